@@ -1,0 +1,80 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
+
+export const FIXTURES_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url));
+
+/** Gateway prefixes on this server; the app's configuration names their full addresses. */
+export const GATEWAYS = {
+  /** The proxy gateway's base; the app appends "/services" to it. */
+  proxyBase: '/proxy',
+  proxy: '/proxy/services',
+  iam: '/iam',
+  sso: '/sso',
+} as const;
+
+export interface PortalOptions {
+  port: number;
+  host: string;
+  seed: number;
+  /** Fixed clock (ISO text) or undefined for the real clock. */
+  clock?: string;
+  /** Folder of the app's web build to serve at "/". */
+  webRoot?: string;
+  quiet?: boolean;
+}
+
+/** mulberry32: small, seedable and good enough for fixtures. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export interface PortalContext {
+  options: PortalOptions;
+  /** The origin this server answers on, known once it listens. */
+  origin(): string;
+  now(): Date;
+  random: () => number;
+  fixture<T = unknown>(name: string): T;
+  /** Registers one handler under both feature gateways (proxy and identity-protected). */
+  onGateways(
+    app: FastifyInstance,
+    method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
+    servicePath: string,
+    handler: RouteHandlerMethod,
+  ): void;
+}
+
+export function createContext(options: PortalOptions, origin: () => string): PortalContext {
+  const fixtureCache = new Map<string, unknown>();
+  const clockStart = Date.now();
+  const fixed = options.clock ? new Date(options.clock).getTime() : undefined;
+  return {
+    options,
+    origin,
+    // A fixed clock still moves forward, so time-outs and expiries behave.
+    now: () => new Date(fixed === undefined ? Date.now() : fixed + (Date.now() - clockStart)),
+    random: seededRandom(options.seed),
+    fixture<T>(name: string): T {
+      if (!fixtureCache.has(name)) {
+        const file = path.join(FIXTURES_DIR, name.endsWith('.json') ? name : `${name}.json`);
+        if (!existsSync(file)) throw new Error(`missing fixture ${name}`);
+        fixtureCache.set(name, JSON.parse(readFileSync(file, 'utf8')));
+      }
+      return structuredClone(fixtureCache.get(name)) as T;
+    },
+    onGateways(app, method, servicePath, handler) {
+      for (const prefix of [GATEWAYS.proxy, GATEWAYS.iam]) {
+        app.route({ method, url: `${prefix}${servicePath}`, handler });
+      }
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+import type { PortalContext } from '../context.ts';
+
+/** A group of endpoints; each area of the portal adds its own module to the list below. */
+export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
+
+export const routeModules: RouteModule[] = [];

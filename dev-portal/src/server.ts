@@ -1,0 +1,90 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { createContext, GATEWAYS, type PortalContext, type PortalOptions } from './context.ts';
+import { FaultInjector, type Fault } from './faults.ts';
+import { RequestLog } from './requestLog.ts';
+import { routeModules } from './routes/index.ts';
+
+export interface Portal {
+  app: FastifyInstance;
+  ctx: PortalContext;
+  log: RequestLog;
+  faults: FaultInjector;
+  origin: string;
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = [GATEWAYS.proxyBase, GATEWAYS.iam, GATEWAYS.sso, '/__dev', '/api'];
+const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
+
+export async function createPortal(options: PortalOptions): Promise<Portal> {
+  const app = Fastify({ logger: options.quiet ? false : { level: 'warn' }, bodyLimit: 20 * 1024 * 1024 });
+  let origin = `http://${options.host}:${options.port}`;
+  const ctx = createContext(options, () => origin);
+  const log = new RequestLog();
+  const faults = new FaultInjector();
+
+  // The web build on another origin (expo start) may call the portal.
+  app.addHook('onRequest', async (request, reply) => {
+    const requestOrigin = request.headers.origin;
+    if (requestOrigin) {
+      reply.header('access-control-allow-origin', requestOrigin);
+      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+      reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      reply.header('access-control-allow-credentials', 'true');
+      if (request.method === 'OPTIONS') return reply.code(204).send();
+    }
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+
+  faults.install(app);
+  log.install(app, (p) => isApiPath(p) && !p.startsWith('/api/dev'));
+
+  app.get('/__dev/health', async () => ({ ok: true }));
+  app.get('/__dev/requests', async (request) => {
+    const q = request.query as { since?: string; path?: string };
+    return log.list({ since: q.since ? Number(q.since) : undefined, path: q.path });
+  });
+  app.delete('/__dev/requests', async () => {
+    log.clear();
+    return { ok: true };
+  });
+  app.get('/__dev/faults', async () => faults.list());
+  app.post('/__dev/faults', async (request) => {
+    faults.set(request.body as Fault);
+    return { ok: true };
+  });
+  app.delete('/__dev/faults', async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  for (const register of routeModules) await register(app, ctx);
+
+  const webRoot = options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
+  if (webRoot) {
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
+    // History fallback: any other GET outside the API answers the app's page.
+    app.setNotFoundHandler((request, reply) => {
+      const p = request.url.split('?')[0];
+      if (request.method === 'GET' && !isApiPath(p) && !path.extname(p)) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'not found', path: p });
+    });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.type('text/html').send('<p>No web build found. Run <code>npm run web:build</code>.</p>'),
+    );
+  }
+
+  const address = await app.listen({ port: options.port, host: options.host });
+  origin = address.replace('[::1]', 'localhost');
+  return { app, ctx, log, faults, origin, close: () => app.close() };
+}

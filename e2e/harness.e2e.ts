@@ -1,0 +1,40 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+import { startPortal, type RunningPortal } from './support/portal';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  portal = await startPortal();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await portal?.stop();
+});
+
+it('serves the web build right to left in Arabic, and its request log is readable', async () => {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body.innerText));
+
+  const html = await page.evaluate(() => ({
+    dir: document.documentElement.dir,
+    lang: document.documentElement.lang,
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
+  expect(html).toEqual({ dir: 'rtl', lang: 'ar', width: 414, height: 896 });
+
+  await page.evaluate((origin) => fetch(`${origin}/proxy/services/harness-probe?x=1`), portal.origin);
+  const logged = await portal.requests({ path: 'harness-probe' });
+  expect(logged).toHaveLength(1);
+  expect(logged[0]).toMatchObject({ method: 'GET', path: '/proxy/services/harness-probe', query: { x: '1' } });
+});
+
+it('answers deep links with the app page (history fallback)', async () => {
+  const response = await fetch(`${portal.origin}/home-screen`);
+  expect(response.status).toBe(200);
+  expect(await response.text()).toContain('<div id="root">');
+});

@@ -1,0 +1,49 @@
+// Build settings, inlined by the bundler from EXPO_PUBLIC_* variables at build time.
+// Defaults point at the local dev portal; a release build sets every one of them.
+// `process.env.EXPO_PUBLIC_X` must stay written out literally for the inlining to work.
+
+const DEV_CONFIG_CACHE_KEY = '6d2f1c9a8b7e4d30a5c6f1e2b3d4c5a6';
+const DEV_APP_CENTER_ANDROID_SECRET = '0f8c3b2a-6d4e-4f1a-9b7c-2e5d8a1f3c60';
+const DEV_APP_CENTER_IOS_SECRET = '7a1e9d4c-3b2f-4e8a-a6d5-9c0b1f2e3d47';
+const DEV_OTP_API_KEY = 'dev-otp-api-key';
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+function webOrigin(): string | undefined {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : undefined;
+}
+
+function stripTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url.slice(0, -1) : url;
+}
+
+/** The portal origin: the setting, else the page's own origin on the web, else the emulator host. */
+function resolveApiBaseUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
+  if (configured) return stripTrailingSlash(configured);
+  return webOrigin() ?? 'http://10.0.2.2:8080';
+}
+
+export const BuildSettings = {
+  get apiBaseUrl(): string {
+    return resolveApiBaseUrl();
+  },
+  configCacheKey: process.env.EXPO_PUBLIC_CONFIG_CACHE_KEY || DEV_CONFIG_CACHE_KEY,
+  appCenterAndroidSecret:
+    process.env.EXPO_PUBLIC_APP_CENTER_ANDROID_SECRET || DEV_APP_CENTER_ANDROID_SECRET,
+  appCenterIosSecret: process.env.EXPO_PUBLIC_APP_CENTER_IOS_SECRET || DEV_APP_CENTER_IOS_SECRET,
+  rsaPrivateKeyAsset: process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || 'private_rsa_key_prod.pem',
+  otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || DEV_OTP_API_KEY,
+  /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */
+  devPortalTools: flag(process.env.EXPO_PUBLIC_DEV_PORTAL_TOOLS, true),
+  /** Shortened timers for browser journeys; never set in a release build. */
+  testTimers: flag(process.env.EXPO_PUBLIC_TEST_TIMERS, false),
+  crashCollection: flag(process.env.EXPO_PUBLIC_CRASH_COLLECTION, true),
+  analytics: flag(process.env.EXPO_PUBLIC_ANALYTICS, true),
+  appCenter: flag(process.env.EXPO_PUBLIC_APP_CENTER, true),
+  idleTimeout: flag(process.env.EXPO_PUBLIC_IDLE_TIMEOUT, true),
+} as const;

@@ -1,0 +1,2 @@
+export { AppEnvironment, ProductionEnvironment, TolvaEnvironment, LateInitializationError } from './environment';
+export { BuildSettings } from './buildSettings';
