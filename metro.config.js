@@ -1,10 +1,9 @@
 // The `@/` alias comes from tsconfig paths, which Expo's Metro config resolves.
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const escape = (p) => p.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`);
-config.resolver.blockList = [own('dev-portal'), own('bench'), own('dist'), own('dist-android'), own('e2e')];
-
+const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const own = (folder) => new RegExp(`^${root}\\/${folder}\\/.*`);
+// Build outputs (dist, dist-android, dist-e2e-…) and the tools' folders are never app code.
+config.resolver.blockList = [own('dev-portal'), own('bench'), own('e2e'), own('dist[^/]*')];
 module.exports = config;

@@ -40,8 +40,8 @@ export const BuildSettings = {
   otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || DEV_OTP_API_KEY,
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */
   devPortalTools: flag(process.env.EXPO_PUBLIC_DEV_PORTAL_TOOLS, true),
-  /** Shortened timers for browser journeys; never set in a release build. */
-  testTimers: flag(process.env.EXPO_PUBLIC_TEST_TIMERS, false),
+  /** Test build of the browser journeys: shortened timers and demo screens; never a release. */
+  testBuild: process.env.EXPO_PUBLIC_TEST_BUILD === "1",
   crashCollection: flag(process.env.EXPO_PUBLIC_CRASH_COLLECTION, true),
   analytics: flag(process.env.EXPO_PUBLIC_ANALYTICS, true),
   appCenter: flag(process.env.EXPO_PUBLIC_APP_CENTER, true),

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Demo screens of the test build, opened at "/__demo/<name>" by the browser journeys.
+ * Each entry loads its screen lazily so one demo does not pay for the others.
+ */
+export const demoScreens: Record<string, () => ComponentType> = {};
+
+export function demoFor(pathname: string): ComponentType | undefined {
+  const match = pathname.match(/^\/__demo\/([\w-]+)/);
+  const load = match ? demoScreens[match[1]] : undefined;
+  return load?.();
+}
