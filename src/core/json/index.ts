@@ -1,0 +1,1 @@
+export { parseJson, jsonReader, mapOrThrow } from './parseJson.helper';

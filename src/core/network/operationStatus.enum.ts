@@ -1,0 +1,6 @@
+/** How an operation ended. */
+export enum OperationStatus {
+  success,
+  networkError,
+  appError,
+}
