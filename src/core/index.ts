@@ -5,3 +5,5 @@ export * from './state_management';
 export * from './telemetry';
 export * from './bases';
 export * from './auth';
+export * from './extensions';
+export * from './models';

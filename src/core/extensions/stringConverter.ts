@@ -1,0 +1,22 @@
+import { z } from 'zod';
+
+import { translate } from '@/core/language';
+
+import { isNotNullNorEmpty } from './text.extensions';
+
+function converted(value: unknown): string {
+  return typeof value === 'string' && isNotNullNorEmpty(value) ? value : translate('');
+}
+
+/** The converter of JSON text fields: a missing, empty or "null" text reads as empty. */
+export const StringConverter = {
+  fromJson: (value: string | null | undefined): string => converted(value),
+  toJson: (value: string | null | undefined): string => converted(value),
+} as const;
+
+/** A schema of a text field read through `StringConverter`; a non-text value fails the read. */
+export const convertedString = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => StringConverter.fromJson(value));
