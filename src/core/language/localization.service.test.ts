@@ -1,0 +1,152 @@
+import { AppException } from '@/core';
+import { RecordingLogger } from '@test/support/tracking.fake';
+
+import { ARABIC } from './appLocale';
+import { LocalizationService, translate } from './localization.service';
+import { loadBundledTranslation, TRANSLATION_ROOTS } from './translation.assets';
+
+const SHARED = 'shared/';
+const FEATURE = 'feature/';
+
+function useFiles(files: Record<string, unknown>): void {
+  LocalizationService.assetLoader = async (path) => {
+    if (!(path in files)) throw new Error(`Unable to load asset: "${path}".`);
+    return files[path];
+  };
+}
+
+async function loadArabic(logger = new RecordingLogger()): Promise<RecordingLogger> {
+  await LocalizationService.localizationsDelegate(logger).load(ARABIC);
+  return logger;
+}
+
+beforeEach(() => {
+  LocalizationService.resetForTests();
+  LocalizationService.routesMap = [SHARED, FEATURE];
+});
+
+describe('translate', () => {
+  beforeEach(async () => {
+    useFiles({
+      'shared/ar.json': {
+        greeting: 'مرحبا (0) و(1)',
+        twice: '(0) ثم (0)',
+        amount: 'المبلغ (0) ريال',
+        pm: 'م',
+        overridden: 'من المشترك',
+      },
+      'feature/ar.json': { overridden: 'من الميزة' },
+    });
+    await loadArabic();
+  });
+
+  it('shows a key no file defines as the key itself, parameters untouched', () => {
+    expect(translate('no_such_key')).toBe('no_such_key');
+    expect(translate('no_such_key', { params: ['x'] })).toBe('no_such_key');
+  });
+
+  it.each([
+    ['both placeholders', 'greeting', ['أ', 'ب'], 'مرحبا أ وب'],
+    ['one parameter leaves (1)', 'greeting', ['أ'], 'مرحبا أ و(1)'],
+    ['only the first occurrence', 'twice', ['أ'], 'أ ثم (0)'],
+    ['a parameter that is a key', 'greeting', ['pm', 'x'], 'مرحبا م وx'],
+    ['no parameters', 'greeting', [], 'مرحبا (0) و(1)'],
+    ['a parameter holding a placeholder stays literal', 'greeting', ['(1)', 'ب'], 'مرحبا (1) وب'],
+    ['replacement patterns are not interpreted', 'amount', ['$&5'], 'المبلغ $&5 ريال'],
+  ])('%s', (_case, key, params, expected) => {
+    expect(translate(key, { params })).toBe(expected);
+  });
+
+  it('takes a later root over an earlier one for the same key', () => {
+    expect(translate('overridden')).toBe('من الميزة');
+  });
+});
+
+describe('LocalizationService.load', () => {
+  it('records a missing file with its message and still loads the other roots', async () => {
+    useFiles({ 'feature/ar.json': { only_feature: 'نص' } });
+    const logger = await loadArabic();
+
+    expect(translate('only_feature')).toBe('نص');
+    expect(logger.errors).toHaveLength(1);
+    const [record] = logger.errors;
+    expect(record).toBeInstanceOf(AppException);
+    expect(record.message).toBe(
+      'Error Loading shared/ar.json translationsError Loading shared/ar.json translations',
+    );
+    expect((record as AppException).error).toBeInstanceOf(Error);
+  });
+
+  it('stores values that are not texts as their text form, from a file given as text', async () => {
+    useFiles({
+      'shared/ar.json': '{"count": 3, "flag": true, "nested": {"a": 1}, "empty": null}',
+      'feature/ar.json': {},
+    });
+    await loadArabic();
+    expect(['count', 'flag', 'nested', 'empty'].map((key) => translate(key))).toEqual([
+      '3',
+      'true',
+      '{"a":1}',
+      'null',
+    ]);
+  });
+
+  it('fails when a file is not a JSON object', async () => {
+    useFiles({ 'shared/ar.json': ['a'], 'feature/ar.json': {} });
+    await expect(loadArabic()).rejects.toThrow(/not a JSON object/);
+  });
+
+  it('keeps keys of a language loaded earlier unless the new one replaces them', async () => {
+    useFiles({
+      'shared/ar.json': { both: 'عربي', only_ar: 'عربي فقط' },
+      'shared/en.json': { both: 'English' },
+      'feature/ar.json': {},
+      'feature/en.json': {},
+    });
+    await loadArabic();
+    await LocalizationService.localizationsDelegate(new RecordingLogger()).load({
+      languageCode: 'en',
+    });
+    expect(translate('both')).toBe('English');
+    expect(translate('only_ar')).toBe('عربي فقط');
+  });
+});
+
+describe('the localisation delegate', () => {
+  it('supports Arabic and English only and never reloads', () => {
+    const delegate = LocalizationService.localizationsDelegate(new RecordingLogger());
+    expect(
+      ['ar', 'en', 'fr'].map((languageCode) => delegate.isSupported({ languageCode })),
+    ).toEqual([true, true, false]);
+    expect(delegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('the bundled translation files', () => {
+  it('has an Arabic and an English file, each a JSON object, for each of the 18 roots', async () => {
+    expect(TRANSLATION_ROOTS).toHaveLength(18);
+    for (const root of TRANSLATION_ROOTS) {
+      for (const language of ['ar', 'en']) {
+        const file = await loadBundledTranslation(`${root}${language}.json`);
+        expect(file).toEqual(expect.any(Object));
+        expect(Array.isArray(file)).toBe(false);
+      }
+    }
+  });
+
+  it('gives the shared texts the kernel relies on in Arabic', async () => {
+    LocalizationService.resetForTests();
+    LocalizationService.routesMap = TRANSLATION_ROOTS;
+    const logger = await loadArabic();
+    expect(logger.errors).toEqual([]);
+    for (const key of ['not_found', 'not_specified', 'timeline_am', 'timeline_pm', 'home_screen']) {
+      expect(translate(key)).toMatch(/[\u0600-\u06FF]/);
+    }
+  });
+
+  it('gives the same keys in the shared Arabic and English files', async () => {
+    const ar = (await loadBundledTranslation('assets/i18n/ar.json')) as object;
+    const en = (await loadBundledTranslation('assets/i18n/en.json')) as object;
+    expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
+  });
+});

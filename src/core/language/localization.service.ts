@@ -1,0 +1,145 @@
+import { AppException } from '@/core';
+import type { IAppLogger } from '@/tracking';
+
+import type { AppLocale } from './appLocale';
+import { loadBundledTranslation, type TranslationAssetLoader } from './translation.assets';
+
+const SUPPORTED_LANGUAGES = ['en', 'ar'];
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function asTranslationFile(path: string, content: unknown): Record<string, unknown> {
+  const parsed = typeof content === 'string' ? JSON.parse(content) : content;
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new TypeError(`The translation file "${path}" is not a JSON object.`);
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/**
+ * Fills "(0)", "(1)", … with the parameters: each placeholder's first occurrence in the
+ * original text, in one pass, so a parameter that itself holds "(1)" stays as it is.
+ */
+function fillPlaceholders(text: string, params: readonly string[]): string {
+  const slots: { at: number; length: number; value: string }[] = [];
+  params.forEach((param, index) => {
+    const placeholder = `(${index})`;
+    const at = text.indexOf(placeholder);
+    if (at < 0) return;
+    const value = LocalizationService.lookUp(param) ?? param;
+    slots.push({ at, length: placeholder.length, value });
+  });
+  slots.sort((a, b) => a.at - b.at);
+  let out = '';
+  let from = 0;
+  for (const slot of slots) {
+    out += text.slice(from, slot.at) + slot.value;
+    from = slot.at + slot.length;
+  }
+  return out + text.slice(from);
+}
+
+/** The merged translations of every root, filled by the localisation delegate's `load`. */
+export class LocalizationService {
+  private static roots: readonly string[] = [];
+  private static localizedValues: ReadonlyMap<string, string> = new Map();
+  /** Where translation files are read from; tests swap it for their own files. */
+  static assetLoader: TranslationAssetLoader = loadBundledTranslation;
+
+  constructor(
+    readonly locale: AppLocale,
+    private readonly logger: IAppLogger,
+  ) {}
+
+  /** The translation roots, each a folder path ending in "/"; set by the entry point. */
+  static get routesMap(): readonly string[] {
+    return LocalizationService.roots;
+  }
+
+  static set routesMap(roots: readonly string[]) {
+    LocalizationService.roots = [...roots];
+  }
+
+  static localizationsDelegate(logger: IAppLogger): GetLocalizationDelegate {
+    return new GetLocalizationDelegate(logger);
+  }
+
+  /** The translation of a key, or undefined when no file defines it. */
+  static lookUp(key: string): string | undefined {
+    return LocalizationService.localizedValues.get(key);
+  }
+
+  static getTranslateValue(key: string, params?: readonly string[]): string {
+    const text = LocalizationService.localizedValues.get(key);
+    if (text === undefined) return key;
+    if (!params || params.length === 0) return text;
+    return fillPlaceholders(text, params);
+  }
+
+  /** Reads every root's file for this locale at once and merges them in root order. */
+  async load(): Promise<void> {
+    const paths = LocalizationService.roots.map(
+      (root) => `${root}${this.locale.languageCode}.json`,
+    );
+    const contents = await Promise.all(paths.map((path) => this.read(path)));
+    // Merged into a copy, so a lookup never sees a half-merged map.
+    const merged = new Map(LocalizationService.localizedValues);
+    contents.forEach((content, index) => {
+      for (const [key, value] of Object.entries(asTranslationFile(paths[index], content))) {
+        merged.set(key, textForm(value));
+      }
+    });
+    LocalizationService.localizedValues = merged;
+  }
+
+  private async read(path: string): Promise<unknown> {
+    try {
+      return await LocalizationService.assetLoader(path);
+    } catch (error) {
+      const message = `Error Loading ${path} translations`;
+      this.logger.logError(
+        new AppException({
+          error,
+          message: `${message}${message}`,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+      return '{}';
+    }
+  }
+
+  /** Tests only: forget the roots and the merged map. */
+  static resetForTests(): void {
+    LocalizationService.roots = [];
+    LocalizationService.localizedValues = new Map();
+    LocalizationService.assetLoader = loadBundledTranslation;
+  }
+}
+
+/** The root widget's hook for loading translations of its locale. */
+export class GetLocalizationDelegate {
+  constructor(readonly logger: IAppLogger) {}
+
+  isSupported(locale: AppLocale): boolean {
+    return SUPPORTED_LANGUAGES.includes(locale.languageCode);
+  }
+
+  async load(locale: AppLocale): Promise<LocalizationService> {
+    const service = new LocalizationService(locale, this.logger);
+    await service.load();
+    return service;
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+/** The text of a translation key; a key no file defines is shown as itself. */
+export function translate(key: string, options: { params?: readonly string[] } = {}): string {
+  return LocalizationService.getTranslateValue(key, options.params);
+}
