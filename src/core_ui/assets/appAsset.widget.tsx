@@ -1,0 +1,43 @@
+import { Image, type StyleProp, type ImageStyle } from 'react-native';
+import { assetPackageOf, lookUpAsset } from './assetRegistry';
+import { CORE_UI_PACKAGE } from './assetTypes';
+
+export interface AppAssetProps {
+  path: string;
+  width: number;
+  height: number;
+  /** Tint for icons that the design colours. */
+  color?: string;
+  /**
+   * Which package to look in: by default the toolkit's when the path names it, else the
+   * application's; `'core'` forces the toolkit's (the toast icon, the banners).
+   */
+  packageName?: 'auto' | 'core' | 'app';
+  testID?: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** Draws a picture by its asset path; an unknown path draws nothing. */
+export function AppAsset({
+  path,
+  width,
+  height,
+  color,
+  packageName = 'auto',
+  testID,
+  style,
+}: AppAssetProps) {
+  const pkg =
+    packageName === 'core'
+      ? CORE_UI_PACKAGE
+      : packageName === 'app'
+        ? undefined
+        : assetPackageOf(path);
+  const entry = lookUpAsset(path, pkg);
+  if (!entry) return null;
+  if (entry.kind === 'image') {
+    return <Image testID={testID} source={entry.source} style={[{ width, height }, style]} />;
+  }
+  const { Component } = entry;
+  return <Component width={width} height={height} color={color} />;
+}

@@ -1,0 +1,48 @@
+import type { AppCalendarEvent, LoginMethod, UserModel } from '@/core';
+import { createToken } from '@/shell/di';
+
+/**
+ * What the toolkit needs of the application's router. The shell implements it and registers
+ * it under this token; its `pop` closes the top overlay route (dialog, sheet, banner) first.
+ */
+export interface IAppRouterService {
+  pop(options?: { popCounts?: number }): Promise<void>;
+  popUntil(routeName: string): Promise<void>;
+  readonly currentRouteName: string;
+  /** The URL path of the current location, e.g. "/login-screen". */
+  readonly currentPath: string;
+  routeToHome(): Promise<void>;
+  routeToDashboard(): Promise<void>;
+}
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
+
+/** The stored sign-in method, which decides whether a procedural action asks for a fresh login. */
+export interface IOAuthService {
+  readonly getLoginMethod: LoginMethod;
+}
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+export const IOAuthService = createToken<IOAuthService>('IOAuthService');
+
+/** Arguments of the national single-sign-on login that the procedural wrapper raises. */
+export interface AuthLoginRequest {
+  height: number;
+  /** True resets the stored biometric preferences at the login. */
+  resetBiometricPreferences: boolean;
+  onSuccess(user: UserModel | undefined): void;
+  onDifferentAccount(): void;
+}
+
+/** Shows the national single-sign-on login as a full-screen sheet (the shell's sign-in widget). */
+export interface IAuthLoginPresenter {
+  showLogin(request: AuthLoginRequest): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+export const IAuthLoginPresenter = createToken<IAuthLoginPresenter>('IAuthLoginPresenter');
+
+/** Adds an event to the device calendar, closes the add-to-calendar sheet and answers whether it was added. */
+export interface IAddToCalendarHandler {
+  onAdd(event: AppCalendarEvent): Promise<boolean>;
+}
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+export const IAddToCalendarHandler = createToken<IAddToCalendarHandler>('IAddToCalendarHandler');

@@ -1,0 +1,5 @@
+export { AppButton, type AppButtonProps } from './appButton.widget';
+export {
+  AppointmentsNavigationEvents,
+  NotaryPublicationCallToActionTelemetry,
+} from './neighbourEvents';

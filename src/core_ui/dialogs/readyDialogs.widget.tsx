@@ -1,0 +1,156 @@
+import type { ReactElement } from 'react';
+import { translate } from '@/core/language';
+import { AppDimensions } from '@/theme';
+import { IAppRouterService } from '../bases/coreUiPorts';
+import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
+import { AppAlertDialog } from './appAlertDialog.widget';
+import { DialogButtonWidget } from './dialogButton.widget';
+import { openDialog } from './openDialog';
+
+export const LOGIN_SCREEN_PATH = '/login-screen';
+
+/** Offers sign-in by biometrics. */
+export const BiometricDialog = {
+  render({ onAllow }: { onAllow: () => void }): ReactElement {
+    return (
+      <AppAlertDialog
+        title={translate('biometric_login_title')}
+        subtitle={translate('biometric_login_subtitle')}
+        primaryButton={DialogButtonWidget.primary({
+          title: translate('allow'),
+          onPressed: onAllow,
+        })}
+        secondaryButton={DialogButtonWidget.secondary({ title: translate('do_not_allow') })}
+        imagePath="tolva_core_ui_assets/face_id.gif"
+        preventBack={false}
+        height={AppDimensions.ph260}
+      />
+    );
+  },
+  show(props: { onAllow: () => void }): Promise<unknown> {
+    return openDialog(() => BiometricDialog.render(props), { barrierDismissible: true });
+  },
+};
+
+export interface ConfirmMessageDialogProps {
+  onConfirm: () => void;
+  /** Finished texts, already translated. */
+  title: string;
+  message: string;
+  confirmText: string;
+  imagePath: string;
+  /** Replaces the red confirm button. */
+  confirmButton?: ReactElement;
+}
+
+export const ConfirmMessageDialog = {
+  render({
+    onConfirm,
+    title,
+    message,
+    confirmText,
+    imagePath,
+    confirmButton,
+  }: ConfirmMessageDialogProps) {
+    return (
+      <AppAlertDialog
+        title={title}
+        subtitle={message}
+        primaryButton={
+          confirmButton ?? DialogButtonWidget.danger({ title: confirmText, onPressed: onConfirm })
+        }
+        secondaryButton={DialogButtonWidget.secondary({ title: translate('back') })}
+        imagePath={imagePath}
+        preventBack={false}
+      />
+    );
+  },
+  show(props: ConfirmMessageDialogProps): Promise<unknown> {
+    return openDialog(() => ConfirmMessageDialog.render(props), { barrierDismissible: true });
+  },
+};
+
+export const LogoutDialog = {
+  render({ onLogout }: { onLogout: () => void }) {
+    return (
+      <AppAlertDialog
+        title={translate('logout')}
+        subtitle={translate('logout_confirmation')}
+        primaryButton={DialogButtonWidget.danger({
+          title: translate('logout'),
+          onPressed: onLogout,
+        })}
+        secondaryButton={DialogButtonWidget.secondary({ title: translate('back') })}
+        imagePath="tolva_core_ui_assets/logout_thin.svg"
+        preventBack={false}
+      />
+    );
+  },
+  show(props: { onLogout: () => void }): Promise<unknown> {
+    return openDialog(() => LogoutDialog.render(props), { barrierDismissible: true });
+  },
+};
+
+export interface UpdateDialogProps {
+  onUpdate: () => void;
+  isForceUpdate: boolean;
+}
+
+export const UpdateDialog = {
+  render({ onUpdate, isForceUpdate }: UpdateDialogProps) {
+    return (
+      <AppAlertDialog
+        title={translate('update_app_title')}
+        subtitle={translate('update_app_message')}
+        primaryButton={DialogButtonWidget.primary({
+          title: translate('update_now'),
+          onPressed: onUpdate,
+        })}
+        secondaryButton={
+          isForceUpdate ? undefined : DialogButtonWidget.secondary({ title: translate('cancel') })
+        }
+        imagePath="tolva_core_ui_assets/rocket.gif"
+        preventBack={isForceUpdate}
+      />
+    );
+  },
+  /** Shows nothing on the sign-in screen; a forced update cannot be closed. */
+  show(props: UpdateDialogProps): Promise<unknown> {
+    const router = coreUiService(IAppRouterService);
+    if (router.currentPath === LOGIN_SCREEN_PATH) return Promise.resolve(undefined);
+    return openDialog(() => UpdateDialog.render(props), {
+      barrierDismissible: !props.isForceUpdate,
+      preventBack: props.isForceUpdate,
+    });
+  },
+};
+
+export interface WarningDialogProps {
+  /** Translation keys. */
+  message: string;
+  title?: string;
+  onClose?: () => void;
+}
+
+export const WarningDialog = {
+  render({ message, title, onClose }: WarningDialogProps, route?: OverlayRoute) {
+    const close = () => {
+      if (route) route.close();
+      else AppOverlay.popTop();
+      onClose?.();
+    };
+    return (
+      <AppAlertDialog
+        title={translate(title ? title : 'warning')}
+        subtitle={translate(message)}
+        primaryButton={DialogButtonWidget.secondary({ title: translate('ok'), onPressed: close })}
+        imagePath="tolva_core_ui_assets/warning_dialog.svg"
+        preventBack={false}
+      />
+    );
+  },
+  show(props: WarningDialogProps): Promise<unknown> {
+    return openDialog((route) => WarningDialog.render(props, route), { barrierDismissible: false });
+  },
+};

@@ -1,0 +1,59 @@
+import { Dimensions } from 'react-native';
+
+/** Width and height of the design frame every layout size is drawn on. */
+export const DESIGN_WIDTH = 414;
+export const DESIGN_HEIGHT = 896;
+
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The logical screen size that design pixels are scaled to. The splash screen calls `init`
+ * on every build; a read before any `init` takes the window's size, which React Native
+ * knows before the first component renders.
+ */
+export class AppSizeConfig {
+  private static size: ScreenSize | undefined;
+
+  static init(size: ScreenSize = Dimensions.get('window')): void {
+    AppSizeConfig.setup(size);
+  }
+
+  private static setup(size: ScreenSize): void {
+    AppSizeConfig.size = { width: size.width, height: size.height };
+  }
+
+  private static current(): ScreenSize {
+    if (!AppSizeConfig.size) AppSizeConfig.init();
+    return AppSizeConfig.size as ScreenSize;
+  }
+
+  static get screenWidth(): number {
+    return AppSizeConfig.current().width;
+  }
+
+  static get screenHeight(): number {
+    return AppSizeConfig.current().height;
+  }
+
+  static getWidth(x: number): number {
+    return (x * AppSizeConfig.screenWidth) / DESIGN_WIDTH;
+  }
+
+  static getHeight(x: number): number {
+    return (x * AppSizeConfig.screenHeight) / DESIGN_HEIGHT;
+  }
+
+  static getWidthPercentage(x: number): number {
+    return (x / DESIGN_WIDTH) * AppSizeConfig.screenWidth;
+  }
+}
+
+/** N design pixels of height, scaled by the screen height. */
+export const ph = (n: number): number => AppSizeConfig.getHeight(n);
+/** N design pixels of width, scaled by the screen width. */
+export const pw = (n: number): number => AppSizeConfig.getWidth(n);
+/** N design pixels as a share of the screen width. */
+export const widthPercentage = (n: number): number => AppSizeConfig.getWidthPercentage(n);

@@ -1,0 +1,26 @@
+import { SetOnce, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage';
+import { IThemeService, ThemeService } from './themeService';
+
+const provider = new SetOnce<IDiScopeProvider>('scopeProvider');
+
+/** Makes the theme package's instances. */
+export const ThemeDiModule = {
+  themeService: (): IThemeService => new ThemeService(() => provider.value.get(IAppStorage)),
+};
+
+export function initThemeModule(locator: ServiceLocator): void {
+  locator.registerLazySingleton(IThemeService, ThemeDiModule.themeService);
+}
+
+export const TolvaThemeInitializer = {
+  /** The one scope provider of the app; a second call fails. */
+  get scopeProvider(): IDiScopeProvider {
+    return provider.value;
+  },
+
+  init(scopeProvider: IDiScopeProvider): void {
+    provider.value = scopeProvider;
+    initThemeModule(scopeProvider.locator);
+  },
+};

@@ -1,0 +1,26 @@
+import { createToken } from '@/shell/di';
+import type { ThemeCubit } from './themeCubit';
+
+export const DARK_THEME_KEY = 'darkTheme';
+
+/** The part of the key-value settings store that the theme writes. */
+export interface ThemeSettingsStore {
+  setBool(key: string, value: boolean): Promise<boolean>;
+}
+
+export interface IThemeService {
+  /** Selects the light mode whatever `dark` says, and records that choice. */
+  changeTheme(themeCubit: ThemeCubit, dark: boolean): Promise<void>;
+}
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+export const IThemeService = createToken<IThemeService>('IThemeService');
+
+export class ThemeService implements IThemeService {
+  constructor(private readonly storage: () => ThemeSettingsStore) {}
+
+  async changeTheme(themeCubit: ThemeCubit, _dark: boolean): Promise<void> {
+    // The application ships one look; the dark theme is built but never selected.
+    themeCubit.toggleTheme('light');
+    await this.storage().setBool(DARK_THEME_KEY, false);
+  }
+}
