@@ -26,6 +26,11 @@ module.exports = defineConfig([
   prettier,
   featureBoundary,
   {
+    // Runtime tokens share their interface's name on purpose (`const IX = createToken<IX>('IX')`).
+    files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-redeclare': 'off', 'no-redeclare': 'off' },
+  },
+  {
     files: ['*.config.js', 'scripts/**/*.{js,mjs}', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
     languageOptions: {
       globals: {
