@@ -49,7 +49,10 @@ export const ValidationRulesSchema = z.object({
   minLength: z.number().int().nullish(),
   maxLength: z.number().int().nullish(),
   // An unknown kind means no restriction rather than a failed form.
-  fileExtensions: z.unknown().transform((v) => FilePickerExtensions.fromName(v)),
+  fileExtensions: z
+    .unknown()
+    .optional()
+    .transform((v) => FilePickerExtensions.fromName(v)),
   fileSizeInMb: z
     .number()
     .int()
