@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { parseJson } from '../json/parseJson.helper';
 
+const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
+
 export const AuthModelSchema = z.object({
   access_token: z
     .string()
@@ -24,7 +26,7 @@ export class AuthModel {
   ) {}
 
   static fromJson(json: unknown): AuthModel {
-    const t = parseJson(AuthModelSchema, json, 'AuthModel');
+    const t = parseJson(AuthModelSchema, json, 'AuthModel', { secretKeys: TOKEN_KEYS });
     return new AuthModel(
       t.access_token,
       t.refresh_token,

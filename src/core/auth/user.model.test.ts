@@ -104,10 +104,18 @@ describe('AuthModel', () => {
     expect(auth.expiresIn).toBe(300);
   });
 
-  it('fails without a text refresh token', () => {
-    expect(() => AuthModel.fromJson({ access_token: 'a', refresh_token: 5 })).toThrow(
-      ModelMappingException,
-    );
+  it('fails without a text refresh token, keeping the tokens out of the failure', () => {
+    const read = () => AuthModel.fromJson({ access_token: 'secret-a', refresh_token: 5 });
+    expect(read).toThrow(ModelMappingException);
+    try {
+      read();
+    } catch (error) {
+      expect(String(error)).not.toContain('secret-a');
+      expect((error as ModelMappingException).model).toEqual({
+        access_token: '***',
+        refresh_token: '***',
+      });
+    }
   });
 });
 

@@ -12,11 +12,26 @@ export class JsonParser<T> {
     readAsset = reader;
   }
 
+  loadAssetsFile(
+    path: string,
+    converter: (json: unknown) => T,
+    returnType: ReturnType.model,
+  ): Promise<T>;
+  loadAssetsFile(
+    path: string,
+    converter: (json: unknown) => T,
+    returnType: ReturnType.list,
+  ): Promise<T[]>;
+  loadAssetsFile(
+    path: string,
+    converter: (json: unknown) => T,
+    returnType: ReturnType,
+  ): Promise<unknown>;
   async loadAssetsFile(
     path: string,
     converter: (json: unknown) => T,
     returnType: ReturnType,
-  ): Promise<T | T[] | unknown> {
+  ): Promise<unknown> {
     if (!readAsset) throw new Error('JsonParser: no asset reader is set');
     const decoded: unknown = JSON.parse(await readAsset(path));
     return JsonParser.convert(decoded, converter, returnType);
@@ -26,7 +41,7 @@ export class JsonParser<T> {
     decoded: unknown,
     converter: (json: unknown) => T,
     returnType: ReturnType,
-  ): T | T[] | unknown {
+  ): unknown {
     switch (returnType) {
       case ReturnType.model:
         return converter(decoded);
