@@ -1,0 +1,58 @@
+import { CorrelationModel } from '@/core';
+import { createToken } from '@/shell/di';
+import { format } from 'date-fns';
+
+import { lookUpTrackingService } from '../di/trackingLookup';
+import { IDeviceInfoService } from '../device/deviceInfo.service';
+import { secureRandomDigits } from './secureDigits';
+
+const SESSION_DIGITS = 8;
+const UNSET = '0000';
+const DATE_PATTERN = 'yyMMdd';
+
+export interface ICorrelationService {
+  init(): Promise<void>;
+  generate(): CorrelationModel;
+  empty(): CorrelationModel;
+  fromString(text: string | null | undefined): CorrelationModel;
+}
+export const ICorrelationService = createToken<ICorrelationService>('ICorrelationService');
+
+/**
+ * The session's one correlation record, shared by every request, crash report and network
+ * failure; each call re-dates it and hands out the record itself, not a copy.
+ */
+export class CorrelationService implements ICorrelationService {
+  constructor(
+    readonly correlation: CorrelationModel = new CorrelationModel(UNSET, UNSET, UNSET),
+    private readonly now: () => Date = () => new Date(),
+    private readonly randomDigits: (count: number) => string = secureRandomDigits,
+  ) {}
+
+  async init(): Promise<void> {
+    this.correlation.uniqueId = this.randomDigits(SESSION_DIGITS);
+    let deviceId: string | undefined;
+    try {
+      deviceId = await lookUpTrackingService(IDeviceInfoService)?.getDeviceUUID();
+    } catch {
+      deviceId = undefined;
+    }
+    this.correlation.deviceId = deviceId ?? '';
+  }
+
+  generate(): CorrelationModel {
+    this.correlation.date = format(this.now(), DATE_PATTERN);
+    return this.correlation;
+  }
+
+  empty(): CorrelationModel {
+    return this.generate();
+  }
+
+  /** Takes the date of a correlation header sent earlier (its text before the first "-"). */
+  fromString(text: string | null | undefined): CorrelationModel {
+    if (!text) return this.empty();
+    this.correlation.date = text.split('-')[0];
+    return this.correlation;
+  }
+}

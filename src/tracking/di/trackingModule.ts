@@ -1,0 +1,93 @@
+import type { IDiScopeProvider } from '@/shell/di';
+
+import { CorrelationModel } from '@/core';
+import { CorrelationService, ICorrelationService } from '../correlation/correlation.service';
+import { DeviceInfoService, IDeviceInfoService } from '../device/deviceInfo.service';
+import { AppLogger, IAppLogger, ILoggerService } from '../logger/appLogger';
+import { FirebaseCrashlyticsService } from '../logger/firebaseCrashlytics.service';
+import {
+  AppPerformance,
+  IAppPerformance,
+  IPerformanceService,
+} from '../performance/appPerformance';
+import { FirebasePerformanceService } from '../performance/firebasePerformance.service';
+import { AppCenterService } from '../telemetry/appCenter.service';
+import { AppTelemetry, IAppTelemetry, ITelemetryService } from '../telemetry/appTelemetry';
+import { FirebaseAnalyticsService } from '../telemetry/firebaseAnalytics.service';
+
+export const TrackingInstanceNames = {
+  crashlyticsService: 'firebase_crashlytics_service',
+  performanceService: 'firebase_performance_service',
+  appCenterService: 'app_center_service',
+  analyticsService: 'firebase_analytics_service',
+} as const;
+
+const UNSET = '0000';
+
+/** Makes the tracking package's instances. */
+export class AppTrackingModuleDI {
+  appPerformance(): IAppPerformance {
+    return new AppPerformance([new FirebasePerformanceService()]);
+  }
+
+  appTelemetry(): IAppTelemetry {
+    return new AppTelemetry([new AppCenterService(), new FirebaseAnalyticsService()]);
+  }
+
+  correlationService(): ICorrelationService {
+    return new CorrelationService(new CorrelationModel(UNSET, UNSET, UNSET));
+  }
+
+  deviceInfo(): IDeviceInfoService {
+    return new DeviceInfoService();
+  }
+
+  crashlyticsService(): ILoggerService {
+    return new FirebaseCrashlyticsService();
+  }
+
+  firebasePerformance(): IPerformanceService {
+    return new FirebasePerformanceService();
+  }
+
+  appCenter(): ITelemetryService {
+    return new AppCenterService();
+  }
+
+  firebaseAnalyticService(): ITelemetryService {
+    return new FirebaseAnalyticsService();
+  }
+
+  appLogger(service: ILoggerService): IAppLogger {
+    return new AppLogger([service]);
+  }
+}
+
+/** Registers the tracking services in the scope that is current (the root scope at start). */
+export function initTrackingModule(
+  provider: IDiScopeProvider,
+  module: AppTrackingModuleDI = new AppTrackingModuleDI(),
+): void {
+  const locator = provider.locator;
+  locator.registerLazySingleton(IAppPerformance, () => module.appPerformance());
+  locator.registerLazySingleton(IAppTelemetry, () => module.appTelemetry());
+  locator.registerLazySingleton(ICorrelationService, () => module.correlationService());
+  locator.registerLazySingleton(IDeviceInfoService, () => module.deviceInfo());
+  locator.registerFactory(ILoggerService, () => module.crashlyticsService(), {
+    instanceName: TrackingInstanceNames.crashlyticsService,
+  });
+  locator.registerFactory(IPerformanceService, () => module.firebasePerformance(), {
+    instanceName: TrackingInstanceNames.performanceService,
+  });
+  locator.registerFactory(ITelemetryService, () => module.appCenter(), {
+    instanceName: TrackingInstanceNames.appCenterService,
+  });
+  locator.registerFactory(ITelemetryService, () => module.firebaseAnalyticService(), {
+    instanceName: TrackingInstanceNames.analyticsService,
+  });
+  locator.registerLazySingleton(IAppLogger, () =>
+    module.appLogger(
+      locator.get(ILoggerService, { instanceName: TrackingInstanceNames.crashlyticsService }),
+    ),
+  );
+}

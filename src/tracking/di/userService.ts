@@ -1,0 +1,12 @@
+import type { UserModel } from '@/core';
+import { createToken } from '@/shell/di';
+
+/**
+ * What tracking needs of the user service: the signed-in user, absent while nobody is. The
+ * sign-in package registers its user service under this token.
+ */
+export interface IUserService {
+  readonly currentUser: UserModel | undefined;
+}
+
+export const IUserService = createToken<IUserService>('IUserService');

@@ -1,0 +1,104 @@
+import { debugConsole } from './consolePort';
+import type { HttpMetricPort, TracePort, TrackingPlatform } from './trackingPlatform';
+
+/** The kinds of record the dev portal collects at "/__dev/telemetry/<kind>". */
+export type DevTelemetryKind =
+  'log' | 'crash' | 'analytics' | 'appcenter' | 'trace' | 'http-metric';
+
+export const DEV_TELEMETRY_PATH = '/__dev/telemetry';
+/** As much of the crash log as travels with a crash record. */
+const CRASH_LOG_LINES = 64;
+
+type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
+
+/**
+ * Sends every crash record, log line, event and trace to the dev portal. Fire and forget:
+ * a failed or slow send never throws into the app nor holds it up.
+ */
+export function createDevPortalPlatform(
+  baseUrl: () => string,
+  send: Fetch = (url, init) => fetch(url, init),
+  now: () => number = Date.now,
+): TrackingPlatform {
+  const post = (kind: DevTelemetryKind, body: unknown) => {
+    try {
+      const request = send(`${baseUrl()}${DEV_TELEMETRY_PATH}/${kind}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      request.catch(() => undefined);
+    } catch {
+      // No environment yet, or a body that cannot be written: the record is dropped.
+    }
+  };
+
+  let collectionEnabled = true;
+  let userIdentifier = '';
+  const customKeys: Record<string, string> = {};
+  const crashLog: string[] = [];
+
+  const newTrace = (name: string): TracePort => {
+    const attributes: Record<string, string> = {};
+    let startedAt: number | undefined;
+    let stopped = false;
+    return {
+      start: () => void (startedAt ??= now()),
+      putAttribute: (key, value) => void (attributes[key] = value),
+      stop: () => {
+        if (stopped || startedAt === undefined) return;
+        stopped = true;
+        post('trace', { name, attributes: { ...attributes }, durationMs: now() - startedAt });
+      },
+    };
+  };
+
+  const newHttpMetric = (url: string, method: string): HttpMetricPort => {
+    const metric: Record<string, unknown> = { url, method };
+    let startedAt: number | undefined;
+    let stopped = false;
+    return {
+      start: () => void (startedAt ??= now()),
+      setRequestPayloadSize: (bytes) => void (metric.requestPayloadSize = bytes),
+      setResponsePayloadSize: (bytes) => void (metric.responsePayloadSize = bytes),
+      setResponseContentType: (type) => void (metric.responseContentType = type),
+      setHttpResponseCode: (code) => void (metric.httpResponseCode = code),
+      stop: () => {
+        if (stopped || startedAt === undefined) return;
+        stopped = true;
+        post('http-metric', { ...metric, durationMs: now() - startedAt });
+      },
+    };
+  };
+
+  return {
+    crashReporting: {
+      setCollectionEnabled: (enabled) => void (collectionEnabled = enabled),
+      log(message) {
+        if (!collectionEnabled) return;
+        crashLog.push(message);
+        if (crashLog.length > CRASH_LOG_LINES) crashLog.shift();
+        post('log', { message });
+      },
+      setUserIdentifier: (identifier) => void (userIdentifier = identifier),
+      setCustomKey: (key, value) => void (customKeys[key] = value),
+      recordError(record) {
+        if (!collectionEnabled) return;
+        post('crash', {
+          ...record,
+          userIdentifier,
+          customKeys: { ...customKeys },
+          log: [...crashLog],
+        });
+      },
+    },
+    analytics: { logEvent: (name, parameters) => post('analytics', { name, parameters }) },
+    appCenter: {
+      // The secret stays on the device; the collector needs no start record.
+      start: () => undefined,
+      trackEvent: (name, properties) => post('appcenter', { name, properties }),
+    },
+    performance: { newTrace, newHttpMetric },
+    console: debugConsole,
+  };
+}

@@ -1,0 +1,11 @@
+export {
+  REDACTED,
+  redactText,
+  redactRecord,
+  registerSecret,
+  markSignOnEndpoint,
+  isSignOnUrl,
+  resetRedactionForTests,
+} from './redact';
+export { describeFailure, stackOf } from './describeFailure';
+export { textForm } from './textForm';

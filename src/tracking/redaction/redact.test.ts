@@ -1,0 +1,114 @@
+import { NetworkException, AppException } from '@/core';
+
+import { describeFailure } from './describeFailure';
+import {
+  markSignOnEndpoint,
+  REDACTED,
+  redactRecord,
+  redactText,
+  registerSecret,
+  resetRedactionForTests,
+} from './redact';
+
+const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxMDEyMzQ1Njc4In0.c2lnbmF0dXJlLW9mLXRoZS10b2tlbi1oZXJl';
+const CIPHERTEXT = 'q3Zk9T0vYw2mB8xN4pL6rJ1sH5gF7dC0aE9uI3oK2yW8tR6eQ4zX1cV5bM7nP0lA==';
+const CACHE_KEY = '6d2f1c9a8b7e4d30a5c6f1e2b3d4c5a6';
+
+afterEach(resetRedactionForTests);
+
+describe('redactText hides', () => {
+  it.each([
+    ['a bearer token', `Authorization: Bearer abc.def-123`, 'abc.def-123'],
+    ['a JWT anywhere', `token was ${JWT} here`, JWT],
+    ['a JSON token value', '{"access_token":"opaque-1","expires_in":300}', 'opaque-1'],
+    ['a JSON refresh token', '{ "refresh_token" : "r-2" }', 'r-2'],
+    ['a JSON OTP value', '{"OtpCode":"482913"}', '482913'],
+    ['a numeric OTP value', '{"otp": 482913}', '482913'],
+    ['a client secret in a form body', 'grant_type=refresh_token&client_secret=s3cr3t', 's3cr3t'],
+    ['a code verifier in a form body', 'code=abc123&code_verifier=verif-xyz', 'verif-xyz'],
+    ['an authorisation code in a query', 'GET /cb?state=1&code=auth-code-9', 'auth-code-9'],
+    ['an identity number by its key', 'Url=https://h/p?IdentityNumber=2012345678', '2012345678'],
+    ['an identity number under any key', 'https://h/verify?deedNo=55&id=1012345678', '1012345678'],
+    ['a query inside a logged Url= pair', 'Url=https://h/p?otp=771122&x=1', '771122'],
+    ['Base64 ciphertext', `part ${CIPHERTEXT} end`, CIPHERTEXT],
+    ['a hexadecimal key', `key ${CACHE_KEY}`, CACHE_KEY],
+    ['a text form of a map', '{access_token: opaque-3, token_type: Bearer}', 'opaque-3'],
+  ])('%s', (_case, text, secret) => {
+    const out = redactText(text);
+    expect(out).not.toContain(secret);
+    expect(out).toContain(REDACTED);
+  });
+
+  it('a secret registered at run time, wherever it appears', () => {
+    registerSecret('opaque-access-token-42');
+    expect(redactText('sent opaque-access-token-42 twice: opaque-access-token-42')).toBe(
+      `sent ${REDACTED} twice: ${REDACTED}`,
+    );
+  });
+});
+
+describe('redactText keeps', () => {
+  it.each([
+    'Calling endpoint: Url=https://portal.example/proxy/services/cases?page=1&size=200',
+    'Response from endpoint: Url=https://portal.example/iam/cases\nStatus Code= 200',
+    'X-Tolva-Correlation-ID 241221-3f2a9c1d-12345678',
+    'ErrorType: NetworkException | result_error',
+    'OAuthService.getAuthFromRefreshToken: retrieve token with refresh token successfully',
+    'Dashboard.ProfileScreen.navigation.TermsAndConditions',
+    'URL: /api/v1/cases | Error: {"message":"injected fault","status":500}',
+  ])('%s', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+});
+
+describe('redactRecord', () => {
+  it('blanks secret keys, redacts values and keeps the hashed user id', () => {
+    const hashed = 'Zm9vYmFyYmF6cXV4MTIzNDU2Nzg5MGFiY2RlZmdoaWprbG1u';
+    expect(
+      redactRecord({
+        userId: hashed,
+        UserHashedId: hashed,
+        otpCode: '123456',
+        path: '/api/verify?identityNumber=1012345678',
+        serviceNameEn: 'Verify',
+      }),
+    ).toEqual({
+      userId: hashed,
+      UserHashedId: hashed,
+      otpCode: REDACTED,
+      path: `/api/verify?identityNumber=${REDACTED}`,
+      serviceNameEn: 'Verify',
+    });
+  });
+});
+
+describe('describeFailure', () => {
+  const signOnBody = { error: 'invalid_grant', session: 'sess-opaque-77' };
+
+  it('drops the body of a sign-on failure, plain or wrapped', () => {
+    const failure = new NetworkException({ error: signOnBody, statusCode: 400, url: '/sso/token' });
+    const wrapped = new AppException({ error: failure });
+    for (const record of [failure, wrapped]) {
+      expect(describeFailure(record)).toBe(`URL: /sso/token | Error: ${REDACTED}`);
+    }
+  });
+
+  it('drops the body of a failure on a marked sign-on address', () => {
+    markSignOnEndpoint('https://idp.example/');
+    const failure = new NetworkException({
+      error: signOnBody,
+      statusCode: 400,
+      url: 'https://idp.example/connect/oauth2/issue',
+    });
+    expect(describeFailure(failure)).not.toContain('sess-opaque-77');
+  });
+
+  it('keeps the body of a portal failure', () => {
+    const failure = new NetworkException({
+      error: { message: 'not found' },
+      statusCode: 404,
+      url: '/api/v1/cases',
+    });
+    expect(describeFailure(failure)).toBe('URL: /api/v1/cases | Error: {"message":"not found"}');
+  });
+});

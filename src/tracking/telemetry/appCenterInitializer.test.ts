@@ -1,0 +1,55 @@
+import { AppEnvironment, ProductionEnvironment } from '@/flavors';
+import { RecordingTrackingPlatform } from '@test/support/tracking.fake';
+import { Platform } from 'react-native';
+
+import { AppCenterInitializer } from './appCenterInitializer';
+
+class SecretsEnvironment extends ProductionEnvironment {
+  constructor(
+    readonly android: string,
+    readonly ios: string,
+  ) {
+    super();
+  }
+  override get appCenterAndroidSecret() {
+    return this.android;
+  }
+  override get appCenterIosSecret() {
+    return this.ios;
+  }
+}
+
+function startOn(os: string, android = ' android-secret ', ios = ' ios-secret\n') {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  AppEnvironment.resetForTests();
+  AppEnvironment.shared.init(new SecretsEnvironment(android, ios));
+  const platform = new RecordingTrackingPlatform();
+  AppCenterInitializer.init(platform.appCenter);
+  return platform.appCenterStarts;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['android', 'android-secret'],
+  ['ios', 'ios-secret'],
+])(
+  'starts on %s with that platform secret, trimmed, everything on but the private track',
+  (os, secret) => {
+    expect(startOn(os)).toEqual([
+      {
+        appSecret: secret,
+        options: { analytics: true, crashes: true, distribute: true, usePrivateTrack: false },
+      },
+    ]);
+  },
+);
+
+it('starts nothing with a blank secret, nor on the web', () => {
+  expect(startOn('android', '  ')).toEqual([]);
+  expect(startOn('web')).toEqual([]);
+});
+
+it('fails on any other platform', () => {
+  expect(() => startOn('windows')).toThrow('Current platform is not supported.');
+});
