@@ -4,25 +4,17 @@ import { Platform } from 'react-native';
 
 import { AppCenterInitializer } from './appCenterInitializer';
 
-class SecretsEnvironment extends ProductionEnvironment {
-  constructor(
-    readonly android: string,
-    readonly ios: string,
-  ) {
-    super();
-  }
-  override get appCenterAndroidSecret() {
-    return this.android;
-  }
-  override get appCenterIosSecret() {
-    return this.ios;
-  }
+function withSecrets(android: string, ios: string): ProductionEnvironment {
+  return Object.assign(new ProductionEnvironment(), {
+    appCenterAndroidSecret: android,
+    appCenterIosSecret: ios,
+  });
 }
 
 function startOn(os: string, android = ' android-secret ', ios = ' ios-secret\n') {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   AppEnvironment.resetForTests();
-  AppEnvironment.shared.init(new SecretsEnvironment(android, ios));
+  AppEnvironment.shared.init(withSecrets(android, ios));
   const platform = new RecordingTrackingPlatform();
   AppCenterInitializer.init(platform.appCenter);
   return platform.appCenterStarts;
