@@ -1,0 +1,367 @@
+import { z } from 'zod';
+
+import { isNotNullNorEmpty, parseIsoDateTime, parseJson } from '@/core';
+
+import { JsonModel } from './jsonModel';
+import { booleanOr, integerOr, optionalAnyMap, optionalText, requiredText } from './jsonFields';
+
+const DEFAULT_LOGIN_BACKGROUND_SECONDS = 120;
+const DEFAULT_ANGRY_CLICK_MS = 1000;
+const DEFAULT_HTTP_RETRIES = 3;
+const SPLASH_BANNER_KEY = 'Splash';
+
+const pkceSchema = z.object({ RefreshTokenUrl: optionalText, AccessTokenUrl: optionalText });
+
+export class PkceModel extends JsonModel {
+  constructor(
+    readonly refreshTokenUrl?: string,
+    readonly accessTokenUrl?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): PkceModel {
+    const data = parseJson(pkceSchema, json, 'PkceModel');
+    return new PkceModel(data.RefreshTokenUrl, data.AccessTokenUrl);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      RefreshTokenUrl: this.refreshTokenUrl ?? null,
+      AccessTokenUrl: this.accessTokenUrl ?? null,
+    };
+  }
+}
+
+const nationalAppSchema = z.object({
+  RedirectUri: optionalText,
+  Servicekey: optionalText,
+  IdpType: optionalText,
+});
+
+export class NationalAppConfig extends JsonModel {
+  constructor(
+    readonly redirectUri?: string,
+    readonly serviceKey?: string,
+    readonly idpType?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): NationalAppConfig {
+    const data = parseJson(nationalAppSchema, json, 'NationalAppConfig');
+    return new NationalAppConfig(data.RedirectUri, data.Servicekey, data.IdpType);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      RedirectUri: this.redirectUri ?? null,
+      Servicekey: this.serviceKey ?? null,
+      IdpType: this.idpType ?? null,
+    };
+  }
+}
+
+const ssoConfigSchema = z.object({
+  BaseUrl: requiredText,
+  LogoutUrl: requiredText,
+  RefreshTokenUrl: requiredText,
+  AccessTokenUrl: requiredText,
+  UserInfoUrl: requiredText,
+  AuthUrl: requiredText,
+  ClientId: requiredText,
+  Secret: requiredText,
+  IsPkceEnabled: booleanOr(false),
+  Pkce: pkceSchema.nullish(),
+  IsNationalAppLoginEnabled: booleanOr(false),
+  NationalAppConfig: nationalAppSchema.nullish(),
+});
+
+type SSOConfigFields = Pick<
+  SSOConfigModel,
+  | 'baseUrl'
+  | 'logoutUrl'
+  | 'refreshTokenUrl'
+  | 'accessTokenUrl'
+  | 'userInfoUrl'
+  | 'authUrl'
+  | 'clientId'
+  | 'secret'
+  | 'isPkceEnabled'
+  | 'pkce'
+  | 'isNationalAppLoginEnabled'
+  | 'nationalAppConfig'
+>;
+
+/** One identity provider: OAuth 2.0 / OpenID Connect endpoints and client. */
+export class SSOConfigModel extends JsonModel {
+  /** Resolved against the environment's host when it is a bare path (`AppConfigService`). */
+  baseUrl: string;
+  readonly logoutUrl: string;
+  /** The two token paths change after reading when PKCE is on (`AppConfigService`). */
+  refreshTokenUrl: string;
+  accessTokenUrl: string;
+  readonly userInfoUrl: string;
+  readonly authUrl: string;
+  readonly clientId: string;
+  readonly secret: string;
+  readonly isPkceEnabled: boolean;
+  readonly pkce?: PkceModel;
+  readonly isNationalAppLoginEnabled: boolean;
+  readonly nationalAppConfig?: NationalAppConfig;
+
+  constructor(fields: SSOConfigFields) {
+    super();
+    this.baseUrl = fields.baseUrl;
+    this.logoutUrl = fields.logoutUrl;
+    this.refreshTokenUrl = fields.refreshTokenUrl;
+    this.accessTokenUrl = fields.accessTokenUrl;
+    this.userInfoUrl = fields.userInfoUrl;
+    this.authUrl = fields.authUrl;
+    this.clientId = fields.clientId;
+    this.secret = fields.secret;
+    this.isPkceEnabled = fields.isPkceEnabled;
+    this.pkce = fields.pkce;
+    this.isNationalAppLoginEnabled = fields.isNationalAppLoginEnabled;
+    this.nationalAppConfig = fields.nationalAppConfig;
+  }
+
+  static fromJson(json: unknown): SSOConfigModel {
+    return SSOConfigModel.fromData(parseJson(ssoConfigSchema, json, 'SSOConfigModel'));
+  }
+
+  /** @internal */
+  static fromData(data: z.output<typeof ssoConfigSchema>): SSOConfigModel {
+    return new SSOConfigModel({
+      baseUrl: data.BaseUrl,
+      logoutUrl: data.LogoutUrl,
+      refreshTokenUrl: data.RefreshTokenUrl,
+      accessTokenUrl: data.AccessTokenUrl,
+      userInfoUrl: data.UserInfoUrl,
+      authUrl: data.AuthUrl,
+      clientId: data.ClientId,
+      secret: data.Secret,
+      isPkceEnabled: data.IsPkceEnabled,
+      pkce: data.Pkce
+        ? new PkceModel(data.Pkce.RefreshTokenUrl, data.Pkce.AccessTokenUrl)
+        : undefined,
+      isNationalAppLoginEnabled: data.IsNationalAppLoginEnabled,
+      nationalAppConfig: data.NationalAppConfig
+        ? new NationalAppConfig(
+            data.NationalAppConfig.RedirectUri,
+            data.NationalAppConfig.Servicekey,
+            data.NationalAppConfig.IdpType,
+          )
+        : undefined,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      BaseUrl: this.baseUrl,
+      LogoutUrl: this.logoutUrl,
+      RefreshTokenUrl: this.refreshTokenUrl,
+      AccessTokenUrl: this.accessTokenUrl,
+      UserInfoUrl: this.userInfoUrl,
+      AuthUrl: this.authUrl,
+      ClientId: this.clientId,
+      Secret: this.secret,
+      IsPkceEnabled: this.isPkceEnabled,
+      Pkce: this.pkce ?? null,
+      IsNationalAppLoginEnabled: this.isNationalAppLoginEnabled,
+      NationalAppConfig: this.nationalAppConfig ?? null,
+    };
+  }
+}
+
+const ssoOptionsSchema = z.object({
+  IdentityProvider: requiredText,
+  Apigee: ssoConfigSchema,
+  Tolva: ssoConfigSchema,
+});
+
+export class SSOOptions extends JsonModel {
+  constructor(
+    /** "Apigee" or "Tolva": the entry in use. */
+    readonly identityProvider: string,
+    readonly apigee: SSOConfigModel,
+    readonly tolva: SSOConfigModel,
+  ) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return { IdentityProvider: this.identityProvider, Apigee: this.apigee, Tolva: this.tolva };
+  }
+}
+
+const baseUrlSchema = z.object({ BaseUrl: requiredText });
+
+/** The proxy gateway's base address. */
+export class ProxyOptions extends JsonModel {
+  constructor(readonly baseUrl: string) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return { BaseUrl: this.baseUrl };
+  }
+}
+
+/** The identity-protected gateway's base address. */
+export class IamProtectedOptions extends JsonModel {
+  constructor(readonly baseUrl: string) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return { BaseUrl: this.baseUrl };
+  }
+}
+
+const bannerSchema = z.object({
+  Key: requiredText,
+  Enabled: z.boolean(),
+  StartDate: requiredText,
+  EndDate: requiredText,
+  ImagePath: requiredText,
+});
+
+/** One banner slot. */
+export class BannerModel extends JsonModel {
+  constructor(
+    readonly key: string,
+    readonly enabled: boolean,
+    readonly startDate: string,
+    readonly endDate: string,
+    readonly imagePath: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): BannerModel {
+    const data = parseJson(bannerSchema, json, 'BannerModel');
+    return new BannerModel(data.Key, data.Enabled, data.StartDate, data.EndDate, data.ImagePath);
+  }
+
+  get isSplash(): boolean {
+    return this.key === SPLASH_BANNER_KEY;
+  }
+
+  /** Switched on, with an image, and strictly inside its display window; never fails. */
+  get canShow(): boolean {
+    return this.canShowAt(new Date());
+  }
+
+  canShowAt(now: Date): boolean {
+    try {
+      const start = parseIsoDateTime(this.startDate);
+      const end = parseIsoDateTime(this.endDate);
+      return (
+        isNotNullNorEmpty(this.imagePath) &&
+        this.enabled &&
+        start.getTime() < now.getTime() &&
+        end.getTime() > now.getTime()
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      Key: this.key,
+      Enabled: this.enabled,
+      StartDate: this.startDate,
+      EndDate: this.endDate,
+      ImagePath: this.imagePath,
+    };
+  }
+}
+
+const applicationOptionsSchema = z.object({
+  LoginBackgroundDurationInSeconds: integerOr(DEFAULT_LOGIN_BACKGROUND_SECONDS),
+  AngryClickDuration: integerOr(DEFAULT_ANGRY_CLICK_MS),
+  Features: optionalAnyMap,
+  BannersSetting: z
+    .array(bannerSchema)
+    .nullish()
+    .transform((value) => value ?? []),
+  HttpRequestNumberOfRetries: integerOr(DEFAULT_HTTP_RETRIES),
+});
+
+export class ApplicationOptions extends JsonModel {
+  constructor(
+    /** Seconds a signed-in app may stay in the background. */
+    readonly loginBackgroundDurationInSeconds: number,
+    /** Milliseconds of the repeated-tap window. */
+    readonly angryClickDuration: number,
+    /** Feature flags by name; looked up with `isFeatureFlagOn`. */
+    readonly features: Readonly<Record<string, unknown>> | undefined,
+    readonly bannersSetting: readonly BannerModel[],
+    readonly httpRequestNumberOfRetries: number,
+  ) {
+    super();
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      LoginBackgroundDurationInSeconds: this.loginBackgroundDurationInSeconds,
+      AngryClickDuration: this.angryClickDuration,
+      Features: this.features ?? null,
+      BannersSetting: this.bannersSetting,
+      HttpRequestNumberOfRetries: this.httpRequestNumberOfRetries,
+    };
+  }
+}
+
+const appConfigSchema = z.object({
+  SSOOptions: ssoOptionsSchema,
+  ProxyOptions: baseUrlSchema,
+  ApplicationOptions: applicationOptionsSchema,
+  IamProtected: baseUrlSchema.nullish(),
+});
+
+/** The application configuration part, as the portal delivers it. */
+export class AppConfig extends JsonModel {
+  constructor(
+    readonly ssoOptions: SSOOptions,
+    readonly proxyOptions: ProxyOptions,
+    readonly applicationOptions: ApplicationOptions,
+    readonly iamProtected?: IamProtectedOptions,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): AppConfig {
+    const data = parseJson(appConfigSchema, json, 'AppConfig');
+    const app = data.ApplicationOptions;
+    return new AppConfig(
+      new SSOOptions(
+        data.SSOOptions.IdentityProvider,
+        SSOConfigModel.fromData(data.SSOOptions.Apigee),
+        SSOConfigModel.fromData(data.SSOOptions.Tolva),
+      ),
+      new ProxyOptions(data.ProxyOptions.BaseUrl),
+      new ApplicationOptions(
+        app.LoginBackgroundDurationInSeconds,
+        app.AngryClickDuration,
+        app.Features,
+        app.BannersSetting.map(
+          (b) => new BannerModel(b.Key, b.Enabled, b.StartDate, b.EndDate, b.ImagePath),
+        ),
+        app.HttpRequestNumberOfRetries,
+      ),
+      data.IamProtected ? new IamProtectedOptions(data.IamProtected.BaseUrl) : undefined,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      SSOOptions: this.ssoOptions,
+      ProxyOptions: this.proxyOptions,
+      ApplicationOptions: this.applicationOptions,
+      IamProtected: this.iamProtected ?? null,
+    };
+  }
+}

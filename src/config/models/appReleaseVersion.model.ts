@@ -1,0 +1,60 @@
+import { z } from 'zod';
+
+import { parseJson } from '@/core';
+
+import { updatePriorityFromCode, type UpdatePriority } from './config.enum';
+import { optionalInteger, optionalText, requiredText } from './jsonFields';
+import { JsonModel } from './jsonModel';
+
+const appReleaseVersionSchema = z.object({
+  appConfigsVersionNumber: requiredText,
+  menuItemsVersionNumber: requiredText,
+  microAppsVersionNumber: requiredText,
+  servicesVersionNumber: requiredText,
+  latestVersionNumber: optionalText,
+  updatePriority: optionalInteger,
+});
+
+/**
+ * The versions of the four configuration parts and the latest published app version. The
+ * same record carries the locally stored versions, then without latest version or priority.
+ */
+export class AppReleaseVersion extends JsonModel {
+  constructor(
+    readonly appConfigsVersionNumber: string,
+    readonly menuItemsVersionNumber: string,
+    readonly microAppsVersionNumber: string,
+    readonly servicesVersionNumber: string,
+    readonly latestVersionNumber?: string,
+    readonly updatePriority?: number,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): AppReleaseVersion {
+    const data = parseJson(appReleaseVersionSchema, json, 'AppReleaseVersion');
+    return new AppReleaseVersion(
+      data.appConfigsVersionNumber,
+      data.menuItemsVersionNumber,
+      data.microAppsVersionNumber,
+      data.servicesVersionNumber,
+      data.latestVersionNumber,
+      data.updatePriority,
+    );
+  }
+
+  get priority(): UpdatePriority {
+    return updatePriorityFromCode(this.updatePriority);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      appConfigsVersionNumber: this.appConfigsVersionNumber,
+      menuItemsVersionNumber: this.menuItemsVersionNumber,
+      microAppsVersionNumber: this.microAppsVersionNumber,
+      servicesVersionNumber: this.servicesVersionNumber,
+      latestVersionNumber: this.latestVersionNumber ?? null,
+      updatePriority: this.updatePriority ?? null,
+    };
+  }
+}

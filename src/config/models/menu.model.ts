@@ -1,0 +1,175 @@
+import { z } from 'zod';
+
+import { parseJson } from '@/core';
+
+import {
+  booleanOr,
+  convertedText,
+  integerOr,
+  optionalInteger,
+  optionalText,
+  writeConverted,
+} from './jsonFields';
+import { JsonModel } from './jsonModel';
+
+const DEFAULT_ORDER = 999;
+const GROUP_DEFAULT_ORDER = 0;
+
+const menuItemSchema = z.object({
+  microAppName: convertedText,
+  title: convertedText,
+  description: convertedText,
+  iconName: convertedText,
+  route: convertedText,
+  order: integerOr(DEFAULT_ORDER),
+  enabled: booleanOr(false),
+});
+
+const groupSchema = z.object({
+  subCategoryIds: z
+    .array(z.string())
+    .nullish()
+    .transform((value) => value ?? undefined),
+  title: optionalText,
+  enabled: booleanOr(false),
+  iconName: optionalText,
+  insertAtIndex: optionalInteger,
+});
+
+function hasGroupKey(json: unknown): boolean {
+  return (
+    json !== null &&
+    typeof json === 'object' &&
+    (json as Record<string, unknown>).subCategoryIds !== undefined &&
+    (json as Record<string, unknown>).subCategoryIds !== null
+  );
+}
+
+/** One entry of a menu. */
+export class MenuItemModel extends JsonModel {
+  constructor(
+    readonly microAppName: string,
+    readonly title: string,
+    /** Absent only in a group entry. */
+    readonly description: string | undefined,
+    readonly iconName: string | undefined,
+    /** Key of the micro-app route it opens. */
+    readonly route: string,
+    readonly order: number,
+    readonly enabled: boolean,
+  ) {
+    super();
+  }
+
+  /** A map with a non-null "subCategoryIds" reads as a group entry. */
+  static fromJson(json: unknown): MenuItemModel {
+    if (hasGroupKey(json)) return EServiceCategoryGroup.fromJson(json);
+    const data = parseJson(menuItemSchema, json, 'MenuItemModel');
+    return new MenuItemModel(
+      data.microAppName,
+      data.title,
+      data.description,
+      data.iconName,
+      data.route,
+      data.order,
+      data.enabled,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      microAppName: writeConverted(this.microAppName),
+      title: writeConverted(this.title),
+      description: this.description === undefined ? null : writeConverted(this.description),
+      iconName: this.iconName === undefined ? null : writeConverted(this.iconName),
+      route: writeConverted(this.route),
+      order: this.order,
+      enabled: this.enabled,
+    };
+  }
+}
+
+/** A catalogue entry gathering several categories under one title and icon. */
+export class EServiceCategoryGroup extends MenuItemModel {
+  constructor(
+    title: string,
+    iconName: string | undefined,
+    enabled: boolean,
+    readonly subCategoryIds?: readonly string[],
+    readonly insertAtIndex?: number,
+  ) {
+    super('', title, undefined, iconName, '', insertAtIndex ?? GROUP_DEFAULT_ORDER, enabled);
+  }
+
+  static override fromJson(json: unknown): EServiceCategoryGroup {
+    const data = parseJson(groupSchema, json, 'EServiceCategoryGroup');
+    return new EServiceCategoryGroup(
+      data.title ?? '',
+      data.iconName,
+      data.enabled,
+      data.subCategoryIds,
+      data.insertAtIndex,
+    );
+  }
+
+  override toJson(): Record<string, unknown> {
+    return {
+      microAppName: this.microAppName,
+      title: this.title,
+      description: this.description ?? null,
+      iconName: this.iconName ?? null,
+      route: this.route,
+      order: this.order,
+      enabled: this.enabled,
+      subCategoryIds: this.subCategoryIds ?? null,
+      insertAtIndex: this.insertAtIndex ?? null,
+    };
+  }
+}
+
+const menuListSchema = z
+  .array(z.unknown())
+  .nullish()
+  .transform((value) => value?.map((item) => MenuItemModel.fromJson(item)));
+
+const menuTypesSchema = z.object({
+  landingVerifications: menuListSchema,
+  prominentServices: menuListSchema,
+  judicialProfileCards: menuListSchema,
+  groupedCategories: menuListSchema,
+});
+
+/** The four menus; built without arguments all four are absent. */
+export class MenuTypesModel extends JsonModel {
+  constructor(
+    /** Verification services of the landing page. */
+    public landingVerifications?: MenuItemModel[],
+    /** Prominent services of the dashboard. */
+    public prominentServices?: MenuItemModel[],
+    /** Counter cards of the judicial profile. */
+    public judicialProfileCards?: MenuItemModel[],
+    /** Group entries of the e-services catalogue. */
+    public groupedCategories?: MenuItemModel[],
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): MenuTypesModel {
+    const data = parseJson(menuTypesSchema, json, 'MenuTypesModel');
+    return new MenuTypesModel(
+      data.landingVerifications,
+      data.prominentServices,
+      data.judicialProfileCards,
+      data.groupedCategories,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      landingVerifications: this.landingVerifications ?? null,
+      prominentServices: this.prominentServices ?? null,
+      judicialProfileCards: this.judicialProfileCards ?? null,
+      groupedCategories: this.groupedCategories ?? null,
+    };
+  }
+}

@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+import { parseJson } from '@/core';
+
+import { optionalText } from './jsonFields';
+import { JsonModel } from './jsonModel';
+
+const nationalAppRandomNumberSchema = z.object({ transId: optionalText, random: optionalText });
+
+/** The national single-sign-on app's challenge: the number the user confirms in that app. */
+export class NationalAppRandomNumberModel extends JsonModel {
+  constructor(
+    readonly transId?: string,
+    readonly random?: string,
+  ) {
+    super();
+  }
+
+  static fromJson(json: unknown): NationalAppRandomNumberModel {
+    const data = parseJson(nationalAppRandomNumberSchema, json, 'NationalAppRandomNumberModel');
+    return new NationalAppRandomNumberModel(data.transId, data.random);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { transId: this.transId ?? null, random: this.random ?? null };
+  }
+}

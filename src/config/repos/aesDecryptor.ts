@@ -1,0 +1,37 @@
+import { AppException } from '@/core';
+import { AppEnvironment } from '@/flavors';
+import { IAppLogger } from '@/tracking';
+
+import { configScope } from '../configScope';
+
+import { ConfigCipherError, decryptConfigJson } from './configCipher';
+import type { JsonShape } from './configParts';
+
+function hasShape(value: unknown, shape: JsonShape): boolean {
+  if (shape === 'array') return Array.isArray(value);
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Decrypts configuration parts with the environment's cache key. */
+export class AESDecryptor {
+  /**
+   * The decrypted JSON of `text` when it has the expected shape. A failure is logged by the
+   * part's name and the text's length, never with the text, and passed on.
+   */
+  decrypt<T>(text: string, shape: JsonShape, partName: string): T {
+    try {
+      const value = decryptConfigJson(text, AppEnvironment.shared.environment.configCacheKey);
+      if (!hasShape(value, shape)) throw new ConfigCipherError('shape');
+      return value as T;
+    } catch (error) {
+      configScope.value.get(IAppLogger).logError(
+        new AppException({
+          error,
+          message: `Error Encrypting ${partName} (${text.length} characters)`,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+      throw error;
+    }
+  }
+}

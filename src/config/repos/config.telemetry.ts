@@ -1,0 +1,25 @@
+import type { TelemetryData } from '@/core';
+
+/** Telemetry events of the configuration calls. */
+export const ConfigTelemetry = {
+  loadVerificationMenu: {
+    eventName: 'Landing.LoadVerificationMenu',
+    serviceNameEn: 'Load verification menu',
+    serviceNameAr: 'تحميل خدمات التحقق',
+  },
+  loadMicroApps: {
+    eventName: 'Landing.LoadMicropApps',
+    serviceNameEn: 'Load micro apps',
+    serviceNameAr: 'تحميل تطبيقات الايونك',
+  },
+  loadConfig: {
+    eventName: 'Landing.LoadConfig',
+    serviceNameEn: 'Load App Config',
+    serviceNameAr: 'تحميل اعدادات النظام',
+  },
+  loadElectronicServiceCategoriesDashboard: {
+    eventName: 'Dashboard.EServicesScreen.apiIntegration.LoadElectronicServiceCategoriesDashboard',
+    serviceNameEn: 'Load electronic service categories',
+    serviceNameAr: 'تحميل فئات الخدمات الإلكترونية',
+  },
+} as const satisfies Record<string, TelemetryData>;

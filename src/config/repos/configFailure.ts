@@ -1,0 +1,38 @@
+import { ModelMappingException, NetworkException, StubServerException, textOf } from '@/core';
+
+import { ConfigCipherError } from './configCipher';
+
+interface ZodLikeIssue {
+  path?: readonly PropertyKey[];
+  message?: string;
+}
+
+function issuesOf(error: unknown): string {
+  const issues = (error as { issues?: readonly ZodLikeIssue[] } | undefined)?.issues;
+  if (!Array.isArray(issues)) return '';
+  return issues
+    .map(
+      (issue) => `${(issue.path ?? []).map(String).join('.') || '(root)'}: ${issue.message ?? ''}`,
+    )
+    .join('; ');
+}
+
+/**
+ * The text of a configuration failure for the log. Configuration content never goes into a
+ * log, so a model failure names the model and the failing keys, not the values.
+ */
+export function describeConfigFailure(error: unknown): string {
+  if (error instanceof ModelMappingException) {
+    const cause = error.error instanceof ModelMappingException ? error.error : undefined;
+    const detail = issuesOf(cause?.error ?? error.error);
+    return `${error.message}${cause ? ` ${cause.message}` : ''}${detail ? `: ${detail}` : ''}`;
+  }
+  if (error instanceof ConfigCipherError) return error.message;
+  // The body of a non-JSON answer is the encrypted part itself.
+  if (error instanceof StubServerException) return error.message;
+  if (error instanceof NetworkException) {
+    return `NetworkException ${error.statusCode}: ${error.url}`;
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return textOf(error);
+}

@@ -1,0 +1,72 @@
+import { LogTrace } from '@/core';
+import { IAppStorage } from '@/shell/services/storage';
+import { IAppLogger } from '@/tracking';
+
+import { configScope } from '../configScope';
+import type { AppConfig } from '../models/appConfig.model';
+import { AppReleaseVersion } from '../models/appReleaseVersion.model';
+import type { EServiceCategory } from '../models/eService.model';
+import type { MenuTypesModel } from '../models/menu.model';
+import type { MicroAppOptions } from '../models/microAppOptions.model';
+import type { IConfigRepo } from '../services/config.interfaces';
+
+import { AESDecryptor } from './aesDecryptor';
+import { describeConfigFailure } from './configFailure';
+import {
+  appConfigPart,
+  ConfigStorageKeys,
+  eServicesPart,
+  menusPart,
+  microAppsPart,
+  type ConfigPart,
+} from './configParts';
+
+/** The stored configuration parts, decrypted on every read; unreadable parts read as absent. */
+export class LocalConfigRepo implements IConfigRepo {
+  private readonly decryptor = new AESDecryptor();
+
+  /** The four stored version texts, each empty when missing. */
+  getVersions(): AppReleaseVersion {
+    const storage = configScope.value.get(IAppStorage);
+    const version = (key: string) => storage.getString(key) ?? '';
+    return new AppReleaseVersion(
+      version(ConfigStorageKeys.appConfigVersion),
+      version(ConfigStorageKeys.appMenuItemsVersion),
+      version(ConfigStorageKeys.appMicroAppsVersion),
+      version(ConfigStorageKeys.appEServicesVersion),
+    );
+  }
+
+  getConfigurations(): AppConfig | undefined {
+    return this.readPart(appConfigPart);
+  }
+
+  getMenus(): MenuTypesModel | undefined {
+    return this.readPart(menusPart);
+  }
+
+  getMicroApps(): MicroAppOptions[] | undefined {
+    return this.readPart(microAppsPart);
+  }
+
+  getElectronicServicesCategories(): EServiceCategory[] | undefined {
+    return this.readPart(eServicesPart);
+  }
+
+  private readPart<T>(part: ConfigPart<T>): T | undefined {
+    const payload = configScope.value.get(IAppStorage).getString(part.payloadKey);
+    if (payload === undefined || payload === null || payload === '') return undefined;
+    const logger = configScope.value.get(IAppLogger);
+    try {
+      const json = this.decryptor.decrypt<unknown>(payload, part.shape, part.label);
+      const isConfig = part === (appConfigPart as ConfigPart<unknown>);
+      if (!isConfig) logger.logDebug(new LogTrace(part.localSuccess));
+      const model = part.read(json);
+      if (isConfig) logger.logDebug(new LogTrace(part.localSuccess));
+      return model;
+    } catch (error) {
+      logger.logDebug(new LogTrace(`${part.localError}${describeConfigFailure(error)}`));
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,213 @@
+import {
+  AppException,
+  NetworkConnectionTypes,
+  textOf,
+  type NetworkConnectionState,
+  type Unsubscribe,
+} from '@/core';
+import { INetworkConnectivityService } from '@/network';
+import { IAppStorage } from '@/shell/services/storage';
+import { IAppLogger } from '@/tracking';
+
+import { configScope } from '../configScope';
+import type { AppConfig } from '../models/appConfig.model';
+import { AppReleaseModel, AppReleaseState } from '../models/appRelease.model';
+import type { AppReleaseVersion } from '../models/appReleaseVersion.model';
+import { AppStartupEvents, type UpdatePriority } from '../models/config.enum';
+import type { EServiceCategory } from '../models/eService.model';
+import type { MenuTypesModel } from '../models/menu.model';
+import type { MicroAppOptions } from '../models/microAppOptions.model';
+import type { AppRemoteRepo } from '../repos/appRemote.repo';
+import type { LocalConfigRepo } from '../repos/localConfig.repo';
+
+import { AsyncBroadcast } from './asyncBroadcast';
+import {
+  IAppConfigCacheService,
+  IAppConfigService,
+  IAppRemoteConfig,
+  IAppVersionService,
+  type IAppStartupService,
+} from './config.interfaces';
+
+export const UPDATE_CHECK_DELAY_MS = 1000;
+
+const byOrder = (a: { order: number }, b: { order: number }) => a.order - b.order;
+
+/** Sorts the three ordered menus in place; the grouped categories stay as delivered. */
+export function sortMenus(menus: MenuTypesModel): MenuTypesModel {
+  menus.landingVerifications?.sort(byOrder);
+  menus.judicialProfileCards?.sort(byOrder);
+  menus.prominentServices?.sort(byOrder);
+  return menus;
+}
+
+/** Sorts the categories in place by order, then keeps the enabled ones. */
+export function sortAndFilterEnabledEServices(categories: EServiceCategory[]): EServiceCategory[] {
+  return categories.sort(byOrder).filter((category) => category.enabled);
+}
+
+/**
+ * The start-up sequence: seed storage from the cache asset, publish the stored parts, then,
+ * outside store review, fetch only the parts whose version changed on the portal.
+ */
+export class AppStartupService implements IAppStartupService {
+  readonly releaseModel = new AppReleaseModel();
+  private readonly events = new AsyncBroadcast<AppReleaseState>();
+  private readonly connectivity: INetworkConnectivityService;
+  private readonly remoteConfig: IAppRemoteConfig;
+  private readonly cacheService: IAppConfigCacheService;
+  private appServicesVersion?: AppReleaseVersion;
+  private networkSubscription?: Unsubscribe;
+
+  constructor(
+    private readonly localRepo: LocalConfigRepo,
+    private readonly remoteRepo: AppRemoteRepo,
+  ) {
+    const scope = configScope.value;
+    this.connectivity = scope.get(INetworkConnectivityService);
+    this.remoteConfig = scope.get(IAppRemoteConfig);
+    this.cacheService = scope.get(IAppConfigCacheService);
+  }
+
+  get stream() {
+    return this.events.stream;
+  }
+
+  async init(onDone?: () => void): Promise<void> {
+    try {
+      await this.localPhase();
+      this.appServicesVersion = this.localRepo.getVersions();
+      void this.remotePhase();
+    } catch (error) {
+      this.recordError(error);
+    }
+    onDone?.();
+  }
+
+  async checkAppVersion(): Promise<UpdatePriority | undefined> {
+    await new Promise((resolve) => setTimeout(resolve, UPDATE_CHECK_DELAY_MS));
+    const versionService = configScope.value.get(IAppVersionService);
+    return (await versionService.shouldShowUpdateDialog())
+      ? versionService.getUpdatePriority()
+      : undefined;
+  }
+
+  private async localPhase(): Promise<void> {
+    await this.cacheService.init();
+    try {
+      if (await this.remoteConfig.isInReview()) {
+        await configScope.value.get(IAppStorage).clear();
+        await this.cacheService.init();
+        this.appServicesVersion = this.localRepo.getVersions();
+      }
+    } catch (error) {
+      this.recordError(error);
+    }
+    const config = this.localRepo.getConfigurations();
+    if (config) this.publishAppConfig(config);
+    const microApps = this.localRepo.getMicroApps();
+    if (microApps) this.publishMicroApps(microApps);
+    const categories = this.localRepo.getElectronicServicesCategories();
+    if (categories) this.publishEServices(categories);
+    const menus = this.localRepo.getMenus();
+    if (menus) this.publishMenus(menus);
+  }
+
+  private async remotePhase(): Promise<void> {
+    try {
+      if (await this.remoteConfig.isInReview()) return;
+      if (!this.connectivity.isConnected) {
+        this.waitForConnection();
+        return;
+      }
+      const versions = await this.remoteRepo.getVersions();
+      this.appServicesVersion = versions;
+      configScope.value.get(IAppVersionService).releaseRecord = versions;
+
+      const stored = this.localRepo.getVersions();
+      const failures: unknown[] = [];
+      const fetchIf = <T>(
+        changed: boolean,
+        fetch: () => Promise<T>,
+        publish: (value: T) => void,
+      ): Promise<void> =>
+        changed
+          ? fetch().then(publish, (error: unknown) => void failures.push(error))
+          : Promise.resolve();
+
+      await Promise.all([
+        fetchIf(
+          stored.appConfigsVersionNumber !== versions.appConfigsVersionNumber,
+          () => this.remoteRepo.getConfigurations(),
+          (config) => this.publishAppConfig(config),
+        ),
+        fetchIf(
+          stored.menuItemsVersionNumber !== versions.menuItemsVersionNumber,
+          () => this.remoteRepo.getMenus(),
+          (menus) => this.publishMenus(menus),
+        ),
+        fetchIf(
+          stored.microAppsVersionNumber !== versions.microAppsVersionNumber,
+          () => this.remoteRepo.getMicroApps(),
+          (microApps) => this.publishMicroApps(microApps),
+        ),
+        fetchIf(
+          stored.servicesVersionNumber !== versions.servicesVersionNumber,
+          () => this.remoteRepo.getElectronicServicesCategories(),
+          (categories) => this.publishEServices(categories),
+        ),
+      ]);
+      if (failures.length > 0) this.recordError(failures[0]);
+    } catch (error) {
+      configScope.value
+        .get(IAppLogger)
+        .logDebug(
+          new AppException({ error: 'getting Server Config error', message: textOf(error) }),
+        );
+    }
+  }
+
+  /** Runs the remote phase once, at the first change to any connection. */
+  private waitForConnection(): void {
+    const changes = this.connectivity.connectionChanges;
+    if (!changes || this.networkSubscription) return;
+    this.networkSubscription = changes.listen((state: NetworkConnectionState) => {
+      if (state.connectionType === NetworkConnectionTypes.none) return;
+      this.networkSubscription?.();
+      this.networkSubscription = undefined;
+      void this.remotePhase();
+    });
+  }
+
+  private publishAppConfig(config: AppConfig): void {
+    this.releaseModel.appConfig = config;
+    this.events.add(new AppReleaseState(AppStartupEvents.updateAppConfig, this.releaseModel));
+    configScope.value.get(IAppConfigService).init(config);
+  }
+
+  private publishMicroApps(microApps: MicroAppOptions[]): void {
+    this.releaseModel.microApps = microApps;
+    this.events.add(new AppReleaseState(AppStartupEvents.updateMicroApps, this.releaseModel));
+    configScope.value.get(IAppConfigService).microApps = microApps;
+  }
+
+  private publishEServices(categories: EServiceCategory[]): void {
+    this.releaseModel.eServiceCategories = sortAndFilterEnabledEServices(categories);
+    this.events.add(new AppReleaseState(AppStartupEvents.updateEService, this.releaseModel));
+  }
+
+  private publishMenus(menus: MenuTypesModel): void {
+    this.releaseModel.menuTypes = sortMenus(menus);
+    this.events.add(new AppReleaseState(AppStartupEvents.updateMenuList, this.releaseModel));
+  }
+
+  private recordError(error: unknown): void {
+    configScope.value.get(IAppLogger).logError(
+      new AppException({
+        error,
+        message: '',
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      }),
+    );
+  }
+}
