@@ -6,3 +6,5 @@ export * from './buttons';
 export * from './dialogs';
 export * from './sheets';
 export * from './toast';
+export * from './placeholders';
+export * from './app_bar';

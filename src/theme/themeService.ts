@@ -12,7 +12,7 @@ export interface IThemeService {
   /** Selects the light mode whatever `dark` says, and records that choice. */
   changeTheme(themeCubit: ThemeCubit, dark: boolean): Promise<void>;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+
 export const IThemeService = createToken<IThemeService>('IThemeService');
 
 export class ThemeService implements IThemeService {

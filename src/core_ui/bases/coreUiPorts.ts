@@ -14,14 +14,14 @@ export interface IAppRouterService {
   routeToHome(): Promise<void>;
   routeToDashboard(): Promise<void>;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+
 export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
 
 /** The stored sign-in method, which decides whether a procedural action asks for a fresh login. */
 export interface IOAuthService {
   readonly getLoginMethod: LoginMethod;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+
 export const IOAuthService = createToken<IOAuthService>('IOAuthService');
 
 /** Arguments of the national single-sign-on login that the procedural wrapper raises. */
@@ -37,12 +37,12 @@ export interface AuthLoginRequest {
 export interface IAuthLoginPresenter {
   showLogin(request: AuthLoginRequest): void;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+
 export const IAuthLoginPresenter = createToken<IAuthLoginPresenter>('IAuthLoginPresenter');
 
 /** Adds an event to the device calendar, closes the add-to-calendar sheet and answers whether it was added. */
 export interface IAddToCalendarHandler {
   onAdd(event: AppCalendarEvent): Promise<boolean>;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface\'s name
+
 export const IAddToCalendarHandler = createToken<IAddToCalendarHandler>('IAddToCalendarHandler');

@@ -17,3 +17,23 @@ export {
   type ProceduralActionOptions,
   type ProceduralWidgetProps,
 } from './proceduralWidget';
+export {
+  IStateFullBaseViewModel,
+  IScreenViewModel,
+  ISubmitViewModel,
+  IInquiryViewModel,
+} from './viewModels';
+export { AppStateFullWidget } from './appStateFullWidget';
+export {
+  ScreenStateConsumer,
+  onScreenState,
+  type ScreenStateConsumerProps,
+} from './screenStateConsumer';
+export { TelemetryStatelessWidget, TelemetryStatefulWidget } from './telemetryWidgets';
+export { AppFeatureStateLessWidget } from './appFeatureStateLessWidget';
+export {
+  MicroAppCubitContext,
+  ConfigCubitContext,
+  useMicroAppCubit,
+  useConfigCubit,
+} from './appStateHolders';

@@ -114,6 +114,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     AppOverlay.getSnapshot,
   );
 
+  useEffect(() => AppOverlay.attachHost(), []);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
       AppOverlay.handleBackPress(),

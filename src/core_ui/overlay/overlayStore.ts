@@ -72,6 +72,7 @@ class OverlayStore {
   private toasts: readonly ToastEntry[] = [];
   private loading: LoadingOverlayState = { visible: false };
   private interceptors: BackInterceptor[] = [];
+  private hosts = 0;
   private readonly listeners = new Set<Listener>();
   private snapshot = this.makeSnapshot();
 
@@ -110,6 +111,19 @@ class OverlayStore {
     if (!top) return false;
     top.close(result);
     return true;
+  }
+
+  /** Whether an `OverlayHost` is mounted to draw the overlay. */
+  get isHostMounted(): boolean {
+    return this.hosts > 0;
+  }
+
+  /** Called by `OverlayHost` while it is mounted. */
+  attachHost(): () => void {
+    this.hosts += 1;
+    return () => {
+      this.hosts -= 1;
+    };
   }
 
   addToast(render: () => ReactNode): () => void {

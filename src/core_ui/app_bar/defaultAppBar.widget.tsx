@@ -1,0 +1,132 @@
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { translate } from '@/core/language';
+import { AppDimensions, TolvaTextStyle, boxShadow, ph } from '@/theme';
+import { AppAsset } from '../assets';
+import { AppText } from '../text/appText.widget';
+import { useTopInset } from './appBarHeightPlaceHolder.widget';
+
+export const BACK_ICON = 'tolva_core_ui_assets/right-arrow.svg';
+const LEADING_WIDTH = 70;
+const BACK_ICON_SIZE = 24;
+const TEXTURE_OPACITY = 0.7;
+
+export interface DefaultAppBarProps {
+  title: string;
+  actions?: ReactNode[];
+  bottom?: ReactNode;
+  hideBackButton?: boolean;
+  onBackPressed?: () => void;
+  size?: number;
+  svgBackButtonPath?: string;
+  titleWidget?: ReactNode;
+}
+
+/** The back action of a bar without its own: pops the enclosing navigator. */
+export function usePopNavigator(): { canPop: boolean; pop: () => void } {
+  const navigation = useContext(NavigationContext);
+  return {
+    canPop: navigation?.canGoBack() ?? false,
+    pop: () => navigation?.goBack(),
+  };
+}
+
+export function BackButton({
+  iconPath,
+  onPress,
+  size,
+}: {
+  iconPath: string;
+  onPress: () => void;
+  size: number;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('back')}
+      onPress={onPress}
+      hitSlop={8}
+      style={[styles.backButton, { width: size }]}
+      testID="app-bar-back"
+    >
+      <AppAsset path={iconPath} width={BACK_ICON_SIZE} height={BACK_ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+/** A title with a back button over the textured band. */
+export function DefaultAppBar({
+  title,
+  actions = [],
+  bottom,
+  hideBackButton = false,
+  onBackPressed,
+  size,
+  svgBackButtonPath,
+  titleWidget,
+}: DefaultAppBarProps) {
+  const top = useTopInset();
+  const { pop } = usePopNavigator();
+  const height = DefaultAppBar.preferredHeight(size);
+  return (
+    <View style={[styles.bar, { height: top + height }]} testID="default-app-bar">
+      <View style={[StyleSheet.absoluteFill, styles.shadow]} />
+      <View style={[StyleSheet.absoluteFill, styles.texture]}>
+        <AppAsset path="tolva_core_ui_assets/app_bar_bg.png" width={414} height={top + height} />
+      </View>
+      <View style={[styles.toolbar, { top, height: AppDimensions.toolbarHeight }]}>
+        <View style={{ width: hideBackButton ? 0 : LEADING_WIDTH }}>
+          {hideBackButton ? null : (
+            <BackButton
+              iconPath={svgBackButtonPath ?? BACK_ICON}
+              onPress={onBackPressed ?? pop}
+              size={LEADING_WIDTH}
+            />
+          )}
+        </View>
+        <View style={styles.title} accessibilityRole="header">
+          {titleWidget ?? (
+            <AppText
+              title={title}
+              style={TolvaTextStyle.primaryBlackAW700F18}
+              textAlign="center"
+              maxLines={1}
+            />
+          )}
+        </View>
+        <View style={[styles.actions, { minWidth: hideBackButton ? 0 : LEADING_WIDTH }]}>
+          {actions}
+        </View>
+      </View>
+      {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
+    </View>
+  );
+}
+
+DefaultAppBar.preferredHeight = (size?: number): number => size ?? AppDimensions.appBarHeight;
+
+DefaultAppBar.modal = (onBackPressed: () => void, svgBackButtonPath: string, title: string) => (
+  <DefaultAppBar
+    onBackPressed={onBackPressed}
+    svgBackButtonPath={svgBackButtonPath}
+    title={title}
+  />
+);
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#FCFBF8' },
+  shadow: { ...boxShadow(0x19000000, { x: 0, y: 4 }, 50, -10), bottom: ph(4) },
+  texture: { opacity: TEXTURE_OPACITY, overflow: 'hidden' },
+  toolbar: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  backButton: { height: '100%', maxHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+});

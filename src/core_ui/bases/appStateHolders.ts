@@ -1,0 +1,17 @@
+import { createContext, useContext } from 'react';
+import type { ConfigCubit, MicroAppCubit } from '@/config';
+
+/**
+ * The application-wide configuration holders that the root widget provides; widgets below it
+ * follow them. Absent outside the app (tests, demos): the widgets then read the service once.
+ */
+export const MicroAppCubitContext = createContext<MicroAppCubit | undefined>(undefined);
+export const ConfigCubitContext = createContext<ConfigCubit | undefined>(undefined);
+
+export function useMicroAppCubit(): MicroAppCubit | undefined {
+  return useContext(MicroAppCubitContext);
+}
+
+export function useConfigCubit(): ConfigCubit | undefined {
+  return useContext(ConfigCubitContext);
+}

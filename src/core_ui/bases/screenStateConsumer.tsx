@@ -1,0 +1,90 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  GenericErrorState,
+  GenericLoadingState,
+  GenericUpdatedState,
+  ScreenEmpty,
+  ScreenError,
+  ScreenErrorType,
+  ScreenLoading,
+  ScreenLoadingTypes,
+  ScreenNoResult,
+  useCubit,
+  type BaseScreenCubit,
+  type GenericCubitState,
+  type ScreenState,
+} from '@/core';
+import { LoadingDialog } from '../dialogs/loadingDialog';
+import { EmptyResult } from '../placeholders/emptyResult.widget';
+import { AppToast } from '../toast/appToast';
+import { MainLoadingWidget } from '../toast/mainLoading.widget';
+
+type ScreenCubitState = GenericCubitState<ScreenState>;
+
+const isError = (s: ScreenCubitState): s is GenericErrorState<ScreenState> =>
+  s.constructor === GenericErrorState;
+const isLoading = (s: ScreenCubitState) => s.constructor === GenericLoadingState;
+const isToastError = (s: GenericErrorState<ScreenState>) =>
+  s.data instanceof ScreenError && s.data.type === ScreenErrorType.toastError;
+const loadingType = (s: ScreenCubitState) =>
+  s.data instanceof ScreenLoading ? s.data.type : undefined;
+
+/** The side effects of a new screen state: the toast and the loading overlay. */
+export function onScreenState(state: ScreenCubitState): void {
+  if (isError(state)) {
+    if (isToastError(state)) {
+      AppToast.showToastText(state.error?.message ?? '');
+    }
+    void LoadingDialog.dismissDialog();
+    return;
+  }
+  if (isLoading(state)) {
+    if (loadingType(state) === ScreenLoadingTypes.loadingDialog) LoadingDialog.showLoadingDialog();
+    return;
+  }
+  void LoadingDialog.dismissDialog();
+}
+
+export interface ScreenStateConsumerProps {
+  cubit: BaseScreenCubit;
+  buildScreen: () => ReactNode;
+  emptyState: () => ReactNode;
+  emptySearchResultState: () => ReactNode;
+  retry: () => void;
+}
+
+/** Draws the screen state and raises its side effects. */
+export function ScreenStateConsumer({
+  cubit,
+  buildScreen,
+  emptyState,
+  emptySearchResultState,
+  retry,
+}: ScreenStateConsumerProps) {
+  const state = useCubit(cubit);
+  // Subscribed in the commit phase, before the screen's view model starts in its mount.
+  useLayoutEffect(() => cubit.listen(onScreenState), [cubit]);
+
+  if (isError(state)) {
+    if (isToastError(state)) return <>{buildScreen()}</>;
+    return <>{EmptyResult.fromException(state.error, retry)}</>;
+  }
+  if (isLoading(state)) {
+    if (loadingType(state) === ScreenLoadingTypes.loadingDialog) return <>{buildScreen()}</>;
+    return (
+      <View style={styles.centre}>
+        <MainLoadingWidget />
+      </View>
+    );
+  }
+  if (state.constructor === GenericUpdatedState) {
+    if (state.data instanceof ScreenEmpty) return <>{emptyState()}</>;
+    if (state.data instanceof ScreenNoResult) return <>{emptySearchResultState()}</>;
+  }
+  return <>{buildScreen()}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,181 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HttpStatusCode, NetworkException } from '@/core';
+import { translate } from '@/core/language';
+import { AppDimensions, TolvaTextStyle, boxShadow, ph } from '@/theme';
+import { AppAsset } from '../assets';
+import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { IAppRouterService } from '../bases/coreUiPorts';
+import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { AppButton } from '../buttons/appButton.widget';
+import { DialogButtonWidget } from '../dialogs/dialogButton.widget';
+import { AppText } from '../text/appText.widget';
+import { CALL_CENTER_SHORT_NUMBER, TolvaCoreUiToActionEvents, Utils } from '../visuals';
+import { EmptyResultCase } from './emptyResultCase.enum';
+
+export { EmptyResultCase };
+
+export const DEFAULT_EMPTY_IMAGE = 'tolva_core_ui_assets/empty_result.svg';
+const LINE_HEIGHT = { height: 1.75 };
+const NOTHING = () => undefined;
+
+export interface EmptyResultProps {
+  emptyCase?: EmptyResultCase;
+  title?: string;
+  subtitle?: string;
+  imagePath?: string;
+  onPressed?: () => void;
+  buttonTitle?: string;
+}
+
+type Action = 'retry' | 'home';
+
+/** The page by HTTP status: the case shown and what its first button does. */
+function pageForStatus(status: number): { emptyCase: EmptyResultCase; action: Action } {
+  const code = HttpStatusCode.getHttpStatusCode(status);
+  switch (code) {
+    case HttpStatusCode.noConnection:
+      return { emptyCase: EmptyResultCase.noConnectionError, action: 'retry' };
+    case HttpStatusCode.timeout:
+    case HttpStatusCode.timeout408:
+    case HttpStatusCode.timeout504:
+      return { emptyCase: EmptyResultCase.timeoutError, action: 'retry' };
+    case HttpStatusCode.successWithNoContent:
+    case HttpStatusCode.badRequest:
+      return { emptyCase: EmptyResultCase.noResultError, action: 'home' };
+    case HttpStatusCode.notAuthorized:
+    case HttpStatusCode.forbidden:
+      return { emptyCase: EmptyResultCase.unauthorizedError, action: 'home' };
+    case HttpStatusCode.internalServerError:
+      return { emptyCase: EmptyResultCase.serverError, action: 'home' };
+    default:
+      return { emptyCase: EmptyResultCase.notFoundError, action: 'home' };
+  }
+}
+
+/** The one empty, no-result and error page of every screen. */
+export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
+  /** −1 is no connection, 0 a time-out; unknown statuses fall into their class. */
+  static fromStatusCode(
+    status: number,
+    retry: () => void,
+    { buttonTitle }: { buttonTitle?: string } = {},
+  ): ReactElement {
+    const { emptyCase, action } = pageForStatus(status);
+    const onPressed =
+      action === 'retry' ? retry : () => void coreUiService(IAppRouterService).routeToHome();
+    return <EmptyResult emptyCase={emptyCase} onPressed={onPressed} buttonTitle={buttonTitle} />;
+  }
+
+  /** A failure that is not a network exception counts as a time-out. */
+  static fromException(error: unknown, retry: () => void): ReactElement {
+    const status = error instanceof NetworkException ? error.statusCode : 0;
+    return EmptyResult.fromStatusCode(status, retry);
+  }
+
+  private firstButton(): ReactElement {
+    const { emptyCase, buttonTitle, onPressed } = this.props;
+    return (
+      <View style={styles.buttonBox} testID="empty-result-first-button">
+        {DialogButtonWidget.primary({
+          title: translate(buttonTitle ?? emptyCase?.firstButton ?? ''),
+          onPressed: onPressed ?? NOTHING,
+          isUseForDialog: false,
+        })}
+      </View>
+    );
+  }
+
+  private callButton(key: string): ReactElement {
+    return (
+      <View style={styles.buttonBox} testID="empty-result-call-button">
+        {AppButton.lightSubmitButton({
+          title: translate(key),
+          prefixIcon: 'tolva_core_ui_assets/call.svg',
+          telemetry: TolvaCoreUiToActionEvents.callCenterStanderNumber,
+          action: () => void Utils.callPhone(CALL_CENTER_SHORT_NUMBER),
+        })}
+      </View>
+    );
+  }
+
+  private buttons(): ReactElement | null {
+    const { emptyCase, buttonTitle } = this.props;
+    if (emptyCase && emptyCase.secondButton !== '') {
+      return (
+        <View style={styles.buttonRow}>
+          <View style={styles.half}>{this.firstButton()}</View>
+          <View style={{ width: AppDimensions.pw10 }} />
+          <View style={styles.half}>{this.callButton(emptyCase.secondButton)}</View>
+        </View>
+      );
+    }
+    if (buttonTitle === undefined && (!emptyCase || emptyCase.firstButton === '')) return null;
+    return this.firstButton();
+  }
+
+  private hasSeparator(): boolean {
+    const { emptyCase, subtitle } = this.props;
+    if (emptyCase) {
+      return emptyCase.secondButton !== '' || (emptyCase.subtitle !== '' && subtitle !== undefined);
+    }
+    return subtitle === undefined;
+  }
+
+  override buildScreen() {
+    const { emptyCase, title, subtitle, imagePath } = this.props;
+    const picture = imagePath ?? emptyCase?.image ?? DEFAULT_EMPTY_IMAGE;
+    return (
+      <View style={styles.page} testID="empty-result">
+        <View style={styles.picture}>
+          <AppAsset path={picture} width={AppDimensions.pw150} height={ph(150)} />
+        </View>
+        <View style={{ height: AppDimensions.ph16 }} />
+        <AppText
+          title={translate(title ?? (emptyCase?.title || 'no_result'))}
+          style={TolvaTextStyle.black02W700F16}
+          styleOverride={LINE_HEIGHT}
+          textAlign="center"
+        />
+        {subtitle !== undefined || emptyCase ? (
+          <View>
+            {subtitle !== undefined ? <View style={{ height: AppDimensions.ph16 }} /> : null}
+            <AppText
+              title={translate(subtitle ?? emptyCase?.subtitle ?? '')}
+              style={TolvaTextStyle.primaryBlackAW400F13}
+              styleOverride={LINE_HEIGHT}
+              textAlign="center"
+            />
+          </View>
+        ) : null}
+        {this.hasSeparator() ? (
+          <View style={{ height: AppDimensions.ph16 }} testID="empty-result-separator" />
+        ) : null}
+        {this.buttons()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: AppDimensions.pw66,
+    paddingBottom: AppDimensions.ph100,
+  },
+  picture: {
+    borderRadius: AppDimensions.pw150 / 2,
+    ...boxShadow(0x19000000, { x: 0, y: 4 }, 60, -10),
+  },
+  buttonBox: {
+    paddingTop: AppDimensions.ph8,
+    width: AppDimensions.pw195,
+    maxWidth: '100%',
+    height: AppDimensions.ph50 + AppDimensions.ph8,
+  },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  half: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,188 @@
+import type {
+  AppCalendarEvent,
+  BaseException,
+  LoginMethod,
+  NetworkConnectionState,
+  TelemetryData,
+} from '@/core';
+import { LoginMethod as LoginMethods } from '@/core';
+import { IAppConfigService } from '@/config';
+import { INetworkConnectivityService } from '@/network';
+import { NotRegisteredError, ServiceLocator, type IDiScopeProvider, type Token } from '@/shell/di';
+import { IAppLogger, IAppTelemetry } from '@/tracking';
+import {
+  AppOverlay,
+  IAddToCalendarHandler,
+  IAppRouterService,
+  IAuthLoginPresenter,
+  IOAuthService,
+  NetworkToaster,
+  LoadingDialog,
+  TolvaCoreUIInitializer,
+  type AuthLoginRequest,
+  type ConnectivityChanges,
+} from '@/core_ui';
+
+export class FakeTelemetry implements IAppTelemetry {
+  readonly events: TelemetryData[] = [];
+  dispatchEvent(event: TelemetryData): void {
+    this.events.push(event);
+  }
+  get names(): string[] {
+    return this.events.map((e) => e.eventName);
+  }
+}
+
+export class FakeLogger implements IAppLogger {
+  readonly records: BaseException[] = [];
+  logDebug(record: BaseException): void {
+    this.records.push(record);
+  }
+  logError(record: BaseException): void {
+    this.records.push(record);
+  }
+}
+
+/** A router whose pop closes the top overlay route, as the shell's does. */
+export class FakeRouter implements IAppRouterService {
+  currentRouteName = 'HomeScreenRoute';
+  currentPath = '/home-screen';
+  readonly calls: string[] = [];
+  async pop(): Promise<void> {
+    this.calls.push('pop');
+    AppOverlay.popTop();
+  }
+  async popUntil(routeName: string): Promise<void> {
+    this.calls.push(`popUntil:${routeName}`);
+    while (AppOverlay.topRoute) AppOverlay.popTop();
+  }
+  async routeToHome(): Promise<void> {
+    this.calls.push('routeToHome');
+  }
+  async routeToDashboard(): Promise<void> {
+    this.calls.push('routeToDashboard');
+  }
+}
+
+export class FakeOAuthService implements IOAuthService {
+  getLoginMethod: LoginMethod = LoginMethods.webSSO;
+}
+
+/** Keeps the login request so a test can answer it as the same or another user. */
+export class FakeAuthLoginPresenter implements IAuthLoginPresenter {
+  readonly requests: AuthLoginRequest[] = [];
+  showLogin(request: AuthLoginRequest): void {
+    this.requests.push(request);
+  }
+  get last(): AuthLoginRequest | undefined {
+    return this.requests[this.requests.length - 1];
+  }
+}
+
+export class FakeAddToCalendarHandler implements IAddToCalendarHandler {
+  readonly added: AppCalendarEvent[] = [];
+  answer = true;
+  async onAdd(event: AppCalendarEvent): Promise<boolean> {
+    this.added.push(event);
+    AppOverlay.popTop();
+    return this.answer;
+  }
+}
+
+/** Micro-app values by "micro-app/key". */
+export class FakeAppConfigService {
+  readonly values = new Map<string, string | undefined>();
+  readonly servicesIds = new Map<string, string[]>();
+  getAdditionalData(microAppName: string, key: string): string | undefined {
+    return this.values.get(`${microAppName}/${key}`);
+  }
+  getServicesIds(microAppName: string): string[] {
+    return this.servicesIds.get(microAppName) ?? [];
+  }
+}
+
+/** A connectivity stream a test pushes snapshots into. */
+export class FakeConnectivity implements ConnectivityChanges {
+  connected = true;
+  private readonly listeners = new Set<(state: NetworkConnectionState) => void>();
+  readonly connectionChanges: ConnectivityChanges = this;
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+  listen(listener: (state: NetworkConnectionState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  push(state: NetworkConnectionState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+export interface CoreUiFakes {
+  telemetry: FakeTelemetry;
+  logger: FakeLogger;
+  router: FakeRouter;
+  oauth: FakeOAuthService;
+  login: FakeAuthLoginPresenter;
+  calendar: FakeAddToCalendarHandler;
+  config: FakeAppConfigService;
+  connectivity: FakeConnectivity;
+  /** Registers (or replaces) any other service of the toolkit's scope. */
+  register<T>(token: Token<T>, value: T): void;
+}
+
+/** A scope provider over a plain map, so each test can swap what it holds. */
+class MapScopeProvider implements IDiScopeProvider {
+  readonly locator = new ServiceLocator();
+  readonly services = new Map<Token<unknown>, unknown>();
+  get<T>(token: Token<T>): T {
+    if (!this.services.has(token)) throw new NotRegisteredError(token);
+    return this.services.get(token) as T;
+  }
+  async pushAuthScope(): Promise<void> {}
+  async pushAnonymousScope(): Promise<void> {}
+  async popScope(): Promise<void> {}
+}
+
+let provider: MapScopeProvider | undefined;
+
+/**
+ * Gives the toolkit a scope of fresh fakes. The toolkit's provider is set once per test file;
+ * each call puts new fakes in it and clears the overlay.
+ */
+export function installCoreUiFakes(): CoreUiFakes {
+  if (!provider) {
+    provider = new MapScopeProvider();
+    TolvaCoreUIInitializer.scopeProvider = provider;
+  }
+  const services = provider.services;
+  services.clear();
+  const fakes: CoreUiFakes = {
+    telemetry: new FakeTelemetry(),
+    logger: new FakeLogger(),
+    router: new FakeRouter(),
+    oauth: new FakeOAuthService(),
+    login: new FakeAuthLoginPresenter(),
+    calendar: new FakeAddToCalendarHandler(),
+    config: new FakeAppConfigService(),
+    connectivity: new FakeConnectivity(),
+    register: (token, value) => void services.set(token, value),
+  };
+  services.set(IAppTelemetry, fakes.telemetry);
+  services.set(IAppLogger, fakes.logger);
+  services.set(IAppRouterService, fakes.router);
+  services.set(IOAuthService, fakes.oauth);
+  services.set(IAuthLoginPresenter, fakes.login);
+  services.set(IAddToCalendarHandler, fakes.calendar);
+  services.set(IAppConfigService, fakes.config);
+  services.set(INetworkConnectivityService, fakes.connectivity);
+  resetOverlay();
+  return fakes;
+}
+
+/** Closes every dialog, sheet, toast and banner and forgets the banner's last state. */
+export function resetOverlay(): void {
+  NetworkToaster.shared.reset();
+  void LoadingDialog.dismissDialog();
+  AppOverlay.reset();
+}
