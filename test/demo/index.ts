@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
  */
 export const demoScreens: Record<string, () => ComponentType> = {};
 
+demoScreens['tracking'] = () => require('./tracking.demo').default;
+
 export function demoFor(pathname: string): ComponentType | undefined {
   const match = pathname.match(/^\/__demo\/([\w-]+)/);
   const load = match ? demoScreens[match[1]] : undefined;
