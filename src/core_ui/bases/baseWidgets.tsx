@@ -10,12 +10,11 @@ function underLightTheme(themeInScope: CustomLightTheme, content: ReactNode): Re
 /** A widget without state of its own that draws `buildScreen` under the light theme. */
 export abstract class BaseStatelessWidget<P = object> extends Component<P> {
   static override contextType = AppThemeContext;
-  declare context: CustomLightTheme;
 
   abstract buildScreen(): ReactNode;
 
   override render(): ReactNode {
-    return underLightTheme(this.context, this.buildScreen());
+    return underLightTheme(this.context as CustomLightTheme, this.buildScreen());
   }
 }
 
@@ -25,12 +24,11 @@ export abstract class BaseStatelessWidget<P = object> extends Component<P> {
  */
 export abstract class BaseStatefulWidget<P = object, S = object> extends Component<P, S> {
   static override contextType = AppThemeContext;
-  declare context: CustomLightTheme;
 
   abstract buildScreen(): ReactNode;
 
   override render(): ReactNode {
-    return underLightTheme(this.context, this.buildScreen());
+    return underLightTheme(this.context as CustomLightTheme, this.buildScreen());
   }
 }
 
