@@ -1,4 +1,5 @@
 import { NetworkException, AppException } from '@/core';
+import { BuildSettings } from '@/flavors';
 
 import { describeFailure } from './describeFailure';
 import {
@@ -37,6 +38,11 @@ describe('redactText hides', () => {
     const out = redactText(text);
     expect(out).not.toContain(secret);
     expect(out).toContain(REDACTED);
+  });
+
+  it("the build's own secrets", () => {
+    const text = `app-centre ${BuildSettings.appCenterIosSecret} otp ${BuildSettings.otpApiKey}`;
+    expect(redactText(text)).toBe(`app-centre ${REDACTED} otp ${REDACTED}`);
   });
 
   it('a secret registered at run time, wherever it appears', () => {

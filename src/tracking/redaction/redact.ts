@@ -1,3 +1,5 @@
+import { BuildSettings } from '@/flavors';
+
 // Secrets never leave the app in a log line, crash record, event or trace: every text the
 // tracking services hand to a platform port passes through `redactText` first.
 
@@ -42,6 +44,21 @@ const SIGN_ON_PATH =
 const signOnMarkers = new Set<string>();
 const knownSecrets = new Set<string>();
 const MIN_SECRET_LENGTH = 6;
+let buildSecretsKnown = false;
+
+// The build's own keys and secrets are known before anything is logged.
+function knowBuildSecrets(): void {
+  if (buildSecretsKnown) return;
+  buildSecretsKnown = true;
+  for (const secret of [
+    BuildSettings.configCacheKey,
+    BuildSettings.appCenterAndroidSecret,
+    BuildSettings.appCenterIosSecret,
+    BuildSettings.otpApiKey,
+  ]) {
+    registerSecret(secret);
+  }
+}
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
@@ -91,6 +108,7 @@ export function isSignOnUrl(url: string | undefined): boolean {
 /** The text with every secret, token, ciphertext and identity number in it replaced. */
 export function redactText(text: string): string {
   if (!text) return text;
+  knowBuildSecrets();
   let out = text;
   for (const secret of knownSecrets) {
     if (out.includes(secret)) out = out.split(secret).join(REDACTED);
@@ -129,4 +147,5 @@ export function redactRecord(record: Readonly<Record<string, string>>): Record<s
 export function resetRedactionForTests(): void {
   knownSecrets.clear();
   signOnMarkers.clear();
+  buildSecretsKnown = false;
 }
