@@ -8,7 +8,7 @@ import {
   UserModel,
 } from '@/core';
 import { AppEnvironment } from '@/flavors';
-import { setUpTrackingForTests } from '@test/support/tracking.fake';
+import { findLeakedSecrets, setUpTrackingForTests } from '@test/support/tracking.fake';
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
@@ -111,7 +111,13 @@ it('keeps the tokens of a failed sign-on call out of the record, its keys and th
   logger.logDebug(
     new LogTrace(`OAuthService: failed with response: ${JSON.stringify(tokenAnswer)}`),
   );
-  expect(platform.everything()).not.toMatch(/opaque-access-1|opaque-refresh-2/);
+  expect(findLeakedSecrets(platform, ['opaque-access-1', 'opaque-refresh-2'])).toEqual([]);
+
+  // The scan itself finds what does get through.
+  logger.logDebug(new LogTrace('Splash.init: "plain-value-9"'));
+  expect(findLeakedSecrets(platform, ['opaque-access-1', 'plain-value-9'])).toEqual([
+    'plain-value-9',
+  ]);
 });
 
 it('reports other failures with empty network keys and the session dated today', async () => {
