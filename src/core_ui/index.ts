@@ -8,3 +8,7 @@ export * from './sheets';
 export * from './toast';
 export * from './placeholders';
 export * from './app_bar';
+export * from './status';
+export * from './visuals';
+export * from './cards';
+export * from './stepper';

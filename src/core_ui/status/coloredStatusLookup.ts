@@ -1,0 +1,9 @@
+import { lookUpCoreUiService } from '../visuals';
+import { ColoredStatusService, IColoredStatusService } from './coloredStatus.service';
+
+const defaultService = new ColoredStatusService();
+
+/** The registered colour service, or the standard one before the app registered it. */
+export function coloredStatusService(): IColoredStatusService {
+  return lookUpCoreUiService(IColoredStatusService, () => defaultService);
+}

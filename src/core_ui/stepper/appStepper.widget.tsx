@@ -1,0 +1,365 @@
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { GenericCubit, type TelemetryData } from '@/core';
+import { translate } from '@/core/language';
+import { AppDimensions, boxShadow } from '@/theme';
+import { DefaultAppBar } from '../app_bar';
+import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { AppButton } from '../buttons';
+import { LoadingDialog } from '../dialogs';
+import { AppBarChildPlaceHolder, AppScaffold } from '../placeholders';
+import { CubitBuilder } from '../visuals';
+import { StepsIndicatorWidget } from './stepsIndicator.widget';
+import { ActionsBtnAttributes, StepperIndex, isConfirmAction } from './stepper.enums';
+import { IndicatorModel, type AppStepperModel, type StepModel } from './stepper.model';
+import {
+  WizardController,
+  WizardControllerContext,
+  WizardStepController,
+} from './wizardController';
+
+/** The pause, under the loading overlay, before a step validates or the wizard goes back. */
+export const WIZARD_PAUSE_MS = 100;
+const APP_BAR_HEIGHT = 180;
+const PROGRESS_BOTTOM_PADDING = 26;
+const BAR_TOP_RADIUS = 30;
+const BUTTON_GAP = 12;
+const ACTION_BAR_SHADOW = boxShadow(0x19000000, { x: 0, y: 4 }, 40);
+const WIZARD_BACK_ICON = 'tolva_core_ui_assets/wizard_back.svg';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface AppStepperWidgetProps {
+  model: AppStepperModel;
+  onInfoPressed: () => void;
+  onSubmit: () => void;
+  /** Runs on every wizard event. */
+  onStepChanged: (controller: WizardController) => void;
+  /** The event of every button of the action bar. */
+  telemetry: TelemetryData;
+  /** Text key of the back button; "back" when absent. */
+  backButtonText?: string;
+  /** The app bar's back arrow. */
+  onClose?: () => void;
+  /** Text key of the submit button when the step gives no title of its own. */
+  submitButtonText?: string;
+}
+
+function stepperIndexOf(controller: WizardController, index: number): StepperIndex {
+  if (controller.isLastStep(index)) return StepperIndex.last;
+  return index > 0 ? StepperIndex.mid : StepperIndex.first;
+}
+
+function WizardPages({
+  controller,
+  steps,
+}: {
+  controller: WizardController;
+  steps: readonly StepModel[];
+}) {
+  const index = useSyncExternalStore(
+    (onChange) => controller.listen(onChange),
+    () => controller.index,
+    () => controller.index,
+  );
+  // Steps are reached one after another, so every page up to the furthest one has been shown.
+  const [furthest, setFurthest] = useState(index);
+  if (index > furthest) setFurthest(index);
+  const built = Math.max(furthest, index);
+  // A page is built when it first becomes current and then kept, hidden, so that coming back
+  // to a step finds what was typed there.
+  return (
+    <View style={styles.page}>
+      {steps.map((step, i) =>
+        i <= built ? (
+          <View
+            key={i}
+            style={i === index ? styles.page : styles.hiddenPage}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          >
+            {step.page}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+/** The frame of every multi-step procedure: progress, the step's page and the action bar. */
+export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> {
+  static create(
+    model: AppStepperModel,
+    onInfoPressed: () => void,
+    onSubmit: () => void,
+    onStepChanged: (controller: WizardController) => void,
+    telemetry: TelemetryData,
+    options: Pick<AppStepperWidgetProps, 'backButtonText' | 'onClose' | 'submitButtonText'> = {},
+  ) {
+    return (
+      <AppStepperWidget
+        model={model}
+        onInfoPressed={onInfoPressed}
+        onSubmit={onSubmit}
+        onStepChanged={onStepChanged}
+        telemetry={telemetry}
+        {...options}
+      />
+    );
+  }
+
+  readonly stepperIndexCubit = new GenericCubit<StepperIndex>(StepperIndex.first);
+  readonly indicatorCubit = new GenericCubit<IndicatorModel | undefined>(undefined);
+  readonly noteCubit = new GenericCubit<string | undefined>(undefined);
+  readonly stepControllers: readonly WizardStepController[];
+  readonly wizardController: WizardController;
+  activeIndex = 0;
+  /** A validation or a back move is running; further taps wait for it. */
+  private busy = false;
+  private stopListening?: () => void;
+
+  constructor(props: AppStepperWidgetProps) {
+    super(props);
+    this.stepControllers = props.model.steps.map(
+      (step) =>
+        new WizardStepController(
+          step.actions === ActionsBtnAttributes.nextEnabledAndClickable,
+          step.controller,
+        ),
+    );
+    this.wizardController = new WizardController(this.stepControllers, 0);
+    this.registerActiveStep();
+    this.redrawIndicator();
+  }
+
+  override componentDidMount() {
+    this.stopListening = this.wizardController.listen(() => this.onWizardEvent());
+  }
+
+  override componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  private get steps(): readonly StepModel[] {
+    return this.props.model.steps;
+  }
+
+  private get activeStep(): StepModel {
+    return this.steps[this.activeIndex];
+  }
+
+  private onWizardEvent() {
+    const controller = this.wizardController;
+    this.activeIndex = controller.index;
+    this.props.onStepChanged(controller);
+    this.stepperIndexCubit.onUpdateData(stepperIndexOf(controller, this.activeIndex));
+    this.registerActiveStep();
+    this.redrawIndicator();
+  }
+
+  private registerActiveStep() {
+    const step = this.activeStep.controller;
+    step.onActionChange = this.changeActions;
+    step.setNoteCubit(this.noteCubit);
+    step.updateStepper = this.redraw;
+  }
+
+  private redrawIndicator() {
+    this.indicatorCubit.onUpdateData(IndicatorModel.forStep(this.activeIndex, this.steps.length));
+  }
+
+  private changeActions = (actions: ActionsBtnAttributes) => {
+    this.activeStep.actions = actions;
+    this.redraw();
+  };
+
+  private redraw = () => {
+    this.stepperIndexCubit.onUpdateData(this.stepperIndexCubit.state.data);
+  };
+
+  private clearNote() {
+    this.noteCubit.onUpdateData(undefined);
+  }
+
+  /** Runs one tap's work unless another is still running. */
+  private async exclusively(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async validate(): Promise<boolean> {
+    LoadingDialog.showLoadingDialog();
+    try {
+      await pause(WIZARD_PAUSE_MS);
+      await this.activeStep.controller.onValidateStep();
+    } catch {
+      // A step whose validation fails to run stays where it is.
+      return false;
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
+    return this.wizardController.getIsGoNextEnabled();
+  }
+
+  private onNext = () =>
+    this.exclusively(async () => {
+      this.clearNote();
+      if (!(await this.validate())) return;
+      Keyboard.dismiss();
+      this.wizardController.goNext();
+    });
+
+  private onSubmitTap = () =>
+    this.exclusively(async () => {
+      this.clearNote();
+      if (!(await this.validate())) return;
+      Keyboard.dismiss();
+      this.props.onSubmit();
+    });
+
+  private onConfirm = () =>
+    this.exclusively(async () => {
+      this.clearNote();
+      let confirmed = false;
+      try {
+        confirmed = await this.activeStep.controller.onValidateStep();
+      } catch {
+        confirmed = false;
+      }
+      if (!confirmed) return;
+      Keyboard.dismiss();
+      this.changeActions(ActionsBtnAttributes.nextDisabledAndActive);
+    });
+
+  private onBack = () =>
+    this.exclusively(async () => {
+      LoadingDialog.showLoadingDialog();
+      this.clearNote();
+      try {
+        await pause(WIZARD_PAUSE_MS);
+        this.wizardController.goBack();
+      } finally {
+        await LoadingDialog.dismissDialog();
+      }
+    });
+
+  private actionButton(stepperIndex: StepperIndex): ReactNode {
+    const { telemetry, submitButtonText = 'submit' } = this.props;
+    const step = this.activeStep;
+    if (isConfirmAction(step.actions)) {
+      return AppButton.greenSubmitButton({
+        title: translate('confirm'),
+        telemetry,
+        isDisabled: step.actions === ActionsBtnAttributes.confirmDisabledAndDimmed,
+        action: () => void this.onConfirm(),
+      });
+    }
+    if (stepperIndex === StepperIndex.last) {
+      const own = step.controller.submitText;
+      return AppButton.greenSubmitButton({
+        title: own !== '' ? own : translate(submitButtonText),
+        telemetry,
+        action: () => void this.onSubmitTap(),
+      });
+    }
+    return AppButton.greenSubmitButton({
+      title: translate('next'),
+      telemetry,
+      isDisabled: step.actions === ActionsBtnAttributes.nextDisabledAndDimmed,
+      action: () => void this.onNext(),
+    });
+  }
+
+  private actionBar(stepperIndex: StepperIndex) {
+    const { telemetry, backButtonText = 'back' } = this.props;
+    const first = stepperIndex === StepperIndex.first;
+    return (
+      <View style={styles.actionBar} testID="stepper-action-bar">
+        {first ? (
+          <View />
+        ) : (
+          <>
+            <View style={styles.button} testID="stepper-back">
+              {AppButton.bottomClose({
+                title: translate(backButtonText),
+                telemetry,
+                action: () => void this.onBack(),
+              })}
+            </View>
+            <View style={{ width: BUTTON_GAP }} />
+          </>
+        )}
+        <View style={styles.button} testID="stepper-action">
+          {this.actionButton(stepperIndex)}
+        </View>
+      </View>
+    );
+  }
+
+  override buildScreen() {
+    const { model, onInfoPressed, onClose } = this.props;
+    const progress = (
+      <View style={styles.progress}>
+        <StepsIndicatorWidget
+          steps={model.steps}
+          indicatorCubit={this.indicatorCubit}
+          noteCubit={this.noteCubit}
+          onInfoPressed={onInfoPressed}
+        />
+      </View>
+    );
+    return (
+      <WizardControllerContext.Provider value={this.wizardController}>
+        <AppScaffold
+          hasScrollView={false}
+          appBar={
+            <DefaultAppBar
+              title={model.title}
+              svgBackButtonPath={WIZARD_BACK_ICON}
+              onBackPressed={onClose}
+              size={APP_BAR_HEIGHT}
+              bottom={progress}
+            />
+          }
+          body={
+            <AppBarChildPlaceHolder>
+              <View style={styles.pageBox}>
+                <WizardPages controller={this.wizardController} steps={model.steps} />
+              </View>
+            </AppBarChildPlaceHolder>
+          }
+          bottomSheet={
+            <CubitBuilder
+              cubit={this.stepperIndexCubit}
+              builder={({ data }) => this.actionBar(data)}
+            />
+          }
+        />
+      </WizardControllerContext.Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  progress: { width: '100%', paddingBottom: PROGRESS_BOTTOM_PADDING },
+  pageBox: { flex: 1, alignSelf: 'stretch', marginBottom: AppDimensions.ph100 },
+  page: { flex: 1 },
+  hiddenPage: { display: 'none' },
+  actionBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderTopStartRadius: BAR_TOP_RADIUS,
+    borderTopEndRadius: BAR_TOP_RADIUS,
+    height: AppDimensions.ph96,
+    paddingHorizontal: AppDimensions.pw23,
+    paddingVertical: AppDimensions.ph21,
+    ...ACTION_BAR_SHADOW,
+  },
+  button: { flex: 1 },
+});

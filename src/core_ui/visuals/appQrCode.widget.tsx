@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import type { SvgProps } from 'react-native-svg';
+import { AppDimensions, argb } from '@/theme';
+import { AppAsset } from '../assets';
+import { BaseStatelessWidget } from '../bases/baseWidgets';
+
+const QR_COLOR = 0xff007166;
+const QR_PADDING = 10;
+const LOGO_SIZE = 50;
+export const QR_ACCESSIBILITY_LABEL = 'qr code';
+
+function QrLogo({ width, height }: SvgProps) {
+  return (
+    <AppAsset
+      path="tolva_core_ui_assets/logo.png"
+      width={Number(width ?? LOGO_SIZE)}
+      height={Number(height ?? LOGO_SIZE)}
+    />
+  );
+}
+
+function ignoreEncodingError(): void {}
+
+interface AppQRCodeProps {
+  data: string;
+}
+
+/** The text as a QR code at the highest error correction, so the logo can cover its centre. */
+export class AppQRCode extends BaseStatelessWidget<AppQRCodeProps> {
+  override buildScreen() {
+    const side = AppDimensions.pw220;
+    return (
+      <View
+        style={[styles.box, { width: side, height: side }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={QR_ACCESSIBILITY_LABEL}
+        testID="app-qr-code"
+      >
+        <QRCode
+          value={this.props.data}
+          size={side - 2 * QR_PADDING}
+          ecl="H"
+          color={argb(QR_COLOR)}
+          backgroundColor="white"
+          logoSVG={QrLogo}
+          logoSize={LOGO_SIZE}
+          logoBackgroundColor="white"
+          // Text too long (or empty) for any QR version draws nothing rather than failing the screen.
+          onError={ignoreEncodingError}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { padding: QR_PADDING, backgroundColor: 'white' },
+});

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { useCubit, type StateHolder } from '@/core';
+
+interface CubitBuilderProps<S> {
+  cubit: StateHolder<S>;
+  builder: (state: S) => ReactNode;
+}
+
+/** Redraws its part of a widget on every state the holder publishes. */
+export function CubitBuilder<S>({ cubit, builder }: CubitBuilderProps<S>) {
+  const state = useCubit(cubit);
+  return <>{builder(state)}</>;
+}

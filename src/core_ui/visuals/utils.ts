@@ -1,0 +1,51 @@
+import { translate } from '@/core/language';
+import { AppToast } from '../toast/appToast';
+import { IClipboard, PlatformClipboard } from './clipboard.port';
+import { lookUpCoreUiService } from './coreUiServices';
+import { IUrlLauncher, PlatformUrlLauncher } from './urlLauncher.port';
+
+function urlLauncher(): IUrlLauncher {
+  return lookUpCoreUiService(IUrlLauncher, () => new PlatformUrlLauncher());
+}
+
+function isParsableUrl(url: string): boolean {
+  // A scheme is what the launcher dispatches on; without one there is nothing to open.
+  return /^[a-z][a-z0-9+.-]*:\S+$/i.test(url.trim());
+}
+
+export class Utils {
+  /** Opens the dialler on the number; the launcher decides whether it can. */
+  static callPhone(number: string): Promise<void> {
+    return Utils.openUrl(`tel:${number}`);
+  }
+
+  /** Opens the link when the platform can; reports nothing either way. */
+  static async openUrl(url: string): Promise<void> {
+    if (!isParsableUrl(url)) return;
+    try {
+      const launcher = urlLauncher();
+      if (await launcher.canOpen(url)) await launcher.open(url);
+    } catch {
+      // A link nothing can open is not the caller's failure.
+    }
+  }
+
+  /** The value when the guard accepts it, else undefined; never throws. */
+  static tryCast<T>(value: unknown, isT: (candidate: unknown) => candidate is T): T | undefined {
+    try {
+      return isT(value) ? value : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Copies the text and confirms it with the short toast. */
+  static async copyContent(text: string): Promise<void> {
+    try {
+      await lookUpCoreUiService(IClipboard, () => new PlatformClipboard()).setText(text);
+    } catch {
+      return;
+    }
+    AppToast.showToastText(translate('copy_success'));
+  }
+}
