@@ -1,0 +1,21 @@
+import type { AuthModel } from '@/core';
+import { createToken } from '@/shell/di';
+
+/**
+ * What the interceptor chain needs of the sign-in service: a new token pair from the stored
+ * refresh token. The sign-in package registers its OAuth service under this token; the call
+ * stores the new tokens and opens the authenticated scope, and fails by throwing.
+ */
+export interface IOAuthService {
+  getAuthFromRefreshToken(): Promise<AuthModel>;
+}
+export const IOAuthService = createToken<IOAuthService>('IOAuthService');
+
+/** What the interceptor chain needs of the router; the shell registers its router here. */
+export interface IAppRouterService {
+  /** Nothing when the login screen is shown; else the landing screen with the login on top. */
+  routeToLogin(): void | Promise<void>;
+  /** Replaces the current route by the landing screen. */
+  routeToLanding(): void | Promise<void>;
+}
+export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');

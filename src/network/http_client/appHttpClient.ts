@@ -1,0 +1,326 @@
+import {
+  BaseException,
+  IntegrationTelemetryData,
+  LogTrace,
+  MethodType,
+  ModelMappingException,
+  NetworkException,
+  NetworkTelemetryData,
+  StubServerException,
+  convertAnswer,
+  type ApiCallOptions,
+  type CorrelationModel,
+} from '@/core';
+import { IAppConfigService } from '@/config';
+import { createToken } from '@/shell/di';
+import { IAppTelemetry, ICorrelationService } from '@/tracking';
+
+import { logDebug, logError } from '../di/networkLog';
+import { optionalNetworkService } from '../di/networkScope';
+import { AppHeaders } from '../interceptors/appHeaders.interceptor';
+import { AppPerformanceInterceptor } from '../interceptors/appPerformance.interceptor';
+import { ConnectivityInterceptor } from '../interceptors/connectivity.interceptor';
+import {
+  CORRELATION_HEADER,
+  CorrelationIdInterceptor,
+} from '../interceptors/correlationId.interceptor';
+import { LogTraceInterceptor } from '../interceptors/logTrace.interceptor';
+import { RetryInterceptor } from '../interceptors/retry.interceptor';
+import { TokenExpiryInterceptor } from '../interceptors/tokenExpiry.interceptor';
+import { createAxiosSend } from './axiosTransport';
+import { filePartReader as platformFilePartReader } from './filePartReader';
+import { HeaderMap } from './headerMap';
+import {
+  HttpClientError,
+  HttpResponse,
+  JsonFormatError,
+  MultipartBody,
+  RequestOptions,
+  type HttpMethod,
+  type ResponseKind,
+} from './httpTypes';
+import { InterceptorChain, isSuccessfulStatus } from './interceptor';
+import { NetworkUtils } from './networkUtils';
+import { textForm } from './textForm';
+import {
+  isPayloadFile,
+  isPayloadFileList,
+  type IFilePartReader,
+  type PayloadFile,
+} from './payloadFile';
+
+export const LOG_TRACING_FEATURE = 'allowLogTracingInterceptor';
+const NO_STATUS = 400;
+const MAPPING_STATUS = 400;
+const ENDPOINT_CODE = 'X-Tolva-Endpoint-Code';
+const BUSINESS_SERVICE = 'X-Tolva-Business-Service';
+const ENDPOINT_VERSION = 'X-Tolva-Endpoint-Version';
+
+/** What a sent request yields before conversion. */
+export class AppNetworkResponse {
+  constructor(
+    /** The headers the request carried, after the interceptors. */
+    readonly headers: HeaderMap,
+    readonly data: unknown,
+  ) {}
+}
+
+export interface IHttpClientHandler {
+  readonly baseUrl: string | undefined;
+  init(baseUrl: string): void;
+  /** The converted answer; fails with `NetworkException` or `StubServerException`. */
+  callApi<T>(options: ApiCallOptions): Promise<T>;
+  get<T>(options: ApiCallOptions): Promise<T>;
+  post<T>(options: ApiCallOptions): Promise<T>;
+  put<T>(options: ApiCallOptions): Promise<T>;
+  patch<T>(options: ApiCallOptions): Promise<T>;
+  delete<T>(options: ApiCallOptions): Promise<T>;
+  /** A GET whose answer is kept as bytes. */
+  download<T = unknown>(options: ApiCallOptions): Promise<T>;
+  handleErrorResponse(response: HttpResponse): never;
+  /** Sends a request through the whole chain (the interceptors' repeats use it). */
+  fetch(options: RequestOptions): Promise<HttpResponse>;
+}
+export const IHttpClientHandler = createToken<IHttpClientHandler>('IHttpClientHandler');
+
+/** The system's one HTTP client; each network owns one, made for its base address. */
+export class AppHttpClient implements IHttpClientHandler {
+  private chain: InterceptorChain | undefined;
+  private _baseUrl: string | undefined;
+
+  constructor(private readonly filePartReader: IFilePartReader = platformFilePartReader) {}
+
+  get baseUrl(): string | undefined {
+    return this._baseUrl;
+  }
+
+  get interceptors() {
+    return this.chain?.interceptors ?? [];
+  }
+
+  init(baseUrl: string): void {
+    this._baseUrl = baseUrl;
+    logDebug(new LogTrace(`AppHttpClient.init: initializing the http client, baseUrl=${baseUrl}`));
+    const chain = new InterceptorChain(createAxiosSend(() => this.filePartReader));
+    chain.add(new RetryInterceptor(this));
+    chain.add(new AppHeaders());
+    chain.add(new CorrelationIdInterceptor());
+    chain.add(new ConnectivityInterceptor());
+    chain.add(new TokenExpiryInterceptor(this));
+    chain.add(new AppPerformanceInterceptor());
+    if (optionalNetworkService(IAppConfigService)?.isFeaturesEnable(LOG_TRACING_FEATURE)) {
+      chain.add(new LogTraceInterceptor());
+    }
+    this.chain = chain;
+  }
+
+  fetch(options: RequestOptions): Promise<HttpResponse> {
+    if (!this.chain) {
+      return Promise.reject(new Error('AppHttpClient: init must run before a request is sent.'));
+    }
+    return this.chain.fetch(options);
+  }
+
+  callApi<T>(options: ApiCallOptions): Promise<T> {
+    options.payload ??= {};
+    switch (options.method) {
+      case MethodType.get:
+        return this.get<T>(options);
+      case MethodType.post:
+        return this.post<T>(options);
+      case MethodType.put:
+        return this.put<T>(options);
+      case MethodType.patch:
+        return this.patch<T>(options);
+      case MethodType.delete:
+        return this.delete<T>(options);
+      default:
+        return this.download<T>(options);
+    }
+  }
+
+  async get<T>(options: ApiCallOptions): Promise<T> {
+    return this.convert<T>(options, await this.send(options, 'GET', undefined, 'json'));
+  }
+
+  async download<T = unknown>(options: ApiCallOptions): Promise<T> {
+    return this.convert<T>(options, await this.send(options, 'GET', undefined, 'bytes'));
+  }
+
+  async post<T>(options: ApiCallOptions): Promise<T> {
+    return this.convert<T>(options, await this.send(options, 'POST', formOrJson(options), 'json'));
+  }
+
+  async put<T>(options: ApiCallOptions): Promise<T> {
+    return this.convert<T>(options, await this.send(options, 'PUT', formOrJson(options), 'json'));
+  }
+
+  async patch<T>(options: ApiCallOptions): Promise<T> {
+    return this.convert<T>(
+      options,
+      await this.send(options, 'PATCH', options.payload ?? {}, 'json'),
+    );
+  }
+
+  async delete<T>(options: ApiCallOptions): Promise<T> {
+    return this.convert<T>(
+      options,
+      await this.send(options, 'DELETE', options.payload ?? {}, 'json'),
+    );
+  }
+
+  handleErrorResponse(response: HttpResponse): never {
+    logDebug(new BaseException(response.data == null ? 'Server Error' : textForm(response.data)));
+    throw new NetworkException({
+      statusCode: response.statusCode ?? NO_STATUS,
+      error: response.data,
+      url: NetworkUtils.withoutQuery(response.requestOptions.path),
+      correlation: correlationOf(response.requestOptions.headers),
+      message: 'result_error',
+    });
+  }
+
+  private async send(
+    options: ApiCallOptions,
+    method: HttpMethod,
+    data: unknown,
+    responseType: ResponseKind,
+  ): Promise<AppNetworkResponse> {
+    // Made in the caller's turn: concurrent calls never share headers or extras.
+    const request = new RequestOptions({
+      method,
+      baseUrl: this._baseUrl ?? '',
+      path: options.path,
+      data,
+      headers: options.headers ?? {},
+      extra: {
+        eventName: options.telemetryEvent.eventName,
+        serviceNameAr: options.telemetryEvent.serviceNameAr,
+        retry: options.retry,
+      },
+      responseType,
+    });
+    let response: HttpResponse;
+    try {
+      response = await this.fetch(request);
+    } catch (error) {
+      if (error instanceof HttpClientError) throw this.failureOf(options, error);
+      throw error;
+    }
+    sendTelemetry(options, response.statusCode ?? NO_STATUS, true);
+    if (!isSuccessfulStatus(response.statusCode)) this.handleErrorResponse(response);
+    return new AppNetworkResponse(response.requestOptions.headers, response.data);
+  }
+
+  /** What the caller sees of a client error; it is logged and reported first. */
+  private failureOf(options: ApiCallOptions, error: HttpClientError): BaseException {
+    const response = error.response;
+    const status = response?.statusCode ?? 0;
+    const body = response?.data ?? response?.statusMessage;
+    const correlation = correlationOf(error.requestOptions.headers);
+    const message = error.message || String(status);
+    logError(
+      new NetworkException({
+        statusCode: status,
+        error: body,
+        url: NetworkUtils.withoutQuery(
+          `${error.requestOptions.baseUrl}${error.requestOptions.path}`,
+        ),
+        correlation,
+        message,
+        stackTrace: error.stack,
+      }),
+    );
+    sendTelemetry(options, status, false);
+    const decodesJson = [MethodType.get, MethodType.download, MethodType.post].includes(
+      options.method,
+    );
+    if (decodesJson && error.cause instanceof JsonFormatError) {
+      return new StubServerException(error.cause.source, error.stack);
+    }
+    return new NetworkException({
+      statusCode: status,
+      error: body,
+      url: NetworkUtils.withoutQuery(response?.requestOptions.path ?? ''),
+      correlation,
+      message,
+      stackTrace: error.stack,
+    });
+  }
+
+  private convert<T>(options: ApiCallOptions, response: AppNetworkResponse): T {
+    try {
+      return convertAnswer(response.data, options) as T;
+    } catch (failure) {
+      const mapping = new ModelMappingException<T>({
+        error: failure,
+        model: response.data,
+        modelName: modelNameOf(failure, options),
+        stackTrace: failure instanceof Error ? failure.stack : undefined,
+      });
+      logError(mapping);
+      throw new NetworkException({
+        statusCode: MAPPING_STATUS,
+        error: mapping,
+        url: NetworkUtils.withoutQuery(options.path),
+        correlation: correlationOf(response.headers),
+        message: mapping.message,
+        stackTrace: mapping.stackTrace,
+      });
+    }
+  }
+}
+
+/** A multipart form when the payload holds a file or a list of files, else the payload map. */
+function formOrJson(options: ApiCallOptions): unknown {
+  const payload = options.payload ?? {};
+  const fields: Record<string, unknown> = {};
+  const files: { key: string; file: PayloadFile }[] = [];
+  for (const [key, value] of Object.entries(payload)) {
+    if (isPayloadFile(value)) files.push({ key, file: value });
+    else if (isPayloadFileList(value)) for (const file of value) files.push({ key, file });
+    else fields[key] = value;
+  }
+  return files.length > 0 ? new MultipartBody(fields, files) : payload;
+}
+
+function correlationOf(headers: HeaderMap): CorrelationModel | undefined {
+  try {
+    return optionalNetworkService(ICorrelationService)?.fromString(
+      headers.getText(CORRELATION_HEADER),
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+function modelNameOf(failure: unknown, options: ApiCallOptions): string {
+  if (failure instanceof ModelMappingException) return failure.modelName;
+  const name = options.toJsonFunc?.name.replace(/^bound /, '');
+  return name || 'unknown';
+}
+
+/** The call's API event with its status; sent only when the call asks for it. */
+function sendTelemetry(options: ApiCallOptions, statusCode: number, isSuccessful: boolean): void {
+  if (!options.refresh) return;
+  try {
+    const headers = new HeaderMap(options.headers ?? {});
+    const extra: Record<string, string> = headers.has(ENDPOINT_CODE)
+      ? {
+          [BUSINESS_SERVICE]: headers.getText(BUSINESS_SERVICE) ?? '',
+          [ENDPOINT_CODE]: headers.getText(ENDPOINT_CODE) ?? '',
+          [ENDPOINT_VERSION]: NetworkUtils.getEndpointVersion(options.path),
+        }
+      : {};
+    const event = IntegrationTelemetryData.copyWith(options.telemetryEvent, extra);
+    const record = NetworkTelemetryData.fromTelemetry(
+      event,
+      NetworkUtils.withoutQuery(options.path),
+      statusCode,
+      isSuccessful,
+    );
+    optionalNetworkService(IAppTelemetry)?.dispatchEvent(record);
+  } catch {
+    // Telemetry never fails a call.
+  }
+}

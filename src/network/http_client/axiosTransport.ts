@@ -1,0 +1,135 @@
+import { create, isCancel, toFormData, type AxiosResponse } from 'axios';
+
+import { HeaderMap } from './headerMap';
+import {
+  HttpClientError,
+  HttpErrorKind,
+  HttpResponse,
+  JsonFormatError,
+  MultipartBody,
+  SocketError,
+  type RequestOptions,
+} from './httpTypes';
+import type { Send } from './interceptor';
+import type { IFilePartReader } from './payloadFile';
+
+/**
+ * The one time-out of a request. The transport has a single limit for connecting and
+ * receiving alike, so both the connect and the receive time-out are this value.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// Failures of the connection itself, reported with no answer.
+const SOCKET_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+const TIMEOUT_CODES = new Set(['ETIMEDOUT']);
+const CERTIFICATE_CODE =
+  /^(CERT_|ERR_TLS_|UNABLE_TO_|DEPTH_ZERO_SELF_SIGNED_CERT|SELF_SIGNED_CERT_IN_CHAIN)/;
+
+const JSON_MIME = /^(application|text)\/json$/i;
+const JSON_SUFFIX = /\+json$/i;
+
+/** True for "application/json", "text/json" and any "…+json" type, parameters aside. */
+export function isJsonMimeType(contentType: string | undefined): boolean {
+  const mime = contentType?.split(';')[0].trim() ?? '';
+  return JSON_MIME.test(mime) || JSON_SUFFIX.test(mime);
+}
+
+/** Sends requests with axios; every failure becomes an `HttpClientError`. */
+export function createAxiosSend(filePartReader: () => IFilePartReader): Send {
+  const client = create({
+    timeout: REQUEST_TIMEOUT_MS,
+    // Statuses and bodies are judged by the chain and the decoder below, not by axios.
+    validateStatus: () => true,
+    transformResponse: [(data: unknown) => data],
+    transitional: { clarifyTimeoutError: true },
+  });
+
+  return async (options) => {
+    let answer: AxiosResponse;
+    try {
+      answer = await client.request({
+        url: options.uri,
+        method: options.method,
+        headers: options.headers.toWire(),
+        data: await bodyOf(options, filePartReader),
+        responseType: options.responseType === 'bytes' ? 'arraybuffer' : 'text',
+      });
+    } catch (error) {
+      throw clientErrorOf(options, error);
+    }
+    const headers = new HeaderMap();
+    for (const [name, value] of Object.entries(answer.headers ?? {})) headers.set(name, value);
+    return new HttpResponse(
+      options,
+      answer.status,
+      decodeBody(options, answer.data, headers.getText('content-type')),
+      headers,
+      answer.statusText,
+    );
+  };
+}
+
+async function bodyOf(
+  options: RequestOptions,
+  filePartReader: () => IFilePartReader,
+): Promise<unknown> {
+  const body = options.data;
+  if (!(body instanceof MultipartBody)) return body;
+  const form = new FormData();
+  toFormData(body.fields as object, form);
+  const reader = filePartReader();
+  for (const { key, file } of body.files) await reader.append(form, key, file);
+  return form;
+}
+
+function decodeBody(options: RequestOptions, data: unknown, contentType?: string): unknown {
+  if (options.responseType === 'bytes') return toBytes(data);
+  const text = typeof data === 'string' ? data : data == null ? '' : String(data);
+  if (text === '') return null;
+  if (!isJsonMimeType(contentType)) return text;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new HttpClientError({
+      kind: HttpErrorKind.unknown,
+      requestOptions: options,
+      cause: new JsonFormatError(text, reason),
+      message: reason,
+    });
+  }
+}
+
+function toBytes(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  return new Uint8Array();
+}
+
+function clientErrorOf(options: RequestOptions, error: unknown): HttpClientError {
+  if (error instanceof HttpClientError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  const code = (error as { code?: string } | undefined)?.code ?? '';
+  const fail = (kind: HttpErrorKind, cause: unknown = error) =>
+    new HttpClientError({ kind, requestOptions: options, cause, message });
+
+  if (isCancel(error) || code === 'ERR_CANCELED') return fail(HttpErrorKind.cancel);
+  if (TIMEOUT_CODES.has(code)) return fail(HttpErrorKind.receiveTimeout);
+  if (CERTIFICATE_CODE.test(code)) return fail(HttpErrorKind.badCertificate);
+  if (SOCKET_CODES.has(code)) return fail(HttpErrorKind.unknown, new SocketError(message));
+  return fail(HttpErrorKind.unknown);
+}

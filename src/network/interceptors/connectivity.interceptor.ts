@@ -1,0 +1,47 @@
+import { INetworkConnectivityService } from '../connectivity/networkConnectivity.service';
+import { optionalNetworkService } from '../di/networkScope';
+import {
+  HttpErrorKind,
+  HttpResponse,
+  RequestOptions,
+  SocketError,
+  type HttpClientError,
+} from '../http_client/httpTypes';
+import { Interceptor, type InterceptorHandler } from '../http_client/interceptor';
+
+const ONLINE_NO_ANSWER = 0;
+const OFFLINE = -1;
+const TIMEOUT_KINDS = new Set([
+  HttpErrorKind.connectionTimeout,
+  HttpErrorKind.sendTimeout,
+  HttpErrorKind.receiveTimeout,
+]);
+const DROPPED_CONNECTION_MESSAGES = new Set([
+  'Software caused connection abort',
+  'Connection closed while receiving data',
+]);
+
+/** The synthetic status of a failure without an answer: 0 online, −1 offline, else none. */
+export function answerlessStatus(error: HttpClientError, connected: boolean): number | undefined {
+  const dropped =
+    TIMEOUT_KINDS.has(error.kind) ||
+    (error.kind === HttpErrorKind.unknown &&
+      (DROPPED_CONNECTION_MESSAGES.has(error.message) || error.cause instanceof SocketError));
+  if (!dropped) return undefined;
+  return connected ? ONLINE_NO_ANSWER : OFFLINE;
+}
+
+/** Gives every failure that brought no answer a synthetic one, so that it carries a status. */
+export class ConnectivityInterceptor extends Interceptor {
+  override onError(error: HttpClientError, handler: InterceptorHandler<HttpClientError>) {
+    if (error.response) return handler.next(error);
+    const connected = optionalNetworkService(INetworkConnectivityService)?.isConnected ?? true;
+    const status = answerlessStatus(error, connected);
+    const emptyRequest = new RequestOptions({
+      method: 'GET',
+      baseUrl: '',
+      path: '',
+    });
+    return handler.next(error.withResponse(new HttpResponse(emptyRequest, status, undefined)));
+  }
+}

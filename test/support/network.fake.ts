@@ -1,0 +1,222 @@
+import { readFile } from 'node:fs/promises';
+
+import type { AppConfig, IAppConfigService, SSOConfigModel } from '@/config';
+import { IAppConfigService as AppConfigServiceToken } from '@/config';
+import { AuthModel, StoragePreferencesKeys } from '@/core';
+import { AppEnvironment, ProductionEnvironment } from '@/flavors';
+import {
+  IAppRouterService,
+  IOAuthService,
+  NetworkDiModule,
+  NetworkScopeProvider,
+  networkScopePushers,
+  type IConnectivitySource,
+  type IFilePartReader,
+  type PlatformConnection,
+} from '@/network';
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage';
+import { CorrelationService, ICorrelationService, TrackingScopeProvider } from '@/tracking';
+
+import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
+import {
+  installRecordingTracking,
+  registerTrackingFakes,
+  type RecordingTrackingPlatform,
+} from './tracking.fake';
+
+/** The platform's connectivity, moved by the test. */
+export class FakeConnectivitySource implements IConnectivitySource {
+  private listeners: ((connection: PlatformConnection) => void)[] = [];
+  /** Resolves the first check; left pending with `holdFirstCheck`. */
+  private firstCheck: Promise<void> = Promise.resolve();
+  private releaseFirstCheck: () => void = () => undefined;
+
+  constructor(public current: PlatformConnection = { type: 'wifi', isConnected: true }) {}
+
+  holdFirstCheck(): void {
+    this.firstCheck = new Promise((release) => (this.releaseFirstCheck = release));
+  }
+
+  answerFirstCheck(): void {
+    this.releaseFirstCheck();
+  }
+
+  async fetch(): Promise<PlatformConnection> {
+    await this.firstCheck;
+    return this.current;
+  }
+
+  subscribe(listener: (connection: PlatformConnection) => void): () => void {
+    this.listeners.push(listener);
+    // As the platform does: the current state at once.
+    listener(this.current);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  change(type: string, isConnected = type !== 'none'): void {
+    this.current = { type, isConnected };
+    for (const listener of this.listeners) listener(this.current);
+  }
+}
+
+/** Reads payload files from the test's disk into blob parts. */
+export const diskFilePartReader: IFilePartReader = {
+  async append(form, key, file) {
+    const bytes = await readFile(file.path);
+    form.append(key, new Blob([new Uint8Array(bytes)], { type: file.mimeType }), file.fileName);
+  },
+};
+
+/** The sign-in service's token refresh: new tokens stored, or a failure. */
+export class FakeOAuthService implements IOAuthService {
+  refreshes = 0;
+  failWith: Error | undefined;
+  /** While set, each refresh waits for it. */
+  gate: Promise<void> | undefined;
+
+  constructor(
+    private readonly storage: FakeAppStorage,
+    private readonly afterRefresh?: () => Promise<void> | void,
+  ) {}
+
+  async getAuthFromRefreshToken(): Promise<AuthModel> {
+    this.refreshes += 1;
+    const number = this.refreshes;
+    await this.gate;
+    if (this.failWith) throw this.failWith;
+    const auth = new AuthModel(`access-token-${number}`, `refresh-token-${number}`);
+    await this.storage.storage.setString(StoragePreferencesKeys.accessToken.name, auth.accessToken);
+    await this.storage.storage.setString(
+      StoragePreferencesKeys.refreshToken.name,
+      auth.refreshToken,
+    );
+    await this.afterRefresh?.();
+    return auth;
+  }
+}
+
+/** A router that keeps what it was asked to do. */
+export class RecordingRouter implements IAppRouterService {
+  readonly calls: ('routeToLogin' | 'routeToLanding')[] = [];
+  routeToLogin(): void {
+    this.calls.push('routeToLogin');
+  }
+  routeToLanding(): void {
+    this.calls.push('routeToLanding');
+  }
+}
+
+/** The configuration service's gateway addresses and flags, set by the test. */
+export class FakeConfigService implements IAppConfigService {
+  appConfig?: AppConfig;
+  microApps = undefined;
+  readonly features = new Set<string>();
+
+  constructor(public addresses: { proxyBase?: string; iam?: string; oauth?: string } = {}) {}
+
+  init(): void {
+    // The addresses are the test's.
+  }
+  isFeaturesEnable(name: string): boolean {
+    return this.features.has(name.toLowerCase());
+  }
+  getSSOConfigModel(): SSOConfigModel {
+    throw new Error('FakeConfigService: no single-sign-on configuration');
+  }
+  getOAuthUrl(): string {
+    if (!this.addresses.oauth) throw new Error('FakeConfigService: no configuration');
+    return this.addresses.oauth;
+  }
+  getBaseProxyUrl(): string {
+    return this.addresses.proxyBase ?? AppEnvironment.shared.environment.apiBaseUrl;
+  }
+  getProxyUrl(): string {
+    return `${this.getBaseProxyUrl()}/services`;
+  }
+  getIamProtectedUrl(): string {
+    return this.addresses.iam ?? AppEnvironment.shared.environment.apiBaseUrl;
+  }
+  getAdditionalData(): string | undefined {
+    return undefined;
+  }
+  getServicesIds(): string[] {
+    return [];
+  }
+}
+
+/** The production environment with the test server as its API host. */
+export class LoopbackEnvironment extends ProductionEnvironment {
+  constructor(private readonly origin: string) {
+    super();
+  }
+  override get apiBaseUrl(): string {
+    return this.origin;
+  }
+}
+
+export interface NetworkTestOptions {
+  /** The API host (the test server's origin). */
+  origin: string;
+  /** An access token stored before start: signed in. */
+  accessToken?: string;
+  config?: FakeConfigService;
+  connectivity?: FakeConnectivitySource;
+  /** "real" runs the tracking services over recording ports, for leak scans. */
+  tracking?: 'fakes' | 'real';
+}
+
+/**
+ * The network package started as the app starts it, over fakes of its neighbours: tracking,
+ * storage, configuration, the sign-in service's refresh and the router.
+ */
+export async function startNetworkForTests(options: NetworkTestOptions) {
+  AppEnvironment.resetForTests();
+  AppEnvironment.shared.init(new LoopbackEnvironment(options.origin));
+  NetworkScopeProvider.resetForTests();
+  TrackingScopeProvider.resetForTests();
+
+  const locator = new ServiceLocator();
+  const provider = new DiScopeProvider(locator);
+  const storage = createFakeAppStorage(
+    options.accessToken
+      ? {
+          [StoragePreferencesKeys.accessToken.name]: options.accessToken,
+          [StoragePreferencesKeys.refreshToken.name]: 'refresh-token-0',
+        }
+      : {},
+  );
+  const config = options.config ?? new FakeConfigService();
+  const connectivity = options.connectivity ?? new FakeConnectivitySource();
+  const router = new RecordingRouter();
+  const oauth = new FakeOAuthService(storage, () => provider.pushAuthScope());
+  // Recording ports in both modes: nothing reaches the console or the dev portal.
+  const platform: RecordingTrackingPlatform = installRecordingTracking();
+  let fakes: ReturnType<typeof registerTrackingFakes> | undefined;
+
+  await provider.init({
+    registrations: [
+      (p) => {
+        if (options.tracking === 'real') {
+          TrackingScopeProvider.init(p);
+        } else {
+          fakes = registerTrackingFakes(p.locator);
+          p.locator.registerSingleton(ICorrelationService, new CorrelationService());
+        }
+        p.locator.registerSingleton(IAppStorage, storage.storage);
+        p.locator.registerSingleton(AppConfigServiceToken, config);
+        p.locator.registerSingleton(IOAuthService, oauth);
+        p.locator.registerSingleton(IAppRouterService, router);
+      },
+      (p) =>
+        NetworkScopeProvider.init(
+          p,
+          new NetworkDiModule({ connectivity, filePartReader: diskFilePartReader }),
+        ),
+    ],
+    networkScopes: networkScopePushers,
+  });
+  return { provider, locator, storage, config, connectivity, router, oauth, platform, fakes };
+}
