@@ -10,18 +10,18 @@ import { IAppConfigService } from '@/config';
 import { INetworkConnectivityService } from '@/network';
 import { NotRegisteredError, ServiceLocator, type IDiScopeProvider, type Token } from '@/shell/di';
 import { IAppLogger, IAppTelemetry } from '@/tracking';
+// The sub-folder faces, so that a test of the toolkit does not load the map and its native module.
 import {
-  AppOverlay,
   IAddToCalendarHandler,
   IAppRouterService,
   IAuthLoginPresenter,
   IOAuthService,
-  NetworkToaster,
-  LoadingDialog,
   TolvaCoreUIInitializer,
   type AuthLoginRequest,
-  type ConnectivityChanges,
-} from '@/core_ui';
+} from '@/core_ui/bases';
+import { LoadingDialog } from '@/core_ui/dialogs';
+import { AppOverlay } from '@/core_ui/overlay';
+import { NetworkToaster, type ConnectivityChanges } from '@/core_ui/toast';
 
 export class FakeTelemetry implements IAppTelemetry {
   readonly events: TelemetryData[] = [];
@@ -103,12 +103,11 @@ export class FakeAppConfigService {
 
 /** A connectivity stream a test pushes snapshots into. */
 export class FakeConnectivity implements ConnectivityChanges {
-  connected = true;
+  isConnected = true;
+  readonly connectionState = undefined;
   private readonly listeners = new Set<(state: NetworkConnectionState) => void>();
   readonly connectionChanges: ConnectivityChanges = this;
-  async isConnected(): Promise<boolean> {
-    return this.connected;
-  }
+  async init(): Promise<void> {}
   listen(listener: (state: NetworkConnectionState) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -131,13 +130,25 @@ export interface CoreUiFakes {
   register<T>(token: Token<T>, value: T): void;
 }
 
-/** A scope provider over a plain map, so each test can swap what it holds. */
-class MapScopeProvider implements IDiScopeProvider {
-  readonly locator = new ServiceLocator();
+/** A locator over a plain map, so each test can swap what it holds. */
+class MapLocator extends ServiceLocator {
   readonly services = new Map<Token<unknown>, unknown>();
-  get<T>(token: Token<T>): T {
+  override isRegistered(token: Token<unknown>): boolean {
+    return this.services.has(token);
+  }
+  override get<T>(token: Token<T>): T {
     if (!this.services.has(token)) throw new NotRegisteredError(token);
     return this.services.get(token) as T;
+  }
+}
+
+class MapScopeProvider implements IDiScopeProvider {
+  readonly locator = new MapLocator();
+  get services(): Map<Token<unknown>, unknown> {
+    return this.locator.services;
+  }
+  get<T>(token: Token<T>): T {
+    return this.locator.get(token);
   }
   async pushAuthScope(): Promise<void> {}
   async pushAnonymousScope(): Promise<void> {}

@@ -30,7 +30,8 @@ export function SubScreenPlaceHolder({
   }, []);
   useEffect(() => {
     let live = true;
-    void Promise.resolve(coreUiService(INetworkConnectivityService).isConnected())
+    void Promise.resolve()
+      .then(() => coreUiService(INetworkConnectivityService).isConnected)
       .then((connected: boolean) => live && setConnectivity(connected ? 'online' : 'offline'))
       .catch(() => live && setConnectivity('online'));
     return () => {

@@ -33,7 +33,7 @@ export class NetworkToaster {
   /** Follows the connectivity service's changes, when it has a stream of them. */
   static beginToastListing(
     changes: ConnectivityChanges | undefined = coreUiService(INetworkConnectivityService)
-      .connectionChanges as ConnectivityChanges | undefined,
+      .connectionChanges,
   ): void {
     NetworkToaster.shared.listenTo(changes);
   }

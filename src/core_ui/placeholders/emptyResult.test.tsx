@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppException, NetworkException } from '@/core';
+import { IUrlLauncher } from '../visuals';
+import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
+import { EmptyResult, EmptyResultCase } from './emptyResult.widget';
+
+const opened: string[] = [];
+
+let fakes: CoreUiFakes;
+beforeEach(() => {
+  fakes = installCoreUiFakes();
+  opened.length = 0;
+  fakes.register(IUrlLauncher, {
+    canOpen: async () => true,
+    open: async (url: string) => void opened.push(url),
+  });
+});
+
+// Translations are not loaded in tests, so every text shows as its key.
+const shows = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+describe('EmptyResult.fromStatusCode', () => {
+  it.each([
+    [-1, 'no_connection_error_title', 'retry', 'retry'],
+    [0, 'timeout_error_title', 'retry', 'retry'],
+    [408, 'timeout_error_title', 'retry', 'retry'],
+    [504, 'timeout_error_title', 'retry', 'retry'],
+    [204, 'empty_data_title', 'go_home', 'home'],
+    [400, 'empty_data_title', 'go_home', 'home'],
+    [422, 'empty_data_title', 'go_home', 'home'],
+    [200, 'not_found_error_title', 'go_home', 'home'],
+    [404, 'not_found_error_title', 'go_home', 'home'],
+    [302, 'not_found_error_title', 'go_home', 'home'],
+    [401, 'unauthorized_error_title', 'go_home', 'home'],
+    [403, 'unauthorized_error_title', 'go_home', 'home'],
+    [500, 'server_error_title', 'go_home', 'home'],
+    [502, 'server_error_title', 'go_home', 'home'],
+  ] as const)('status %i shows %s and its %s button does %s', (status, title, button, does) => {
+    const retry = jest.fn();
+    render(EmptyResult.fromStatusCode(status, retry));
+    shows(title);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(retry).toHaveBeenCalledTimes(does === 'retry' ? 1 : 0);
+    expect(fakes.router.calls).toEqual(does === 'home' ? ['routeToHome'] : []);
+  });
+
+  it('gives 401 a call-support button beside go home, which dials the support number', async () => {
+    render(EmptyResult.fromStatusCode(401, jest.fn()));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'go_home',
+      'call_support',
+    ]);
+    shows('unauthorized_error_subtitle');
+    fireEvent.press(screen.getByRole('button', { name: 'call_support' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(opened).toEqual(['tel:1950']);
+    // A light button carries its call-to-action record without sending it.
+    expect(fakes.telemetry.events).toHaveLength(0);
+  });
+
+  it('keeps the not-found page going home when the caller renames its button', () => {
+    render(EmptyResult.fromStatusCode(404, jest.fn(), { buttonTitle: 'home_screen' }));
+    fireEvent.press(screen.getByRole('button', { name: 'home_screen' }));
+    expect(fakes.router.calls).toEqual(['routeToHome']);
+  });
+});
+
+describe('EmptyResult.fromException', () => {
+  it('takes a network failure by its status and anything else as a time-out with retry', () => {
+    const retry = jest.fn();
+    const network = new NetworkException({ error: 'x', statusCode: 500, url: '/u' });
+    const { rerender } = render(EmptyResult.fromException(network, retry));
+    shows('server_error_title');
+    rerender(EmptyResult.fromException(new AppException({ error: new Error('boom') }), retry));
+    shows('timeout_error_title');
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EmptyResult page', () => {
+  it('without case, title or button shows the default picture, "no_result" and no button', () => {
+    render(<EmptyResult />);
+    shows('no_result');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('empty-result-separator')).toBeTruthy();
+  });
+
+  it('for a search without result shows title and subtitle and no button', () => {
+    render(<EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />);
+    shows('no_result_error_title');
+    shows('search_no_result_error_subtitle');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('shows the first button from a button title alone, running the given action', () => {
+    const onPressed = jest.fn();
+    render(
+      <EmptyResult
+        title="lawsuits_no_current_requests"
+        buttonTitle="reset"
+        onPressed={onPressed}
+      />,
+    );
+    shows('lawsuits_no_current_requests');
+    fireEvent.press(screen.getByRole('button', { name: 'reset' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the caller's texts win over the case's", () => {
+    render(<EmptyResult emptyCase={EmptyResultCase.filterNoMatch} title="mine" subtitle="sub" />);
+    shows('mine');
+    shows('sub');
+    expect(screen.queryByText('filter_not_match')).toBeNull();
+  });
+
+  it('names every case by its member', () => {
+    expect(EmptyResultCase.values.map((c) => [c.index, String(c)])).toContainEqual([
+      11,
+      'EmptyResultCase.noConnectionError',
+    ]);
+  });
+});
