@@ -1,11 +1,19 @@
 import { readFile } from 'node:fs/promises';
 
-import type { AppConfig, IAppConfigService, SSOConfigModel } from '@/config';
-import { IAppConfigService as AppConfigServiceToken } from '@/config';
-import { AuthModel, StoragePreferencesKeys } from '@/core';
+import {
+  ApiCallOptions,
+  AuthModel,
+  MethodType,
+  OperationType,
+  ReturnType as CallReturnType,
+  StoragePreferencesKeys,
+  type ApiCallOptionsExtras,
+  type TelemetryData,
+} from '@/core';
 import { AppEnvironment, ProductionEnvironment } from '@/flavors';
 import {
   IAppRouterService,
+  INetworkConfigService,
   IOAuthService,
   NetworkDiModule,
   NetworkScopeProvider,
@@ -110,21 +118,13 @@ export class RecordingRouter implements IAppRouterService {
 }
 
 /** The configuration service's gateway addresses and flags, set by the test. */
-export class FakeConfigService implements IAppConfigService {
-  appConfig?: AppConfig;
-  microApps = undefined;
+export class FakeConfigService implements INetworkConfigService {
   readonly features = new Set<string>();
 
   constructor(public addresses: { proxyBase?: string; iam?: string; oauth?: string } = {}) {}
 
-  init(): void {
-    // The addresses are the test's.
-  }
   isFeaturesEnable(name: string): boolean {
     return this.features.has(name.toLowerCase());
-  }
-  getSSOConfigModel(): SSOConfigModel {
-    throw new Error('FakeConfigService: no single-sign-on configuration');
   }
   getOAuthUrl(): string {
     if (!this.addresses.oauth) throw new Error('FakeConfigService: no configuration');
@@ -138,12 +138,6 @@ export class FakeConfigService implements IAppConfigService {
   }
   getIamProtectedUrl(): string {
     return this.addresses.iam ?? AppEnvironment.shared.environment.apiBaseUrl;
-  }
-  getAdditionalData(): string | undefined {
-    return undefined;
-  }
-  getServicesIds(): string[] {
-    return [];
   }
 }
 
@@ -206,7 +200,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
           p.locator.registerSingleton(ICorrelationService, new CorrelationService());
         }
         p.locator.registerSingleton(IAppStorage, storage.storage);
-        p.locator.registerSingleton(AppConfigServiceToken, config);
+        p.locator.registerSingleton(INetworkConfigService, config);
         p.locator.registerSingleton(IOAuthService, oauth);
         p.locator.registerSingleton(IAppRouterService, router);
       },
@@ -219,4 +213,22 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
     networkScopes: networkScopePushers,
   });
   return { provider, locator, storage, config, connectivity, router, oauth, platform, fakes };
+}
+
+/** The API event of the calls made in network tests. */
+export const TEST_API_EVENT: TelemetryData = {
+  eventName: 'NetworkTest.TestScreen.apiIntegration.load',
+  operationType: OperationType.apiIntegration,
+  serviceNameAr: 'اختبار',
+  serviceNameEn: 'Test',
+};
+
+/** A call description with the test event; `returnType` defaults to a plain value. */
+export function apiCall(
+  path: string,
+  method: MethodType = MethodType.get,
+  extras: ApiCallOptionsExtras & { returnType?: CallReturnType } = {},
+): ApiCallOptions {
+  const { returnType = CallReturnType.type, ...rest } = extras;
+  return new ApiCallOptions(path, method, returnType, TEST_API_EVENT, rest);
 }

@@ -11,11 +11,11 @@ import {
   type ApiCallOptions,
   type CorrelationModel,
 } from '@/core';
-import { IAppConfigService } from '@/config';
 import { createToken } from '@/shell/di';
 import { IAppTelemetry, ICorrelationService } from '@/tracking';
 
 import { logDebug, logError } from '../di/networkLog';
+import { INetworkConfigService } from '../di/networkPorts';
 import { optionalNetworkService } from '../di/networkScope';
 import { AppHeaders } from '../interceptors/appHeaders.interceptor';
 import { AppPerformanceInterceptor } from '../interceptors/appPerformance.interceptor';
@@ -108,7 +108,7 @@ export class AppHttpClient implements IHttpClientHandler {
     chain.add(new ConnectivityInterceptor());
     chain.add(new TokenExpiryInterceptor(this));
     chain.add(new AppPerformanceInterceptor());
-    if (optionalNetworkService(IAppConfigService)?.isFeaturesEnable(LOG_TRACING_FEATURE)) {
+    if (optionalNetworkService(INetworkConfigService)?.isFeaturesEnable(LOG_TRACING_FEATURE)) {
       chain.add(new LogTraceInterceptor());
     }
     this.chain = chain;

@@ -47,9 +47,12 @@ export function isJsonMimeType(contentType: string | undefined): boolean {
 }
 
 /** Sends requests with axios; every failure becomes an `HttpClientError`. */
-export function createAxiosSend(filePartReader: () => IFilePartReader): Send {
+export function createAxiosSend(
+  filePartReader: () => IFilePartReader,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Send {
   const client = create({
-    timeout: REQUEST_TIMEOUT_MS,
+    timeout: timeoutMs,
     // Statuses and bodies are judged by the chain and the decoder below, not by axios.
     validateStatus: () => true,
     transformResponse: [(data: unknown) => data],
@@ -59,10 +62,13 @@ export function createAxiosSend(filePartReader: () => IFilePartReader): Send {
   return async (options) => {
     let answer: AxiosResponse;
     try {
+      const headers = new HeaderMap(options.headers);
+      // A form's type names its boundary, which only the platform's form encoder knows.
+      if (options.data instanceof MultipartBody) headers.delete('Content-Type');
       answer = await client.request({
         url: options.uri,
         method: options.method,
-        headers: options.headers.toWire(),
+        headers: headers.toWire(),
         data: await bodyOf(options, filePartReader),
         responseType: options.responseType === 'bytes' ? 'arraybuffer' : 'text',
       });

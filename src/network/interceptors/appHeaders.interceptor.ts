@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppEnvironment } from '@/flavors';
-import { IDeviceInfoService, TrackingPlatforms } from '@/tracking';
+import { IDeviceInfoService, registerSecret, TrackingPlatforms } from '@/tracking';
 
 import { storedAccessToken } from '../di/signedIn';
 import { networkService } from '../di/networkScope';
@@ -28,6 +28,8 @@ export class AppHeaders extends Interceptor {
     const token = storedAccessToken();
     // The user's token goes only to the portal's own gateways, never to another host.
     if (token && PortalAddresses.isPortalUri(options.uri)) {
+      // Known by value, so that an answer that echoes it is cleaned out of any report.
+      registerSecret(token);
       common.Authorization = `Bearer ${token}`;
     }
     if (!options.headers.has('Content-Type') && METHODS_WITH_BODY.has(options.method)) {

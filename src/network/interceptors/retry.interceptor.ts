@@ -119,6 +119,8 @@ export class RetryInterceptor extends Interceptor {
         new HttpClientError({
           kind: HttpErrorKind.unknown,
           requestOptions: options,
+          // The answer stays, so that the caller still sees the status it failed with.
+          response: error.response,
           cause: refusal,
           message: refusal.message,
         }),

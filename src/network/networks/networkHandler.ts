@@ -44,7 +44,7 @@ export abstract class BaseNetwork implements INetworkHandler {
     return this.client;
   }
 
-  callApi<T>(options: ApiCallOptions): Promise<T> {
+  async callApi<T>(options: ApiCallOptions): Promise<T> {
     return this.httpClient.callApi<T>(options);
   }
 

@@ -1,6 +1,6 @@
-import { IAppConfigService } from '@/config';
 import { AppEnvironment } from '@/flavors';
 
+import { INetworkConfigService } from '../di/networkPorts';
 import { networkService } from '../di/networkScope';
 import { BaseNetwork } from './networkHandler';
 
@@ -11,7 +11,7 @@ export class TolvaProxyNetwork extends BaseNetwork {
   protected readonly networkName = 'TolvaProxyNetwork';
   protected readonly isPortal = true;
   protected computeBaseUrl(): string {
-    return networkService(IAppConfigService).getProxyUrl();
+    return networkService(INetworkConfigService).getProxyUrl();
   }
 }
 
@@ -20,7 +20,7 @@ export class IamProtectedNetwork extends BaseNetwork {
   protected readonly networkName = 'IamProtectedNetwork';
   protected readonly isPortal = true;
   protected computeBaseUrl(): string {
-    return networkService(IAppConfigService).getIamProtectedUrl();
+    return networkService(INetworkConfigService).getIamProtectedUrl();
   }
 }
 
@@ -29,7 +29,7 @@ export class OAuthNetwork extends BaseNetwork {
   protected readonly networkName = 'OAuthNetwork';
   protected readonly isPortal = true;
   protected computeBaseUrl(): string {
-    return networkService(IAppConfigService).getOAuthUrl();
+    return networkService(INetworkConfigService).getOAuthUrl();
   }
 }
 
