@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 export const demoScreens: Record<string, () => ComponentType> = {};
 
 demoScreens['tracking'] = () => require('./tracking.demo').default;
+demoScreens['ui-states'] = () => require('./ui-states.demo').default;
 
 export function demoFor(pathname: string): ComponentType | undefined {
   const match = pathname.match(/^\/__demo\/([\w-]+)/);
