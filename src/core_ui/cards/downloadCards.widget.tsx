@@ -5,7 +5,7 @@ import { AppDimensions, AppSizeConfig, TolvaTextStyle, argb, ph, pw } from '@/th
 import { AppAsset } from '../assets';
 import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text';
-import { CubitBuilder, a11yLabel } from '../visuals';
+import { CubitBuilder, a11yLabel, Picture } from '../visuals';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 
 export enum DownloadStatusCardStates {
@@ -104,7 +104,7 @@ export class DownloadStatusCard extends BaseStatelessWidget<DownloadStatusCardPr
         <View style={[styles.row, styles.spread]}>
           <View style={styles.row}>
             {loading ? (
-              <AppAsset
+              <Picture
                 testID="download-loading-picture"
                 path="tolva_core_ui_assets/loadingJudicialProfile.gif"
                 width={LOADING_PICTURE_SIZE}
@@ -210,7 +210,7 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
         );
       case DownloadProgressStates.success:
         return (
-          <AppAsset
+          <Picture
             testID="download-success-picture"
             path="tolva_core_ui_assets/success_right.svg"
             {...size}
@@ -218,7 +218,7 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
         );
       case DownloadProgressStates.error:
         return (
-          <AppAsset
+          <Picture
             testID="download-error-picture"
             path="tolva_core_ui_assets/circle_progress.svg"
             {...size}

@@ -139,7 +139,7 @@ export class ExpandedAccordionCard extends BaseStatefulWidget<
   override buildScreen() {
     const { header, body, iconAlignment = ExpandedIconAlignment.end } = this.props;
     const headerPart = (
-      <View key="header" style={styles.header}>
+      <View key="header" style={styles.header} testID="expanded-accordion-header-part">
         {header}
       </View>
     );

@@ -2,9 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GenericCubit } from '@/core';
 import { AppDimensions, argb } from '@/theme';
-import { AppAsset } from '../assets';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { CubitBuilder, a11yLabel } from '../visuals';
+import { CubitBuilder, a11yLabel, Picture } from '../visuals';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 
 const OPEN_BORDER = 0xff80beb8;
@@ -53,7 +52,7 @@ function CardWidget({ child, settings }: { child: ReactNode; settings?: LeftCard
               <View style={styles.title}>{settings.title}</View>
               {settings.hideIcon ? null : (
                 <View style={{ padding: ARROW_PADDING }}>
-                  <AppAsset
+                  <Picture
                     testID={open ? 'rounded-card-arrow-up' : 'rounded-card-arrow-down'}
                     path={
                       open

@@ -7,7 +7,7 @@ import { AppAsset } from '../assets';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { coloredStatusService } from '../status';
 import { AppText } from '../text';
-import { a11yLabel } from '../visuals';
+import { a11yLabel, Picture } from '../visuals';
 import type { DirectionalMargin } from './labeledInfo.widget';
 
 const DEFAULT_ICON_SIZE = 44;
@@ -166,7 +166,7 @@ export class StatusCard extends BaseStatefulWidget<StatusCardProps, StatusCardSt
         ]}
       >
         {iconPath ? (
-          <AppAsset
+          <Picture
             testID="status-card-icon"
             path={iconPath}
             width={pw(iconSize)}

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StatusMode } from '@/core';
 import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
-import { AppAsset } from '../assets';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text';
-import { ChevronRightIcon } from '../visuals';
+import { ChevronRightIcon, Picture } from '../visuals';
 import { coloredStatusService } from './coloredStatusLookup';
 
 const BULLET_SIZE = 10;
@@ -51,7 +50,7 @@ export class StatusChipWidget extends BaseStatelessWidget<StatusChipWidgetProps>
         <View style={{ width: AppDimensions.pw6 }} />
         <AppText title={text} style={TolvaTextStyle.black01W400F12} />
         {info ? (
-          <AppAsset
+          <Picture
             testID="status-chip-arrow"
             path="tolva_core_ui_assets/arrow-left.svg"
             width={INFO_ARROW_SIZE}

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import type { SvgProps } from 'react-native-svg';
 import { AppDimensions, argb } from '@/theme';
 import { AppAsset } from '../assets';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
@@ -8,17 +7,8 @@ import { BaseStatelessWidget } from '../bases/baseWidgets';
 const QR_COLOR = 0xff007166;
 const QR_PADDING = 10;
 const LOGO_SIZE = 50;
+const LOGO_MARGIN = 2;
 export const QR_ACCESSIBILITY_LABEL = 'qr code';
-
-function QrLogo({ width, height }: SvgProps) {
-  return (
-    <AppAsset
-      path="tolva_core_ui_assets/logo.png"
-      width={Number(width ?? LOGO_SIZE)}
-      height={Number(height ?? LOGO_SIZE)}
-    />
-  );
-}
 
 function ignoreEncodingError(): void {}
 
@@ -44,12 +34,15 @@ export class AppQRCode extends BaseStatelessWidget<AppQRCodeProps> {
           ecl="H"
           color={argb(QR_COLOR)}
           backgroundColor="white"
-          logoSVG={QrLogo}
-          logoSize={LOGO_SIZE}
-          logoBackgroundColor="white"
           // Text too long (or empty) for any QR version draws nothing rather than failing the screen.
           onError={ignoreEncodingError}
         />
+        {/* Laid over the code rather than handed to it: the phone's QR drawer takes only asset files. */}
+        <View style={styles.logoHolder} pointerEvents="none">
+          <View style={styles.logoGround}>
+            <AppAsset path="tolva_core_ui_assets/logo.png" width={LOGO_SIZE} height={LOGO_SIZE} />
+          </View>
+        </View>
       </View>
     );
   }
@@ -57,4 +50,14 @@ export class AppQRCode extends BaseStatelessWidget<AppQRCodeProps> {
 
 const styles = StyleSheet.create({
   box: { padding: QR_PADDING, backgroundColor: 'white' },
+  logoHolder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoGround: { padding: LOGO_MARGIN, backgroundColor: 'white' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppDimensions, TolvaTextStyle } from '@/theme';
 import { AppAsset } from '../assets';
+import { Picture } from './picture.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text';
 import { VerticalDottedLine } from './dottedLine.widget';
@@ -69,7 +70,7 @@ function TimelineTile({ model, index }: { model: TimelineModel; index: number })
         <View style={StyleSheet.absoluteFill}>
           <VerticalDottedLine />
         </View>
-        <AppAsset
+        <Picture
           path={PIN_BY_STATUS[model.status]}
           width={PIN_SIZE}
           height={PIN_SIZE}

@@ -29,3 +29,4 @@ export { CubitBuilder } from './cubitBuilder.widget';
 export { a11yLabel } from './a11yLabel';
 export { isLayoutRtl } from './layoutDirection';
 export { ExpandMoreIcon, ExpandLessIcon, ChevronRightIcon } from './materialIcons';
+export { Picture } from './picture.widget';

@@ -65,6 +65,7 @@ export class LinearProgressBarWidget extends Component<LinearProgressBarWidgetPr
       <View
         style={[styles.track, this.props.margin]}
         onLayout={this.onLayout}
+        accessible
         accessibilityRole="progressbar"
         accessibilityValue={{
           min: 0,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppLookup } from '@/core';
 import { TolvaTextStyle } from '@/theme';
-import { AppAsset } from '../assets';
+import { Picture } from './picture.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text';
 
@@ -48,7 +48,7 @@ export class TreeWidget extends BaseStatelessWidget<TreeWidgetProps> {
       <View style={isNested ? styles.nested : undefined} testID="tree-entry">
         <View style={styles.header}>
           {treeEntryShowsArrow(index, useBullets, bulletsOnly) ? (
-            <AppAsset
+            <Picture
               path="tolva_core_ui_assets/vertical_arrow.svg"
               width={ARROW_SIZE}
               height={ARROW_SIZE}
