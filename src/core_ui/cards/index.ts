@@ -48,3 +48,8 @@ export {
   type CardSubTreeProps,
 } from './cardTree.widget';
 export { LshapePainter, SpacingVerticalLine } from './cardTree.painters';
+export {
+  TopNavigationCardList,
+  TopNavigationCardWidget,
+  type TopNavigationCardWidgetProps,
+} from './topNavigationCards.widget';
