@@ -19,7 +19,6 @@ import {
 function dimensionsOn(width: number, height: number) {
   let dims: typeof import('./appDimensions').AppDimensions | undefined;
   jest.isolateModules(() => {
-     
     require('./appSizeConfig').AppSizeConfig.init({ width, height });
     dims = require('./appDimensions').AppDimensions;
   });

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle, boxShadow, ph } from '@/theme';
+import { AppDimensions, AppSizeConfig, TolvaTextStyle, boxShadow, ph } from '@/theme';
 import { AppAsset } from '../assets';
 import { AppText } from '../text/appText.widget';
 import { useTopInset } from './appBarHeightPlaceHolder.widget';
@@ -73,7 +73,11 @@ export function DefaultAppBar({
     <View style={[styles.bar, { height: top + height }]} testID="default-app-bar">
       <View style={[StyleSheet.absoluteFill, styles.shadow]} />
       <View style={[StyleSheet.absoluteFill, styles.texture]}>
-        <AppAsset path="tolva_core_ui_assets/app_bar_bg.png" width={414} height={top + height} />
+        <AppAsset
+          path="tolva_core_ui_assets/app_bar_bg.png"
+          width={AppSizeConfig.screenWidth}
+          height={top + height}
+        />
       </View>
       <View style={[styles.toolbar, { top, height: AppDimensions.toolbarHeight }]}>
         <View style={{ width: hideBackButton ? 0 : LEADING_WIDTH }}>

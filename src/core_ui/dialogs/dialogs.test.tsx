@@ -136,7 +136,6 @@ describe('AppAlertDialog', () => {
 });
 
 function StyleSheetFlatten(style: unknown): Record<string, unknown> {
-   
   return require('react-native').StyleSheet.flatten(style);
 }
 

@@ -65,7 +65,9 @@ export interface PermissionHolderWidgetProps extends PermissionTexts {
 
 /** Opens the application's page in the system settings. */
 export function openAppSettings(): Promise<void> {
-  return Linking.openSettings().catch(() => undefined);
+  return Promise.resolve()
+    .then(() => Linking.openSettings())
+    .catch(() => undefined);
 }
 
 /** Sends the user to the system settings when a permission is refused. */

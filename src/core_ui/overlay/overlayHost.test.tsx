@@ -1,0 +1,69 @@
+import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetOverlay } from '@test/support/ui.fake';
+import { OverlayHost } from './overlayHost';
+import { AppOverlay } from './overlayStore';
+
+let pressBack: () => boolean;
+beforeEach(() => {
+  resetOverlay();
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  render(
+    <OverlayHost>
+      <Text>screen</Text>
+    </OverlayHost>,
+  );
+  const handler = listen.mock.calls.at(-1)![1];
+  pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = handler() === true;
+    });
+    return consumed;
+  };
+  listen.mockRestore();
+});
+
+const openRoute = (
+  label: string,
+  options: { kind?: 'dialog' | 'sheet'; canPop?: () => boolean } = {},
+) => {
+  let route!: ReturnType<typeof AppOverlay.open>;
+  act(() => {
+    route = AppOverlay.open({
+      kind: options.kind ?? 'dialog',
+      barrierDismissible: true,
+      canPop: options.canPop,
+      render: () => <Text>{label}</Text>,
+    });
+  });
+  return route;
+};
+
+it('closes the top route on the back button, one route per press', () => {
+  openRoute('sheet', { kind: 'sheet' });
+  openRoute('dialog');
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByText('dialog')).toBeNull();
+  expect(screen.getByText('sheet')).toBeTruthy();
+  expect(pressBack()).toBe(true);
+  expect(screen.queryByText('sheet')).toBeNull();
+  // Nothing left on the overlay: the press goes on to the navigator.
+  expect(pressBack()).toBe(false);
+});
+
+it('keeps a route that refuses the back press, and consumes the press', () => {
+  openRoute('forced', { canPop: () => false });
+  expect(pressBack()).toBe(true);
+  expect(screen.getByText('forced')).toBeTruthy();
+});
+
+it('closes a dismissible route on a barrier tap and settles its future with the result', async () => {
+  const route = openRoute('dialog');
+  fireEvent.press(screen.getByTestId('overlay-barrier'));
+  await expect(route.closed).resolves.toBeUndefined();
+  const second = openRoute('again');
+  act(() => second.close('chosen'));
+  await expect(second.closed).resolves.toBe('chosen');
+  expect(screen.getByText('screen')).toBeTruthy();
+});
