@@ -26,3 +26,4 @@ export { MethodType } from './methodType.enum';
 export { ReturnType } from './returnType.enum';
 export { ApiCallOptions, type ApiCallOptionsExtras, type JsonMap } from './apiCallOptions.model';
 export { convertAnswer } from './convertAnswer.helper';
+export { textOf } from './textOf';
