@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import { CustomLightTheme } from '@/theme';
+import type { AppRouter } from './appRouter';
+import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
+import { topLevelPages } from './pages';
+import type { PageEntry } from './pageTable';
+import { UnknownPathPage, pageComponentOf } from './pageView';
+import { AppRouterContext } from './routerContext';
+import { SplashScreenRoute } from './routes';
+
+/** The landing page fades in over two seconds. */
+export const LANDING_FADE_IN_MS = 2000;
+
+const RootStack = createNativeStackNavigator();
+
+const BASE_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: CustomLightTheme.shared.themeData.scaffoldBackgroundColor },
+};
+
+/** The page's transition; a full-screen dialog rises from the bottom. */
+export function pageOptionsOf(entry: PageEntry): NativeStackNavigationOptions {
+  if (entry.fullscreenDialog) {
+    return { animation: 'slide_from_bottom', gestureDirection: 'vertical' };
+  }
+  switch (entry.kind) {
+    case 'cupertino':
+      // iOS slides from the reading side itself; elsewhere the right-to-left layout's side is the left.
+      return {
+        animation: Platform.OS === 'ios' ? 'default' : 'slide_from_left',
+        gestureEnabled: true,
+      };
+    case 'fade':
+      return { animation: 'fade', animationDuration: LANDING_FADE_IN_MS };
+    default:
+      return { animation: 'default' };
+  }
+}
+
+// The title stays the application's own, whatever page is shown.
+const DOCUMENT_TITLE = { enabled: false } as const;
+
+export interface AppNavigatorProps {
+  router: AppRouter;
+}
+
+/** The root page stack: every top-level route of the table, loaded on its first visit. */
+export function AppNavigator({ router }: AppNavigatorProps) {
+  const { navigatorKey, linking, handleReady, handleStateChange, handleUnhandledAction } = router;
+  return (
+    <AppRouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        direction="rtl"
+        documentTitle={DOCUMENT_TITLE}
+        onReady={handleReady}
+        onStateChange={handleStateChange}
+        onUnhandledAction={handleUnhandledAction}
+      >
+        <RootStack.Navigator initialRouteName={SplashScreenRoute.name} screenOptions={BASE_OPTIONS}>
+          {topLevelPages.map((entry) => (
+            <RootStack.Screen
+              key={entry.route.name}
+              name={entry.route.name}
+              getComponent={() => pageComponentOf(entry)}
+              options={pageOptionsOf(entry)}
+            />
+          ))}
+          <RootStack.Screen name={UNKNOWN_PATH_PAGE} component={UnknownPathPage} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </AppRouterContext.Provider>
+  );
+}

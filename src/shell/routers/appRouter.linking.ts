@@ -1,0 +1,64 @@
+import {
+  findFocusedRoute,
+  getPathFromState as pathFromStateOf,
+  getStateFromPath as stateFromPathOf,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { appRouteTable, type RouteConfig } from './appRouter.table';
+
+/** The page id that ties a page to its arguments and its result; it never enters a URL. */
+export const PAGE_ID_PARAM = 'pageId';
+/** The page of a location that no route answers to. */
+export const UNKNOWN_PATH_PAGE = 'NotFound';
+
+type Linking = LinkingOptions<ParamListBase>;
+type LinkingConfig = NonNullable<Linking['config']>;
+type ScreenConfigs = LinkingConfig['screens'];
+type AnyState = Parameters<typeof pathFromStateOf>[0];
+
+function screensOf(configs: readonly RouteConfig[]): ScreenConfigs {
+  const screens: Record<string, unknown> = {};
+  for (const config of configs) {
+    // React Navigation's patterns are relative; the splash's "/" is the empty pattern.
+    const path = config.path.replace(/^\//, '');
+    screens[config.name] = config.children ? { path, screens: screensOf(config.children) } : path;
+  }
+  return screens as ScreenConfigs;
+}
+
+/** Drops the page ids, so neither a URL nor a typed address carries one. */
+function withoutPageIds<S extends AnyState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    let params = route.params as Record<string, unknown> | undefined;
+    if (params && PAGE_ID_PARAM in params) {
+      const { [PAGE_ID_PARAM]: _dropped, ...rest } = params;
+      params = Object.keys(rest).length > 0 ? rest : undefined;
+    }
+    const nested = route.state ? withoutPageIds(route.state as AnyState) : undefined;
+    return { ...route, params, ...(nested && { state: nested }) };
+  });
+  return { ...state, routes } as S;
+}
+
+/** The web's URLs are the route table's paths; an unknown location opens the not-found page. */
+export function createAppLinking(): Linking {
+  return {
+    prefixes: [],
+    config: { screens: screensOf(appRouteTable) },
+    getStateFromPath(path, options) {
+      const state = stateFromPathOf(path, options);
+      if (!state) return { routes: [{ name: UNKNOWN_PATH_PAGE, params: { path } }] };
+      return withoutPageIds(state);
+    },
+    getPathFromState(state, options) {
+      const focused = findFocusedRoute(state);
+      if (focused?.name === UNKNOWN_PATH_PAGE) {
+        // The address the user asked for stays in the address bar.
+        const asked = (focused.params as { path?: unknown } | undefined)?.path;
+        return typeof asked === 'string' ? asked : '/';
+      }
+      return pathFromStateOf(withoutPageIds(state), options);
+    },
+  };
+}

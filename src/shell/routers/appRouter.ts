@@ -1,0 +1,241 @@
+import {
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { AppOverlay } from '@/core_ui';
+import { appRouteTable, type RouteConfig } from './appRouter.table';
+import { PAGE_ID_PARAM, createAppLinking } from './appRouter.linking';
+import type { PageRouteInfo } from './pageRouteInfo';
+import type { RouteArgs } from './routeArgs';
+
+/** The router nearest to a component: the navigation object of the page it is drawn in. */
+export type RouterContext = NavigationProp<ParamListBase>;
+
+export interface NavigateOptions {
+  /** Navigate on the router nearest to this context instead of the root router. */
+  context?: RouterContext;
+}
+
+export interface PopOptions extends NavigateOptions {
+  /** What the popped page's push completes with. */
+  result?: unknown;
+}
+
+/** Before anything is shown, the location is the initial one: the splash screen's. */
+const INITIAL_PATH = '/';
+
+interface LivePage {
+  readonly args: RouteArgs | undefined;
+  readonly settle: (result: unknown) => void;
+  result?: unknown;
+  /** Set once the page is in the navigation state; only then can its leaving be seen. */
+  seen: boolean;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The application's root router: the route table, the navigator key and the page stack's
+ * operations. Arguments stay in memory here, keyed by a page id that is the page's only
+ * parameter, so no view model, callback or model ever reaches a URL.
+ */
+export class AppRouter {
+  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
+  /** The top-level route table, in order. */
+  readonly routes: readonly RouteConfig[] = appRouteTable;
+  readonly linking = createAppLinking();
+
+  private readonly livePages = new Map<string, LivePage>();
+  private readonly waitingForNavigator: (() => void)[] = [];
+  private nextPageId = 1;
+  private pathCache: { state: AnyState; path: string } | undefined;
+
+  /** Pushes the route; completes with the value the pushed page is popped with. */
+  push<T = unknown>(route: PageRouteInfo, options: NavigateOptions = {}): Promise<T | undefined> {
+    const { id, popped } = this.register(route.args);
+    this.dispatch(StackActions.push(route.name, { [PAGE_ID_PARAM]: id }), options.context);
+    return popped as Promise<T | undefined>;
+  }
+
+  /** Replaces the top page; completes when the replacement is popped. */
+  replace<T = unknown>(
+    route: PageRouteInfo,
+    options: NavigateOptions = {},
+  ): Promise<T | undefined> {
+    const { id, popped } = this.register(route.args);
+    this.dispatch(StackActions.replace(route.name, { [PAGE_ID_PARAM]: id }), options.context);
+    return popped as Promise<T | undefined>;
+  }
+
+  /** The parameters of a page that a navigator shows first, its arguments kept here. */
+  pageParamsOf(route: PageRouteInfo): Record<string, string> {
+    return { [PAGE_ID_PARAM]: this.register(route.args).id };
+  }
+
+  /** Pushes the page a path names, without arguments. */
+  pushPath(path: string, options: NavigateOptions = {}): Promise<unknown> {
+    const state = this.linking.getStateFromPath?.(path, this.linking.config);
+    const target = state?.routes[state.routes.length - 1];
+    if (!target) return Promise.resolve(undefined);
+    const { id, popped } = this.register(undefined);
+    const child = target.state?.routes[target.state.routes.length - 1];
+    const params = child ? { screen: child.name, params: child.params } : target.params;
+    this.dispatch(
+      StackActions.push(target.name, { ...params, [PAGE_ID_PARAM]: id }),
+      options.context,
+    );
+    return popped;
+  }
+
+  /** Pops the top route and pushes another in its place; completes as `push` does. */
+  async popAndPush<T = unknown>(
+    route: PageRouteInfo,
+    options: PopOptions = {},
+  ): Promise<T | undefined> {
+    await this.pop(options);
+    return this.push<T>(route, options);
+  }
+
+  /**
+   * Pops what the back action would: the top dialog, sheet or banner first (on the root
+   * router), else the top page, asking the parent router when this one has nothing to pop.
+   * False when nothing was popped or the route refused.
+   */
+  async pop({ context, result }: PopOptions = {}): Promise<boolean> {
+    if (!context || !context.getParent()) {
+      const overlay = AppOverlay.topRoute;
+      if (overlay) {
+        if (overlay.options.canPop && !overlay.options.canPop()) return false;
+        overlay.close(result);
+        return true;
+      }
+    }
+    const navigation = context ?? (this.navigatorKey.isReady() ? this.navigatorKey : undefined);
+    if (!navigation?.canGoBack()) return false;
+    const before = this.rootState;
+    navigation.goBack();
+    const after = this.rootState;
+    if (before === after || !before || !after) return false;
+    this.markPopped(before, after, result);
+    return true;
+  }
+
+  /** Pops everything above the top-most page named `routeName`; without one, down to the first page. */
+  popUntil(routeName: string): void {
+    while (AppOverlay.popTop()) {
+      // Dialogs and sheets sit above every page.
+    }
+    const state = this.rootState;
+    if (!state) return;
+    const routes = state.routes;
+    const index = routes.map((route) => route.name).lastIndexOf(routeName);
+    const count = routes.length - 1 - Math.max(index, 0);
+    if (count > 0) this.navigatorKey.dispatch(StackActions.pop(count));
+  }
+
+  /** The route name of the root stack's top page; empty before anything is shown. */
+  get currentRouteName(): string {
+    const state = this.rootState;
+    return state ? (state.routes[state.index ?? state.routes.length - 1]?.name ?? '') : '';
+  }
+
+  /** The path of the current location, e.g. "/home-screen"; "/" before anything is shown. */
+  get currentPath(): string {
+    const state = this.rootState;
+    if (!state) return INITIAL_PATH;
+    if (this.pathCache?.state !== state) {
+      const path = this.linking.getPathFromState?.(state, this.linking.config) ?? INITIAL_PATH;
+      this.pathCache = { state, path: path.replace(/[?#].*$/, '') || INITIAL_PATH };
+    }
+    return this.pathCache.path;
+  }
+
+  /** The route names of the root stack, bottom first. */
+  get stack(): readonly string[] {
+    return this.rootState?.routes.map((route) => route.name) ?? [];
+  }
+
+  /** The arguments a page was pushed with; none for a page opened by path. */
+  argsFor(pageId: unknown): RouteArgs | undefined {
+    return typeof pageId === 'string' ? this.livePages.get(pageId)?.args : undefined;
+  }
+
+  // The navigation container reports to these.
+
+  readonly handleReady = (): void => {
+    for (const run of this.waitingForNavigator.splice(0)) run();
+  };
+
+  readonly handleStateChange = (): void => {
+    const state = this.rootState;
+    if (!state) return;
+    const live = pageIdsOf(state);
+    for (const [id, page] of this.livePages) {
+      if (live.has(id)) {
+        page.seen = true;
+      } else if (page.seen) {
+        this.livePages.delete(id);
+        page.settle(page.result);
+      }
+    }
+  };
+
+  /** An action no navigator took (a child route while its nested router is not shown). */
+  readonly handleUnhandledAction = (action: NavigationAction): void => {
+    const id = (action.payload as { params?: Record<string, unknown> } | undefined)?.params?.[
+      PAGE_ID_PARAM
+    ];
+    const page = typeof id === 'string' ? this.livePages.get(id) : undefined;
+    if (typeof id === 'string' && page) {
+      this.livePages.delete(id);
+      page.settle(undefined);
+    }
+    if (__DEV__) console.error(`No router shows the page of ${JSON.stringify(action)}.`);
+  };
+
+  private get rootState(): NavigationState | undefined {
+    return this.navigatorKey.isReady() ? this.navigatorKey.getRootState() : undefined;
+  }
+
+  private register(args: RouteArgs | undefined): { id: string; popped: Promise<unknown> } {
+    const id = `p${this.nextPageId++}`;
+    let settle!: (result: unknown) => void;
+    const popped = new Promise<unknown>((resolve) => (settle = resolve));
+    this.livePages.set(id, { args, settle, seen: false });
+    return { id, popped };
+  }
+
+  private dispatch(action: NavigationAction, context: RouterContext | undefined): void {
+    if (context) {
+      context.dispatch(action);
+    } else if (this.navigatorKey.isReady()) {
+      this.navigatorKey.dispatch(action);
+    } else {
+      // Moves asked for before the navigator is shown run as soon as it is.
+      this.waitingForNavigator.push(() => this.navigatorKey.dispatch(action));
+    }
+  }
+
+  /** The pages that a pop removed take its result with them. */
+  private markPopped(before: AnyState, after: AnyState, result: unknown): void {
+    const remaining = pageIdsOf(after);
+    for (const id of pageIdsOf(before)) {
+      const page = this.livePages.get(id);
+      if (page && !remaining.has(id)) page.result = result;
+    }
+  }
+}
+
+function pageIdsOf(state: AnyState, into = new Set<string>()): Set<string> {
+  for (const route of state.routes) {
+    const id = (route.params as Record<string, unknown> | undefined)?.[PAGE_ID_PARAM];
+    if (typeof id === 'string') into.add(id);
+    if (route.state) pageIdsOf(route.state as AnyState, into);
+  }
+  return into;
+}

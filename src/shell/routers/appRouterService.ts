@@ -1,0 +1,174 @@
+import { createRef, type RefObject } from 'react';
+import { IAppRouterService as CoreUiRouterToken } from '@/core_ui';
+import { DiScopeProvider, type Token } from '@/shell/di';
+import { AppRouter, type RouterContext } from './appRouter';
+import type { PageRouteInfo } from './pageRouteInfo';
+import {
+  HomeScreenRoute,
+  LoginScreenRoute,
+  LogoutScreenRoute,
+  SplashScreenRoute,
+  TabBarRoute,
+} from './routes';
+
+/** What the router service needs of the idle detector's state. */
+export interface IdleWidgetControl {
+  triggerTimer(): void;
+  stopTimer(): void;
+}
+
+/** The sign-in facts and moves that the application-level routes depend on. */
+export interface AppRouterSession {
+  /** A user is signed in: an access token is stored. */
+  isUserLoggedIn(): boolean;
+  /** Lets the next splash visit try the biometric re-login again. */
+  clearBiometricLoginAttempted(): void;
+  /** Back to the anonymous network scope; nothing when it is already the chosen one. */
+  returnToAnonymousScope(): Promise<void>;
+}
+
+export const SPLASH_PATH = SplashScreenRoute.path;
+export const LANDING_PATH = HomeScreenRoute.path;
+export const LOGIN_PATH = LoginScreenRoute.path;
+
+export interface RouterPopOptions {
+  /** Pop the router nearest to this context instead of the root router. */
+  context?: RouterContext;
+  /** How many routes to pop, one after the other; absent, 0 or less pops one. */
+  popCounts?: number;
+}
+
+/** Navigation for code that holds no component: pushes, pops and the application-level moves. */
+export interface IAppRouterService {
+  readonly appRouter: AppRouter;
+  readonly idleWidgetKey: RefObject<IdleWidgetControl | null>;
+  readonly session: AppRouterSession;
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined>;
+  /** True when the last pop removed a route. */
+  pop(options?: RouterPopOptions): Promise<boolean>;
+  popUntil(routeName: string): Promise<void>;
+  readonly currentRouteName: string;
+  readonly currentPath: string;
+  routeToHome(): Promise<void>;
+  routeToLanding(): Promise<unknown>;
+  routeToDashboard(): Promise<void>;
+  routeToSplash(): Promise<void>;
+  routeToLogin(): Promise<void>;
+  routeToLogout(): Promise<void>;
+  readonly isCurrentScreenIsLogin: boolean;
+  readonly isCurrentScreenIsHome: boolean;
+  readonly isCurrentScreenIsSplash: boolean;
+  readonly isUserInAppHome: boolean;
+}
+// The toolkit's token, so one registration serves its narrower view of the router too (its
+// `pop` ignores what the pop resolves with).
+export const IAppRouterService = CoreUiRouterToken as unknown as Token<IAppRouterService>;
+
+let sharedIdleWidgetKey: RefObject<IdleWidgetControl | null> | undefined;
+
+/** The one implementation: wraps the app's root router for the process's lifetime. */
+export class AppRouterService implements IAppRouterService {
+  /** The idle detector's key, one per process: the root widget hands it to the detector. */
+  static get idleWidgetKey(): RefObject<IdleWidgetControl | null> {
+    sharedIdleWidgetKey ??= createRef<IdleWidgetControl>();
+    return sharedIdleWidgetKey;
+  }
+
+  constructor(
+    readonly session: AppRouterSession,
+    readonly appRouter: AppRouter = new AppRouter(),
+  ) {}
+
+  get idleWidgetKey(): RefObject<IdleWidgetControl | null> {
+    return AppRouterService.idleWidgetKey;
+  }
+
+  push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    return this.appRouter.push<T>(route);
+  }
+
+  async pop({ context, popCounts }: RouterPopOptions = {}): Promise<boolean> {
+    const count = popCounts !== undefined && popCounts >= 1 ? popCounts : 1;
+    let popped = false;
+    for (let i = 0; i < count; i++) popped = await this.appRouter.pop({ context });
+    return popped;
+  }
+
+  async popUntil(routeName: string): Promise<void> {
+    this.appRouter.popUntil(routeName);
+  }
+
+  get currentRouteName(): string {
+    return this.appRouter.currentRouteName;
+  }
+
+  get currentPath(): string {
+    return this.appRouter.currentPath;
+  }
+
+  async routeToHome(): Promise<void> {
+    if (this.session.isUserLoggedIn()) {
+      await this.routeToDashboard();
+    } else {
+      void this.routeToLanding();
+    }
+  }
+
+  routeToLanding(): Promise<unknown> {
+    return this.appRouter.replace(landingRoute());
+  }
+
+  async routeToDashboard(): Promise<void> {
+    // Arriving signed in from the start or the sign-in page arms the idle time-out at once.
+    if (this.isCurrentScreenIsSplash || this.isCurrentScreenIsLogin) {
+      this.idleWidgetKey.current?.triggerTimer();
+    }
+    void this.appRouter.replace(new TabBarRoute());
+  }
+
+  async routeToSplash(): Promise<void> {
+    this.session.clearBiometricLoginAttempted();
+    await this.session.returnToAnonymousScope();
+    void this.appRouter.replace(new SplashScreenRoute());
+  }
+
+  async routeToLogin(): Promise<void> {
+    if (this.isCurrentScreenIsLogin) return;
+    // Leaving the sign-in page shows the landing page beneath it.
+    void this.appRouter.replace(landingRoute());
+    void this.appRouter.push(new LoginScreenRoute());
+  }
+
+  async routeToLogout(): Promise<void> {
+    if (this.isUserInAppHome) return;
+    void this.appRouter.push(new LogoutScreenRoute());
+  }
+
+  get isCurrentScreenIsLogin(): boolean {
+    return this.currentPath === LOGIN_PATH;
+  }
+
+  get isCurrentScreenIsHome(): boolean {
+    return this.currentPath === LANDING_PATH;
+  }
+
+  get isCurrentScreenIsSplash(): boolean {
+    return this.currentPath === SPLASH_PATH;
+  }
+
+  get isUserInAppHome(): boolean {
+    return (
+      this.isCurrentScreenIsHome || this.isCurrentScreenIsSplash || this.isCurrentScreenIsLogin
+    );
+  }
+}
+
+/** Every caller opens the landing page with empty arguments. */
+function landingRoute() {
+  return new HomeScreenRoute({ homeData: undefined });
+}
+
+/** The registered router service. */
+export function appRouterService(): IAppRouterService {
+  return DiScopeProvider.instance.get(IAppRouterService);
+}

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+import type { ArgsRouteClass, PlainRouteClass, RouteClass } from './pageRouteInfo';
+import type { ArgsFields } from './routeArgs';
+
+/**
+ * How a page enters: the platform's own transition, the iOS-style slide (with the swipe back)
+ * on every platform, or the landing page's fade.
+ */
+export type PageKind = 'adaptive' | 'cupertino' | 'fade';
+
+/** The props a route's screen is built with: its arguments' fields, the key given apart. */
+export type ScreenProps<R> =
+  R extends ArgsRouteClass<string, infer P, infer DK>
+    ? Omit<ArgsFields<P, DK>, 'key'>
+    : R extends PlainRouteClass<string>
+      ? Record<string, never>
+      : never;
+
+/** Loads a screen on the first visit of its route, so start-up does not pay for it. */
+export type ScreenLoader<Props> = () => ComponentType<Props>;
+
+const NotBuiltScreen: ComponentType = () => null;
+const NoPageScreen: ComponentType = () => null;
+
+/** The screen of a feature that has not landed: its route opens the not-found view. */
+export const notBuilt: ScreenLoader<never> = () => NotBuiltScreen;
+
+/**
+ * The screen of a declared route that nothing opens with its arguments (it is drawn by other
+ * means); opening it fails in the arguments step, so no page is ever built.
+ */
+export const noPage: ScreenLoader<never> = () => NoPageScreen;
+
+export function isNotBuilt(entry: PageEntry): boolean {
+  return entry.screen === notBuilt;
+}
+
+/** One entry of the page-builder table. */
+export interface PageEntry {
+  readonly route: RouteClass;
+  readonly screen: ScreenLoader<never>;
+  readonly kind: PageKind;
+  readonly fullscreenDialog: boolean;
+}
+
+export interface PageOptions {
+  kind?: PageKind;
+  fullscreenDialog?: boolean;
+}
+
+/** A page-builder table entry: the route, its screen, and how the page is shown. */
+export function page<R extends RouteClass>(
+  route: R,
+  screen: ScreenLoader<ScreenProps<R>> | ScreenLoader<never>,
+  { kind = 'adaptive', fullscreenDialog = false }: PageOptions = {},
+): PageEntry {
+  return Object.freeze({
+    route,
+    screen: screen as ScreenLoader<never>,
+    kind,
+    fullscreenDialog,
+  });
+}

@@ -1,0 +1,145 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  Component,
+  createElement,
+  useContext,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type FunctionComponent,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { recordUncaughtError } from '@/tracking';
+import { NotFoundWidget } from '../widgets/not_found.view';
+import type { AppRouter } from './appRouter';
+import { PAGE_ID_PARAM } from './appRouter.linking';
+import { resolveRouteArgs, screenPropsOf } from './pageBuilder';
+import { isNotBuilt, type PageEntry } from './pageTable';
+import { AppRouterContext, PageDataContext, type PageData } from './routerContext';
+
+export interface PageProps {
+  route: RouteProp<ParamListBase>;
+}
+
+type AnyScreen = ComponentType<Record<string, unknown>>;
+
+/** The not-found view in place of a page that failed to build; the failure is reported. */
+class PageErrorBoundary extends Component<
+  { name: string; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    recordUncaughtError(error, 'framework', info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID={`page-failed-${this.props.name}`}>
+        <NotFoundWidget />
+      </View>
+    );
+  }
+}
+
+interface BuiltPage {
+  data: PageData;
+  props: Record<string, unknown>;
+  key: Key | undefined;
+}
+
+function PageBody({
+  entry,
+  router,
+  params,
+  screen,
+}: {
+  entry: PageEntry;
+  router: AppRouter | undefined;
+  params: Readonly<Record<string, unknown>> | undefined;
+  screen: () => AnyScreen;
+}) {
+  // Built once: the page keeps its arguments for its whole life, through its exit too.
+  const [built] = useState((): BuiltPage => {
+    const args = resolveRouteArgs(entry.route, router?.argsFor(params?.[PAGE_ID_PARAM]));
+    const key = (args as { key?: Key } | undefined)?.key;
+    return {
+      data: {
+        name: entry.route.name,
+        path: entry.route.path,
+        args,
+        fullscreenDialog: entry.fullscreenDialog,
+      },
+      props: screenPropsOf(args),
+      key,
+    };
+  });
+  // The screen is loaded once per route, on its first visit, and is the same component after.
+  return (
+    <PageDataContext.Provider value={built.data}>
+      {createElement(screen(), { key: built.key, ...built.props })}
+    </PageDataContext.Provider>
+  );
+}
+
+function createPage(entry: PageEntry): FunctionComponent<PageProps> {
+  let loaded: AnyScreen | undefined;
+  const screen = () => (loaded ??= entry.screen() as unknown as AnyScreen);
+  const name = entry.route.name;
+
+  function Page({ route }: PageProps) {
+    const router = useContext(AppRouterContext);
+    if (isNotBuilt(entry)) {
+      return (
+        <View style={styles.page} testID={`not-built-${name}`}>
+          <NotFoundWidget />
+        </View>
+      );
+    }
+    return (
+      <PageErrorBoundary name={name}>
+        <PageBody
+          entry={entry}
+          router={router}
+          params={route.params as Readonly<Record<string, unknown>> | undefined}
+          screen={screen}
+        />
+      </PageErrorBoundary>
+    );
+  }
+  Page.displayName = `${name}Page`;
+  return Page;
+}
+
+const pages = new WeakMap<PageEntry, FunctionComponent<PageProps>>();
+
+/** The page of a page-table entry; its screen is loaded on the page's first build. */
+export function pageComponentOf(entry: PageEntry): FunctionComponent<PageProps> {
+  let component = pages.get(entry);
+  if (!component) {
+    component = createPage(entry);
+    pages.set(entry, component);
+  }
+  return component;
+}
+
+/** The page of a location no route answers to. */
+export function UnknownPathPage() {
+  return (
+    <View style={styles.page} testID="unknown-path">
+      <NotFoundWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

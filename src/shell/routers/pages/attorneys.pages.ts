@@ -1,0 +1,39 @@
+import { noPage, notBuilt, page } from '../pageTable';
+import {
+  AddAgentStepScreenRoute,
+  AddFirstPartScreenRoute,
+  AttorneyRequestDetailsScreenRoute,
+  AttorneysRequestsScreenRoute,
+  AttorneyVerificationDetailsScreenRoute,
+  AttorneyVerificationScreenRoute,
+  DissolutionAttorneyResultScreenRoute,
+  IssueAttorneyResultScreenRoute,
+  IssueAttorneyScreenRoute,
+  MyAttorneysAdvancedSearchScreenRoute,
+  MyAttorneysDetailsScreenRoute,
+  MyAttorneysScreenRoute,
+  ReviewClientScreenRoute,
+  SubAttorneyScreenRoute,
+} from '../routes';
+
+export const attorneysPages = [
+  page(AttorneyVerificationScreenRoute, notBuilt),
+  page(MyAttorneysScreenRoute, notBuilt),
+  page(AttorneyVerificationDetailsScreenRoute, notBuilt),
+  page(MyAttorneysDetailsScreenRoute, notBuilt),
+  page(SubAttorneyScreenRoute, notBuilt),
+  page(IssueAttorneyScreenRoute, notBuilt, { kind: 'cupertino' }),
+  // The agents step is drawn by the issuing wizard itself.
+  page(AddAgentStepScreenRoute, noPage),
+  page(IssueAttorneyResultScreenRoute, notBuilt),
+  page(DissolutionAttorneyResultScreenRoute, notBuilt, { kind: 'cupertino' }),
+  page(AttorneyRequestDetailsScreenRoute, notBuilt),
+  page(AttorneysRequestsScreenRoute, notBuilt),
+  page(MyAttorneysAdvancedSearchScreenRoute, notBuilt, { fullscreenDialog: true }),
+];
+
+/** The pages of the issuing wizard's nested router. */
+export const issueAttorneyChildPages = [
+  page(AddFirstPartScreenRoute, notBuilt, { kind: 'cupertino' }),
+  page(ReviewClientScreenRoute, notBuilt, { kind: 'cupertino' }),
+];

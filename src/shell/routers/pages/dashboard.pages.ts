@@ -1,0 +1,31 @@
+import { noPage, notBuilt, page } from '../pageTable';
+import {
+  AdvancedSearchScreenRoute,
+  DashboardScreenRoute,
+  DigitalLicensesScreenRoute,
+  ElectronicServicesFavoritesScreenRoute,
+  ElectronicServicesScreenRoute,
+  FAQScreenRoute,
+  MyJudicalProfileShowAllRoute,
+  NotificationsScreenRoute,
+  PartnersScreenRoute,
+  PrivacyPolicyScreenRoute,
+  TabBarRoute,
+  TermsAndConditionsScreenRoute,
+} from '../routes';
+
+export const dashboardPages = [
+  page(ElectronicServicesScreenRoute, notBuilt, { kind: 'cupertino' }),
+  page(ElectronicServicesFavoritesScreenRoute, notBuilt, { kind: 'cupertino' }),
+  // The home tab is drawn by the tab shell.
+  page(DashboardScreenRoute, noPage),
+  page(TabBarRoute, notBuilt),
+  page(PartnersScreenRoute, notBuilt),
+  page(NotificationsScreenRoute, notBuilt),
+  page(MyJudicalProfileShowAllRoute, notBuilt),
+  page(PrivacyPolicyScreenRoute, notBuilt),
+  page(TermsAndConditionsScreenRoute, notBuilt),
+  page(FAQScreenRoute, notBuilt),
+  page(AdvancedSearchScreenRoute, notBuilt),
+  page(DigitalLicensesScreenRoute, notBuilt),
+];

@@ -1,0 +1,7 @@
+import { notBuilt, page } from '../pageTable';
+import { DovrantBillInfoScreenRoute, DovrantVerificationScreenRoute } from '../routes';
+
+export const dovrantPages = [
+  page(DovrantVerificationScreenRoute, notBuilt),
+  page(DovrantBillInfoScreenRoute, notBuilt),
+];

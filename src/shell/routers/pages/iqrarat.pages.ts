@@ -1,0 +1,14 @@
+import { notBuilt, page } from '../pageTable';
+import {
+  IqrarDetailsVerificationDetailsScreenRoute,
+  IqraratInquiryDetailsScreenRoute,
+  IqraratVerificationScreenRoute,
+  IqraratyScreenRoute,
+} from '../routes';
+
+export const iqraratPages = [
+  page(IqraratVerificationScreenRoute, notBuilt),
+  page(IqrarDetailsVerificationDetailsScreenRoute, notBuilt),
+  page(IqraratyScreenRoute, notBuilt),
+  page(IqraratInquiryDetailsScreenRoute, notBuilt),
+];

@@ -1,0 +1,16 @@
+import { notBuilt, page } from '../pageTable';
+import {
+  CreateTicketScreenRoute,
+  JudicialCommunicationInquiryDetailsScreenRoute,
+  JudicialCommunicationInquiryScreenRoute,
+  NoteScreenRoute,
+  SuccessScreenRoute,
+} from '../routes';
+
+export const judicialCommunicationPages = [
+  page(JudicialCommunicationInquiryScreenRoute, notBuilt),
+  page(JudicialCommunicationInquiryDetailsScreenRoute, notBuilt),
+  page(NoteScreenRoute, notBuilt),
+  page(CreateTicketScreenRoute, notBuilt),
+  page(SuccessScreenRoute, notBuilt),
+];

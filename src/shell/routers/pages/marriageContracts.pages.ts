@@ -1,0 +1,7 @@
+import { notBuilt, page } from '../pageTable';
+import { MarriageContractDetailsRoute, MarriageContractVerificationRoute } from '../routes';
+
+export const marriageContractsPages = [
+  page(MarriageContractVerificationRoute, notBuilt),
+  page(MarriageContractDetailsRoute, notBuilt),
+];

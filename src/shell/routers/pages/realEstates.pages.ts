@@ -1,0 +1,14 @@
+import { notBuilt, page } from '../pageTable';
+import {
+  MyRealestatesScreenRoute,
+  RealEstateDeedDetailsScreenRoute,
+  RealEstatesDetailsScreenRoute,
+  RealestateVerificationScreenRoute,
+} from '../routes';
+
+export const realEstatesPages = [
+  page(RealestateVerificationScreenRoute, notBuilt),
+  page(RealEstateDeedDetailsScreenRoute, notBuilt),
+  page(MyRealestatesScreenRoute, notBuilt),
+  page(RealEstatesDetailsScreenRoute, notBuilt),
+];

@@ -1,0 +1,4 @@
+import { page, notBuilt } from '../pageTable';
+import { LoginScreenRoute } from '../routes';
+
+export const securityPages = [page(LoginScreenRoute, notBuilt)];

@@ -1,0 +1,7 @@
+import { notBuilt, page } from '../pageTable';
+import { TransactionHomeScreenRoute, TransactionsDetailsScreenRoute } from '../routes';
+
+export const transactionsPages = [
+  page(TransactionHomeScreenRoute, notBuilt),
+  page(TransactionsDetailsScreenRoute, notBuilt),
+];

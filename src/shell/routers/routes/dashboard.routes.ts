@@ -1,0 +1,67 @@
+import type { EServiceCategory, IEServiceViewModel } from '@/config';
+import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The dashboard's own types, until the dashboard lands.
+type DashboardData = unknown;
+type INotificationsCountViewModel = unknown;
+
+export const TabBarRoute = defineRoute('TabBarRoute');
+export const DigitalLicensesScreenRoute = defineRoute('DigitalLicensesScreenRoute');
+export const FAQScreenRoute = defineRoute('FAQScreenRoute');
+export const TermsAndConditionsScreenRoute = defineRoute('TermsAndConditionsScreenRoute');
+export const PrivacyPolicyScreenRoute = defineRoute('PrivacyPolicyScreenRoute');
+
+export const AdvancedSearchScreenRouteArgs = keyOnlyArgs('AdvancedSearchScreenRouteArgs');
+export const AdvancedSearchScreenRoute = defineArgsRoute(
+  'AdvancedSearchScreenRoute',
+  AdvancedSearchScreenRouteArgs,
+);
+
+export const PartnersScreenRouteArgs = keyOnlyArgs('PartnersScreenRouteArgs');
+export const PartnersScreenRoute = defineArgsRoute('PartnersScreenRoute', PartnersScreenRouteArgs);
+
+/** The home tab is drawn by the tab shell; nothing opens this route with arguments. */
+export const DashboardScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  dashboardData: DashboardData;
+}>('DashboardScreenRouteArgs', { key: optional(), dashboardData: required });
+export const DashboardScreenRoute = defineArgsRoute(
+  'DashboardScreenRoute',
+  DashboardScreenRouteArgs,
+);
+
+export const ElectronicServicesFavoritesScreenRouteArgs = defineRouteArgs<{
+  data: IEServiceViewModel;
+}>('ElectronicServicesFavoritesScreenRouteArgs', { data: required });
+export const ElectronicServicesFavoritesScreenRoute = defineArgsRoute(
+  'ElectronicServicesFavoritesScreenRoute',
+  ElectronicServicesFavoritesScreenRouteArgs,
+);
+
+export const ElectronicServicesScreenRouteArgs = defineRouteArgs<{
+  categories: readonly EServiceCategory[];
+}>('ElectronicServicesScreenRouteArgs', { categories: required });
+export const ElectronicServicesScreenRoute = defineArgsRoute(
+  'ElectronicServicesScreenRoute',
+  ElectronicServicesScreenRouteArgs,
+);
+
+export const MyJudicalProfileShowAllRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  dashboardData: DashboardData;
+}>('MyJudicalProfileShowAllRouteArgs', { key: optional(), dashboardData: required });
+export const MyJudicalProfileShowAllRoute = defineArgsRoute(
+  'MyJudicalProfileShowAllRoute',
+  MyJudicalProfileShowAllRouteArgs,
+);
+
+export const NotificationsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  notificationsCountViewModel: INotificationsCountViewModel;
+}>('NotificationsScreenRouteArgs', { key: optional(), notificationsCountViewModel: required });
+export const NotificationsScreenRoute = defineArgsRoute(
+  'NotificationsScreenRoute',
+  NotificationsScreenRouteArgs,
+);

@@ -1,0 +1,59 @@
+import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The deeds features' own types (real estates, relief bills, transactions), until they land.
+type DeedDataModel = unknown;
+type VerifyRealEstateDeedData = unknown;
+type RealEstateDetailsModel = unknown;
+type TransactionModel = unknown;
+
+export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute');
+export const TransactionHomeScreenRoute = defineRoute('TransactionHomeScreenRoute');
+
+export const MyRealestatesScreenRouteArgs = keyOnlyArgs('MyRealestatesScreenRouteArgs');
+export const MyRealestatesScreenRoute = defineArgsRoute(
+  'MyRealestatesScreenRoute',
+  MyRealestatesScreenRouteArgs,
+);
+
+export const RealEstateDeedDetailsScreenRouteArgs = defineRouteArgs<{
+  deedDataModel: DeedDataModel;
+  verifyRealEstateDeedData: VerifyRealEstateDeedData;
+}>('RealEstateDeedDetailsScreenRouteArgs', {
+  deedDataModel: required,
+  verifyRealEstateDeedData: required,
+});
+export const RealEstateDeedDetailsScreenRoute = defineArgsRoute(
+  'RealEstateDeedDetailsScreenRoute',
+  RealEstateDeedDetailsScreenRouteArgs,
+);
+
+export const RealEstatesDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  realEstateDetails: RealEstateDetailsModel;
+}>('RealEstatesDetailsScreenRouteArgs', { key: optional(), realEstateDetails: required });
+export const RealEstatesDetailsScreenRoute = defineArgsRoute(
+  'RealEstatesDetailsScreenRoute',
+  RealEstatesDetailsScreenRouteArgs,
+);
+
+export const DovrantVerificationScreenRouteArgs = keyOnlyArgs('DovrantVerificationScreenRouteArgs');
+export const DovrantVerificationScreenRoute = defineArgsRoute(
+  'DovrantVerificationScreenRoute',
+  DovrantVerificationScreenRouteArgs,
+);
+
+export const DovrantBillInfoScreenRouteArgs = keyOnlyArgs('DovrantBillInfoScreenRouteArgs');
+export const DovrantBillInfoScreenRoute = defineArgsRoute(
+  'DovrantBillInfoScreenRoute',
+  DovrantBillInfoScreenRouteArgs,
+);
+
+export const TransactionsDetailsScreenRouteArgs = defineRouteArgs<{
+  transactionModel: TransactionModel;
+}>('TransactionsDetailsScreenRouteArgs', { transactionModel: required });
+export const TransactionsDetailsScreenRoute = defineArgsRoute(
+  'TransactionsDetailsScreenRoute',
+  TransactionsDetailsScreenRouteArgs,
+);

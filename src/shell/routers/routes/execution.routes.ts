@@ -1,0 +1,136 @@
+import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The execution feature's own types, until it lands.
+type ExecutionInquiryDetailsViewModel = unknown;
+type ExecutionRequestModel = unknown;
+type ExecutionVerificationModel = unknown;
+type FinancialReportInfo = unknown;
+type ServiceProviderGuideModel = unknown;
+
+export const ExecutionProvidersGuideHomeScreenRoute = defineRoute(
+  'ExecutionProvidersGuideHomeScreenRoute',
+);
+export const ExecutionVerificationScreenRoute = defineRoute('ExecutionVerificationScreenRoute');
+export const MyFinancialReportsScreenRoute = defineRoute('MyFinancialReportsScreenRoute');
+
+export const MyExecutionsScreenRouteArgs = keyOnlyArgs('MyExecutionsScreenRouteArgs');
+export const MyExecutionsScreenRoute = defineArgsRoute(
+  'MyExecutionsScreenRoute',
+  MyExecutionsScreenRouteArgs,
+);
+
+export const DecisionsListScreenRouteArgs = defineRouteArgs<{
+  model: ExecutionRequestModel;
+  viewModelObj: ExecutionInquiryDetailsViewModel;
+}>('DecisionsListScreenRouteArgs', { model: required, viewModelObj: required });
+export const DecisionsListScreenRoute = defineArgsRoute(
+  'DecisionsListScreenRoute',
+  DecisionsListScreenRouteArgs,
+);
+
+export const ExecutionInquiryDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  documentTypeId: number;
+  requestId: string;
+  code: number;
+}>('ExecutionInquiryDetailsScreenRouteArgs', {
+  key: optional(),
+  documentTypeId: required,
+  requestId: required,
+  code: required,
+});
+export const ExecutionInquiryDetailsScreenRoute = defineArgsRoute(
+  'ExecutionInquiryDetailsScreenRoute',
+  ExecutionInquiryDetailsScreenRouteArgs,
+);
+
+export const ExecutionProvidersGuideDetailsScreenRouteArgs = defineRouteArgs<{
+  provider: ServiceProviderGuideModel;
+}>('ExecutionProvidersGuideDetailsScreenRouteArgs', { provider: required });
+export const ExecutionProvidersGuideDetailsScreenRoute = defineArgsRoute(
+  'ExecutionProvidersGuideDetailsScreenRoute',
+  ExecutionProvidersGuideDetailsScreenRouteArgs,
+);
+
+export const ExecutionRequestContentScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  model: ExecutionRequestModel;
+  detailsViewModelObj: ExecutionInquiryDetailsViewModel;
+}>('ExecutionRequestContentScreenRouteArgs', {
+  key: optional(),
+  model: required,
+  detailsViewModelObj: required,
+});
+export const ExecutionRequestContentScreenRoute = defineArgsRoute(
+  'ExecutionRequestContentScreenRoute',
+  ExecutionRequestContentScreenRouteArgs,
+);
+
+export const ExecutionVerificationDetailsScreenRouteArgs = defineRouteArgs<{
+  info: ExecutionVerificationModel;
+}>('ExecutionVerificationDetailsScreenRouteArgs', { info: required });
+export const ExecutionVerificationDetailsScreenRoute = defineArgsRoute(
+  'ExecutionVerificationDetailsScreenRoute',
+  ExecutionVerificationDetailsScreenRouteArgs,
+);
+
+export const MyFinancialReportsDetailsScreenRouteArgs = defineRouteArgs<{
+  info: FinancialReportInfo;
+}>('MyFinancialReportsDetailsScreenRouteArgs', { info: required });
+export const MyFinancialReportsDetailsScreenRoute = defineArgsRoute(
+  'MyFinancialReportsDetailsScreenRoute',
+  MyFinancialReportsDetailsScreenRouteArgs,
+);
+
+// Declared pages that nothing opens with arguments: the request's sections show elsewhere.
+interface RequestSectionParams {
+  key?: WidgetKey;
+  model: ExecutionRequestModel;
+}
+
+function requestSectionArgs(name: string) {
+  return defineRouteArgs<RequestSectionParams>(name, { key: optional(), model: required });
+}
+
+export const ExecutionFinancialTransactionRecordScreenRouteArgs = requestSectionArgs(
+  'ExecutionFinancialTransactionRecordScreenRouteArgs',
+);
+export const ExecutionFinancialTransactionRecordScreenRoute = defineArgsRoute(
+  'ExecutionFinancialTransactionRecordScreenRoute',
+  ExecutionFinancialTransactionRecordScreenRouteArgs,
+);
+
+export const ExecutionReceiptScreenRouteArgs = requestSectionArgs(
+  'ExecutionReceiptScreenRouteArgs',
+);
+export const ExecutionReceiptScreenRoute = defineArgsRoute(
+  'ExecutionReceiptScreenRoute',
+  ExecutionReceiptScreenRouteArgs,
+);
+
+export const ExecutionServicesScreenRouteArgs = requestSectionArgs(
+  'ExecutionServicesScreenRouteArgs',
+);
+export const ExecutionServicesScreenRoute = defineArgsRoute(
+  'ExecutionServicesScreenRoute',
+  ExecutionServicesScreenRouteArgs,
+);
+
+export const ExecutionAlimonyDataScreenRouteArgs = requestSectionArgs(
+  'ExecutionAlimonyDataScreenRouteArgs',
+);
+export const ExecutionAlimonyDataScreenRoute = defineArgsRoute(
+  'ExecutionAlimonyDataScreenRoute',
+  ExecutionAlimonyDataScreenRouteArgs,
+);
+
+export const FinancialReportScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  info: FinancialReportInfo;
+}>('FinancialReportScreenRouteArgs', { key: optional(), info: required });
+export const FinancialReportScreenRoute = defineArgsRoute(
+  'FinancialReportScreenRoute',
+  FinancialReportScreenRouteArgs,
+);

@@ -1,0 +1,39 @@
+import { defineArgsRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The acknowledgements feature's own types, until it lands.
+type IqraratInfoModel = unknown;
+type IqraratRequestModel = unknown;
+
+export const IqraratVerificationScreenRouteArgs = keyOnlyArgs('IqraratVerificationScreenRouteArgs');
+export const IqraratVerificationScreenRoute = defineArgsRoute(
+  'IqraratVerificationScreenRoute',
+  IqraratVerificationScreenRouteArgs,
+);
+
+export const IqraratyScreenRouteArgs = keyOnlyArgs('IqraratyScreenRouteArgs');
+export const IqraratyScreenRoute = defineArgsRoute('IqraratyScreenRoute', IqraratyScreenRouteArgs);
+
+export const IqraratInquiryDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  iqrar: IqraratInfoModel;
+}>('IqraratInquiryDetailsScreenRouteArgs', { key: optional(), iqrar: required });
+export const IqraratInquiryDetailsScreenRoute = defineArgsRoute(
+  'IqraratInquiryDetailsScreenRoute',
+  IqraratInquiryDetailsScreenRouteArgs,
+);
+
+export const IqrarDetailsVerificationDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  iqrartInfoObj: IqraratInfoModel;
+  iqraratRequestModel: IqraratRequestModel;
+}>('IqrarDetailsVerificationDetailsScreenRouteArgs', {
+  key: optional(),
+  iqrartInfoObj: required,
+  iqraratRequestModel: required,
+});
+export const IqrarDetailsVerificationDetailsScreenRoute = defineArgsRoute(
+  'IqrarDetailsVerificationDetailsScreenRoute',
+  IqrarDetailsVerificationDetailsScreenRouteArgs,
+);

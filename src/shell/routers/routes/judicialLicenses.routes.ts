@@ -1,0 +1,95 @@
+import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The judicial-licences feature's own types, until it lands.
+type LawyerGuideModel = unknown;
+type LicenseBaseModel = unknown;
+type MarriageOfficialGuideModel = unknown;
+type Request = unknown;
+type TraineeLicenseModel = unknown;
+
+export const LawyersGuideHomeScreenRoute = defineRoute('LawyersGuideHomeScreenRoute');
+export const MarriageOfficialsGuideGuideScreenRoute = defineRoute(
+  'MarriageOfficialsGuideGuideScreenRoute',
+);
+export const MyJudicialLicenseTraineesScreenRoute = defineRoute(
+  'MyJudicialLicenseTraineesScreenRoute',
+);
+export const RequestInquiryScreenRoute = defineRoute('RequestInquiryScreenRoute');
+
+export const JudicialLicenseVerificationScreenRouteArgs = keyOnlyArgs(
+  'JudicialLicenseVerificationScreenRouteArgs',
+);
+export const JudicialLicenseVerificationScreenRoute = defineArgsRoute(
+  'JudicialLicenseVerificationScreenRoute',
+  JudicialLicenseVerificationScreenRouteArgs,
+);
+
+export const LicenseInfoScreenRouteArgs = keyOnlyArgs('LicenseInfoScreenRouteArgs');
+export const LicenseInfoScreenRoute = defineArgsRoute(
+  'LicenseInfoScreenRoute',
+  LicenseInfoScreenRouteArgs,
+);
+
+export const MyJudicialLicensesScreenRouteArgs = keyOnlyArgs('MyJudicialLicensesScreenRouteArgs');
+export const MyJudicialLicensesScreenRoute = defineArgsRoute(
+  'MyJudicialLicensesScreenRoute',
+  MyJudicialLicensesScreenRouteArgs,
+);
+
+export const JudicialLicenseTraineeDetailsScreenRouteArgs = defineRouteArgs<{
+  info: TraineeLicenseModel;
+}>('JudicialLicenseTraineeDetailsScreenRouteArgs', { info: required });
+export const JudicialLicenseTraineeDetailsScreenRoute = defineArgsRoute(
+  'JudicialLicenseTraineeDetailsScreenRoute',
+  JudicialLicenseTraineeDetailsScreenRouteArgs,
+);
+
+export const LawyersGuideDetailsScreenRouteArgs = defineRouteArgs<{ lawyer: LawyerGuideModel }>(
+  'LawyersGuideDetailsScreenRouteArgs',
+  { lawyer: required },
+);
+export const LawyersGuideDetailsScreenRoute = defineArgsRoute(
+  'LawyersGuideDetailsScreenRoute',
+  LawyersGuideDetailsScreenRouteArgs,
+);
+
+export const MarriageOfficialsGuideDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  marriageOfficial: MarriageOfficialGuideModel;
+}>('MarriageOfficialsGuideDetailsScreenRouteArgs', {
+  key: optional(),
+  marriageOfficial: required,
+});
+export const MarriageOfficialsGuideDetailsScreenRoute = defineArgsRoute(
+  'MarriageOfficialsGuideDetailsScreenRoute',
+  MarriageOfficialsGuideDetailsScreenRouteArgs,
+);
+
+export const MyJudicialLicensesDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  license: LicenseBaseModel;
+}>('MyJudicialLicensesDetailsScreenRouteArgs', { key: optional(), license: required });
+export const MyJudicialLicensesDetailsScreenRoute = defineArgsRoute(
+  'MyJudicialLicensesDetailsScreenRoute',
+  MyJudicialLicensesDetailsScreenRouteArgs,
+);
+
+export const RequestDetailsScreenRouteArgs = defineRouteArgs<{ key?: WidgetKey; license: Request }>(
+  'RequestDetailsScreenRouteArgs',
+  { key: optional(), license: required },
+);
+export const RequestDetailsScreenRoute = defineArgsRoute(
+  'RequestDetailsScreenRoute',
+  RequestDetailsScreenRouteArgs,
+);
+
+export const RequestPreviewScreenRouteArgs = defineRouteArgs<{ key?: WidgetKey; license: Request }>(
+  'RequestPreviewScreenRouteArgs',
+  { key: optional(), license: required },
+);
+export const RequestPreviewScreenRoute = defineArgsRoute(
+  'RequestPreviewScreenRoute',
+  RequestPreviewScreenRouteArgs,
+);

@@ -1,0 +1,39 @@
+import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The notary feature's own types, until it lands.
+type NotaryPublicationModel = unknown;
+
+export const NotaryPublicationInquiryScreenRoute = defineRoute(
+  'NotaryPublicationInquiryScreenRoute',
+);
+
+export const ReserveNewNotaryPublicationsAppointmentScreenRouteArgs = keyOnlyArgs(
+  'ReserveNewNotaryPublicationsAppointmentScreenRouteArgs',
+);
+export const ReserveNewNotaryPublicationsAppointmentScreenRoute = defineArgsRoute(
+  'ReserveNewNotaryPublicationsAppointmentScreenRoute',
+  ReserveNewNotaryPublicationsAppointmentScreenRouteArgs,
+);
+
+export const NotaryPublicationInquiryDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  itemModel: NotaryPublicationModel;
+}>('NotaryPublicationInquiryDetailsScreenRouteArgs', { key: optional(), itemModel: required });
+export const NotaryPublicationInquiryDetailsScreenRoute = defineArgsRoute(
+  'NotaryPublicationInquiryDetailsScreenRoute',
+  NotaryPublicationInquiryDetailsScreenRouteArgs,
+);
+
+export const NotaryPublicationsTicketDetailsScreenRouteArgs = defineRouteArgs<{
+  itemModel: NotaryPublicationModel;
+  hideTicketBottomActions: boolean;
+}>('NotaryPublicationsTicketDetailsScreenRouteArgs', {
+  itemModel: required,
+  hideTicketBottomActions: required,
+});
+export const NotaryPublicationsTicketDetailsScreenRoute = defineArgsRoute(
+  'NotaryPublicationsTicketDetailsScreenRoute',
+  NotaryPublicationsTicketDetailsScreenRouteArgs,
+);

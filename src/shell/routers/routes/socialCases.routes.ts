@@ -1,0 +1,37 @@
+import { defineArgsRoute } from '../pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
+import { keyOnlyArgs } from './keyOnlyArgs';
+
+// The social-cases feature's own types, until it lands.
+type SocialCaseItemModel = unknown;
+
+export const MySocialCasesScreenRouteArgs = keyOnlyArgs('MySocialCasesScreenRouteArgs');
+export const MySocialCasesScreenRoute = defineArgsRoute(
+  'MySocialCasesScreenRoute',
+  MySocialCasesScreenRouteArgs,
+);
+
+export const SocialCasesDocumentInfoScreenRouteArgs = keyOnlyArgs(
+  'SocialCasesDocumentInfoScreenRouteArgs',
+);
+export const SocialCasesDocumentInfoScreenRoute = defineArgsRoute(
+  'SocialCasesDocumentInfoScreenRoute',
+  SocialCasesDocumentInfoScreenRouteArgs,
+);
+
+export const SocialCasesVerificationScreenRouteArgs = keyOnlyArgs(
+  'SocialCasesVerificationScreenRouteArgs',
+);
+export const SocialCasesVerificationScreenRoute = defineArgsRoute(
+  'SocialCasesVerificationScreenRoute',
+  SocialCasesVerificationScreenRouteArgs,
+);
+
+export const SocialCaseInquiryDetailsRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  socialCase: SocialCaseItemModel;
+}>('SocialCaseInquiryDetailsRouteArgs', { key: optional(), socialCase: required });
+export const SocialCaseInquiryDetailsRoute = defineArgsRoute(
+  'SocialCaseInquiryDetailsRoute',
+  SocialCaseInquiryDetailsRouteArgs,
+);
