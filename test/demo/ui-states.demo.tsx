@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NetworkException, ScreenLoaded, type BaseException, type TelemetryData } from '@/core';
+import { NetworkException, ScreenLoaded, type BaseException } from '@/core';
 import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
 import {
   AppButton,
   AppStateFullWidget,
   AppText,
   DefaultAppBar,
-  IAppRouterService,
   IScreenViewModel,
   OverlayHost,
-  TolvaCoreUIInitializer,
   TolvaTextStyle,
 } from '@/core_ui';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import type { IAppLogger } from '@/tracking';
 import { AppDimensions } from '@/theme';
 
 /** How long each load takes, so the journey sees the loading state. */
@@ -24,26 +21,6 @@ const noLogger: IAppLogger = {
   logDebug: (_: BaseException) => undefined,
   logError: (_: BaseException) => undefined,
 };
-
-/** The toolkit's scope for the demo: telemetry kept in memory, a router that goes nowhere. */
-function prepareScope(): void {
-  if (TolvaCoreUIInitializer.isInitialized) return;
-  const locator = new ServiceLocator();
-  const sent: TelemetryData[] = [];
-  locator.registerSingleton(IAppTelemetry, {
-    dispatchEvent: (event: TelemetryData) => void sent.push(event),
-  });
-  locator.registerSingleton(IAppLogger, noLogger);
-  locator.registerSingleton(IAppRouterService, {
-    currentRouteName: 'UiStatesDemo',
-    currentPath: '/__demo/ui-states',
-    pop: async () => undefined,
-    popUntil: async () => undefined,
-    routeToHome: async () => undefined,
-    routeToDashboard: async () => undefined,
-  });
-  TolvaCoreUIInitializer.scopeProvider = new DiScopeProvider(locator);
-}
 
 async function loadArabic(): Promise<void> {
   LocalizationService.routesMap = ['assets/i18n/'];
@@ -106,10 +83,13 @@ class UiStatesScreen extends AppStateFullWidget<object, UiStatesViewModel> {
   }
 }
 
+/**
+ * Needs no service of the toolkit's scope (its only action is the retry), so it leaves the
+ * app's own start-up and its scope provider untouched.
+ */
 export default function UiStatesDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    prepareScope();
     void loadArabic().finally(() => setReady(true));
   }, []);
   if (!ready) return null;
