@@ -1,8 +1,185 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
-import { AppRoot } from '@/appRoot';
+import {
+  Component,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 
-/** The entry point: the start-up order grows here as the services land. */
+import { AppRoot } from '@/appRoot';
+import { ConfigModule, readBundledConfigCache } from '@/config';
+import { JsonParser } from '@/core';
+import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
+import { TolvaCoreUIInitializer } from '@/core_ui';
+import { AppEnvironment } from '@/flavors';
+import { NetworkScopeProvider, networkScopePushers } from '@/network';
+import { DiScopeProvider, type DiRegistration } from '@/shell/di';
+import { AppStorage, IAppStorage, loadStorageBackends } from '@/shell/services/storage';
+import { TolvaThemeInitializer } from '@/theme';
+import {
+  AppCenterInitializer,
+  IAppLogger,
+  recordUncaughtError,
+  TrackingPlatforms,
+  TrackingScopeProvider,
+} from '@/tracking';
+
+/** The app's own registrations, made in the root scope before the packages register theirs. */
+async function registerAppServices(provider: DiScopeProvider): Promise<void> {
+  JsonParser.setAssetReader(async (path) => {
+    const text = readBundledConfigCache(path);
+    if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
+    return text;
+  });
+  await provider.locator.registerPreResolved(IAppStorage, async () => {
+    const { preferences, secureValues } = await loadStorageBackends();
+    return new AppStorage(preferences, secureValues, () => provider.get(IAppLogger));
+  });
+}
+
+/** In start order; each is awaited before the next. */
+export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
+  registerAppServices,
+  (provider) => TrackingScopeProvider.init(provider),
+  (provider) => NetworkScopeProvider.init(provider),
+  (provider) => ConfigModule.init(provider),
+  (provider) => TolvaThemeInitializer.init(provider),
+  (provider) => {
+    TolvaCoreUIInitializer.scopeProvider = provider;
+  },
+];
+
+/**
+ * Everything that must run before the app is shown, in order: environment, crash collection,
+ * registrations, translation roots, app-centre. A failure here keeps the app from showing.
+ */
+export async function startUp(
+  registrations: readonly DiRegistration[] = START_UP_REGISTRATIONS,
+): Promise<void> {
+  AppEnvironment.shared.init();
+  const environment = AppEnvironment.shared.environment;
+  TrackingPlatforms.current.crashReporting.setCollectionEnabled(environment.enableCrashCollection);
+  await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
+  LocalizationService.routesMap = TRANSLATION_ROOTS;
+  AppCenterInitializer.init();
+  installErrorHooks();
+}
+
+interface GlobalErrorUtils {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface ErrorEventTarget {
+  addEventListener(type: string, listener: (event: ErrorEventLike) => void): void;
+}
+
+interface ErrorEventLike {
+  error?: unknown;
+  reason?: unknown;
+  preventDefault?: () => void;
+}
+
+let hooksInstalled = false;
+
+/**
+ * Uncaught asynchronous errors go to crash reporting as fatal and count as handled: the
+ * phone's global handler and, on the web, the page's error and rejection events.
+ */
+export function installErrorHooks(): void {
+  if (hooksInstalled) return;
+  hooksInstalled = true;
+  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+  errorUtils?.setGlobalHandler((error) => recordUncaughtError(error, 'asynchronous'));
+  const page = (globalThis as { window?: Partial<ErrorEventTarget> }).window;
+  if (typeof page?.addEventListener === 'function') {
+    const handled = (error: unknown, event: ErrorEventLike) => {
+      recordUncaughtError(error, 'asynchronous');
+      event.preventDefault?.();
+    };
+    page.addEventListener('error', (event) => handled(event.error, event));
+    page.addEventListener('unhandledrejection', (event) => handled(event.reason, event));
+  }
+}
+
+let errorWidget: ComponentType | undefined;
+
+/** What is shown in place of a tree whose rendering failed; the shell sets its not-found page. */
+export function setErrorWidget(widget: ComponentType | undefined): void {
+  errorWidget = widget;
+}
+
+interface BoundaryState {
+  error?: unknown;
+}
+
+/** Records a failed render as a framework error, then shows the error widget. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  override state: BoundaryState = {};
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error(error);
+    recordUncaughtError(error, 'framework', info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === undefined) return this.props.children;
+    const Fallback = errorWidget;
+    // Without an error widget the failure goes on to the platform's own handling.
+    if (!Fallback) throw this.state.error;
+    return <Fallback />;
+  }
+}
+
+let restartHandler: (() => void) | undefined;
+
+/** Rebuilds the whole tree below it from scratch on `RestartWidget.restartApp()`. */
+export function RestartWidget({ children }: { children: ReactNode }) {
+  const [generation, setGeneration] = useState(0);
+  const restart = useCallback(() => setGeneration((g) => g + 1), []);
+  useEffect(() => {
+    restartHandler = restart;
+    return () => {
+      if (restartHandler === restart) restartHandler = undefined;
+    };
+  }, [restart]);
+  return <AppErrorBoundary key={generation}>{children}</AppErrorBoundary>;
+}
+
+RestartWidget.restartApp = (): void => restartHandler?.();
+
+/** Shows the root widget once the start-up has finished; nothing when it failed. */
+function Boot({ started }: { started: Promise<void> }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    started.then(
+      () => live && setReady(true),
+      (error: unknown) => recordUncaughtError(error, 'asynchronous'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [started]);
+  if (!ready) return null;
+  return (
+    <RestartWidget>
+      <AppRoot />
+    </RestartWidget>
+  );
+}
+
+/** The entry point: the start-up runs while the root component is registered. */
 export function main(): void {
-  registerRootComponent(AppRoot);
+  const started = startUp();
+  // The platform asks for the root component during the bundle's first run.
+  registerRootComponent(() => <Boot started={started} />);
 }

@@ -94,4 +94,9 @@ export class ConfigModule {
     configScope.value = scopeProvider;
     initConfigModule(scopeProvider);
   }
+
+  /** Tests only: forget the provider so the next test can init again. */
+  static resetForTests(): void {
+    configScope.reset();
+  }
 }

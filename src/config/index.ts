@@ -79,3 +79,4 @@ export {
 } from './cubits/eServices.cubit';
 
 export { ConfigModule, initConfigModule, TolvaDiModule } from './configModule';
+export { readBundledConfigCache } from './configAssets';

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { configScope } from '@/config/configScope';
@@ -8,13 +9,8 @@ import { AsyncBroadcast } from '@/config/services/asyncBroadcast';
 import type { IAppStartupService } from '@/config/services/config.interfaces';
 import { encryptConfigText } from '@/config/repos/configCipher';
 import { AppEnvironment, BuildSettings } from '@/flavors';
-import {
-  DiScopeProvider,
-  ServiceLocator,
-  type IDiScopeProvider,
-  type LookupOptions,
-  type Token,
-} from '@/shell/di';
+import type { IConnectivitySource, PlatformConnection } from '@/network';
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
 
 const CONFIG_SOURCES = path.resolve(__dirname, '../../dev-portal/fixtures/config');
 
@@ -29,48 +25,14 @@ export function encryptPart(json: unknown): string {
 }
 
 /**
- * A scope provider whose locator a test replaces at will: the configuration package keeps
- * its provider once per module registry, so each test swaps what sits behind it.
+ * A fresh locator behind a new scope provider that the configuration package looks its
+ * services up through, without registering the package itself.
  */
-export class SwitchableScopeProvider implements IDiScopeProvider {
-  current = new DiScopeProvider(new ServiceLocator());
-
-  get locator(): ServiceLocator {
-    return this.current.locator;
-  }
-
-  get<T>(token: Token<T>, options?: LookupOptions): T {
-    return this.current.get(token, options);
-  }
-
-  pushAuthScope(): Promise<void> {
-    return this.current.pushAuthScope();
-  }
-
-  pushAnonymousScope(): Promise<void> {
-    return this.current.pushAnonymousScope();
-  }
-
-  popScope(): Promise<void> {
-    return this.current.popScope();
-  }
-
-  /** A fresh, empty locator behind the provider. */
-  reset(): ServiceLocator {
-    this.current = new DiScopeProvider(new ServiceLocator());
-    return this.current.locator;
-  }
-}
-
-let switchable: SwitchableScopeProvider | undefined;
-
-/** The provider the configuration package looks up through in this test file. */
-export function configTestScope(): SwitchableScopeProvider {
-  if (!switchable) {
-    switchable = new SwitchableScopeProvider();
-    configScope.value = switchable;
-  }
-  return switchable;
+export function configTestScope(): ServiceLocator {
+  const locator = new ServiceLocator();
+  configScope.reset();
+  configScope.value = new DiScopeProvider(locator);
+  return locator;
 }
 
 /** Sets the production environment once per test file. */
@@ -119,3 +81,71 @@ const EVENT_OF_FIELD: Record<keyof AppReleaseModel, AppStartupEvents> = {
 export function flushEvents(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The platform's connectivity, set by the test; a change reaches the subscribers. */
+export class FakeConnectivitySource implements IConnectivitySource {
+  private listeners: ((connection: PlatformConnection) => void)[] = [];
+
+  constructor(public connection: PlatformConnection = { type: 'wifi', isConnected: true }) {}
+
+  async fetch(): Promise<PlatformConnection> {
+    return this.connection;
+  }
+
+  subscribe(listener: (connection: PlatformConnection) => void): () => void {
+    this.listeners.push(listener);
+    return () => {
+      this.listeners = this.listeners.filter((l) => l !== listener);
+    };
+  }
+
+  change(type: string): void {
+    this.connection = { type, isConnected: type !== 'none' };
+    for (const listener of [...this.listeners]) listener(this.connection);
+  }
+}
+
+/** Polls until the check holds; fails with the message after the time-out. */
+export async function waitUntil(
+  check: () => boolean | Promise<boolean>,
+  message: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting: ${message}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * A `fetch` over Node's own HTTP client, for tests in the node environment: the Expo runtime
+ * of the test setup replaces the global one with a stub.
+ */
+export const nodeHttpFetch = (async (input: string | URL, init: RequestInit = {}) => {
+  const url = String(input);
+  const body = typeof init.body === 'string' ? init.body : undefined;
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers as http.OutgoingHttpHeaders },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const status = response.statusCode ?? 0;
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            text: async () => text,
+            json: async () => JSON.parse(text) as unknown,
+          } as Response);
+        });
+      },
+    );
+    request.on('error', reject);
+    init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
+    request.end(body);
+  });
+}) as typeof fetch;

@@ -31,6 +31,7 @@ import {
   type ConfigPart,
 } from './configParts';
 
+// A literal: this module loads while the network package is itself still loading.
 export const CONFIG_NETWORK = 'networkProxy';
 
 /** Fetches the configuration parts from the portal, stores them and decodes them. */

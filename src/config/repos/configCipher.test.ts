@@ -74,7 +74,7 @@ describe('AESDecryptor', () => {
   beforeAll(ensureEnvironment);
   beforeEach(() => {
     logger = new RecordingLogger();
-    configTestScope().reset().registerSingleton(IAppLogger, logger);
+    configTestScope().registerSingleton(IAppLogger, logger);
   });
 
   it('gives the decrypted value of the expected shape', () => {

@@ -1,4 +1,4 @@
-import { ModelMappingException, NetworkException, StubServerException, textOf } from '@/core';
+import { ModelMappingException, NetworkException, StubServerException } from '@/core';
 
 import { ConfigCipherError } from './configCipher';
 
@@ -34,5 +34,5 @@ export function describeConfigFailure(error: unknown): string {
     return `NetworkException ${error.statusCode}: ${error.url}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return textOf(error);
+  return String(error);
 }

@@ -1,8 +1,9 @@
-import { AppException, textOf } from '@/core';
+import { AppException } from '@/core';
 import type { INetworkConnectivityService } from '@/network';
 import { IAppLogger } from '@/tracking';
 
 import { configScope } from '../configScope';
+import { describeConfigFailure } from '../repos/configFailure';
 
 import type { IAppRemoteConfig } from './config.interfaces';
 import type { IRemoteConfigInstance, IRemoteConfigPlatform } from './remoteConfigPlatform';
@@ -71,6 +72,6 @@ export class AppRemoteConfig implements IAppRemoteConfig {
   private debug(error: string, failure: unknown): void {
     configScope.value
       .get(IAppLogger)
-      .logDebug(new AppException({ error, message: textOf(failure) }));
+      .logDebug(new AppException({ error, message: describeConfigFailure(failure) }));
   }
 }

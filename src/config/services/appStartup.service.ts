@@ -1,7 +1,6 @@
 import {
   AppException,
   NetworkConnectionTypes,
-  textOf,
   type NetworkConnectionState,
   type Unsubscribe,
 } from '@/core';
@@ -18,6 +17,7 @@ import type { EServiceCategory } from '../models/eService.model';
 import type { MenuTypesModel } from '../models/menu.model';
 import type { MicroAppOptions } from '../models/microAppOptions.model';
 import type { AppRemoteRepo } from '../repos/appRemote.repo';
+import { describeConfigFailure } from '../repos/configFailure';
 import type { LocalConfigRepo } from '../repos/localConfig.repo';
 
 import { AsyncBroadcast } from './asyncBroadcast';
@@ -159,11 +159,12 @@ export class AppStartupService implements IAppStartupService {
       ]);
       if (failures.length > 0) this.recordError(failures[0]);
     } catch (error) {
-      configScope.value
-        .get(IAppLogger)
-        .logDebug(
-          new AppException({ error: 'getting Server Config error', message: textOf(error) }),
-        );
+      configScope.value.get(IAppLogger).logDebug(
+        new AppException({
+          error: 'getting Server Config error',
+          message: describeConfigFailure(error),
+        }),
+      );
     }
   }
 

@@ -27,9 +27,7 @@ describe('AppVersionService', () => {
     new AppReleaseVersion('1', '1', '1', '1', latest, priority);
 
   function serviceInstalled(version: string): AppVersionService {
-    configTestScope()
-      .reset()
-      .registerSingleton(IDeviceInfoService, new FakeDeviceInfoService({ version }));
+    configTestScope().registerSingleton(IDeviceInfoService, new FakeDeviceInfoService({ version }));
     return new AppVersionService();
   }
 

@@ -1,0 +1,43 @@
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+
+import { ConfigModule } from './configModule';
+import {
+  IAppConfigService,
+  IConfigRepo,
+  STARTUP_LOCAL_REPO,
+  STARTUP_REMOTE_REPO,
+} from './services/config.interfaces';
+import {
+  IRemoteConfigPlatform,
+  type IRemoteConfigPlatform as Platform,
+} from './services/remoteConfigPlatform';
+
+afterEach(() => ConfigModule.resetForTests());
+
+it('keeps the first scope provider and refuses a second init, naming the field', () => {
+  const first = new DiScopeProvider(new ServiceLocator());
+  ConfigModule.init(first);
+  expect(() => ConfigModule.init(new DiScopeProvider(new ServiceLocator()))).toThrow(
+    /scopeProvider/,
+  );
+  expect(ConfigModule.scopeProvider).toBe(first);
+});
+
+it('registers one configuration service and new repositories on each look-up', () => {
+  const provider = new DiScopeProvider(new ServiceLocator());
+  ConfigModule.init(provider);
+  expect(provider.get(IAppConfigService)).toBe(provider.get(IAppConfigService));
+  for (const instanceName of [STARTUP_LOCAL_REPO, STARTUP_REMOTE_REPO]) {
+    expect(provider.get(IConfigRepo, { instanceName })).not.toBe(
+      provider.get(IConfigRepo, { instanceName }),
+    );
+  }
+});
+
+it('keeps a remote-configuration platform registered before it', () => {
+  const locator = new ServiceLocator();
+  const platform: Platform = { instance: () => ({}) as never };
+  locator.registerSingleton(IRemoteConfigPlatform, platform);
+  ConfigModule.init(new DiScopeProvider(locator));
+  expect(locator.get(IRemoteConfigPlatform)).toBe(platform);
+});

@@ -1,0 +1,148 @@
+import { ApiCallOptions, LogTrace, StubServerException } from '@/core';
+import { INetworkHandler, NetworkNames } from '@/network';
+import { IAppStorage } from '@/shell/services/storage';
+import { IAppLogger, IDeviceInfoService } from '@/tracking';
+import {
+  configFixture,
+  configTestScope,
+  encryptPart,
+  ensureEnvironment,
+} from '@test/support/config.fake';
+import { createFakeAppStorage, type FakeAppStorage } from '@test/support/storage.fake';
+import { FakeDeviceInfoService, RecordingLogger } from '@test/support/tracking.fake';
+
+import { AppRemoteRepo } from './appRemote.repo';
+import { LocalConfigRepo } from './localConfig.repo';
+
+/** A proxy network whose answer the test sets; it keeps the calls. */
+class FakeProxyNetwork implements INetworkHandler {
+  readonly calls: ApiCallOptions[] = [];
+  answer: (options: ApiCallOptions) => unknown = () => undefined;
+  get httpClient(): never {
+    throw new Error('not used');
+  }
+  async callApi<T>(options: ApiCallOptions): Promise<T> {
+    this.calls.push(options);
+    const body = this.answer(options);
+    return (options.toJsonFunc ? options.toJsonFunc(body) : body) as T;
+  }
+}
+
+let network: FakeProxyNetwork;
+let storage: FakeAppStorage;
+let logger: RecordingLogger;
+let deviceInfo: FakeDeviceInfoService;
+
+beforeAll(ensureEnvironment);
+beforeEach(() => {
+  const locator = configTestScope();
+  network = new FakeProxyNetwork();
+  storage = createFakeAppStorage();
+  logger = new RecordingLogger();
+  deviceInfo = new FakeDeviceInfoService({ version: '1.2.0' });
+  locator.registerSingleton(INetworkHandler, network, { instanceName: NetworkNames.networkProxy });
+  locator.registerSingleton(IAppStorage, storage.storage);
+  locator.registerSingleton(IAppLogger, logger);
+  locator.registerSingleton(IDeviceInfoService, deviceInfo);
+});
+
+const debugMessages = () => logger.debug.map((record) => record.message);
+const menusJson = () => configFixture('menus');
+
+describe('AppRemoteRepo', () => {
+  it('asks with an empty version segment while the app version is unread', async () => {
+    network.answer = () => ({ menuItems: encryptPart(menusJson()), versionNumber: '7' });
+    await new AppRemoteRepo().getMenus();
+    expect(network.calls[0].path).toMatch(
+      /^\/tolva-portal-services\/api\/mobile-releases\/menu-items\/[12]\/$/,
+    );
+  });
+
+  it('stores the encrypted part and then its version, and returns the part', async () => {
+    await deviceInfo.getAppVersion();
+    const encrypted = encryptPart(menusJson());
+    network.answer = () => ({ menuItems: encrypted, versionNumber: '7' });
+    const menus = await new AppRemoteRepo().getMenus();
+    expect(menus.landingVerifications).toHaveLength(11);
+    const options = network.calls[0];
+    expect(options.path.endsWith('/1.2.0')).toBe(true);
+    expect(options).toMatchObject({ retry: true, refresh: true });
+    expect(options.telemetryEvent.eventName).toBe('Landing.LoadVerificationMenu');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.storage.getString('appMenuItems')).toBe(encrypted);
+    expect(storage.storage.getString('appMenuItemsVersion')).toBe('7');
+  });
+
+  it('stores nothing when the part cannot be read or is missing from the answer', async () => {
+    network.answer = () => ({
+      menuItems: encryptPart({ landingVerifications: 'no' }),
+      versionNumber: '8',
+    });
+    await expect(new AppRemoteRepo().getMenus()).rejects.toThrow();
+    network.answer = () => ({ versionNumber: '9' });
+    await expect(new AppRemoteRepo().getMenus()).rejects.toThrow(/menuItems/);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(storage.storage.containsKey('appMenuItems')).toBe(false);
+    expect(storage.storage.containsKey('appMenuItemsVersion')).toBe(false);
+  });
+
+  it('takes a body that is not JSON as the encrypted part, without storing it', async () => {
+    const encrypted = encryptPart(menusJson());
+    network.answer = () => {
+      throw new StubServerException(`${encrypted}\n`);
+    };
+    expect((await new AppRemoteRepo().getMenus()).landingVerifications).toHaveLength(11);
+    await expect(new AppRemoteRepo().getElectronicServicesCategories()).rejects.toBeInstanceOf(
+      StubServerException,
+    );
+    expect(storage.storage.containsKey('appMenuItems')).toBe(false);
+  });
+
+  it('logs the configuration call by outcome, never with its content', async () => {
+    network.answer = () => ({
+      appConfigs: encryptPart(configFixture('app-config')),
+      versionNumber: '12',
+    });
+    await new AppRemoteRepo().getConfigurations();
+    network.answer = () => ({
+      appConfigs: encryptPart({ ProxyOptions: { BaseUrl: 'leaked-url' } }),
+      versionNumber: '13',
+    });
+    await expect(new AppRemoteRepo().getConfigurations()).rejects.toThrow();
+    expect(debugMessages()[0]).toBe('getConfigurations.RemoteConfig Success');
+    expect(debugMessages()[1]).toMatch(/^getConfigurations\.RemoteConfig Error .*AppConfig/);
+    expect(JSON.stringify(debugMessages())).not.toContain('leaked-url');
+  });
+});
+
+describe('LocalConfigRepo', () => {
+  it('reads the stored versions, each empty when missing', () => {
+    void storage.storage.setString('appMenuItemsVersion', '7');
+    expect(new LocalConfigRepo().getVersions()).toMatchObject({
+      appConfigsVersionNumber: '',
+      menuItemsVersionNumber: '7',
+    });
+  });
+
+  it('reads an empty stored part as absent without a log record', () => {
+    void storage.storage.setString('appMenuItems', '');
+    expect(new LocalConfigRepo().getMenus()).toBeUndefined();
+    expect(logger.debug).toEqual([]);
+  });
+
+  it('reads a corrupted stored part as absent with its error record', () => {
+    void storage.storage.setString('appEServices', 'corrupted');
+    expect(new LocalConfigRepo().getElectronicServicesCategories()).toBeUndefined();
+    expect(logger.debug).toEqual([expect.any(LogTrace)]);
+    expect(debugMessages()[0]).toMatch(/^getConfigurations\.LocalConfig eService Error /);
+    expect(debugMessages()[0]).not.toContain('corrupted');
+  });
+
+  it('decrypts a stored part on every read', () => {
+    void storage.storage.setString('appMicroApp', encryptPart(configFixture('micro-apps')));
+    const repo = new LocalConfigRepo();
+    expect(repo.getMicroApps()?.map((app) => app.name)).toContain('dorerar');
+    expect(repo.getMicroApps()).not.toBe(repo.getMicroApps());
+    expect(debugMessages()).toContain('getConfigurations.LocalConfig microApps Success');
+  });
+});

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ConfigModule, IAppConfigService, IAppStartupService } from '@/config';
+import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
+import { TolvaCoreUIInitializer } from '@/core_ui';
+import { AppEnvironment } from '@/flavors';
+import { NetworkScopeProvider } from '@/network';
+import { DiScopeNames, DiScopeProvider } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage';
+import { TolvaThemeInitializer } from '@/theme';
+import { TrackingScopeProvider } from '@/tracking';
+import {
+  installRecordingTracking,
+  type RecordingTrackingPlatform,
+} from '@test/support/tracking.fake';
+
+import { AppErrorBoundary, RestartWidget, setErrorWidget, startUp } from './main';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+let tracking: RecordingTrackingPlatform;
+let globalHandler: ((error: unknown, isFatal?: boolean) => void) | undefined;
+
+beforeAll(async () => {
+  tracking = installRecordingTracking();
+  (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+    getGlobalHandler: () => globalHandler,
+    setGlobalHandler: (handler: typeof globalHandler) => (globalHandler = handler),
+  };
+  await startUp();
+});
+
+describe('startUp', () => {
+  it('sets the environment, registers every package in order and sets the translation roots', () => {
+    const provider = DiScopeProvider.instance;
+    expect(AppEnvironment.shared.environment.getId()).toBe('Production');
+    for (const kept of [
+      TrackingScopeProvider.scopeProvider,
+      NetworkScopeProvider.scopeProvider,
+      ConfigModule.scopeProvider,
+      TolvaThemeInitializer.scopeProvider,
+      TolvaCoreUIInitializer.scopeProvider,
+    ]) {
+      expect(kept).toBe(provider);
+    }
+    // The configuration registers after the network opened the anonymous scope.
+    expect(provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+    expect(provider.get(IAppStorage)).toBeDefined();
+    expect(provider.get(IAppConfigService)).toBe(provider.get(IAppConfigService));
+    expect(provider.get(IAppStartupService)).toBeDefined();
+    expect(LocalizationService.routesMap).toEqual(TRANSLATION_ROOTS);
+    expect(tracking.collectionEnabled).toBe(true);
+  });
+
+  it('fails a second time before registering anything again', async () => {
+    await expect(startUp()).rejects.toThrow(/environment/);
+  });
+
+  it('records uncaught asynchronous errors as fatal', () => {
+    globalHandler?.(new Error('late failure'), true);
+    expect(tracking.crashes.at(-1)).toMatchObject({ fatal: true });
+    expect(tracking.crashes.at(-1)?.reason).toContain('late failure');
+  });
+});
+
+describe('root wrappers', () => {
+  function Broken(): never {
+    throw new Error('render failure');
+  }
+
+  it('records a failed render as a non-fatal framework error and shows the error widget', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setErrorWidget(() => <Text>error widget</Text>);
+    render(
+      <AppErrorBoundary>
+        <Broken />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText('error widget')).toBeTruthy();
+    const crash = tracking.crashes.at(-1);
+    expect(crash).toMatchObject({ fatal: false });
+    expect(crash?.reason).toMatch(/^framework error: Error \| render failure/);
+    setErrorWidget(undefined);
+  });
+
+  it('rebuilds the whole tree on restart', () => {
+    let mounts = 0;
+    function Child() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>child</Text>;
+    }
+    render(
+      <RestartWidget>
+        <Child />
+      </RestartWidget>,
+    );
+    act(() => RestartWidget.restartApp());
+    expect(mounts).toBe(2);
+  });
+});
