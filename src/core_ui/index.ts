@@ -12,3 +12,6 @@ export * from './status';
 export * from './visuals';
 export * from './cards';
 export * from './stepper';
+export * from './form_builder';
+export * from './drop_downs';
+export * from './choice_chips';

@@ -1,0 +1,25 @@
+export {
+  AppChoiceChip,
+  AppRadioButton,
+  AppRoundedRadioButton,
+  buildRoundedCountSection,
+  type AppChoiceChipProps,
+  type AppRadioButtonProps,
+} from './choiceButtons.widget';
+export {
+  AppChoiceChipsGroup,
+  AppSingleChoiceGroup,
+  AppRadioButtonsGroup,
+  AppRoundedRadioButtonsGroup,
+  AppChoiceChipData,
+  AppSingleChoiceData,
+  AppRadioButtonData,
+  AppRoundedRadioButtonData,
+  type AppChoiceChipWidgetState,
+  type AppSingleChoiceState,
+  type AppRadioButtonsState,
+  type AppChoiceChipsGroupProps,
+  type AppSingleChoiceGroupProps,
+  type AppRadioButtonsGroupProps,
+  type AppRoundedRadioButtonsGroupProps,
+} from './choiceGroups.widget';

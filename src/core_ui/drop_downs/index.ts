@@ -1,0 +1,12 @@
+export {
+  AppDropDown,
+  AppDropDownData,
+  itemsMatching,
+  type AppDropDownProps,
+  type AppDropDownWidgetState,
+} from './appDropDown.widget';
+export {
+  MultiSelectDropdown,
+  BottomBlurredWidget,
+  type MultiSelectDropdownProps,
+} from './multiSelectDropdown.widget';

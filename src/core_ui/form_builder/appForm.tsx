@@ -1,0 +1,267 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useController, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { AppTextController } from './appTextController';
+
+/** When a field checks its value by itself, before the form is asked to validate. */
+export enum AutovalidateMode {
+  disabled,
+  always,
+  onUserInteraction,
+}
+
+interface FieldEntry {
+  /** What the form saves instead of the field's own value. */
+  transform?: (value: unknown) => unknown;
+  reset?: () => void;
+}
+
+interface FormBinding {
+  methods: UseFormReturn<FieldValues>;
+  fields: Map<string, FieldEntry>;
+}
+
+const AppFormContext = createContext<FormBinding | undefined>(undefined);
+
+/** Validates, saves, reads and resets every field of one form at once. */
+export interface AppFormState {
+  /** Runs every field's validator and shows their messages; true when all pass. */
+  validate(): Promise<boolean>;
+  /** Takes the fields' values, transformed as each field saves them, into `value`. */
+  save(): void;
+  saveAndValidate(): Promise<boolean>;
+  /** Every field back to empty, messages cleared. */
+  reset(): void;
+  /** The values of the last `save`, by field name. */
+  readonly value: Readonly<Record<string, unknown>>;
+  /** The fields' current values, untransformed. */
+  readonly instantValue: Readonly<Record<string, unknown>>;
+  /** A field's current message, if it has one. */
+  errorOf(name: string): string | undefined;
+}
+
+/** The handle a screen keeps to its form; `currentState` is set while the form is mounted. */
+export class AppFormKey {
+  private state: AppFormState | undefined;
+
+  get currentState(): AppFormState | undefined {
+    return this.state;
+  }
+
+  /** Called by the form as it mounts and unmounts. */
+  attach(state: AppFormState | undefined): void {
+    this.state = state;
+  }
+}
+
+function makeFormState(binding: FormBinding): AppFormState {
+  const { methods, fields } = binding;
+  let saved: Record<string, unknown> = {};
+  const save = () => {
+    const values = methods.getValues();
+    saved = Object.fromEntries(
+      Object.entries(values).map(([name, value]) => {
+        const transform = fields.get(name)?.transform;
+        return [name, transform ? transform(value) : value];
+      }),
+    );
+  };
+  return {
+    validate: () => methods.trigger(),
+    save,
+    async saveAndValidate() {
+      save();
+      return methods.trigger();
+    },
+    reset() {
+      for (const entry of fields.values()) entry.reset?.();
+      methods.clearErrors();
+    },
+    get value() {
+      return saved;
+    },
+    get instantValue() {
+      return methods.getValues();
+    },
+    errorOf(name) {
+      const message = methods.getFieldState(name).error?.message;
+      return methods.getFieldState(name).invalid ? (message ?? '') : undefined;
+    },
+  };
+}
+
+export interface AppFormProps {
+  formKey: AppFormKey;
+  children?: ReactNode;
+}
+
+/** The form: fields below it register by name; its key validates, saves and resets them. */
+export function AppForm({ formKey, children }: AppFormProps) {
+  // A field's value stays in the form when the field goes away.
+  const methods = useForm<FieldValues>({ shouldUnregister: false, mode: 'onSubmit' });
+  const [binding] = useState<FormBinding>(() => ({ methods, fields: new Map() }));
+  useLayoutEffect(() => {
+    formKey.attach(makeFormState(binding));
+    return () => formKey.attach(undefined);
+  }, [formKey, binding]);
+  return <AppFormContext.Provider value={binding}>{children}</AppFormContext.Provider>;
+}
+
+export interface FormFieldOptions<V> {
+  name: string;
+  initialValue: V;
+  validator?: (value: V) => string | undefined;
+  autovalidateMode?: AutovalidateMode;
+  /** What the form saves for the value. */
+  transform?: (value: V) => unknown;
+  /** The value after a reset of the form; the initial value when absent. */
+  resetValue?: V;
+  /** Puts the field's own display back to empty when the form resets. */
+  onReset?: () => void;
+}
+
+export interface FormField<V> {
+  value: V;
+  /** The message to show, or undefined while the field is valid. */
+  error: string | undefined;
+  /** Reports a new value to the form. */
+  didChange(value: V): void;
+}
+
+/**
+ * Registers a field under its name in the enclosing form. Outside a form (a sheet drawn on
+ * the overlay) the field keeps a form of its own, so it validates the same way.
+ */
+export function useAppFormField<V>({
+  name,
+  initialValue,
+  validator,
+  autovalidateMode = AutovalidateMode.onUserInteraction,
+  transform,
+  resetValue,
+  onReset,
+}: FormFieldOptions<V>): FormField<V> {
+  const binding = useContext(AppFormContext);
+  const ownForm = useForm<FieldValues>({ shouldUnregister: false });
+  const methods = binding?.methods ?? ownForm;
+  const latest = useRef({ validator, transform, onReset, resetValue });
+  useLayoutEffect(() => {
+    latest.current = { validator, transform, onReset, resetValue };
+  });
+
+  const { field, fieldState } = useController({
+    name,
+    control: methods.control,
+    defaultValue: initialValue,
+    rules: {
+      validate: (value: V) => {
+        const message = latest.current.validator?.(value);
+        return message === undefined ? true : message;
+      },
+    },
+  });
+
+  useEffect(() => {
+    if (!binding) return;
+    const entry: FieldEntry = {
+      transform: (value) =>
+        latest.current.transform ? latest.current.transform(value as V) : value,
+      reset: () => {
+        latest.current.onReset?.();
+        const { resetValue: after } = latest.current;
+        methods.setValue(name, after !== undefined ? after : initialValue);
+      },
+    };
+    binding.fields.set(name, entry);
+    return () => {
+      // The value (and how it is saved) outlives the field; only its display goes.
+      if (binding.fields.get(name) === entry) entry.reset = undefined;
+    };
+    // The initial value counts only at registration.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [binding, methods, name]);
+
+  useEffect(() => {
+    if (autovalidateMode === AutovalidateMode.always) void methods.trigger(name);
+  }, [autovalidateMode, methods, name]);
+
+  const didChange = (value: V) => {
+    const validates =
+      autovalidateMode !== AutovalidateMode.disabled || methods.getFieldState(name).invalid;
+    methods.setValue(name, value, { shouldDirty: true, shouldTouch: true });
+    if (validates) void methods.trigger(name);
+  };
+
+  return {
+    value: field.value as V,
+    error: fieldState.invalid ? (fieldState.error?.message ?? '') : undefined,
+    didChange,
+  };
+}
+
+/** The controller's text, re-read whenever it changes. */
+export function useControllerText(controller: AppTextController): string {
+  return useSyncExternalStore(
+    (onChange) => controller.listen(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+export interface TextFormFieldOptions {
+  controller?: AppTextController;
+  name: string;
+  validator?: (text: string | undefined) => string | undefined;
+  autovalidateMode?: AutovalidateMode;
+  transform?: (text: string) => unknown;
+}
+
+/**
+ * A text field's form binding: the controller's text is the field's value, so text written
+ * by its owner (a picked date) reaches the form and its validator as typing does.
+ */
+export function useTextFormField({
+  controller: given,
+  name,
+  validator,
+  autovalidateMode,
+  transform,
+}: TextFormFieldOptions): { controller: AppTextController; text: string; error?: string } {
+  const [own] = useState(() => new AppTextController());
+  const controller = given ?? own;
+  const text = useControllerText(controller);
+  const resetting = useRef(false);
+  const field = useAppFormField<string>({
+    name,
+    initialValue: controller.text,
+    validator,
+    autovalidateMode,
+    transform,
+    resetValue: '',
+    onReset: () => {
+      resetting.current = true;
+      controller.clear();
+      resetting.current = false;
+    },
+  });
+  const didChange = useRef(field.didChange);
+  useLayoutEffect(() => {
+    didChange.current = field.didChange;
+  });
+  useEffect(
+    () =>
+      controller.listen((next) => {
+        if (!resetting.current) didChange.current(next);
+      }),
+    [controller],
+  );
+  return { controller, text, error: field.error };
+}

@@ -1,0 +1,303 @@
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { toEnglishDigits } from '@/core';
+import { AppDimensions, TolvaTextStyle, argb, boxShadow, ph, pw } from '@/theme';
+import type { TextInputFormatter } from '../app_bar';
+import { AppText } from '../text/appText.widget';
+import { AutovalidateMode, useTextFormField } from './appForm';
+import type { AppTextController } from './appTextController';
+import { InputDebounce } from './inputDebounce';
+
+const FIELD_HEIGHT = 65;
+const CORNER_RADIUS = 6;
+const DISABLED_FILL = 0xffcecaca;
+const BORDER = 0xffeeeeee;
+const FOCUSED_BORDER = 0xff333333;
+const ERROR_BORDER = 0xffd70015;
+const FRAME_SHADOW = 0x0c000000;
+const NUMBER_ERROR_LINES = 3;
+const TEXT_AREA_MAX_LENGTH = 100;
+const TEXT_AREA_MIN_LINES = 6;
+const TEXT_AREA_LINE_HEIGHT = 24;
+const SEARCH_ICON_BOX = 25;
+const NOT_DIGITS = /[^٠-٩0-9]/g;
+
+/** The style every form text field writes in. */
+export const FIELD_TEXT_STYLE = TolvaTextStyle.black01W400F16;
+
+/** What the form saves for a text field: "0" for nothing, else the text in ASCII digits. */
+export function savedFieldText(text: string | undefined): string {
+  if (!text) return '0';
+  return toEnglishDigits(text);
+}
+
+/** Keeps only Arabic-Indic and ASCII digits, typed or pasted. */
+export function onlyDigits(text: string): string {
+  return text.replace(NOT_DIGITS, '');
+}
+
+export interface TextFieldProps {
+  controller?: AppTextController;
+  hint: string;
+  name: string;
+  onChanged?: (text: string) => void;
+  validator?: (text: string | undefined) => string | undefined;
+  autovalidateMode?: AutovalidateMode;
+  enabled?: boolean;
+  /** Identifies the field to tests and automation; the name when absent. */
+  id?: string;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  hintStyle?: TolvaTextStyle;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+  /** The frame's height; 65 design units when absent. */
+  height?: number;
+  errorMaxLines?: number;
+  multiline?: boolean;
+  minHeight?: number;
+  /** Lets a caller that draws the field as one tap target (date, drop-down) take the touches. */
+  pointerEventsNone?: boolean;
+  inputRef?: Ref<TextInput>;
+}
+
+interface BorderState {
+  enabled: boolean;
+  focused: boolean;
+  hasError: boolean;
+}
+
+function borderColour({ enabled, focused, hasError }: BorderState): string {
+  if (hasError) return enabled ? argb(ERROR_BORDER) : 'transparent';
+  if (focused && enabled) return argb(FOCUSED_BORDER);
+  return argb(BORDER);
+}
+
+/** The shared framed text field of the form kit. */
+export function AppTextField({
+  controller: given,
+  hint,
+  name,
+  onChanged,
+  validator,
+  autovalidateMode = AutovalidateMode.onUserInteraction,
+  enabled = true,
+  id,
+  inputFormatters,
+  maxLength,
+  hintStyle = TolvaTextStyle.black04W400F16,
+  readOnly = false,
+  suffixIcon,
+  keyboardType = 'default',
+  height,
+  errorMaxLines,
+  multiline = false,
+  minHeight,
+  pointerEventsNone = false,
+  inputRef,
+}: TextFieldProps) {
+  const { controller, text, error } = useTextFormField({
+    controller: given,
+    name,
+    validator,
+    autovalidateMode,
+    transform: savedFieldText,
+  });
+  const [focused, setFocused] = useState(false);
+  const hasError = error !== undefined;
+  const change = (typed: string) => {
+    const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
+    controller.setText(formatted);
+    onChanged?.(formatted);
+  };
+  const frame: ViewStyle[] = [
+    styles.frame,
+    {
+      minHeight: minHeight ?? height ?? ph(FIELD_HEIGHT),
+      backgroundColor: enabled ? '#FFFFFF' : argb(DISABLED_FILL),
+      borderColor: borderColour({ enabled, focused, hasError }),
+    },
+    enabled ? boxShadow(FRAME_SHADOW, { x: 0, y: 4 }, 9) : styles.flat,
+  ];
+  const hintColour = AppText.nativeStyle(hintStyle).color as string | undefined;
+  const inputStyle: TextStyle[] = [
+    styles.input,
+    AppText.nativeStyle(FIELD_TEXT_STYLE),
+    multiline ? styles.multiline : styles.singleLine,
+  ];
+  return (
+    <View style={styles.column}>
+      <View style={frame} pointerEvents={pointerEventsNone ? 'none' : 'auto'}>
+        <TextInput
+          ref={inputRef}
+          testID={id ?? name}
+          nativeID={id ?? name}
+          accessibilityLabel={hint}
+          placeholder={hint}
+          placeholderTextColor={hintColour}
+          value={text}
+          onChangeText={change}
+          editable={enabled && !readOnly}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          allowFontScaling={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={inputStyle}
+        />
+        {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
+      </View>
+      {hasError && error ? (
+        <AppText
+          title={error}
+          style={TolvaTextStyle.dangerW400F12}
+          maxLines={errorMaxLines}
+          layoutStyle={styles.error}
+          testID={`${id ?? name}-error`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export type StringFieldProps = Omit<TextFieldProps, 'keyboardType' | 'multiline'>;
+
+/** A one-line text field. */
+export function AppStringField(props: StringFieldProps) {
+  return <AppTextField {...props} keyboardType="default" />;
+}
+
+export type NumberFieldProps = Omit<
+  TextFieldProps,
+  'keyboardType' | 'multiline' | 'inputFormatters' | 'readOnly' | 'suffixIcon' | 'hintStyle'
+>;
+
+/** A numeric field: only Arabic-Indic and ASCII digits get in. */
+export function AppNumberField(props: NumberFieldProps) {
+  return (
+    <AppTextField
+      {...props}
+      keyboardType="number-pad"
+      inputFormatters={[onlyDigits]}
+      errorMaxLines={NUMBER_ERROR_LINES}
+    />
+  );
+}
+
+export interface TextAreaFieldProps extends Omit<
+  TextFieldProps,
+  'keyboardType' | 'multiline' | 'height' | 'autovalidateMode'
+> {
+  maxHeight?: number;
+  minLines?: number;
+}
+
+/** A multi-line field of at least `minLines` lines, 100 characters unless told. */
+export function AppTextAreaField({
+  maxHeight,
+  minLines = TEXT_AREA_MIN_LINES,
+  maxLength = TEXT_AREA_MAX_LENGTH,
+  ...props
+}: TextAreaFieldProps) {
+  const frame = (maxHeight ?? AppDimensions.ph65) + AppDimensions.ph10;
+  return (
+    <View style={maxHeight !== undefined ? { height: maxHeight } : undefined}>
+      <AppTextField
+        {...props}
+        maxLength={maxLength}
+        multiline
+        minHeight={Math.max(frame, minLines * TEXT_AREA_LINE_HEIGHT)}
+        autovalidateMode={AutovalidateMode.onUserInteraction}
+      />
+    </View>
+  );
+}
+
+export interface SearchFieldProps {
+  controller?: AppTextController;
+  hint: string;
+  name: string;
+  /** Gets the latest text once typing has paused for 700 ms. */
+  onChanged?: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  /** Runs at once on every change, before the pause. */
+  preDebounce?: () => void;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+}
+
+/** The frameless search field: it reports its text when typing pauses. */
+export function AppSearchField({
+  controller: given,
+  hint,
+  name,
+  onChanged,
+  inputRef,
+  preDebounce,
+  prefixIcon,
+  suffixIcon,
+}: SearchFieldProps) {
+  const { controller, text } = useTextFormField({
+    controller: given,
+    name,
+    autovalidateMode: AutovalidateMode.onUserInteraction,
+    transform: savedFieldText,
+  });
+  const [debounce] = useState(() => new InputDebounce());
+  useEffect(() => () => debounce.cancel(), [debounce]);
+  const change = (typed: string) => {
+    controller.setText(typed);
+    preDebounce?.();
+    debounce.debounce(() => onChanged?.(typed ?? ''));
+  };
+  const iconBox = { width: pw(SEARCH_ICON_BOX), height: ph(SEARCH_ICON_BOX) };
+  return (
+    <View style={[styles.search, { paddingHorizontal: AppDimensions.pw8 }]}>
+      {prefixIcon ? <View style={[styles.icon, iconBox]}>{prefixIcon}</View> : null}
+      <TextInput
+        ref={inputRef}
+        testID={name}
+        nativeID={name}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={
+          AppText.nativeStyle(TolvaTextStyle.black04W400F14).color as string | undefined
+        }
+        value={text}
+        onChangeText={change}
+        allowFontScaling={false}
+        style={[styles.input, styles.singleLine, AppText.nativeStyle(FIELD_TEXT_STYLE)]}
+      />
+      {suffixIcon ? <View style={[styles.icon, iconBox]}>{suffixIcon}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  frame: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: CORNER_RADIUS,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+  },
+  flat: { boxShadow: [] },
+  input: { flex: 1, padding: 0, margin: 0 },
+  singleLine: { alignSelf: 'center' },
+  multiline: { alignSelf: 'stretch', paddingVertical: 12 },
+  icon: { alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 4, marginHorizontal: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', flex: 1 },
+});
