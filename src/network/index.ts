@@ -65,7 +65,7 @@ export {
   type IConnectivitySource,
   type PlatformConnection,
 } from './connectivity/connectivitySource';
-export { IOAuthService, IAppRouterService, INetworkConfigService } from './di/networkPorts';
+export { IOAuthService, IAppRouterService } from './di/networkPorts';
 export { isUserLoggedIn, storedAccessToken } from './di/signedIn';
 export {
   NetworkDiModule,

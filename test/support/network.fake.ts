@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
+import { IAppConfigService, type AppConfig, type SSOConfigModel } from '@/config';
+
 import {
   ApiCallOptions,
   AuthModel,
@@ -13,7 +15,6 @@ import {
 import { AppEnvironment, ProductionEnvironment } from '@/flavors';
 import {
   IAppRouterService,
-  INetworkConfigService,
   IOAuthService,
   NetworkDiModule,
   NetworkScopeProvider,
@@ -118,13 +119,27 @@ export class RecordingRouter implements IAppRouterService {
 }
 
 /** The configuration service's gateway addresses and flags, set by the test. */
-export class FakeConfigService implements INetworkConfigService {
+export class FakeConfigService implements IAppConfigService {
+  readonly appConfig: AppConfig | undefined = undefined;
+  microApps = undefined;
   readonly features = new Set<string>();
 
   constructor(public addresses: { proxyBase?: string; iam?: string; oauth?: string } = {}) {}
 
+  init(): void {
+    // The test sets the addresses.
+  }
   isFeaturesEnable(name: string): boolean {
     return this.features.has(name.toLowerCase());
+  }
+  getSSOConfigModel(): SSOConfigModel {
+    throw new Error('FakeConfigService: no single-sign-on configuration');
+  }
+  getAdditionalData(): string | undefined {
+    return undefined;
+  }
+  getServicesIds(): string[] {
+    return [];
   }
   getOAuthUrl(): string {
     if (!this.addresses.oauth) throw new Error('FakeConfigService: no configuration');
@@ -200,7 +215,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
           p.locator.registerSingleton(ICorrelationService, new CorrelationService());
         }
         p.locator.registerSingleton(IAppStorage, storage.storage);
-        p.locator.registerSingleton(INetworkConfigService, config);
+        p.locator.registerSingleton(IAppConfigService, config);
         p.locator.registerSingleton(IOAuthService, oauth);
         p.locator.registerSingleton(IAppRouterService, router);
       },

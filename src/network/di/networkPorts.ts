@@ -19,17 +19,3 @@ export interface IAppRouterService {
   routeToLanding(): void | Promise<void>;
 }
 export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
-
-/**
- * What the networks need of the configuration service: the gateway addresses and the feature
- * flags. The application's registration puts the configuration service under this token.
- */
-export interface INetworkConfigService {
-  isFeaturesEnable(name: string): boolean;
-  /** The proxy gateway followed by "/services". */
-  getProxyUrl(): string;
-  getIamProtectedUrl(): string;
-  /** The selected single-sign-on entry's base address; fails without a configuration. */
-  getOAuthUrl(): string;
-}
-export const INetworkConfigService = createToken<INetworkConfigService>('INetworkConfigService');

@@ -15,7 +15,7 @@ import { createToken } from '@/shell/di';
 import { IAppTelemetry, ICorrelationService } from '@/tracking';
 
 import { logDebug, logError } from '../di/networkLog';
-import { INetworkConfigService } from '../di/networkPorts';
+import { isFeatureOn } from '../di/networkConfig';
 import { optionalNetworkService } from '../di/networkScope';
 import { AppHeaders } from '../interceptors/appHeaders.interceptor';
 import { AppPerformanceInterceptor } from '../interceptors/appPerformance.interceptor';
@@ -108,7 +108,7 @@ export class AppHttpClient implements IHttpClientHandler {
     chain.add(new ConnectivityInterceptor());
     chain.add(new TokenExpiryInterceptor(this));
     chain.add(new AppPerformanceInterceptor());
-    if (optionalNetworkService(INetworkConfigService)?.isFeaturesEnable(LOG_TRACING_FEATURE)) {
+    if (isFeatureOn(LOG_TRACING_FEATURE)) {
       chain.add(new LogTraceInterceptor());
     }
     this.chain = chain;

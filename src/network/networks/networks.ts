@@ -1,7 +1,6 @@
 import { AppEnvironment } from '@/flavors';
 
-import { INetworkConfigService } from '../di/networkPorts';
-import { networkService } from '../di/networkScope';
+import { appConfigService } from '../di/networkConfig';
 import { BaseNetwork } from './networkHandler';
 
 const MOCK_DATA_PATH = '/api/mock-data';
@@ -11,7 +10,7 @@ export class TolvaProxyNetwork extends BaseNetwork {
   protected readonly networkName = 'TolvaProxyNetwork';
   protected readonly isPortal = true;
   protected computeBaseUrl(): string {
-    return networkService(INetworkConfigService).getProxyUrl();
+    return appConfigService().getProxyUrl();
   }
 }
 
@@ -20,7 +19,7 @@ export class IamProtectedNetwork extends BaseNetwork {
   protected readonly networkName = 'IamProtectedNetwork';
   protected readonly isPortal = true;
   protected computeBaseUrl(): string {
-    return networkService(INetworkConfigService).getIamProtectedUrl();
+    return appConfigService().getIamProtectedUrl();
   }
 }
 
@@ -29,7 +28,7 @@ export class OAuthNetwork extends BaseNetwork {
   protected readonly networkName = 'OAuthNetwork';
   protected readonly isPortal = true;
   protected computeBaseUrl(): string {
-    return networkService(INetworkConfigService).getOAuthUrl();
+    return appConfigService().getOAuthUrl();
   }
 }
 
