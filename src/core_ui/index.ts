@@ -15,3 +15,4 @@ export * from './stepper';
 export * from './form_builder';
 export * from './drop_downs';
 export * from './choice_chips';
+export * from './map';

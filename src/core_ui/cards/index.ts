@@ -53,3 +53,9 @@ export {
   TopNavigationCardWidget,
   type TopNavigationCardWidgetProps,
 } from './topNavigationCards.widget';
+export {
+  AccordionCardWithAllChips,
+  AccordionCardWithChips,
+  type AccordionCardWithAllChipsProps,
+  type AccordionCardWithChipsProps,
+} from './accordionCardWithChips.widget';
