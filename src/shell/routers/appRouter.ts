@@ -2,6 +2,7 @@ import {
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
+  type NavigationContainerRefWithCurrent,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -45,7 +46,6 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * parameter, so no view model, callback or model ever reaches a URL.
  */
 export class AppRouter {
-  readonly navigatorKey = createNavigationContainerRef<ParamListBase>();
   /** The top-level route table, in order. */
   readonly routes: readonly RouteConfig[] = appRouteTable;
   readonly linking = createAppLinking();
@@ -54,6 +54,12 @@ export class AppRouter {
   private readonly waitingForNavigator: (() => void)[] = [];
   private nextPageId = 1;
   private pathCache: { state: AnyState; path: string } | undefined;
+  private popping: { result: unknown } | undefined;
+
+  /** The navigator key comes with the instance; tests hand in a navigator of their own. */
+  constructor(
+    readonly navigatorKey: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef(),
+  ) {}
 
   /** Pushes the route; completes with the value the pushed page is popped with. */
   push<T = unknown>(route: PageRouteInfo, options: NavigateOptions = {}): Promise<T | undefined> {
@@ -118,7 +124,13 @@ export class AppRouter {
     const navigation = context ?? (this.navigatorKey.isReady() ? this.navigatorKey : undefined);
     if (!navigation?.canGoBack()) return false;
     const before = this.rootState;
-    navigation.goBack();
+    // A navigator may report the change while it pops: the result must already be known.
+    this.popping = { result };
+    try {
+      navigation.goBack();
+    } finally {
+      this.popping = undefined;
+    }
     const after = this.rootState;
     if (before === after || !before || !after) return false;
     this.markPopped(before, after, result);
@@ -180,7 +192,7 @@ export class AppRouter {
         page.seen = true;
       } else if (page.seen) {
         this.livePages.delete(id);
-        page.settle(page.result);
+        page.settle('result' in page ? page.result : this.popping?.result);
       }
     }
   };
@@ -226,7 +238,7 @@ export class AppRouter {
     const remaining = pageIdsOf(after);
     for (const id of pageIdsOf(before)) {
       const page = this.livePages.get(id);
-      if (page && !remaining.has(id)) page.result = result;
+      if (page && !remaining.has(id) && !('result' in page)) page.result = result;
     }
   }
 }

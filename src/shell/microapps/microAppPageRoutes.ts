@@ -1,0 +1,91 @@
+import { AppException } from '@/core';
+import { DiScopeProvider } from '@/shell/di';
+import {
+  ContextExtensions,
+  appRouteTable,
+  appRouterService,
+  type PageRouteInfo,
+  type RouterContext,
+} from '@/shell/routers';
+import { IAppLogger } from '@/tracking';
+import type { MicroAppRoutes, MicroAppTable } from './microAppRoutes';
+import { AppointmentsMicroAppRoute } from './tables/appointments.microApps';
+import { AttorneysMicroAppRoute } from './tables/attorneys.microApps';
+import { DashboardMicroAppRoute } from './tables/dashboard.microApps';
+import { DovrantMicroAppRoute } from './tables/dovrant.microApps';
+import { ExecutionMicroAppRoute } from './tables/execution.microApps';
+import { IqraratMicroAppRoute } from './tables/iqrarat.microApps';
+import { JudicialFeesMicroAppRoute } from './tables/judicialFees.microApps';
+import { JudicialLicensesMicroAppRoute } from './tables/judicialLicenses.microApps';
+import { LawsuitsMicroAppRoute } from './tables/lawsuits.microApps';
+import { MarriageContractsMicroAppRoute } from './tables/marriageContracts.microApps';
+import { MortgagesAppRoute } from './tables/mortgages.microApps';
+import { NotaryPublicationsMicroAppRoute } from './tables/notaryPublications.microApps';
+import { RealEstateMicroAppRoute } from './tables/realEstates.microApps';
+import { SocialCasesMicroAppRoute } from './tables/socialCases.microApps';
+import { TransactionsMicroAppRoute } from './tables/transactions.microApps';
+
+/** The joined tables, in look-up order; judicial communication's serves its own look-ups only. */
+const JOINED_TABLES: readonly MicroAppTable[] = [
+  ExecutionMicroAppRoute,
+  IqraratMicroAppRoute,
+  JudicialLicensesMicroAppRoute,
+  DovrantMicroAppRoute,
+  MortgagesAppRoute,
+  TransactionsMicroAppRoute,
+  LawsuitsMicroAppRoute,
+  SocialCasesMicroAppRoute,
+  RealEstateMicroAppRoute,
+  AttorneysMicroAppRoute,
+  MarriageContractsMicroAppRoute,
+  JudicialFeesMicroAppRoute,
+  AppointmentsMicroAppRoute,
+  DashboardMicroAppRoute,
+  NotaryPublicationsMicroAppRoute,
+];
+
+let joined: readonly MicroAppRoutes[] | undefined;
+
+/** Opens the service that a configuration text names: by service key, and by route name. */
+export class MicroAppPageRoutes {
+  private static get _pageRoutes(): readonly MicroAppRoutes[] {
+    joined ??= Object.freeze(JOINED_TABLES.flatMap((table) => table.values));
+    return joined;
+  }
+
+  /**
+   * Pushes the route of the first entry with this service key and, whatever that found, the
+   * path of the one top-level route of this name; a name held twice, or only by a child
+   * route, opens nothing. Never raises: a failure is logged.
+   */
+  static navigate(context: RouterContext | undefined, key: string): void {
+    try {
+      const route = MicroAppPageRoutes._getMicroAppRouteByRoute(key);
+      if (route) void ContextExtensions.push(context, route);
+      const path = MicroAppPageRoutes._getRouteFromAppRouter(key);
+      if (path !== undefined) void appRouterService().appRouter.pushPath(path, { context });
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  private static _getMicroAppRouteByRoute(key: string): PageRouteInfo | undefined {
+    return MicroAppPageRoutes._pageRoutes.find((entry) => entry.serviceKey === key)?.route;
+  }
+
+  private static _getRouteFromAppRouter(name: string): string | undefined {
+    const matches = appRouteTable.filter((config) => config.name === name);
+    return matches.length === 1 ? matches[0].path : undefined;
+  }
+}
+
+function logFailure(error: unknown): void {
+  try {
+    const stackTrace = error instanceof Error ? error.stack : undefined;
+    DiScopeProvider.instance
+      .get(IAppLogger)
+      .logError(new AppException({ error, message: '', stackTrace }));
+  } catch {
+    // Navigation from a menu must never take the caller down, not even without a logger.
+  }
+}

@@ -1,0 +1,7 @@
+import { MyAppointmentsScreenRoute, ReserveNewAppointmentScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const AppointmentsMicroAppRoute = microAppTable(() => [
+  microApp('appointmentRequests', 'appointments-requests', new MyAppointmentsScreenRoute()),
+  microApp('appointmentRequests', 'reserve-appointments', new ReserveNewAppointmentScreenRoute()),
+]);

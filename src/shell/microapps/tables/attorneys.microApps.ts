@@ -1,0 +1,12 @@
+import {
+  AttorneyVerificationScreenRoute,
+  IssueAttorneyScreenRoute,
+  MyAttorneysScreenRoute,
+} from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const AttorneysMicroAppRoute = microAppTable(() => [
+  microApp('dorerar', 'dorerar-verification', new AttorneyVerificationScreenRoute()),
+  microApp('dorerar', 'dorerar-inquiry', new MyAttorneysScreenRoute()),
+  microApp('dorerar', 'issue-single-attorney', new IssueAttorneyScreenRoute()),
+]);

@@ -1,0 +1,7 @@
+import { IqraratVerificationScreenRoute, IqraratyScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const IqraratMicroAppRoute = microAppTable(() => [
+  microApp('iqrarat', 'iqrarat-verification', new IqraratVerificationScreenRoute()),
+  microApp('iqrarat', 'iqrarat-inquiry', new IqraratyScreenRoute()),
+]);

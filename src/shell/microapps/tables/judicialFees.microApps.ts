@@ -1,0 +1,6 @@
+import { MyJudicialFeesInquiryScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const JudicialFeesMicroAppRoute = microAppTable(() => [
+  microApp('judicialFees', 'judicial_fees_inquiry', new MyJudicialFeesInquiryScreenRoute()),
+]);

@@ -1,0 +1,7 @@
+import { JudgmentDeedVerificationScreenRoute, MyLawsuitsScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const LawsuitsMicroAppRoute = microAppTable(() => [
+  microApp('lawsuits', 'lawsuits-verifications', new JudgmentDeedVerificationScreenRoute()),
+  microApp('lawsuits', 'lawsuits-requests-inquiry', new MyLawsuitsScreenRoute()),
+]);

@@ -1,0 +1,7 @@
+import { MortgagesVerificationScreenRoute, MyMortgagesScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const MortgagesAppRoute = microAppTable(() => [
+  microApp('mortgages', 'mortgages', new MyMortgagesScreenRoute()),
+  microApp('mortgages', 'mortgages-verification', new MortgagesVerificationScreenRoute()),
+]);

@@ -1,0 +1,7 @@
+import { MyRealestatesScreenRoute, RealestateVerificationScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const RealEstateMicroAppRoute = microAppTable(() => [
+  microApp('realEstates', 'real-estates-verification', new RealestateVerificationScreenRoute()),
+  microApp('realEstates', 'real-estates-inquiry', new MyRealestatesScreenRoute()),
+]);

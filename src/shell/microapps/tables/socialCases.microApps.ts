@@ -1,0 +1,7 @@
+import { MySocialCasesScreenRoute, SocialCasesVerificationScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const SocialCasesMicroAppRoute = microAppTable(() => [
+  microApp('socialCases', 'social-cases-verification', new SocialCasesVerificationScreenRoute()),
+  microApp('socialCases', 'social-cases', new MySocialCasesScreenRoute()),
+]);

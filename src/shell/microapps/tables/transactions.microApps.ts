@@ -1,0 +1,6 @@
+import { TransactionHomeScreenRoute } from '@/shell/routers';
+import { microApp, microAppTable } from '../microAppRoutes';
+
+export const TransactionsMicroAppRoute = microAppTable(() => [
+  microApp('transactions', 'transactions-verifications', new TransactionHomeScreenRoute()),
+]);

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppRouterService } from './appRouterService';
+import { AppRouter } from './appRouter';
+import { AppNavigator } from './appNavigator';
+import { AddFirstPartScreenRoute, IssueAttorneyScreenRoute, SuccessScreenRoute } from './routes';
+import { FakeRouterSession, provideRouterService } from '@test/support/router.fake';
+
+// Stand-in screens for three routes, so the pages can be seen receiving what they were given.
+jest.mock('./pages', () => {
+  const actual = jest.requireActual('./pages');
+  const { page } = jest.requireActual('./pageTable');
+  const { createElement } = jest.requireActual('react');
+  const { Text: RNText } = jest.requireActual('react-native');
+  const Probe = (props: Record<string, unknown>) =>
+    createElement(RNText, { testID: 'probe' }, JSON.stringify(props));
+  const Wizard = () => {
+    const { AppNestedRouter: Nested } = jest.requireActual('./nestedRouter');
+    return createElement(Nested, { parent: 'IssueAttorneyScreenRoute' });
+  };
+  const swap = (entry: { route: { name: string } }) => {
+    if (entry.route.name === 'SuccessScreenRoute') return page(entry.route, () => Probe);
+    if (entry.route.name === 'IssueAttorneyScreenRoute') return page(entry.route, () => Wizard);
+    if (entry.route.name === 'AddFirstPartScreenRoute') return page(entry.route, () => Probe);
+    return entry;
+  };
+  return {
+    ...actual,
+    topLevelPages: actual.topLevelPages.map(swap),
+    issueAttorneyChildPages: actual.issueAttorneyChildPages.map(swap),
+  };
+});
+
+const hidden = { includeHiddenElements: true };
+const removers: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  jest.restoreAllMocks();
+  for (const remove of removers.splice(0).reverse()) await remove();
+});
+
+async function mount() {
+  const router = new AppRouter();
+  const session = new FakeRouterSession();
+  const service = new AppRouterService(session, router);
+  removers.push(provideRouterService(service).remove);
+  render(<AppNavigator router={router} />);
+  await act(async () => {});
+  return { router, session, service };
+}
+
+it('starts on the splash route, whose screen has not landed yet', async () => {
+  const { router } = await mount();
+  expect(router.stack).toEqual(['SplashScreenRoute']);
+  expect(router.currentPath).toBe('/');
+  expect(screen.getByTestId('not-built-SplashScreenRoute', hidden)).toBeTruthy();
+});
+
+it('builds a pushed page from its arguments and completes the push when it is popped', async () => {
+  const { router } = await mount();
+  let closed: Promise<unknown> | undefined;
+  await act(async () => {
+    closed = router.push(new SuccessScreenRoute({ key: 'k', ticketId: 'T-5', ticketType: 2 }));
+  });
+  expect(JSON.parse(screen.getByTestId('probe', hidden).props.children)).toEqual({
+    ticketId: 'T-5',
+    ticketType: 2,
+  });
+  expect(router.currentPath).toBe('/success-screen');
+  await act(async () => {
+    await router.pop({ result: 'done' });
+  });
+  await expect(closed).resolves.toBe('done');
+});
+
+it('shows the not-found view for a required-arguments page opened by path', async () => {
+  // React and the crash report both print the failure.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { router, session } = await mount();
+  await act(async () => {
+    void router.pushPath('/success-screen');
+  });
+  expect(screen.getByTestId('page-failed-SuccessScreenRoute', hidden)).toBeTruthy();
+  session.loggedIn = false;
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(/home_screen|الرئيسية/, hidden).at(-1)!);
+  });
+  expect(router.stack).toEqual(['SplashScreenRoute', 'HomeScreenRoute']);
+});
+
+it('takes a signed-in user from the not-found view to the tab shell', async () => {
+  const { router, session } = await mount();
+  session.loggedIn = true;
+  await act(async () => {
+    void router.pushPath('/somewhere-else');
+  });
+  expect(screen.getByTestId('unknown-path', hidden)).toBeTruthy();
+  expect(router.currentPath).toBe('/somewhere-else');
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(/home_screen|الرئيسية/, hidden).at(-1)!);
+  });
+  expect(router.stack).toEqual(['SplashScreenRoute', 'TabBarRoute']);
+});
+
+it('hands a wizard child pushed on the root router to the nested router', async () => {
+  const { router } = await mount();
+  await act(async () => {
+    void router.push(new IssueAttorneyScreenRoute());
+  });
+  await act(async () => {
+    void router.push(
+      new AddFirstPartScreenRoute({
+        onSuccess: () => {},
+        changeBtnStatus: () => {},
+        canOnBehalf: true,
+      }),
+    );
+  });
+  expect(router.stack).toEqual(['SplashScreenRoute', 'IssueAttorneyScreenRoute']);
+  expect(router.currentRouteName).toBe('IssueAttorneyScreenRoute');
+  expect(router.currentPath).toBe('/issue-attorney-screen/add-first-part-screen');
+  expect(JSON.parse(screen.getByTestId('probe', hidden).props.children)).toEqual({
+    canOnBehalf: true,
+  });
+});

@@ -1,0 +1,183 @@
+import { AppOverlay } from '@/core_ui';
+import { argsOnStack, fakeRouterService } from '@test/support/router.fake';
+import {
+  HomeScreenRouteArgs,
+  LoginScreenRoute,
+  MyJudicialFeesInquiryScreenRoute,
+  MyMortgagesScreenRoute,
+  PDFViewerRoute,
+  PDFViewerRouteArgs,
+  SplashScreenRouteArgs,
+} from './routes';
+
+const on = (name: string) => fakeRouterService({ name });
+const dialog = (canPop?: () => boolean) =>
+  AppOverlay.open({ kind: 'dialog', barrierDismissible: true, canPop, render: () => null });
+
+afterEach(() => AppOverlay.reset());
+
+describe('push and pop', () => {
+  it('completes a push with the value its page is popped with', async () => {
+    const { service, router } = on('TabBarRoute');
+    const closed = service.push<boolean>(new MyMortgagesScreenRoute());
+    expect(router.stack).toEqual(['TabBarRoute', 'MyMortgagesScreenRoute']);
+    await router.pop({ result: true });
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('keeps the arguments in memory for the page, never in its address', async () => {
+    const { service, router, navigation } = on('TabBarRoute');
+    void service.push(new PDFViewerRoute({ path: '/files/deed.pdf' }));
+    const args = argsOnStack(router, navigation);
+    expect(args).toBeInstanceOf(PDFViewerRouteArgs);
+    expect(args).toMatchObject({ path: '/files/deed.pdf' });
+    expect(service.currentPath).toBe('/p-df-viewer');
+    await service.pop();
+    expect(router.argsFor('p1')).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [-1, 1],
+    [2, 2],
+  ])('pop with popCounts %p removes %i route(s)', async (popCounts, removed) => {
+    const { service, router } = on('TabBarRoute');
+    void service.push(new MyMortgagesScreenRoute());
+    void service.push(new MyJudicialFeesInquiryScreenRoute());
+    expect(await service.pop({ popCounts })).toBe(true);
+    expect(router.stack).toHaveLength(3 - removed);
+  });
+
+  it('closes the top dialog before any page, and a dialog may refuse', async () => {
+    const { service, router } = on('TabBarRoute');
+    void service.push(new MyMortgagesScreenRoute());
+    dialog(() => false);
+    expect(await service.pop()).toBe(false);
+    AppOverlay.reset();
+    const open = dialog();
+    expect(await service.pop({ popCounts: 2 })).toBe(true);
+    expect(open.isOpen).toBe(false);
+    expect(router.stack).toEqual(['TabBarRoute']);
+  });
+
+  it('pops nothing from the first page', async () => {
+    const { service, router } = on('TabBarRoute');
+    expect(await service.pop()).toBe(false);
+    expect(router.stack).toEqual(['TabBarRoute']);
+  });
+
+  it('pops back to the top-most page of a name, dialogs included', async () => {
+    const { service, router } = on('TabBarRoute');
+    void service.push(new MyMortgagesScreenRoute());
+    void service.push(new PDFViewerRoute({ path: 'a' }));
+    void service.push(new MyJudicialFeesInquiryScreenRoute());
+    dialog();
+    await service.popUntil('MyMortgagesScreenRoute');
+    expect(router.stack).toEqual(['TabBarRoute', 'MyMortgagesScreenRoute']);
+    expect(AppOverlay.topRoute).toBeUndefined();
+    expect(service.currentRouteName).toBe('MyMortgagesScreenRoute');
+  });
+});
+
+describe('application-level moves', () => {
+  it.each(['SplashScreenRoute', 'HomeScreenRoute', 'LoginScreenRoute'])(
+    'routeToLogout on %s changes nothing',
+    async (name) => {
+      const { service, router } = on(name);
+      await service.routeToLogout();
+      expect(router.stack).toEqual([name]);
+    },
+  );
+
+  it('routeToLogout on the tab shell pushes the sign-out page', async () => {
+    const { service, router } = on('TabBarRoute');
+    await service.routeToLogout();
+    expect(router.stack).toEqual(['TabBarRoute', 'LogoutScreenRoute']);
+  });
+
+  it('routeToLogin leaves the landing page beneath the sign-in page, once', async () => {
+    const { service, router, navigation } = on('TabBarRoute');
+    void service.push(new MyMortgagesScreenRoute());
+    await service.routeToLogin();
+    expect(router.stack).toEqual(['TabBarRoute', 'HomeScreenRoute', 'LoginScreenRoute']);
+    expect(argsOnStack(router, navigation, -2)).toBeInstanceOf(HomeScreenRouteArgs);
+    await service.routeToLogin();
+    expect(router.stack).toHaveLength(3);
+  });
+
+  it('routeToDashboard from the splash starts the idle timer and shows the tab shell', async () => {
+    const { service, router, idle } = on('SplashScreenRoute');
+    await service.routeToDashboard();
+    expect(idle.triggered).toBe(1);
+    expect(router.stack).toEqual(['TabBarRoute']);
+    expect(service.currentPath).toBe('/tab-bar');
+  });
+
+  it('routeToDashboard from a result page leaves the idle timer alone', async () => {
+    const { service, router, idle } = on('SubmittingMortgageRequestResultScreenRoute');
+    await service.routeToDashboard();
+    expect(idle.triggered).toBe(0);
+    expect(router.stack).toEqual(['TabBarRoute']);
+  });
+
+  it('routeToDashboard after signing in from the landing page keeps the landing below', async () => {
+    const { service, router, idle } = on('HomeScreenRoute');
+    void service.push(new LoginScreenRoute());
+    await service.routeToDashboard();
+    expect(idle.triggered).toBe(1);
+    expect(router.stack).toEqual(['HomeScreenRoute', 'TabBarRoute']);
+  });
+
+  it.each([
+    [true, 'TabBarRoute'],
+    [false, 'HomeScreenRoute'],
+  ])('routeToHome when signed in is %p opens %s', async (loggedIn, name) => {
+    const { service, router, session } = on('SubmittingMortgageRequestResultScreenRoute');
+    session.loggedIn = loggedIn;
+    await service.routeToHome();
+    expect(router.stack).toEqual([name]);
+  });
+
+  it('routeToSplash returns to the anonymous scope before the splash replaces the top page', async () => {
+    const { service, router, navigation, session } = on('TabBarRoute');
+    const stackWhenScopeReturned: string[][] = [];
+    session.returnToAnonymousScope = async () => {
+      stackWhenScopeReturned.push([...router.stack]);
+    };
+    await service.routeToSplash();
+    expect(session.calls).toEqual(['clearBiometricLoginAttempted']);
+    expect(stackWhenScopeReturned).toEqual([['TabBarRoute']]);
+    expect(router.stack).toEqual(['SplashScreenRoute']);
+    expect(argsOnStack(router, navigation)).toBeInstanceOf(SplashScreenRouteArgs);
+  });
+
+  it('routeToLanding completes when the landing page leaves', async () => {
+    const { service, router } = on('TabBarRoute');
+    let done = false;
+    const left = service.routeToLanding().then(() => (done = true));
+    expect(router.stack).toEqual(['HomeScreenRoute']);
+    void service.push(new LoginScreenRoute());
+    await service.pop();
+    expect(done).toBe(false);
+    await service.routeToDashboard();
+    await left;
+    expect(router.stack).toEqual(['TabBarRoute']);
+  });
+});
+
+describe('which screen is showing', () => {
+  it.each([
+    ['SplashScreenRoute', '/', true],
+    ['HomeScreenRoute', '/home-screen', true],
+    ['LoginScreenRoute', '/login-screen', true],
+    ['TabBarRoute', '/tab-bar', false],
+  ])('on %s the path is %s and in-app-home is %p', (name, path, home) => {
+    const { service } = on(name);
+    expect(service.currentPath).toBe(path);
+    expect(service.isUserInAppHome).toBe(home);
+    expect(service.isCurrentScreenIsSplash).toBe(path === '/');
+    expect(service.isCurrentScreenIsHome).toBe(path === '/home-screen');
+    expect(service.isCurrentScreenIsLogin).toBe(path === '/login-screen');
+  });
+});

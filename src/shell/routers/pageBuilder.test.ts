@@ -1,0 +1,65 @@
+import { resolveRouteArgs, RouteArgumentsError } from './pageBuilder';
+import {
+  AddAgentStepScreenRoute,
+  DashboardScreenRoute,
+  ExecutionAlimonyDataScreenRoute,
+  ExecutionFinancialTransactionRecordScreenRoute,
+  ExecutionReceiptScreenRoute,
+  ExecutionServicesScreenRoute,
+  FinancialReportScreenRoute,
+  HomeScreenRoute,
+  HomeScreenRouteArgs,
+  LoginScreenRouteArgs,
+  MyLawsuitsScreenRoute,
+  MyLawsuitsScreenRouteArgs,
+  SessionDetailsScreenRoute,
+  SplashScreenRoute,
+  SplashScreenRouteArgs,
+  TabBarRoute,
+} from './routes';
+
+describe('building a page from its route', () => {
+  it('gives a screen without parameters nothing, whatever arrives', () => {
+    expect(resolveRouteArgs(TabBarRoute, undefined)).toBeUndefined();
+  });
+
+  it('hands the route its own arguments object', () => {
+    const route = new HomeScreenRoute({ homeData: undefined });
+    expect(resolveRouteArgs(HomeScreenRoute, route.args)).toBe(route.args);
+  });
+
+  it('builds an optional-arguments route opened by path with one shared default', () => {
+    const first = resolveRouteArgs(MyLawsuitsScreenRoute, undefined);
+    expect(first).toBeInstanceOf(MyLawsuitsScreenRouteArgs);
+    expect(resolveRouteArgs(MyLawsuitsScreenRoute, undefined)).toBe(first);
+    expect(resolveRouteArgs(SplashScreenRoute, undefined)).toBeInstanceOf(SplashScreenRouteArgs);
+  });
+
+  it('refuses a required-arguments route opened by path, naming the class', () => {
+    expect(() => resolveRouteArgs(HomeScreenRoute, undefined)).toThrow(
+      new RouteArgumentsError('HomeScreenRouteArgs can not be missing for HomeScreenRoute.'),
+    );
+  });
+
+  it('refuses arguments of another class, naming both', () => {
+    expect(() => resolveRouteArgs(HomeScreenRoute, new LoginScreenRouteArgs())).toThrow(
+      'HomeScreenRoute expects HomeScreenRouteArgs, but found LoginScreenRouteArgs.',
+    );
+    expect(() =>
+      resolveRouteArgs(MyLawsuitsScreenRoute, new HomeScreenRouteArgs({ homeData: 1 })),
+    ).toThrow(RouteArgumentsError);
+  });
+
+  it.each([
+    DashboardScreenRoute,
+    ExecutionFinancialTransactionRecordScreenRoute,
+    FinancialReportScreenRoute,
+    ExecutionReceiptScreenRoute,
+    ExecutionServicesScreenRoute,
+    ExecutionAlimonyDataScreenRoute,
+    AddAgentStepScreenRoute,
+    SessionDetailsScreenRoute,
+  ])('never builds a page for %p, which nothing opens with arguments', (route) => {
+    expect(() => resolveRouteArgs(route, undefined)).toThrow(RouteArgumentsError);
+  });
+});
