@@ -8,6 +8,9 @@ export const demoScreens: Record<string, () => ComponentType> = {};
 
 demoScreens['tracking'] = () => require('./tracking.demo').default;
 demoScreens['ui-states'] = () => require('./ui-states.demo').default;
+demoScreens['wizard'] = () => require('./wizard.demo').default;
+demoScreens['network'] = () => require('./network.demo').default;
+demoScreens['config'] = () => require('./config.demo').default;
 
 export function demoFor(pathname: string): ComponentType | undefined {
   const match = pathname.match(/^\/__demo\/([\w-]+)/);
