@@ -1,0 +1,103 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { ConfigCubit, EServicesCubit, MenuCubit, MicroAppCubit } from '@/config';
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { INotificationTray } from '@/shell/handlers';
+import { GeneratedRegistrations } from '@/shell/di/registrations';
+import { AppRouterService, IAppRouterService } from '@/shell/routers';
+import { GlobalContextService, IGlobalContextService } from '@/shell/services/global_context';
+import { IAppStorage, loadStorageBackends } from '@/shell/services/storage';
+import { IThemeService, ThemeService } from '@/theme';
+import { IAppLogger } from '@/tracking';
+import { FakeStartupService } from '@test/support/config.fake';
+import { FakeNotificationTray } from '@test/support/shell.fake';
+import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
+import { RecordingLogger } from '@test/support/tracking.fake';
+
+import { ApplicationStateHolders } from './applicationStateHolders';
+import { TolvaApp } from './tolvaApp';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+let provider: DiScopeProvider;
+let tray: FakeNotificationTray;
+let holders: ApplicationStateHolders;
+
+beforeEach(async () => {
+  const locator = new ServiceLocator();
+  provider = new DiScopeProvider(locator);
+  await GeneratedRegistrations.init(locator, {
+    provider: () => provider,
+    loadStorageBackends: () =>
+      loadStorageBackends(new FakeKeyValueBackend(), new FakeSecureStore()),
+  });
+  tray = new FakeNotificationTray();
+  locator.registerSingleton(INotificationTray, tray);
+  locator.registerSingleton(IAppLogger, new RecordingLogger());
+  locator.registerLazySingleton(
+    IThemeService,
+    () => new ThemeService(() => locator.get(IAppStorage)),
+  );
+  const startup = new FakeStartupService();
+  holders = new ApplicationStateHolders({
+    menuCubit: () => new MenuCubit(startup),
+    microAppCubit: () => new MicroAppCubit(startup),
+    configCubit: () => new ConfigCubit(startup),
+    eServicesCubit: () => new EServicesCubit(startup),
+  });
+});
+
+async function renderApp() {
+  const screen = render(<TolvaApp provider={() => provider} holders={holders} />);
+  const router = provider.get(IAppRouterService).appRouter;
+  await waitFor(() => expect(router.navigatorKey.isReady()).toBe(true));
+  return { screen, router };
+}
+
+it('opens on the splash route, with the idle detector behind the router service key', async () => {
+  const { router } = await renderApp();
+  expect(router.currentPath).toBe('/');
+  expect(router.currentRouteName).toBe('SplashScreenRoute');
+  expect(typeof AppRouterService.idleWidgetKey.current?.triggerTimer).toBe('function');
+});
+
+it('removes the badge and clears the shown notifications on start', async () => {
+  await renderApp();
+  expect(tray.calls).toEqual(['removeBadge', 'clearShownNotifications']);
+});
+
+it('makes the menu holder at once and the others on first use', () => {
+  expect(holders.isMade('menuCubit')).toBe(true);
+  expect(holders.isMade('eServicesCubit')).toBe(false);
+  expect(holders.isMade('eServiceNavigatorCubit')).toBe(false);
+});
+
+it('shows the light theme whatever is asked, and stores that choice', async () => {
+  await renderApp();
+  act(() => holders.themeCubit.toggleTheme('dark'));
+  await waitFor(() => expect(holders.themeCubit.state.mode).toBe('light'));
+  expect(provider.get(IAppStorage).getBool('darkTheme')).toBe(false);
+});
+
+it('gives the global context the application element, kept through a language change', async () => {
+  const globalContext = provider.get(IGlobalContextService);
+  expect(() => globalContext.context).toThrow();
+  expect(globalContext.navigatorContext).toBeUndefined();
+
+  const { screen, router } = await renderApp();
+  expect(globalContext.context).toBe(holders);
+  expect(globalContext.navigatorContext).toBe(router.navigatorKey);
+  // A service of its own, made only to reach the navigator, reaches the same one.
+  const own = new GlobalContextService(() => provider.get(IAppRouterService));
+  expect(own.navigatorContext).toBe(router.navigatorKey);
+
+  act(() => holders.languageCubit.onUpdateLanguage());
+  expect(globalContext.context).toBe(holders);
+  expect(provider.get(IAppRouterService).appRouter).toBe(router);
+  expect(router.currentRouteName).toBe('SplashScreenRoute');
+
+  screen.unmount();
+  expect(() => globalContext.context).toThrow();
+});

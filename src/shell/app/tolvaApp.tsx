@@ -1,0 +1,112 @@
+import { Almarai_400Regular, Almarai_700Bold, useFonts } from '@expo-google-fonts/almarai';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useCubit } from '@/core';
+import { OverlayHost } from '@/core_ui';
+import {
+  AppBackgroundEventHandler,
+  appScopeProvider,
+  clearNotificationTray,
+  optionalService,
+  type ProviderSource,
+} from '@/shell/handlers';
+import { AppNavigator, AppRouterService, IAppRouterService, type AppRouter } from '@/shell/routers';
+import { IGlobalContextService } from '@/shell/services/global_context';
+import { IdleWidget } from '@/shell/widgets/idle';
+import { IThemeService, PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme';
+
+import { ApplicationStateHolders } from './applicationStateHolders';
+import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';
+import { demoScreen } from './demoScreen';
+import { useLocalizations } from './localizationsLoader';
+
+/** The application's title, as the system shows it. */
+export const APP_TITLE = 'تولفا';
+
+export interface TolvaAppProps {
+  /** Tests give their own provider and holders. */
+  provider?: ProviderSource;
+  holders?: ApplicationStateHolders;
+}
+
+const Demo = demoScreen();
+
+/**
+ * The root of the app: the application-wide state holders, the idle detector, the loading
+ * overlay's host and the root router, which opens on the splash screen.
+ */
+export function TolvaApp({ provider = appScopeProvider, holders: given }: TolvaAppProps) {
+  const [fontsLoaded] = useFonts({
+    [PRIMARY_FONT_FAMILY]: Almarai_400Regular,
+    [PRIMARY_BOLD_FONT_FAMILY]: Almarai_700Bold,
+  });
+  if (!fontsLoaded) return null;
+  if (Demo) return <Demo />;
+  return <TolvaAppRoot provider={provider} holders={given} />;
+}
+
+function TolvaAppRoot({
+  provider,
+  holders: given,
+}: Required<Pick<TolvaAppProps, 'provider'>> & TolvaAppProps) {
+  const [router] = useState(() => provider().get(IAppRouterService).appRouter);
+  const [holders] = useState(() => given ?? new ApplicationStateHolders());
+
+  useEffect(() => {
+    clearNotificationTray(provider);
+    AppBackgroundEventHandler.instance.init();
+  }, [provider]);
+
+  useEffect(() => () => holders.close(), [holders]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ApplicationStateHoldersProvider holders={holders}>
+        <LocalizedApp provider={provider} holders={holders} router={router} />
+      </ApplicationStateHoldersProvider>
+    </SafeAreaProvider>
+  );
+}
+
+interface LocalizedAppProps {
+  provider: ProviderSource;
+  holders: ApplicationStateHolders;
+  router: AppRouter;
+}
+
+/** The router service's key, through which it reaches the idle detector. */
+function idleWidgetKey() {
+  return AppRouterService.idleWidgetKey;
+}
+
+/** Rebuilt on every language or theme state; the router, detector and context key stay. */
+function LocalizedApp({ provider, holders, router }: LocalizedAppProps) {
+  const language = useCubit(holders.languageCubit);
+  const theme = useCubit(holders.themeCubit);
+  const loadedLocale = useLocalizations(language.locale, provider);
+
+  // The app ships one look: whatever was asked or stored, the light theme is selected again.
+  useEffect(() => {
+    void optionalService(provider(), IThemeService)?.changeTheme(holders.themeCubit, false);
+  }, [provider, holders, language, theme]);
+
+  useLayoutEffect(() => {
+    const key = optionalService(provider(), IGlobalContextService)?.contextKey;
+    if (!key) return;
+    key.current = holders;
+    return () => {
+      if (key.current === holders) key.current = null;
+    };
+  }, [provider, holders]);
+
+  return (
+    <IdleWidget ref={idleWidgetKey()} provider={provider}>
+      <OverlayHost>{loadedLocale ? <AppNavigator router={router} /> : null}</OverlayHost>
+    </IdleWidget>
+  );
+}

@@ -1,0 +1,55 @@
+import { ColoredStatusService, type IColoredStatusService } from '@/core_ui';
+import type { IDiScopeProvider } from '@/shell/di';
+import { IBiometricLoginAttempt, isUserLoggedIn, optionalService } from '@/shell/handlers';
+import {
+  AppRouter,
+  AppRouterService,
+  IAppRouterService,
+  type AppRouterSession,
+} from '@/shell/routers';
+import { GlobalContextService, type IGlobalContextService } from '@/shell/services/global_context';
+import {
+  AppStorage,
+  type IAppStorage,
+  type IKeyValuePreferences,
+  type ISecureValues,
+} from '@/shell/services/storage';
+import { IAppLogger } from '@/tracking';
+
+/** What the router needs of the signed-in state, answered from the one scope provider. */
+export class ShellRouterSession implements AppRouterSession {
+  constructor(private readonly provider: () => IDiScopeProvider) {}
+
+  isUserLoggedIn(): boolean {
+    return isUserLoggedIn(this.provider());
+  }
+
+  clearBiometricLoginAttempted(): void {
+    optionalService(this.provider(), IBiometricLoginAttempt)?.clear();
+  }
+
+  returnToAnonymousScope(): Promise<void> {
+    return this.provider().pushAnonymousScope();
+  }
+}
+
+/** The shell's own services; each member makes a new object. */
+export class AppServicesModuleDI {
+  constructor(private readonly provider: () => IDiScopeProvider) {}
+
+  routerService(): IAppRouterService {
+    return new AppRouterService(new ShellRouterSession(this.provider), new AppRouter());
+  }
+
+  globalContextService(): IGlobalContextService {
+    return new GlobalContextService(() => this.provider().get(IAppRouterService));
+  }
+
+  statusModelService(): IColoredStatusService {
+    return new ColoredStatusService();
+  }
+
+  storage(preferences: IKeyValuePreferences, secureValues: ISecureValues): IAppStorage {
+    return new AppStorage(preferences, secureValues, () => this.provider().get(IAppLogger));
+  }
+}

@@ -1,0 +1,188 @@
+import { IColoredStatusService } from '@/core_ui';
+import { IAppRouterService as NetworkRouterPort } from '@/network';
+import {
+  BASE_SCOPE_NAME,
+  DiScopeNames,
+  DiScopeProvider,
+  ServiceLocator,
+  type NetworkScopePushers,
+} from '@/shell/di';
+import { AppRouterService, IAppRouterService } from '@/shell/routers';
+import { GlobalContextService, IGlobalContextService } from '@/shell/services/global_context';
+import { IAppStorage, IKeyValuePreferences, loadStorageBackends } from '@/shell/services/storage';
+import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
+
+import { configureDependencies, GeneratedRegistrations } from './generatedRegistrations';
+import { boundRows } from './registrationTable';
+import { ROOT_MODULE_ORDER, ROOT_REGISTRATIONS } from './rootRegistrations';
+import {
+  CREATE_TICKET_SCOPE,
+  ISSUE_ATTORNEY_SCOPE,
+  NOTARY_PUBLICATIONS_SCOPE,
+  RESERVE_APPOINTMENT_SCOPE,
+  type WizardScopeTable,
+} from './wizardScopes';
+
+const inMemoryBackends = () =>
+  loadStorageBackends(new FakeKeyValueBackend(), new FakeSecureStore());
+
+/** Table positions (counted from 1) of the rows of one kind. */
+function positionsOf(rows: readonly { kind: string }[], kind: string): number[] {
+  return rows.flatMap((entry, index) => (entry.kind === kind ? [index + 1] : []));
+}
+
+const keyOf = (entry: { registeredAs: string; typeArguments?: string; instanceName?: string }) =>
+  `${entry.registeredAs}<${entry.typeArguments ?? ''}>#${entry.instanceName ?? ''}`;
+
+describe('the root table', () => {
+  it('holds 96 rows of the four kinds, each kind in its places', () => {
+    expect(ROOT_REGISTRATIONS).toHaveLength(96);
+    expect(positionsOf(ROOT_REGISTRATIONS, 'singleton')).toEqual([4, 5, 14, 54, 89]);
+    expect(positionsOf(ROOT_REGISTRATIONS, 'lazySingleton')).toEqual([
+      2, 6, 29, 37, 53, 57, 64, 65, 68, 75, 78, 79, 85, 95,
+    ]);
+    expect(positionsOf(ROOT_REGISTRATIONS, 'preResolved')).toEqual([94]);
+    expect(positionsOf(ROOT_REGISTRATIONS, 'factory')).toHaveLength(76);
+  });
+
+  it('has no two rows of one type with one instance name, except the two interfaces of one name', () => {
+    const keys = ROOT_REGISTRATIONS.map(keyOf);
+    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
+    // Two different interfaces, the dashboard's and the lawsuits feature's, share the name.
+    expect(repeated).toEqual(['IMyRequestsViewModel<>#']);
+  });
+
+  it('makes the shell services now and leaves the rest to their packages', () => {
+    expect(boundRows(ROOT_REGISTRATIONS).map((entry) => entry.registeredAs)).toEqual([
+      'IAppRouterService',
+      'IColoredStatusService',
+      'IGlobalContextService',
+      'IKeyValuePreferences',
+      'IAppStorage',
+    ]);
+    expect(ROOT_MODULE_ORDER).toHaveLength(21);
+    expect(ROOT_MODULE_ORDER[1]).toBe('AppServicesModuleDI');
+  });
+});
+
+describe.each<[string, WizardScopeTable, number, number]>([
+  ['issueAttorney', ISSUE_ATTORNEY_SCOPE, 7, 8],
+  ['createTicket', CREATE_TICKET_SCOPE, 9, 4],
+  ['reserveAppointmentScop', RESERVE_APPOINTMENT_SCOPE, 6, 0],
+  ['notaryPublications', NOTARY_PUBLICATIONS_SCOPE, 7, 6],
+])('the "%s" table', (name, table, factories, lazySingletons) => {
+  it(`holds ${factories} factories and ${lazySingletons} lazy singletons, none twice`, () => {
+    expect(table.scopeName).toBe(name);
+    expect(positionsOf(table.rows, 'factory')).toHaveLength(factories);
+    expect(positionsOf(table.rows, 'lazySingleton')).toHaveLength(lazySingletons);
+    expect(table.rows).toHaveLength(factories + lazySingletons);
+    expect(new Set(table.rows.map(keyOf)).size).toBe(table.rows.length);
+  });
+});
+
+describe('after the registrations ran', () => {
+  let locator: ServiceLocator;
+
+  beforeEach(async () => {
+    locator = new ServiceLocator();
+    await GeneratedRegistrations.init(locator, {
+      provider: () => new DiScopeProvider(locator),
+      loadStorageBackends: inMemoryBackends,
+    });
+  });
+
+  it('gives one storage service, over the one preferences instance', async () => {
+    const storage = locator.get(IAppStorage);
+    expect(locator.get(IAppStorage)).toBe(storage);
+    await storage.setString('envId', 'Production');
+    expect(locator.get(IKeyValuePreferences).getString('envId')).toBe('Production');
+  });
+
+  it('has the router service with its route table before any package registers', () => {
+    const router = locator.get(IAppRouterService);
+    expect(router).toBeInstanceOf(AppRouterService);
+    expect(router.appRouter.routes.length).toBeGreaterThan(100);
+    // The network package's narrower view of the router is the same object.
+    expect(locator.get(NetworkRouterPort)).toBe(router);
+  });
+
+  it('makes a new status-colour service on every look-up and one global context service', () => {
+    expect(locator.get(IColoredStatusService)).not.toBe(locator.get(IColoredStatusService));
+    const globalContext = locator.get(IGlobalContextService);
+    expect(globalContext).toBeInstanceOf(GlobalContextService);
+    locator.pushNewScope({ scopeName: DiScopeNames.networkScopeAuth });
+    expect(locator.get(IGlobalContextService)).toBe(globalContext);
+  });
+});
+
+it('fails when the preferences cannot be read', async () => {
+  const failing = async () => {
+    throw new Error('preferences unavailable');
+  };
+  await expect(
+    GeneratedRegistrations.init(new ServiceLocator(), { loadStorageBackends: failing }),
+  ).rejects.toThrow('preferences unavailable');
+});
+
+describe('the wizard scopes on the scope stack', () => {
+  let locator: ServiceLocator;
+  let provider: DiScopeProvider;
+
+  const networkScopes: NetworkScopePushers = {
+    initNetworkScopeAnonymousScope: (l) =>
+      l.pushNewScope({ scopeName: DiScopeNames.networkScopeAnonymous }),
+    initNetworkScopeAuthScope: (l) => l.pushNewScope({ scopeName: DiScopeNames.networkScopeAuth }),
+  };
+
+  beforeEach(async () => {
+    locator = new ServiceLocator();
+    provider = new DiScopeProvider(locator);
+    await provider.init({
+      networkScopes,
+      registrations: [
+        (p) => configureDependencies(p, { loadStorageBackends: inMemoryBackends }),
+        (p) => networkScopes.initNetworkScopeAnonymousScope(p.locator),
+      ],
+    });
+    await provider.pushAuthScope();
+  });
+
+  const anon = DiScopeNames.networkScopeAnonymous;
+  const auth = DiScopeNames.networkScopeAuth;
+
+  it('a sign-out after the wizard closed leaves the base and the anonymous scope', async () => {
+    const wizard = GeneratedRegistrations.initIssueAttorneyScope(locator);
+    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME, anon, auth, 'issueAttorney']);
+    await wizard.close();
+    await provider.pushAnonymousScope();
+    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME, anon]);
+  });
+
+  it('a second opening pushes a new scope of the same name above the first', async () => {
+    const first = GeneratedRegistrations.initCreateTicketScope(locator);
+    const second = GeneratedRegistrations.initCreateTicketScope(locator);
+    expect(locator.scopeNames.slice(-2)).toEqual(['createTicket', 'createTicket']);
+    await second.close();
+    await first.close();
+    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME, anon, auth]);
+  });
+
+  it('a time-out inside the wizard removes its scope, and its close then removes nothing', async () => {
+    const wizard = GeneratedRegistrations.initNotaryPublicationsScope(locator);
+    await provider.pushAnonymousScope();
+    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME, anon, auth, anon]);
+    await wizard.close();
+    await wizard.close();
+    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME, anon, auth, anon]);
+  });
+
+  it('opening and closing the appointment wizard leaves the stack as it was', async () => {
+    const before = locator.scopeNames;
+    const wizard = GeneratedRegistrations.initReserveAppointmentScopScope(locator);
+    expect(locator.currentScopeName).toBe('reserveAppointmentScop');
+    // Look-ups the wizard scope does not answer fall through to the scopes below.
+    expect(locator.get(IAppRouterService)).toBeInstanceOf(AppRouterService);
+    await wizard.close();
+    expect(locator.scopeNames).toEqual(before);
+  });
+});

@@ -1,0 +1,74 @@
+import { DiScopeProvider, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
+import { loadStorageBackends, type StorageBackends } from '@/shell/services/storage';
+
+import { registerRow } from './registrationTable';
+import {
+  makeRootModules,
+  ROOT_REGISTRATIONS,
+  type RootRegistrationContext,
+} from './rootRegistrations';
+import {
+  CREATE_TICKET_SCOPE,
+  ISSUE_ATTORNEY_SCOPE,
+  NOTARY_PUBLICATIONS_SCOPE,
+  pushWizardScope,
+  RESERVE_APPOINTMENT_SCOPE,
+  type WizardScope,
+} from './wizardScopes';
+
+export interface GeneratedRegistrationsOptions {
+  /** The provider the registered services look up through; the app's one by default. */
+  provider?: () => IDiScopeProvider;
+  /** The platform's key-value preferences and secure values; tests give in-memory ones. */
+  loadStorageBackends?: () => Promise<StorageBackends>;
+}
+
+const appLocator = () => DiScopeProvider.instance.locator;
+
+/** The application's own registrations: the root scope's and the four wizard scopes'. */
+export const GeneratedRegistrations = {
+  /**
+   * Fills the scope on top (the base scope at start) in table order; completes once the
+   * key-value preferences are read. Their failure fails the start of the application.
+   */
+  async init(
+    locator: ServiceLocator,
+    options: GeneratedRegistrationsOptions = {},
+  ): Promise<ServiceLocator> {
+    const provider = options.provider ?? (() => DiScopeProvider.instance);
+    const context: RootRegistrationContext = {
+      locator,
+      modules: makeRootModules(provider),
+      loadStorageBackends: options.loadStorageBackends ?? (() => loadStorageBackends()),
+    };
+    for (const entry of ROOT_REGISTRATIONS) {
+      await registerRow(locator, entry, context);
+    }
+    return locator;
+  },
+
+  /** Pushed by the issuing wizard on every opening; the wizard closes it when it closes. */
+  initIssueAttorneyScope(locator: ServiceLocator = appLocator()): WizardScope {
+    return pushWizardScope(locator, ISSUE_ATTORNEY_SCOPE);
+  },
+
+  initCreateTicketScope(locator: ServiceLocator = appLocator()): WizardScope {
+    return pushWizardScope(locator, CREATE_TICKET_SCOPE);
+  },
+
+  initReserveAppointmentScopScope(locator: ServiceLocator = appLocator()): WizardScope {
+    return pushWizardScope(locator, RESERVE_APPOINTMENT_SCOPE);
+  },
+
+  initNotaryPublicationsScope(locator: ServiceLocator = appLocator()): WizardScope {
+    return pushWizardScope(locator, NOTARY_PUBLICATIONS_SCOPE);
+  },
+};
+
+/** The first step of the scope provider's start-up: the application's own registrations. */
+export async function configureDependencies(
+  provider: IDiScopeProvider,
+  options: Omit<GeneratedRegistrationsOptions, 'provider'> = {},
+): Promise<void> {
+  await GeneratedRegistrations.init(provider.locator, { ...options, provider: () => provider });
+}

@@ -1,0 +1,86 @@
+import type { ServiceLocator, Token } from '@/shell/di';
+
+export type RegistrationKind = 'factory' | 'lazySingleton' | 'singleton' | 'preResolved';
+
+/** How a row's object is made and under which token it is found. */
+export interface RowBinding<C> {
+  readonly token: Token<unknown>;
+  /** Called once for a singleton, on first look-up for a lazy singleton, on every look-up for a factory. */
+  readonly make: (context: C) => unknown;
+  /** The packages' own tokens for a narrower view of the same object. */
+  readonly alsoAs?: readonly Token<unknown>[];
+}
+
+/** One registration, in table order; without a binding it waits for its package to land. */
+export interface RegistrationRow<C> {
+  readonly registeredAs: string;
+  readonly kind: RegistrationKind;
+  /** The module member (or constructor) that makes the object. */
+  readonly madeBy: string;
+  /** The result and business-code types of a generic repository contract. */
+  readonly typeArguments?: string;
+  readonly instanceName?: string;
+  readonly binding?: RowBinding<C>;
+}
+
+export interface RowDetails<C> {
+  typeArguments?: string;
+  instanceName?: string;
+  binding?: RowBinding<C>;
+}
+
+export function row<C>(
+  kind: RegistrationKind,
+  registeredAs: string,
+  madeBy: string,
+  details: RowDetails<C> = {},
+): RegistrationRow<C> {
+  return Object.freeze({ kind, registeredAs, madeBy, ...details });
+}
+
+/** A row of an object whose package has landed. */
+export function bound<C>(
+  token: Token<unknown>,
+  make: (context: C) => unknown,
+  alsoAs?: readonly Token<unknown>[],
+): RowBinding<C> {
+  return { token, make, alsoAs };
+}
+
+/** The rows that are registered now; the others wait for their packages. */
+export function boundRows<C>(rows: readonly RegistrationRow<C>[]): RegistrationRow<C>[] {
+  return rows.filter((entry) => entry.binding !== undefined);
+}
+
+/** Makes one bound row's registrations; a pre-resolved row is awaited, every other kind is not. */
+export function registerRow<C>(
+  locator: ServiceLocator,
+  entry: RegistrationRow<C>,
+  context: C,
+): void | Promise<void> {
+  const binding = entry.binding;
+  if (!binding) return;
+  const options = { instanceName: entry.instanceName };
+  const { token, make, alsoAs = [] } = binding;
+  const alias = () => locator.get(token, options);
+  switch (entry.kind) {
+    case 'factory':
+      locator.registerFactory(token, () => make(context), options);
+      for (const other of alsoAs) locator.registerFactory(other, alias, options);
+      return;
+    case 'lazySingleton':
+      locator.registerLazySingleton(token, () => make(context), options);
+      for (const other of alsoAs) locator.registerLazySingleton(other, alias, options);
+      return;
+    case 'singleton': {
+      const instance = make(context);
+      locator.registerSingleton(token, instance, options);
+      for (const other of alsoAs) locator.registerSingleton(other, instance, options);
+      return;
+    }
+    case 'preResolved':
+      return locator
+        .registerPreResolved(token, async () => make(context), options)
+        .then(() => undefined);
+  }
+}

@@ -1,0 +1,366 @@
+import { IColoredStatusService } from '@/core_ui';
+import { IAppRouterService as NetworkRouterPort } from '@/network';
+import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
+import { IAppRouterService } from '@/shell/routers';
+import { IGlobalContextService } from '@/shell/services/global_context';
+import {
+  IAppStorage,
+  IKeyValuePreferences,
+  type ISecureValues,
+  type StorageBackends,
+} from '@/shell/services/storage';
+
+import { AppServicesModuleDI } from './appServicesModule';
+import { bound, row, type RegistrationRow } from './registrationTable';
+
+/**
+ * The registration modules of the root scope, in the order they are made. A module whose
+ * package has not landed is listed and skipped; it joins `RootModules` when it lands.
+ */
+export const ROOT_MODULE_ORDER: readonly string[] = [
+  'MyMortgagesDiModule',
+  'AppServicesModuleDI',
+  'IssueAttorneyDiModule',
+  'AttorneyRequestDetailsDIModule',
+  'AttorneyRequestsDiModule',
+  'RequestObjectionDiModule',
+  'JudicialCommunicationProceduralDiModule',
+  'NotaryPublicationInquiryDetailsDiModule',
+  'ExecutionDiModule',
+  'NotaryPublicationDiModule',
+  'LawsuitsDiModule',
+  'BasePersonDialogDiModule',
+  'JudicialCommunicationDiModule',
+  'RequestsDiModule',
+  'LicensesRequestModule',
+  'NotificationDiModule',
+  'MyAttorneysDIModule',
+  'LicensesRequestPreviewDIModule',
+  'NotaryPublicationNotaryProceduralDIModule',
+  'FirebaseHandlerDiModule',
+  'LicensesRequestDetailsDIModule',
+];
+
+/** The module instances of the root scope's registrations. */
+export interface RootModules {
+  readonly AppServicesModuleDI: AppServicesModuleDI;
+}
+
+export interface RootRegistrationContext {
+  readonly locator: ServiceLocator;
+  readonly modules: RootModules;
+  /** The key-value preferences and the secure values, read in one wait. */
+  readonly loadStorageBackends: () => Promise<StorageBackends>;
+  /** Set with the preferences; the storage service is built over them. */
+  secureValues?: ISecureValues;
+}
+
+type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
+
+/** Makes the modules that have landed, in `ROOT_MODULE_ORDER`. */
+export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
+  const makers: ModuleMakers = {
+    AppServicesModuleDI: () => new AppServicesModuleDI(provider),
+  };
+  const modules: Record<string, unknown> = {};
+  for (const name of ROOT_MODULE_ORDER) {
+    const make = (makers as unknown as Record<string, (() => unknown) | undefined>)[name];
+    if (make) modules[name] = make();
+  }
+  return modules as unknown as RootModules;
+}
+
+type Row = RegistrationRow<RootRegistrationContext>;
+const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
+
+/** The root scope's registrations, in the order they are made. */
+export const ROOT_REGISTRATIONS: readonly Row[] = [
+  row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel'),
+  // The device-calendar service binds this row to the toolkit's `IAddToCalendarHandler`.
+  row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService'),
+  row('factory', 'IAppOTPViewModel', 'constructor of the class', {
+    instanceName: 'IssueAttorneyOtpViewModel',
+  }),
+  row('singleton', 'IAppPermissionService', 'AppServicesModuleDI.appPermissionService'),
+  row('singleton', 'IAppRouterService', 'AppServicesModuleDI.routerService', {
+    binding: bound(IAppRouterService, (c) => app(c).routerService(), [NetworkRouterPort]),
+  }),
+  row(
+    'lazySingleton',
+    'IAttorneyRequestDetailsViewModel',
+    'AttorneyRequestDetailsDIModule.viewModel',
+  ),
+  row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel'),
+  row('factory', 'IColoredStatusService', 'AppServicesModuleDI.statusModelService', {
+    binding: bound(IColoredStatusService, (c) => app(c).statusModelService()),
+  }),
+  row('factory', 'ICreateRepo', 'RequestObjectionDiModule.uploadFileRepo', {
+    typeArguments: 'optional text; IBusinessStatusCode',
+  }),
+  row('factory', 'ICreateRepo', 'IssueAttorneyDiModule.issueAttorneyRepo', {
+    typeArguments: 'IssueAttorneyData; IssueAttorneyBusinessCode',
+  }),
+  row('factory', 'ICreateRepo', 'RequestObjectionDiModule.sendObjectionRequest', {
+    typeArguments: 'text; IBusinessStatusCode',
+  }),
+  row(
+    'factory',
+    'ICreateTicketViewModel',
+    'JudicialCommunicationProceduralDiModule.createTicketViewModel',
+  ),
+  row(
+    'factory',
+    'IDeleteRepo',
+    'NotaryPublicationInquiryDetailsDiModule.notaryPublicationsInquiryDetailsRepo',
+    {
+      typeArguments: 'IBusinessStatusCode',
+    },
+  ),
+  row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel'),
+  row(
+    'factory',
+    'IExecutionVerificationDetailsViewModel',
+    'ExecutionDiModule.verificationDetailsViewModel',
+  ),
+  row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel'),
+  row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
+    typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyPreviousSessionRepo', {
+    typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
+    instanceName: 'getMyPreviousSessionRepo',
+  }),
+  row('factory', 'IGetAllRepo', 'BasePersonDialogDiModule.nationalRepo', {
+    typeArguments: 'NationalityModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetAllRepo', 'JudicialCommunicationDiModule.getTicketsRepo', {
+    typeArguments: 'Ticket; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyRequestsRepo', {
+    typeArguments: 'LawsuitsRequestsModel; IBusinessStatusCode',
+    instanceName: 'getMyRequestListRepo',
+  }),
+  row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
+    typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
+    instanceName: 'dashboard_notary_publication_request',
+  }),
+  row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
+    typeArguments: 'Request; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
+    typeArguments: 'Request; IBusinessStatusCode',
+    instanceName: 'dashboard_licenses_request',
+  }),
+  row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyUpcomingSessionRepo', {
+    typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
+    instanceName: 'getMyUpcomingSessionRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'ExecutionDiModule.getExecutionVerificationInfo', {
+    typeArguments: 'ExecutionVerificationModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'NotificationDiModule.allNotificationRepo', {
+    typeArguments: 'NotificationsModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getMortgagesByIdRepo', {
+    typeArguments: 'MortgagesDetailsModel; IBusinessStatusCode',
+  }),
+  row('lazySingleton', 'IGetSingleRepo', 'NotificationDiModule.notificationRepo', {
+    typeArguments: 'integer; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.getVideoConferenceLinkRepo', {
+    typeArguments: 'optional text; IBusinessStatusCode',
+    instanceName: 'getVideoConferenceLinkRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getObjectionDetailsRepo', {
+    typeArguments: 'optional ObjectionCostBondModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getCancellationReasonsRepo', {
+    typeArguments: 'MortgagesRejectReasonsModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.getSessionSettingsRepo', {
+    typeArguments: 'optional LawsuitsSessionsModel; IBusinessStatusCode',
+    instanceName: 'getSessionSettingsRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'IssueAttorneyDiModule.generateOtpRepo', {
+    typeArguments: 'IssueAttorneyOtpData; IssueAttorneyBusinessCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.generateOtpMortgageRepo', {
+    typeArguments: 'CheckMortgageOtpResponse; IBusinessStatusCode',
+    instanceName: 'generateOtpMortgageRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getInvoiceDocument', {
+    typeArguments: 'text; IBusinessStatusCode',
+  }),
+  row('lazySingleton', 'IGetSingleRepo', 'NotaryPublicationDiModule.getMyNotaryPublicationsCount', {
+    typeArguments: 'NotaryPublicationsCountModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
+    typeArguments: 'Ticket; IBusinessStatusCode',
+    instanceName: 'getJudicialTicketDetailsRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneyRequestRepo', {
+    typeArguments: 'AttorneysDataModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadVerifiedMortgageRepo', {
+    typeArguments: 'optional bytes; IBusinessStatusCode',
+    instanceName: 'downloadVerifiedMortgageRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadUnVerifiedMortgageRepo', {
+    typeArguments: 'optional bytes; IBusinessStatusCode',
+    instanceName: 'downloadUnVerifiedMortgageRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneysCountRepo', {
+    typeArguments: 'AttorneysCountModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'AttorneyRequestsDiModule.attorneyRequestRepo', {
+    typeArguments: 'any value; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.repo', {
+    typeArguments: 'DownloadLicenseModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.requestDetailsRepo', {
+    typeArguments: 'RequestDetails; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.citizenRepo', {
+    typeArguments: 'CitizenDetailsModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.residentRepo', {
+    typeArguments: 'ResidentDetailsModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.recruitingOfficeRepo', {
+    typeArguments: 'RecruitingOfficeModel; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadMortgageDocumentRepo', {
+    typeArguments: 'optional bytes; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.downloadSessionSettingRepo', {
+    typeArguments: 'optional text; IBusinessStatusCode',
+    instanceName: 'downloadSessionSettingRepo',
+  }),
+  row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getObjectionReasonsRepo', {
+    typeArguments: 'optional list of Lookup; IBusinessStatusCode',
+  }),
+  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.myMortgagesRepo', {
+    typeArguments: 'MortgagesBaseModel; IBusinessStatusCode',
+  }),
+  row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
+    binding: bound(IGlobalContextService, (c) => app(c).globalContextService()),
+  }),
+  row('singleton', 'IIncomingSessionsViewModel', 'DashboardHomeDiModule.incomingSessionsViewModel'),
+  row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel'),
+  row(
+    'factory',
+    'IJudicialCommunicationInquiryDetailsViewModel',
+    'JudicialCommunicationDiModule.detailsViewModel',
+  ),
+  row(
+    'lazySingleton',
+    'IJudicialCommunicationInquiryViewModel',
+    'JudicialCommunicationDiModule.viewModel',
+  ),
+  row(
+    'factory',
+    'IMortgagesAdvancedSearchViewModel',
+    'MyMortgagesDiModule.advancedSearchViewModel',
+  ),
+  row(
+    'factory',
+    'IMortgagesVerificationDetailsViwModel',
+    'MyMortgagesDiModule.mortgagesVerificationDetailsViwModel',
+  ),
+  row(
+    'factory',
+    'IMortgagesVerificationViewModel',
+    'MyMortgagesDiModule.mortgagesVerificationViewModel',
+  ),
+  row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel'),
+  row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel'),
+  row('factory', 'IMyMortgagesDetailsViewModel', 'MyMortgagesDiModule.mortgagesDetailsViewModel'),
+  row(
+    'lazySingleton',
+    'IMyMortgagesRequestsViewModel',
+    'MyMortgagesDiModule.mortgagesRequestsViewModel',
+    {
+      instanceName: 'mortgageRequestsInquiryViewModel',
+    },
+  ),
+  row('lazySingleton', 'IMyMortgagesViewModel', 'MyMortgagesDiModule.mortgagesViewModel', {
+    instanceName: 'mortgageInquiryViewModel',
+  }),
+  row('factory', 'IMyRequestInquiryViewModel', 'LicensesRequestModule.viewModel'),
+  row('factory', 'IMyRequestsService', 'RequestsDiModule.requestService'),
+  // Two interfaces of one name: the dashboard's (this row) and the lawsuits feature's (next).
+  row('lazySingleton', 'IMyRequestsViewModel', 'RequestsDiModule.viewModel'),
+  row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel'),
+  row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel'),
+  row(
+    'factory',
+    'INotaryPublicationInquiryDetailsViewModel',
+    'NotaryPublicationInquiryDetailsDiModule.viewModel',
+  ),
+  row('factory', 'INotaryPublicationViewModel', 'NotaryPublicationDiModule.viewModel'),
+  row(
+    'factory',
+    'INotaryPublicationsProceduralViewModel',
+    'NotaryPublicationNotaryProceduralDIModule.viewModel',
+  ),
+  row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel'),
+  row('lazySingleton', 'INotificationsCountViewModel', 'NotificationDiModule.viewModelCount'),
+  row('factory', 'INotificationsViewModel', 'NotificationDiModule.viewModel'),
+  row(
+    'factory',
+    'IObjectionRequestDetailsViewModel',
+    'RequestObjectionDiModule.objectDetailsViewModel',
+  ),
+  row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel'),
+  row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init'),
+  row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
+  row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel'),
+  row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),
+  row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel'),
+  row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel'),
+  row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel'),
+  row('factory', 'IUpdateRepo', 'MyMortgagesDiModule.submitMortgagesRequestRepo', {
+    typeArguments: 'IBusinessStatusCode',
+    instanceName: 'submitMortgagesRequestRepo',
+  }),
+  row('factory', 'IUpdateRepo', 'NotificationDiModule.updateNotificationSeen', {
+    typeArguments: 'IBusinessStatusCode',
+  }),
+  // "AddNoteREpo" names this row and row 93, two different types.
+  row('factory', 'IUpdateRepo', 'JudicialCommunicationDiModule.closeTicketRepo', {
+    typeArguments: 'IBusinessStatusCode',
+    instanceName: 'AddNoteREpo',
+  }),
+  row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService'),
+  row('factory', 'IValidationRepo', 'LawsuitsDiModule.addAttendanceRegistrationRepo', {
+    typeArguments: 'IBusinessStatusCode',
+  }),
+  row('factory', 'IValidationRepo', 'MyMortgagesDiModule.sendOtpRepo', {
+    typeArguments: 'IBusinessStatusCode',
+    instanceName: 'mortgageOtpRepo',
+  }),
+  row('factory', 'IValidationRepo', 'IssueAttorneyDiModule.verifyRepo', {
+    typeArguments: 'AttorneyPersonBusinessCodes',
+  }),
+  row('factory', 'IValidationRepo', 'JudicialCommunicationDiModule.addNoteRepo', {
+    typeArguments: 'IBusinessStatusCode',
+    instanceName: 'AddNoteREpo',
+  }),
+  // The one wait of the start-up: the preferences, and the secure values kept in memory.
+  row('preResolved', 'IKeyValuePreferences', 'KeyValuePreferences.getInstance', {
+    binding: bound(IKeyValuePreferences, async (c) => {
+      const backends = await c.loadStorageBackends();
+      c.secureValues = backends.secureValues;
+      return backends.preferences;
+    }),
+  }),
+  row('lazySingleton', 'IAppStorage', 'AppServicesModuleDI.storage', {
+    binding: bound(IAppStorage, (c) => {
+      if (!c.secureValues)
+        throw new Error('The secure values are read before the storage is made.');
+      return app(c).storage(c.locator.get(IKeyValuePreferences), c.secureValues);
+    }),
+  }),
+  row('factory', 'IBasePersonViewModel', 'BasePersonDialogDiModule.nicViewModel'),
+];

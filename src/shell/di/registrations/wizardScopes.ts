@@ -1,0 +1,251 @@
+import { DiScopeNames, type ServiceLocator } from '@/shell/di';
+
+import { registerRow, row, type RegistrationRow } from './registrationTable';
+
+/** The registrations of one wizard's scope; its modules are made anew for every push. */
+export interface WizardScopeContext {
+  readonly locator: ServiceLocator;
+  readonly modules: Readonly<Record<string, unknown>>;
+}
+
+type Row = RegistrationRow<WizardScopeContext>;
+
+export interface WizardScopeTable {
+  readonly scopeName: string;
+  /** The modules the push makes, in order; listed and skipped until their package lands. */
+  readonly moduleOrder: readonly string[];
+  readonly rows: readonly Row[];
+}
+
+/**
+ * A pushed wizard scope. The wizard closes it when it closes, so a later return to the
+ * anonymous scope finds the network scope it expects on top.
+ */
+export class WizardScope {
+  private closed = false;
+
+  constructor(
+    private readonly locator: ServiceLocator,
+    readonly scopeName: string,
+    /** The stack's height with this scope on top. */
+    private readonly depth: number,
+  ) {}
+
+  /** Removes this scope when it is still the top-most; a scope switch may have removed it already. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    const names = this.locator.scopeNames;
+    if (names.length === this.depth && this.locator.currentScopeName === this.scopeName) {
+      await this.locator.popScope();
+    }
+  }
+}
+
+/** Module makers of the wizards' packages, by module name, as they land. */
+const WIZARD_MODULE_MAKERS: Readonly<Record<string, (() => unknown) | undefined>> = {};
+
+export function pushWizardScope(locator: ServiceLocator, table: WizardScopeTable): WizardScope {
+  const modules: Record<string, unknown> = {};
+  for (const name of table.moduleOrder) {
+    const make = WIZARD_MODULE_MAKERS[name];
+    if (make) modules[name] = make();
+  }
+  const context: WizardScopeContext = { locator, modules };
+  locator.pushNewScope({
+    scopeName: table.scopeName,
+    init: (scoped) => {
+      for (const entry of table.rows) {
+        if (entry.kind === 'preResolved') throw new Error('A wizard scope waits for nothing.');
+        void registerRow(scoped, entry, context);
+      }
+    },
+  });
+  return new WizardScope(locator, table.scopeName, locator.scopeNames.length);
+}
+
+export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
+  scopeName: DiScopeNames.issueAttorney,
+  moduleOrder: [
+    'AddAgentDiModule',
+    'AddClientDiModule',
+    'AttorneyClausesDiModule',
+    'PeriodDiModule',
+    'PreviewDiModule',
+  ],
+  rows: [
+    row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel'),
+    // Takes the root scope's `IValidationRepo` of `AttorneyPersonBusinessCodes`.
+    row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel'),
+    row(
+      'lazySingleton',
+      'IAttorneyBehalfPartiesViewModel',
+      'AddClientDiModule.behalfAttorneyViewModel',
+    ),
+    row(
+      'lazySingleton',
+      'IAttorneyClausesScreenViewModel',
+      'AttorneyClausesDiModule.attorneyItemsViewModel',
+    ),
+    row('lazySingleton', 'IClientInfoViewModel', 'AddClientDiModule.viewModel'),
+    row('factory', 'IConstStringViewModel', 'AttorneyClausesDiModule.constStringViewModel'),
+    row(
+      'factory',
+      'IDynamicFormDialogViewModel',
+      'AttorneyClausesDiModule.dynamicFormDialogViewModel',
+    ),
+    row('factory', 'IDynamicFormViewModel', 'AttorneyClausesDiModule.dynamicFormViewModel'),
+    row('factory', 'IGetSingleRepo', 'AttorneyClausesDiModule.itemsRepo', {
+      typeArguments: 'AttorneyClausesResponseModel; IBusinessStatusCode',
+    }),
+    row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
+      typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
+    }),
+    row('lazySingleton', 'IPeriodStepViewModel', 'PeriodDiModule.viewModel'),
+    row('lazySingleton', 'IPreviewStepViewModel', 'PreviewDiModule.viewModel'),
+    row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel'),
+    row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
+      typeArguments: 'AttorneyClausesBusinessCodes',
+    }),
+    row('factory', 'IVerifyFieldViewModel', 'AttorneyClausesDiModule.verifyFieldViewModel'),
+  ],
+};
+
+const TICKET_MODULE = 'JudicialCommunicationProceduralDiModule';
+
+export const CREATE_TICKET_SCOPE: WizardScopeTable = {
+  scopeName: DiScopeNames.createTicket,
+  moduleOrder: [TICKET_MODULE],
+  rows: [
+    row(
+      'lazySingleton',
+      'IChooseTicketTypeViewModel',
+      `${TICKET_MODULE}.chooseTicketTypeViewModel`,
+    ),
+    row('factory', 'ICreateRepo', `${TICKET_MODULE}.createTicketRepo`, {
+      typeArguments: 'optional text; IBusinessStatusCode',
+      instanceName: 'createTicketRepo',
+    }),
+    row('factory', 'IGetAllRepo', `${TICKET_MODULE}.ticketDataRepo`, {
+      typeArguments: 'DynamicFormModel; IBusinessStatusCode',
+    }),
+    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getAttachmentsInfoRepo`, {
+      typeArguments: 'optional list of AttachmentsInfo; IBusinessStatusCode',
+      instanceName: 'getAttachmentsInfoRepo',
+    }),
+    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getServicesRepo`, {
+      typeArguments: 'optional list of Service; IBusinessStatusCode',
+      instanceName: 'getServicesRepo',
+    }),
+    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getCategoriesRepo`, {
+      typeArguments: 'optional list of Category; IBusinessStatusCode',
+      instanceName: 'getCategoriesRepo',
+    }),
+    // The capital letter is the name's own, as its readers spell it.
+    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getSubCategoriesRepo`, {
+      typeArguments: 'optional list of SubCategory; IBusinessStatusCode',
+      instanceName: 'GetSubCategoriesRepo',
+    }),
+    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getUserInfoRepo`, {
+      typeArguments: 'UserInfoModel; IBusinessStatusCode',
+      instanceName: 'getUserInfoRepo',
+    }),
+    row('lazySingleton', 'ITicketFormStepViewModel', `${TICKET_MODULE}.ticketDataStepViewModel`),
+    row('lazySingleton', 'ITicketInfoViewModel', `${TICKET_MODULE}.ticketInfoViewModel`),
+    row('lazySingleton', 'ITicketPreviewViewModel', `${TICKET_MODULE}.ticketPreviewViewModel`),
+    row('factory', 'IValidationRepo', `${TICKET_MODULE}.sendUserOtpRepo`, {
+      typeArguments: 'IBusinessStatusCode',
+      instanceName: 'sendUserOtpRepo',
+    }),
+    row('factory', 'IValidationRepo', `${TICKET_MODULE}.verifyUserOtpRepo`, {
+      typeArguments: 'IBusinessStatusCode',
+      instanceName: 'VerifyUserOtpRepo',
+    }),
+  ],
+};
+
+export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable = {
+  scopeName: DiScopeNames.reserveAppointmentScop,
+  moduleOrder: ['AppointmentDi'],
+  // All factories: each look-up, and each cubit and use case, gets a repository of its own.
+  rows: [
+    row('factory', 'AppointmentCalendarCubit', 'AppointmentDi.calendarCubit'),
+    row('factory', 'AvailableAppointmentsUseCase', 'AppointmentDi.appointmentUserCase'),
+    row('factory', 'CreateAppointmentRequestUseCase', 'AppointmentDi.createUserCase'),
+    row('factory', 'IAppointmentsReservationRepo', 'AppointmentDi.repo'),
+    row('factory', 'ReserveAppointmentsRequestCubit', 'AppointmentDi.init'),
+    row('factory', 'ReserveAppointmentsUseCase', 'AppointmentDi.reserveUserCase'),
+  ],
+};
+
+export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
+  scopeName: DiScopeNames.notaryPublications,
+  moduleOrder: [
+    'NotaryPublicationFourthStepDIModule',
+    'NotaryPublicationFirstStepDIModule',
+    'NotaryPublicationPreviewDIModule',
+    'NotaryPublicationSecondStepDIModule',
+    'NotaryPublicationTicketDetailsDIModule',
+    'NotaryPublicationSelectLocationDIModule',
+  ],
+  rows: [
+    row('lazySingleton', 'ICalenderViewModel', 'NotaryPublicationFourthStepDIModule.viewModel'),
+    row(
+      'factory',
+      'IClientDetailsStepRepo',
+      'NotaryPublicationFirstStepDIModule.clientDetailsRepo',
+    ),
+    row(
+      'lazySingleton',
+      'IClientDetailsStepViewModel',
+      'NotaryPublicationFirstStepDIModule.viewModel',
+    ),
+    row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.sendAppointmentRequestRepo', {
+      typeArguments: 'integer; IBusinessStatusCode',
+      instanceName: 'send_appointment_repo',
+    }),
+    row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.uploadFileRepo', {
+      typeArguments: 'NotaryPublicationsFilesModel; IBusinessStatusCode',
+      instanceName: 'upload_file_repo',
+    }),
+    row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.downloadFileRepo', {
+      typeArguments: 'text; IBusinessStatusCode',
+      instanceName: 'download_file_repo',
+    }),
+    row('factory', 'IGetAllRepo', 'NotaryPublicationFourthStepDIModule.availableAppointmentRepo', {
+      typeArguments: 'text; IBusinessStatusCode',
+    }),
+    row('factory', 'IGetAllRepo', 'NotaryPublicationSecondStepDIModule.getServicesRepo', {
+      typeArguments: 'NotaryPublicationsServicesModel; IBusinessStatusCode',
+    }),
+    // Takes the root scope's `IDeleteRepo` of `IBusinessStatusCode`.
+    row(
+      'lazySingleton',
+      'INotaryPublicationTicketDetailsViewModel',
+      'NotaryPublicationTicketDetailsDIModule.viewModel',
+    ),
+    row(
+      'lazySingleton',
+      'INotaryPublicationsPreviewStepViewModel',
+      'NotaryPublicationPreviewDIModule.viewModel',
+    ),
+    row(
+      'lazySingleton',
+      'ISelectLocationViewModel',
+      'NotaryPublicationSelectLocationDIModule.viewModel',
+    ),
+    row(
+      'lazySingleton',
+      'IServiceDetailsViewModel',
+      'NotaryPublicationSecondStepDIModule.viewModel',
+    ),
+    row(
+      'factory',
+      'IValidationRepo',
+      'NotaryPublicationSecondStepDIModule.checkUserUpcomingAppointmentRepo',
+      {
+        typeArguments: 'IBusinessStatusCode',
+      },
+    ),
+  ],
+};

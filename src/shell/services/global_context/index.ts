@@ -1,0 +1,5 @@
+export {
+  GlobalContextService,
+  IGlobalContextService,
+  type NavigatorContext,
+} from './globalContext.service';

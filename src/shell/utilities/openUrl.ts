@@ -1,0 +1,52 @@
+import type { TelemetryData } from '@/core';
+import { IUrlLauncher, PlatformUrlLauncher } from '@/core_ui';
+
+import { shellService, shellTelemetry } from './shellLookup';
+
+/**
+ * The schemes an outside link may open. Links come from the server; any other scheme
+ * ("javascript:" on the web, an app's private scheme) is refused.
+ */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'http', 'tel']);
+
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+const WEB_AUTHORITY = /^https?:\/\/[^/?#\s]+/i;
+
+/** A text that is not a well-formed URL. */
+export class UrlFormatException extends Error {
+  constructor(readonly source: string) {
+    super('Invalid URL');
+    this.name = 'UrlFormatException';
+  }
+}
+
+/** The scheme, lower-cased, or undefined for a text without one (a relative reference). */
+function parseScheme(url: string): string | undefined {
+  if (/[\s\u0000-\u001f]/.test(url)) throw new UrlFormatException(url);
+  const scheme = SCHEME.exec(url)?.[1]?.toLowerCase();
+  if ((scheme === 'http' || scheme === 'https') && !WEB_AUTHORITY.test(url)) {
+    throw new UrlFormatException(url);
+  }
+  return scheme;
+}
+
+export interface OpenUrlOptions {
+  /** Sent just before the link is opened, and only when it is. */
+  callToActionTelemetry?: TelemetryData;
+}
+
+/**
+ * Opens a web or phone link in the app that claims it (browser, dialler). A malformed text
+ * fails with `UrlFormatException`; a link nothing can open, or of a refused scheme, is ignored.
+ */
+export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<void> {
+  const text = url.trim();
+  const scheme = parseScheme(text);
+  if (scheme === undefined || !OPENABLE_SCHEMES.has(scheme)) return;
+  const launcher = shellService(IUrlLauncher, () => new PlatformUrlLauncher());
+  if (!(await launcher.canOpen(text))) return;
+  if (options.callToActionTelemetry) {
+    shellTelemetry()?.dispatchEvent(options.callToActionTelemetry);
+  }
+  await launcher.open(text);
+}
