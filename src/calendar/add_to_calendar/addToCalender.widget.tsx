@@ -1,0 +1,152 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppCalendarEvent, GenericCubit, OperationStatus, type TelemetryData } from '@/core';
+import { translate } from '@/core/language';
+import {
+  AddToCalendarDialogs,
+  AppText,
+  BaseStatefulWidget,
+  CubitBuilder,
+  WarningDialog,
+  a11yLabel,
+  type AppPermissionStatus,
+} from '@/core_ui';
+import { AppPermission, IAppPermissionService } from '@/security/services/appPermission.interface';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import { CalendarScopeProvider } from '../app_calendar/calendarScopeProvider';
+import { CalendarAsset } from '../app_calendar/shared';
+
+const BOX_SIZE = 40;
+const RADIUS = 4;
+const BADGE_BACKGROUND = 0xfff1f9f4;
+const GREEN = 0xff00ad68;
+const ICON_SIZE = 20;
+
+export interface AddToCalenderWidgetProps {
+  event: AppCalendarEvent;
+  /** The call-to-action record handed to the confirmation sheet. */
+  telemetry: TelemetryData;
+}
+
+/**
+ * Offers to put an event (a court session) into the phone's calendar and, once it is there,
+ * shows a badge instead. It checks the device calendar once, when it is made.
+ */
+export class AddToCalenderWidget extends BaseStatefulWidget<AddToCalenderWidgetProps> {
+  private readonly isEventExistCubit = new GenericCubit<boolean>(false);
+  private readonly permissionStatusCubit = new GenericCubit<AppPermissionStatus | undefined>(
+    undefined,
+  );
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    void this.checkEventFromCalender();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.isEventExistCubit.close();
+    this.permissionStatusCubit.close();
+  }
+
+  private async checkEventFromCalender(): Promise<void> {
+    const provider = CalendarScopeProvider.scopeProvider;
+    const permission = await provider
+      .get(IAppPermissionService)
+      .requestPermission(AppPermission.calendar);
+    if (!this.mounted) return;
+    if (permission.operationStatus === OperationStatus.appError) {
+      this.permissionStatusCubit.onUpdateData(permission.result);
+      return;
+    }
+    const { event } = this.props;
+    const exists = await provider
+      .get(IAddToCalendarHandler)
+      .isCalendarEventExist(event.id ?? '', event.startDate);
+    if (this.mounted) this.isEventExistCubit.onUpdateData(exists);
+  }
+
+  private showAddToCalenderDialog = (): void => {
+    AddToCalendarDialogs.show({
+      event: this.props.event,
+      telemetry: this.props.telemetry,
+      onResult: (added) => {
+        if (added !== true)
+          void WarningDialog.show({ message: 'app_setting_instructions_calender' });
+        if (this.mounted) this.isEventExistCubit.onUpdateData(added);
+      },
+    });
+  };
+
+  private addToCalenderButton(): ReactNode {
+    const title = translate('lawsuits_add_to_calender');
+    return (
+      <Pressable
+        onPress={this.showAddToCalenderDialog}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="add-to-calendar-button"
+      >
+        <CalendarAsset
+          path="tolva_calendar_assets/calendar_add.svg"
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+        />
+        <View style={{ width: AppDimensions.pw4 }} />
+        <AppText title={title} style={TolvaTextStyle.primaryGreenAW400F12} />
+      </Pressable>
+    );
+  }
+
+  private eventExistBadge(): ReactNode {
+    return (
+      <View
+        style={styles.badge}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={a11yLabel('calendar_event_exists', 'الموعد مضاف إلى التقويم')}
+        testID="add-to-calendar-badge"
+      >
+        <CalendarAsset
+          path="tolva_calendar_assets/event_exist.svg"
+          width={ICON_SIZE}
+          height={ICON_SIZE}
+        />
+      </View>
+    );
+  }
+
+  override buildScreen(): ReactNode {
+    return (
+      <CubitBuilder
+        cubit={this.isEventExistCubit}
+        builder={(state) => (state.data ? this.eventExistBadge() : this.addToCalenderButton())}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: AppDimensions.pw40,
+    height: AppDimensions.pw40,
+    borderRadius: RADIUS,
+    backgroundColor: argb(BADGE_BACKGROUND),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    minHeight: BOX_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: AppDimensions.pw8,
+    borderRadius: RADIUS,
+    borderWidth: 1,
+    borderColor: argb(GREEN),
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,1 @@
+export { AddToCalenderWidget, type AddToCalenderWidgetProps } from './addToCalender.widget';

@@ -1,0 +1,5 @@
+/** The calendar the app calendar shows. */
+export enum CalendarType {
+  hijri = 'hijri',
+  gregorian = 'gregorian',
+}

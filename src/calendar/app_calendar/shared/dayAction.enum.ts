@@ -1,0 +1,15 @@
+/** The state of one calendar day as the calendar's owner sees it. */
+export enum DayActionEnum {
+  /** A normal day: drawn in the day style, can be picked, takes keyboard focus. */
+  available = 'available',
+  /** No availability: drawn on its own background unless selected or today; still pickable. */
+  unavailable = 'unavailable',
+  /** Cannot be chosen: dimmed, inert, hidden from screen readers in the Gregorian grid. */
+  disabled = 'disabled',
+}
+
+/**
+ * The owner's answer for one Gregorian day at local midnight. The grids call it for every cell
+ * they draw, more than once per cell, so it must be cheap and free of side effects.
+ */
+export type DayActionCallback = (date: Date) => DayActionEnum;

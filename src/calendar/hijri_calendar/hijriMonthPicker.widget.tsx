@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { HijriCalendar } from '@/calendar/hijri';
+import {
+  MonthArrow,
+  MonthPager,
+  type CalendarTheme,
+  type DayActionEnum,
+  type MonthPagerHandle,
+} from '../app_calendar/shared';
+import { HijriDayPicker } from './hijriDayPicker.widget';
+import { addMonthsToMonthDate, monthDelta, msUntilNextDay } from './hijriMonthMath';
+
+const BOX_WIDTH = 330;
+const BOX_HEIGHT = 336;
+const PAGE_HEIGHT = 300;
+/** The header row holds the calendar switch, 60 high. */
+const HEADER_HEIGHT = 60;
+
+export interface HijriMonthPickerProps {
+  selectedDate: HijriCalendar;
+  onChanged: (date: HijriCalendar) => void;
+  firstDate: HijriCalendar;
+  lastDate: HijriCalendar;
+  dayAction: (date: HijriCalendar) => DayActionEnum;
+  monthTitleBuilder: (args: { formattedMonth: string }) => ReactNode;
+  selectCalendarSwitch: ReactNode;
+  calendarTheme: CalendarTheme;
+}
+
+function dayKey(date: HijriCalendar): string {
+  return `${date.hYear}-${date.hMonth}-${date.hDay}`;
+}
+
+/** Today's Hijri date, moved on just after each local midnight. */
+function useHijriToday(): HijriCalendar {
+  const [today, setToday] = useState(() => HijriCalendar.now());
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timer = setTimeout(() => {
+        setToday(HijriCalendar.now());
+        schedule();
+      }, msUntilNextDay(new Date()));
+    };
+    schedule();
+    return () => clearTimeout(timer);
+  }, []);
+  return today;
+}
+
+/** Pages month by month through the range and draws the shown month. */
+export function HijriMonthPicker(props: HijriMonthPickerProps) {
+  const { firstDate, lastDate, selectedDate } = props;
+  const today = useHijriToday();
+  const pager = useRef<MonthPagerHandle>(null);
+  const pageCount = monthDelta(firstDate, lastDate) + 1;
+  const clamp = (page: number) => Math.min(Math.max(page, 0), pageCount - 1);
+
+  // The pager re-centres whenever another day is selected; a selected month outside the range
+  // opens on the nearest end.
+  const selectedKey = dayKey(selectedDate);
+  const [shown, setShown] = useState(() => ({
+    key: selectedKey,
+    page: clamp(monthDelta(firstDate, selectedDate)),
+  }));
+  let page = shown.page;
+  if (shown.key !== selectedKey) {
+    page = clamp(monthDelta(firstDate, selectedDate));
+    setShown({ key: selectedKey, page });
+  }
+
+  const monthAt = (p: number) => addMonthsToMonthDate(firstDate, p);
+
+  const turn = (from: number, delta: 1 | -1) => {
+    AccessibilityInfo.announceForAccessibility(String(monthAt(from + delta).hMonth));
+    pager.current?.animateBy(delta);
+  };
+
+  const onPageChanged = useCallback((p: number) => setShown((s) => ({ ...s, page: p })), []);
+
+  const renderPage = (p: number) => {
+    const displayedMonth = monthAt(p);
+    return (
+      <HijriDayPicker
+        key={dayKey(displayedMonth)}
+        selectedDate={selectedDate}
+        currentDate={today}
+        onChanged={props.onChanged}
+        firstDate={firstDate}
+        displayedMonth={displayedMonth}
+        dayAction={props.dayAction}
+        monthTitleBuilder={props.monthTitleBuilder}
+        selectCalendarSwitchBuilder={() => props.selectCalendarSwitch}
+        previousArrowBuilder={() => (
+          <MonthArrow
+            kind="previous"
+            asset={props.calendarTheme.previousArrowAsset}
+            onPress={p <= 0 ? undefined : () => turn(p, -1)}
+          />
+        )}
+        nextArrowBuilder={() => (
+          <MonthArrow
+            kind="next"
+            asset={props.calendarTheme.nextArrowAsset}
+            onPress={p >= pageCount - 1 ? undefined : () => turn(p, 1)}
+          />
+        )}
+        calendarTheme={props.calendarTheme}
+        gridWidth={BOX_WIDTH}
+        gridHeight={PAGE_HEIGHT - HEADER_HEIGHT}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.box} testID="hijri-month-picker">
+      <MonthPager
+        key={selectedKey}
+        pagerRef={pager}
+        pageCount={pageCount}
+        initialPage={page}
+        onPageChanged={onPageChanged}
+        renderPage={renderPage}
+        height={PAGE_HEIGHT}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT, alignSelf: 'center' },
+});

@@ -1,0 +1,14 @@
+import type { TextStyleSpec } from '@/theme';
+
+/** The picker's look: labels, wheel items, colours (0xAARRGGBB) and heights. */
+export interface AppDatePickerTheme {
+  readonly cancelStyle: TextStyleSpec;
+  readonly doneStyle: TextStyleSpec;
+  readonly itemStyle: TextStyleSpec;
+  readonly backgroundColor: number;
+  /** The title bar's colour; white when absent. */
+  readonly headerColor?: number;
+  readonly containerHeight: number;
+  readonly titleHeight: number;
+  readonly itemHeight: number;
+}

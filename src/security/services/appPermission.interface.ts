@@ -1,0 +1,24 @@
+import type { AppResult } from '@/core';
+import type { AppPermissionStatus } from '@/core_ui';
+import { createToken } from '@/shell/di';
+
+/** The runtime permissions the app asks for. */
+export enum AppPermission {
+  calendar = 'calendar',
+  location = 'location',
+  files = 'files',
+}
+
+/**
+ * Asks the user for runtime permissions. Never fails: success carries `granted`; a refusal or a
+ * failed request is an application error carrying `denied` or `permanentlyDenied`.
+ */
+export interface IAppPermissionService {
+  requestPermission(permission: AppPermission): Promise<AppResult<AppPermissionStatus>>;
+  /** Success with `granted` when at least one is granted, else an application error with `denied`. */
+  requestMultiplePermission(
+    permissions: readonly AppPermission[],
+  ): Promise<AppResult<AppPermissionStatus>>;
+}
+
+export const IAppPermissionService = createToken<IAppPermissionService>('IAppPermissionService');
