@@ -15,14 +15,14 @@ import {
   ReturnType,
   StubServerException,
 } from '@/core';
-import { INetworkHandler, PayloadFile } from '@/network';
+import { INetworkHandler, LOG_TRACING_FEATURE, PayloadFile } from '@/network';
 import {
   jsonBody,
   multipartParts,
   startTestServer,
   type TestServer,
 } from '@test/support/httpTestServer';
-import { apiCall, startNetworkForTests } from '@test/support/network.fake';
+import { apiCall, FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 
 const HTML_PAGE = '<html><body>stub server is down</body></html>';
 const CaseSchema = z.object({ id: z.number(), title: z.string() });
@@ -373,4 +373,30 @@ describe('telemetry of a call', () => {
     expect(net.fakes!.telemetry.events).toEqual([]);
     expect(net.fakes!.logger.errors).toHaveLength(1);
   });
+});
+
+describe('log tracing', () => {
+  it.each([
+    [
+      'on',
+      true,
+      [
+        'Calling endpoint: Url=ORIGIN/services/echo',
+        'Response from endpoint: Url=ORIGIN/services/echo\nStatus Code= 200',
+      ],
+    ],
+    ['off', false, []],
+  ])(
+    'writes the call and its answer, without the query, when the feature is %s',
+    async (_n, on, lines) => {
+      const config = new FakeConfigService();
+      if (on) config.features.add(LOG_TRACING_FEATURE.toLowerCase());
+      const net = await startNetworkForTests({ origin: server.origin, config });
+      await net.provider.get(INetworkHandler).callApi(apiCall('/echo?nationalId=1234567890'));
+      const traced = net
+        .fakes!.logger.debug.map((record) => record.message)
+        .filter((message) => /endpoint: Url=/.test(message));
+      expect(traced).toEqual(lines.map((line) => line.replace(/ORIGIN/g, server.origin)));
+    },
+  );
 });

@@ -94,10 +94,6 @@ export class AppHttpClient implements IHttpClientHandler {
     return this._baseUrl;
   }
 
-  get interceptors() {
-    return this.chain?.interceptors ?? [];
-  }
-
   init(baseUrl: string): void {
     this._baseUrl = baseUrl;
     logDebug(new LogTrace(`AppHttpClient.init: initializing the http client, baseUrl=${baseUrl}`));
