@@ -16,3 +16,6 @@ export * from './form_builder';
 export * from './drop_downs';
 export * from './choice_chips';
 export * from './map';
+export * from './segments';
+export * from './inquiry';
+export * from './attachment';

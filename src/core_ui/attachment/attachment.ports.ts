@@ -1,0 +1,57 @@
+import type { AppResult, ReadableFile } from '@/core';
+import { createToken } from '@/shell/di';
+import type { AppPermissionStatus } from '../placeholders';
+
+/** One file as the picker hands it over. */
+export interface PickedFile {
+  readonly name: string;
+  /** Bytes. */
+  readonly size: number;
+  /** Where the platform keeps it (a file or content address, or a blob address on the web). */
+  readonly uri: string;
+  /** The bytes in standard padded Base64; undefined when they cannot be read. */
+  readBase64(): Promise<string | undefined>;
+}
+
+export interface PickFilesOptions {
+  /** The names' endings the picker offers (as the rules list them). */
+  allowedExtensions: readonly string[];
+  allowMultiple: boolean;
+}
+
+/** The platform's file picker. */
+export interface IFilePicker {
+  /** The chosen files, or undefined when the user cancels. */
+  pickFiles(options: PickFilesOptions): Promise<PickedFile[] | undefined>;
+}
+
+export const IFilePicker = createToken<IFilePicker>('IFilePicker');
+
+export interface CompressOptions {
+  /** 0 to 100. */
+  quality: number;
+  /** Of the original width and height. */
+  percentage: number;
+}
+
+/** Turns a HEIF or HEIC photo into a smaller JPEG file. */
+export interface IImageCompressor {
+  compress(file: PickedFile, options: CompressOptions): Promise<ReadableFile>;
+}
+
+export const IImageCompressor = createToken<IImageCompressor>('IImageCompressor');
+
+/** Runtime permissions the attachment field asks for on Android. */
+export enum AppPermission {
+  storage = 'storage',
+  photos = 'photos',
+}
+
+/** The application's permission service: success with granted when at least one is granted. */
+export interface IAppPermissionService {
+  requestMultiplePermission(
+    permissions: readonly AppPermission[],
+  ): Promise<AppResult<AppPermissionStatus>>;
+}
+
+export const IAppPermissionService = createToken<IAppPermissionService>('IAppPermissionService');
