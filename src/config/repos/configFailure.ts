@@ -36,3 +36,44 @@ export function describeConfigFailure(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }
+
+/** A configuration failure reduced to its description, keeping where it happened. */
+export class ConfigFailure extends Error {
+  constructor(message: string, frames: string) {
+    super(message);
+    this.name = 'ConfigFailure';
+    this.stack = `${this.name}: ${message}${frames}`;
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+function framesOf(error: Error): string {
+  return (error.stack ?? '')
+    .split('\n')
+    .filter((line) => line.trimStart().startsWith('at '))
+    .map((line) => `\n${line}`)
+    .join('');
+}
+
+/**
+ * The failure as it may be recorded: a mapping failure carries the decrypted part (or the
+ * encrypted answer) it could not read, so it is replaced by its description. A network
+ * failure stays one, for crash reporting tells those apart.
+ */
+export function loggableConfigFailure(error: unknown): unknown {
+  if (error instanceof NetworkException) {
+    if (!(error.error instanceof ModelMappingException)) return error;
+    return new NetworkException({
+      error: describeConfigFailure(error.error),
+      statusCode: error.statusCode,
+      url: error.url,
+      correlation: error.correlation,
+      message: error.message,
+      stackTrace: error.stackTrace,
+    });
+  }
+  if (error instanceof ModelMappingException || error instanceof StubServerException) {
+    return new ConfigFailure(describeConfigFailure(error), framesOf(error));
+  }
+  return error;
+}

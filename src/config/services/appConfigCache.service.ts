@@ -5,6 +5,7 @@ import { IAppLogger, IDeviceInfoService } from '@/tracking';
 
 import { configScope } from '../configScope';
 import { LocalConfigModel } from '../models/localConfig.model';
+import { loggableConfigFailure } from '../repos/configFailure';
 import { ConfigStorageKeys as Keys } from '../repos/configParts';
 
 import type { IAppConfigCacheService, IAppRemoteConfig } from './config.interfaces';
@@ -57,7 +58,8 @@ export class AppConfigCacheService implements IAppConfigCacheService {
       }
       this.configJson = decoded as Record<string, unknown>;
       await this.initPrefs();
-    } catch (error) {
+    } catch (failure) {
+      const error = loggableConfigFailure(failure);
       configScope.value.get(IAppLogger).logError(
         new AppException({
           error,

@@ -265,6 +265,7 @@ describe('start-up against the dev portal', () => {
     expect(storage.storage.getString('appMenuItems')).toBe(storedMenus);
     expect(storage.storage.getString('appMenuItemsVersion')).toBe('7');
     expect(second.startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(11);
+    console.log('LEAK', findLeakedSecrets(second.tracking, ['not a list']));
     // One error record for the failed part.
     expect(
       crashReasons(second.tracking).filter((r) => r.startsWith('ErrorType: AppException')),

@@ -17,7 +17,7 @@ import type { EServiceCategory } from '../models/eService.model';
 import type { MenuTypesModel } from '../models/menu.model';
 import type { MicroAppOptions } from '../models/microAppOptions.model';
 import type { AppRemoteRepo } from '../repos/appRemote.repo';
-import { describeConfigFailure } from '../repos/configFailure';
+import { describeConfigFailure, loggableConfigFailure } from '../repos/configFailure';
 import type { LocalConfigRepo } from '../repos/localConfig.repo';
 
 import { AsyncBroadcast } from './asyncBroadcast';
@@ -202,7 +202,8 @@ export class AppStartupService implements IAppStartupService {
     this.events.add(new AppReleaseState(AppStartupEvents.updateMenuList, this.releaseModel));
   }
 
-  private recordError(error: unknown): void {
+  private recordError(failure: unknown): void {
+    const error = loggableConfigFailure(failure);
     configScope.value.get(IAppLogger).logError(
       new AppException({
         error,
