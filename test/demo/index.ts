@@ -11,6 +11,7 @@ demoScreens['ui-states'] = () => require('./ui-states.demo').default;
 demoScreens['wizard'] = () => require('./wizard.demo').default;
 demoScreens['network'] = () => require('./network.demo').default;
 demoScreens['config'] = () => require('./config.demo').default;
+demoScreens['router'] = () => require('./router.demo').default;
 
 export function demoFor(pathname: string): ComponentType | undefined {
   const match = pathname.match(/^\/__demo\/([\w-]+)/);

@@ -39,8 +39,16 @@ export class StepsIndicatorWidget extends BaseStatelessWidget<StepsIndicatorWidg
     const { steps } = this.props;
     return (
       <View style={styles.texts} testID="stepper-progress-texts">
-        <AppText title={`${steps.length}/`} style={TolvaTextStyle.unSelectedW400F16} />
-        <AppText title={` ${model.currentIndex + 1}`} style={TolvaTextStyle.primaryGreenBW700F16} />
+        <AppText
+          title={`${steps.length}/`}
+          style={TolvaTextStyle.unSelectedW400F16}
+          layoutStyle={styles.rtlText}
+        />
+        <AppText
+          title={` ${model.currentIndex + 1}`}
+          style={TolvaTextStyle.primaryGreenBW700F16}
+          layoutStyle={styles.rtlText}
+        />
         <AppText
           title={`${TITLE_SEPARATOR}${steps[model.currentIndex]?.title ?? ''}`}
           style={TolvaTextStyle.primaryGreenBW700F16}
@@ -115,6 +123,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: pw(16) },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Digits and "/" carry no direction of their own; they follow the right-to-left screen.
+  rtlText: { writingDirection: 'rtl' },
   title: { flexShrink: 1 },
   secondRow: { marginTop: ROW_GAP, width: '100%' },
   bars: { flexDirection: 'row', justifyContent: 'space-evenly', paddingEnd: pw(16) },

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { AppLookup } from '@/core';
 import { FakeUrlLauncher } from '@test/support/coreUiDevices.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
+import { AnimationWidget } from './animation.widget';
 import { AppQRCode } from './appQrCode.widget';
 import { AppDashedTimeLine, TimeLineStatus, timelineTileExtent } from './dashedTimeLine.widget';
 import { LinearProgressBarWidget, PROGRESS_ANIMATION_MS } from './linearProgressBar.widget';
@@ -135,6 +136,23 @@ describe('LinearProgressBarWidget', () => {
     });
     act(() => jest.advanceTimersByTime(PROGRESS_ANIMATION_MS + 20));
     expect(flat(screen.getByTestId('progress-bar-fill').props.style).width).toBeCloseTo(width);
+  });
+});
+
+describe('AnimationWidget', () => {
+  it('hides its child at once without dropping it, and shows it again', () => {
+    const view = render(
+      <AnimationWidget visible child={<TextInput testID="field" defaultValue="نص" />} />,
+    );
+    expect(screen.getByTestId('field')).toBeVisible();
+    view.rerender(
+      <AnimationWidget visible={false} child={<TextInput testID="field" defaultValue="نص" />} />,
+    );
+    expect(screen.getByTestId('field', { includeHiddenElements: true })).not.toBeVisible();
+    view.rerender(
+      <AnimationWidget visible child={<TextInput testID="field" defaultValue="نص" />} />,
+    );
+    expect(screen.getByTestId('field')).toBeVisible();
   });
 });
 

@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp } from './support/browser';
+import { startPortal, type RunningPortal } from './support/portal';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  portal = await startPortal();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await portal?.stop();
+});
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const progress = (page: Page) => testId(page, 'stepper-progress-texts');
+const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
+const backButton = (page: Page) => testId(page, 'stepper-back').getByRole('button');
+
+async function expectStep(page: Page, number: number, title: string, pageId: string) {
+  await progress(page).getByText(` ${number}`, { exact: true }).waitFor();
+  await progress(page).getByText(title).waitFor();
+  await testId(page, pageId).waitFor({ state: 'visible' });
+}
+
+it('walks the demo wizard forward and back, held on its first step until the name is given', async () => {
+  const page = await openApp(browser, `${portal.origin}/__demo/wizard`);
+
+  await expectStep(page, 1, 'بيانات مقدم الطلب', 'wizard-page-name');
+  await expect(progress(page).getByText('3/').count()).resolves.toBe(1);
+  await expect(testId(page, 'stepper-back').count()).resolves.toBe(0);
+
+  // Empty name: the step validates under the overlay, shows its error and stays.
+  await actionButton(page).click();
+  await page.getByText('هذا الحقل مطلوب').waitFor();
+  await testId(page, 'stepper-note').getByText('أدخل اسم مقدم الطلب للمتابعة').waitFor();
+  await testId(page, 'loading-overlay').waitFor({ state: 'detached' });
+  await expect(testId(page, 'wizard-page-name').isVisible()).resolves.toBe(true);
+  await expect(testId(page, 'indicator-bar-current').count()).resolves.toBe(1);
+  await expect(testId(page, 'indicator-bar-unselected').count()).resolves.toBe(2);
+
+  await page.locator('input').first().fill('سارة محمد');
+  await actionButton(page).click();
+  await expectStep(page, 2, 'تفاصيل الطلب', 'wizard-page-details');
+  await expect(testId(page, 'stepper-note').count()).resolves.toBe(0);
+  await expect(testId(page, 'indicator-bar-selected').count()).resolves.toBe(1);
+
+  // Back keeps what was typed.
+  await backButton(page).click();
+  await expectStep(page, 1, 'بيانات مقدم الطلب', 'wizard-page-name');
+  await expect(page.locator('input').first().inputValue()).resolves.toBe('سارة محمد');
+  await expect(testId(page, 'stepper-back').count()).resolves.toBe(0);
+
+  await actionButton(page).click();
+  await expectStep(page, 2, 'تفاصيل الطلب', 'wizard-page-details');
+  await actionButton(page).click();
+  await expectStep(page, 3, 'المراجعة', 'wizard-page-review');
+  await page.getByText('مقدم الطلب: سارة محمد').waitFor();
+
+  // The last step's own title for the submit button, with the back button beside it.
+  await expect(actionButton(page).getByText('تقديم الطلب').count()).resolves.toBe(1);
+  await expect(backButton(page).getByText('رجوع').count()).resolves.toBe(1);
+  await actionButton(page).click();
+  await testId(page, 'wizard-submitted').getByText('سارة محمد', { exact: false }).waitFor();
+});
