@@ -19,17 +19,22 @@ export type ScreenProps<R> =
 /** Loads a screen on the first visit of its route, so start-up does not pay for it. */
 export type ScreenLoader<Props> = () => ComponentType<Props>;
 
-const NotBuiltScreen: ComponentType = () => null;
-const NoPageScreen: ComponentType = () => null;
+/** Stands for a screen that is not there; only the two below are of this kind. */
+export type PlaceholderLoader = ScreenLoader<never> & { readonly placeholder: true };
+
+function placeholder(): PlaceholderLoader {
+  const screen: ComponentType = () => null;
+  return Object.assign(() => screen, { placeholder: true as const });
+}
 
 /** The screen of a feature that has not landed: its route opens the not-found view. */
-export const notBuilt: ScreenLoader<never> = () => NotBuiltScreen;
+export const notBuilt = placeholder();
 
 /**
  * The screen of a declared route that nothing opens with its arguments (it is drawn by other
  * means); opening it fails in the arguments step, so no page is ever built.
  */
-export const noPage: ScreenLoader<never> = () => NoPageScreen;
+export const noPage = placeholder();
 
 export function isNotBuilt(entry: PageEntry): boolean {
   return entry.screen === notBuilt;
@@ -51,7 +56,7 @@ export interface PageOptions {
 /** A page-builder table entry: the route, its screen, and how the page is shown. */
 export function page<R extends RouteClass>(
   route: R,
-  screen: ScreenLoader<ScreenProps<R>> | ScreenLoader<never>,
+  screen: ScreenLoader<ScreenProps<R>> | PlaceholderLoader,
   { kind = 'adaptive', fullscreenDialog = false }: PageOptions = {},
 ): PageEntry {
   return Object.freeze({

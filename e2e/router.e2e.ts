@@ -1,0 +1,71 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+import { startPortal, type RunningPortal } from './support/portal';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  portal = await startPortal();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await portal?.stop();
+});
+
+/** Opens the navigator as if `path` had been typed into the address bar. */
+function openAt(path: string): Promise<Page> {
+  return openApp(browser, `${portal.origin}/__demo/router?open=${encodeURIComponent(path)}`);
+}
+
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]`).first().waitFor({ state: 'visible' });
+const address = (page: Page) =>
+  page.evaluate(() => window.location.pathname + window.location.search);
+
+it('opens the splash route at the root', async () => {
+  const page = await openAt('/');
+  await shown(page, 'not-built-SplashScreenRoute');
+  expect(await address(page)).toBe('/');
+});
+
+it('opens a deep address of a route whose screen has not landed on the not-found view', async () => {
+  const page = await openAt('/my-lawsuits-screen');
+  await shown(page, 'not-built-MyLawsuitsScreenRoute');
+  await shown(page, 'not-found');
+  expect(await page.getByTestId('not-found').innerText()).toMatch(/[\u0600-\u06FF]/);
+  expect(await address(page)).toBe('/my-lawsuits-screen');
+});
+
+it('keeps an unknown address in the bar and shows the not-found view', async () => {
+  const page = await openAt('/no-such-place');
+  await shown(page, 'unknown-path');
+  expect(await address(page)).toBe('/no-such-place');
+});
+
+it('fails a built page that needs its arguments when opened by address alone', async () => {
+  const page = await openAt('/sub-screen-place-holder');
+  await shown(page, 'page-failed-SubScreenPlaceHolderRoute');
+});
+
+it('pushes a route with arguments under its bare path, and the back button returns', async () => {
+  const page = await openAt('/');
+  await shown(page, 'not-built-SplashScreenRoute');
+  await page.getByTestId('demo-push-with-args').click();
+  await shown(page, 'not-built-SuccessScreenRoute');
+  expect(await address(page)).toBe('/success-screen');
+  await page.goBack();
+  await page.waitForFunction(() => window.location.pathname === '/');
+  await shown(page, 'not-built-SplashScreenRoute');
+});
+
+it('leads a visitor from the not-found view to the landing page in its place', async () => {
+  const page = await openAt('/f-aq-screen');
+  await shown(page, 'not-built-FAQScreenRoute');
+  await page.getByTestId('empty-result-first-button').first().click();
+  await shown(page, 'not-built-HomeScreenRoute');
+  expect(await address(page)).toBe('/home-screen');
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ARABIC, LocalizationService } from '@/core/language';
+import { OverlayHost } from '@/core_ui';
+import { DiScopeProvider } from '@/shell/di';
+import {
+  AppNavigator,
+  AppRouterService,
+  IAppRouterService,
+  SuccessScreenRoute,
+  type IAppRouterService as RouterService,
+} from '@/shell/routers';
+import { IAppLogger } from '@/tracking';
+
+/** The router service as registered, or one of the demo's own while the app registers none. */
+function routerService(): RouterService {
+  const provider = DiScopeProvider.instance;
+  if (provider.locator.isRegistered(IAppRouterService)) return provider.get(IAppRouterService);
+  const service = new AppRouterService({
+    isUserLoggedIn: () => false,
+    clearBiometricLoginAttempted: () => undefined,
+    returnToAnonymousScope: () => provider.pushAnonymousScope(),
+  });
+  provider.locator.registerSingleton(IAppRouterService, service);
+  return service;
+}
+
+/**
+ * The root navigator on its own. "?open=<path>" is the address it starts from, as if typed
+ * into the address bar; the bar at the bottom pushes a route with arguments.
+ */
+export default function RouterDemo() {
+  const [service] = useState(() => {
+    const asked = new URLSearchParams(window.location.search).get('open') ?? '/';
+    window.history.replaceState(null, '', asked);
+    return routerService();
+  });
+  const [translated, setTranslated] = useState(false);
+
+  useEffect(() => {
+    const logger = DiScopeProvider.instance.get(IAppLogger);
+    void LocalizationService.localizationsDelegate(logger)
+      .load(ARABIC)
+      .then(() => setTranslated(true));
+  }, []);
+
+  if (!translated) return null;
+  return (
+    <SafeAreaProvider>
+      <OverlayHost>
+        <View style={styles.page}>
+          <AppNavigator router={service.appRouter} />
+        </View>
+        <View style={styles.bar}>
+          <Pressable
+            testID="demo-push-with-args"
+            onPress={() =>
+              void service.push(new SuccessScreenRoute({ ticketId: 'T-77', ticketType: 3 }))
+            }
+          >
+            <Text>push</Text>
+          </Pressable>
+        </View>
+      </OverlayHost>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
