@@ -1,5 +1,9 @@
 import type { AppCalendarEvent, LoginMethod, UserModel } from '@/core';
-import { createToken } from '@/shell/di';
+import {
+  IAppRouterService as NetworkRouterToken,
+  IOAuthService as NetworkOAuthToken,
+} from '@/network';
+import { createToken, type Token } from '@/shell/di';
 
 /**
  * What the toolkit needs of the application's router. The shell implements it and registers
@@ -15,14 +19,16 @@ export interface IAppRouterService {
   routeToDashboard(): Promise<void>;
 }
 
-export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
+// One router and one sign-in service serve the network chain and the toolkit, so both look them
+// up under the same token.
+export const IAppRouterService = NetworkRouterToken as unknown as Token<IAppRouterService>;
 
 /** The stored sign-in method, which decides whether a procedural action asks for a fresh login. */
 export interface IOAuthService {
   readonly getLoginMethod: LoginMethod;
 }
 
-export const IOAuthService = createToken<IOAuthService>('IOAuthService');
+export const IOAuthService = NetworkOAuthToken as unknown as Token<IOAuthService>;
 
 /** Arguments of the national single-sign-on login that the procedural wrapper raises. */
 export interface AuthLoginRequest {
