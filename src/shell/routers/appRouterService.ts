@@ -1,6 +1,5 @@
 import { createRef, type RefObject } from 'react';
-import { IAppRouterService as CoreUiRouterToken } from '@/core_ui';
-import { DiScopeProvider, type Token } from '@/shell/di';
+import { DiScopeProvider, createToken } from '@/shell/di';
 import { AppRouter, type RouterContext } from './appRouter';
 import type { PageRouteInfo } from './pageRouteInfo';
 import {
@@ -60,9 +59,9 @@ export interface IAppRouterService {
   readonly isCurrentScreenIsSplash: boolean;
   readonly isUserInAppHome: boolean;
 }
-// The toolkit's token, so one registration serves its narrower view of the router too (its
-// `pop` ignores what the pop resolves with).
-export const IAppRouterService = CoreUiRouterToken as unknown as Token<IAppRouterService>;
+// The network chain and the toolkit look the router up through their own narrower token; the
+// registration serves this service under that token too.
+export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
 
 let sharedIdleWidgetKey: RefObject<IdleWidgetControl | null> | undefined;
 
