@@ -33,7 +33,7 @@ export function monthDelta(a: HijriCalendar, b: HijriCalendar): number {
 /** Day 1 of the month `months` after the date's month. */
 export function addMonthsToMonthDate(date: HijriCalendar, months: number): HijriCalendar {
   const index = date.hYear * MONTHS_PER_YEAR + date.hMonth - 1 + months;
-  return HijriCalendar.addMonth(Math.floor(index / MONTHS_PER_YEAR), (index % MONTHS_PER_YEAR) + 1);
+  return hijriOf(Math.floor(index / MONTHS_PER_YEAR), (index % MONTHS_PER_YEAR) + 1, 1);
 }
 
 /** Empty cells before day 1 in a Sunday-first week: Sunday 0, Monday 1 … Saturday 6. */

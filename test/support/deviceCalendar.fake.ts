@@ -1,0 +1,80 @@
+import type { AppCalendarEvent, CalendarEventRecord } from '@/core';
+import { AppResult } from '@/core';
+import { AppPermissionStatus } from '@/core_ui/placeholders';
+import { AppOverlay } from '@/core_ui/overlay';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases';
+import { CalendarScopeProvider } from '@/calendar';
+import {
+  IAppPermissionService,
+  type AppPermission,
+} from '@/security/services/appPermission.interface';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { installCoreUiFakes, type CoreUiFakes } from './ui.fake';
+
+/**
+ * A device calendar held in memory: its events, the system add screen's answer, and the
+ * checks asked of it. It matches events the way the device calendar service does.
+ */
+export class FakeDeviceCalendar implements IAddToCalendarHandler {
+  events: CalendarEventRecord[] = [];
+  /** What the system's add-event screen answers: saved or left. */
+  saves = true;
+  readonly added: AppCalendarEvent[] = [];
+  readonly checks: { key: string; start: Date }[] = [];
+
+  async init(): Promise<void> {}
+
+  async loadAllEvent(): Promise<void> {}
+
+  async isCalendarEventExist(key: string, start: Date): Promise<boolean> {
+    this.checks.push({ key, start });
+    const matches = this.events.filter((e) => {
+      const holdsKey = e.description?.includes(key) || e.title?.includes(key);
+      return holdsKey && e.startDate?.getTime() === start.getTime();
+    });
+    return matches.length === 1;
+  }
+
+  async onAdd(event: AppCalendarEvent): Promise<boolean> {
+    this.added.push(event);
+    if (this.saves) this.events.push(event.eventAdd);
+    AppOverlay.popTop();
+    return this.saves;
+  }
+}
+
+export class FakePermissionService implements IAppPermissionService {
+  status = AppPermissionStatus.granted;
+  readonly asked: AppPermission[] = [];
+
+  async requestPermission(permission: AppPermission): Promise<AppResult<AppPermissionStatus>> {
+    this.asked.push(permission);
+    return this.status === AppPermissionStatus.granted
+      ? AppResult.appSuccess(this.status)
+      : AppResult.appError(this.status);
+  }
+
+  async requestMultiplePermission(
+    permissions: readonly AppPermission[],
+  ): Promise<AppResult<AppPermissionStatus>> {
+    return this.requestPermission(permissions[0]);
+  }
+}
+
+export interface CalendarFakes extends CoreUiFakes {
+  deviceCalendar: FakeDeviceCalendar;
+  permissions: FakePermissionService;
+}
+
+/** The toolkit's fakes plus a device calendar and permissions, seen by the calendar package too. */
+export function installCalendarFakes(): CalendarFakes {
+  const fakes = installCoreUiFakes();
+  const deviceCalendar = new FakeDeviceCalendar();
+  const permissions = new FakePermissionService();
+  fakes.register(IAddToCalendarHandler, deviceCalendar);
+  fakes.register(IAppPermissionService, permissions);
+  if (!CalendarScopeProvider.isInitialized) {
+    void CalendarScopeProvider.init(TolvaCoreUIInitializer.scopeProvider);
+  }
+  return { ...fakes, deviceCalendar, permissions };
+}
