@@ -326,7 +326,7 @@ function ListArea({ owner }: { owner: MultiSelectDropdown }) {
               </View>
               {circleCheckBox(
                 isChosen(item) ? CheckBoxStateEnum.checked : CheckBoxStateEnum.unChecked,
-                { onPressed: () => owner.onSelect(item) },
+                { onPressed: () => owner.onSelect(item), accessible: false },
               )}
             </View>
             <View style={styles.dividerBox}>

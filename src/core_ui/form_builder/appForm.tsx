@@ -195,7 +195,8 @@ export function useAppFormField<V>({
 
   const didChange = (value: V) => {
     const validates =
-      autovalidateMode !== AutovalidateMode.disabled || methods.getFieldState(name).invalid;
+      latest.current.validator !== undefined &&
+      (autovalidateMode !== AutovalidateMode.disabled || methods.getFieldState(name).invalid);
     methods.setValue(name, value, { shouldDirty: true, shouldTouch: true });
     if (validates) void methods.trigger(name);
   };

@@ -35,6 +35,8 @@ export interface AppCheckBoxProps {
   enabled?: boolean;
   /** What a screen reader says; "check box" in Arabic when absent. */
   accessibilityLabel?: string;
+  /** False inside a row that is itself the accessible check box. */
+  accessible?: boolean;
 }
 
 function colours(state: CheckBoxStateEnum, enabled: boolean) {
@@ -54,6 +56,7 @@ function CheckBoxBox({
   cornerRadius,
   enabled = true,
   accessibilityLabel,
+  accessible = true,
 }: AppCheckBoxProps) {
   const { border, fill } = colours(state, enabled);
   const target = { border: argb(border), fill: fill === undefined ? 'transparent' : argb(fill) };
@@ -93,6 +96,7 @@ function CheckBoxBox({
         : false;
   return (
     <Pressable
+      accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? a11yLabel('check_box', 'مربع اختيار')}
       accessibilityState={{ checked, disabled: !enabled }}
@@ -122,11 +126,7 @@ function CheckBoxBox({
 /** A round or square check box with three states. */
 export class AppCheckBox extends BaseStatelessWidget<AppCheckBoxProps> {
   /** Rectangle, 20 check mark, rounded corners. */
-  static square(
-    state: CheckBoxStateEnum,
-    onPressed?: () => void,
-    accessibilityLabel?: string,
-  ): ReactElement {
+  static square(state: CheckBoxStateEnum, onPressed?: () => void): ReactElement {
     return (
       <AppCheckBox
         state={state}
@@ -135,7 +135,6 @@ export class AppCheckBox extends BaseStatelessWidget<AppCheckBoxProps> {
         checkMarkSize={SQUARE_CHECK_MARK}
         cornerRadius={AppDimensions.ph5}
         enabled
-        accessibilityLabel={accessibilityLabel}
       />
     );
   }
@@ -148,7 +147,11 @@ export class AppCheckBox extends BaseStatelessWidget<AppCheckBoxProps> {
 /** The plain round check box: circle, 12 check mark. */
 export function circleCheckBox(
   state: CheckBoxStateEnum,
-  { enabled = true, onPressed }: { enabled?: boolean; onPressed?: () => void } = {},
+  {
+    enabled = true,
+    onPressed,
+    accessible,
+  }: { enabled?: boolean; onPressed?: () => void; accessible?: boolean } = {},
 ): ReactElement {
   return (
     <AppCheckBox
@@ -157,6 +160,7 @@ export function circleCheckBox(
       shape="circle"
       checkMarkSize={PLAIN_CHECK_MARK}
       enabled={enabled}
+      accessible={accessible}
     />
   );
 }
@@ -199,11 +203,14 @@ export class AppMultiCheckBox extends Component<AppMultiCheckBoxProps, { version
                 onPress={() => this.toggle(item)}
                 style={styles.entryRow}
               >
-                {AppCheckBox.square(
-                  item.isSelected ? CheckBoxStateEnum.checked : CheckBoxStateEnum.unChecked,
-                  () => this.toggle(item),
-                  item.title,
-                )}
+                <AppCheckBox
+                  state={item.isSelected ? CheckBoxStateEnum.checked : CheckBoxStateEnum.unChecked}
+                  onPressed={() => this.toggle(item)}
+                  shape="rectangle"
+                  checkMarkSize={SQUARE_CHECK_MARK}
+                  cornerRadius={AppDimensions.ph5}
+                  accessible={false}
+                />
                 <View style={styles.entryTitle}>
                   <AppText title={item.title} style={TolvaTextStyle.primaryBlackAW400F15} />
                 </View>

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installCoreUiFakes } from '@test/support/ui.fake';
+import { AppFormKey } from './appForm';
+import { AppFormBuilder } from './appFormBuilder';
+import { AppTextController } from './appTextController';
+import { INPUT_DEBOUNCE_MS } from './inputDebounce';
+import { Validators } from './validators';
+
+beforeEach(() => {
+  installCoreUiFakes();
+});
+
+function form(key: AppFormKey, children: ReactNode) {
+  return render(<AppFormBuilder formKey={key}>{children}</AppFormBuilder>);
+}
+
+const type = (testID: string, text: string) =>
+  act(async () => void fireEvent.changeText(screen.getByTestId(testID), text));
+
+describe('AppFormBuilder fields', () => {
+  it('lets only digits into a number field and saves them in ASCII digits', async () => {
+    const key = new AppFormKey();
+    const controller = new AppTextController();
+    form(key, AppFormBuilder.number(controller, 'الرقم', 'id', undefined, undefined));
+    await type('id', '١٢');
+    await type('id', '١٢a');
+    await type('id', '١٢٣');
+    expect(screen.getByTestId('id').props.value).toBe('١٢٣');
+    await act(async () => key.currentState?.save());
+    expect(key.currentState?.value).toEqual({ id: '123' });
+  });
+
+  it('saves an empty text, number or search field as "0"', async () => {
+    const key = new AppFormKey();
+    form(
+      key,
+      <>
+        {AppFormBuilder.string(undefined, 'الاسم', 'name', undefined, undefined)}
+        {AppFormBuilder.number(undefined, 'الرقم', 'count', undefined, undefined)}
+        {AppFormBuilder.search(undefined, 'ابحث', 'query', undefined)}
+      </>,
+    );
+    act(() => key.currentState?.save());
+    expect(key.currentState?.value).toEqual({ name: '0', count: '0', query: '0' });
+  });
+
+  it('keeps the typed text for on change and the validator, and transforms only what is saved', async () => {
+    const key = new AppFormKey();
+    const seen: (string | undefined)[] = [];
+    const onChanged = jest.fn();
+    form(
+      key,
+      AppFormBuilder.string(undefined, 'الهوية', 'identity', onChanged, (text) => {
+        seen.push(text);
+        return undefined;
+      }),
+    );
+    await type('identity', '١٠٢');
+    expect(onChanged).toHaveBeenCalledWith('١٠٢');
+    expect(seen).toContain('١٠٢');
+    await act(async () => void (await key.currentState?.saveAndValidate()));
+    expect(key.currentState?.value).toEqual({ identity: '102' });
+  });
+
+  it('validates on interaction, and the whole form on validate', async () => {
+    const key = new AppFormKey();
+    form(
+      key,
+      <>
+        {AppFormBuilder.string(undefined, 'الاسم', 'name', undefined, Validators.validationString)}
+        {AppFormBuilder.number(
+          undefined,
+          'الجوال',
+          'mobile',
+          undefined,
+          Validators.validateMobileNumber,
+        )}
+      </>,
+    );
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    await type('mobile', '05');
+    expect(await screen.findByText('phone_number_validation')).toBeTruthy();
+    // The untouched field speaks only when the form validates.
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    let valid: boolean | undefined;
+    await act(async () => void (valid = await key.currentState?.validate()));
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('name-error')).toBeTruthy();
+    await type('name', 'سارة');
+    await type('mobile', '0512345678');
+    await act(async () => void (valid = await key.currentState?.validate()));
+    expect(valid).toBe(true);
+    expect(screen.queryByTestId('name-error')).toBeNull();
+  });
+
+  it('reset empties the fields and their messages without validating them again', async () => {
+    const key = new AppFormKey();
+    const controller = new AppTextController();
+    form(
+      key,
+      AppFormBuilder.string(controller, 'الاسم', 'name', undefined, Validators.validationString),
+    );
+    await type('name', 'x');
+    await act(async () => void (await key.currentState?.validate()));
+    await type('name', '');
+    expect(await screen.findByTestId('name-error')).toBeTruthy();
+    await act(async () => key.currentState?.reset());
+    expect(controller.text).toBe('');
+    expect(screen.queryByTestId('name-error')).toBeNull();
+  });
+
+  it('a validator sees text written by the field owner, as a picked date is', async () => {
+    const key = new AppFormKey();
+    const controller = new AppTextController();
+    form(
+      key,
+      AppFormBuilder.string(controller, 'التاريخ', 'date', undefined, Validators.validationString, {
+        readOnly: true,
+      }),
+    );
+    act(() => controller.setText('2024/03/05'));
+    let valid: boolean | undefined;
+    await act(async () => void (valid = await key.currentState?.validate()));
+    expect(valid).toBe(true);
+    expect(key.currentState?.instantValue).toEqual({ date: '2024/03/05' });
+  });
+
+  it('draws a disabled field grey, without shadow and without a red border when its validator fails', async () => {
+    const key = new AppFormKey();
+    form(
+      key,
+      AppFormBuilder.string(undefined, 'الاسم', 'name', undefined, () => 'bad', { enabled: false }),
+    );
+    await act(async () => void (await key.currentState?.validate()));
+    const frame = StyleSheet.flatten(screen.getByTestId('name').parent?.parent?.props.style);
+    expect(frame.backgroundColor).toBe('#CECACAFF');
+    expect(frame.borderColor).toBe('transparent');
+    expect(frame.boxShadow).toEqual([]);
+    expect(screen.getByTestId('name').props.editable).toBe(false);
+  });
+
+  it('a text area takes 100 characters by default', () => {
+    render(AppFormBuilder.textArea(undefined, 'الوصف', 'notes', undefined, undefined));
+    expect(screen.getByTestId('notes').props.maxLength).toBe(100);
+    expect(screen.getByTestId('notes').props.multiline).toBe(true);
+  });
+});
+
+describe('AppFormBuilder.search', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reports the whole text once, 700 ms after the last key', async () => {
+    const onChanged = jest.fn();
+    const preDebounce = jest.fn();
+    render(AppFormBuilder.search(undefined, 'ابحث', 'query', onChanged, { preDebounce }));
+    await type('query', 'ق');
+    act(() => jest.advanceTimersByTime(300));
+    await type('query', 'قض');
+    act(() => jest.advanceTimersByTime(300));
+    await type('query', 'قضي');
+    expect(preDebounce).toHaveBeenCalledTimes(3);
+    act(() => jest.advanceTimersByTime(INPUT_DEBOUNCE_MS - 1));
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith('قضي');
+  });
+
+  it('drops a pending search when the field goes away', async () => {
+    const onChanged = jest.fn();
+    const view = render(AppFormBuilder.search(undefined, 'ابحث', 'query', onChanged));
+    await type('query', 'قضية');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(INPUT_DEBOUNCE_MS));
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
