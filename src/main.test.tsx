@@ -8,6 +8,7 @@ import { TolvaCoreUIInitializer } from '@/core_ui';
 import { AppEnvironment } from '@/flavors';
 import { NetworkScopeProvider } from '@/network';
 import { DiScopeNames, DiScopeProvider } from '@/shell/di';
+import { IAppRouterService } from '@/shell/routers';
 import { IAppStorage } from '@/shell/services/storage';
 import { TolvaThemeInitializer } from '@/theme';
 import { TrackingScopeProvider } from '@/tracking';
@@ -50,6 +51,8 @@ describe('startUp', () => {
     // The configuration registers after the network opened the anonymous scope.
     expect(provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
     expect(provider.get(IAppStorage)).toBeDefined();
+    // The app's own registrations come first: the router exists for every package after them.
+    expect(provider.get(IAppRouterService).appRouter.routes.length).toBeGreaterThan(100);
     expect(provider.get(IAppConfigService)).toBe(provider.get(IAppConfigService));
     expect(provider.get(IAppStartupService)).toBeDefined();
     expect(LocalizationService.routesMap).toEqual(TRANSLATION_ROOTS);

@@ -10,19 +10,19 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AppRoot } from '@/appRoot';
 import { ConfigModule, readBundledConfigCache } from '@/config';
 import { JsonParser } from '@/core';
 import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
 import { TolvaCoreUIInitializer } from '@/core_ui';
 import { AppEnvironment } from '@/flavors';
 import { NetworkScopeProvider, networkScopePushers } from '@/network';
+import { TolvaApp } from '@/shell/app';
 import { DiScopeProvider, type DiRegistration } from '@/shell/di';
-import { AppStorage, IAppStorage, loadStorageBackends } from '@/shell/services/storage';
+import { configureDependencies } from '@/shell/di/registrations';
+import { NotFoundWidget } from '@/shell/widgets/not_found.view';
 import { TolvaThemeInitializer } from '@/theme';
 import {
   AppCenterInitializer,
-  IAppLogger,
   recordUncaughtError,
   TrackingPlatforms,
   TrackingScopeProvider,
@@ -35,13 +35,14 @@ async function registerAppServices(provider: DiScopeProvider): Promise<void> {
     if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
     return text;
   });
-  await provider.locator.registerPreResolved(IAppStorage, async () => {
-    const { preferences, secureValues } = await loadStorageBackends();
-    return new AppStorage(preferences, secureValues, () => provider.get(IAppLogger));
-  });
+  await configureDependencies(provider);
 }
 
-/** In start order; each is awaited before the next. */
+/**
+ * In start order; each is awaited before the next. The packages still to land take their
+ * places: the sign-in package's `SecurityModule.init` after the network, and after the
+ * toolkit `TolvaOtpInitializer.init`, `CalendarScopeProvider.init`, `DynamicScopeProvider.init`.
+ */
 export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
   registerAppServices,
   (provider) => TrackingScopeProvider.init(provider),
@@ -67,6 +68,7 @@ export async function startUp(
   LocalizationService.routesMap = TRANSLATION_ROOTS;
   AppCenterInitializer.init();
   installErrorHooks();
+  setErrorWidget(NotFoundWidget);
 }
 
 interface GlobalErrorUtils {
@@ -172,7 +174,7 @@ function Boot({ started }: { started: Promise<void> }) {
   if (!ready) return null;
   return (
     <RestartWidget>
-      <AppRoot />
+      <TolvaApp />
     </RestartWidget>
   );
 }

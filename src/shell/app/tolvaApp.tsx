@@ -18,7 +18,7 @@ import { IThemeService, PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/
 
 import { ApplicationStateHolders } from './applicationStateHolders';
 import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';
-import { demoScreen } from './demoScreen';
+import { demoScreen, installJourneyHooks } from './testBuildHooks';
 import { useLocalizations } from './localizationsLoader';
 
 /** The application's title, as the system shows it. */
@@ -62,6 +62,7 @@ function TolvaAppRoot({
 
   useEffect(() => {
     if (Platform.OS === 'web') document.title = APP_TITLE;
+    installJourneyHooks();
   }, []);
 
   return (

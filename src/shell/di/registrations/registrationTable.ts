@@ -61,7 +61,9 @@ export function registerRow<C>(
   const binding = entry.binding;
   if (!binding) return;
   const options = { instanceName: entry.instanceName };
-  const { token, make, alsoAs = [] } = binding;
+  const { token, make } = binding;
+  // A package may share another's token; the object is registered once under each token.
+  const alsoAs = [...new Set(binding.alsoAs ?? [])].filter((other) => other !== token);
   const alias = () => locator.get(token, options);
   switch (entry.kind) {
     case 'factory':
