@@ -7,7 +7,6 @@ import { createToken } from './token';
 interface INetworkHandler {
   kind: 'proxy' | 'iam';
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface's name
 const INetworkHandler = createToken<INetworkHandler>('INetworkHandler');
 const IGlobalContextService = createToken<object>('IGlobalContextService');
 

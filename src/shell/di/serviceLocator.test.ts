@@ -4,7 +4,6 @@ import { createToken } from './token';
 interface IThing {
   id: number;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface's name
 const IThing = createToken<IThing>('IThing');
 
 let made = 0;

@@ -21,7 +21,6 @@ export interface IAppStorage {
   loadMap(key: string): Record<string, unknown> | undefined;
   saveMap(key: string, map: Record<string, unknown>): void;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface's name
 export const IAppStorage = createToken<IAppStorage>('IAppStorage');
 
 /** Where `loadMap` reports a stored text it cannot read. */

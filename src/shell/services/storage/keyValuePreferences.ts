@@ -26,7 +26,6 @@ export interface IKeyValuePreferences {
   /** Removes every key of the application. */
   clear(): Promise<boolean>;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface's name
 export const IKeyValuePreferences = createToken<IKeyValuePreferences>('IKeyValuePreferences');
 
 export class KeyValuePreferences implements IKeyValuePreferences {

@@ -26,7 +26,6 @@ export interface ISecureValues {
   remove(key: string): Promise<boolean>;
   clear(): Promise<boolean>;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface's name
 export const ISecureValues = createToken<ISecureValues>('ISecureValues');
 
 export class SecureValues implements ISecureValues {

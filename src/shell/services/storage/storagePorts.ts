@@ -6,7 +6,6 @@ export interface ISecureStore {
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- a token shares its interface's name
 export const ISecureStore = createToken<ISecureStore>('ISecureStore');
 
 /** The part of AsyncStorage that the preferences use. */
