@@ -126,6 +126,13 @@ describe('AppDropDown', () => {
 });
 
 describe('MultiSelectDropdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Check boxes change colour over 300 ms; let that end inside the test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const clause = (id: number, title: string) =>
     new MultiSelectLookup({ id, title, targetObject: id });
 

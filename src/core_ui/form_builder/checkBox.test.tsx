@@ -43,6 +43,13 @@ describe('AppCheckBox', () => {
 });
 
 describe('AppMultiCheckBox', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // The check box's colour change runs to its end inside the test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('flips the tapped item itself and reports every selected item in list order', () => {
     const items = ['الأول', 'الثاني', 'الثالث'].map(
       (title, i) => new AppLookup({ title, targetObject: i, isSelected: i === 0 }),

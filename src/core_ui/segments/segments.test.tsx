@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericCubit } from '@/core';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
@@ -80,9 +80,10 @@ describe('SubScreenNavigatorList', () => {
     ));
     const view = render(<SubScreenNavigatorList tiles={tiles} />);
     const dividers = view.UNSAFE_root.findAll(
-      (node) =>
+      (node: { type: unknown; props: { style?: unknown } }) =>
         typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === '#EAEAEAFF',
+        (StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle | undefined)
+          ?.backgroundColor === '#EAEAEAFF',
     );
     expect(dividers).toHaveLength(separators);
   });
