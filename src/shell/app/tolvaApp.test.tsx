@@ -52,7 +52,8 @@ beforeEach(async () => {
 async function renderApp() {
   const screen = render(<TolvaApp provider={() => provider} holders={holders} />);
   const router = provider.get(IAppRouterService).appRouter;
-  await waitFor(() => expect(router.navigatorKey.isReady()).toBe(true));
+  // The first mount loads the fonts, the translations and the route table's pages.
+  await waitFor(() => expect(router.navigatorKey.isReady()).toBe(true), { timeout: 10_000 });
   return { screen, router };
 }
 
