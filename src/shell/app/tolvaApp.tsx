@@ -49,7 +49,10 @@ export function TolvaApp({ provider = appScopeProvider, holders: given }: TolvaA
 function TolvaAppRoot({
   provider,
   holders: given,
-}: Required<Pick<TolvaAppProps, 'provider'>> & TolvaAppProps) {
+}: {
+  provider: ProviderSource;
+  holders?: ApplicationStateHolders;
+}) {
   const [router] = useState(() => provider().get(IAppRouterService).appRouter);
   const [holders] = useState(() => given ?? new ApplicationStateHolders());
 
