@@ -18,6 +18,7 @@ import { IThemeService, PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/
 
 import { ApplicationStateHolders } from './applicationStateHolders';
 import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';
+import { DirectionRoot } from './directionRoot';
 import { demoScreen, installJourneyHooks } from './testBuildHooks';
 import { useLocalizations } from './localizationsLoader';
 
@@ -42,8 +43,11 @@ export function TolvaApp({ provider = appScopeProvider, holders: given }: TolvaA
     [PRIMARY_BOLD_FONT_FAMILY]: Almarai_700Bold,
   });
   if (!fontsLoaded) return null;
-  if (Demo) return <Demo />;
-  return <TolvaAppRoot provider={provider} holders={given} />;
+  return (
+    <DirectionRoot>
+      {Demo ? <Demo /> : <TolvaAppRoot provider={provider} holders={given} />}
+    </DirectionRoot>
+  );
 }
 
 function TolvaAppRoot({
