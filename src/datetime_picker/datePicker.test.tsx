@@ -31,7 +31,7 @@ function open(currentTime: DatePickerValue, extra: { maxTime?: Date; minTime?: D
 
 /** What a wheel's selection band holds. */
 const wheelValue = (label: string) =>
-  screen.getByRole('adjustable', { name: label }).props.accessibilityValue.text;
+  screen.getByRole('adjustable', { name: label }).props['aria-valuetext'];
 const shown = () => [wheelValue('السنة'), wheelValue('الشهر'), wheelValue('اليوم')];
 
 function turn(testID: string, index: number) {

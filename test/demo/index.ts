@@ -18,3 +18,6 @@ export function demoFor(pathname: string): ComponentType | undefined {
   const load = match ? demoScreens[match[1]] : undefined;
   return load?.();
 }
+demoScreens['date-field'] = () => require('./date-field.demo').default;
+demoScreens['form'] = () => require('./form.demo').default;
+demoScreens['paged-list'] = () => require('./paged-list.demo').default;

@@ -34,7 +34,7 @@ function Option({
       style={styles.option}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked, selected: checked }}
+      aria-checked={checked}
       testID={`calendar-type-${type}`}
     >
       <CalendarAsset

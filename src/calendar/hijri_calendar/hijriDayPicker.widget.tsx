@@ -102,7 +102,8 @@ function HijriDayPickerView(props: HijriDayPickerProps) {
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`${day}, ${date.toString()}`}
-        accessibilityState={{ selected, disabled }}
+        aria-selected={selected}
+        aria-disabled={disabled}
         testID={`hijri-day-${year}-${month}-${day}`}
       >
         <View

@@ -26,7 +26,7 @@ export function MonthArrow({ kind, asset, onPress }: MonthArrowProps) {
       android_ripple={RIPPLE}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       style={styles.touch}
       testID={`calendar-${kind}-month`}
     >

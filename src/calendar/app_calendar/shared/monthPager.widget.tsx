@@ -67,6 +67,8 @@ class PagerMotion implements MonthPagerHandle {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_, g) =>
         !this.busy && Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      // A page drag keeps the gesture; on the web a text selection would otherwise end it.
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => this.offset.setValue(this.canMove(g.dx) ? g.dx : 0),
       onPanResponderRelease: (_, g) => {
         const far =
@@ -194,6 +196,6 @@ export function MonthPager({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', width: '100%' },
+  frame: { overflow: 'hidden', width: '100%', userSelect: 'none' },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

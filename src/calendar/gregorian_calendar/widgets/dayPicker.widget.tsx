@@ -13,7 +13,6 @@ const SPLASH_RADIUS = 21.5;
 const SPLASH_ALPHA = 97;
 const PRIMARY = 0xff00ad68;
 const TODAY_OUTLINE_WIDTH = 1;
-const FOCUS_RING_WIDTH = 2;
 /** The weekday header row starts on Saturday. */
 const HEADER_ORDER = [6, 0, 1, 2, 3, 4, 5] as const;
 const FULL_DATE_PATTERN = 'EEEE، d MMMM yyyy';
@@ -117,14 +116,12 @@ function DayPickerView(props: DayPickerProps) {
       selected: props.selectedDates.some((d) => isSameDay(d, date)),
       today: isSameDay(config.currentDate, date),
     };
-    const isFocused = isSameDay(focused, date);
     const box = (
       <View
         style={[
           styles.dayBox,
           { width: tile.height, height: tile.height },
           background(config, flags),
-          isFocused && styles.focusRing,
         ]}
       >
         <Text style={toNativeTextStyle(textStyle(config, flags))}>{String(day)}</Text>
@@ -152,6 +149,8 @@ function DayPickerView(props: DayPickerProps) {
           dayNodes.current.set(day, node as FocusableNode | null);
         }}
         focusable={false}
+        // Focus reaches a day by the arrow keys, not by Tab.
+        tabIndex={-1}
         style={[styles.tile, tile]}
         android_ripple={{
           color: withAlpha(PRIMARY, SPLASH_ALPHA),
@@ -161,7 +160,7 @@ function DayPickerView(props: DayPickerProps) {
         onPress={() => props.onChanged(date)}
         accessibilityRole="button"
         accessibilityLabel={`${day}, ${fullDateLabel(date, props.languageCode)}`}
-        accessibilityState={{ selected: flags.selected }}
+        aria-selected={flags.selected}
         testID={`gregorian-day-${year}-${month}-${day}`}
       >
         {box}
@@ -200,5 +199,4 @@ const styles = StyleSheet.create({
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
   dayBox: { alignItems: 'center', justifyContent: 'center' },
-  focusRing: { borderWidth: FOCUS_RING_WIDTH, borderColor: withAlpha(PRIMARY, SPLASH_ALPHA) },
 });

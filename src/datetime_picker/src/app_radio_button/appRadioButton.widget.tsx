@@ -36,7 +36,7 @@ export function AppRadioButton<T>({
       style={styles.row}
       accessibilityRole="radio"
       accessibilityLabel={title}
-      accessibilityState={{ checked, selected: checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <View

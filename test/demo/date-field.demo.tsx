@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppCalendar, AppCalendarModel, DayActionEnum, HijriCalendar } from '@/calendar';
+import { formatDate, fromUmmAlQura, type BaseException } from '@/core';
+import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
+import {
+  AppFormBuilder,
+  AppFormKey,
+  AppOverlay,
+  AppTextController,
+  IAppRouterService,
+  OverlayHost,
+  TolvaCoreUIInitializer,
+} from '@/core_ui';
+import { DatePicker, type DatePickerValue } from '@/datetime_picker';
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import type { IAppLogger } from '@/tracking';
+
+/** The latest date the demo's field accepts: a few years on, inside the Umm al-Qura table. */
+const MAX_DATE = new Date(2030, 11, 31);
+
+const noLogger: IAppLogger = {
+  logDebug: (_: BaseException) => undefined,
+  logError: (_: BaseException) => undefined,
+};
+
+/** Until the shell registers its router, the toolkit gets one that closes the top sheet. */
+function installToolkitScope(): void {
+  if (TolvaCoreUIInitializer.isInitialized) return;
+  const provider = new DiScopeProvider(new ServiceLocator());
+  provider.locator.registerSingleton(IAppRouterService, {
+    currentRouteName: 'DateFieldDemo',
+    currentPath: '/__demo/date-field',
+    pop: async () => void AppOverlay.popTop(),
+    popUntil: async () => undefined,
+    routeToHome: async () => undefined,
+    routeToDashboard: async () => undefined,
+  });
+  TolvaCoreUIInitializer.scopeProvider = provider;
+}
+
+/** What a booking would store: the Gregorian day, whichever calendar it was picked in. */
+function storedGregorian(value: DatePickerValue): string {
+  const date =
+    value instanceof HijriCalendar ? fromUmmAlQura(value.hYear, value.hMonth, value.hDay) : value;
+  return formatDate(date, { format: 'yyyy-MM-dd' });
+}
+
+/** A date field and the app calendar, as a form and a booking screen show them. */
+export default function DateFieldDemo() {
+  const [ready, setReady] = useState(false);
+  const [controller] = useState(() => new AppTextController());
+  const [formKey] = useState(() => new AppFormKey());
+  const [calendarModel] = useState(() => AppCalendarModel.now());
+  const [stored, setStored] = useState('');
+  const [calendarPick, setCalendarPick] = useState('');
+
+  useEffect(() => {
+    installToolkitScope();
+    LocalizationService.routesMap = ['assets/i18n/'];
+    void new GetLocalizationDelegate(noLogger).load(ARABIC).then(() => setReady(true));
+  }, []);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <OverlayHost>
+        <ScrollView contentContainerStyle={styles.page}>
+          <AppFormBuilder formKey={formKey}>
+            {AppFormBuilder.datePicker(controller, 'تاريخ الجلسة', {
+              id: 'session-date',
+              maxDate: MAX_DATE,
+              onConfirm: (value) => setStored(storedGregorian(value)),
+            })}
+          </AppFormBuilder>
+          <View style={styles.row}>
+            <Text style={styles.label}>التاريخ الميلادي المحفوظ: </Text>
+            <Text style={styles.value} testID="stored-gregorian">
+              {stored}
+            </Text>
+          </View>
+          <Text style={styles.label} testID="confirmed-calendar">
+            {DatePicker.isHijriDate ? 'هجري' : 'ميلادي'}
+          </Text>
+          <AppCalendar
+            calendarModel={calendarModel}
+            dayAction={(date) =>
+              date.getDay() === 5 ? DayActionEnum.disabled : DayActionEnum.available
+            }
+            onSelected={(date) => setCalendarPick(formatDate(date, { format: 'yyyy-MM-dd' }))}
+            onTypeChanged={() => undefined}
+          />
+          <Text style={styles.value} testID="calendar-pick">
+            {calendarPick}
+          </Text>
+        </ScrollView>
+      </OverlayHost>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: 'Almarai', fontSize: 14, color: '#435363' },
+  value: { fontFamily: 'Almarai', fontSize: 14, color: '#00AD68' },
+});
