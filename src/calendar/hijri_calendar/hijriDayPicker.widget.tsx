@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignContent: 'flex-start',
     backgroundColor: '#FFFFFF',
-    overflow: 'scroll',
   },
   tile: { alignItems: 'center', justifyContent: 'center' },
   cell: {
