@@ -3,8 +3,9 @@ import type { PortalContext } from '../context.ts';
 import { telemetryRoutes } from './telemetry.ts';
 import { configRoutes } from './config.ts';
 import { networkRoutes } from './network.ts';
+import { ssoRoutes } from './sso.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes];

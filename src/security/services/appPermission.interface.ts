@@ -7,6 +7,9 @@ export enum AppPermission {
   calendar = 'calendar',
   location = 'location',
   files = 'files',
+  /** The attachment field's names for its files and photos. */
+  storage = 'storage',
+  photos = 'photos',
 }
 
 /**

@@ -1,0 +1,124 @@
+import { Platform } from 'react-native';
+
+import { StoragePreferencesKeys } from '@/core';
+import { IAppStorage } from '@/shell/services/storage';
+import { TrackingPlatforms } from '@/tracking';
+
+import { securityService } from '../securityScope';
+import { IOAuthService } from '../services/oauth.service.interface';
+import { ISecurityRouter } from '../services/securityRouter.port';
+import {
+  MissingPluginError,
+  nativeAuthLocalChannel,
+  PlatformChannelError,
+  type IAuthLocalChannel,
+} from './authLocalChannel';
+
+/** The outcome of one check of the device's biometrics. */
+export class AuthLocalStatus {
+  static readonly valid = new AuthLocalStatus('valid');
+  static readonly changed = new AuthLocalStatus('changed');
+  static readonly invalid = new AuthLocalStatus('invalid');
+
+  private constructor(readonly name: string) {}
+
+  toString(): string {
+    return `AuthLocalStatus.${this.name}`;
+  }
+}
+
+const BIOMETRIC_VALID = 'biometric_valid';
+const BIOMETRIC_DID_CHANGE = 'biometric_did_change';
+const BIOMETRIC_INVALID = 'biometric_invalid';
+const TOKEN_KEY = StoragePreferencesKeys.tokenBiometric.name;
+
+export interface BiometricCheckOptions {
+  /** Runs when the check does not end in the logout screen. */
+  onSameBiometricInfo?: () => void | Promise<void>;
+}
+
+/**
+ * Asks the native side whether the device's biometrics are still the ones seen before, and
+ * signs the user out when they are not: someone else's finger could pass the re-login.
+ */
+export class DidChangeAuthLocal {
+  private static shared: DidChangeAuthLocal | undefined;
+
+  static get instance(): DidChangeAuthLocal {
+    DidChangeAuthLocal.shared ??= new DidChangeAuthLocal();
+    return DidChangeAuthLocal.shared;
+  }
+
+  constructor(
+    private readonly channel: IAuthLocalChannel = nativeAuthLocalChannel,
+    private readonly platform: () => string = () => Platform.OS,
+  ) {}
+
+  async onResumeUpdateBiometricCheck({ onSameBiometricInfo }: BiometricCheckOptions = {}) {
+    const storage = securityService(IAppStorage);
+    const previous = storage.getString(TOKEN_KEY);
+    const status = await this.onCheckBiometric(previous);
+    void storage.setString(TOKEN_KEY, await this.getTokenBiometric());
+    const oauth = securityService(IOAuthService);
+    const canUseBiometrics = await oauth.canEnrollToBiometric();
+    if (status !== AuthLocalStatus.valid && canUseBiometrics && previous) {
+      if (status !== undefined) {
+        // Whatever screen is shown (the router opens no logout over the splash screen), the
+        // old enrolment's refresh token must not sign anyone in again.
+        await Promise.all([
+          storage.remove(StoragePreferencesKeys.refreshToken.name),
+          oauth.resetUserBiometricPreferences(),
+        ]);
+      }
+      await securityService(ISecurityRouter).routeToLogout();
+      return;
+    }
+    await onSameBiometricInfo?.();
+  }
+
+  onCheckBiometric(stored: string | undefined): Promise<AuthLocalStatus | undefined> {
+    return this.platform() === 'ios'
+      ? this.checkBiometricIOS(stored ?? '')
+      : this.checkBiometricAndroid();
+  }
+
+  async checkBiometricAndroid(): Promise<AuthLocalStatus | undefined> {
+    try {
+      const answer = await this.channel.invokeMethod('check');
+      return answer === BIOMETRIC_VALID ? AuthLocalStatus.valid : undefined;
+    } catch (error) {
+      if (error instanceof PlatformChannelError) {
+        if (error.code === BIOMETRIC_DID_CHANGE) return AuthLocalStatus.changed;
+        if (error.code === BIOMETRIC_INVALID) return AuthLocalStatus.invalid;
+        return undefined;
+      }
+      if (error instanceof MissingPluginError) {
+        TrackingPlatforms.current.console.print(error.message);
+        return undefined;
+      }
+      throw error;
+    }
+  }
+
+  async checkBiometricIOS(stored: string): Promise<AuthLocalStatus | undefined> {
+    try {
+      const token = await this.channel.invokeMethod('get_token');
+      if (stored === '') return AuthLocalStatus.invalid;
+      return token === stored ? AuthLocalStatus.valid : AuthLocalStatus.changed;
+    } catch (error) {
+      if (error instanceof PlatformChannelError) {
+        return error.code === BIOMETRIC_INVALID ? AuthLocalStatus.invalid : undefined;
+      }
+      throw error;
+    }
+  }
+
+  async getTokenBiometric(): Promise<string> {
+    try {
+      const token = await this.channel.invokeMethod('get_token');
+      return token === null || token === undefined ? '' : String(token);
+    } catch {
+      return '';
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
+
+import {
+  IBiometricLoginHandler,
+  type BiometricLoginResult,
+} from './biometric_login/biometricLogin.handler';
+import { securityScope, securityService } from './securityScope';
+import {
+  DeviceTokenRepoNames,
+  IDeleteDeviceTokenRepo,
+  ISaveDeviceTokenRepo,
+} from './services/deviceToken.repo';
+import { IOAuthRepo } from './services/oauth.repo';
+import { IOAuthService } from './services/oauth.service.interface';
+import { IRSAService } from './services/rsa.service';
+import { IUserService } from './services/user.service';
+import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
+
+/**
+ * Registers the security package in the scope that is current (the first anonymous network
+ * scope at start-up, which the switches between network scopes never remove).
+ */
+export function initSecurityModuleModule(
+  locator: ServiceLocator,
+  module: TolvaSecurityDiModule,
+): void {
+  locator.registerLazySingleton(IBiometricLoginHandler, () => module.biometricLogin);
+  locator.registerFactory(ISaveDeviceTokenRepo, () => module.saveDeviceToken, {
+    instanceName: DeviceTokenRepoNames.saveDeviceToken,
+  });
+  locator.registerFactory(IDeleteDeviceTokenRepo, () => module.deleteDeviceToken, {
+    instanceName: DeviceTokenRepoNames.deleteDeviceToken,
+  });
+  locator.registerFactory(IRSAService, () => module.rsaService);
+  locator.registerSingleton(IUserService, module.userService);
+  locator.registerFactory(IOAuthRepo, () => module.oAuthRepo(locator.get(IUserService)));
+  locator.registerLazySingleton(IOAuthService, () => module.oAuthService(locator.get(IOAuthRepo)));
+}
+
+/** The security package's static entry. */
+export const SecurityModule = {
+  /** The one scope provider every security service looks the others up through. */
+  get scopeProvider(): IDiScopeProvider {
+    return securityScope.holder.value;
+  },
+
+  /** Keeps the provider (a second call fails) and registers the package. */
+  init(
+    scopeProvider: IDiScopeProvider,
+    module: TolvaSecurityDiModule = new TolvaSecurityDiModule(),
+  ) {
+    securityScope.holder.value = scopeProvider;
+    initSecurityModuleModule(scopeProvider.locator, module);
+  },
+
+  /** The splash screen's biometric re-login. */
+  biometricLogin(wasInBackground: boolean): Promise<BiometricLoginResult> {
+    return securityService(IBiometricLoginHandler).onLogin(wasInBackground);
+  },
+
+  /** Tests only: forget the provider. */
+  resetForTests(): void {
+    securityScope.reset();
+  },
+};

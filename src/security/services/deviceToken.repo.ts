@@ -1,0 +1,111 @@
+import {
+  ApiCallOptions,
+  AppNetworkResult,
+  BaseRepo,
+  HttpStatusCode,
+  MethodType,
+  OperationStatus,
+  ReturnType,
+  SaveDeviceTokenRequest,
+  type ICreateRepo,
+  type IDeleteRepo,
+  type RepoCallArgs,
+} from '@/core';
+import { createToken, type IDiScopeProvider } from '@/shell/di';
+import { IDeviceInfoService } from '@/tracking';
+
+import { securityService } from '../securityScope';
+import { IPushNotificationService } from './pushNotification.port';
+import { UserServiceTelemetries } from './security.telemetry';
+import { IUserService } from './user.service';
+
+const DEVICES_PATH = '/tolva-portal-services/api/user-connected-devices';
+const SERVER_ERROR = 500;
+
+export const DeviceTokenRepoNames = {
+  saveDeviceToken: 'saveDeviceToken',
+  deleteDeviceToken: 'deleteDeviceToken',
+} as const;
+
+export const ISaveDeviceTokenRepo = createToken<ICreateRepo<boolean, SaveDeviceTokenRequest>>(
+  'ICreateRepo<bool, IBusinessStatusCode>',
+);
+export const IDeleteDeviceTokenRepo = createToken<IDeleteRepo<boolean>>(
+  'IDeleteRepo<IBusinessStatusCode>',
+);
+
+/** The user identifier the portal registers devices under: the "name" claim. */
+function userIdentifier(): string {
+  return securityService(IUserService).userModel?.name ?? '';
+}
+
+async function deviceId(): Promise<string> {
+  return (await securityService(IDeviceInfoService).getDeviceUUID()) ?? '';
+}
+
+/** Registers the device's push token with the portal under the signed-in user. */
+export class SaveDeviceToken
+  extends BaseRepo
+  implements ICreateRepo<boolean, SaveDeviceTokenRequest>
+{
+  async create(args?: RepoCallArgs<SaveDeviceTokenRequest>): Promise<AppNetworkResult<boolean>> {
+    try {
+      await this.networkHandler.callApi<unknown>(
+        new ApiCallOptions(
+          DEVICES_PATH,
+          MethodType.post,
+          ReturnType.type,
+          UserServiceTelemetries.saveDeviceToken,
+          { payload: args?.payload?.toJson() },
+        ),
+      );
+      return AppNetworkResult.networkSuccess(true);
+    } catch {
+      return AppNetworkResult.networkError(SERVER_ERROR);
+    }
+  }
+}
+
+/** Removes the device's registration at sign-out; the payload is its own. */
+export class DeleteDeviceToken extends BaseRepo implements IDeleteRepo<boolean> {
+  async delete(): Promise<AppNetworkResult<boolean>> {
+    try {
+      const payload = { UserIdentifier: userIdentifier(), DeviceId: await deviceId() };
+      await this.networkHandler.callApi<unknown>(
+        new ApiCallOptions(
+          `${DEVICES_PATH}/delete`,
+          MethodType.post,
+          ReturnType.type,
+          UserServiceTelemetries.deleteDeviceToken,
+          { payload },
+        ),
+      );
+      return AppNetworkResult.networkSuccess(true);
+    } catch {
+      return new AppNetworkResult({
+        result: false,
+        operationStatus: OperationStatus.networkError,
+        httpStatusCode: HttpStatusCode.internalServerError,
+      });
+    }
+  }
+}
+
+/**
+ * The registration after a sign-in: the push token (empty when the device has none), the
+ * user's "name" claim and the device identifier, sent through a fresh repository.
+ */
+export async function registerDeviceToken(
+  provider: Pick<IDiScopeProvider, 'get'>,
+): Promise<AppNetworkResult<boolean> | undefined> {
+  const pushToken = (await provider.get(IPushNotificationService).getDeviceToken()) ?? '';
+  const request = new SaveDeviceTokenRequest(
+    provider.get(IUserService).userModel?.name ?? '',
+    (await provider.get(IDeviceInfoService).getDeviceUUID()) ?? '',
+    pushToken,
+  );
+  const repo = provider.get(ISaveDeviceTokenRepo, {
+    instanceName: DeviceTokenRepoNames.saveDeviceToken,
+  });
+  return repo.create({ payload: request });
+}

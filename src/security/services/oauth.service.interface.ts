@@ -1,0 +1,38 @@
+import type { SSOConfigModel, NationalAppRandomNumberModel } from '@/config';
+import type { AuthModel, LoginMethod, UserModel } from '@/core';
+import { IOAuthService as NetworkOAuthService } from '@/network';
+import type { Token } from '@/shell/di';
+
+export interface SaveAuthOptions {
+  /** Also store the PKCE verifier of the exchange (the code exchange does, a refresh not). */
+  shallCacheCodeVerifier?: boolean;
+}
+
+/** The sign-in service: tokens, their renewal, the national-app number, sign-out, biometrics. */
+export interface IOAuthService {
+  /** [base URL, host] of the selected single-sign-on configuration. */
+  getSSOUrl(): string[];
+  readonly sSOConfig: SSOConfigModel;
+  getOAuthUrl(ssoUrls: readonly string[]): string;
+  /** Exchanges an authorization code; stores the tokens and opens the authenticated scope. */
+  getToken(code: string): Promise<AuthModel>;
+  saveAuthModelInStorage(model: AuthModel, options?: SaveAuthOptions): Promise<void>;
+  /** New tokens from the stored refresh token; stores them and opens the authenticated scope. */
+  getAuthFromRefreshToken(): Promise<AuthModel>;
+  getNationalRandomCode(identityNumber: string): Promise<NationalAppRandomNumberModel>;
+  /** The logout URL, relative to the sign-on's base address. */
+  getLogoutUrl(): string;
+  /** The local sign-out. */
+  logout(): Promise<void>;
+  resetUserBiometricPreferences(): Promise<void>;
+  resetAccountPreferences(): Promise<void>;
+  readonly getLoginMethod: LoginMethod;
+  setLoginMethod(method: LoginMethod): Promise<void>;
+  /** The user signed in again with the device's biometrics and the refresh token, or none. */
+  biometricLogin(): Promise<UserModel | undefined>;
+  checkBiometricAuth(): Promise<boolean>;
+  canEnrollToBiometric(): Promise<boolean>;
+  isBiometricSupported(): Promise<boolean>;
+}
+// The network's token, so the token-refresh step of the HTTP client reaches this service.
+export const IOAuthService = NetworkOAuthService as unknown as Token<IOAuthService>;

@@ -1,0 +1,336 @@
+import type { NationalAppRandomNumberModel, SSOConfigModel } from '@/config';
+import {
+  AppException,
+  AuthModel,
+  LoginMethod,
+  LogTrace,
+  StoragePreferencesKeys,
+  textOf,
+  type UserModel,
+} from '@/core';
+import { translate } from '@/core/language';
+import { IAppStorage } from '@/shell/services/storage';
+import { IAppLogger, registerSecret } from '@/tracking';
+
+import { securityScope, securityService } from '../securityScope';
+import { DeviceTokenRepoNames, IDeleteDeviceTokenRepo } from './deviceToken.repo';
+import {
+  BiometricPlatformError,
+  type BiometricPromptTexts,
+  type ILocalAuthentication,
+} from './localAuthentication.port';
+import type { IOAuthRepo } from './oauth.repo';
+import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
+import { IPushNotificationService } from './pushNotification.port';
+import { ISecurityRouter } from './securityRouter.port';
+import { parseSsoAddress } from './ssoAddress';
+import { checkIdToken, SignInRefusedError, userFromAccessToken } from './tokenClaims';
+import { IUserService } from './user.service';
+
+const KEYS = StoragePreferencesKeys;
+/** The keys of a token answer the app keeps; nothing else of the answer reaches a record. */
+const AUTH_MODEL_KEYS = ['access_token', 'refresh_token', 'expires_in', 'refresh_token_expires_in'];
+const ID_TOKEN_KEY = 'id_token';
+
+/** A sign-out happened while a renewal was on its way: its tokens are not kept. */
+export class SignedOutDuringRenewalError extends Error {
+  constructor() {
+    super('The user signed out while the tokens were being renewed.');
+    this.name = 'SignedOutDuringRenewalError';
+  }
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function biometricPromptTexts(): BiometricPromptTexts {
+  return {
+    reason: translate('auth_reason'),
+    title: translate('auth_title'),
+    hint: translate('auth_hint'),
+    cancel: translate('cancel'),
+  };
+}
+
+/**
+ * The sign-in service: exchanges codes for tokens, keeps and renews them, asks for the
+ * national-app number, signs out locally, and signs in again with the device's biometrics.
+ */
+export class OAuthService implements IOAuthService {
+  /** Counts sign-outs, so a renewal that outlives one keeps nothing. */
+  private signOuts = 0;
+
+  constructor(
+    private readonly localAuthentication: ILocalAuthentication,
+    private readonly repo: IOAuthRepo,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  private get storage() {
+    return securityService(IAppStorage);
+  }
+
+  private get logger() {
+    return securityService(IAppLogger);
+  }
+
+  get sSOConfig(): SSOConfigModel {
+    return this.repo.sSOConfig;
+  }
+
+  getSSOUrl(): string[] {
+    const baseUrl = this.sSOConfig.baseUrl;
+    return [baseUrl, parseSsoAddress(baseUrl).host];
+  }
+
+  getOAuthUrl(ssoUrls: readonly string[]): string {
+    return this.repo.getOAuthUrl(ssoUrls);
+  }
+
+  async getToken(code: string): Promise<AuthModel> {
+    const answer = await this.repo.getToken(code);
+    const model = this.accepted(answer, 'OAuthService.getToken', (nonce) =>
+      this.repo.takeNonce(nonce),
+    );
+    await this.saveAuthModelInStorage(model, { shallCacheCodeVerifier: true });
+    await securityScope.holder.value.pushAuthScope();
+    return model;
+  }
+
+  async saveAuthModelInStorage(
+    model: AuthModel,
+    { shallCacheCodeVerifier = false }: SaveAuthOptions = {},
+  ): Promise<void> {
+    const storage = this.storage;
+    const writes = [
+      storage.setString(KEYS.accessToken.name, model.accessToken),
+      storage.setString(KEYS.refreshToken.name, model.refreshToken),
+    ];
+    if (shallCacheCodeVerifier) {
+      writes.push(storage.setString(KEYS.codeVerifier.name, this.repo.pkce.codeVerifier));
+    }
+    if (model.expiresIn !== undefined) {
+      writes.push(storage.setString(KEYS.accessTokenLifetime.name, textOf(model.expiresIn)));
+    }
+    if (model.refreshTokenExpiresIn !== undefined) {
+      writes.push(
+        storage.setString(KEYS.refreshTokenLifetime.name, textOf(model.refreshTokenExpiresIn)),
+      );
+    }
+    await Promise.all(writes);
+  }
+
+  async getAuthFromRefreshToken(): Promise<AuthModel> {
+    const signOutsAtStart = this.signOuts;
+    const stillSignedIn = () => {
+      if (this.signOuts !== signOutsAtStart) throw new SignedOutDuringRenewalError();
+    };
+    try {
+      const refreshToken = this.storage.getString(KEYS.refreshToken.name) ?? '';
+      const answer = await this.repo.getAuthFromRefreshToken(refreshToken);
+      const model = this.accepted(answer, 'OAuthService.getAuthFromRefreshToken');
+      this.logger.logDebug(
+        new LogTrace(
+          'OAuthService.getAuthFromRefreshToken: retrieve token with refresh token successfully',
+        ),
+      );
+      stillSignedIn();
+      await this.saveAuthModelInStorage(model);
+      stillSignedIn();
+      await securityScope.holder.value.pushAuthScope();
+      return model;
+    } catch (error) {
+      this.logger.logDebug(
+        new LogTrace(
+          'OAuthService.getAuthFromRefreshToken: retrieve token with refresh token failed with response:' +
+            textOf(error),
+        ),
+      );
+      throw error;
+    }
+  }
+
+  async getNationalRandomCode(identityNumber: string): Promise<NationalAppRandomNumberModel> {
+    try {
+      const model = await this.repo.getNationalRandomCode(identityNumber);
+      this.logger.logDebug(
+        new LogTrace('OAuthService.getNationalRandomCode: retrieve random number successfully'),
+      );
+      return model;
+    } catch (error) {
+      this.logger.logDebug(
+        new LogTrace(
+          'OAuthService.getNationalRandomCode: retrieve random number failed with response:' +
+            textOf(error),
+        ),
+      );
+      throw error;
+    }
+  }
+
+  getLogoutUrl(): string {
+    return this.repo.getLogoutUrl(this.getSSOUrl());
+  }
+
+  async logout(): Promise<void> {
+    this.signOuts += 1;
+    // Neither removal stops the sign-out.
+    await this.settle('deleting the device registration', () =>
+      securityService(IDeleteDeviceTokenRepo, {
+        instanceName: DeviceTokenRepoNames.deleteDeviceToken,
+      }).delete(),
+    );
+    await this.settle('deleting the push token', () =>
+      securityService(IPushNotificationService).deleteDeviceToken(),
+    );
+    const storage = this.storage;
+    await Promise.all(
+      [
+        KEYS.accessToken,
+        KEYS.refreshToken,
+        KEYS.latestSearches,
+        KEYS.hasCheckedUpdateDialog,
+        KEYS.loginMethod,
+      ].map((key) => storage.remove(key.name)),
+    );
+    await this.resetUserBiometricPreferences();
+    securityService(IUserService).userModel = undefined;
+    void securityScope.holder.value.pushAnonymousScope();
+  }
+
+  async resetUserBiometricPreferences(): Promise<void> {
+    const storage = this.storage;
+    await Promise.all(
+      [
+        KEYS.bioMetricEnabled.uniqueName,
+        KEYS.bioMetricEnabled.name,
+        KEYS.hasCheckedBiometricDialog.uniqueName,
+        KEYS.hasCheckedUpdateDialog.name,
+      ].map((key) => storage.remove(key)),
+    );
+  }
+
+  async resetAccountPreferences(): Promise<void> {
+    await this.storage.remove(KEYS.accessToken.name);
+    await this.storage.remove(KEYS.loginMethod.name);
+  }
+
+  get getLoginMethod(): LoginMethod {
+    const stored = this.storage.getString(KEYS.loginMethod.name);
+    return LoginMethod.values.find((method) => method.name === stored) ?? LoginMethod.none;
+  }
+
+  async setLoginMethod(method: LoginMethod): Promise<void> {
+    await this.storage.setString(KEYS.loginMethod.name, method.name);
+  }
+
+  async biometricLogin(): Promise<UserModel | undefined> {
+    this.logger.logDebug(new LogTrace('OAuthService.biometricLogin   Use Biometric to login'));
+    if (!(await this.checkBiometricAuth())) return undefined;
+    try {
+      if (!this.storage.containsKey(KEYS.refreshToken.name)) {
+        await securityService(ISecurityRouter).routeToLanding();
+        return undefined;
+      }
+      const auth = await this.getAuthFromRefreshToken();
+      const user = userFromAccessToken(auth.accessToken);
+      securityService(IUserService).userModel = user;
+      await this.saveAuthModelInStorage(auth);
+      await this.setLoginMethod(LoginMethod.biometric);
+      return user;
+    } catch (error) {
+      this.logger.logDebug(
+        new AppException({
+          message: `Error in biometric login: ${textOf(error)}`,
+          error,
+          stackTrace: stackOf(error),
+        }),
+      );
+      return undefined;
+    }
+  }
+
+  async checkBiometricAuth(): Promise<boolean> {
+    try {
+      if (!(await this.canEnrollToBiometric())) return false;
+      const passed = await this.localAuthentication.authenticate(biometricPromptTexts());
+      if (!passed) void this.storage.remove(KEYS.accessToken.name);
+      this.logger.logDebug(new LogTrace('OAuthService.checkBiometricAuth.Authenticated'));
+      return passed;
+    } catch (error) {
+      this.logger.logError(
+        new AppException({
+          message:
+            error instanceof BiometricPlatformError
+              ? 'Error in Check Biometric Authentication'
+              : 'Error in Authenticating Biometric Login',
+          error,
+          stackTrace: stackOf(error),
+        }),
+      );
+      await this.localAuthentication.stopAuthentication().catch(() => undefined);
+      void this.storage.remove(KEYS.accessToken.name);
+      return false;
+    }
+  }
+
+  async canEnrollToBiometric(): Promise<boolean> {
+    const enrolled = await this.localAuthentication.getAvailableBiometrics();
+    return (await this.isBiometricSupported()) && enrolled.length > 0;
+  }
+
+  async isBiometricSupported(): Promise<boolean> {
+    return (
+      (await this.localAuthentication.isDeviceSupported()) &&
+      (await this.localAuthentication.canCheckBiometrics())
+    );
+  }
+
+  /**
+   * The token answer as a model, or the failure, logged without the answer: a missing or
+   * empty access token and an ID token that is not ours fail the sign-in.
+   */
+  private accepted(
+    answer: Record<string, unknown>,
+    caller: string,
+    acceptsNonce?: (nonce: string) => boolean,
+  ): AuthModel {
+    const idToken = answer[ID_TOKEN_KEY];
+    for (const key of [...AUTH_MODEL_KEYS, ID_TOKEN_KEY]) {
+      const value = answer[key];
+      if (typeof value === 'string') registerSecret(value);
+    }
+    try {
+      const model = AuthModel.fromJson(
+        Object.fromEntries(AUTH_MODEL_KEYS.filter((k) => k in answer).map((k) => [k, answer[k]])),
+      );
+      if (model.accessToken === '') throw new SignInRefusedError('it has no access token');
+      if (typeof idToken === 'string') {
+        checkIdToken(idToken, { clientId: this.sSOConfig.clientId, now: this.now(), acceptsNonce });
+      } else if (idToken !== undefined && idToken !== null) {
+        throw new SignInRefusedError('its ID token is not a text');
+      }
+      return model;
+    } catch (error) {
+      this.logger.logError(
+        new AppException({
+          message: `${caller}: the token answer was not accepted`,
+          error,
+          stackTrace: stackOf(error),
+        }),
+      );
+      throw error;
+    }
+  }
+
+  private async settle(what: string, work: () => Promise<unknown>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      this.logger.logDebug(
+        new AppException({ message: `OAuthService.logout: ${what} failed`, error }),
+      );
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { AppEnvironment } from '@/flavors';
+import { createToken } from '@/shell/di';
+
+import { readRsaKeyAsset } from '../assets/rsa/rsaKeyAssets';
+
+export interface IRSAService {
+  /** The UTF-8 text of a Base64 RSA (PKCS#1 v1.5) ciphertext, decrypted with the app's key. */
+  decrypt(text: string): Promise<string>;
+}
+export const IRSAService = createToken<IRSAService>('IRSAService');
+
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+type Forge = typeof import('node-forge');
+
+/** node-forge is large and only the national-app sign-in needs it: loaded on first use. */
+async function loadForge(): Promise<Forge> {
+  const loaded = (await import('node-forge')) as Forge & { default?: Forge };
+  return loaded.default ?? loaded;
+}
+
+/** Decrypts the authorization code the national single-sign-on app sends by push message. */
+export class RSAService implements IRSAService {
+  constructor(private readonly readKey: (name: string) => string = readRsaKeyAsset) {}
+
+  async decrypt(text: string): Promise<string> {
+    // Read on every call: the environment names the asset and must be set first.
+    const pem = this.readKey(AppEnvironment.shared.environment.rsaPrivateKeyAsset);
+    const forge = await loadForge();
+    const key = forge.pki.privateKeyFromPem(pem);
+    if (!STANDARD_BASE64.test(text)) throw new Error('The text is not standard Base64.');
+    const plain = key.decrypt(forge.util.decode64(text), 'RSAES-PKCS1-V1_5');
+    return forge.util.decodeUtf8(plain);
+  }
+}

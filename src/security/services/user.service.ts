@@ -1,0 +1,45 @@
+import { IdentityTypesEnum, StoragePreferencesKeys, type UserModel } from '@/core';
+import type { Token } from '@/shell/di';
+import type { IAppStorage } from '@/shell/services/storage';
+import { IUserService as TrackingUserService } from '@/tracking';
+
+/** The one holder of the signed-in user, for every service and repository. */
+export interface IUserService {
+  /** Absent before sign-in and after sign-out. */
+  userModel: UserModel | undefined;
+  /** The same user, as tracking reads it. */
+  readonly currentUser: UserModel | undefined;
+  isUserLoggedIn(): boolean;
+  getCurrentUserSocialIdType(): IdentityTypesEnum | undefined;
+}
+// Tracking's token, so the one user service serves its narrower view too.
+export const IUserService = TrackingUserService as unknown as Token<IUserService>;
+
+/** The identity kind of each first digit of the "sub" claim. */
+const IDENTITY_OF_FIRST_DIGIT: Readonly<Record<string, IdentityTypesEnum>> = {
+  '1': IdentityTypesEnum.nationalIdentity,
+  '2': IdentityTypesEnum.residentIdentity,
+  '3': IdentityTypesEnum.visitorIdentity,
+  '4': IdentityTypesEnum.visitorIdentity,
+  '5': IdentityTypesEnum.organizationIdentity,
+};
+
+export class UserService implements IUserService {
+  userModel: UserModel | undefined;
+
+  constructor(private readonly storage: () => IAppStorage) {}
+
+  get currentUser(): UserModel | undefined {
+    return this.userModel;
+  }
+
+  /** Signed in means an access token is stored; its content and expiry are not looked at. */
+  isUserLoggedIn(): boolean {
+    return this.storage().getString(StoragePreferencesKeys.accessToken.name) !== undefined;
+  }
+
+  getCurrentUserSocialIdType(): IdentityTypesEnum | undefined {
+    const first = this.userModel?.sub?.charAt(0);
+    return first ? IDENTITY_OF_FIRST_DIGIT[first] : undefined;
+  }
+}

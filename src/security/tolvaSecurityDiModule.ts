@@ -1,0 +1,63 @@
+import { IAppConfigService } from '@/config';
+import type { ICreateRepo, IDeleteRepo, SaveDeviceTokenRequest } from '@/core';
+import { IAppStorage } from '@/shell/services/storage';
+import { ICorrelationService } from '@/tracking';
+
+import {
+  BiometricLoginHandler,
+  type IBiometricLoginHandler,
+} from './biometric_login/biometricLogin.handler';
+import { securityService } from './securityScope';
+import { DeleteDeviceToken, SaveDeviceToken } from './services/deviceToken.repo';
+import { expoLocalAuthentication } from './services/localAuthentication';
+import type { ILocalAuthentication } from './services/localAuthentication.port';
+import { OAuthRepo, type IOAuthRepo } from './services/oauth.repo';
+import { OAuthService } from './services/oauth.service';
+import type { IOAuthService } from './services/oauth.service.interface';
+import { RSAService, type IRSAService } from './services/rsa.service';
+import { UserService, type IUserService } from './services/user.service';
+
+/** The device capabilities the security package stands on; tests hand in fakes. */
+export interface SecurityPlatform {
+  localAuthentication: ILocalAuthentication;
+}
+
+const devicePlatform: SecurityPlatform = { localAuthentication: expoLocalAuthentication };
+
+/** Makes the security package's instances; every member makes a new one. */
+export class TolvaSecurityDiModule {
+  constructor(readonly platform: SecurityPlatform = devicePlatform) {}
+
+  get biometricLogin(): IBiometricLoginHandler {
+    return new BiometricLoginHandler();
+  }
+
+  get saveDeviceToken(): ICreateRepo<boolean, SaveDeviceTokenRequest> {
+    return new SaveDeviceToken();
+  }
+
+  get deleteDeviceToken(): IDeleteRepo<boolean> {
+    return new DeleteDeviceToken();
+  }
+
+  get rsaService(): IRSAService {
+    return new RSAService();
+  }
+
+  get userService(): IUserService {
+    return new UserService(() => securityService(IAppStorage));
+  }
+
+  oAuthRepo(userService: IUserService): IOAuthRepo {
+    return new OAuthRepo(
+      securityService(IAppConfigService),
+      securityService(IAppStorage),
+      securityService(ICorrelationService),
+      userService,
+    );
+  }
+
+  oAuthService(repo: IOAuthRepo): IOAuthService {
+    return new OAuthService(this.platform.localAuthentication, repo);
+  }
+}
