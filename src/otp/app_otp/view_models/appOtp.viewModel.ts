@@ -1,0 +1,108 @@
+import {
+  AppResult,
+  BaseException,
+  OperationStatus,
+  toEnglishDigits,
+  type IBasePayload,
+  type TelemetryData,
+} from '@/core';
+import { translate } from '@/core/language';
+import { IAppRouterService, LoadingDialog, WarningDialog } from '@/core_ui';
+
+import { otpService } from '../di/tolvaOtpInitializer';
+import type { OtpResponse } from '../models/otpResponse.model';
+import { ValidateOtpPayload } from '../models/validateOtp.payload';
+import { OtpNavigationTelemetryEvents } from '../otp.telemetry';
+import type { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
+import type { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
+import {
+  IAppOTPViewModel,
+  type AppOtpScreenProps,
+  type OtpResult,
+  type OtpScreenOptions,
+} from './appOtpViewModel.interface';
+
+const CODE_LENGTH = 4;
+const WRONG_CODE_MESSAGE = 'otp_dialog_error_msg';
+
+const failed = (): OtpResult => AppResult.appError(false);
+
+/** The view model of the portal's anonymous verification service. */
+export class AppOTPViewModel extends IAppOTPViewModel {
+  /** The answer of the last successful generation; its token is what a code is checked against. */
+  otpResponse: OtpResponse | undefined;
+
+  constructor(
+    readonly generationRepo: AppOtpGenerationRepo,
+    readonly validationRepo: AppOtpValidationRepo,
+    /** The generation payload's query text; empty for the anonymous service's payload. */
+    readonly phoneNumber: string,
+  ) {
+    super();
+  }
+
+  override get entryPointTelemetry(): TelemetryData {
+    return OtpNavigationTelemetryEvents.openDefaultOtp;
+  }
+
+  override get screenOptions(): OtpScreenOptions {
+    return { codeLength: CODE_LENGTH, phoneNumber: this.phoneNumber, title: null };
+  }
+
+  override init(widget: AppOtpScreenProps): void {
+    super.init(widget);
+    // Restarting cancels the first timer, so one countdown runs.
+    this.startOtpTimer();
+  }
+
+  override async onGenerate(payload?: IBasePayload): Promise<OtpResult> {
+    this.generatePayload = payload;
+    if (!payload) return failed();
+    try {
+      const answer = await this.generationRepo.create({ payload });
+      const response = answer.result;
+      if (answer.operationStatus !== OperationStatus.success || !response) return failed();
+      if (!response.isSuccessful) {
+        // The portal refused to send a code: say why, and keep any earlier token in use.
+        if (response.errorMessage) void WarningDialog.show({ message: response.errorMessage });
+        return failed();
+      }
+      this.otpResponse = response;
+      return AppResult.appSuccess(true);
+    } catch {
+      return failed();
+    }
+  }
+
+  override async onValidate(code: string): Promise<OtpResult> {
+    const sent = this.otpResponse;
+    if (!sent) return failed();
+    LoadingDialog.showLoadingDialog();
+    try {
+      const payload = new ValidateOtpPayload({
+        token: sent.token,
+        expiresAt: sent.expiresAt,
+        userOtpCode: code,
+      });
+      const answer = await this.validationRepo.validate({ payload });
+      if (answer.operationStatus === OperationStatus.success && answer.result === true) {
+        await otpService(IAppRouterService).pop();
+        return AppResult.appSuccess(true);
+      }
+      if (answer.operationStatus === OperationStatus.networkError && answer.exception) {
+        this.validationCubit.onErrorState(answer.exception);
+      } else {
+        this.validationCubit.onErrorState(new BaseException(translate(WRONG_CODE_MESSAGE)));
+      }
+      return failed();
+    } catch {
+      return failed();
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
+  }
+
+  override retry(): void {
+    void this.onValidate(toEnglishDigits(this.otpController.text));
+  }
+}
