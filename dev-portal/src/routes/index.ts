@@ -3,9 +3,11 @@ import type { PortalContext } from '../context.ts';
 import { telemetryRoutes } from './telemetry.ts';
 import { configRoutes } from './config.ts';
 import { networkRoutes } from './network.ts';
+import { landingRoutes } from './landing.ts';
+import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes];
