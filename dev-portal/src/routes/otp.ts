@@ -129,7 +129,12 @@ export const otpRoutes: RouteModule = (app, ctx) => {
   app.get('/__dev/otp/last-code', async (_request, reply) => {
     const last = state.last;
     if (!last) return reply.code(404).send({ message: 'no code was sent' });
-    return { code: last.code, token: last.token, socialId: last.socialId, serviceId: last.serviceId };
+    return {
+      code: last.code,
+      token: last.token,
+      socialId: last.socialId,
+      serviceId: last.serviceId,
+    };
   });
 
   app.post('/__dev/otp/unregistered', async (request, reply) => {
