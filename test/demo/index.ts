@@ -19,3 +19,5 @@ export function demoFor(pathname: string): ComponentType | undefined {
   return load?.();
 }
 demoScreens['date-field'] = () => require('./date-field.demo').default;
+demoScreens['form'] = () => require('./form.demo').default;
+demoScreens['paged-list'] = () => require('./paged-list.demo').default;

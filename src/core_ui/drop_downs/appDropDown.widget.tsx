@@ -147,7 +147,13 @@ export class AppDropDown extends BaseStatefulWidget<AppDropDownProps> {
   private choose(item: AppLookup, close: () => void): void {
     this.data.selectionCubit.onUpdateData(item);
     this.props.onChange(item);
-    afterFrame(close);
+    afterFrame(() => {
+      close();
+      // The caller's validator checks its own record of the choice, which it has by now: the
+      // field re-reads its text so a message shown before the choice goes away.
+      const controller = this.props.controller ?? this.ownController;
+      controller.setText(controller.text);
+    });
   }
 
   private onSearch(text: string): void {

@@ -111,6 +111,28 @@ describe('AppDropDown', () => {
     ]);
   });
 
+  it('a message shown before a choice goes once the caller has recorded the choice', async () => {
+    const key = new AppFormKey();
+    let chosen: AppLookup | undefined;
+    const validator = () => (chosen ? undefined : 'اختر المحكمة');
+    render(
+      <OverlayHost>
+        <AppFormBuilder formKey={key}>
+          {AppFormBuilder.dropDown(lookups('جدة'), (item) => (chosen = item), validator, {
+            id: 'court',
+          })}
+        </AppFormBuilder>
+      </OverlayHost>,
+    );
+    await act(async () => void (await key.currentState?.validate()));
+    expect(screen.getByText('اختر المحكمة')).toBeTruthy();
+    open();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'جدة' })));
+    await nextFrame();
+    await act(async () => undefined);
+    expect(screen.queryByText('اختر المحكمة')).toBeNull();
+  });
+
   it('two drop-downs of one form keep their own validators', async () => {
     const key = new AppFormKey();
     render(

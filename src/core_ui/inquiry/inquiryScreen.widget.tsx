@@ -62,8 +62,16 @@ function InquiryList<T>({
   };
   const pullUp = () => {
     if (vm.refreshController.isLoading || items.length === 0) return;
+    const shown = vm.listCubit.state.data.length;
+    const serverPage = vm.pagination.serverPage;
     vm.refreshController.requestLoading();
     vm.onLoaded();
+    // The list tells of its end once per length; a pull-up that showed nothing new (the rule
+    // steps one screen page past the fetched items first) is taken again at once.
+    if (vm.listCubit.state.data.length === shown && vm.pagination.serverPage === serverPage) {
+      vm.refreshController.requestLoading();
+      vm.onLoaded();
+    }
   };
   return (
     <FlatList
