@@ -103,9 +103,12 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
         this.props.onConfirm?.(value);
       },
       theme: datePickerTheme(),
-    }).finally(() => {
-      if (this.openings === opening) this.ownsPicker = false;
-    });
+    })
+      // A date outside the Hijri table keeps the picker closed; nothing else to do here.
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.openings === opening) this.ownsPicker = false;
+      });
   };
 
   override render() {
