@@ -8,9 +8,12 @@ function urlLauncher(): IUrlLauncher {
   return lookUpCoreUiService(IUrlLauncher, () => new PlatformUrlLauncher());
 }
 
-function isParsableUrl(url: string): boolean {
-  // A scheme is what the launcher dispatches on; without one there is nothing to open.
-  return /^[a-z][a-z0-9+.-]*:\S+$/i.test(url.trim());
+// Links can come from the server: only web pages and the dialler open ("javascript:" would run
+// on the web, an app's private scheme would hand it data).
+const OPENABLE_URL = /^(https?|tel):\S+$/i;
+
+function isOpenableUrl(url: string): boolean {
+  return OPENABLE_URL.test(url.trim());
 }
 
 export class Utils {
@@ -21,7 +24,7 @@ export class Utils {
 
   /** Opens the link when the platform can; reports nothing either way. */
   static async openUrl(url: string): Promise<void> {
-    if (!isParsableUrl(url)) return;
+    if (!isOpenableUrl(url)) return;
     try {
       const launcher = urlLauncher();
       if (await launcher.canOpen(url)) await launcher.open(url);

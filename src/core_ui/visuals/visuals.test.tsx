@@ -200,6 +200,14 @@ describe('Utils', () => {
     expect(launcher.opened).toEqual([]);
   });
 
+  it.each([
+    ['a script link', 'javascript:alert(1)'],
+    ['an app scheme the launcher could open', 'intent://scan#Intent;end'],
+  ])('refuses %s even when the launcher could open it', async (_case, url) => {
+    await Utils.openUrl(url);
+    expect(launcher.opened).toEqual([]);
+  });
+
   it('casts safely', () => {
     const isText = (v: unknown): v is string => typeof v === 'string';
     expect(Utils.tryCast('نص', isText)).toBe('نص');
