@@ -7,8 +7,13 @@ import {
 } from '../routes';
 
 export const landingPages = [
-  page(HomeScreenRoute, notBuilt, { kind: 'fade' }),
-  page(SplashScreenRoute, notBuilt, { fullscreenDialog: true }),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(HomeScreenRoute, () => require('@/features/landing').HomeScreen, { kind: 'fade' }),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(SplashScreenRoute, () => require('@/features/landing').SplashScreen, {
+    fullscreenDialog: true,
+  }),
   page(LogoutScreenRoute, notBuilt),
-  page(ShowAllServicesScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ShowAllServicesScreenRoute, () => require('@/features/landing').ShowAllServicesScreen),
 ];

@@ -1,0 +1,45 @@
+import { AppException } from '@/core';
+import { IAppStartupService, UpdatePriority } from '@/config';
+import { UpdateDialog } from '@/core_ui';
+import { appScopeProvider, optionalService, type ProviderSource } from '@/shell';
+import { ContextExtensions, LoginScreenRoute, type RouterContext } from '@/shell/routers';
+import { IAppLogger } from '@/tracking';
+import { openStorePage } from './storeLink';
+
+/** The landing screen's data object: the update check and the way to sign in. */
+export class HomeData {
+  constructor(
+    private readonly provider: ProviderSource = appScopeProvider,
+    private readonly openStore: () => Promise<void> = openStorePage,
+  ) {}
+
+  /** Shows the update dialog when one is due; forced for a forced update. */
+  async initServices(): Promise<void> {
+    try {
+      const priority = await this.provider().get(IAppStartupService).checkAppVersion();
+      if (priority === undefined) return;
+      await UpdateDialog.show({
+        onUpdate: () => void this._openStoreLink(),
+        isForceUpdate: priority === UpdatePriority.forceUpdate,
+      });
+    } catch (error) {
+      // The landing screen stays usable without the update check.
+      optionalService(this.provider(), IAppLogger)?.logError(
+        new AppException({
+          error,
+          message: '',
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+    }
+  }
+
+  /** The login screen over the landing screen, on the router nearest to `context`. */
+  onLogin(context: RouterContext | undefined): void {
+    void ContextExtensions.push(context, new LoginScreenRoute());
+  }
+
+  _openStoreLink(): Promise<void> {
+    return this.openStore();
+  }
+}

@@ -1,0 +1,45 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import { IUrlLauncher, PlatformUrlLauncher, lookUpCoreUiService } from '@/core_ui';
+
+/** The store id of the iOS app, which its bundle id does not give; set by the release build. */
+const IOS_APP_STORE_ID = process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '';
+const FALLBACK_APPLICATION_ID = 'com.kep.tolva';
+
+/** This application's store page, in the forms to try: the store app first, then the web. */
+export function storePageAddresses(
+  os: string,
+  applicationId: string,
+  iosAppStoreId: string,
+): string[] {
+  if (os === 'ios') {
+    if (!iosAppStoreId) return [];
+    return [
+      `itms-apps://apps.apple.com/app/id${iosAppStoreId}`,
+      `https://apps.apple.com/app/id${iosAppStoreId}`,
+    ];
+  }
+  const id = encodeURIComponent(applicationId);
+  return [`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`];
+}
+
+/** Opens this application's page in the platform's store; nothing when none can be opened. */
+export async function openStorePage(
+  launcher: IUrlLauncher = lookUpCoreUiService(IUrlLauncher, () => new PlatformUrlLauncher()),
+): Promise<void> {
+  const addresses = storePageAddresses(
+    Platform.OS,
+    Application.applicationId ?? FALLBACK_APPLICATION_ID,
+    IOS_APP_STORE_ID,
+  );
+  for (const address of addresses) {
+    try {
+      if (await launcher.canOpen(address)) {
+        await launcher.open(address);
+        return;
+      }
+    } catch {
+      // The next form may still open.
+    }
+  }
+}

@@ -1,0 +1,175 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCubit } from '@/core';
+import { MenuUpdateState, type MenuItemModel } from '@/config';
+import { translate } from '@/core/language';
+import { AppAsset, AppButton, AppText, BaseStatelessWidget, MainLoadingWidget } from '@/core_ui';
+import { MicroAppPageRoutes } from '@/shell/microapps';
+import {
+  ContextExtensions,
+  ShowAllServicesScreenRoute,
+  useRouterContext,
+  type RouterContext,
+} from '@/shell/routers';
+import { CustomLightTheme, TolvaTextStyle, ph, pw } from '@/theme';
+import { useApplicationStateHolders } from '../../shared/appHolders';
+import { HomeUIKeys } from '../../shared/homeUIKeys';
+import { LandingTelemetryEvents } from '../../shared/landing.telemetry';
+import { LandingResources } from '../../shared/landingResources';
+
+const TILE_SIZE = 115;
+const HEADER_GAP = 26;
+
+/** The landing's verification services in the configured order, or none before the menus. */
+function useLandingVerifications(): {
+  loaded: boolean;
+  items: readonly MenuItemModel[] | undefined;
+} {
+  const state = useCubit(useApplicationStateHolders().menuCubit);
+  if (!(state instanceof MenuUpdateState)) return { loaded: false, items: undefined };
+  return { loaded: true, items: state.menuTypes.landingVerifications };
+}
+
+/** Opens the full list of verification services with the menu as it stands. */
+function ShowAllLink() {
+  const context = useRouterContext();
+  const { items } = useLandingVerifications();
+  const open = () =>
+    void ContextExtensions.push(
+      context,
+      new ShowAllServicesScreenRoute({ verificationMenu: items ?? [] }),
+    );
+  return (
+    <View testID={HomeUIKeys.showAll}>
+      {AppButton.showAll({ action: open, telemetry: LandingTelemetryEvents.showAllButtonPressed })}
+    </View>
+  );
+}
+
+export class VerificationMenuHeader extends BaseStatelessWidget {
+  override buildScreen() {
+    return (
+      <View style={styles.header}>
+        <AppText
+          title={translate('verification_services')}
+          style={TolvaTextStyle.black02W700F16}
+          layoutStyle={{ marginStart: pw(16) }}
+        />
+        <ShowAllLink />
+      </View>
+    );
+  }
+}
+
+interface VerificationItemProps {
+  item: MenuItemModel;
+  isFirst: boolean;
+  isLast: boolean;
+  context: RouterContext | undefined;
+}
+
+/** One verification tile: its icon and title; a tap opens its service. */
+export class VerificationItem extends BaseStatelessWidget<VerificationItemProps> {
+  override buildScreen() {
+    const { item, isFirst, isLast, context } = this.props;
+    return (
+      <View
+        style={[
+          styles.tile,
+          {
+            width: pw(TILE_SIZE),
+            height: ph(TILE_SIZE),
+            paddingStart: pw(9),
+            marginStart: isFirst ? pw(16) : 0,
+            marginEnd: isLast ? pw(32) : pw(16),
+          },
+        ]}
+      >
+        <Pressable
+          testID={HomeUIKeys.genKeyForHomeVerificationItem(item.microAppName)}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => MicroAppPageRoutes.navigate(context, item.route)}
+          style={({ pressed }) => [styles.ink, pressed ? styles.pressed : null]}
+        >
+          <AppAsset
+            path={LandingResources.homeVerificationItemIcon(item.iconName)}
+            width={pw(40)}
+            height={pw(40)}
+          />
+          <View style={{ height: ph(7) }} />
+          <View style={{ height: ph(33) }}>
+            <AppText title={item.title} style={TolvaTextStyle.primaryBlackAW400F13} />
+          </View>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+function VerificationStrip() {
+  const context = useRouterContext();
+  const { loaded, items } = useLandingVerifications();
+  if (!loaded) return <MainLoadingWidget />;
+  if (!items) {
+    return (
+      <View style={styles.centred}>
+        <AppText title={translate('no_result')} style={TolvaTextStyle.black03W400F14} />
+      </View>
+    );
+  }
+  const lastIndex = items.length - 1;
+  return (
+    <FlatList
+      testID="home_verification_list"
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      keyExtractor={(item, index) => `${index}-${item.microAppName}`}
+      ItemSeparatorComponent={null}
+      renderItem={({ item, index }) =>
+        // A switched-off entry keeps its slot, with nothing in it.
+        item.enabled ? (
+          <VerificationItem
+            item={item}
+            isFirst={index === 0}
+            isLast={index === lastIndex}
+            context={context}
+          />
+        ) : (
+          <View />
+        )
+      }
+    />
+  );
+}
+
+/** The verification strip with its header. */
+export class VerificationMenu extends BaseStatelessWidget {
+  override buildScreen() {
+    return (
+      <View style={styles.menu}>
+        <VerificationMenuHeader />
+        <View style={{ height: ph(HEADER_GAP) }} />
+        <View style={{ height: pw(TILE_SIZE) }}>
+          <VerificationStrip />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  menu: { alignItems: 'stretch' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  ink: {
+    flex: 1,
+    borderRadius: 6,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: CustomLightTheme.shared.themeData.scaffoldBackgroundColor,
+  },
+  pressed: { opacity: 0.7 },
+});

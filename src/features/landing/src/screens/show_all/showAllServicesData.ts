@@ -1,0 +1,6 @@
+import type { MenuItemModel } from '@/config';
+
+/** The services the show-all screen lists; fixed when the screen opens. */
+export class ShowAllServicesData {
+  services: readonly MenuItemModel[] = [];
+}

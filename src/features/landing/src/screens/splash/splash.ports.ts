@@ -1,0 +1,18 @@
+import type { AppResult, SecurityBusinessCode, UserModel } from '@/core';
+
+/** The biometric re-login's answer: the user, or what the splash should do instead. */
+export type BiometricLoginAnswer = AppResult<UserModel | undefined, SecurityBusinessCode>;
+
+/** What the splash needs of the sign-in package, the push service and the user holder. */
+export interface SplashServices {
+  /** Removes the stored access token and login method. */
+  resetAccountPreferences(): Promise<void>;
+  /** Makes the push service (the service look-up creates it on first use). */
+  initPushNotifications(): void;
+  /** Runs `onSameBiometricInfo` unless the device's biometrics changed. */
+  checkBiometricChange(onSameBiometricInfo: () => Promise<void>): Promise<void>;
+  /** The biometric re-login; never raises. */
+  biometricLogin(wasInBackground: boolean): Promise<BiometricLoginAnswer>;
+  /** Hands the signed-in user to the application-wide user holder. */
+  onUpdateUserData(user: UserModel): void;
+}

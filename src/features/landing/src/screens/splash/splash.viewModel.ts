@@ -1,0 +1,196 @@
+import {
+  AppException,
+  LogTrace,
+  NetworkConnectionTypes,
+  OperationStatus,
+  SecurityBusinessCode,
+} from '@/core';
+import { LanguageService, type LanguageCubit } from '@/core/language';
+import { IAppStartupService } from '@/config';
+import { NetworkToaster } from '@/core_ui';
+import { INetworkConnectivityService } from '@/network';
+import {
+  AppBackgroundEventHandler,
+  AppLifecycleBinding,
+  AppLifecycleEventHandler,
+  AppState,
+  appScopeProvider,
+  optionalService,
+  type ProviderSource,
+} from '@/shell';
+import { IAppRouterService } from '@/shell/routers';
+import { IAppLogger, ICorrelationService, IDeviceInfoService } from '@/tracking';
+import type { SplashServices } from './splash.ports';
+
+/** From the start of the sequence to the connectivity check. */
+export const CONNECTIVITY_CHECK_DELAY_MS = 250;
+/** From the cached configuration's publication to the biometric checks. */
+export const BIOMETRIC_CHECK_DELAY_MS = 2_500;
+
+/** What the start sequence takes from the widget tree. */
+export interface SplashContext {
+  readonly languageCubit?: LanguageCubit;
+}
+
+export interface SplashViewModelOptions {
+  provider?: ProviderSource;
+  services: SplashServices;
+  binding?: () => AppLifecycleBinding;
+  backgroundHandler?: () => AppBackgroundEventHandler;
+}
+
+/**
+ * The start sequence of every splash visit: the process-wide services, the connectivity
+ * banner, the configuration service and, once the cached configuration is out, the
+ * biometric decision between the dashboard and the landing screen.
+ */
+export class SplashViewModel {
+  private readonly provider: ProviderSource;
+  private readonly services: SplashServices;
+  private readonly binding: () => AppLifecycleBinding;
+  private readonly backgroundHandler: () => AppBackgroundEventHandler;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private observer: AppLifecycleEventHandler | undefined;
+  private observerAdded = false;
+  private disposed = false;
+
+  constructor(options: SplashViewModelOptions) {
+    this.provider = options.provider ?? appScopeProvider;
+    this.services = options.services;
+    this.binding = options.binding ?? (() => AppLifecycleBinding.instance);
+    this.backgroundHandler =
+      options.backgroundHandler ?? (() => AppBackgroundEventHandler.instance);
+  }
+
+  /** One observer for the view model's life, so the one added is the one removed. */
+  get lifeCycleObserver(): AppLifecycleEventHandler {
+    this.observer ??= new AppLifecycleEventHandler(
+      () => this._checkBiometricLogin(),
+      async () => undefined,
+      this.provider,
+    );
+    return this.observer;
+  }
+
+  async init(context: SplashContext): Promise<void> {
+    await this.initializeAppServices(context);
+    this._checkInternetConnection();
+    void this.provider()
+      .get(IAppStartupService)
+      .init(() => this.onConfigurationLoaded());
+  }
+
+  async initializeAppServices(context: SplashContext): Promise<void> {
+    try {
+      this.logDebug(
+        'SplashViewModel.initializeAppServices: start application services initialization',
+      );
+      // The language is always Arabic.
+      if (context.languageCubit) LanguageService.changeLanguage(context.languageCubit);
+      const provider = this.provider();
+      await provider.get(IDeviceInfoService).getAppVersion();
+      await provider.get(ICorrelationService).init();
+      await this.services.resetAccountPreferences();
+      this.logDebug(
+        'SplashViewModel.initializeAppServices: application services initialization completed successfully',
+      );
+    } catch (error) {
+      this.logger?.logDebug(
+        new AppException({
+          error,
+          message: 'Error Encrypting initialize AppServices',
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+    }
+  }
+
+  _checkInternetConnection(): void {
+    try {
+      this.schedule(CONNECTIVITY_CHECK_DELAY_MS, () => {
+        try {
+          const connectivity = this.provider().get(INetworkConnectivityService);
+          if (!connectivity.isConnected) NetworkToaster.showToast(NetworkConnectionTypes.none);
+          NetworkToaster.beginToastListing(connectivity.connectionChanges);
+        } catch (error) {
+          this.logError(error);
+        }
+      });
+    } catch (error) {
+      this.logError(error);
+    }
+  }
+
+  _initFirebase(): void {
+    this.services.initPushNotifications();
+  }
+
+  async _checkBiometricLogin(): Promise<void> {
+    const wasInBackground = this.backgroundHandler().appState === AppState.background;
+    const result = await this.services.biometricLogin(wasInBackground);
+    const router = this.provider().get(IAppRouterService);
+    if (result.operationStatus === OperationStatus.success) {
+      if (result.result) this.services.onUpdateUserData(result.result);
+      await router.routeToDashboard();
+    } else if (result.businessStatusCode === SecurityBusinessCode.biometricToLanding) {
+      await router.routeToLanding();
+    }
+  }
+
+  removeLifeCycleObserver(): void {
+    if (!this.observerAdded) return;
+    this.observerAdded = false;
+    this.binding().removeObserver(this.lifeCycleObserver);
+  }
+
+  /** The splash is gone: nothing it scheduled runs any more, and its observer leaves. */
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.removeLifeCycleObserver();
+  }
+
+  private onConfigurationLoaded(): void {
+    // A splash closed before the configuration was out must not leave an observer behind.
+    if (this.disposed) return;
+    try {
+      this._initFirebase();
+    } catch (error) {
+      this.logError(error);
+    }
+    this.binding().addObserver(this.lifeCycleObserver);
+    this.observerAdded = true;
+    this.schedule(BIOMETRIC_CHECK_DELAY_MS, () => {
+      void this.services
+        .checkBiometricChange(() => this._checkBiometricLogin())
+        .catch((error: unknown) => this.logError(error));
+    });
+  }
+
+  private schedule(delayMs: number, task: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  private get logger() {
+    return optionalService(this.provider(), IAppLogger);
+  }
+
+  private logDebug(message: string): void {
+    this.logger?.logDebug(new LogTrace(message));
+  }
+
+  private logError(error: unknown): void {
+    this.logger?.logError(
+      new AppException({
+        error,
+        message: '',
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      }),
+    );
+  }
+}

@@ -1,0 +1,64 @@
+import { AppResult, SecurityBusinessCode, type UserModel } from '@/core';
+import {
+  DidChangeAuthLocal,
+  IOAuthService,
+  IPushNotificationService,
+  SecurityModule,
+  type UserCubit,
+} from '@/security';
+import {
+  IGlobalContextService,
+  appScopeProvider,
+  optionalService,
+  type ProviderSource,
+} from '@/shell';
+import type { BiometricLoginAnswer, SplashServices } from './splash.ports';
+
+/** Whether the sign-in package has its scope provider (the start-up registered it). */
+function isSecurityReady(): boolean {
+  try {
+    return SecurityModule.scopeProvider !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+const toLanding = (): BiometricLoginAnswer =>
+  AppResult.appError<UserModel | undefined, SecurityBusinessCode>(undefined, {
+    businessStatusCode: SecurityBusinessCode.biometricToLanding,
+  });
+
+/** The splash's services as the app registers them. */
+export function splashServices(provider: ProviderSource = appScopeProvider): SplashServices {
+  return {
+    async resetAccountPreferences() {
+      await optionalService(provider(), IOAuthService)?.resetAccountPreferences();
+    },
+
+    initPushNotifications() {
+      optionalService(provider(), IPushNotificationService);
+    },
+
+    async checkBiometricChange(onSameBiometricInfo) {
+      // Without the sign-in package there is no enrolment to compare: nothing changed.
+      if (!isSecurityReady()) return onSameBiometricInfo();
+      await DidChangeAuthLocal.instance.onResumeUpdateBiometricCheck({ onSameBiometricInfo });
+    },
+
+    async biometricLogin(wasInBackground) {
+      if (!isSecurityReady()) return toLanding();
+      try {
+        return await SecurityModule.biometricLogin(wasInBackground);
+      } catch {
+        // The decision never fails: a re-login that cannot run leads to the landing screen.
+        return toLanding();
+      }
+    },
+
+    onUpdateUserData(user) {
+      const holders = optionalService(provider(), IGlobalContextService)?.contextKey.current as
+        { readonly userCubit?: UserCubit } | null | undefined;
+      holders?.userCubit?.onUpdateUserData(user);
+    },
+  };
+}

@@ -1,0 +1,141 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { EService } from '@/config';
+import { useCubit } from '@/core';
+import { translate } from '@/core/language';
+import {
+  AccordionCard,
+  AppAsset,
+  AppText,
+  AppToast,
+  BaseStatefulWidget,
+  OrderedList,
+  OrderedListPrefix,
+} from '@/core_ui';
+import { TolvaTextStyle, ph, pw } from '@/theme';
+import { EServiceAssets, registerEServiceAssets } from './eServices.assets';
+import { eServiceViewModel } from './eServiceLookup';
+import type { IEServiceViewModel } from './eServiceViewModel.port';
+
+registerEServiceAssets();
+
+const NAME_MAX_LINES = 3;
+const TOGGLE_SIZE = 24;
+const CARD_ICON_SIZE = 24;
+
+function FavoriteToggle({
+  viewModel,
+  service,
+  onToggle,
+}: {
+  viewModel: IEServiceViewModel;
+  service: EService;
+  onToggle(): void;
+}) {
+  // Redrawn after every favourite change the view model reports.
+  useCubit(viewModel.toggleFavoriteCubit);
+  const active = viewModel.isFavorite(service.id);
+  return (
+    <Pressable
+      testID="service-favorite-toggle"
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      onPress={onToggle}
+      hitSlop={8}
+    >
+      <AppAsset
+        path={active ? EServiceAssets.favoriteActive : EServiceAssets.favoriteInactive}
+        width={TOGGLE_SIZE}
+        height={TOGGLE_SIZE}
+      />
+    </Pressable>
+  );
+}
+
+function cardIcon(path: string) {
+  return <AppAsset path={path} width={CARD_ICON_SIZE} height={CARD_ICON_SIZE} />;
+}
+
+/** A service's details: name and favourite toggle, description, requirements and steps. */
+export class ServiceDescription extends BaseStatefulWidget<{ service: EService }> {
+  readonly viewModel = eServiceViewModel();
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private toggleFavorite = (): void => {
+    void this.viewModel.onUpdateFavorite(this.props.service, {
+      onAddSuccess: () => void AppToast.showToastText(translate('fav_success')),
+      onComplete: () => {
+        if (this.mounted) this.forceUpdate();
+      },
+    });
+  };
+
+  override buildScreen() {
+    const { service } = this.props;
+    const requirements = service.requirementsList ?? [];
+    const steps = service.stepsList ?? [];
+    return (
+      <View style={[styles.column, { paddingHorizontal: pw(16) }]} testID="service-description">
+        <View style={styles.nameRow}>
+          <View style={styles.fill}>
+            <AppText
+              title={service.name}
+              style={TolvaTextStyle.primaryGreenBW700F18}
+              maxLines={NAME_MAX_LINES}
+              styleOverride={{ height: 1.5 }}
+            />
+          </View>
+          <View style={{ width: pw(8) }} />
+          <FavoriteToggle
+            viewModel={this.viewModel}
+            service={service}
+            onToggle={this.toggleFavorite}
+          />
+        </View>
+        <View style={{ height: ph(8) }} />
+        <AccordionCard
+          title="service_details_description"
+          icon={cardIcon(EServiceAssets.information)}
+          removeBottomAndTopMargins
+          isTransparentBackground
+          body={
+            <AppText
+              title={service.description}
+              style={TolvaTextStyle.primaryBlackAW400F14}
+              styleOverride={{ height: 1.8 }}
+            />
+          }
+        />
+        {requirements.length > 0 ? (
+          <AccordionCard
+            title="service_requirements"
+            icon={cardIcon(EServiceAssets.requirements)}
+            body={
+              <OrderedList items={requirements} emptyText="" prefix={OrderedListPrefix.bullets} />
+            }
+          />
+        ) : null}
+        {steps.length > 0 ? (
+          <AccordionCard
+            title="service_apply_steps"
+            icon={cardIcon(EServiceAssets.steps)}
+            body={<OrderedList items={steps} emptyText="" prefix={OrderedListPrefix.numbers} />}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  fill: { flex: 1 },
+});
