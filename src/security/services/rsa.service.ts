@@ -2,6 +2,7 @@ import { AppEnvironment } from '@/flavors';
 import { createToken } from '@/shell/di';
 
 import { readRsaKeyAsset } from '../assets/rsa/rsaKeyAssets';
+import { loadForge } from './forgeLoader';
 
 export interface IRSAService {
   /** The UTF-8 text of a Base64 RSA (PKCS#1 v1.5) ciphertext, decrypted with the app's key. */
@@ -10,14 +11,6 @@ export interface IRSAService {
 export const IRSAService = createToken<IRSAService>('IRSAService');
 
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-type Forge = typeof import('node-forge');
-
-/** node-forge is large and only the national-app sign-in needs it: loaded on first use. */
-async function loadForge(): Promise<Forge> {
-  const loaded = (await import('node-forge')) as Forge & { default?: Forge };
-  return loaded.default ?? loaded;
-}
 
 /** Decrypts the authorization code the national single-sign-on app sends by push message. */
 export class RSAService implements IRSAService {
