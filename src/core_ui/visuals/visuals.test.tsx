@@ -204,6 +204,7 @@ describe('Utils', () => {
     ['a script link', 'javascript:alert(1)'],
     ['an app scheme the launcher could open', 'intent://scan#Intent;end'],
   ])('refuses %s even when the launcher could open it', async (_case, url) => {
+    launcher.openableSchemes = new Set(['javascript:', 'intent:']);
     await Utils.openUrl(url);
     expect(launcher.opened).toEqual([]);
   });
