@@ -1,0 +1,57 @@
+import { Platform } from 'react-native';
+import { IAppConfigService } from '@/config';
+import { AppException } from '@/core';
+import { BuildSettings } from '@/flavors';
+import type { IDiScopeProvider, Token } from '@/shell/di';
+import { IAppLogger } from '@/tracking';
+
+import { DevPushMessaging } from './devPushMessaging';
+import { FirebasePushNotificationService } from './firebasePushNotification.service';
+import { ILocalNotifications } from './localNotifications.port';
+import { platformLocalNotifications } from './platformLocalNotifications';
+import { platformPushMessaging } from './platformPushMessaging';
+import { IPushMessaging } from './pushMessaging.port';
+import type { IPushNotificationService } from './pushNotification.interface';
+
+function registered<T>(provider: IDiScopeProvider, token: Token<T>): T | undefined {
+  return provider.locator.isRegistered(token) ? provider.get(token) : undefined;
+}
+
+/** The messaging of this build: a registered one (tests), the dev portal's channel, or the platform's. */
+function messagingOf(provider: IDiScopeProvider): IPushMessaging {
+  return (
+    registered(provider, IPushMessaging) ??
+    (BuildSettings.devPortalTools
+      ? new DevPushMessaging(() => BuildSettings.apiBaseUrl)
+      : platformPushMessaging)
+  );
+}
+
+/** Makes the push service of the root scope and starts it. */
+export class FirebaseHandlerDiModule {
+  constructor(private readonly provider: () => IDiScopeProvider) {}
+
+  init(): IPushNotificationService {
+    const provider = this.provider;
+    const logger = () => provider().get(IAppLogger);
+    const service = new FirebasePushNotificationService(messagingOf(provider()), {
+      localNotifications: () =>
+        registered(provider(), ILocalNotifications) ?? platformLocalNotifications,
+      isFeatureEnabled: (name) =>
+        registered(provider(), IAppConfigService)?.isFeaturesEnable(name) ?? false,
+      logger,
+      platform: Platform.OS,
+    });
+    // Started, not awaited: the look-up that made it must not wait for the permission prompt.
+    service.init().catch((error: unknown) =>
+      logger().logError(
+        new AppException({
+          message: 'Push notifications could not be set up',
+          error,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      ),
+    );
+    return service;
+  }
+}
