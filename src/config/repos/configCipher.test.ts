@@ -1,4 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import * as fc from 'fast-check';
 
 import { AppException } from '@/core';
 import { BuildSettings } from '@/flavors';
@@ -8,12 +9,14 @@ import { RecordingLogger } from '@test/support/tracking.fake';
 
 import { AESDecryptor } from './aesDecryptor';
 import {
+  base64ToBytes,
   bytesToBase64,
   CONFIG_CIPHER_IV,
   ConfigCipherError,
   decryptConfigJson,
   decryptConfigText,
   encryptConfigText,
+  utf8DecodeInJs,
 } from './configCipher';
 
 const KEY = BuildSettings.configCacheKey;
@@ -57,6 +60,73 @@ describe('configuration cipher', () => {
     }
     expect(failure).toBeInstanceOf(ConfigCipherError);
     expect((failure as ConfigCipherError).stage).toBe(stage);
+  });
+});
+
+describe('Base64 and UTF-8 decoding', () => {
+  it('decodes Base64 of any bytes as Node does', () => {
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
+        const text = Buffer.from(bytes).toString('base64');
+        expect(Buffer.from(base64ToBytes(text))).toEqual(Buffer.from(bytes));
+      }),
+    );
+  });
+
+  it.each([
+    ['a blank inside', 'QUJD REVG'],
+    ['padding inside', 'QU=DREVG'],
+    ['three padding characters', 'Q==='],
+    ['a letter outside the alphabet', 'QUJDكEVG'],
+    ['the URL-safe alphabet', 'QUJD-_VG'],
+  ])('refuses Base64 with %s', (_, text) => {
+    expect(() => base64ToBytes(text)).toThrow(ConfigCipherError);
+  });
+
+  // The in-JS decoder serves platforms without a strict TextDecoder: it must agree with one.
+  const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  const decodeOrFail = (decode: (bytes: Uint8Array) => string, bytes: Uint8Array) => {
+    try {
+      return decode(bytes);
+    } catch {
+      return 'failed';
+    }
+  };
+
+  it('decodes UTF-8 of any text as a strict TextDecoder does, across its chunks', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 9000 }), (text) => {
+        const bytes = new TextEncoder().encode(text);
+        expect(utf8DecodeInJs(bytes)).toBe(strict.decode(bytes));
+      }),
+      { numRuns: 50 },
+    );
+  });
+
+  it('fails exactly where a strict TextDecoder fails, and keeps a byte-order mark', () => {
+    const sequences = [
+      [0x80],
+      [0xc0, 0xaf],
+      [0xe0, 0x80, 0xaf],
+      [0xed, 0xa0, 0x80],
+      [0xf4, 0x90, 0x80, 0x80],
+      [0xe2, 0x82],
+      [0xef, 0xbb, 0xbf, 0x7b, 0x7d],
+    ];
+    for (const sequence of sequences) {
+      const bytes = new Uint8Array(sequence);
+      expect([sequence, decodeOrFail(utf8DecodeInJs, bytes)]).toEqual([
+        sequence,
+        decodeOrFail((b) => strict.decode(b), bytes),
+      ]);
+    }
+    fc.assert(
+      fc.property(fc.uint8Array({ maxLength: 12 }), (bytes) => {
+        expect(decodeOrFail(utf8DecodeInJs, bytes)).toBe(
+          decodeOrFail((b) => strict.decode(b), bytes),
+        );
+      }),
+    );
   });
 });
 

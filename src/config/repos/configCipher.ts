@@ -23,26 +23,41 @@ export class ConfigCipherError extends Error {
 }
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUES: Readonly<Record<string, number>> = Object.fromEntries(
-  [...BASE64_ALPHABET].map((char, index) => [char, index]),
-);
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const PAD = 61; // "="
+const NOT_BASE64 = 0xff;
+const BASE64_VALUES: Uint8Array = (() => {
+  const table = new Uint8Array(256).fill(NOT_BASE64);
+  for (let i = 0; i < BASE64_ALPHABET.length; i += 1) table[BASE64_ALPHABET.charCodeAt(i)] = i;
+  return table;
+})();
+
+/** A character code's Base64 value; anything outside the alphabet gives `NOT_BASE64`. */
+const base64Value = (code: number): number => (code < 256 ? BASE64_VALUES[code] : NOT_BASE64);
 
 /** Standard Base64 with padding; anything else fails. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (!STANDARD_BASE64.test(text)) throw new ConfigCipherError('base64');
-  const body = text.replace(/=+$/, '');
-  const out = new Uint8Array(Math.floor((body.length * 3) / 4));
-  let bits = 0;
-  let buffer = 0;
+  const length = text.length;
+  if (length % 4 !== 0) throw new ConfigCipherError('base64');
+  const padding =
+    length === 0 || text.charCodeAt(length - 1) !== PAD
+      ? 0
+      : text.charCodeAt(length - 2) === PAD
+        ? 2
+        : 1;
+  const out = new Uint8Array((length / 4) * 3 - padding);
   let at = 0;
-  for (const char of body) {
-    buffer = (buffer << 6) | BASE64_VALUES[char];
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[at++] = (buffer >> bits) & 0xff;
-    }
+  // Four characters at a time through a table: the parts reach a megabyte and are read at
+  // every start.
+  for (let i = 0; i < length; i += 4) {
+    const last = i + 4 === length;
+    const a = base64Value(text.charCodeAt(i));
+    const b = base64Value(text.charCodeAt(i + 1));
+    const c = last && padding === 2 ? 0 : base64Value(text.charCodeAt(i + 2));
+    const d = last && padding > 0 ? 0 : base64Value(text.charCodeAt(i + 3));
+    if ((a | b | c | d) === NOT_BASE64) throw new ConfigCipherError('base64');
+    out[at++] = (a << 2) | (b >> 4);
+    if (at < out.length) out[at++] = ((b & 15) << 4) | (c >> 2);
+    if (at < out.length) out[at++] = ((c & 3) << 6) | d;
   }
   return out;
 }
@@ -62,19 +77,51 @@ export function utf8Encode(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }
 
+type Utf8Decoder = (bytes: Uint8Array) => string;
+
+/** The platform's strict decoder, where it has one; a byte-order mark stays in the text. */
+const platformUtf8: Utf8Decoder | undefined = (() => {
+  if (typeof TextDecoder !== 'function') return undefined;
+  try {
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    return (bytes) => {
+      try {
+        return decoder.decode(bytes);
+      } catch {
+        throw new ConfigCipherError('utf8');
+      }
+    };
+  } catch {
+    return undefined;
+  }
+})();
+
 /** Strict UTF-8: a malformed sequence fails instead of turning into replacement characters. */
 export function utf8DecodeStrict(bytes: Uint8Array): string {
-  let out = '';
+  return (platformUtf8 ?? utf8DecodeInJs)(bytes);
+}
+
+/** Code units gathered per `String.fromCharCode` call: well under any engine's argument limit. */
+const UTF8_CHUNK_UNITS = 8192;
+
+// `apply` takes the typed array as it is; spreading it would copy every unit into an array.
+const unitsToText = (units: Uint16Array, count: number): string =>
+  String.fromCharCode.apply(null, units.subarray(0, count) as unknown as number[]);
+
+/** @internal The decoder of platforms without a strict `TextDecoder`. */
+export function utf8DecodeInJs(bytes: Uint8Array): string {
+  const units = new Uint16Array(UTF8_CHUNK_UNITS + 2);
+  const chunks: string[] = [];
+  const length = bytes.length;
+  let count = 0;
   let i = 0;
-  while (i < bytes.length) {
+  while (i < length) {
     const first = bytes[i];
     let extra: number;
     let code: number;
     let min: number;
     if (first < 0x80) {
-      out += String.fromCharCode(first);
-      i += 1;
-      continue;
+      [extra, code, min] = [0, first, 0];
     } else if (first >= 0xc2 && first < 0xe0) {
       [extra, code, min] = [1, first & 0x1f, 0x80];
     } else if (first >= 0xe0 && first < 0xf0) {
@@ -84,7 +131,7 @@ export function utf8DecodeStrict(bytes: Uint8Array): string {
     } else {
       throw new ConfigCipherError('utf8');
     }
-    if (i + extra >= bytes.length) throw new ConfigCipherError('utf8');
+    if (i + extra >= length) throw new ConfigCipherError('utf8');
     for (let k = 1; k <= extra; k += 1) {
       const next = bytes[i + k];
       if ((next & 0xc0) !== 0x80) throw new ConfigCipherError('utf8');
@@ -93,10 +140,21 @@ export function utf8DecodeStrict(bytes: Uint8Array): string {
     if (code < min || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) {
       throw new ConfigCipherError('utf8');
     }
-    out += String.fromCodePoint(code);
+    if (code >= 0x10000) {
+      code -= 0x10000;
+      units[count++] = 0xd800 + (code >> 10);
+      units[count++] = 0xdc00 + (code & 0x3ff);
+    } else {
+      units[count++] = code;
+    }
     i += extra + 1;
+    if (count >= UTF8_CHUNK_UNITS) {
+      chunks.push(unitsToText(units, count));
+      count = 0;
+    }
   }
-  return out;
+  if (count > 0) chunks.push(unitsToText(units, count));
+  return chunks.join('');
 }
 
 function keyBytes(key: string): Uint8Array {
