@@ -1,0 +1,21 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { IDocumentFiles } from './documentFiles.port';
+
+/** The phone's documents folder through the file system module. */
+export const platformDocumentFiles: IDocumentFiles = {
+  async documentsDirectory() {
+    return Paths.document.uri.replace(/\/+$/, '');
+  },
+  async exists(path) {
+    return Paths.info(path).exists;
+  },
+  async createDirectory(path) {
+    new Directory(path).create({ intermediates: true, idempotent: true });
+  },
+  async writeBytes(path, bytes) {
+    const file = new File(path);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(bytes);
+  },
+};
