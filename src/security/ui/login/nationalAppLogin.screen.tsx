@@ -1,0 +1,126 @@
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { translate } from '@/core/language';
+import {
+  AppAsset,
+  AppButton,
+  AppFormBuilder,
+  AppText,
+  AutovalidateMode,
+  BaseStatelessWidget,
+  PermissionHolderWidget,
+} from '@/core_ui';
+import { AppDimensions, TolvaTextStyle, argb, ph, pw } from '@/theme';
+import { TolvaSecurityCallToActionEvents } from '../../services/security.telemetry';
+import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
+import type { IAuthLoginViewModel } from './authLogin.viewModel';
+
+registerSecurityAssets();
+
+/** The identity number has ten digits; the field takes no more. */
+export const IDENTITY_NUMBER_MAX_LENGTH = 10;
+export const NATIONAL_APP_ID_FIELD = 'national_app_id_number';
+const SSO_BUTTON_BORDER = 0xff007166;
+const SEPARATOR_COLOUR = 0xffd9d9d9;
+const LOGO_HEIGHT = 180;
+const GAP_BEFORE_FORM = 82;
+
+export interface NationalAppLoginScreenProps {
+  viewModel: IAuthLoginViewModel;
+}
+
+const ignoreChange = () => undefined;
+
+/** The entry view: the identity number for the national app, or the web sign-on instead. */
+export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLoginScreenProps> {
+  override buildScreen() {
+    const vm = this.props.viewModel;
+    return (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+          <View style={styles.logo}>
+            <AppAsset
+              path={SecurityAssets.nationalAppIcon}
+              width={ph(LOGO_HEIGHT)}
+              height={ph(LOGO_HEIGHT)}
+            />
+          </View>
+          <AppText
+            title={translate('national_app_title')}
+            style={TolvaTextStyle.primaryBlackAW400F14}
+            textAlign="center"
+            layoutStyle={styles.title}
+          />
+          <View style={{ height: ph(GAP_BEFORE_FORM) }} />
+        </View>
+        <AppFormBuilder formKey={vm.formKey}>
+          {AppFormBuilder.formGroup(
+            AppFormBuilder.number(
+              vm.idNumberController,
+              translate('national_app_id_number_hint'),
+              NATIONAL_APP_ID_FIELD,
+              ignoreChange,
+              (value) => vm.validateNationalAppInput(value),
+              {
+                maxLength: IDENTITY_NUMBER_MAX_LENGTH,
+                autovalidateMode: AutovalidateMode.onUserInteraction,
+                id: NATIONAL_APP_ID_FIELD,
+              },
+            ),
+            translate('national_app_id_number'),
+          )}
+        </AppFormBuilder>
+        <View style={{ height: AppDimensions.ph5 }} />
+        {PermissionHolderWidget.pushNotification(
+          vm.pushPermissionCubit,
+          AppButton.greenSubmitButton({
+            title: translate('login'),
+            telemetry: TolvaSecurityCallToActionEvents.login,
+            action: () => void vm.onNationalAppLogin(),
+          }),
+        )}
+        <View style={styles.separator}>
+          <View style={styles.line} />
+          <AppText
+            title={translate('login_by')}
+            style={TolvaTextStyle.black03W400F14}
+            layoutStyle={styles.separatorText}
+          />
+          <View style={styles.line} />
+        </View>
+        {AppButton.outlineButton({
+          borderColor: SSO_BUTTON_BORDER,
+          title: translate('sso_login_txt'),
+          titleStyle: TolvaTextStyle.primaryGreenBW700F16,
+          telemetry: TolvaSecurityCallToActionEvents.ssoLogin,
+          action: () => vm.loadWebSSOLogin(),
+        })}
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingStart: pw(16),
+    paddingEnd: pw(16),
+  },
+  logo: { alignItems: 'center', margin: pw(16) },
+  title: {
+    paddingStart: pw(40),
+    paddingEnd: pw(40),
+    margin: pw(30),
+  },
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: ph(20),
+  },
+  line: { flex: 1, height: 2, backgroundColor: argb(SEPARATOR_COLOUR) },
+  separatorText: { paddingHorizontal: pw(10) },
+});

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+import { oauthRedirectUri } from '../../services/oauthRedirect';
+import type { SsoWebViewProps } from './ssoWebView.types';
+import { isAtRedirectUri } from './webHistory';
+
+export type { SsoWebViewProps } from './ssoWebView.types';
+
+/** The scheme part of an address ("com.kep.tolva:" of "com.kep.tolva:/oauth2redirect"). */
+function schemeOf(url: string): string {
+  return url.slice(0, url.indexOf(':') + 1);
+}
+
+/**
+ * The identity provider's page in the platform's own browser. The redirect to the app's
+ * scheme is read here and never loaded: handed to the system, it would open the app itself.
+ */
+export function SsoWebView({ url, onPageLoaded, onVisit }: SsoWebViewProps) {
+  const redirectUri = oauthRedirectUri();
+  const origins = useMemo(
+    () => ['https://*', 'http://*', `${schemeOf(redirectUri)}*`],
+    [redirectUri],
+  );
+
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (!isAtRedirectUri(request.url, redirectUri)) return true;
+    onVisit(request.url);
+    return false;
+  };
+
+  return (
+    <WebView
+      source={{ uri: url }}
+      style={styles.page}
+      originWhitelist={origins}
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      nestedScrollEnabled
+      setSupportMultipleWindows={false}
+      onLoad={onPageLoaded}
+      onNavigationStateChange={(navigation: WebViewNavigation) => onVisit(navigation.url)}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      testID="sso-web-view"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

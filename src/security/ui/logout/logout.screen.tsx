@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TelemetryData } from '@/core';
+import { MainLoadingWidget, TelemetryStatefulWidget } from '@/core_ui';
+import { LandingTelemetryEvents } from '@/features/landing';
+import { CustomLightTheme } from '@/theme';
+import { LogoutViewModel } from './logout.viewModel';
+
+export interface LogoutScreenProps {
+  /** Made by the page for each build; tests give their own. */
+  viewModel?: LogoutViewModel;
+}
+
+/** Only the loading animation while the sign-out runs; it then replaces itself by the landing. */
+export class LogoutScreen extends TelemetryStatefulWidget<LogoutScreenProps> {
+  readonly viewModel: LogoutViewModel;
+
+  constructor(props: LogoutScreenProps) {
+    super(props);
+    this.viewModel = props.viewModel ?? new LogoutViewModel();
+    // Building the page starts the sign-out; nothing waits for it.
+    void this.viewModel.logout();
+  }
+
+  override get telemetry(): TelemetryData {
+    return LandingTelemetryEvents.enteringLogout;
+  }
+
+  override buildScreen(): ReactNode {
+    const background = CustomLightTheme.shared.themeData.appBarTheme.backgroundColor;
+    return (
+      <View style={[styles.page, { backgroundColor: background }]} testID="logout-screen">
+        <MainLoadingWidget />
+      </View>
+    );
+  }
+}
+
+export default LogoutScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

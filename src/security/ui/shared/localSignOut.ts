@@ -1,0 +1,23 @@
+import { StoragePreferencesKeys } from '@/core';
+import type { LookupOptions, Token } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage';
+import { securityScope } from '../../securityScope';
+import { IUserService } from '../../services/user.service';
+
+/** Looks a service up; the security package's scope unless a test gives its own. */
+export type ServiceLookup = <T>(token: Token<T>, options?: LookupOptions) => T;
+
+const KEYS = StoragePreferencesKeys;
+
+/**
+ * The least a sign-out must do: no stored tokens or method, no user, the anonymous network.
+ * Used when the full sign-out, or a sign-in half way, failed.
+ */
+export async function signOutLocally(lookup: ServiceLookup): Promise<void> {
+  const storage = lookup(IAppStorage);
+  await Promise.all(
+    [KEYS.accessToken, KEYS.refreshToken, KEYS.loginMethod].map((key) => storage.remove(key.name)),
+  );
+  lookup(IUserService).userModel = undefined;
+  await securityScope.holder.value.pushAnonymousScope();
+}

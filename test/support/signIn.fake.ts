@@ -1,0 +1,243 @@
+import { NationalAppRandomNumberModel } from '@/config';
+import {
+  AppNetworkResult,
+  AuthModel,
+  GenericCubit,
+  LoginMethod,
+  type ICreateRepo,
+  type RepoCallArgs,
+  type SaveDeviceTokenRequest,
+  type UserModel,
+} from '@/core';
+import {
+  IOAuthRepo,
+  IOAuthService,
+  IRSAService,
+  ISaveDeviceTokenRepo,
+  IUserService,
+  DeviceTokenRepoNames,
+  SecurityModule,
+  UserCubit,
+  type IOAuthService as OAuthServiceContract,
+} from '@/security';
+import {
+  IPushNotificationService,
+  type NotificationData,
+} from '@/shell/infrastructure/push_notification';
+import { IAppRouterService } from '@/shell/routers';
+import { IGlobalContextService } from '@/shell/services/global_context';
+import { IAppStorage } from '@/shell/services/storage';
+import { IAppLogger, IAppPerformance, IDeviceInfoService } from '@/tracking';
+
+import { RecordingScopeProvider } from './shell.fake';
+import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
+import { unsignedJwt } from './security.fake';
+import { FakeDeviceInfoService, RecordingLogger, RecordingPerformance } from './tracking.fake';
+
+export const REDIRECT_URI = 'com.kep.tolva:/oauth2redirect';
+
+/** The claims of a dev sign-on user, as an access token carries them. */
+export function userClaims(userId = '10001', extra: Record<string, unknown> = {}) {
+  return {
+    user_id: userId,
+    user_id_hashed: `hashed-${userId}`,
+    given_name: 'محمد',
+    family_name: 'الأحمد',
+    name: `1${userId.padStart(9, '0')}`,
+    sub: `1${userId.padStart(9, '0')}`,
+    ...extra,
+  };
+}
+
+export function accessTokenFor(userId = '10001', extra: Record<string, unknown> = {}): string {
+  return unsignedJwt(userClaims(userId, extra));
+}
+
+/** The sign-in service as the sign-in screens use it; answers set by the test, calls kept. */
+export class FakeSignInService implements Partial<OAuthServiceContract> {
+  readonly calls: string[] = [];
+  private published = 0;
+  tokenAnswer: AuthModel | Error = new AuthModel(accessTokenFor(), 'refresh-1');
+  randomAnswer: NationalAppRandomNumberModel | Error = new NationalAppRandomNumberModel(
+    't-1',
+    '42',
+  );
+  logoutFailure: Error | undefined;
+  loginMethod = LoginMethod.none;
+
+  getSSOUrl(): string[] {
+    return ['https://sso.test/', 'sso.test'];
+  }
+  /** Each address carries a new "state": state-1, state-2, … */
+  getOAuthUrl(): string {
+    this.published += 1;
+    return `https://sso.test/auth?client_id=app&state=state-${this.published}&nonce=n`;
+  }
+  async getToken(code: string): Promise<AuthModel> {
+    this.calls.push(`getToken:${code}`);
+    if (this.tokenAnswer instanceof Error) throw this.tokenAnswer;
+    return this.tokenAnswer;
+  }
+  async getNationalRandomCode(identityNumber: string): Promise<NationalAppRandomNumberModel> {
+    this.calls.push(`getNationalRandomCode:${identityNumber}`);
+    if (this.randomAnswer instanceof Error) throw this.randomAnswer;
+    return this.randomAnswer;
+  }
+  async setLoginMethod(method: LoginMethod): Promise<void> {
+    this.calls.push(`setLoginMethod:${method.name}`);
+    this.loginMethod = method;
+  }
+  get getLoginMethod(): LoginMethod {
+    return this.loginMethod;
+  }
+  async resetUserBiometricPreferences(): Promise<void> {
+    this.calls.push('resetUserBiometricPreferences');
+  }
+  async logout(): Promise<void> {
+    this.calls.push('logout');
+    if (this.logoutFailure) throw this.logoutFailure;
+  }
+}
+
+/** The push service's side the national-app sign-in uses; the test delivers messages. */
+export class FakeNationalAppPush {
+  permitted = true;
+  token: string | null = 'push-token-1';
+  readonly inits: ({ forceInit?: boolean } | undefined)[] = [];
+  readonly notificationDataCubit = new GenericCubit<NotificationData>({});
+
+  async init(options?: { forceInit?: boolean }): Promise<void> {
+    this.inits.push(options);
+  }
+  async isPermissionGranted(): Promise<boolean> {
+    return this.permitted;
+  }
+  async getDeviceToken(): Promise<string | null> {
+    return this.token;
+  }
+  async deleteDeviceToken(): Promise<void> {}
+  async registerTopic(): Promise<void> {}
+
+  /** A message received while the app is in the foreground. */
+  deliver(data: NotificationData): void {
+    this.notificationDataCubit.onUpdateData(data);
+  }
+}
+
+/** "Decrypts" by looking the ciphertext up; anything else fails as a bad padding would. */
+export class FakeRsaService {
+  readonly plain = new Map<string, string>([['cipher-1', 'code-from-app']]);
+  async decrypt(text: string): Promise<string> {
+    const code = this.plain.get(text);
+    if (code === undefined) throw new Error('Encryption block is invalid.');
+    return code;
+  }
+}
+
+export class FakeSaveDeviceTokenRepo implements ICreateRepo<boolean, SaveDeviceTokenRequest> {
+  readonly sent: Record<string, unknown>[] = [];
+  async create(args?: RepoCallArgs<SaveDeviceTokenRequest>) {
+    this.sent.push(args?.payload?.toJson() ?? {});
+    return AppNetworkResult.networkSuccess(true);
+  }
+}
+
+export class FakeEndSessionRepo {
+  calls = 0;
+  failure: Error | undefined;
+  async logout() {
+    this.calls += 1;
+    if (this.failure) throw this.failure;
+    return AppNetworkResult.networkSuccess(undefined);
+  }
+}
+
+/** The router's moves the sign-in screens make, kept in order. */
+export class FakeSignInRouter {
+  readonly calls: string[] = [];
+  readonly idleWidgetKey = {
+    current: {
+      triggerTimer: () => this.calls.push('triggerTimer'),
+      stopTimer: () => this.calls.push('stopTimer'),
+    },
+  };
+  async pop(): Promise<boolean> {
+    this.calls.push('pop');
+    return true;
+  }
+  async routeToLanding(): Promise<void> {
+    this.calls.push('routeToLanding');
+  }
+  async routeToDashboard(): Promise<void> {
+    this.calls.push('routeToDashboard');
+  }
+}
+
+export interface SignInFakes {
+  provider: RecordingScopeProvider;
+  oAuth: FakeSignInService;
+  push: FakeNationalAppPush;
+  rsa: FakeRsaService;
+  userService: { userModel: UserModel | undefined };
+  userCubit: UserCubit;
+  saveDeviceToken: FakeSaveDeviceTokenRepo;
+  endSession: FakeEndSessionRepo;
+  router: FakeSignInRouter;
+  performance: RecordingPerformance;
+  logger: RecordingLogger;
+  storage: FakeAppStorage;
+}
+
+/**
+ * The security package's scope over fakes of everything the sign-in screens reach, with a
+ * signed-in device's stored values; the package's provider is set to it.
+ */
+export function installSignInFakes(): SignInFakes {
+  SecurityModule.resetForTests();
+  const provider = new RecordingScopeProvider();
+  const fakes: SignInFakes = {
+    provider,
+    oAuth: new FakeSignInService(),
+    push: new FakeNationalAppPush(),
+    rsa: new FakeRsaService(),
+    userService: { userModel: undefined },
+    userCubit: new UserCubit(),
+    saveDeviceToken: new FakeSaveDeviceTokenRepo(),
+    endSession: new FakeEndSessionRepo(),
+    router: new FakeSignInRouter(),
+    performance: new RecordingPerformance(),
+    logger: new RecordingLogger(),
+    storage: createFakeAppStorage({
+      accessToken: 'stored-access',
+      refreshToken: 'stored-refresh',
+      loginMethod: 'webSSO',
+    }),
+  };
+  // The package's own registrations below, the fakes in a scope above them (the top one wins).
+  SecurityModule.init(provider);
+  provider.locator.pushNewScope({
+    scopeName: 'signInFakes',
+    init: (scope) => {
+      scope.registerSingleton(IOAuthService, fakes.oAuth as unknown as OAuthServiceContract);
+      scope.registerSingleton(IPushNotificationService, fakes.push);
+      scope.registerSingleton(IRSAService, fakes.rsa);
+      scope.registerSingleton(IUserService, fakes.userService as never);
+      scope.registerSingleton(ISaveDeviceTokenRepo, fakes.saveDeviceToken, {
+        instanceName: DeviceTokenRepoNames.saveDeviceToken,
+      });
+      scope.registerSingleton(IOAuthRepo, fakes.endSession as never);
+      scope.registerSingleton(IAppRouterService, fakes.router as never);
+      scope.registerSingleton(IAppPerformance, fakes.performance);
+      scope.registerSingleton(IAppLogger, fakes.logger);
+      scope.registerSingleton(
+        IDeviceInfoService,
+        new FakeDeviceInfoService({ deviceId: 'device-1' }),
+      );
+      scope.registerSingleton(IAppStorage, fakes.storage.storage);
+      scope.registerSingleton(IGlobalContextService, {
+        contextKey: { current: { userCubit: fakes.userCubit } },
+      } as never);
+    },
+  });
+  return fakes;
+}
