@@ -84,3 +84,5 @@ export {
   NationalAppRandomNumberState,
   WebSSOLoginState,
 } from './cubits/login.cubit';
+
+export * from './ui';

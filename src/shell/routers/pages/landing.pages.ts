@@ -1,4 +1,4 @@
-import { page, notBuilt } from '../pageTable';
+import { page } from '../pageTable';
 import {
   HomeScreenRoute,
   LogoutScreenRoute,
@@ -13,7 +13,8 @@ export const landingPages = [
   page(SplashScreenRoute, () => require('@/features/landing').SplashScreen, {
     fullscreenDialog: true,
   }),
-  page(LogoutScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LogoutScreenRoute, () => require('@/security').LogoutScreen),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(ShowAllServicesScreenRoute, () => require('@/features/landing').ShowAllServicesScreen),
 ];

@@ -1,4 +1,7 @@
-import { page, notBuilt } from '../pageTable';
+import { page } from '../pageTable';
 import { LoginScreenRoute } from '../routes';
 
-export const securityPages = [page(LoginScreenRoute, notBuilt)];
+export const securityPages = [
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LoginScreenRoute, () => require('@/security').LoginScreen),
+];
