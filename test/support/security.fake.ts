@@ -13,17 +13,20 @@ import {
   NetworkScopeProvider,
   networkScopePushers,
 } from '@/network';
-import {
-  IPushNotificationService,
-  PkcePair,
-  SecurityModule,
-  TolvaSecurityDiModule,
-  type AuthLocalMethod,
-  type BiometricPromptTexts,
-  type IAuthLocalChannel,
-  type ILocalAuthentication,
-  type IOAuthRepo,
-} from '@/security';
+// Not through the face: it also carries the sign-in screens, whose web view is native.
+import type {
+  IAuthLocalChannel,
+  AuthLocalMethod,
+} from '@/security/biometric_login/authLocalChannel';
+import { SecurityModule } from '@/security/securityModule';
+import type {
+  BiometricPromptTexts,
+  ILocalAuthentication,
+} from '@/security/services/localAuthentication.port';
+import type { IOAuthRepo } from '@/security/services/oauth.repo';
+import { PkcePair } from '@/security/services/pkce';
+import { IPushNotificationService } from '@/security/services/pushNotification.port';
+import { TolvaSecurityDiModule } from '@/security/tolvaSecurityDiModule';
 import { DiScopeProvider, ServiceLocator } from '@/shell/di';
 import { IAppStorage, type StoredValue } from '@/shell/services/storage';
 import {

@@ -1,0 +1,151 @@
+import { OperationStatus, SecurityBusinessCode, StoragePreferencesKeys } from '@/core';
+import { IAppStorage } from '@/shell/services/storage';
+import {
+  FakeOAuthRepo,
+  startSecurityForTests,
+  unsignedJwt,
+  type SecurityTestStack,
+} from '@test/support/security.fake';
+
+import { SecurityModule } from '../securityModule';
+import { BiometricPlatformError } from '../services/localAuthentication.port';
+import { OAuthService } from '../services/oauth.service';
+import { IOAuthService } from '../services/oauth.service.interface';
+import { IUserService } from '../services/user.service';
+import { biometricLoginAttempted } from './biometricLogin.handler';
+
+const KEYS = StoragePreferencesKeys;
+const ACCESS = unsignedJwt({ user_id: 'u-9', given_name: 'g', family_name: 'f', sub: '2012' });
+
+afterEach(() => biometricLoginAttempted.clear());
+
+async function start({
+  feature = true,
+  enabled = true,
+  refreshToken = 'refresh-0' as string | null,
+} = {}) {
+  const stored: Record<string, string | boolean> = { [KEYS.bioMetricEnabled.name]: enabled };
+  if (refreshToken) stored[KEYS.refreshToken.name] = refreshToken;
+  const stack = await startSecurityForTests({
+    storage: stored,
+    features: feature ? ['biometric'] : [],
+  });
+  const repo = new FakeOAuthRepo(stack.config.getSSOConfigModel());
+  repo.refreshAnswer = { access_token: ACCESS, refresh_token: 'refresh-1' };
+  // The sign-in service the handler reaches, over the fake repository.
+  stack.locator.pushNewScope({
+    scopeName: 'fakeSignOn',
+    init: (scope) => scope.registerSingleton(IOAuthService, serviceOver(stack, repo)),
+  });
+  return { stack, repo, storage: stack.provider.get(IAppStorage) };
+}
+
+function serviceOver(stack: SecurityTestStack, repo: FakeOAuthRepo) {
+  return new OAuthService(stack.localAuthentication, repo);
+}
+
+describe('the splash screen’s biometric re-login', () => {
+  it('signs the user in again once, after the prompt passes', async () => {
+    const { stack } = await start();
+    const result = await SecurityModule.biometricLogin(false);
+    expect(result.operationStatus).toBe(OperationStatus.success);
+    expect(result.result?.id).toBe('u-9');
+    expect(stack.localAuthentication.prompts).toHaveLength(1);
+    expect(biometricLoginAttempted.value).toBe(true);
+    const again = await SecurityModule.biometricLogin(false);
+    expect(again.businessStatusCode).toBe(SecurityBusinessCode.biometricNoAction);
+  });
+
+  it('sends to the landing page when the prompt is cancelled', async () => {
+    const { stack } = await start();
+    stack.localAuthentication.answer = false;
+    const result = await SecurityModule.biometricLogin(false);
+    expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
+  });
+
+  it.each<[string, { wasInBackground?: boolean; path?: string; attempted?: boolean }]>([
+    ['the app was in the background', { wasInBackground: true }],
+    ['the splash screen is not shown', { path: '/home-screen' }],
+    ['it was tried in this splash visit', { attempted: true }],
+  ])(
+    'does nothing when %s',
+    async (_case, { wasInBackground = false, path = '/', attempted = false }) => {
+      const { stack } = await start();
+      stack.router.currentPath = path;
+      if (attempted) biometricLoginAttempted.set();
+      const result = await SecurityModule.biometricLogin(wasInBackground);
+      expect(result.operationStatus).toBe(OperationStatus.appError);
+      expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricNoAction);
+      expect(stack.localAuthentication.prompts).toHaveLength(0);
+      expect(biometricLoginAttempted.value).toBe(attempted);
+    },
+  );
+
+  it.each([
+    ['the feature is off', { feature: false }],
+    ['the user did not allow it', { enabled: false }],
+  ])('sends to the landing page without a prompt when %s', async (_case, options) => {
+    const { stack } = await start(options);
+    const result = await SecurityModule.biometricLogin(false);
+    expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
+    expect(stack.localAuthentication.prompts).toHaveLength(0);
+  });
+});
+
+describe('OAuthService’s biometric operations', () => {
+  it('renews the tokens and sets the user and the method when the prompt passes', async () => {
+    const { stack, repo, storage } = await start();
+    const user = await serviceOver(stack, repo).biometricLogin();
+    expect(user?.id).toBe('u-9');
+    expect(stack.provider.get(IUserService).userModel).toBe(user);
+    expect(storage.getString(KEYS.loginMethod.name)).toBe('biometric');
+    expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-1');
+  });
+
+  it('opens the landing page when no refresh token is stored', async () => {
+    const { stack, repo } = await start({ refreshToken: null });
+    expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
+    expect(stack.router.calls).toEqual(['routeToLanding']);
+    expect(repo.calls).toEqual([]);
+  });
+
+  it('yields nobody and keeps the refresh token when the renewal fails', async () => {
+    const { stack, repo, storage } = await start();
+    repo.refreshAnswer = new Error('network down');
+    expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
+    expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-0');
+    expect(stack.logger?.debug.at(-1)?.message).toMatch(/^Error in biometric login: /);
+  });
+
+  it.each([
+    ['refused', false, undefined],
+    [
+      'failing on the platform',
+      new BiometricPlatformError('lockout'),
+      'Error in Check Biometric Authentication',
+    ],
+    ['failing otherwise', new Error('bug'), 'Error in Authenticating Biometric Login'],
+  ])('counts a prompt %s as signed out', async (_case, answer, errorMessage) => {
+    const { stack, repo, storage } = await start();
+    await storage.setString(KEYS.accessToken.name, 'access-0');
+    stack.localAuthentication.answer = answer;
+    expect(await serviceOver(stack, repo).checkBiometricAuth()).toBe(false);
+    await Promise.resolve();
+    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    expect(stack.logger?.errors.map((e) => e.message)).toEqual(errorMessage ? [errorMessage] : []);
+    expect(stack.localAuthentication.stops).toBe(errorMessage ? 1 : 0);
+  });
+
+  it.each([
+    ['nothing is enrolled', { enrolled: [] as string[] }],
+    ['there is no hardware', { hardware: false }],
+    ['the device cannot authenticate', { deviceSupported: false }],
+  ])('shows no prompt when %s', async (_case, device) => {
+    const { stack, repo } = await start();
+    Object.assign(stack.localAuthentication, device);
+    const service = serviceOver(stack, repo);
+    expect(await service.canEnrollToBiometric()).toBe(false);
+    expect(await service.checkBiometricAuth()).toBe(false);
+    expect(stack.localAuthentication.prompts).toHaveLength(0);
+  });
+});

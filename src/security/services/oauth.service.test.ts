@@ -1,0 +1,204 @@
+import { LoginMethod, ModelMappingException, StoragePreferencesKeys, UserModel } from '@/core';
+import { DiScopeNames } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage';
+import { FakeOAuthRepo, startSecurityForTests, unsignedJwt } from '@test/support/security.fake';
+
+import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';
+import { SignInRefusedError } from './tokenClaims';
+import { IUserService } from './user.service';
+
+const KEYS = StoragePreferencesKeys;
+const NOW = new Date('2026-12-21T06:00:00Z');
+const IN_TEN_MINUTES = NOW.getTime() / 1000 + 600;
+const ACCESS = unsignedJwt({ user_id: 'u-1', given_name: 'g', family_name: 'f', sub: '1012' });
+const ID_TOKEN = unsignedJwt({ aud: 'tolva-mobile', exp: IN_TEN_MINUTES, nonce: 'n-1' });
+
+async function start(stored: Record<string, string | boolean> = {}) {
+  const stack = await startSecurityForTests({ storage: stored });
+  const repo = new FakeOAuthRepo(stack.config.getSSOConfigModel());
+  repo.nonces.add('n-1');
+  const service = new OAuthService(stack.localAuthentication, repo, () => NOW);
+  const storage = stack.provider.get(IAppStorage);
+  return { stack, repo, service, storage };
+}
+
+describe('the code exchange', () => {
+  it('keeps the tokens, the verifier and the lifetimes, then opens the authenticated scope', async () => {
+    const { repo, service, storage, stack } = await start();
+    repo.tokenAnswer = {
+      access_token: ACCESS,
+      refresh_token: 'refresh-1',
+      id_token: ID_TOKEN,
+      expires_in: 600,
+      refresh_token_expires_in: 86400,
+    };
+    const auth = await service.getToken('code-1');
+    expect(auth.accessToken).toBe(ACCESS);
+    expect(storage.getString(KEYS.accessToken.name)).toBe(ACCESS);
+    expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-1');
+    expect(storage.getString(KEYS.codeVerifier.name)).toBe(repo.pkce.codeVerifier);
+    expect(storage.getString(KEYS.accessTokenLifetime.name)).toBe('600');
+    expect(storage.getString(KEYS.refreshTokenLifetime.name)).toBe('86400');
+    expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAuth);
+  });
+
+  it('leaves an older lifetime in place when the answer gives none', async () => {
+    const { repo, service, storage } = await start({ [KEYS.accessTokenLifetime.name]: '300' });
+    repo.tokenAnswer = { access_token: ACCESS, refresh_token: 'r' };
+    await service.getToken('code-1');
+    expect(storage.getString(KEYS.accessTokenLifetime.name)).toBe('300');
+  });
+
+  const idToken = (claims: Record<string, unknown>) =>
+    unsignedJwt({ aud: 'tolva-mobile', exp: IN_TEN_MINUTES, nonce: 'n-1', ...claims });
+
+  it.each<[string, Record<string, unknown>, new (...args: never[]) => Error]>([
+    ['no access token', { refresh_token: 'r' }, SignInRefusedError],
+    ['an empty access token', { access_token: '', refresh_token: 'r' }, SignInRefusedError],
+    ['no refresh token', { access_token: ACCESS }, ModelMappingException],
+    [
+      'an ID token for another client',
+      { access_token: ACCESS, refresh_token: 'r', id_token: idToken({ aud: ['other'] }) },
+      SignInRefusedError,
+    ],
+    [
+      'an expired ID token',
+      {
+        access_token: ACCESS,
+        refresh_token: 'r',
+        id_token: idToken({ exp: IN_TEN_MINUTES - 600 }),
+      },
+      SignInRefusedError,
+    ],
+    [
+      'an ID token with a nonce we never sent',
+      { access_token: ACCESS, refresh_token: 'r', id_token: idToken({ nonce: 'n-2' }) },
+      SignInRefusedError,
+    ],
+    [
+      'an ID token that is no text',
+      { access_token: ACCESS, refresh_token: 'r', id_token: 7 },
+      SignInRefusedError,
+    ],
+  ])('refuses an answer with %s: nothing is kept, the scope stays', async (_case, answer, kind) => {
+    const { repo, service, storage, stack } = await start();
+    repo.tokenAnswer = answer;
+    await expect(service.getToken('code-1')).rejects.toBeInstanceOf(kind);
+    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    expect(storage.containsKey(KEYS.refreshToken.name)).toBe(false);
+    expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+    expect(stack.logger?.errors).toHaveLength(1);
+    expect(JSON.stringify(stack.logger?.errors)).not.toContain(ACCESS.split('.')[1]);
+  });
+
+  it('accepts a nonce only once', async () => {
+    const { repo, service } = await start();
+    repo.tokenAnswer = { access_token: ACCESS, refresh_token: 'r', id_token: ID_TOKEN };
+    await service.getToken('code-1');
+    await expect(service.getToken('code-1')).rejects.toBeInstanceOf(SignInRefusedError);
+  });
+});
+
+describe('the renewal', () => {
+  it('posts the stored refresh token, keeps the stored verifier and writes the new tokens', async () => {
+    const { repo, service, storage, stack } = await start({
+      [KEYS.refreshToken.name]: 'refresh-0',
+      [KEYS.codeVerifier.name]: 'verifier-0',
+    });
+    repo.refreshAnswer = { access_token: ACCESS, refresh_token: 'refresh-1', id_token: ID_TOKEN };
+    await service.getAuthFromRefreshToken();
+    expect(repo.calls).toEqual([{ call: 'getAuthFromRefreshToken', argument: 'refresh-0' }]);
+    expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-1');
+    expect(storage.getString(KEYS.codeVerifier.name)).toBe('verifier-0');
+    expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAuth);
+    // The renewal answers no request of ours: its ID token's nonce is not asked for.
+    expect(repo.nonces.has('n-1')).toBe(true);
+  });
+
+  it('posts the empty text when no refresh token is stored, and reports the failure', async () => {
+    const { repo, service, stack } = await start();
+    repo.refreshAnswer = new Error('invalid_grant');
+    await expect(service.getAuthFromRefreshToken()).rejects.toThrow('invalid_grant');
+    expect(repo.calls[0].argument).toBe('');
+    expect(stack.logger?.debug.at(-1)?.message).toBe(
+      'OAuthService.getAuthFromRefreshToken: retrieve token with refresh token failed with response:' +
+        'Error: invalid_grant',
+    );
+  });
+
+  it('keeps nothing when the user signed out while it was on its way', async () => {
+    const { repo, service, storage, stack } = await start({
+      [KEYS.accessToken.name]: 'old-access',
+      [KEYS.refreshToken.name]: 'refresh-0',
+    });
+    repo.refreshAnswer = { access_token: ACCESS, refresh_token: 'refresh-1' };
+    repo.beforeRefreshAnswer = () => service.logout();
+    await expect(service.getAuthFromRefreshToken()).rejects.toBeInstanceOf(
+      SignedOutDuringRenewalError,
+    );
+    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    expect(storage.containsKey(KEYS.refreshToken.name)).toBe(false);
+    expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+  });
+});
+
+describe('the local sign-out', () => {
+  const signedIn = {
+    [KEYS.accessToken.name]: 'a',
+    [KEYS.refreshToken.name]: 'r',
+    [KEYS.codeVerifier.name]: 'v',
+    [KEYS.tokenBiometric.name]: 't',
+    [KEYS.accessTokenLifetime.name]: '600',
+    [KEYS.loginMethod.name]: 'webSSO',
+    [KEYS.latestSearches.name]: '[]',
+    [KEYS.hasCheckedUpdateDialog.name]: true,
+    [KEYS.bioMetricEnabled.name]: true,
+    [KEYS.bioMetricEnabled.uniqueName]: true,
+    [KEYS.hasCheckedBiometricDialog.uniqueName]: true,
+  };
+
+  it('removes the tokens, method and biometric settings, keeps verifier and biometric token', async () => {
+    const { service, storage, stack } = await start(signedIn);
+    stack.provider.get(IUserService).userModel = UserModel.anonymous;
+    await stack.provider.pushAuthScope();
+    stack.push.failDeletion = new Error('push service unreachable');
+
+    await service.logout();
+
+    const left = Object.keys(signedIn).filter((key) => storage.containsKey(key));
+    expect(left).toEqual([
+      KEYS.codeVerifier.name,
+      KEYS.tokenBiometric.name,
+      KEYS.accessTokenLifetime.name,
+    ]);
+    expect(stack.provider.get(IUserService).userModel).toBeUndefined();
+    expect(stack.push.deletions).toBe(1);
+    expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+  });
+
+  it('keeps the refresh token when the splash screen resets the account', async () => {
+    const { service, storage } = await start(signedIn);
+    await service.resetAccountPreferences();
+    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    expect(storage.containsKey(KEYS.loginMethod.name)).toBe(false);
+    expect(storage.getString(KEYS.refreshToken.name)).toBe('r');
+  });
+});
+
+describe('the login method', () => {
+  it.each([
+    ['nationalApp', LoginMethod.nationalApp],
+    ['biometric', LoginMethod.biometric],
+    ['WEBSSO', LoginMethod.none],
+    [undefined, LoginMethod.none],
+  ])('reads %p as %s', async (stored, method) => {
+    const { service } = await start(stored ? { [KEYS.loginMethod.name]: stored } : {});
+    expect(service.getLoginMethod).toBe(method);
+  });
+
+  it('stores the member name', async () => {
+    const { service, storage } = await start();
+    await service.setLoginMethod(LoginMethod.webSSO);
+    expect(storage.getString(KEYS.loginMethod.name)).toBe('webSSO');
+  });
+});
