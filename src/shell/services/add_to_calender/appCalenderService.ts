@@ -1,0 +1,27 @@
+import { IAppRouterService } from '@/core_ui';
+import { IAppPermissionService } from '@/security/services/appPermission.interface';
+import type { IDiScopeProvider, Token } from '@/shell/di';
+import { IAppLogger } from '@/tracking';
+
+import { AddToCalendarHandler } from './addToCalendar.handler';
+import type { IAddToCalendarHandler } from './deviceCalendar.interface';
+import { ICalendarAdder, ICalendarReaderFactory } from './deviceCalendarPlugins.port';
+import { createPlatformCalendarReader, platformCalendarAdder } from './platformDeviceCalendar';
+
+function registered<T>(provider: IDiScopeProvider, token: Token<T>): T | undefined {
+  return provider.locator.isRegistered(token) ? provider.get(token) : undefined;
+}
+
+/** The root scope's device calendar service, made on its first look-up and reading at once. */
+export function appCalenderService(provider: () => IDiScopeProvider): IAddToCalendarHandler {
+  const handler = new AddToCalendarHandler({
+    createCalendarPlugin: () =>
+      (registered(provider(), ICalendarReaderFactory) ?? createPlatformCalendarReader)(),
+    adder: () => registered(provider(), ICalendarAdder) ?? platformCalendarAdder,
+    permissions: () => provider().get(IAppPermissionService),
+    router: () => provider().get(IAppRouterService),
+    logger: () => provider().get(IAppLogger),
+  });
+  void handler.init();
+  return handler;
+}

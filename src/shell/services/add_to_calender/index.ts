@@ -1,0 +1,11 @@
+export { IAddToCalendarHandler } from './deviceCalendar.interface';
+export { AddToCalendarHandler, type AddToCalendarDependencies } from './addToCalendar.handler';
+export { appCalenderService } from './appCalenderService';
+export {
+  ICalendarAdder,
+  ICalendarReaderFactory,
+  type DeviceCalendar,
+  type DeviceEvent,
+  type ICalendarReader,
+} from './deviceCalendarPlugins.port';
+export { icsOf } from './icsEvent';
