@@ -386,8 +386,9 @@ export async function signInAtLoginPage(
   });
   answer = await visit(`${origin}${action}`, { method: 'POST', body: form.toString() });
   let next = location(answer);
-  // Resume, the consent our own app skips, resume again, and out to the redirect URI.
-  while (next.startsWith(origin)) next = location(await visit(next));
+  // Resume, the consent our own app skips, resume again, and out to the redirect URI (the web
+  // build's is on the same origin).
+  while (next.startsWith(`${origin}/sso/`)) next = location(await visit(next));
   const query = new URLSearchParams(next.slice(next.indexOf('?') + 1));
   return { redirect: next, query, loginPage: page.body };
 }

@@ -217,6 +217,23 @@ describe('a browser sign-in with PKCE', () => {
     expect(stack.storage.storage.getString(KEYS.refreshToken.name)).toBe(renewed.refreshToken);
     expect(userFromAccessToken(renewed.accessToken).sub).toBe('1098765432');
   });
+
+  it('keeps a person with a wrong password on the login page', async () => {
+    const stack = await start();
+    const wrong = { ...devSsoUser('citizen'), password: 'wrong' };
+    await expect(signInAtLoginPage(authorizationUrl(stack), wrong)).rejects.toThrow(/got 401/);
+  });
+
+  it('sends the web build back to its own page', async () => {
+    const stack = await start();
+    const url = authorizationUrl(stack).replace(
+      encodeURIComponent('com.kep.tolva:/oauth2redirect'),
+      encodeURIComponent(`${portal.origin}/oauth2redirect`),
+    );
+    const { redirect, query } = await signInAtLoginPage(url, devSsoUser('citizen'));
+    expect(redirect.startsWith(`${portal.origin}/oauth2redirect?code=`)).toBe(true);
+    expect(query.get('state')).toBe(new URLSearchParams(url.split('?')[1]).get('state'));
+  });
 });
 
 describe('a browser sign-in without PKCE in the configuration', () => {
