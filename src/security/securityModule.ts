@@ -1,3 +1,4 @@
+import { IAuthLoginPresenter } from '@/core_ui';
 import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
 
 import {
@@ -15,6 +16,7 @@ import { IOAuthService } from './services/oauth.service.interface';
 import { IRSAService } from './services/rsa.service';
 import { IUserService } from './services/user.service';
 import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
+import { IAuthLoginViewModelToken } from './ui/login/authLogin.viewModel';
 
 /**
  * Registers the security package in the scope that is current (the first anonymous network
@@ -24,6 +26,14 @@ export function initSecurityModuleModule(
   locator: ServiceLocator,
   module: TolvaSecurityDiModule,
 ): void {
+  locator.registerFactory(IAuthLoginViewModelToken, () => module.authLoginViewModel);
+  // The toolkit's fresh sign-in before a procedural action is this package's login sheet,
+  // loaded with its screens when first asked for.
+  locator.registerLazySingleton(IAuthLoginPresenter, () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { AuthLoginPresenter } = require('./ui/login/authLoginPresenter');
+    return new AuthLoginPresenter();
+  });
   locator.registerLazySingleton(IBiometricLoginHandler, () => module.biometricLogin);
   locator.registerFactory(ISaveDeviceTokenRepo, () => module.saveDeviceToken, {
     instanceName: DeviceTokenRepoNames.saveDeviceToken,

@@ -16,6 +16,7 @@ import { OAuthService } from './services/oauth.service';
 import type { IOAuthService } from './services/oauth.service.interface';
 import { RSAService, type IRSAService } from './services/rsa.service';
 import { UserService, type IUserService } from './services/user.service';
+import { AuthLoginViewModel, type IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
 
 /** The device capabilities the security package stands on; tests hand in fakes. */
 export interface SecurityPlatform {
@@ -27,6 +28,10 @@ const devicePlatform: SecurityPlatform = { localAuthentication: expoLocalAuthent
 /** Makes the security package's instances; every member makes a new one. */
 export class TolvaSecurityDiModule {
   constructor(readonly platform: SecurityPlatform = devicePlatform) {}
+
+  get authLoginViewModel(): IAuthLoginViewModel {
+    return new AuthLoginViewModel();
+  }
 
   get biometricLogin(): IBiometricLoginHandler {
     return new BiometricLoginHandler();

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
@@ -20,7 +20,20 @@ function schemeOf(url: string): string {
  * The identity provider's page in the platform's own browser. The redirect to the app's
  * scheme is read here and never loaded: handed to the system, it would open the app itself.
  */
+let loadedWebView: typeof WebViewType | undefined;
+
+/**
+ * Loaded with the first sign-on page, so that the package's other users never load the native
+ * view; the same component every time.
+ */
+function webViewComponent(): typeof WebViewType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadedWebView ??= require('react-native-webview').WebView as typeof WebViewType;
+  return loadedWebView;
+}
+
 export function SsoWebView({ url, onPageLoaded, onVisit }: SsoWebViewProps) {
+  const WebView = webViewComponent();
   const redirectUri = oauthRedirectUri();
   const origins = useMemo(
     () => ['https://*', 'http://*', `${schemeOf(redirectUri)}*`],
@@ -34,6 +47,7 @@ export function SsoWebView({ url, onPageLoaded, onVisit }: SsoWebViewProps) {
   };
 
   return (
+    // eslint-disable-next-line react-hooks/static-components -- one module-wide component
     <WebView
       source={{ uri: url }}
       style={styles.page}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TelemetryData } from '@/core';
 import { MainLoadingWidget, TelemetryStatefulWidget } from '@/core_ui';
-import { LandingTelemetryEvents } from '@/features/landing';
 import { CustomLightTheme } from '@/theme';
 import { LogoutViewModel } from './logout.viewModel';
 
@@ -23,7 +22,9 @@ export class LogoutScreen extends TelemetryStatefulWidget<LogoutScreenProps> {
   }
 
   override get telemetry(): TelemetryData {
-    return LandingTelemetryEvents.enteringLogout;
+    // Read when the page opens: the landing package itself imports the sign-in package.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@/features/landing').LandingTelemetryEvents.enteringLogout;
   }
 
   override buildScreen(): ReactNode {
