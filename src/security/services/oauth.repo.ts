@@ -17,7 +17,12 @@ import {
 import { INetworkHandler, NetworkNames } from '@/network';
 import { createToken } from '@/shell/di';
 import type { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, registerSecret, type ICorrelationService } from '@/tracking';
+import {
+  IAppLogger,
+  markSignOnEndpoint,
+  registerSecret,
+  type ICorrelationService,
+} from '@/tracking';
 
 import { securityService } from '../securityScope';
 import { IOAuthService } from './oauth.service.interface';
@@ -90,8 +95,10 @@ export class OAuthRepo implements IOAuthRepo {
   /** Read anew on every request: the configuration may change while the app runs. */
   get sSOConfig(): SSOConfigModel {
     const config = this.configService.getSSOConfigModel();
-    // Known by value, so that no log line, crash record or event can carry it.
+    // Known by value and by address, so that no log line, crash record or event carries the
+    // secret or a body sent to or from the sign-on.
     registerSecret(config.secret);
+    markSignOnEndpoint(config.baseUrl);
     return config;
   }
 
@@ -121,6 +128,7 @@ export class OAuthRepo implements IOAuthRepo {
   }
 
   async getToken(code: string): Promise<Record<string, unknown>> {
+    registerSecret(code);
     const config = this.sSOConfig;
     const headers: Record<string, string> = {
       'Content-Type': FORM_TYPE,
