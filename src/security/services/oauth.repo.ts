@@ -49,6 +49,7 @@ const MAX_PENDING_NONCES = 5;
 
 /** What the sign-in service needs of the sign-on: every request it sends there. */
 export interface IOAuthRepo {
+  /** The PKCE pair of the latest authorization or national-app request. */
   readonly pkce: PkcePair;
   readonly isPkceEnabled: boolean;
   readonly sSOConfig: SSOConfigModel;
@@ -81,8 +82,7 @@ function withoutQuery(path: string): string {
  * refresh exchanges, the national-app random number and the logout.
  */
 export class OAuthRepo implements IOAuthRepo {
-  /** One pair for the repository's life: the sign-in service keeps its repository. */
-  readonly pkce = PkcePair.create();
+  private pair = PkcePair.create();
   private readonly pendingNonces: string[] = [];
 
   constructor(
@@ -91,6 +91,11 @@ export class OAuthRepo implements IOAuthRepo {
     private readonly correlation: ICorrelationService,
     private readonly userService: IUserService,
   ) {}
+
+  /** The pair of the latest authorization request: its code is exchanged with this verifier. */
+  get pkce(): PkcePair {
+    return this.pair;
+  }
 
   /** Read anew on every request: the configuration may change while the app runs. */
   get sSOConfig(): SSOConfigModel {
@@ -254,8 +259,12 @@ export class OAuthRepo implements IOAuthRepo {
     return true;
   }
 
-  /** The authorization parameters, with a new state and nonce on every call. */
+  /**
+   * The authorization parameters, with a new state, nonce and PKCE pair on every call: a
+   * challenge seen once (in a browser history, say) never proves a later request.
+   */
   private oAuthParams(config: SSOConfigModel): QueryPair[] {
+    this.pair = PkcePair.create();
     const nonce = randomUuid();
     this.pendingNonces.push(nonce);
     if (this.pendingNonces.length > MAX_PENDING_NONCES) this.pendingNonces.shift();

@@ -125,14 +125,14 @@ describe('the authorization URL', () => {
     expect(values.code_challenge).toMatch(/^[\w-]{43}$/);
   });
 
-  it('differs from the next one only in "state" and "nonce", with or without PKCE', async () => {
+  it('differs from the next one in "state", "nonce" and the PKCE challenge, with or without PKCE', async () => {
     for (const changes of [{}, BASIC_CLIENT]) {
       const stack = await start(changes);
       const [first, second] = [authorizationUrl(stack), authorizationUrl(stack)].map((url) =>
         rawPairs(url.split('?')[1]),
       );
       const differing = first.filter(([key, value], i) => second[i][1] !== value).map(([k]) => k);
-      expect(differing).toEqual(['state', 'nonce']);
+      expect(differing).toEqual(['state', 'nonce', 'code_challenge']);
       expect(first.map(([key]) => key)).toEqual(AUTHORIZATION_KEYS);
       expect(first.join('&')).not.toMatch(/code_verifier|client_secret|dev-basic-client-secret/);
     }
