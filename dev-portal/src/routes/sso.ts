@@ -13,6 +13,7 @@ import {
   createSsoProvider,
   firstPartyGrant,
   INTERACTION_PATH,
+  type SigningKeys,
   type SsoClientFixture,
 } from '../sso/provider.ts';
 import { PushChannel } from '../sso/pushChannel.ts';
@@ -60,7 +61,9 @@ function normalisedTokenRequest(request: FastifyRequest, form: URLSearchParams):
  */
 export const ssoRoutes: RouteModule = async (app, ctx) => {
   const users = new SsoUsers(ctx);
-  const keys = createSigningKeys();
+  // Made with the provider, on first use: most runs of the portal never sign anyone in.
+  let keys: SigningKeys | undefined;
+  const signingKeys = () => (keys ??= createSigningKeys());
   const devices = new ConnectedDevices();
   const push = new PushChannel();
   let provider: Provider | undefined;
@@ -70,7 +73,7 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
       origin: ctx.origin(),
       users,
       clients: ctx.fixture<{ clients: SsoClientFixture[] }>('sso/clients').clients,
-      keys,
+      keys: signingKeys(),
       cookieKey: randomBytes(32).toString('hex'),
     });
     return provider;
@@ -188,7 +191,7 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
   const signedInUser = (request: FastifyRequest): string | undefined => {
     const claims = verifiedAccessToken(
       request.headers.authorization,
-      keys.publicJwk,
+      signingKeys().publicJwk,
       Math.floor(Date.now() / 1000),
     );
     return typeof claims?.name === 'string' ? claims.name : undefined;
