@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { AppOverlay } from '@/core_ui';
 
@@ -11,9 +11,10 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  * key and the navigator's back moves do nothing, while an open dialog or sheet still closes.
  */
 export function useSwallowBack(): void {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
+    if (!navigation) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (navigation.isFocused() && AppOverlay.topRoute) AppOverlay.handleBackPress();
       return navigation.isFocused();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LogTrace } from '@/core';
 import { IAppConfigService } from '@/config';
-import { AppAsset, TelemetryStatefulWidget } from '@/core_ui';
+import { Picture, TelemetryStatefulWidget } from '@/core_ui';
 import { SetOnce } from '@/shell/di';
 import { appScopeProvider, optionalService } from '@/shell';
 import { AppSizeConfig, CustomLightTheme, ph, pw } from '@/theme';
@@ -60,7 +60,7 @@ function SplashView({ controller, onMounted }: SplashViewProps) {
             resizeMode="cover"
           />
         ) : (
-          <AppAsset
+          <Picture
             testID="splash-dots"
             path={LandingResources.dotsBackground}
             width={width}
@@ -69,6 +69,7 @@ function SplashView({ controller, onMounted }: SplashViewProps) {
         )}
       </View>
       <View
+        testID="splash-animation-box"
         style={[
           styles.centre,
           banner ? { height: AppSizeConfig.screenHeight * BANNER_SHARE_OF_HEIGHT } : styles.fill,

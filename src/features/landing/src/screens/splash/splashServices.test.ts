@@ -1,0 +1,56 @@
+import { createRef } from 'react';
+import { OperationStatus, SecurityBusinessCode, UserModel } from '@/core';
+import { IOAuthService, SecurityModule, UserCubit, UserUpdateState } from '@/security';
+import { IGlobalContextService } from '@/shell';
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { splashServices } from './splashServices';
+
+// The sign-in package's web sign-on page needs the native web view, which tests do not have.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+function providerWith(register: (locator: ServiceLocator) => void) {
+  const locator = new ServiceLocator();
+  register(locator);
+  const provider = new DiScopeProvider(locator);
+  return () => provider;
+}
+
+beforeEach(() => SecurityModule.resetForTests());
+
+describe('splashServices', () => {
+  it('drops the sign-in through the sign-in service', async () => {
+    const reset = jest.fn(async () => undefined);
+    const services = splashServices(
+      providerWith((locator) =>
+        locator.registerSingleton(IOAuthService, { resetAccountPreferences: reset } as never),
+      ),
+    );
+    await services.resetAccountPreferences();
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the user to the user holder of the application element', () => {
+    const userCubit = new UserCubit();
+    const contextKey = createRef<{ userCubit: UserCubit }>() as { current: unknown };
+    contextKey.current = { userCubit };
+    const services = splashServices(
+      providerWith((locator) =>
+        locator.registerSingleton(IGlobalContextService, { contextKey } as never),
+      ),
+    );
+    const user = new UserModel({ ...UserModel.anonymous, name: 'مستخدم' });
+    services.onUpdateUserData(user);
+    expect(userCubit.state).toBeInstanceOf(UserUpdateState);
+    expect(userCubit.state.user).toBe(user);
+  });
+
+  it('without the sign-in package, finds nothing changed and sends the user to the landing screen', async () => {
+    const services = splashServices(providerWith(() => undefined));
+    const same = jest.fn(async () => undefined);
+    await services.checkBiometricChange(same);
+    expect(same).toHaveBeenCalledTimes(1);
+    const answer = await services.biometricLogin(false);
+    expect(answer.operationStatus).toBe(OperationStatus.appError);
+    expect(answer.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
+  });
+});

@@ -1,0 +1,223 @@
+import {
+  AppResult,
+  NetworkConnectionState,
+  NetworkConnectionTypes,
+  SecurityBusinessCode,
+  type UserModel,
+} from '@/core';
+import { LanguageCubit } from '@/core/language';
+import {
+  ConfigCubit,
+  IAppConfigService,
+  IAppStartupService,
+  MenuCubit,
+  MenuItemModel,
+  MicroAppCubit,
+} from '@/config';
+import type { ConnectionChanges, INetworkConnectivityService } from '@/network';
+import { INetworkConnectivityService as ConnectivityToken } from '@/network';
+import { ApplicationStateHolders } from '@/shell/app';
+import { DiScopeProvider } from '@/shell/di';
+import { INotificationTray } from '@/shell/handlers';
+import { IAppRouterService } from '@/shell/routers';
+import { IAppLogger, ICorrelationService, IDeviceInfoService } from '@/tracking';
+
+import { FakeStartupService } from './config.fake';
+import { FakeNotificationTray } from './shell.fake';
+import { FakeDeviceInfoService, RecordingLogger } from './tracking.fake';
+
+// The splash view model's services, as its own test sees them.
+import type {
+  BiometricLoginAnswer,
+  SplashServices,
+} from '../../src/features/landing/src/screens/splash/splash.ports';
+
+/** Sign-in, push and user-holder calls of the splash, answered as the test sets them. */
+export class FakeSplashServices implements SplashServices {
+  readonly calls: string[] = [];
+  /** What the biometric-change check does with its callback. */
+  biometricsChanged = false;
+  answer: BiometricLoginAnswer = AppResult.appError<UserModel | undefined, SecurityBusinessCode>(
+    undefined,
+    { businessStatusCode: SecurityBusinessCode.biometricToLanding },
+  );
+  readonly backgroundFlags: boolean[] = [];
+  readonly users: UserModel[] = [];
+  failReset: Error | undefined;
+
+  constructor(private readonly log: string[] = []) {}
+
+  private record(call: string): void {
+    this.calls.push(call);
+    this.log.push(call);
+  }
+
+  async resetAccountPreferences(): Promise<void> {
+    this.record('resetAccountPreferences');
+    if (this.failReset) throw this.failReset;
+  }
+
+  initPushNotifications(): void {
+    this.record('initPushNotifications');
+  }
+
+  async checkBiometricChange(onSameBiometricInfo: () => Promise<void>): Promise<void> {
+    this.record('checkBiometricChange');
+    if (!this.biometricsChanged) await onSameBiometricInfo();
+  }
+
+  async biometricLogin(wasInBackground: boolean): Promise<BiometricLoginAnswer> {
+    this.record('biometricLogin');
+    this.backgroundFlags.push(wasInBackground);
+    return this.answer;
+  }
+
+  onUpdateUserData(user: UserModel): void {
+    this.record('onUpdateUserData');
+    this.users.push(user);
+  }
+
+  signInAs(user: UserModel): void {
+    this.answer = AppResult.appSuccess<UserModel | undefined, SecurityBusinessCode>(user);
+  }
+
+  refuse(code: SecurityBusinessCode): void {
+    this.answer = AppResult.appError<UserModel | undefined, SecurityBusinessCode>(undefined, {
+      businessStatusCode: code,
+    });
+  }
+}
+
+/** A connectivity service whose state and changes the test sets. */
+export class FakeConnectivityService implements INetworkConnectivityService {
+  isConnected = true;
+  connectionState: NetworkConnectionState | undefined;
+  private readonly listeners = new Set<(state: NetworkConnectionState) => void>();
+  readonly connectionChanges: ConnectionChanges = {
+    listen: (listener) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
+
+  async init(): Promise<void> {}
+
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  change(type: NetworkConnectionTypes): void {
+    this.isConnected = type !== NetworkConnectionTypes.none;
+    const state = new NetworkConnectionState(this.isConnected, type);
+    this.connectionState = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+/** The application-level moves the landing screens ask of the router. */
+export class FakeLandingRouter {
+  readonly calls: string[] = [];
+  currentPath = '/';
+
+  constructor(private readonly log: string[] = []) {}
+
+  async routeToDashboard(): Promise<void> {
+    this.calls.push('routeToDashboard');
+    this.log.push('routeToDashboard');
+  }
+
+  async routeToLanding(): Promise<void> {
+    this.calls.push('routeToLanding');
+    this.log.push('routeToLanding');
+  }
+}
+
+export interface LandingScope {
+  startup: FakeStartupService;
+  router: FakeLandingRouter;
+  logger: RecordingLogger;
+  connectivity: FakeConnectivityService;
+  deviceInfo: FakeDeviceInfoService;
+  correlation: { inits: number; init(): Promise<void> };
+  config: { baseProxyUrl: string; getBaseProxyUrl(): string };
+  /** Every call of the fakes above that the splash makes, in order. */
+  log: string[];
+  remove(): Promise<void>;
+}
+
+/** The services the landing screens look up, in a test scope of the app's scope provider. */
+export function provideLandingScope(): LandingScope {
+  const log: string[] = [];
+  const startup = new FakeStartupService();
+  const router = new FakeLandingRouter(log);
+  const logger = new RecordingLogger();
+  const connectivity = new FakeConnectivityService();
+  const deviceInfo = new FakeDeviceInfoService({ version: '1.0.0' });
+  const correlation = {
+    inits: 0,
+    async init() {
+      correlation.inits += 1;
+      log.push('correlation.init');
+    },
+  };
+  const config = {
+    baseProxyUrl: 'https://portal.example/proxy',
+    getBaseProxyUrl: () => config.baseProxyUrl,
+  };
+  const originalVersion = deviceInfo.getAppVersion.bind(deviceInfo);
+  deviceInfo.getAppVersion = async () => {
+    log.push('getAppVersion');
+    return originalVersion();
+  };
+  const locator = DiScopeProvider.instance.locator;
+  locator.pushNewScope({
+    scopeName: 'landingTestScope',
+    init: (scope) => {
+      scope.registerSingleton(IAppStartupService, startup);
+      scope.registerSingleton(IAppRouterService, router as unknown as IAppRouterService);
+      scope.registerSingleton(IAppLogger, logger);
+      scope.registerSingleton(ConnectivityToken, connectivity);
+      scope.registerSingleton(IDeviceInfoService, deviceInfo);
+      scope.registerSingleton(ICorrelationService, correlation as unknown as ICorrelationService);
+      scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
+      scope.registerSingleton(INotificationTray, new FakeNotificationTray());
+    },
+  });
+  return {
+    startup,
+    router,
+    logger,
+    connectivity,
+    deviceInfo,
+    correlation,
+    config,
+    log,
+    remove: () => locator.popScope(),
+  };
+}
+
+/** Application-wide holders that follow the given start-up service. */
+export function landingHolders(startup: FakeStartupService): ApplicationStateHolders {
+  return new ApplicationStateHolders({
+    languageCubit: () => new LanguageCubit(),
+    menuCubit: () => new MenuCubit(startup),
+    microAppCubit: () => new MicroAppCubit(startup),
+    configCubit: () => new ConfigCubit(startup),
+  });
+}
+
+/** One landing-menu entry. */
+export function menuItem(
+  microAppName: string,
+  overrides: Partial<Pick<MenuItemModel, 'title' | 'iconName' | 'route' | 'enabled'>> = {},
+): MenuItemModel {
+  return new MenuItemModel(
+    microAppName,
+    overrides.title ?? `التحقق ${microAppName}`,
+    'وصف',
+    overrides.iconName ?? 'verify_attorney',
+    overrides.route ?? `${microAppName}-verification`,
+    1,
+    overrides.enabled ?? true,
+  );
+}
