@@ -16,17 +16,14 @@ import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
 import { TolvaCoreUIInitializer } from '@/core_ui';
 import { AppEnvironment } from '@/flavors';
 import { NetworkScopeProvider, networkScopePushers } from '@/network';
+import { TolvaOtpInitializer } from '@/otp';
 import { TolvaApp } from '@/shell/app';
 import { DiScopeProvider, type DiRegistration } from '@/shell/di';
 import { configureDependencies } from '@/shell/di/registrations';
+import { FirebaseInitializer } from '@/shell/infrastructure/push_notification';
 import { NotFoundWidget } from '@/shell/widgets/not_found.view';
 import { TolvaThemeInitializer } from '@/theme';
-import {
-  AppCenterInitializer,
-  recordUncaughtError,
-  TrackingPlatforms,
-  TrackingScopeProvider,
-} from '@/tracking';
+import { AppCenterInitializer, recordUncaughtError, TrackingScopeProvider } from '@/tracking';
 
 /** The app's own registrations, made in the root scope before the packages register theirs. */
 async function registerAppServices(provider: DiScopeProvider): Promise<void> {
@@ -41,7 +38,7 @@ async function registerAppServices(provider: DiScopeProvider): Promise<void> {
 /**
  * In start order; each is awaited before the next. The packages still to land take their
  * places: the sign-in package's `SecurityModule.init` after the network, and after the
- * toolkit `TolvaOtpInitializer.init`, `CalendarScopeProvider.init`, `DynamicScopeProvider.init`.
+ * one-time-password package `CalendarScopeProvider.init`, `DynamicScopeProvider.init`.
  */
 export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
   registerAppServices,
@@ -52,6 +49,7 @@ export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
   (provider) => {
     TolvaCoreUIInitializer.scopeProvider = provider;
   },
+  (provider) => TolvaOtpInitializer.init(provider),
 ];
 
 /**
@@ -62,8 +60,8 @@ export async function startUp(
   registrations: readonly DiRegistration[] = START_UP_REGISTRATIONS,
 ): Promise<void> {
   AppEnvironment.shared.init();
-  const environment = AppEnvironment.shared.environment;
-  TrackingPlatforms.current.crashReporting.setCollectionEnabled(environment.enableCrashCollection);
+  // The cloud platform, crash collection included, starts before the scopes are built.
+  await FirebaseInitializer.init();
   await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
   LocalizationService.routesMap = TRANSLATION_ROOTS;
   AppCenterInitializer.init();

@@ -7,6 +7,7 @@ import {
   IAppRouterService,
   type AppRouterSession,
 } from '@/shell/routers';
+import { appCalenderService, type IAddToCalendarHandler } from '@/shell/services/add_to_calender';
 import { GlobalContextService, type IGlobalContextService } from '@/shell/services/global_context';
 import {
   AppStorage,
@@ -43,6 +44,11 @@ export class AppServicesModuleDI {
 
   globalContextService(): IGlobalContextService {
     return new GlobalContextService(() => this.provider().get(IAppRouterService));
+  }
+
+  /** Made on the first look-up; it starts reading the device's calendars at once. */
+  appCalenderService(): IAddToCalendarHandler {
+    return appCalenderService(this.provider);
   }
 
   statusModelService(): IColoredStatusService {

@@ -1,4 +1,4 @@
-import { IColoredStatusService } from '@/core_ui';
+import { IAddToCalendarHandler as ToolkitCalendarPort, IColoredStatusService } from '@/core_ui';
 import { IAppRouterService as NetworkRouterPort } from '@/network';
 import {
   BASE_SCOPE_NAME,
@@ -7,7 +7,13 @@ import {
   ServiceLocator,
   type NetworkScopePushers,
 } from '@/shell/di';
+import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
+import {
+  FirebasePushNotificationService,
+  IPushNotificationService,
+} from '@/shell/infrastructure/push_notification';
 import { AppRouterService, IAppRouterService } from '@/shell/routers';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender';
 import { GlobalContextService, IGlobalContextService } from '@/shell/services/global_context';
 import { IAppStorage, IKeyValuePreferences, loadStorageBackends } from '@/shell/services/storage';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
@@ -54,9 +60,11 @@ describe('the root table', () => {
 
   it('makes the shell services now and leaves the rest to their packages', () => {
     expect(boundRows(ROOT_REGISTRATIONS).map((entry) => entry.registeredAs)).toEqual([
+      'IAddToCalendarHandler',
       'IAppRouterService',
       'IColoredStatusService',
       'IGlobalContextService',
+      'IPushNotificationService',
       'IKeyValuePreferences',
       'IAppStorage',
     ]);
@@ -104,6 +112,13 @@ describe('after the registrations ran', () => {
     expect(router.appRouter.routes.length).toBeGreaterThan(100);
     // The network package's narrower view of the router is the same object.
     expect(locator.get(NetworkRouterPort)).toBe(router);
+  });
+
+  it('serves one push service to the sign-in package and one device calendar to the toolkit', () => {
+    const push = locator.get(IPushNotificationService);
+    expect(push).toBeInstanceOf(FirebasePushNotificationService);
+    expect(locator.get(SecurityPushPort)).toBe(push);
+    expect(locator.get(ToolkitCalendarPort)).toBe(locator.get(IAddToCalendarHandler));
   });
 
   it('makes a new status-colour service on every look-up and one global context service', () => {

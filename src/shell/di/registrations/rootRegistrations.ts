@@ -1,7 +1,13 @@
 import { IColoredStatusService } from '@/core_ui';
 import { IAppRouterService as NetworkRouterPort } from '@/network';
 import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
+import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
+import {
+  FirebaseHandlerDiModule,
+  IPushNotificationService,
+} from '@/shell/infrastructure/push_notification';
 import { IAppRouterService } from '@/shell/routers';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender';
 import { IGlobalContextService } from '@/shell/services/global_context';
 import {
   IAppStorage,
@@ -44,6 +50,7 @@ export const ROOT_MODULE_ORDER: readonly string[] = [
 /** The module instances of the root scope's registrations. */
 export interface RootModules {
   readonly AppServicesModuleDI: AppServicesModuleDI;
+  readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
 }
 
 export interface RootRegistrationContext {
@@ -61,6 +68,7 @@ type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
 export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
+    FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -76,8 +84,10 @@ const app = (context: RootRegistrationContext) => context.modules.AppServicesMod
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel'),
-  // The device-calendar service binds this row to the toolkit's `IAddToCalendarHandler`.
-  row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService'),
+  // The toolkit's add-to-calendar sheet looks the same service up under the same token.
+  row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService', {
+    binding: bound(IAddToCalendarHandler, (c) => app(c).appCalenderService()),
+  }),
   row('factory', 'IAppOTPViewModel', 'constructor of the class', {
     instanceName: 'IssueAttorneyOtpViewModel',
   }),
@@ -313,7 +323,12 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'RequestObjectionDiModule.objectDetailsViewModel',
   ),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel'),
-  row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init'),
+  // The sign-in package's narrower view of the push service is the same object.
+  row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
+    binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init(), [
+      SecurityPushPort,
+    ]),
+  }),
   row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
   row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel'),
   row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),

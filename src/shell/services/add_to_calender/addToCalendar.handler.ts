@@ -101,7 +101,11 @@ export class AddToCalendarHandler implements IAddToCalendarHandler {
   }
 
   private logFailure(error: unknown): void {
-    this.deps.logger().logDebug(new AppException({ message: 'Device calendar failed', error }));
+    try {
+      this.deps.logger().logDebug(new AppException({ message: 'Device calendar failed', error }));
+    } catch {
+      // Reading runs unawaited: a missing logger must not surface as an unhandled failure.
+    }
   }
 }
 
