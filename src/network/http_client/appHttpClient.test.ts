@@ -155,6 +155,14 @@ describe('request headers', () => {
     expect(lastRequest().headers['authorization']).toBe('Bearer tok-1');
   });
 
+  it('keeps the client\'s own Basic authentication when signed in', async () => {
+    const net = await startNetworkForTests({ origin: server.origin, accessToken: 'tok-1' });
+    await net.provider
+      .get(INetworkHandler)
+      .callApi(apiCall('/echo', MethodType.post, { headers: { Authorization: 'Basic abc' } }));
+    expect(lastRequest().headers['authorization']).toBe('Basic abc');
+  });
+
   it('keeps the call\'s own "Authorization" when no token is stored', async () => {
     const net = await startNetworkForTests({ origin: server.origin });
     await net.provider

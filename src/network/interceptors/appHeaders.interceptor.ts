@@ -14,6 +14,15 @@ const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'PATCH']);
 const JSON_TYPE = 'application/json';
 const CONSOLE_BAR = `|${'-'.repeat(64)}|`;
 
+/**
+ * A call that authenticates the app itself (HTTP Basic with the client secret, as the sign-on's
+ * token requests do) keeps it: a bearer in its place would make the token endpoint refuse it.
+ */
+function hasClientAuthentication(options: RequestOptions): boolean {
+  const own = options.headers.get('Authorization');
+  return typeof own === 'string' && /^basic\s/i.test(own);
+}
+
 /** Adds the headers every call to the portal carries, over any the call set itself. */
 export class AppHeaders extends Interceptor {
   override onRequest(options: RequestOptions, handler: InterceptorHandler<RequestOptions>) {
@@ -27,7 +36,7 @@ export class AppHeaders extends Interceptor {
     };
     const token = storedAccessToken();
     // The user's token goes only to the portal's own gateways, never to another host.
-    if (token && PortalAddresses.isPortalUri(options.uri)) {
+    if (token && PortalAddresses.isPortalUri(options.uri) && !hasClientAuthentication(options)) {
       // Known by value, so that an answer that echoes it is cleaned out of any report.
       registerSecret(token);
       common.Authorization = `Bearer ${token}`;
