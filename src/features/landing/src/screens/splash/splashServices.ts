@@ -1,17 +1,12 @@
 import { AppResult, SecurityBusinessCode, type UserModel } from '@/core';
-import {
-  DidChangeAuthLocal,
-  IOAuthService,
-  IPushNotificationService,
-  SecurityModule,
-  type UserCubit,
-} from '@/security';
+import { DidChangeAuthLocal, IOAuthService, SecurityModule, type UserCubit } from '@/security';
 import {
   IGlobalContextService,
   appScopeProvider,
   optionalService,
   type ProviderSource,
 } from '@/shell';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification';
 import type { BiometricLoginAnswer, SplashServices } from './splash.ports';
 
 /** Whether the sign-in package has its scope provider (the start-up registered it). */
