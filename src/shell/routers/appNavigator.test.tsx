@@ -5,7 +5,7 @@ import { AppNavigator } from './appNavigator';
 import { AddFirstPartScreenRoute, IssueAttorneyScreenRoute, SuccessScreenRoute } from './routes';
 import { FakeRouterSession, provideRouterService } from '@test/support/router.fake';
 
-// Stand-in screens for three routes, so the pages can be seen receiving what they were given.
+// Stand-in screens for four routes, so the pages can be seen receiving what they were given.
 jest.mock('./pages', () => {
   const actual = jest.requireActual('./pages');
   const { page } = jest.requireActual('./pageTable');
@@ -17,7 +17,9 @@ jest.mock('./pages', () => {
     const { AppNestedRouter: Nested } = jest.requireActual('./nestedRouter');
     return createElement(Nested, { parent: 'IssueAttorneyScreenRoute' });
   };
+  const Splash = () => createElement(RNText, { testID: 'splash-probe' }, 'splash');
   const swap = (entry: { route: { name: string } }) => {
+    if (entry.route.name === 'SplashScreenRoute') return page(entry.route, () => Splash);
     if (entry.route.name === 'SuccessScreenRoute') return page(entry.route, () => Probe);
     if (entry.route.name === 'IssueAttorneyScreenRoute') return page(entry.route, () => Wizard);
     if (entry.route.name === 'AddFirstPartScreenRoute') return page(entry.route, () => Probe);
@@ -47,11 +49,11 @@ async function mount() {
   return { router, session, service };
 }
 
-it('starts on the splash route, whose screen has not landed yet', async () => {
+it('starts on the splash route', async () => {
   const { router } = await mount();
   expect(router.stack).toEqual(['SplashScreenRoute']);
   expect(router.currentPath).toBe('/');
-  expect(screen.getByTestId('not-built-SplashScreenRoute', hidden)).toBeTruthy();
+  expect(screen.getByTestId('splash-probe', hidden)).toBeTruthy();
 });
 
 it('builds a pushed page from its arguments and completes the push when it is popped', async () => {
