@@ -1,0 +1,57 @@
+import { render, screen, act } from '@testing-library/react-native';
+import { installSignInFakes, type SignInFakes } from '@test/support/signIn.fake';
+import { installCoreUiFakes } from '@test/support/ui.fake';
+
+import { LogoutScreen } from './logout.screen';
+import { LogoutViewModel } from './logout.viewModel';
+
+let fakes: SignInFakes;
+
+beforeEach(() => {
+  installCoreUiFakes();
+  fakes = installSignInFakes();
+});
+
+const stored = (key: string) => fakes.storage.storage.getString(key);
+
+it('ends the session at the identity provider, then signs out here and opens the landing', async () => {
+  await new LogoutViewModel().logout();
+
+  expect(fakes.endSession.calls).toBe(1);
+  expect(fakes.oAuth.calls).toEqual(['logout']);
+  expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+});
+
+it('signs out here even when the end-session request fails outright', async () => {
+  fakes.endSession.failure = new TypeError('answer is not text');
+
+  await new LogoutViewModel().logout();
+
+  expect(fakes.oAuth.calls).toEqual(['logout']);
+  expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+});
+
+it('still drops the tokens and the user when the sign-in service’s sign-out fails', async () => {
+  fakes.oAuth.logoutFailure = new Error('secure store unavailable');
+  fakes.userService.userModel = { id: '10001' } as never;
+
+  await new LogoutViewModel().logout();
+
+  expect(stored('accessToken')).toBeUndefined();
+  expect(stored('refreshToken')).toBeUndefined();
+  expect(stored('loginMethod')).toBeUndefined();
+  expect(fakes.userService.userModel).toBeUndefined();
+  expect(fakes.provider.calls).toEqual(['pushAnonymousScope']);
+  expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+  expect(fakes.logger.errors).toHaveLength(1);
+});
+
+it('starts the sign-out as the page is built, showing only the loading animation', async () => {
+  render(<LogoutScreen />);
+  expect(screen.getByTestId('logout-screen')).toBeTruthy();
+  expect(screen.queryByText(/./)).toBeNull();
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  expect(fakes.endSession.calls).toBe(1);
+  expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+});
