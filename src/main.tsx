@@ -14,9 +14,12 @@ import { ConfigModule, readBundledConfigCache } from '@/config';
 import { JsonParser } from '@/core';
 import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
 import { TolvaCoreUIInitializer } from '@/core_ui';
+import { CalendarScopeProvider } from '@/calendar';
 import { AppEnvironment } from '@/flavors';
 import { NetworkScopeProvider, networkScopePushers } from '@/network';
 import { TolvaOtpInitializer } from '@/otp';
+// The module alone: the package's face also carries its screens, which load with their routes.
+import { SecurityModule } from '@/security/securityModule';
 import { TolvaApp } from '@/shell/app';
 import { DiScopeProvider, type DiRegistration } from '@/shell/di';
 import { configureDependencies } from '@/shell/di/registrations';
@@ -35,21 +38,19 @@ async function registerAppServices(provider: DiScopeProvider): Promise<void> {
   await configureDependencies(provider);
 }
 
-/**
- * In start order; each is awaited before the next. The packages still to land take their
- * places: the sign-in package's `SecurityModule.init` after the network, and after the
- * one-time-password package `CalendarScopeProvider.init`, `DynamicScopeProvider.init`.
- */
+/** In start order; each is awaited before the next. */
 export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
   registerAppServices,
   (provider) => TrackingScopeProvider.init(provider),
   (provider) => NetworkScopeProvider.init(provider),
+  (provider) => SecurityModule.init(provider),
   (provider) => ConfigModule.init(provider),
   (provider) => TolvaThemeInitializer.init(provider),
   (provider) => {
     TolvaCoreUIInitializer.scopeProvider = provider;
   },
   (provider) => TolvaOtpInitializer.init(provider),
+  (provider) => CalendarScopeProvider.init(provider),
 ];
 
 /**
