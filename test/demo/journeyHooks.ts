@@ -1,8 +1,12 @@
+import { IUserService } from '@/security';
 import { MicroAppPageRoutes } from '@/shell/microapps';
+import { DiScopeProvider } from '@/shell/di';
 
 export interface JourneyHooks {
   /** Opens a service as a menu item or an e-service of the configuration names it. */
   navigate(key: string): void;
+  /** The claims of the user the user service holds now, none before sign-in. */
+  signedInUser(): Record<string, unknown> | undefined;
 }
 
 declare global {
@@ -12,5 +16,6 @@ declare global {
 export function installJourneyHooks(): void {
   globalThis.__tolvaJourney = {
     navigate: (key) => MicroAppPageRoutes.navigate(undefined, key),
+    signedInUser: () => DiScopeProvider.instance.get(IUserService).userModel?.toJson(),
   };
 }

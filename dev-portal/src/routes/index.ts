@@ -6,8 +6,9 @@ import { networkRoutes } from './network.ts';
 import { landingRoutes } from './landing.ts';
 import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
+import { signInRedirectRoutes } from './signInRedirect.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes];

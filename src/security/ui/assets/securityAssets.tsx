@@ -37,7 +37,16 @@ function StoreBadge({ width, height, label }: SvgAssetProps & { label: string })
       <G>
         <Path d="M14 11l14 9-14 9z" fill="#FFFFFF" />
       </G>
-      <SvgText x={36} y={26} fill="#FFFFFF" fontSize={14} fontWeight="bold">
+      {/* Centred, so the page's right-to-left direction cannot move the label off the badge. */}
+      <SvgText
+        x={82}
+        y={25}
+        fill="#FFFFFF"
+        fontSize={14}
+        fontWeight="bold"
+        fontFamily="sans-serif"
+        textAnchor="middle"
+      >
         {label}
       </SvgText>
     </Svg>

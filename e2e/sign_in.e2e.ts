@@ -1,0 +1,169 @@
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+import { startPortal, type RunningPortal } from './support/portal';
+
+const ARRIVAL_TIMEOUT_MS = 15_000;
+const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026', userId: '10001' };
+const RESIDENT = { identityNumber: '2012345678', userId: '20001' };
+const TOKEN_PATH = '/sso/token';
+
+interface PendingRequest {
+  transId: string;
+  random: string;
+  userId: string;
+}
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  portal = await startPortal();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await portal?.stop();
+});
+
+beforeEach(() => portal.clearRequests());
+
+/** Asks again until the answer passes the check, or fails with the last answer. */
+async function poll<T>(ask: () => Promise<T>, check: (answer: T) => boolean): Promise<T> {
+  const until = Date.now() + ARRIVAL_TIMEOUT_MS;
+  for (;;) {
+    const answer = await ask();
+    if (check(answer)) return answer;
+    if (Date.now() > until) throw new Error(`still ${JSON.stringify(answer)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const waitForPath = (page: Page, expected: string) =>
+  page.waitForFunction((p) => window.location.pathname === p, expected, {
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+const signedInUser = (page: Page) =>
+  page.evaluate(() => globalThis.__tolvaJourney?.signedInUser() ?? null);
+const ssoFrame = (page: Page): FrameLocator =>
+  page.frameLocator('iframe[data-testid="sso-web-view"]');
+
+/** From a cold start to the login page through the landing page's button. */
+async function openLoginScreen(): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  return page;
+}
+
+/** The login page's web sign-on: the identity provider's page in its frame. */
+async function openWebSignOn(page: Page): Promise<FrameLocator> {
+  await page.getByRole('button', { name: 'الدخول الموحد' }).click();
+  const frame = ssoFrame(page);
+  await frame.locator('#identityNumber').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The white cover gives way once the page has loaded.
+  await page.getByTestId('sso-white-cover').waitFor({ state: 'detached' });
+  return frame;
+}
+
+async function signInOnTheWeb(page: Page, person = CITIZEN): Promise<void> {
+  const frame = await openWebSignOn(page);
+  await frame.locator('#identityNumber').fill(person.identityNumber);
+  await frame.locator('#password').fill(person.password);
+  await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await waitForPath(page, '/tab-bar');
+}
+
+it('signs in on the identity provider’s page and reaches the tab shell with the user’s claims', async () => {
+  const page = await openLoginScreen();
+  expect(await signedInUser(page)).toBeNull();
+
+  await signInOnTheWeb(page);
+
+  expect(await signedInUser(page)).toMatchObject({
+    user_id: CITIZEN.userId,
+    sub: CITIZEN.identityNumber,
+    name: CITIZEN.identityNumber,
+    given_name: 'محمد',
+    family_name: 'الأحمد',
+  });
+  const exchanges = await portal.requests({ path: TOKEN_PATH });
+  expect(exchanges).toHaveLength(1);
+  expect(exchanges[0].body).toContain('grant_type=authorization_code');
+  // The device is registered for the user's push messages once the user is known.
+  const devices = await poll(
+    () => portal.dev<{ userIdentifier: string }[]>('/__dev/devices'),
+    (list) => list.length > 0,
+  );
+  expect(devices).toEqual([expect.objectContaining({ userIdentifier: CITIZEN.identityNumber })]);
+});
+
+it('signs in with the national app: the number shown, confirmed there, and its message', async () => {
+  const page = await openLoginScreen();
+  await page.getByTestId('national_app_id_number').fill(RESIDENT.identityNumber);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+
+  const number = page.getByTestId('national-app-random-number');
+  const shown = await poll(
+    async () => (await number.innerText()).trim(),
+    (text) => /^\d+$/.test(text),
+  );
+  const pending = await portal.dev<PendingRequest[]>('/__dev/national-app');
+  expect(pending).toEqual([
+    expect.objectContaining({ userId: RESIDENT.identityNumber, random: shown }),
+  ]);
+
+  await portal.dev('/__dev/national-app/confirm', {
+    userId: RESIDENT.identityNumber,
+    random: shown,
+  });
+
+  await waitForPath(page, '/tab-bar');
+  expect(await signedInUser(page)).toMatchObject({
+    user_id: RESIDENT.userId,
+    sub: RESIDENT.identityNumber,
+  });
+  expect(await portal.requests({ path: TOKEN_PATH })).toHaveLength(1);
+});
+
+it('exchanges nothing for a code that comes back with a foreign "state"', async () => {
+  const page = await openLoginScreen();
+  await openWebSignOn(page);
+
+  const frame = page.frame({ url: /\/sso\// });
+  await frame?.evaluate(
+    (origin) => (location.href = `${origin}/oauth2redirect?code=planted-code&state=not-ours`),
+    portal.origin,
+  );
+  await page.waitForFunction(() => {
+    const element = document.querySelector<HTMLIFrameElement>('iframe[data-testid="sso-web-view"]');
+    return element?.contentWindow?.location.pathname === '/oauth2redirect';
+  });
+  await page.waitForTimeout(500);
+
+  // The redirect page is the build's own script-free page, not a second app in the frame.
+  const redirectPage = page.frame({ url: /\/oauth2redirect/ });
+  expect(await redirectPage?.evaluate(() => document.scripts.length)).toBe(0);
+  expect(await portal.requests({ path: TOKEN_PATH })).toHaveLength(0);
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
+  expect(await signedInUser(page)).toBeNull();
+  expect(await page.locator('iframe[data-testid="sso-web-view"]').count()).toBe(1);
+});
+
+it('signs out: the session ends at the identity provider and the landing page opens', async () => {
+  const page = await openLoginScreen();
+  await signInOnTheWeb(page);
+  await portal.clearRequests();
+
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('LogoutScreenRoute'));
+
+  await waitForPath(page, '/home-screen');
+  const [ended] = await portal.requests({ path: '/sso/session/end' });
+  expect(ended).toMatchObject({ method: 'GET', query: { userId: CITIZEN.userId } });
+  expect(await portal.requests({ path: '/user-connected-devices/delete' })).toHaveLength(1);
+  expect(await signedInUser(page)).toBeNull();
+  const stored = await page.evaluate(() => sessionStorage.getItem('tolva.secure.accessToken'));
+  expect(stored).toBeNull();
+});
