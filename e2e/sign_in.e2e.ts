@@ -167,3 +167,18 @@ it('signs out: the session ends at the identity provider and the landing page op
   const stored = await page.evaluate(() => sessionStorage.getItem('tolva.secure.accessToken'));
   expect(stored).toBeNull();
 });
+
+it('takes the browser’s back on the waiting view as a way back to the entry form', async () => {
+  const page = await openLoginScreen();
+  await page.getByTestId('national_app_id_number').fill(RESIDENT.identityNumber);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await page.getByTestId('national-app-random-number').waitFor();
+
+  await page.goBack();
+
+  await page.getByTestId('national_app_id_number').waitFor();
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
+  expect(await page.getByTestId('national_app_id_number').inputValue()).toBe(
+    RESIDENT.identityNumber,
+  );
+});
