@@ -21,3 +21,4 @@ export function demoFor(pathname: string): ComponentType | undefined {
 demoScreens['date-field'] = () => require('./date-field.demo').default;
 demoScreens['form'] = () => require('./form.demo').default;
 demoScreens['paged-list'] = () => require('./paged-list.demo').default;
+demoScreens['otp'] = () => require('./otp.demo').default;

@@ -30,7 +30,9 @@ export interface OtpCodeFieldProps {
 export function OtpCodeField({ controller, onChanged }: OtpCodeFieldProps) {
   const text = useControllerText(controller);
   return (
-    <View style={styles.field}>
+    // Takes the tap itself: the screen base hides the keyboard on any tap no control takes,
+    // and on the web the input does not take it.
+    <View style={styles.field} onStartShouldSetResponder={() => true}>
       <View style={styles.cells} pointerEvents="none">
         {Array.from({ length: OTP_CELL_COUNT }, (_, index) => (
           <View

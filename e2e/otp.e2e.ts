@@ -1,0 +1,110 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DESIGN_VIEWPORT, launchBrowser, openApp } from './support/browser';
+import { startPortal, type RunningPortal } from './support/portal';
+
+const GENERATE =
+  '/proxy/services/tolva-portal-services/api/anonymousUserVerification/GenerateVerification';
+const VALIDATE = '/proxy/services/tolva-portal-services/api/anonymousUserVerification/Validate';
+const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  portal = await startPortal();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await portal?.stop();
+});
+
+beforeEach(async () => {
+  await portal.dev('/__dev/otp/reset', {});
+  await portal.clearRequests();
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const results = (page: Page) => byTestId(page, 'otp-demo-results').textContent();
+const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
+
+/** The demo with its verification started; `withClock` lets the journey move the page's time. */
+async function opened({ withClock = false } = {}): Promise<Page> {
+  const context = await browser.newContext({ viewport: DESIGN_VIEWPORT, locale: 'ar-SA' });
+  const page = await context.newPage();
+  if (withClock) await page.clock.install();
+  await page.goto(`${portal.origin}/__demo/otp`);
+  await byTestId(page, 'otp-demo-start').click({ timeout: 30_000 });
+  await byTestId(page, 'otp-page').waitFor({ timeout: 10_000 });
+  return page;
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const field = page.getByLabel('pin_code');
+  await field.click();
+  await page.keyboard.type(code);
+}
+
+it('sends a code, refuses a wrong one, and closes on the right one typed in Arabic-Indic digits', async () => {
+  const page = await opened();
+  await expect(byTestId(page, 'otp-instruction').textContent()).resolves.toBe(
+    'الرجاء إدخال الرمز المكون من 4 أرقام المرسل إلى رقم جوالك ',
+  );
+  const [generation] = await portal.requests({ path: GENERATE });
+  expect(Object.keys(generation.body as object)).toEqual(['serviceId', 'ApiKey', 'socialId']);
+  expect(generation.body).toMatchObject({ serviceId: '12', socialId: '1023456789' });
+
+  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const wrong = code === '0000' ? '1111' : '0000';
+  await typeCode(page, wrong);
+  await byTestId(page, 'otp-failure').waitFor();
+  await expect(byTestId(page, 'otp-failure').textContent()).resolves.toBe(
+    'رمز التحقق غير صحيح، الرجاء المحاولة مرة أخرى',
+  );
+
+  await typeCode(page, toArabicIndic(code));
+  await byTestId(page, 'otp-page').waitFor({ state: 'detached' });
+  await expect(results(page)).resolves.toBe('appError:false,success:true');
+  const checks = await portal.requests({ path: VALIDATE });
+  expect(checks.map((c) => (c.body as { UserOtpCode: string }).UserOtpCode)).toEqual([wrong, code]);
+
+  // Neither the service key nor the code reaches the build's logs, events or traces.
+  const { ApiKey } = generation.body as { ApiKey: string };
+  const collected = JSON.stringify(await portal.dev('/__dev/telemetry'));
+  expect(collected).toContain('GenerateVerification');
+  expect(collected).not.toContain(ApiKey);
+  expect(collected).not.toContain(`"${code}"`);
+});
+
+it('counts down and sends a new code from the resend link', async () => {
+  const page = await opened({ withClock: true });
+  await expect(byTestId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(60|59)$/);
+  await page.clock.runFor(30_000);
+  await expect(byTestId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(30|29)$/);
+  await expect(byTestId(page, 'otp-resend').count()).resolves.toBe(0);
+  await page.clock.runFor(30_000);
+  await byTestId(page, 'otp-resend').waitFor();
+  const first = await portal.dev<{ token: string }>('/__dev/otp/last-code');
+  await byTestId(page, 'otp-resend').click();
+  await byTestId(page, 'otp-seconds').waitFor();
+  const second = await portal.dev<{ token: string; code: string }>('/__dev/otp/last-code');
+  expect(second.token).not.toBe(first.token);
+
+  await typeCode(page, second.code);
+  await byTestId(page, 'otp-page').waitFor({ state: 'detached' });
+  await expect(results(page)).resolves.toBe('success:true');
+});
+
+it('reports one failure and opens no screen for an identity the service does not know', async () => {
+  const page = await openApp(browser, `${portal.origin}/__demo/otp`);
+  await byTestId(page, 'otp-demo-unknown').click({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="otp-demo-results"]')?.textContent !== '',
+  );
+  await expect(results(page)).resolves.toBe('appError:undefined');
+  await expect(byTestId(page, 'otp-page').count()).resolves.toBe(0);
+  // The portal's reason is shown to the user.
+  await expect(page.getByText('رقم الهوية غير مسجل لدى الخدمة').count()).resolves.toBe(1);
+});
