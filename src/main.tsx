@@ -31,7 +31,7 @@ import { AppCenterInitializer, recordUncaughtError, TrackingScopeProvider } from
 /** The app's own registrations, made in the root scope before the packages register theirs. */
 async function registerAppServices(provider: DiScopeProvider): Promise<void> {
   JsonParser.setAssetReader(async (path) => {
-    const text = readBundledConfigCache(path);
+    const text = await readBundledConfigCache(path);
     if (text === undefined) throw new Error(`Unable to load asset: "${path}".`);
     return text;
   });

@@ -1,13 +1,18 @@
-// Metro bundles only what it can see: each cache asset is named by a static require, read
-// only when asked for.
-const BUNDLED_CONFIG_CACHES: Readonly<Record<string, () => unknown>> = {
-  'assets/json/prod_config_caches.json': () => require('../../assets/json/prod_config_caches.json'),
+import { importChunk } from '@/core';
+
+// Metro bundles only what it can see: each cache asset is named by a static import. As a
+// dynamic import each is a chunk of its own on the web, fetched only when read, so a
+// production start never loads the store review's cache.
+const BUNDLED_CONFIG_CACHES: Readonly<Record<string, () => Promise<unknown>>> = {
+  'assets/json/prod_config_caches.json': () => import('../../assets/json/prod_config_caches.json'),
   'assets/json/inReview_config_caches.json': () =>
-    require('../../assets/json/inReview_config_caches.json'),
+    import('../../assets/json/inReview_config_caches.json'),
 };
 
 /** The text of a bundled configuration cache, or undefined when the path is not one. */
-export function readBundledConfigCache(path: string): string | undefined {
+export async function readBundledConfigCache(path: string): Promise<string | undefined> {
   const read = BUNDLED_CONFIG_CACHES[path];
-  return read ? JSON.stringify(read()) : undefined;
+  if (!read) return undefined;
+  const module = (await importChunk(read)) as { default?: unknown };
+  return JSON.stringify(module.default ?? module);
 }

@@ -57,3 +57,4 @@ export { AppRegExp } from './appRegExp';
 export { HexColorParser } from './hexColor.parser';
 export { StringConverter, convertedString } from './stringConverter';
 export { bytesToBase64, utf8ToBase64 } from './base64';
+export { importChunk } from './chunkImport';

@@ -1,3 +1,5 @@
+import { importChunk } from '@/core';
+
 export type Forge = typeof import('node-forge');
 
 /**
@@ -5,6 +7,6 @@ export type Forge = typeof import('node-forge');
  * use: the bundler puts a dynamic import in a chunk of its own.
  */
 export async function loadForge(): Promise<Forge> {
-  const loaded = (await import('node-forge')) as Forge & { default?: Forge };
+  const loaded = (await importChunk(() => import('node-forge'))) as Forge & { default?: Forge };
   return loaded.default ?? loaded;
 }
