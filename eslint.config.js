@@ -15,6 +15,11 @@ const featureBoundary = {
             regex: '^@/features/[^/]+/.+',
             message: "Import a feature only through its index.ts ('@/features/<name>').",
           },
+          {
+            // The bundler does not tree-shake: the index would bring all of date-fns along.
+            regex: '^date-fns$',
+            message: "Import date-fns functions by their own paths ('date-fns/format').",
+          },
         ],
       },
     ],

@@ -1,6 +1,6 @@
 import { CorrelationModel } from '@/core';
 import { createToken } from '@/shell/di';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { lookUpTrackingService } from '../di/trackingLookup';
 import { IDeviceInfoService } from '../device/deviceInfo.service';

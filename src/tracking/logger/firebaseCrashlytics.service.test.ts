@@ -9,7 +9,7 @@ import {
 } from '@/core';
 import { AppEnvironment } from '@/flavors';
 import { findLeakedSecrets, setUpTrackingForTests } from '@test/support/tracking.fake';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 import { ICorrelationService } from '../correlation/correlation.service';
