@@ -50,11 +50,7 @@ const otpPage = () => screen.queryByTestId('otp-page');
 const errorMessages = () => fakes.logger.records.map((r) => r.message);
 
 describe('AppOtpHandler.pinCodeValidation', () => {
-  it('opens the screen once a code was sent, even when the portal says it was not successful', async () => {
-    fakes.portal.answerNext(OtpEndPoints.generateVerification, {
-      status: 200,
-      body: { token: 't', expiresAt: 'x', isSuccessful: true, errorMessage: null, idNumber: null },
-    });
+  it('opens the screen once a code was sent, reporting nothing yet', async () => {
     render(<OverlayHost />);
     await act(() => handler.pinCodeValidation({ onResult, payload: payload() }));
     expect(otpPage()).toBeTruthy();
