@@ -5,10 +5,14 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const dir = path.dirname(new URL(import.meta.url).pathname);
-const modules = readdirSync(dir).filter((f) => f.endsWith('.bench.mjs')).sort();
+const modules = readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.mjs'))
+  .sort();
 
 function line(figure) {
-  const budget = figure.budget ? `  budget ${figure.budget}${figure.within === false ? '  OVER' : figure.within ? '  ok' : ''}` : '';
+  const budget = figure.budget
+    ? `  budget ${figure.budget}${figure.within === false ? '  OVER' : figure.within ? '  ok' : ''}`
+    : '';
   return `${figure.name}: ${figure.value} ${figure.unit}${budget}`;
 }
 

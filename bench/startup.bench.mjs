@@ -1,0 +1,89 @@
+// Start-up: the release web build against a floor app, cold, in headless chromium at the
+// design viewport with a 4× slower CPU; also the JavaScript the landing waits for and the heap.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureFloorBuild, ensureWebBuild } from './support/builds.mjs';
+import { budgeted, gzipBytes, KB, median, round } from './support/figures.mjs';
+import { startPortal } from './support/portal.mjs';
+import { coldStart, launchBrowser } from './support/startup.mjs';
+
+const MIN_RUNS = 7;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS));
+const LANDING_LIST = '[data-testid^="home_verification_list_"]';
+const FLOOR_TEXT = '[data-testid="floor_text"]';
+/** The splash holds for this long after the cached configuration is out, by design. */
+const SPLASH_HOLD_MS = 2_500;
+const STARTUP_RATIO_BUDGET = 1.5;
+const LANDING_JS_BUDGET_KB = 450;
+
+export async function run() {
+  const webRoot = ensureWebBuild();
+  const floorRoot = ensureFloorBuild();
+  const appPortal = await startPortal(webRoot);
+  const floorPortal = await startPortal(floorRoot);
+  const browser = await launchBrowser();
+  const app = [];
+  const floor = [];
+  try {
+    // Alternating runs share whatever else the machine is doing between the two.
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await coldStart(browser, `${appPortal.origin}/`, LANDING_LIST));
+      floor.push(await coldStart(browser, `${floorPortal.origin}/`, FLOOR_TEXT));
+    }
+  } finally {
+    await browser.close();
+    await appPortal.stop();
+    await floorPortal.stop();
+  }
+
+  const appMs = median(app.map((r) => r.shownAt));
+  const floorMs = median(floor.map((r) => r.shownAt));
+  const heldMs = appMs - SPLASH_HOLD_MS;
+  const scripts = new Set(app.flatMap((r) => r.scripts));
+  const landingJs = [...scripts].reduce((sum, script) => {
+    const file = path.join(webRoot, script);
+    return existsSync(file) ? sum + gzipBytes(file) : sum;
+  }, 0);
+  const ratioText = `≤ ${STARTUP_RATIO_BUDGET}× the floor`;
+
+  return [
+    budgeted(
+      `start-up to the landing's verification list (median of ${RUNS}, 4× CPU)`,
+      appMs,
+      'ms',
+      floorMs * STARTUP_RATIO_BUDGET,
+      `≤ ${round(floorMs * STARTUP_RATIO_BUDGET)} ms (${ratioText})`,
+    ),
+    {
+      name: `start-up of the floor app to its text (median of ${RUNS}, 4× CPU)`,
+      value: round(floorMs),
+      unit: 'ms',
+    },
+    budgeted('start-up ratio, app to floor', appMs / floorMs, '×', STARTUP_RATIO_BUDGET, ratioText),
+    budgeted(
+      `start-up less the splash's designed ${SPLASH_HOLD_MS} ms hold, ratio to floor`,
+      heldMs / floorMs,
+      `× (${round(heldMs)} ms)`,
+      STARTUP_RATIO_BUDGET,
+      ratioText,
+    ),
+    budgeted(
+      `JavaScript loaded before the landing shows (${scripts.size} files, gzip)`,
+      landingJs / KB,
+      'KB',
+      LANDING_JS_BUDGET_KB,
+      `≤ ${LANDING_JS_BUDGET_KB} KB`,
+    ),
+    {
+      name: 'JavaScript heap once the landing shows (after a collection, median)',
+      value: round(median(app.map((r) => r.heapBytes)) / KB / KB),
+      unit: 'MB',
+    },
+    {
+      name: 'JavaScript heap of the floor app (after a collection, median)',
+      value: round(median(floor.map((r) => r.heapBytes)) / KB / KB),
+      unit: 'MB',
+    },
+  ];
+}

@@ -1,0 +1,82 @@
+// One cold start in headless chromium: a fresh context (empty cache and storage), the design
+// viewport and a throttled CPU, timed from navigation start to a selector being visible.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../scripts/chromium.mjs';
+
+export const VIEWPORT = { width: 414, height: 896 };
+export const CPU_THROTTLING_RATE = 4;
+const SHOWN_TIMEOUT_MS = 60_000;
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/**
+ * Installed before the page's own scripts: notes `performance.now()` (milliseconds since
+ * navigation start) the first time an element matching the selector has a box and is not
+ * hidden, checked on every DOM change and every frame.
+ */
+function watchFor(selector) {
+  const shown = () => {
+    if (window.__benchShownAt !== undefined) return;
+    const element = document.querySelector(selector);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return;
+    if (getComputedStyle(element).visibility === 'hidden') return;
+    window.__benchShownAt = performance.now();
+  };
+  new MutationObserver(shown).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+  const frame = () => {
+    shown();
+    if (window.__benchShownAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Opens `url` cold and answers when `selector` shows: the time, the scripts the page had
+ * loaded by then (paths) and the JavaScript heap in use after a garbage collection.
+ */
+export async function coldStart(browser, url, selector) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-SA' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    await page.addInitScript(watchFor, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
+      timeout: SHOWN_TIMEOUT_MS,
+      polling: 100,
+    });
+    const { shownAt, scripts } = await page.evaluate(() => ({
+      shownAt: window.__benchShownAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.initiatorType === 'script' && entry.startTime <= window.__benchShownAt,
+        )
+        .map((entry) => new URL(entry.name).pathname),
+    }));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { shownAt, scripts, heapBytes: usedSize };
+  } finally {
+    await context.close();
+  }
+}
