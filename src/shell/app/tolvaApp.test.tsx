@@ -21,6 +21,21 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The root is under test, not the splash: a stand-in keeps the splash's start-up out of it.
+jest.mock('@/shell/routers/pages', () => {
+  const actual = jest.requireActual('@/shell/routers/pages');
+  const { page } = jest.requireActual('@/shell/routers/pageTable');
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const Splash = () => createElement(Text, { testID: 'splash-probe' }, 'splash');
+  return {
+    ...actual,
+    topLevelPages: actual.topLevelPages.map((entry: { route: { name: string } }) =>
+      entry.route.name === 'SplashScreenRoute' ? page(entry.route, () => Splash) : entry,
+    ),
+  };
+});
+
 let provider: DiScopeProvider;
 let tray: FakeNotificationTray;
 let holders: ApplicationStateHolders;
