@@ -6,12 +6,15 @@ import {
   MenuCubit,
   MicroAppCubit,
 } from '@/config';
+// The holder's own file: the sign-in package's face also carries its screens.
+import { UserCubit } from '@/security/cubits/user.cubit';
 import { ThemeCubit } from '@/theme';
 
 /** How each application-wide holder is made; tests give their own. */
 export interface StateHolderFactories {
   languageCubit: () => LanguageCubit;
   themeCubit: () => ThemeCubit;
+  userCubit: () => UserCubit;
   menuCubit: () => MenuCubit;
   microAppCubit: () => MicroAppCubit;
   configCubit: () => ConfigCubit;
@@ -22,6 +25,7 @@ export interface StateHolderFactories {
 const DEFAULT_FACTORIES: StateHolderFactories = {
   languageCubit: () => new LanguageCubit(),
   themeCubit: () => new ThemeCubit(),
+  userCubit: () => new UserCubit(),
   menuCubit: () => new MenuCubit(),
   microAppCubit: () => new MicroAppCubit(),
   configCubit: () => new ConfigCubit(),
@@ -35,8 +39,7 @@ type HolderName = keyof StateHolderFactories;
  * The application-wide state holders, owned by the root widget for the life of the app. In
  * order: language, theme, user, menu, micro-apps, configuration, PIN code, e-services,
  * e-service navigation. Each is made on first use, except the menu holder, made at once. The
- * user holder (sign-in package) and the PIN-code holder (mortgages) join here when their
- * packages land.
+ * PIN-code holder (mortgages) joins here when its package lands.
  */
 export class ApplicationStateHolders {
   private readonly made = new Map<HolderName, { close(): void }>();
@@ -53,6 +56,10 @@ export class ApplicationStateHolders {
 
   get themeCubit(): ThemeCubit {
     return this.holder('themeCubit');
+  }
+
+  get userCubit(): UserCubit {
+    return this.holder('userCubit');
   }
 
   get menuCubit(): MenuCubit {

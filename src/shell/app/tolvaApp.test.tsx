@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { ConfigCubit, EServicesCubit, MenuCubit, MicroAppCubit } from '@/config';
+import { UserCubit } from '@/security/cubits/user.cubit';
 import { DiScopeProvider, ServiceLocator } from '@/shell/di';
 import { INotificationTray } from '@/shell/handlers';
 import { GeneratedRegistrations } from '@/shell/di/registrations';
@@ -87,6 +88,7 @@ it('removes the badge and clears the shown notifications on start', async () => 
 it('makes the menu holder at once and the others on first use', () => {
   expect(holders.isMade('menuCubit')).toBe(true);
   expect(holders.isMade('eServicesCubit')).toBe(false);
+  expect(holders.isMade('userCubit')).toBe(false);
   expect(holders.isMade('eServiceNavigatorCubit')).toBe(false);
 });
 
@@ -105,6 +107,8 @@ it('gives the global context the application element, kept through a language ch
   const { screen, router } = await renderApp();
   expect(globalContext.context).toBe(holders);
   expect(globalContext.navigatorContext).toBe(router.navigatorKey);
+  // The sign-in screens and the splash hand a signed-in user to this holder through the key.
+  expect(globalContext.contextKey.current?.userCubit).toBeInstanceOf(UserCubit);
   // A service of its own, made only to reach the navigator, reaches the same one.
   const own = new GlobalContextService(() => provider.get(IAppRouterService));
   expect(own.navigatorContext).toBe(router.navigatorKey);

@@ -1,4 +1,10 @@
 import { ColoredStatusService, type IColoredStatusService } from '@/core_ui';
+import { AppPermissionService } from '@/security/services/appPermission.service';
+import type { IAppPermissionService } from '@/security/services/appPermission.interface';
+import {
+  UserLocationService,
+  type IUserLocationService,
+} from '@/security/services/userLocation.service';
 import type { IDiScopeProvider } from '@/shell/di';
 import { IBiometricLoginAttempt, isUserLoggedIn, optionalService } from '@/shell/handlers';
 import {
@@ -38,6 +44,10 @@ export class ShellRouterSession implements AppRouterSession {
 export class AppServicesModuleDI {
   constructor(private readonly provider: () => IDiScopeProvider) {}
 
+  appPermissionService(): IAppPermissionService {
+    return new AppPermissionService();
+  }
+
   routerService(): IAppRouterService {
     return new AppRouterService(new ShellRouterSession(this.provider), new AppRouter());
   }
@@ -53,6 +63,11 @@ export class AppServicesModuleDI {
 
   statusModelService(): IColoredStatusService {
     return new ColoredStatusService();
+  }
+
+  /** Asks for the location permission through the app's one permission service. */
+  userLocationService(permissions: IAppPermissionService): IUserLocationService {
+    return new UserLocationService(permissions);
   }
 
   storage(preferences: IKeyValuePreferences, secureValues: ISecureValues): IAppStorage {

@@ -1,4 +1,8 @@
-import { IAddToCalendarHandler as ToolkitCalendarPort, IColoredStatusService } from '@/core_ui';
+import {
+  IAddToCalendarHandler as ToolkitCalendarPort,
+  IAppPermissionService as ToolkitPermissionPort,
+  IColoredStatusService,
+} from '@/core_ui';
 import { IAppRouterService as NetworkRouterPort } from '@/network';
 import {
   BASE_SCOPE_NAME,
@@ -7,7 +11,14 @@ import {
   ServiceLocator,
   type NetworkScopePushers,
 } from '@/shell/di';
-import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
+import {
+  AppPermissionService,
+  biometricLoginAttempted,
+  DidChangeAuthLocal,
+  IAppPermissionService,
+  IPushNotificationService as SecurityPushPort,
+} from '@/security';
+import { IBiometricChangeCheck } from '@/shell/handlers';
 import {
   FirebasePushNotificationService,
   IPushNotificationService,
@@ -18,6 +29,7 @@ import { GlobalContextService, IGlobalContextService } from '@/shell/services/gl
 import { IAppStorage, IKeyValuePreferences, loadStorageBackends } from '@/shell/services/storage';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 
+import { ShellRouterSession } from './appServicesModule';
 import { configureDependencies, GeneratedRegistrations } from './generatedRegistrations';
 import { boundRows } from './registrationTable';
 import { ROOT_MODULE_ORDER, ROOT_REGISTRATIONS } from './rootRegistrations';
@@ -61,10 +73,12 @@ describe('the root table', () => {
   it('makes the shell services now and leaves the rest to their packages', () => {
     expect(boundRows(ROOT_REGISTRATIONS).map((entry) => entry.registeredAs)).toEqual([
       'IAddToCalendarHandler',
+      'IAppPermissionService',
       'IAppRouterService',
       'IColoredStatusService',
       'IGlobalContextService',
       'IPushNotificationService',
+      'IUserLocationService',
       'IKeyValuePreferences',
       'IAppStorage',
     ]);
@@ -119,6 +133,20 @@ describe('after the registrations ran', () => {
     expect(push).toBeInstanceOf(FirebasePushNotificationService);
     expect(locator.get(SecurityPushPort)).toBe(push);
     expect(locator.get(ToolkitCalendarPort)).toBe(locator.get(IAddToCalendarHandler));
+  });
+
+  it('serves one permission service to the sign-in package and to the attachment field', () => {
+    const permissions = locator.get(IAppPermissionService);
+    expect(permissions).toBeInstanceOf(AppPermissionService);
+    expect(locator.get(ToolkitPermissionPort)).toBe(permissions);
+  });
+
+  it("lets the router clear the sign-in package's re-login mark, and runs its biometric check", () => {
+    biometricLoginAttempted.set();
+    new ShellRouterSession(() => new DiScopeProvider(locator)).clearBiometricLoginAttempted();
+    expect(biometricLoginAttempted.value).toBe(false);
+    // The splash screen runs the same check object on its own.
+    expect(locator.get(IBiometricChangeCheck)).toBe(DidChangeAuthLocal.instance);
   });
 
   it('makes a new status-colour service on every look-up and one global context service', () => {

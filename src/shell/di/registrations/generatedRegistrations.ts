@@ -5,6 +5,7 @@ import { registerRow } from './registrationTable';
 import {
   makeRootModules,
   ROOT_REGISTRATIONS,
+  SHELL_PORT_REGISTRATIONS,
   type RootRegistrationContext,
 } from './rootRegistrations';
 import {
@@ -44,6 +45,7 @@ export const GeneratedRegistrations = {
     for (const entry of ROOT_REGISTRATIONS) {
       await registerRow(locator, entry, context);
     }
+    for (const entry of SHELL_PORT_REGISTRATIONS) await registerRow(locator, entry, context);
     return locator;
   },
 

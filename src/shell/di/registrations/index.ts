@@ -6,6 +6,7 @@ export {
 export {
   ROOT_REGISTRATIONS,
   ROOT_MODULE_ORDER,
+  SHELL_PORT_REGISTRATIONS,
   makeRootModules,
   type RootModules,
   type RootRegistrationContext,

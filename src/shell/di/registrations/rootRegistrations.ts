@@ -1,7 +1,13 @@
-import { IColoredStatusService } from '@/core_ui';
+import { IAppPermissionService as ToolkitPermissionPort, IColoredStatusService } from '@/core_ui';
 import { IAppRouterService as NetworkRouterPort } from '@/network';
-import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
+// The sign-in package by its files: its face also carries its screens, which load with their routes.
+import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
+import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
+import { IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
+import { IUserLocationService } from '@/security/services/userLocation.service';
+import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
+import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers';
 import {
   FirebaseHandlerDiModule,
   IPushNotificationService,
@@ -91,7 +97,12 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IAppOTPViewModel', 'constructor of the class', {
     instanceName: 'IssueAttorneyOtpViewModel',
   }),
-  row('singleton', 'IAppPermissionService', 'AppServicesModuleDI.appPermissionService'),
+  // The attachment field's narrower view of the permission service is the same object.
+  row('singleton', 'IAppPermissionService', 'AppServicesModuleDI.appPermissionService', {
+    binding: bound(IAppPermissionService, (c) => app(c).appPermissionService(), [
+      ToolkitPermissionPort,
+    ]),
+  }),
   row('singleton', 'IAppRouterService', 'AppServicesModuleDI.routerService', {
     binding: bound(IAppRouterService, (c) => app(c).routerService(), [NetworkRouterPort]),
   }),
@@ -347,7 +358,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
   }),
-  row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService'),
+  row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService', {
+    binding: bound(IUserLocationService, (c) =>
+      app(c).userLocationService(c.locator.get(IAppPermissionService)),
+    ),
+  }),
   row('factory', 'IValidationRepo', 'LawsuitsDiModule.addAttendanceRegistrationRepo', {
     typeArguments: 'IBusinessStatusCode',
   }),
@@ -378,4 +393,17 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     }),
   }),
   row('factory', 'IBasePersonViewModel', 'BasePersonDialogDiModule.nicViewModel'),
+];
+
+/**
+ * The sign-in package's process-wide objects behind the shell's own ports: the router and the
+ * idle time-out clear the re-login mark, and every return to the foreground runs the check.
+ */
+export const SHELL_PORT_REGISTRATIONS: readonly Row[] = [
+  row('singleton', 'IBiometricLoginAttempt', 'biometricLoginAttempted', {
+    binding: bound(IBiometricLoginAttempt, () => biometricLoginAttempted),
+  }),
+  row('lazySingleton', 'IBiometricChangeCheck', 'DidChangeAuthLocal.instance', {
+    binding: bound(IBiometricChangeCheck, () => DidChangeAuthLocal.instance),
+  }),
 ];
