@@ -41,7 +41,7 @@ import {
 } from './httpTypes';
 import { InterceptorChain, isSuccessfulStatus } from './interceptor';
 import { NetworkUtils } from './networkUtils';
-import { textForm } from './textForm';
+import { textOf } from '@/core';
 import {
   isPayloadFile,
   isPayloadFileList,
@@ -166,7 +166,7 @@ export class AppHttpClient implements IHttpClientHandler {
   }
 
   handleErrorResponse(response: HttpResponse): never {
-    logDebug(new BaseException(response.data == null ? 'Server Error' : textForm(response.data)));
+    logDebug(new BaseException(response.data == null ? 'Server Error' : textOf(response.data)));
     throw new NetworkException({
       statusCode: response.statusCode ?? NO_STATUS,
       error: response.data,

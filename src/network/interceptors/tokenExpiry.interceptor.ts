@@ -1,4 +1,4 @@
-import { LogTrace } from '@/core';
+import { LogTrace, textOf } from '@/core';
 
 import { logDebug } from '../di/networkLog';
 import { networkService } from '../di/networkScope';
@@ -7,7 +7,6 @@ import { isUserLoggedIn, storedAccessToken } from '../di/signedIn';
 import { RequestOptions, type HttpClientError } from '../http_client/httpTypes';
 import { Interceptor, type Decision, type InterceptorHandler } from '../http_client/interceptor';
 import { PortalAddresses } from '../http_client/portalAddresses';
-import { textForm } from '../http_client/textForm';
 import { isRefreshInFlight, refreshAccessToken } from './tokenRefreshGate';
 import type { RequestRepeater } from './retry.interceptor';
 
@@ -48,7 +47,7 @@ export class TokenExpiryInterceptor extends Interceptor {
       repeat.headers.set(AUTHORIZATION, `Bearer ${accessToken}`);
       return handler.resolve(await this.client.fetch(repeat));
     } catch (failure) {
-      logDebug(new LogTrace(`TokenExpiryInterceptor.onError: ${textForm(failure)}`));
+      logDebug(new LogTrace(`TokenExpiryInterceptor.onError: ${textOf(failure)}`));
       try {
         await networkService(IAppRouterService).routeToLogin();
       } catch {

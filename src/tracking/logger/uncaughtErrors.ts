@@ -1,5 +1,6 @@
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { describeFailure, redactText, stackOf, textForm } from '../redaction';
+import { textOf } from '@/core';
+import { describeFailure, redactText, stackOf } from '../redaction';
 
 export type UncaughtErrorSource = 'framework' | 'asynchronous';
 
@@ -15,7 +16,7 @@ export function recordUncaughtError(
   try {
     const platform = TrackingPlatforms.current;
     const name = error instanceof Error ? error.name : typeof error;
-    const message = error instanceof Error ? error.message : textForm(error);
+    const message = error instanceof Error ? error.message : textOf(error);
     const record = {
       error: describeFailure(error),
       stackTrace: redactText(stackTrace ?? stackOf(error) ?? new Error().stack ?? ''),

@@ -1,7 +1,6 @@
-import { AppException, ModelMappingException, NetworkException } from '@/core';
+import { AppException, ModelMappingException, NetworkException, textOf } from '@/core';
 
 import { isSignOnUrl, REDACTED, redactText } from './redact';
-import { textForm } from './textForm';
 
 /** A network failure's text form, without the body when it came from the sign-on network. */
 function networkText(exception: NetworkException): string {
@@ -20,7 +19,7 @@ export function describeFailure(failure: unknown): string {
   ) {
     return redactText(networkText(failure.error));
   }
-  return redactText(textForm(failure));
+  return redactText(textOf(failure));
 }
 
 /** The stack of a failure: the one it carries, else the one captured when it was made. */

@@ -8,4 +8,3 @@ export {
   resetRedactionForTests,
 } from './redact';
 export { describeFailure, stackOf } from './describeFailure';
-export { textForm } from './textForm';
