@@ -13,6 +13,7 @@ import {
   MyLawsuitsScreenRoute,
   MyLawsuitsScreenRouteArgs,
   SessionDetailsScreenRoute,
+  ShowAllServicesScreenRoute,
   SplashScreenRoute,
   SplashScreenRouteArgs,
   TabBarRoute,
@@ -33,11 +34,15 @@ describe('building a page from its route', () => {
     expect(first).toBeInstanceOf(MyLawsuitsScreenRouteArgs);
     expect(resolveRouteArgs(MyLawsuitsScreenRoute, undefined)).toBe(first);
     expect(resolveRouteArgs(SplashScreenRoute, undefined)).toBeInstanceOf(SplashScreenRouteArgs);
+    // The landing makes its own data when it is opened by its address.
+    expect(resolveRouteArgs(HomeScreenRoute, undefined)).toBeInstanceOf(HomeScreenRouteArgs);
   });
 
   it('refuses a required-arguments route opened by path, naming the class', () => {
-    expect(() => resolveRouteArgs(HomeScreenRoute, undefined)).toThrow(
-      new RouteArgumentsError('HomeScreenRouteArgs can not be missing for HomeScreenRoute.'),
+    expect(() => resolveRouteArgs(ShowAllServicesScreenRoute, undefined)).toThrow(
+      new RouteArgumentsError(
+        'ShowAllServicesScreenRouteArgs can not be missing for ShowAllServicesScreenRoute.',
+      ),
     );
   });
 

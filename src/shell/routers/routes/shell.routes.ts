@@ -12,9 +12,10 @@ export const SplashScreenRoute = defineArgsRoute('SplashScreenRoute', SplashScre
   path: '/',
 });
 
-export const HomeScreenRouteArgs = defineRouteArgs<{ key?: WidgetKey; homeData: HomeData }>(
+// The landing makes its own data when given none, so it also opens by its address.
+export const HomeScreenRouteArgs = defineRouteArgs<{ key?: WidgetKey; homeData?: HomeData }>(
   'HomeScreenRouteArgs',
-  { key: optional(), homeData: required },
+  { key: optional(), homeData: optional() },
 );
 export const HomeScreenRoute = defineArgsRoute('HomeScreenRoute', HomeScreenRouteArgs);
 
