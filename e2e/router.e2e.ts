@@ -28,8 +28,14 @@ const address = (page: Page) =>
 
 it('opens the splash route at the root', async () => {
   const page = await openAt('/');
-  await shown(page, 'not-built-SplashScreenRoute');
+  await shown(page, 'splash-screen');
   expect(await address(page)).toBe('/');
+});
+
+it('opens the landing page by its address, without arguments', async () => {
+  const page = await openAt('/home-screen');
+  await shown(page, 'home-screen');
+  expect(await address(page)).toBe('/home-screen');
 });
 
 it('opens a deep address of a route whose screen has not landed on the not-found view', async () => {
@@ -52,20 +58,21 @@ it('fails a built page that needs its arguments when opened by address alone', a
 });
 
 it('pushes a route with arguments under its bare path, and the back button returns', async () => {
-  const page = await openAt('/');
-  await shown(page, 'not-built-SplashScreenRoute');
+  // Not from the splash: it moves on to the landing page by itself.
+  const page = await openAt('/my-lawsuits-screen');
+  await shown(page, 'not-built-MyLawsuitsScreenRoute');
   await page.getByTestId('demo-push-with-args').click();
   await shown(page, 'not-built-SuccessScreenRoute');
   expect(await address(page)).toBe('/success-screen');
   await page.goBack();
-  await page.waitForFunction(() => window.location.pathname === '/');
-  await shown(page, 'not-built-SplashScreenRoute');
+  await page.waitForFunction(() => window.location.pathname === '/my-lawsuits-screen');
+  await shown(page, 'not-built-MyLawsuitsScreenRoute');
 });
 
 it('leads a visitor from the not-found view to the landing page in its place', async () => {
   const page = await openAt('/f-aq-screen');
   await shown(page, 'not-built-FAQScreenRoute');
   await page.getByTestId('empty-result-first-button').first().click();
-  await shown(page, 'not-built-HomeScreenRoute');
+  await shown(page, 'home-screen');
   expect(await address(page)).toBe('/home-screen');
 });

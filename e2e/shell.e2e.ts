@@ -11,6 +11,9 @@ interface TelemetryEntry {
 /** The test build's idle time-out. */
 const IDLE_MS = 3_000;
 const ARRIVAL_TIMEOUT_MS = 10_000;
+/** A height where taps hit nothing: on the landing page, between its header and its tiles. */
+const BLANK_Y = 400;
+const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026' };
 
 let portal: RunningPortal;
 let browser: Browser;
@@ -31,23 +34,29 @@ const shown = (page: Page, testId: string) =>
 const waitForPath = (page: Page, expected: string, timeout = ARRIVAL_TIMEOUT_MS) =>
   page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
 
-/** Opens "/" in a fresh browser context; signed in means an access token is stored. */
-async function openRoot(options: { signedIn?: boolean } = {}): Promise<Page> {
-  const page = await openApp(browser, 'about:blank');
-  if (options.signedIn) {
-    // The browser build keeps tokens, JSON-encoded, in the tab's session storage.
-    await page.addInitScript(() =>
-      sessionStorage.setItem('tolva.secure.accessToken', JSON.stringify('journey-token')),
-    );
-  }
-  await page.goto(`${portal.origin}/`);
-  await shown(page, 'not-built-SplashScreenRoute');
+/** Opens "/" in a fresh browser context (cold storage). */
+async function openRoot(): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await shown(page, 'splash-screen');
   return page;
 }
 
-/** The splash screen is not built yet: its not-found page leads home. */
-async function leaveSplash(page: Page): Promise<void> {
-  await page.getByTestId('not-found').getByRole('button').click();
+/** The splash screen moves on by itself to the landing page once the configuration is read. */
+async function reachLanding(page: Page): Promise<void> {
+  await waitForPath(page, '/home-screen');
+  await shown(page, 'home_Login_button');
+}
+
+/** From the landing page through the web sign-on of the dev portal's citizen to the tab shell. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await page.getByRole('button', { name: 'الدخول الموحد' }).click();
+  const frame = page.frameLocator('iframe[data-testid="sso-web-view"]');
+  await frame.locator('#identityNumber').fill(CITIZEN.identityNumber);
+  await frame.locator('#password').fill(CITIZEN.password);
+  await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await waitForPath(page, '/tab-bar');
 }
 
 it('opens on the splash route, reaches the landing page and opens a service by its key', async () => {
@@ -55,43 +64,42 @@ it('opens on the splash route, reaches the landing page and opens a service by i
   expect(await path(page)).toBe('/');
   expect(await page.title()).toBe('تولفا');
 
-  await leaveSplash(page);
-  await waitForPath(page, '/home-screen');
-  await shown(page, 'not-built-HomeScreenRoute');
+  await reachLanding(page);
+  await shown(page, 'home_show_all');
 
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('lawsuits-requests-inquiry'));
   await waitForPath(page, '/my-lawsuits-screen');
   await shown(page, 'not-built-MyLawsuitsScreenRoute');
 
   // Nobody is signed in: no idle time-out, however long the app is left.
-  await page.mouse.click(200, 800);
+  await page.mouse.click(200, BLANK_Y);
   await page.waitForTimeout(IDLE_MS + 1_000);
   expect(await path(page)).toBe('/my-lawsuits-screen');
 });
 
 it('sends a signed-in user who stops touching the screen back to the splash route', async () => {
-  const page = await openRoot({ signedIn: true });
-  await leaveSplash(page);
-  await waitForPath(page, '/tab-bar');
+  const page = await openRoot();
+  await reachLanding(page);
+  // The splash removes any stored access token: only a sign-in makes a signed-in user.
+  await signIn(page);
 
   // Each touch starts the time-out again.
-  await page.mouse.click(200, 800);
+  await page.mouse.click(200, BLANK_Y);
   await page.waitForTimeout(IDLE_MS / 2);
-  await page.mouse.click(200, 800);
+  await page.mouse.click(200, BLANK_Y);
   await page.waitForTimeout(IDLE_MS - 500);
   expect(await path(page)).toBe('/tab-bar');
 
   await waitForPath(page, '/', IDLE_MS);
-  await shown(page, 'not-built-SplashScreenRoute');
+  await shown(page, 'splash-screen');
 });
 
 it('reports a burst of taps with their positions and the screen', async () => {
   const page = await openRoot();
-  await leaveSplash(page);
-  await waitForPath(page, '/home-screen');
+  await reachLanding(page);
   await page.waitForTimeout(1_100);
 
-  for (const x of [100, 110, 120]) await page.mouse.click(x, 800);
+  for (const x of [100, 110, 120]) await page.mouse.click(x, BLANK_Y);
 
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
   let burst: TelemetryEntry | undefined;
@@ -103,9 +111,9 @@ it('reports a burst of taps with their positions and the screen', async () => {
     if (!burst) await new Promise((resolve) => setTimeout(resolve, 100));
   }
   expect(burst?.body.properties).toMatchObject({
-    click_1: 'x: 100, y:800',
-    click_2: 'x: 110, y:800',
-    click_3: 'x: 120, y:800',
+    click_1: `x: 100, y:${BLANK_Y}`,
+    click_2: `x: 110, y:${BLANK_Y}`,
+    click_3: `x: 120, y:${BLANK_Y}`,
     click_screen: '/home-screen',
   });
 });

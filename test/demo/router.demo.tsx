@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ARABIC, LocalizationService } from '@/core/language';
 import { OverlayHost } from '@/core_ui';
+import { ApplicationStateHolders, ApplicationStateHoldersProvider } from '@/shell/app';
 import { DiScopeProvider } from '@/shell/di';
 import {
   AppNavigator,
@@ -37,6 +38,8 @@ export default function RouterDemo() {
     window.history.replaceState(null, '', asked);
     return routerService();
   });
+  // The landed screens (splash, landing) read the application-wide holders.
+  const [holders] = useState(() => new ApplicationStateHolders());
   const [translated, setTranslated] = useState(false);
 
   useEffect(() => {
@@ -49,21 +52,23 @@ export default function RouterDemo() {
   if (!translated) return null;
   return (
     <SafeAreaProvider>
-      <OverlayHost>
-        <View style={styles.page}>
-          <AppNavigator router={service.appRouter} />
-        </View>
-        <View style={styles.bar}>
-          <Pressable
-            testID="demo-push-with-args"
-            onPress={() =>
-              void service.push(new SuccessScreenRoute({ ticketId: 'T-77', ticketType: 3 }))
-            }
-          >
-            <Text>push</Text>
-          </Pressable>
-        </View>
-      </OverlayHost>
+      <ApplicationStateHoldersProvider holders={holders}>
+        <OverlayHost>
+          <View style={styles.page}>
+            <AppNavigator router={service.appRouter} />
+          </View>
+          <View style={styles.bar}>
+            <Pressable
+              testID="demo-push-with-args"
+              onPress={() =>
+                void service.push(new SuccessScreenRoute({ ticketId: 'T-77', ticketType: 3 }))
+              }
+            >
+              <Text>push</Text>
+            </Pressable>
+          </View>
+        </OverlayHost>
+      </ApplicationStateHoldersProvider>
     </SafeAreaProvider>
   );
 }
