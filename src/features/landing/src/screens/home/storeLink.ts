@@ -1,9 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { IUrlLauncher, PlatformUrlLauncher, lookUpCoreUiService } from '@/core_ui';
+import { BuildSettings } from '@/flavors';
 
-/** The store id of the iOS app, which its bundle id does not give; set by the release build. */
-const IOS_APP_STORE_ID = process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '';
 const FALLBACK_APPLICATION_ID = 'com.kep.tolva';
 
 /** This application's store page, in the forms to try: the store app first, then the web. */
@@ -30,7 +29,7 @@ export async function openStorePage(
   const addresses = storePageAddresses(
     Platform.OS,
     Application.applicationId ?? FALLBACK_APPLICATION_ID,
-    IOS_APP_STORE_ID,
+    BuildSettings.iosAppStoreId,
   );
   for (const address of addresses) {
     try {
