@@ -67,9 +67,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'node_modules/**',
-      'dist/**',
-      'dist-android/**',
-      'dist-e2e/**',
+      // Every build output: dist, dist-android and each journey's dist-e2e-….
+      'dist*/**',
       'bench/floor-app/**',
       '.expo/**',
       'dev-portal/**',
