@@ -97,6 +97,8 @@ it('sends a signed-in user who stops touching the screen back to the splash rout
 it('reports a burst of taps with their positions and the screen', async () => {
   const page = await openRoot();
   await reachLanding(page);
+  // Only this page's burst: the sign-in of another journey made one of its own.
+  await fetch(`${portal.origin}/__dev/telemetry`, { method: 'DELETE' });
   await page.waitForTimeout(1_100);
 
   for (const x of [100, 110, 120]) await page.mouse.click(x, BLANK_Y);
