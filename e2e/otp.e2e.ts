@@ -42,7 +42,7 @@ async function opened({ withClock = false } = {}): Promise<Page> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByLabel('pin_code');
+  const field = page.getByLabel('رمز التحقق', { exact: true });
   await field.click();
   await page.keyboard.type(code);
 }

@@ -143,13 +143,13 @@ describe('AppOtpScreen', () => {
 
   it('shows the wrong-code message under empty cells, then closes on the right code', async () => {
     await openDefault();
-    await act(async () => fireEvent.changeText(screen.getByLabelText('pin_code'), '٩٩٩٩'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('رمز التحقق'), '٩٩٩٩'));
     expect(screen.getByTestId('otp-failure').props.children).toBe(
       'رمز التحقق غير صحيح، الرجاء المحاولة مرة أخرى',
     );
-    expect(screen.getByLabelText('pin_code').props.value).toBe('');
+    expect(screen.getByLabelText('رمز التحقق').props.value).toBe('');
 
-    await act(async () => fireEvent.changeText(screen.getByLabelText('pin_code'), '١٢٣٤'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('رمز التحقق'), '١٢٣٤'));
     expect(fakes.portal.callsTo(OtpEndPoints.validate).map((c) => c.payload?.UserOtpCode)).toEqual([
       '9999',
       '1234',

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AppTextController } from '@/core_ui';
+import { translate } from '@/core/language';
 import { AppDimensions, argb } from '@/theme';
 
 import { OTP_CELL_COUNT } from '../view_models/appOtpViewModel.interface';
@@ -46,7 +47,7 @@ export function OtpCodeField({ controller, onChanged }: OtpCodeFieldProps) {
       </View>
       <TextInput
         testID="otp-code-input"
-        accessibilityLabel="pin_code"
+        accessibilityLabel={translate('otp_dialog_title_msg')}
         value={text}
         onChangeText={onChanged}
         keyboardType="number-pad"
