@@ -22,8 +22,8 @@ import {
 import { AppEnvironment } from '@/flavors';
 
 const FIXTURES = path.resolve(__dirname, '../../dev-portal/fixtures/config');
-const WARM_UP_RUNS = 3;
-const RUNS = Number(process.env.BENCH_CONFIG_RUNS ?? 21);
+const WARM_UP_RUNS = 5;
+const RUNS = Number(process.env.BENCH_CONFIG_RUNS ?? 31);
 const SYNTHETIC_BYTES = 1024 * 1024;
 
 interface EncryptedPart {
@@ -58,15 +58,21 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function timeRuns(work: () => void): number {
-  for (let i = 0; i < WARM_UP_RUNS; i += 1) work();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    work();
-    times.push(performance.now() - started);
+/** Median times of two pieces of work, run in turns so both see the same machine load. */
+function timeInTurns(first: () => void, second: () => void): [number, number] {
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
+    first();
+    second();
   }
-  return median(times);
+  const times: [number[], number[]] = [[], []];
+  for (let i = 0; i < RUNS; i += 1) {
+    [first, second].forEach((work, which) => {
+      const started = performance.now();
+      work();
+      times[which].push(performance.now() - started);
+    });
+  }
+  return [median(times[0]), median(times[1])];
 }
 
 function main(): void {
@@ -106,17 +112,11 @@ function main(): void {
   const plainBytes = (parts: EncryptedPart[]) =>
     parts.reduce((sum, p) => sum + Buffer.from(p.cipherText, 'base64').length, 0);
 
+  const [fixturesApp, fixturesNative] = timeInTurns(appRead(fixtures), nativeRead(fixtures));
+  const [syntheticApp, syntheticNative] = timeInTurns(appRead(synthetic), nativeRead(synthetic));
   const result = {
-    fixtures: {
-      bytes: plainBytes(fixtures),
-      appMs: timeRuns(appRead(fixtures)),
-      nativeMs: timeRuns(nativeRead(fixtures)),
-    },
-    synthetic: {
-      bytes: plainBytes(synthetic),
-      appMs: timeRuns(appRead(synthetic)),
-      nativeMs: timeRuns(nativeRead(synthetic)),
-    },
+    fixtures: { bytes: plainBytes(fixtures), appMs: fixturesApp, nativeMs: fixturesNative },
+    synthetic: { bytes: plainBytes(synthetic), appMs: syntheticApp, nativeMs: syntheticNative },
   };
   process.stdout.write(JSON.stringify(result));
 }
