@@ -174,6 +174,16 @@ describe('start-up against the dev portal', () => {
     ).toEqual([]);
   });
 
+  it('starts once: a second start (the landing opened by address, then the splash) fetches nothing more', async () => {
+    const storage = createFakeAppStorage();
+    const { startup, events } = await startApp(storage);
+    let secondDone = false;
+    await startup.init(() => (secondDone = true));
+    expect(secondDone).toBe(true);
+    expect(events).toHaveLength(4);
+    expect(await remotePhaseDone(1)).toEqual(['1/1.0.0/version-number']);
+  });
+
   it('fetches a part whose version changed, alone, and the holders follow it', async () => {
     const storage = createFakeAppStorage();
     await startApp(storage);

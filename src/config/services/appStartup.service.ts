@@ -58,6 +58,7 @@ export class AppStartupService implements IAppStartupService {
   private readonly cacheService: IAppConfigCacheService;
   private appServicesVersion?: AppReleaseVersion;
   private networkSubscription?: Unsubscribe;
+  private started?: Promise<void>;
 
   constructor(
     private readonly localRepo: LocalConfigRepo,
@@ -73,7 +74,17 @@ export class AppStartupService implements IAppStartupService {
     return this.events.stream;
   }
 
+  /**
+   * Runs once for the process: a later call (a page opened by its address before the splash
+   * ever ran, then the splash) waits for the same start and does not fetch twice.
+   */
   async init(onDone?: () => void): Promise<void> {
+    this.started ??= this.start();
+    await this.started;
+    onDone?.();
+  }
+
+  private async start(): Promise<void> {
     try {
       await this.localPhase();
       this.appServicesVersion = this.localRepo.getVersions();
@@ -81,7 +92,6 @@ export class AppStartupService implements IAppStartupService {
     } catch (error) {
       this.recordError(error);
     }
-    onDone?.();
   }
 
   async checkAppVersion(): Promise<UpdatePriority | undefined> {

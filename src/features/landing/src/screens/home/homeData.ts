@@ -16,7 +16,11 @@ export class HomeData {
   /** Shows the update dialog when one is due; forced for a forced update. */
   async initServices(): Promise<void> {
     try {
-      const priority = await this.provider().get(IAppStartupService).checkAppVersion();
+      const startup = this.provider().get(IAppStartupService);
+      // A browser reload on the landing's address never passes the splash; the configuration
+      // still has to start (a no-op when the splash already started it).
+      void startup.init();
+      const priority = await startup.checkAppVersion();
       if (priority === undefined) return;
       await UpdateDialog.show({
         onUpdate: () => void this._openStoreLink(),
