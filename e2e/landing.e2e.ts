@@ -101,6 +101,15 @@ it('opens on the splash, then the landing page with the configured verifications
   await page.context().close();
 });
 
+it('a reload on the landing page still shows its verifications', async () => {
+  const page = await coldStart();
+  await waitForPath(page, '/home-screen');
+  await page.reload();
+  const first = menus.landingVerifications.find((item) => item.enabled);
+  await shown(page, `home_verification_list_${first?.microAppName}`);
+  await page.context().close();
+});
+
 it('starting offline shows the disconnected banner and fetches the configuration when back online', async () => {
   const context = await newContext();
   // The app's own files still arrive (from the portal, outside the browser); its calls do not.
