@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 const RELEASES = '/proxy/services/tolva-portal-services/api/mobile-releases/';
 const ALL_EVENTS = 'updateAppConfig,updateMicroApps,updateEService,updateMenuList';
@@ -13,14 +14,10 @@ let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 

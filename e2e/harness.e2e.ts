@@ -1,19 +1,16 @@
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 it('serves the web build right to left in Arabic, and its request log is readable', async () => {
   const page = await openApp(browser, `${portal.origin}/`);
@@ -27,10 +24,17 @@ it('serves the web build right to left in Arabic, and its request log is readabl
   }));
   expect(html).toEqual({ dir: 'rtl', lang: 'ar', width: 414, height: 896 });
 
-  await page.evaluate((origin) => fetch(`${origin}/proxy/services/harness-probe?x=1`), portal.origin);
+  await page.evaluate(
+    (origin) => fetch(`${origin}/proxy/services/harness-probe?x=1`),
+    portal.origin,
+  );
   const logged = await portal.requests({ path: 'harness-probe' });
   expect(logged).toHaveLength(1);
-  expect(logged[0]).toMatchObject({ method: 'GET', path: '/proxy/services/harness-probe', query: { x: '1' } });
+  expect(logged[0]).toMatchObject({
+    method: 'GET',
+    path: '/proxy/services/harness-probe',
+    query: { x: '1' },
+  });
 });
 
 it('answers deep links with the app page (history fallback)', async () => {

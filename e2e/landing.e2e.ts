@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DESIGN_VIEWPORT, launchBrowser } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { DESIGN_VIEWPORT } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 const VERSION_CALL = 'version-number';
 const ARRIVAL_TIMEOUT_MS = 10_000;
@@ -25,14 +26,10 @@ let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 afterEach(async () => {
   await portal.dev('/__dev/config/reset', {});

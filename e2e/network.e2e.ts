@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 const DEMO_ACCESS_TOKEN = 'demo-network-access-token-7c1d';
 
@@ -9,14 +10,10 @@ let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 const line = (page: Page, key: string) => page.locator(`[data-testid="network-${key}"]`);
 

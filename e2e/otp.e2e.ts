@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DESIGN_VIEWPORT, launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { DESIGN_VIEWPORT, openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 const GENERATE =
   '/proxy/services/tolva-portal-services/api/anonymousUserVerification/GenerateVerification';
@@ -12,14 +13,10 @@ let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 beforeEach(async () => {
   await portal.dev('/__dev/otp/reset', {});

@@ -1,20 +1,17 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 /** Opens the navigator as if `path` had been typed into the address bar. */
 function openAt(path: string): Promise<Page> {

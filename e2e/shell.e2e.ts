@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 interface TelemetryEntry {
   kind: string;
@@ -19,14 +20,10 @@ let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 const path = (page: Page) => page.evaluate(() => window.location.pathname);
 const shown = (page: Page, testId: string) =>

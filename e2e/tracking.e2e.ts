@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
-import { startPortal, type RunningPortal } from './support/portal';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
 
 interface TelemetryEntry {
   seq: number;
@@ -16,14 +17,10 @@ let portal: RunningPortal;
 let browser: Browser;
 
 beforeAll(async () => {
-  portal = await startPortal();
-  browser = await launchBrowser();
+  ({ portal, browser } = await openJourney());
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await portal?.stop();
-});
+afterAll(() => closeJourney({ portal, browser }));
 
 async function collected(expected: number): Promise<TelemetryEntry[]> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
