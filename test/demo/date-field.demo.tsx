@@ -2,43 +2,14 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCalendar, AppCalendarModel, DayActionEnum, HijriCalendar } from '@/calendar';
-import { formatDate, fromUmmAlQura, type BaseException } from '@/core';
+import { formatDate, fromUmmAlQura } from '@/core';
 import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
-import {
-  AppFormBuilder,
-  AppFormKey,
-  AppOverlay,
-  AppTextController,
-  IAppRouterService,
-  OverlayHost,
-  TolvaCoreUIInitializer,
-} from '@/core_ui';
+import { AppFormBuilder, AppFormKey, AppTextController, OverlayHost } from '@/core_ui';
 import { DatePicker, type DatePickerValue } from '@/datetime_picker';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import type { IAppLogger } from '@/tracking';
+import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 
 /** The latest date the demo's field accepts: a few years on, inside the Umm al-Qura table. */
 const MAX_DATE = new Date(2030, 11, 31);
-
-const noLogger: IAppLogger = {
-  logDebug: (_: BaseException) => undefined,
-  logError: (_: BaseException) => undefined,
-};
-
-/** Until the shell registers its router, the toolkit gets one that closes the top sheet. */
-function installToolkitScope(): void {
-  if (TolvaCoreUIInitializer.isInitialized) return;
-  const provider = new DiScopeProvider(new ServiceLocator());
-  provider.locator.registerSingleton(IAppRouterService, {
-    currentRouteName: 'DateFieldDemo',
-    currentPath: '/__demo/date-field',
-    pop: async () => void AppOverlay.popTop(),
-    popUntil: async () => undefined,
-    routeToHome: async () => undefined,
-    routeToDashboard: async () => undefined,
-  });
-  TolvaCoreUIInitializer.scopeProvider = provider;
-}
 
 /** What a booking would store: the Gregorian day, whichever calendar it was picked in. */
 function storedGregorian(value: DatePickerValue): string {
@@ -57,7 +28,7 @@ export default function DateFieldDemo() {
   const [calendarPick, setCalendarPick] = useState('');
 
   useEffect(() => {
-    installToolkitScope();
+    installDemoToolkitScope('DateFieldDemo', '/__demo/date-field');
     LocalizationService.routesMap = ['assets/i18n/'];
     void new GetLocalizationDelegate(noLogger).load(ARABIC).then(() => setReady(true));
   }, []);

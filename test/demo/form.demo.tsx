@@ -1,47 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLookup, type BaseException, type TelemetryData } from '@/core';
+import { AppLookup } from '@/core';
 import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
-import {
-  AppFormBuilder,
-  AppFormKey,
-  AppOverlay,
-  AppTextController,
-  IAppRouterService,
-  OverlayHost,
-  TolvaCoreUIInitializer,
-  Validators,
-} from '@/core_ui';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import { AppFormBuilder, AppFormKey, AppTextController, OverlayHost, Validators } from '@/core_ui';
+import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 
 /** The earliest session day: an empty date field opens the picker there. */
 const FIRST_SESSION_DAY = new Date(2024, 2, 5);
-
-const noLogger: IAppLogger = {
-  logDebug: (_: BaseException) => undefined,
-  logError: (_: BaseException) => undefined,
-};
-
-/** Until the shell registers its own, the toolkit gets a router that closes the top sheet. */
-function installToolkitScope(): void {
-  if (TolvaCoreUIInitializer.isInitialized) return;
-  const provider = new DiScopeProvider(new ServiceLocator());
-  provider.locator.registerSingleton(IAppTelemetry, {
-    dispatchEvent: (_: TelemetryData) => undefined,
-  });
-  provider.locator.registerSingleton(IAppLogger, noLogger);
-  provider.locator.registerSingleton(IAppRouterService, {
-    currentRouteName: 'FormDemo',
-    currentPath: '/__demo/form',
-    pop: async () => void AppOverlay.popTop(),
-    popUntil: async () => undefined,
-    routeToHome: async () => undefined,
-    routeToDashboard: async () => undefined,
-  });
-  TolvaCoreUIInitializer.scopeProvider = provider;
-}
 
 const COURTS = ['المحكمة العامة بالرياض', 'المحكمة العامة بجدة', 'محكمة الأحوال الشخصية بمكة'].map(
   (title, id) => new AppLookup({ title, targetObject: id }),
@@ -152,7 +118,7 @@ function HearingForm() {
 export default function FormDemo() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    installToolkitScope();
+    installDemoToolkitScope('FormDemo', '/__demo/form');
     LocalizationService.routesMap = ['assets/i18n/'];
     void new GetLocalizationDelegate(noLogger).load(ARABIC).then(() => setReady(true));
   }, []);

@@ -1,0 +1,31 @@
+import type { BaseException, TelemetryData } from '@/core';
+import { AppOverlay, IAppRouterService, TolvaCoreUIInitializer } from '@/core_ui';
+import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { IAppLogger, IAppTelemetry } from '@/tracking';
+
+export const noLogger: IAppLogger = {
+  logDebug: (_: BaseException) => undefined,
+  logError: (_: BaseException) => undefined,
+};
+
+/**
+ * A demo opened without the app's start-up gives the toolkit a scope of its own: no telemetry,
+ * no log, and a router that closes the top sheet.
+ */
+export function installDemoToolkitScope(routeName: string, path: string): void {
+  if (TolvaCoreUIInitializer.isInitialized) return;
+  const provider = new DiScopeProvider(new ServiceLocator());
+  provider.locator.registerSingleton(IAppTelemetry, {
+    dispatchEvent: (_: TelemetryData) => undefined,
+  });
+  provider.locator.registerSingleton(IAppLogger, noLogger);
+  provider.locator.registerSingleton(IAppRouterService, {
+    currentRouteName: routeName,
+    currentPath: path,
+    pop: async () => void AppOverlay.popTop(),
+    popUntil: async () => undefined,
+    routeToHome: async () => undefined,
+    routeToDashboard: async () => undefined,
+  });
+  TolvaCoreUIInitializer.scopeProvider = provider;
+}
