@@ -1,6 +1,9 @@
 import type { AppResult } from '@/core';
-import type { AppPermissionStatus } from '@/core_ui';
-import { createToken } from '@/shell/di';
+import {
+  IAppPermissionService as ToolkitPermissionToken,
+  type AppPermissionStatus,
+} from '@/core_ui';
+import type { Token } from '@/shell/di';
 
 /** The runtime permissions the app asks for. */
 export enum AppPermission {
@@ -24,4 +27,6 @@ export interface IAppPermissionService {
   ): Promise<AppResult<AppPermissionStatus>>;
 }
 
-export const IAppPermissionService = createToken<IAppPermissionService>('IAppPermissionService');
+// The attachment field's narrower port is this service: one token serves both.
+export const IAppPermissionService =
+  ToolkitPermissionToken as unknown as Token<IAppPermissionService>;

@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'react';
-import { DiScopeProvider, createToken } from '@/shell/di';
+import { IAppRouterService as NetworkRouterToken } from '@/network';
+import { DiScopeProvider, type Token } from '@/shell/di';
 import { AppRouter, type RouterContext } from './appRouter';
 import type { PageRouteInfo } from './pageRouteInfo';
 import {
@@ -61,7 +62,9 @@ export interface IAppRouterService {
 }
 // The network chain and the toolkit look the router up through their own narrower token; the
 // registration serves this service under that token too.
-export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
+// The network chain and the toolkit reach the router through their own narrower ports; one
+// token serves them all.
+export const IAppRouterService = NetworkRouterToken as unknown as Token<IAppRouterService>;
 
 let sharedIdleWidgetKey: RefObject<IdleWidgetControl | null> | undefined;
 

@@ -7,8 +7,6 @@ export interface RowBinding<C> {
   readonly token: Token<unknown>;
   /** Called once for a singleton, on first look-up for a lazy singleton, on every look-up for a factory. */
   readonly make: (context: C) => unknown;
-  /** The packages' own tokens for a narrower view of the same object. */
-  readonly alsoAs?: readonly Token<unknown>[];
 }
 
 /** One registration, in table order; without a binding it waits for its package to land. */
@@ -39,12 +37,8 @@ export function row<C>(
 }
 
 /** A row of an object whose package has landed. */
-export function bound<C>(
-  token: Token<unknown>,
-  make: (context: C) => unknown,
-  alsoAs?: readonly Token<unknown>[],
-): RowBinding<C> {
-  return { token, make, alsoAs };
+export function bound<C>(token: Token<unknown>, make: (context: C) => unknown): RowBinding<C> {
+  return { token, make };
 }
 
 /** The rows that are registered now; the others wait for their packages. */
@@ -62,24 +56,16 @@ export function registerRow<C>(
   if (!binding) return;
   const options = { instanceName: entry.instanceName };
   const { token, make } = binding;
-  // A package may share another's token; the object is registered once under each token.
-  const alsoAs = [...new Set(binding.alsoAs ?? [])].filter((other) => other !== token);
-  const alias = () => locator.get(token, options);
   switch (entry.kind) {
     case 'factory':
       locator.registerFactory(token, () => make(context), options);
-      for (const other of alsoAs) locator.registerFactory(other, alias, options);
       return;
     case 'lazySingleton':
       locator.registerLazySingleton(token, () => make(context), options);
-      for (const other of alsoAs) locator.registerLazySingleton(other, alias, options);
       return;
-    case 'singleton': {
-      const instance = make(context);
-      locator.registerSingleton(token, instance, options);
-      for (const other of alsoAs) locator.registerSingleton(other, instance, options);
+    case 'singleton':
+      locator.registerSingleton(token, make(context), options);
       return;
-    }
     case 'preResolved':
       return locator
         .registerPreResolved(token, async () => make(context), options)

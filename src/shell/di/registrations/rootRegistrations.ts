@@ -1,10 +1,8 @@
-import { IAppPermissionService as ToolkitPermissionPort, IColoredStatusService } from '@/core_ui';
-import { IAppRouterService as NetworkRouterPort } from '@/network';
+import { IColoredStatusService } from '@/core_ui';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
-import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
 import { IUserLocationService } from '@/security/services/userLocation.service';
 import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
 import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers';
@@ -97,14 +95,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IAppOTPViewModel', 'constructor of the class', {
     instanceName: 'IssueAttorneyOtpViewModel',
   }),
-  // The attachment field's narrower view of the permission service is the same object.
   row('singleton', 'IAppPermissionService', 'AppServicesModuleDI.appPermissionService', {
-    binding: bound(IAppPermissionService, (c) => app(c).appPermissionService(), [
-      ToolkitPermissionPort,
-    ]),
+    binding: bound(IAppPermissionService, (c) => app(c).appPermissionService()),
   }),
   row('singleton', 'IAppRouterService', 'AppServicesModuleDI.routerService', {
-    binding: bound(IAppRouterService, (c) => app(c).routerService(), [NetworkRouterPort]),
+    binding: bound(IAppRouterService, (c) => app(c).routerService()),
   }),
   row(
     'lazySingleton',
@@ -334,11 +329,8 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'RequestObjectionDiModule.objectDetailsViewModel',
   ),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel'),
-  // The sign-in package's narrower view of the push service is the same object.
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
-    binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init(), [
-      SecurityPushPort,
-    ]),
+    binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
   }),
   row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
   row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel'),

@@ -1,5 +1,6 @@
 import type { GenericCubit } from '@/core';
-import { createToken } from '@/shell/di';
+import { IPushNotificationService as SecurityPushToken } from '@/security/services/pushNotification.port';
+import type { Token } from '@/shell/di';
 
 /** The data map of a push message. */
 export type NotificationData = Record<string, unknown>;
@@ -21,6 +22,6 @@ export interface IPushNotificationService {
   readonly notificationDataCubit: GenericCubit<NotificationData>;
 }
 
-export const IPushNotificationService = createToken<IPushNotificationService>(
-  'IPushNotificationService',
-);
+// Sign-in's narrower port is this service: one token serves both.
+export const IPushNotificationService =
+  SecurityPushToken as unknown as Token<IPushNotificationService>;
