@@ -1,5 +1,5 @@
 export { Resources } from './resources';
-export { Utils } from './utils';
+export { Utils, isOpenableUrl } from './utils';
 export { IUrlLauncher, PlatformUrlLauncher } from './urlLauncher.port';
 export { IClipboard, PlatformClipboard } from './clipboard.port';
 export { lookUpCoreUiService } from './coreUiServices';

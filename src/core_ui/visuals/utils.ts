@@ -12,7 +12,7 @@ function urlLauncher(): IUrlLauncher {
 // on the web, an app's private scheme would hand it data).
 const OPENABLE_URL = /^(https?|tel):\S+$/i;
 
-function isOpenableUrl(url: string): boolean {
+export function isOpenableUrl(url: string): boolean {
   return OPENABLE_URL.test(url.trim());
 }
 

@@ -1,13 +1,7 @@
 import type { TelemetryData } from '@/core';
-import { IUrlLauncher, PlatformUrlLauncher } from '@/core_ui';
+import { isOpenableUrl, IUrlLauncher, PlatformUrlLauncher } from '@/core_ui';
 
 import { shellService, shellTelemetry } from './shellLookup';
-
-/**
- * The schemes an outside link may open. Links come from the server; any other scheme
- * ("javascript:" on the web, an app's private scheme) is refused.
- */
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https', 'http', 'tel']);
 
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const WEB_AUTHORITY = /^https?:\/\/[^/?#\s]+/i;
@@ -42,7 +36,8 @@ export interface OpenUrlOptions {
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<void> {
   const text = url.trim();
   const scheme = parseScheme(text);
-  if (scheme === undefined || !OPENABLE_SCHEMES.has(scheme)) return;
+  // Only web pages and the dialler: links come from the server.
+  if (scheme === undefined || !isOpenableUrl(text)) return;
   const launcher = shellService(IUrlLauncher, () => new PlatformUrlLauncher());
   if (!(await launcher.canOpen(text))) return;
   if (options.callToActionTelemetry) {
