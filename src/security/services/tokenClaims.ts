@@ -2,9 +2,33 @@ import { jwtDecode } from 'jwt-decode';
 
 import { UserModel } from '@/core';
 
-/** The payload of a token (the middle of its three parts); the signature is not checked. */
+const JWT_PARTS = 3;
+
+export class TokenFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TokenFormatError';
+  }
+}
+
+/**
+ * The payload of a token: three dot-separated parts whose middle one is Base64URL JSON of an
+ * object. The signature is the gateways' to check, not the app's.
+ */
 export function tokenPayload(token: string): Record<string, unknown> {
-  return jwtDecode<Record<string, unknown>>(token);
+  if (token.split('.').length !== JWT_PARTS) {
+    throw new TokenFormatError('The token is not a JSON Web Token of three parts.');
+  }
+  let claims: unknown;
+  try {
+    claims = jwtDecode(token);
+  } catch {
+    throw new TokenFormatError('The token payload is not Base64URL-encoded JSON.');
+  }
+  if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
+    throw new TokenFormatError('The token payload is not a map.');
+  }
+  return claims as Record<string, unknown>;
 }
 
 /** The signed-in user, read from the access token's claims. */

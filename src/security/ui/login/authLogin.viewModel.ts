@@ -40,7 +40,7 @@ import { signOutLocally, type ServiceLookup } from '../shared/localSignOut';
 import { appUserCubit } from './appUserCubit';
 import { nationalAppLauncher, type NationalAppLauncher } from './nationalAppLauncher';
 import { SSO_LANDING_PAGES } from './ssoLandingPages';
-import { userFromAccessToken } from './tokenPayload';
+import { userFromAccessToken } from '../../services/tokenClaims';
 import { readVisitedAddress } from './webHistory';
 
 /** The performance trace of one sign-in, from the fresh sign-on page to the decoded user. */
