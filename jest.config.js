@@ -14,6 +14,9 @@ const esmPackages = [
   'react-native-get-random-values',
 ].join('|');
 
+// One zone without daylight saving for every run, whatever the machine's: the workers inherit it.
+process.env.TZ = 'Etc/GMT-3';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
@@ -24,5 +27,6 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  restoreMocks: true,
   testTimeout: 20000,
 };

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DESIGN_VIEWPORT } from './support/browser';
+import { newAppContext } from './support/browser';
 import { type RunningPortal } from './support/portal';
 import { closeJourney, openJourney } from './support/journey';
 
@@ -45,13 +45,9 @@ const waitForPath = (page: Page, expected: string) =>
     timeout: ARRIVAL_TIMEOUT_MS,
   });
 
-async function newContext(): Promise<BrowserContext> {
-  return browser.newContext({ viewport: DESIGN_VIEWPORT, locale: 'ar-SA' });
-}
-
 /** A cold start at "/" in a fresh context (empty storage). */
 async function coldStart(context?: BrowserContext): Promise<Page> {
-  const page = await (context ?? (await newContext())).newPage();
+  const page = await (context ?? (await newAppContext(browser))).newPage();
   await page.goto(`${portal.origin}/`);
   return page;
 }
@@ -108,7 +104,7 @@ it('a reload on the landing page still shows its verifications', async () => {
 });
 
 it('starting offline shows the disconnected banner and fetches the configuration when back online', async () => {
-  const context = await newContext();
+  const context = await newAppContext(browser);
   // The app's own files still arrive (from the portal, outside the browser); its calls do not.
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DESIGN_VIEWPORT, openApp } from './support/browser';
+import { openApp } from './support/browser';
 import { type RunningPortal } from './support/portal';
 import { closeJourney, openJourney } from './support/journey';
 
@@ -27,12 +27,9 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 const results = (page: Page) => byTestId(page, 'otp-demo-results').textContent();
 const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
 
-/** The demo with its verification started; `withClock` lets the journey move the page's time. */
-async function opened({ withClock = false } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: DESIGN_VIEWPORT, locale: 'ar-SA' });
-  const page = await context.newPage();
-  if (withClock) await page.clock.install();
-  await page.goto(`${portal.origin}/__demo/otp`);
+/** The demo with its verification started. */
+async function opened(): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/__demo/otp`);
   await byTestId(page, 'otp-demo-start').click({ timeout: 30_000 });
   await byTestId(page, 'otp-page').waitFor({ timeout: 10_000 });
   return page;
@@ -76,7 +73,7 @@ it('sends a code, refuses a wrong one, and closes on the right one typed in Arab
 });
 
 it('counts down and sends a new code from the resend link', async () => {
-  const page = await opened({ withClock: true });
+  const page = await opened();
   await expect(byTestId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(60|59)$/);
   await page.clock.runFor(30_000);
   await expect(byTestId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(30|29)$/);

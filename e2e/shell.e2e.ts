@@ -70,7 +70,7 @@ it('opens on the splash route, reaches the landing page and opens a service by i
 
   // Nobody is signed in: no idle time-out, however long the app is left.
   await page.mouse.click(200, BLANK_Y);
-  await page.waitForTimeout(IDLE_MS + 1_000);
+  await page.clock.runFor(IDLE_MS + 1_000);
   expect(await path(page)).toBe('/my-lawsuits-screen');
 });
 
@@ -82,12 +82,13 @@ it('sends a signed-in user who stops touching the screen back to the splash rout
 
   // Each touch starts the time-out again.
   await page.mouse.click(200, BLANK_Y);
-  await page.waitForTimeout(IDLE_MS / 2);
+  await page.clock.runFor(IDLE_MS / 2);
   await page.mouse.click(200, BLANK_Y);
-  await page.waitForTimeout(IDLE_MS - 500);
+  await page.clock.runFor(IDLE_MS - 500);
   expect(await path(page)).toBe('/tab-bar');
 
-  await waitForPath(page, '/', IDLE_MS);
+  await page.clock.runFor(1_000);
+  await waitForPath(page, '/');
   await shown(page, 'splash-screen');
 });
 
@@ -96,7 +97,7 @@ it('reports a burst of taps with their positions and the screen', async () => {
   await reachLanding(page);
   // Only this page's burst: the sign-in of another journey made one of its own.
   await fetch(`${portal.origin}/__dev/telemetry`, { method: 'DELETE' });
-  await page.waitForTimeout(1_100);
+  await page.clock.runFor(1_100);
 
   for (const x of [100, 110, 120]) await page.mouse.click(x, BLANK_Y);
 

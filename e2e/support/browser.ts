@@ -1,4 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { FIXED_CLOCK, FIXED_TIME_ZONE } from './portal';
 
 export const DESIGN_VIEWPORT = { width: 414, height: 896 };
 
@@ -11,10 +13,24 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context (cold storage) with the design viewport and Arabic locale. */
+/**
+ * A fresh context (cold storage) with the design viewport and Arabic locale, its clock started
+ * at the portal's fixed time in the portal's zone. The clock runs on by itself; a journey that
+ * waits for a time-out moves it with `page.clock.runFor` or `fastForward`.
+ */
+export async function newAppContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: DESIGN_VIEWPORT,
+    locale: 'ar-SA',
+    timezoneId: FIXED_TIME_ZONE,
+  });
+  await context.clock.install({ time: FIXED_CLOCK });
+  return context;
+}
+
+/** A new page in a fresh context (see `newAppContext`), opened at `url`. */
 export async function openApp(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: DESIGN_VIEWPORT, locale: 'ar-SA' });
-  const page = await context.newPage();
+  const page = await (await newAppContext(browser)).newPage();
   await page.goto(url);
   return page;
 }

@@ -32,6 +32,11 @@ export interface RunningPortal {
 
 const ROOT = path.resolve(__dirname, '../..');
 export const FIXED_CLOCK = '2026-12-21T09:00:00+03:00';
+/**
+ * A zone at FIXED_CLOCK's offset without daylight saving, so "today" is one day in the page and
+ * the portal. POSIX zone names run the other way: Etc/GMT-3 is three hours ahead of UTC.
+ */
+export const FIXED_TIME_ZONE = 'Etc/GMT-3';
 const START_TIMEOUT_MS = 30_000;
 
 /** Starts a dev portal on a free loopback port with the fixed seed and clock. */
