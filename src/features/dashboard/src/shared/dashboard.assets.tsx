@@ -109,7 +109,11 @@ export function registerDashboardAssets(): void {
       ),
       GREY,
     ),
-    [R.arrowLeft]: lineIcon('ArrowLeft', (stroke) => <Path d="M15 5 8 12l7 7" stroke={stroke} />, TEAL),
+    [R.arrowLeft]: lineIcon(
+      'ArrowLeft',
+      (stroke) => <Path d="M15 5 8 12l7 7" stroke={stroke} />,
+      TEAL,
+    ),
   };
   for (const [iconName, sign] of Object.entries(SERVICE_SIGNS)) {
     entries[R.prominentServiceIcon(iconName)] = serviceIcon(iconName, sign);

@@ -12,7 +12,10 @@ export const DashboardFeatures = {
 export type DashboardFeature = (typeof DashboardFeatures)[keyof typeof DashboardFeatures];
 
 /** Whether a dashboard flag is on: on unless missing, empty, "null" in any case, or "false". */
-export function isDashboardFeatureOn(config: IAppConfigService, feature: DashboardFeature): boolean {
+export function isDashboardFeatureOn(
+  config: IAppConfigService,
+  feature: DashboardFeature,
+): boolean {
   const microAppName = DashboardMicroAppRoute.dashboardMicroApp.microAppName;
   return isNotNullNorEmptyOrTrue(config.getAdditionalData(microAppName, feature));
 }

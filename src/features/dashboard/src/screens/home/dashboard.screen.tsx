@@ -38,7 +38,8 @@ function SectionTitle({ titleKey, action }: { titleKey: string; action?: ReactNo
 }
 
 function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
-  const refreshing = useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
+  const refreshing =
+    useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
   return (
     <ScrollView
       style={styles.body}
@@ -84,7 +85,6 @@ export class DashboardScreen extends TelemetryStatefulWidget<DashboardScreenProp
     );
   }
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },

@@ -45,9 +45,7 @@ export class DashboardAppBar extends BaseStatelessWidget {
     const barColour = CustomLightTheme.shared.themeData.appBarTheme.backgroundColor;
     return (
       <View style={[styles.bar, { height: ph(DASHBOARD_APP_BAR_HEIGHT) }]}>
-        <View
-          style={[styles.card, { backgroundColor: barColour, bottom: ph(SPACE_BELOW_CARD) }]}
-        >
+        <View style={[styles.card, { backgroundColor: barColour, bottom: ph(SPACE_BELOW_CARD) }]}>
           <Greeting />
           <View testID="dashboard-digital-licenses-slot" />
           <View style={{ width: pw(BUTTON_GAP) }} />

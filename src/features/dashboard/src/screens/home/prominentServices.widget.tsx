@@ -22,7 +22,9 @@ const CARD_RADIUS = 8;
 const SHADOW = 0x0d000000;
 
 /** The menu's prominent services to show: the enabled ones, in menu order. */
-export function enabledProminentServices(items: readonly MenuItemModel[] | undefined): MenuItemModel[] {
+export function enabledProminentServices(
+  items: readonly MenuItemModel[] | undefined,
+): MenuItemModel[] {
   return (items ?? []).filter((item) => item.enabled);
 }
 
@@ -55,7 +57,11 @@ export class ProminentServiceCard extends BaseStatelessWidget<ProminentServiceCa
             overflow="ellipsis"
           />
         </View>
-        <AppAsset path={DashboardResources.arrowLeft} width={pw(ARROW_SIZE)} height={pw(ARROW_SIZE)} />
+        <AppAsset
+          path={DashboardResources.arrowLeft}
+          width={pw(ARROW_SIZE)}
+          height={pw(ARROW_SIZE)}
+        />
       </Pressable>
     );
   }

@@ -44,7 +44,7 @@ export function BottomBar({ items, activeIndex, onTap }: BottomBarProps) {
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTap(index)}
             style={styles.item}
           >
@@ -57,7 +57,9 @@ export function BottomBar({ items, activeIndex, onTap }: BottomBarProps) {
             <View style={{ height: ph(ICON_TO_LABEL) }} />
             <AppText
               title={label}
-              style={active ? TolvaTextStyle.primaryGreenAW700F12 : TolvaTextStyle.primaryGreenAW400F12}
+              style={
+                active ? TolvaTextStyle.primaryGreenAW700F12 : TolvaTextStyle.primaryGreenAW400F12
+              }
               styleOverride={{ fontSize: LABEL_SIZE }}
             />
           </Pressable>

@@ -116,7 +116,10 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   private renderPage = (key: TabKey): ReactNode => {
     if (key === 'home' && this.dashboardData) {
       return (
-        <DashboardScreen data={this.dashboardData} onShowAllServices={() => this._animateToTab(1)} />
+        <DashboardScreen
+          data={this.dashboardData}
+          onShowAllServices={() => this._animateToTab(1)}
+        />
       );
     }
     return <TabPageSlot tab={key} />;

@@ -1,0 +1,142 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  signInAs,
+  signInOnTheWeb,
+  waitForPath,
+} from './support/signIn';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+afterEach(async () => {
+  await portal.dev('/__dev/config/reset', {});
+});
+
+const MAX_BACK_STEPS = 4;
+const BACK_SETTLE_MS = 300;
+
+const dialog = (page: Page) => page.getByTestId('app-alert-dialog');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const selectedTab = (page: Page) =>
+  page.getByRole('tab', { selected: true }).first().getAttribute('aria-label');
+
+/** Answers the biometric offer that the first home after a sign-in shows. */
+async function declineBiometricOffer(page: Page): Promise<void> {
+  const offer = dialog(page).filter({ hasText: 'الدخول بالبصمة' });
+  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await offer.getByRole('button', { name: 'عدم السماح' }).click();
+  await offer.waitFor({ state: 'detached' });
+}
+
+/**
+ * The browser's back until the home tab shows. The sign-on page's frame left entries of its
+ * own in the session history, and the browser steps back through those first; the app's page
+ * stays on the shell all the while.
+ */
+async function backUntilHome(page: Page): Promise<void> {
+  for (let step = 0; step < MAX_BACK_STEPS; step++) {
+    await page.goBack();
+    await page.waitForTimeout(BACK_SETTLE_MS);
+    expect(await page.evaluate(() => window.location.pathname)).toBe('/tab-bar');
+    if ((await page.getByTestId('dashboard-screen').count()) > 0) break;
+  }
+  expect(await selectedTab(page)).toBe('الرئيسية');
+}
+
+it('greets the citizen by his Arabic name and opens a prominent service by its micro-app route', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await declineBiometricOffer(page);
+
+  await page.getByTestId('dashboard-greeting').getByText('محمد').waitFor();
+  const services = page.getByTestId('prominent-services').getByRole('button');
+  // The five enabled prominent services of the dev portal's menus, in menu order.
+  expect(
+    await services.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
+  ).toEqual(['إصدار وكالة', 'حجز موعد', 'قضاياي', 'حجز موعد توثيق', 'التكاليف القضائية']);
+
+  await page.getByRole('button', { name: 'قضاياي' }).click();
+  await waitForPath(page, '/my-lawsuits-screen');
+  await page.context().close();
+});
+
+it('switches tabs by tap, and the back action on another tab returns to home', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
+  await declineBiometricOffer(page);
+  expect(await selectedTab(page)).toBe('الرئيسية');
+  // The dev configuration turns the requests tab on: home, services, requests and account.
+  expect(
+    await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))),
+  ).toEqual(['الرئيسية', 'الخدمات', 'طلباتي', 'حسابي']);
+
+  await tab(page, 'حسابي').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
+  expect(await selectedTab(page)).toBe('حسابي');
+
+  await tab(page, 'الخدمات').click();
+  expect(await selectedTab(page)).toBe('الخدمات');
+
+  await backUntilHome(page);
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/tab-bar');
+
+  // On home the back action does nothing: the shell stays.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/tab-bar');
+  expect(await selectedTab(page)).toBe('الرئيسية');
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.context().close();
+});
+
+it('offers biometric sign-in once: after an answer the home never offers it again', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
+  await declineBiometricOffer(page);
+
+  // The home page is built anew each time its tab comes back into view.
+  await tab(page, 'الخدمات').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
+  await tab(page, 'الرئيسية').click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.waitForTimeout(1_000);
+  expect(await dialog(page).count()).toBe(0);
+  await page.context().close();
+});
+
+it('shows the optional update dialog one second after the shell opens, for a newer release of priority 1', async () => {
+  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  // The landing asks first; once cancelled there, the sign-in goes on.
+  await dialog(page).getByRole('button', { name: 'إلغاء' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
+  const openedAt = Date.now();
+
+  const update = dialog(page).filter({ hasText: 'حدّث الآن' });
+  await update.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(Date.now() - openedAt).toBeGreaterThanOrEqual(900);
+  expect(await update.getByRole('button').count()).toBe(2);
+  await update.getByRole('button', { name: 'إلغاء' }).click();
+  await update.waitFor({ state: 'detached' });
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('hasCheckedUpdateDialog')),
+    ),
+  ).not.toHaveLength(0);
+  await page.context().close();
+});
