@@ -26,6 +26,8 @@ afterEach(async () => {
 
 const MAX_BACK_STEPS = 4;
 const BACK_SETTLE_MS = 300;
+// Past the shell's one-second update question, within the test build's idle time-out.
+const UPDATE_QUESTION_WAIT_MS = 1_500;
 
 const dialog = (page: Page) => page.getByTestId('app-alert-dialog');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -74,6 +76,7 @@ it('greets the citizen by his Arabic name and opens a prominent service by its m
 it('switches tabs by tap, and the back action on another tab returns to home', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
   await declineBiometricOffer(page);
+  await page.getByTestId('dashboard-greeting').getByText('أحمد').waitFor();
   expect(await selectedTab(page)).toBe('الرئيسية');
   // The dev configuration turns the requests tab on: home, services, requests and account.
   expect(
@@ -104,6 +107,7 @@ it('switches tabs by tap, and the back action on another tab returns to home', a
 it('offers biometric sign-in once: after an answer the home never offers it again', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
   await declineBiometricOffer(page);
+  await page.getByTestId('dashboard-greeting').getByText('نورة').waitFor();
 
   // The home page is built anew each time its tab comes back into view.
   await tab(page, 'الخدمات').click();
@@ -139,4 +143,23 @@ it('shows the optional update dialog one second after the shell opens, for a new
     ),
   ).not.toHaveLength(0);
   await page.context().close();
+});
+
+it('opens the shell without an update dialog when the release information fails to load', async () => {
+  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  await portal.setFault({ path: '/version-number', status: 500 });
+  try {
+    const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+    await declineBiometricOffer(page);
+    expect(await portal.requests({ path: '/version-number' })).not.toHaveLength(0);
+    // The update question is answered a second after the shell opens; nothing is due.
+    await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
+    expect(await dialog(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'قضاياي' }).waitFor();
+    await tab(page, 'الخدمات').click();
+    expect(await selectedTab(page)).toBe('الخدمات');
+    await page.context().close();
+  } finally {
+    await portal.clearFaults();
+  }
 });
