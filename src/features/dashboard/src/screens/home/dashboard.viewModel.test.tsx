@@ -3,8 +3,16 @@ import { UserModel } from '@/core/auth/user.model';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { RefreshStatus } from '@/core_ui/inquiry/refreshController';
 import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
+import { FakeDeviceCalendar } from '@test/support/deviceCalendar.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
-import { DashboardData, greetingNameOf, HOME_REFRESH_HOLD_MS } from './dashboard.viewModel';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import {
+  CALENDAR_LOOK_UP_DELAY_MS,
+  DashboardData,
+  greetingNameOf,
+  HOME_REFRESH_HOLD_MS,
+} from './dashboard.viewModel';
 
 let scope: DashboardScope;
 let openSettings: jest.Mock<Promise<void>, []>;
@@ -85,6 +93,25 @@ describe('greetingNameOf', () => {
     ['an Arabic given name', userWith('سلمى'), 'سلمى'],
   ])('greets %s', (_, user, expected) => {
     expect(greetingNameOf(user)).toBe(expected);
+  });
+});
+
+describe('DashboardData.onHomeStarted', () => {
+  it('prepares the device-calendar service a second and a half after the home opens', () => {
+    jest.useFakeTimers();
+    const made = jest.fn(() => new FakeDeviceCalendar());
+    DiScopeProvider.instance.locator.registerLazySingleton(IAddToCalendarHandler, made);
+    try {
+      const data = new DashboardData();
+      scope.storage.storage.setBool('hasCheckedBiometricDialog_unique', true);
+      data.onHomeStarted();
+      jest.advanceTimersByTime(CALENDAR_LOOK_UP_DELAY_MS - 1);
+      expect(made).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(made).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

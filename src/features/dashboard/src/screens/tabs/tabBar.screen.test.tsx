@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 import { MenuItemModel, MenuTypesModel } from '@/config/models/menu.model';
 import { UserModel } from '@/core/auth/user.model';
 import type { ApplicationStateHolders } from '@/shell/app/applicationStateHolders';
@@ -9,15 +9,16 @@ import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
 import { flushEvents } from '@test/support/config.fake';
 import { landingHolders } from '@test/support/landing.fake';
-import { installCoreUiFakes } from '@test/support/ui.fake';
+import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { TabBar } from './tabBar.screen';
 
 let scope: DashboardScope;
+let fakes: CoreUiFakes;
 let holders: ApplicationStateHolders;
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(() => {
-  installCoreUiFakes();
+  fakes = installCoreUiFakes();
   scope = provideDashboardScope();
   // The biometric offer was answered already: these tests look at the shell.
   void scope.storage.storage.setBool('hasCheckedBiometricDialog_unique', true);
@@ -42,7 +43,7 @@ function prominent(title: string, route: string, enabled = true): MenuItemModel 
   return new MenuItemModel('dashboard', title, 'وصف الخدمة', 'my_lawsuits', route, 1, enabled);
 }
 
-function renderShell({ givenName = 'سلمى' }: { givenName?: string } = {}) {
+async function renderShell({ givenName = 'سلمى' }: { givenName?: string } = {}) {
   holders.userCubit.onUpdateUserData(
     UserModel.fromJson({
       user_id: '30001',
@@ -58,6 +59,8 @@ function renderShell({ givenName = 'سلمى' }: { givenName?: string } = {}) {
       </NavigationContext.Provider>
     </ApplicationStateHoldersProvider>,
   );
+  // The pager lays its pages out on the next turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -71,27 +74,32 @@ describe('TabBar', () => {
     ['off', 'false', ['main', 'services', 'my_account']],
     ['missing', undefined, ['main', 'services', 'my_account']],
     ['on', 'true', ['main', 'services', 'dashboard_requests', 'my_account']],
-  ])('with the requests flag %s', (_, flag, tabs) => {
+  ])('with the requests flag %s', async (_, flag, tabs) => {
     scope.setFlag('showDashboardRequests', flag);
-    renderShell();
+    await renderShell();
     expect(tabLabels()).toEqual(tabs);
     expect(selectedTab()).toBe('main');
   });
 
-  it('switches tabs by tap and builds the home anew when it comes back', () => {
-    renderShell();
-    expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+  it('switches tabs by tap, closing the keyboard, and builds the home anew when it comes back', async () => {
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
+    await renderShell();
+    const homeEntries = () =>
+      fakes.telemetry.names.filter((name) => name === 'Dashboard.Home.inquiry.EnterDashboard');
+    expect(homeEntries()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('tab', { name: 'my_account' }));
     expect(selectedTab()).toBe('my_account');
     expect(screen.queryByTestId('dashboard-screen')).toBeNull();
+    expect(dismissKeyboard).toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('tab', { name: 'main' }));
     expect(screen.getByTestId('dashboard-screen')).toBeTruthy();
+    expect(homeEntries()).toHaveLength(2);
   });
 
-  it('takes the back action on another tab to home, and stays on home', () => {
-    renderShell();
+  it('takes the back action on another tab to home, and stays on home', async () => {
+    await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'services' }));
     pressBack();
     expect(selectedTab()).toBe('main');
@@ -101,8 +109,8 @@ describe('TabBar', () => {
     expect(selectedTab()).toBe('main');
   });
 
-  it('goes to the services tab from the prominent services’ show-all button', () => {
-    renderShell();
+  it('goes to the services tab from the prominent services’ show-all button', async () => {
+    await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'show_all_verification_services' }));
     expect(selectedTab()).toBe('services');
   });
@@ -110,8 +118,8 @@ describe('TabBar', () => {
   it.each([
     ['by the given name', 'سلمى', 'سلمى'],
     ['as "anonymous" without a given name', '', 'anonymous'],
-  ])('greets the user %s', (_, givenName, shown) => {
-    renderShell({ givenName });
+  ])('greets the user %s', async (_, givenName, shown) => {
+    await renderShell({ givenName });
     expect(screen.getByText('welcome')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -130,7 +138,7 @@ describe('the home’s prominent services', () => {
       ]),
     );
     await flushEvents();
-    renderShell();
+    await renderShell();
 
     const cards = within(screen.getByTestId('prominent-services')).getAllByRole('button');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
@@ -147,7 +155,7 @@ describe('the home’s prominent services', () => {
   it('shows the title row and no cards when the menu has none', async () => {
     scope.startup.publish('menuTypes', new MenuTypesModel(undefined, undefined));
     await flushEvents();
-    renderShell();
+    await renderShell();
     expect(screen.getByText('prominent_services')).toBeTruthy();
     expect(screen.getByTestId('prominent-services').children).toHaveLength(0);
   });
