@@ -26,6 +26,7 @@ afterEach(async () => {
 
 const MAX_BACK_STEPS = 4;
 const BACK_SETTLE_MS = 300;
+const SWIPE = { fromX: 100, toX: 400, y: 500, steps: 10 };
 // Past the shell's one-second update question, within the test build's idle time-out.
 const UPDATE_QUESTION_WAIT_MS = 1_500;
 
@@ -40,6 +41,25 @@ async function declineBiometricOffer(page: Page): Promise<void> {
   await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await offer.getByRole('button', { name: 'عدم السماح' }).click();
   await offer.waitFor({ state: 'detached' });
+}
+
+/** Waits until the page of that test id fills the screen's width. */
+const inView = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x) < 1;
+    },
+    testId,
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+
+/** Drags the page from its left part to its right, as a finger swipes. */
+async function swipeRight(page: Page): Promise<void> {
+  await page.mouse.move(SWIPE.fromX, SWIPE.y);
+  await page.mouse.down();
+  await page.mouse.move(SWIPE.toX, SWIPE.y, { steps: SWIPE.steps });
+  await page.mouse.up();
 }
 
 /**
@@ -73,7 +93,7 @@ it('greets the citizen by his Arabic name and opens a prominent service by its m
   await page.context().close();
 });
 
-it('switches tabs by tap, and the back action on another tab returns to home', async () => {
+it('switches tabs by tap and by swipe, and the back action on another tab returns to home', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
   await declineBiometricOffer(page);
   await page.getByTestId('dashboard-greeting').getByText('أحمد').waitFor();
@@ -88,6 +108,14 @@ it('switches tabs by tap, and the back action on another tab returns to home', a
   await tab(page, 'حسابي').click();
   await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
   expect(await selectedTab(page)).toBe('حسابي');
+  await inView(page, 'dashboard-tab-page-account');
+
+  // Right to left, the next tab's page lies to the left: dragging rightwards brings it in.
+  await tab(page, 'الرئيسية').click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await swipeRight(page);
+  await page.getByRole('tab', { name: 'الخدمات', selected: true }).waitFor();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
 
   await tab(page, 'الخدمات').click();
   expect(await selectedTab(page)).toBe('الخدمات');

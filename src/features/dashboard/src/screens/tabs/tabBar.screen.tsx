@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -19,6 +19,13 @@ export interface TabBarProps {
   /** Where the shell looks its services up; the app's scope provider unless a test gives one. */
   provider?: ProviderSource;
 }
+
+/**
+ * The web's pager lays its pages out left to right and knows nothing of the page's right-to-left
+ * direction, so there the pages go in reverse order in a left-to-right box: home sits on the
+ * right and the next tab comes in from the left, as on the phones.
+ */
+const PAGER_MIRRORED = Platform.OS === 'web';
 
 interface TabRoute {
   key: TabKey;
@@ -46,18 +53,31 @@ function ShellView({
   useSwallowBack(() => {
     if (tabsData.activeTab.state.data !== 0) animateToTab(0);
   });
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    // Pages are not kept alive: a tab's page is built anew each time it comes into view.
-    route.key === routes[index]?.key ? renderPage(route.key) : <TabPageSlot tab={route.key} />;
+  const [swiping, setSwiping] = useState(false);
+  // Pages are not kept alive: a page is built while it is the active one, or while a swipe
+  // brings it into view, and is built anew each time it comes back.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const distance = Math.abs(routes.findIndex((r) => r.key === route.key) - index);
+    const inView = distance === 0 || (swiping && distance === 1);
+    const page = inView ? renderPage(route.key) : <TabPageSlot tab={route.key} />;
+    return PAGER_MIRRORED ? <View style={styles.rtlPage}>{page}</View> : page;
+  };
+  const last = routes.length - 1;
+  const pagerIndex = (tabIndex: number) => (PAGER_MIRRORED ? last - tabIndex : tabIndex);
   return (
     <View style={styles.shell} testID="dashboard-tab-bar">
       <TabView
-        navigationState={{ index, routes: routes as TabRoute[] }}
+        navigationState={{
+          index: pagerIndex(index),
+          routes: (PAGER_MIRRORED ? [...routes].reverse() : routes) as TabRoute[],
+        }}
         renderScene={renderScene}
-        onIndexChange={activateTab}
+        onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
+        onSwipeStart={() => setSwiping(true)}
+        onSwipeEnd={() => setSwiping(false)}
         renderTabBar={() => null}
         initialLayout={{ width: AppSizeConfig.screenWidth }}
-        style={styles.pages}
+        style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
       />
       <BottomBar
         items={tabBarItems(requestsEnabled(), index)}
@@ -143,4 +163,6 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   pages: { flex: 1 },
+  ltrPager: { direction: 'ltr' },
+  rtlPage: { flex: 1, direction: 'rtl' },
 });
