@@ -12,6 +12,8 @@ const esmPackages = [
   'react-native-maps',
   'react-native-webview',
   'react-native-get-random-values',
+  'react-native-tab-view',
+  'react-native-pager-view',
 ].join('|');
 
 // One zone without daylight saving for every run, whatever the machine's: the workers inherit it.

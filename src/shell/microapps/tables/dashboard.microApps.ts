@@ -1,6 +1,21 @@
 import { TabBarRoute } from '@/shell/routers';
-import { microApp, microAppTable } from '../microAppRoutes';
+import {
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from '../microAppRoutes';
 
-export const DashboardMicroAppRoute = microAppTable(() => [
-  microApp('dashboard', 'dashboard', new TabBarRoute()),
-]);
+const table = microAppTable(() => [microApp('dashboard', 'dashboard', new TabBarRoute())]);
+
+export const DashboardMicroAppRoute: MicroAppTable & {
+  readonly dashboardMicroApp: MicroAppRoutes;
+} = {
+  get values() {
+    return table.values;
+  },
+  /** The table's one entry; the dashboard reads its feature flags under this micro-app name. */
+  get dashboardMicroApp() {
+    return table.values[0];
+  },
+};

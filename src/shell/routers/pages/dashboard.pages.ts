@@ -19,7 +19,8 @@ export const dashboardPages = [
   page(ElectronicServicesFavoritesScreenRoute, notBuilt, { kind: 'cupertino' }),
   // The home tab is drawn by the tab shell.
   page(DashboardScreenRoute, noPage),
-  page(TabBarRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(TabBarRoute, () => require('@/features/dashboard').TabBar),
   page(PartnersScreenRoute, notBuilt),
   page(NotificationsScreenRoute, notBuilt),
   page(MyJudicalProfileShowAllRoute, notBuilt),

@@ -5,8 +5,10 @@ import { AppOverlay } from '@/core_ui';
 import { resetOverlay } from '@test/support/ui.fake';
 import { useSwallowBack } from './swallowBack';
 
+let onBack: (() => void) | undefined;
+
 function Page() {
-  useSwallowBack();
+  useSwallowBack(onBack);
   return null;
 }
 
@@ -45,6 +47,7 @@ function mount(navigation: ReturnType<typeof fakeNavigation>) {
 }
 
 afterEach(() => {
+  onBack = undefined;
   jest.restoreAllMocks();
   resetOverlay();
 });
@@ -73,5 +76,20 @@ describe('useSwallowBack', () => {
   it('leaves the back key to the page above when not focused', () => {
     const pressBack = mount(fakeNavigation(false));
     expect(pressBack()).toBe(false);
+  });
+
+  it('hands a back action that no dialog took to its handler, by key or by the navigator', () => {
+    onBack = jest.fn();
+    const navigation = fakeNavigation();
+    const pressBack = mount(navigation);
+    const route = AppOverlay.open({ kind: 'dialog', barrierDismissible: true, render: () => null });
+    pressBack();
+    expect(route.isOpen).toBe(false);
+    expect(onBack).not.toHaveBeenCalled();
+
+    pressBack();
+    navigation.wouldPrevent('GO_BACK');
+    navigation.wouldPrevent('REPLACE');
+    expect(onBack).toHaveBeenCalledTimes(2);
   });
 });

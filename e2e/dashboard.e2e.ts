@@ -1,0 +1,193 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  signInAs,
+  signInOnTheWeb,
+  waitForPath,
+} from './support/signIn';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+afterEach(async () => {
+  await portal.dev('/__dev/config/reset', {});
+});
+
+const MAX_BACK_STEPS = 4;
+const BACK_SETTLE_MS = 300;
+const SWIPE = { fromX: 100, toX: 400, y: 500, steps: 10 };
+// Past the shell's one-second update question, within the test build's idle time-out.
+const UPDATE_QUESTION_WAIT_MS = 1_500;
+
+const dialog = (page: Page) => page.getByTestId('app-alert-dialog');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const selectedTab = (page: Page) =>
+  page.getByRole('tab', { selected: true }).first().getAttribute('aria-label');
+
+/** Answers the biometric offer that the first home after a sign-in shows. */
+async function declineBiometricOffer(page: Page): Promise<void> {
+  const offer = dialog(page).filter({ hasText: 'الدخول بالبصمة' });
+  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await offer.getByRole('button', { name: 'عدم السماح' }).click();
+  await offer.waitFor({ state: 'detached' });
+}
+
+/** Waits until the page of that test id fills the screen's width. */
+const inView = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x) < 1;
+    },
+    testId,
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+
+/** Drags the page from its left part to its right, as a finger swipes. */
+async function swipeRight(page: Page): Promise<void> {
+  await page.mouse.move(SWIPE.fromX, SWIPE.y);
+  await page.mouse.down();
+  await page.mouse.move(SWIPE.toX, SWIPE.y, { steps: SWIPE.steps });
+  await page.mouse.up();
+}
+
+/**
+ * The browser's back until the home tab shows. The sign-on page's frame left entries of its
+ * own in the session history, and the browser steps back through those first; the app's page
+ * stays on the shell all the while.
+ */
+async function backUntilHome(page: Page): Promise<void> {
+  for (let step = 0; step < MAX_BACK_STEPS; step++) {
+    await page.goBack();
+    await page.waitForTimeout(BACK_SETTLE_MS);
+    expect(await page.evaluate(() => window.location.pathname)).toBe('/tab-bar');
+    if ((await page.getByTestId('dashboard-screen').count()) > 0) break;
+  }
+  expect(await selectedTab(page)).toBe('الرئيسية');
+}
+
+it('greets the citizen by his Arabic name and opens a prominent service by its micro-app route', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await declineBiometricOffer(page);
+
+  await page.getByTestId('dashboard-greeting').getByText('محمد').waitFor();
+  const services = page.getByTestId('prominent-services').getByRole('button');
+  // The five enabled prominent services of the dev portal's menus, in menu order.
+  expect(
+    await services.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
+  ).toEqual(['إصدار وكالة', 'حجز موعد', 'قضاياي', 'حجز موعد توثيق', 'التكاليف القضائية']);
+
+  await page.getByRole('button', { name: 'قضاياي' }).click();
+  await waitForPath(page, '/my-lawsuits-screen');
+  await page.context().close();
+});
+
+it('switches tabs by tap and by swipe, and the back action on another tab returns to home', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
+  await declineBiometricOffer(page);
+  await page.getByTestId('dashboard-greeting').getByText('أحمد').waitFor();
+  expect(await selectedTab(page)).toBe('الرئيسية');
+  // The dev configuration turns the requests tab on: home, services, requests and account.
+  expect(
+    await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))),
+  ).toEqual(['الرئيسية', 'الخدمات', 'طلباتي', 'حسابي']);
+
+  await tab(page, 'حسابي').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
+  expect(await selectedTab(page)).toBe('حسابي');
+  await inView(page, 'dashboard-tab-page-account');
+
+  // Right to left, the next tab's page lies to the left: dragging rightwards brings it in.
+  await tab(page, 'الرئيسية').click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await swipeRight(page);
+  await page.getByRole('tab', { name: 'الخدمات', selected: true }).waitFor();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
+
+  await tab(page, 'الخدمات').click();
+  expect(await selectedTab(page)).toBe('الخدمات');
+
+  await backUntilHome(page);
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/tab-bar');
+
+  // On home the back action does nothing: the shell stays.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/tab-bar');
+  expect(await selectedTab(page)).toBe('الرئيسية');
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.context().close();
+});
+
+it('offers biometric sign-in once: after an answer the home never offers it again', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
+  await declineBiometricOffer(page);
+  await page.getByTestId('dashboard-greeting').getByText('نورة').waitFor();
+
+  // The home page is built anew each time its tab comes back into view.
+  await tab(page, 'الخدمات').click();
+  await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
+  await tab(page, 'الرئيسية').click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.waitForTimeout(1_000);
+  expect(await dialog(page).count()).toBe(0);
+  await page.context().close();
+});
+
+it('shows the optional update dialog one second after the shell opens, for a newer release of priority 1', async () => {
+  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  // The landing asks first; once cancelled there, the sign-in goes on.
+  await dialog(page).getByRole('button', { name: 'إلغاء' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
+  const openedAt = Date.now();
+
+  const update = dialog(page).filter({ hasText: 'حدّث الآن' });
+  await update.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(Date.now() - openedAt).toBeGreaterThanOrEqual(900);
+  expect(await update.getByRole('button').count()).toBe(2);
+  await update.getByRole('button', { name: 'إلغاء' }).click();
+  await update.waitFor({ state: 'detached' });
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.includes('hasCheckedUpdateDialog')),
+    ),
+  ).not.toHaveLength(0);
+  await page.context().close();
+});
+
+it('opens the shell without an update dialog when the release information fails to load', async () => {
+  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  await portal.setFault({ path: '/version-number', status: 500 });
+  try {
+    const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+    await declineBiometricOffer(page);
+    expect(await portal.requests({ path: '/version-number' })).not.toHaveLength(0);
+    // The update question is answered a second after the shell opens; nothing is due.
+    await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
+    expect(await dialog(page).count()).toBe(0);
+    await page.getByRole('button', { name: 'قضاياي' }).waitFor();
+    await tab(page, 'الخدمات').click();
+    expect(await selectedTab(page)).toBe('الخدمات');
+    await page.context().close();
+  } finally {
+    await portal.clearFaults();
+  }
+});

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { translate } from '@/core/language/localization.service';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { RefreshStatus } from '@/core_ui/inquiry/refreshController';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { argb } from '@/theme/color';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { registerDashboardAssets } from '../../shared/dashboard.assets';
+import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
+import { DashboardAppBar } from './dashboardAppBar.widget';
+import { DashboardData } from './dashboard.viewModel';
+import { ProminentServices } from './prominentServices.widget';
+
+registerDashboardAssets();
+
+const LIGHT_BACKGROUND = 0xfffaf9f3;
+const SECTION_GAP = 32;
+const TITLE_TO_SERVICES_GAP = 24;
+const BOTTOM_GAP = 30;
+
+export interface DashboardScreenProps {
+  data: DashboardData;
+  /** Switches the tab shell to its services tab. */
+  onShowAllServices: () => void;
+}
+
+function SectionTitle({ titleKey, action }: { titleKey: string; action?: ReactNode }) {
+  return (
+    <View style={styles.titleRow}>
+      <AppText title={translate(titleKey)} style={TolvaTextStyle.black02W700F16} />
+      {action}
+    </View>
+  );
+}
+
+function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
+  const refreshing =
+    useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
+  return (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={{ minHeight: AppSizeConfig.screenHeight }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => data.onRefresh()} />}
+    >
+      <View style={{ height: ph(SECTION_GAP) }} />
+      <SectionTitle titleKey="my_judicial_profile" />
+      {/* The judicial-profile counters' row, and today's sessions below it, have their own screens. */}
+      <View testID="dashboard-judicial-profile-slot" />
+      <View style={{ height: ph(SECTION_GAP) }} />
+      <View testID="dashboard-incoming-sessions-slot" />
+      <SectionTitle
+        titleKey="prominent_services"
+        action={AppButton.showAll({
+          action: onShowAllServices,
+          telemetry: DashboardTelemetryEvents.prominentServicesShowAllButtonPressed,
+        })}
+      />
+      <View style={{ height: ph(TITLE_TO_SERVICES_GAP) }} />
+      <ProminentServices />
+      <View style={{ height: ph(BOTTOM_GAP) }} />
+    </ScrollView>
+  );
+}
+
+/** The home tab: the greeting, the user's records at a glance and the prominent services. */
+export class DashboardScreen extends TelemetryStatefulWidget<DashboardScreenProps> {
+  override get telemetry() {
+    return DashboardTelemetryEvents.enterDashboard;
+  }
+
+  override componentDidMount(): void {
+    this.props.data.onHomeStarted();
+  }
+
+  override buildScreen() {
+    return (
+      <View style={styles.page} testID="dashboard-screen">
+        <DashboardAppBar />
+        <HomeBody {...this.props} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },
+  body: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pw(16),
+  },
+});

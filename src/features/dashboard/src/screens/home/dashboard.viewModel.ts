@@ -1,0 +1,92 @@
+import type { UserModel } from '@/core/auth/user.model';
+import { LogTrace } from '@/core/network/exceptions';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { BiometricDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { RefreshController } from '@/core_ui/inquiry/refreshController';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { openAppSettings } from '@/core_ui/placeholders/wrappers.widget';
+import { IOAuthService } from '@/security/services/oauth.service.interface';
+import {
+  appScopeProvider,
+  optionalService,
+  type ProviderSource,
+} from '@/shell/handlers/shellServices';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+
+/** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
+export const HOME_REFRESH_HOLD_MS = 1_000;
+/** The device-calendar service is prepared this long after the home opens. */
+export const CALENDAR_LOOK_UP_DELAY_MS = 1_500;
+
+const KEYS = StoragePreferencesKeys;
+
+/** The name the home greets the user by: the given name, or none for "anonymous". */
+export function greetingNameOf(user: UserModel | undefined): string | undefined {
+  const name = user?.givenName.trim();
+  return name ? name : undefined;
+}
+
+/** The home's view model: made once per tab shell and kept while the shell lives. */
+export class DashboardData {
+  readonly refreshController = new RefreshController();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly provider: ProviderSource = appScopeProvider,
+    private readonly openSettings: () => Promise<void> = openAppSettings,
+  ) {}
+
+  /** The home page's start: the one-time biometric offer and, a little later, the calendar. */
+  onHomeStarted(): void {
+    void this.checkBiometric();
+    optionalService(this.provider(), IAppLogger)?.logDebug(
+      new LogTrace('DashboardScreen.initState: dashboard screen initialized successfully'),
+    );
+    this.later(CALENDAR_LOOK_UP_DELAY_MS, () => {
+      // The first look-up creates the service, which asks for the calendar permission.
+      optionalService(this.provider(), IAddToCalendarHandler);
+    });
+  }
+
+  /**
+   * Offers biometric sign-in until it was answered once since the last sign-out, whether or
+   * not the device can use it: "allow" on a device without biometrics opens its settings.
+   */
+  async checkBiometric(): Promise<void> {
+    const storage = this.provider().get(IAppStorage);
+    const checked = storage.getBool(KEYS.hasCheckedBiometricDialog.uniqueName);
+    const canEnroll = await this.provider().get(IOAuthService).canEnrollToBiometric();
+    if (checked !== undefined) return;
+    await BiometricDialog.show({ onAllow: () => this.allowBiometric(storage, canEnroll) });
+    void storage.setBool(KEYS.hasCheckedBiometricDialog.uniqueName, true);
+  }
+
+  private allowBiometric(storage: IAppStorage, canEnroll: boolean): void {
+    // Both names of the preference are always written together.
+    void storage.setBool(KEYS.bioMetricEnabled.uniqueName, true);
+    void storage.setBool(KEYS.bioMetricEnabled.name, true);
+    if (!canEnroll) void this.openSettings();
+    AppOverlay.popTop();
+  }
+
+  /** The pull-to-refresh: its indicator ends after a second; the counters are not re-fetched. */
+  onRefresh(): void {
+    this.refreshController.requestRefresh();
+    this.later(HOME_REFRESH_HOLD_MS, () => this.refreshController.refreshCompleted());
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

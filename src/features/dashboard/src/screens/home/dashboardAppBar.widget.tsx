@@ -1,0 +1,79 @@
+import { StyleSheet, View } from 'react-native';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { translate } from '@/core/language/localization.service';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { useApplicationStateHolders } from '@/shell/app/applicationStateHolders.provider';
+import { AppOffsets } from '@/theme/appColors';
+import { ph, pw } from '@/theme/appSizeConfig';
+import { argb } from '@/theme/color';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { boxShadow } from '@/theme/shadow';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { greetingNameOf } from './dashboard.viewModel';
+
+export const DASHBOARD_APP_BAR_HEIGHT = 200;
+const CARD_RADIUS = 30;
+const SPACE_BELOW_CARD = 32;
+const SEARCH_BOX_HEIGHT = 46;
+const BUTTON_GAP = 20;
+const SHADOW = 0x14000000;
+
+/** "welcome" and the signed-in user's given name, "anonymous" without one. */
+function Greeting() {
+  const { user } = useCubit(useApplicationStateHolders().userCubit);
+  const name = greetingNameOf(user);
+  return (
+    <View style={styles.greeting} testID="dashboard-greeting">
+      <AppText title={translate('welcome')} style={TolvaTextStyle.black04W400F14} />
+      <AppText
+        title={name ?? translate('anonymous')}
+        style={TolvaTextStyle.primaryBlackAW700F18}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </View>
+  );
+}
+
+/**
+ * The home's app bar: the greeting on a rounded card. The digital-licenses and notifications
+ * buttons and the search box below the card have their places kept for their own screens.
+ */
+export class DashboardAppBar extends BaseStatelessWidget {
+  override buildScreen() {
+    const barColour = CustomLightTheme.shared.themeData.appBarTheme.backgroundColor;
+    return (
+      <View style={[styles.bar, { height: ph(DASHBOARD_APP_BAR_HEIGHT) }]}>
+        <View style={[styles.card, { backgroundColor: barColour, bottom: ph(SPACE_BELOW_CARD) }]}>
+          <Greeting />
+          <View testID="dashboard-digital-licenses-slot" />
+          <View style={{ width: pw(BUTTON_GAP) }} />
+          <View testID="dashboard-notifications-slot" />
+        </View>
+        <View
+          testID="dashboard-search-slot"
+          style={[styles.searchSlot, { height: ph(SEARCH_BOX_HEIGHT) }]}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: argb(0xfffaf9f3) },
+  card: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pw(20),
+    borderBottomStartRadius: CARD_RADIUS,
+    borderBottomEndRadius: CARD_RADIUS,
+    ...boxShadow(SHADOW, AppOffsets.midShadowOffset, 16),
+  },
+  greeting: { flex: 1, alignItems: 'flex-start', gap: ph(4) },
+  searchSlot: { position: 'absolute', start: pw(16), end: pw(16), bottom: ph(9) },
+});

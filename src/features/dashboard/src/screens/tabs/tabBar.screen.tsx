@@ -1,0 +1,168 @@
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { useSwallowBack } from '@/features/landing';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
+import { DashboardScreen } from '../home/dashboard.screen';
+import { DashboardData } from '../home/dashboard.viewModel';
+import { BottomBar } from './bottomBar.widget';
+import { tabBarItems, type TabKey } from './tabBarItems';
+import { TabPageSlot } from './tabPageSlot.widget';
+import { TabsData } from './tabs.viewModel';
+
+export interface TabBarProps {
+  /** Where the shell looks its services up; the app's scope provider unless a test gives one. */
+  provider?: ProviderSource;
+}
+
+/**
+ * The web's pager lays its pages out left to right and knows nothing of the page's right-to-left
+ * direction, so there the pages go in reverse order in a left-to-right box: home sits on the
+ * right and the next tab comes in from the left, as on the phones.
+ */
+const PAGER_MIRRORED = Platform.OS === 'web';
+
+interface TabRoute {
+  key: TabKey;
+}
+
+interface ShellViewProps {
+  tabsData: TabsData;
+  routes: readonly TabRoute[];
+  renderPage: (key: TabKey) => ReactNode;
+  requestsEnabled: () => boolean;
+  animateToTab: (index: number) => void;
+  activateTab: (index: number) => void;
+}
+
+function ShellView({
+  tabsData,
+  routes,
+  renderPage,
+  requestsEnabled,
+  animateToTab,
+  activateTab,
+}: ShellViewProps) {
+  const index = useCubit(tabsData.activeTab).data;
+  // The back action never leaves the shell: off the home tab it goes back to home.
+  useSwallowBack(() => {
+    if (tabsData.activeTab.state.data !== 0) animateToTab(0);
+  });
+  const [swiping, setSwiping] = useState(false);
+  // Pages are not kept alive: a page is built while it is the active one, or while a swipe
+  // brings it into view, and is built anew each time it comes back.
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const distance = Math.abs(routes.findIndex((r) => r.key === route.key) - index);
+    const inView = distance === 0 || (swiping && distance === 1);
+    const page = inView ? renderPage(route.key) : <TabPageSlot tab={route.key} />;
+    return PAGER_MIRRORED ? <View style={styles.rtlPage}>{page}</View> : page;
+  };
+  const last = routes.length - 1;
+  const pagerIndex = (tabIndex: number) => (PAGER_MIRRORED ? last - tabIndex : tabIndex);
+  return (
+    <View style={styles.shell} testID="dashboard-tab-bar">
+      <TabView
+        navigationState={{
+          index: pagerIndex(index),
+          routes: (PAGER_MIRRORED ? [...routes].reverse() : routes) as TabRoute[],
+        }}
+        renderScene={renderScene}
+        onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
+        onSwipeStart={() => setSwiping(true)}
+        onSwipeEnd={() => setSwiping(false)}
+        renderTabBar={() => null}
+        initialLayout={{ width: AppSizeConfig.screenWidth }}
+        style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
+      />
+      <BottomBar
+        items={tabBarItems(requestsEnabled(), index)}
+        activeIndex={index}
+        onTap={animateToTab}
+      />
+    </View>
+  );
+}
+
+/** The signed-in tab shell: home, services, my requests (by its flag) and my account. */
+export class TabBar extends BaseStatefulWidget<TabBarProps> {
+  private readonly provider: ProviderSource;
+  readonly tabsData: TabsData;
+  private dashboardData?: DashboardData;
+  /** The page list, made on the first build and kept: the flag is read for it only once. */
+  private routes?: readonly TabRoute[];
+
+  constructor(props: TabBarProps) {
+    super(props);
+    this.provider = props.provider ?? appScopeProvider;
+    this.tabsData = new TabsData(this.provider);
+  }
+
+  override componentDidMount(): void {
+    void this.tabsData.init();
+  }
+
+  override componentWillUnmount(): void {
+    this.tabsData.dispose();
+    this.dashboardData?.dispose();
+  }
+
+  get isDashboardRequestsEnabled(): boolean {
+    return isDashboardFeatureOn(this.provider().get(IAppConfigService), 'showDashboardRequests');
+  }
+
+  _animateToTab = (index: number): void => {
+    // The pager animates to the active tab itself.
+    this._activateTab(index);
+  };
+
+  _activateTab = (index: number): void => {
+    this.tabsData.changeActiveTab(index);
+    Keyboard.dismiss();
+  };
+
+  private buildPages(): readonly TabRoute[] {
+    this.dashboardData = new DashboardData(this.provider);
+    const keys: TabKey[] = ['home', 'services'];
+    if (this.isDashboardRequestsEnabled) keys.push('requests');
+    keys.push('account');
+    return keys.map((key) => ({ key }));
+  }
+
+  private renderPage = (key: TabKey): ReactNode => {
+    if (key === 'home' && this.dashboardData) {
+      return (
+        <DashboardScreen
+          data={this.dashboardData}
+          onShowAllServices={() => this._animateToTab(1)}
+        />
+      );
+    }
+    return <TabPageSlot tab={key} />;
+  };
+
+  override buildScreen() {
+    this.routes ??= this.buildPages();
+    return (
+      <ShellView
+        tabsData={this.tabsData}
+        routes={this.routes}
+        renderPage={this.renderPage}
+        requestsEnabled={() => this.isDashboardRequestsEnabled}
+        animateToTab={this._animateToTab}
+        activateTab={this._activateTab}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  pages: { flex: 1 },
+  ltrPager: { direction: 'ltr' },
+  rtlPage: { flex: 1, direction: 'rtl' },
+});

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import type { AssetEntry, SvgAssetProps } from '@/core_ui/assets/assetTypes';
+import { DashboardResources } from './dashboardResources';
+
+const TEAL = '#007166';
+const GREEN = '#00AD68';
+const GREY = '#999999';
+const SAND = '#E4AA69';
+
+/** A 24-unit line icon; `color` tints it where the design colours the icon. */
+function lineIcon(name: string, draw: (stroke: string) => ReactNode, fallback: string): AssetEntry {
+  function Icon({ width, height, color }: SvgAssetProps) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24" accessible={false}>
+        <G fill="none" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+          {draw(color ?? fallback)}
+        </G>
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return { kind: 'svg', Component: Icon };
+}
+
+const home = (stroke: string) => (
+  <>
+    <Path d="M3 10.5 12 3l9 7.5V21H3z" stroke={stroke} />
+    <Path d="M9.5 21v-6h5v6" stroke={stroke} />
+  </>
+);
+const services = (stroke: string) => (
+  <>
+    <Rect x={3} y={3} width={7.5} height={7.5} rx={2} stroke={stroke} />
+    <Rect x={13.5} y={3} width={7.5} height={7.5} rx={2} stroke={stroke} />
+    <Rect x={3} y={13.5} width={7.5} height={7.5} rx={2} stroke={stroke} />
+    <Circle cx={17.25} cy={17.25} r={3.75} stroke={stroke} />
+  </>
+);
+const requests = (stroke: string) => (
+  <>
+    <Path d="M6 3h9l4 4v14H6z" stroke={stroke} />
+    <Path d="M9 11h6M9 15h4" stroke={stroke} />
+  </>
+);
+const account = (stroke: string) => (
+  <>
+    <Circle cx={12} cy={8} r={4} stroke={stroke} />
+    <Path d="M4 21c1.5-4 14.5-4 16 0" stroke={stroke} />
+  </>
+);
+
+/** A 40-unit service picture: a rounded tile with the service's sign. */
+function serviceIcon(name: string, sign: string): AssetEntry {
+  function Icon({ width, height }: SvgAssetProps) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 40 40" accessible={false}>
+        <Rect x={1} y={1} width={38} height={38} rx={10} fill="#EAF6F1" />
+        <Path
+          d={sign}
+          fill="none"
+          stroke={TEAL}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Circle cx={30} cy={10} r={3} fill={SAND} />
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return { kind: 'svg', Component: Icon };
+}
+
+/** Signs of the prominent services the configuration names by icon name. */
+const SERVICE_SIGNS: Record<string, string> = {
+  issue_attorney: 'M13 9h10l5 5v17H13zM17 20h8M17 25h6',
+  reserve_appointment: 'M11 13h18v16H11zM11 18h18M16 10v5M24 10v5',
+  my_lawsuits: 'M20 11v18M13 15h14M13 15l-3 7h6zM27 15l-3 7h6zM15 29h10',
+  notary_reservation: 'M20 30s-8-7-8-13a8 8 0 0 1 16 0c0 6-8 13-8 13zM20 15v4',
+  judicial_fees: 'M12 12h16v18l-3-2-2.5 2-2.5-2-2.5 2-2.5-2-3 2zM16 18h8M16 23h5',
+};
+
+let registered = false;
+
+/** Puts the dashboard's pictures where the asset look-up finds them; once per process. */
+export function registerDashboardAssets(): void {
+  if (registered) return;
+  registered = true;
+  const R = DashboardResources;
+  const entries: Record<string, AssetEntry> = {
+    // The home icon is drawn in its own colours: green while home is active, grey otherwise.
+    [R.tabBarHome]: lineIcon('TabBarHome', home, GREY),
+    [R.tabBarHomeSelected]: lineIcon('TabBarHomeSelected', home, GREEN),
+    [R.tabBarServices]: lineIcon('TabBarServices', services, GREY),
+    [R.tabBarServicesSelected]: lineIcon('TabBarServicesSelected', services, GREEN),
+    [R.tabBarRequests]: lineIcon('TabBarRequests', requests, GREY),
+    [R.tabBarRequestsSelected]: lineIcon('TabBarRequestsSelected', requests, GREEN),
+    [R.tabBarAccount]: lineIcon('TabBarAccount', account, GREY),
+    [R.tabBarAccountSelected]: lineIcon('TabBarAccountSelected', account, GREEN),
+    [R.homeSearch]: lineIcon(
+      'HomeSearch',
+      (stroke) => (
+        <>
+          <Circle cx={11} cy={11} r={7} stroke={stroke} />
+          <Path d="m20 20-4-4" stroke={stroke} />
+        </>
+      ),
+      GREY,
+    ),
+    [R.arrowLeft]: lineIcon(
+      'ArrowLeft',
+      (stroke) => <Path d="M15 5 8 12l7 7" stroke={stroke} />,
+      TEAL,
+    ),
+  };
+  for (const [iconName, sign] of Object.entries(SERVICE_SIGNS)) {
+    entries[R.prominentServiceIcon(iconName)] = serviceIcon(iconName, sign);
+  }
+  registerAppAssets(entries);
+}
