@@ -65,7 +65,12 @@ export {
   type IConnectivitySource,
   type PlatformConnection,
 } from './connectivity/connectivitySource';
-export { IOAuthService, IAppRouterService } from './di/networkPorts';
+export {
+  IOAuthService,
+  IAppRouterService,
+  ISessionEnd,
+  type SessionEndReason,
+} from './di/networkPorts';
 export { isUserLoggedIn, storedAccessToken } from './di/signedIn';
 export {
   NetworkDiModule,
