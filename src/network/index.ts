@@ -5,7 +5,11 @@ export {
   IHttpClientHandler,
   LOG_TRACING_FEATURE,
 } from './http_client/appHttpClient';
-export { REQUEST_TIMEOUT_MS, isJsonMimeType } from './http_client/axiosTransport';
+export {
+  CONNECT_TIMEOUT_MS,
+  RECEIVE_TIMEOUT_MS,
+  isJsonMimeType,
+} from './http_client/axiosTransport';
 export { HeaderMap } from './http_client/headerMap';
 export {
   HttpClientError,
