@@ -51,7 +51,7 @@ export function intlToDateFnsPattern(pattern: string): string {
         continue;
       }
       const end = pattern.indexOf("'", at + 1);
-      // An unclosed quote runs to the end, as intl reads it.
+      // An unclosed quote runs to the end of the pattern.
       const stop = end < 0 ? pattern.length : end;
       literal += pattern.slice(at + 1, stop).replace(/''/g, "'");
       at = stop + 1;
