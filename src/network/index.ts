@@ -5,7 +5,11 @@ export {
   IHttpClientHandler,
   LOG_TRACING_FEATURE,
 } from './http_client/appHttpClient';
-export { REQUEST_TIMEOUT_MS, isJsonMimeType } from './http_client/axiosTransport';
+export {
+  CONNECT_TIMEOUT_MS,
+  RECEIVE_TIMEOUT_MS,
+  isJsonMimeType,
+} from './http_client/axiosTransport';
 export { HeaderMap } from './http_client/headerMap';
 export {
   HttpClientError,
@@ -65,7 +69,12 @@ export {
   type IConnectivitySource,
   type PlatformConnection,
 } from './connectivity/connectivitySource';
-export { IOAuthService, IAppRouterService } from './di/networkPorts';
+export {
+  IOAuthService,
+  IAppRouterService,
+  ISessionEnd,
+  type SessionEndReason,
+} from './di/networkPorts';
 export { isUserLoggedIn, storedAccessToken } from './di/signedIn';
 export {
   NetworkDiModule,

@@ -1,3 +1,9 @@
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { NetworkException } from '@/core/network/exceptions';
+import { MethodType } from '@/core/network/methodType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security';
 import { MicroAppPageRoutes } from '@/shell/microapps';
 import { DiScopeProvider } from '@/shell/di';
@@ -7,15 +13,36 @@ export interface JourneyHooks {
   navigate(key: string): void;
   /** The claims of the user the user service holds now, none before sign-in. */
   signedInUser(): Record<string, unknown> | undefined;
+  /** A GET through the current scope's network, as a screen sends it; the status it ended with. */
+  callPortal(path: string): Promise<number>;
 }
 
 declare global {
   var __tolvaJourney: JourneyHooks | undefined;
 }
 
+const JOURNEY_EVENT = {
+  eventName: 'Journey.Probe.apiIntegration.load',
+  operationType: OperationType.apiIntegration,
+  serviceNameAr: 'رحلة',
+  serviceNameEn: 'Journey',
+};
+const OK = 200;
+const NOT_A_NETWORK_FAILURE = -999;
+
 export function installJourneyHooks(): void {
   globalThis.__tolvaJourney = {
     navigate: (key) => MicroAppPageRoutes.navigate(undefined, key),
     signedInUser: () => DiScopeProvider.instance.get(IUserService).userModel?.toJson(),
+    callPortal: async (path) => {
+      try {
+        await DiScopeProvider.instance
+          .get(INetworkHandler)
+          .callApi(new ApiCallOptions(path, MethodType.get, ReturnType.type, JOURNEY_EVENT));
+        return OK;
+      } catch (error) {
+        return error instanceof NetworkException ? error.statusCode : NOT_A_NETWORK_FAILURE;
+      }
+    },
   };
 }

@@ -130,6 +130,17 @@ export class FakeLandingRouter {
     this.calls.push('routeToLanding');
     this.log.push('routeToLanding');
   }
+
+  /** Whether the app was started at another address than the splash's. */
+  coldStartAddress = false;
+
+  async openColdStartAddress(): Promise<boolean> {
+    if (!this.coldStartAddress) return false;
+    this.coldStartAddress = false;
+    this.calls.push('openColdStartAddress');
+    this.log.push('openColdStartAddress');
+    return true;
+  }
 }
 
 export interface LandingScope {

@@ -16,12 +16,14 @@ import { AppEnvironment, ProductionEnvironment } from '@/flavors';
 import {
   IAppRouterService,
   IOAuthService,
+  ISessionEnd,
   NetworkDiModule,
   NetworkScopeProvider,
   networkScopePushers,
   type IConnectivitySource,
   type IFilePartReader,
   type PlatformConnection,
+  type SessionEndReason,
 } from '@/network';
 import { DiScopeProvider, ServiceLocator } from '@/shell/di';
 import { IAppStorage } from '@/shell/services/storage';
@@ -85,6 +87,8 @@ export class FakeOAuthService implements IOAuthService {
   failWith: Error | undefined;
   /** While set, each refresh waits for it. */
   gate: Promise<void> | undefined;
+  /** While set, each refresh sends this call first, as the real one calls the sign-on. */
+  refreshCall: (() => Promise<unknown>) | undefined;
 
   constructor(
     private readonly storage: FakeAppStorage,
@@ -95,6 +99,7 @@ export class FakeOAuthService implements IOAuthService {
     this.refreshes += 1;
     const number = this.refreshes;
     await this.gate;
+    await this.refreshCall?.();
     if (this.failWith) throw this.failWith;
     const auth = new AuthModel(`access-token-${number}`, `refresh-token-${number}`);
     await this.storage.storage.setString(StoragePreferencesKeys.accessToken.name, auth.accessToken);
@@ -115,6 +120,25 @@ export class RecordingRouter implements IAppRouterService {
   }
   routeToLanding(): void {
     this.calls.push('routeToLanding');
+  }
+}
+
+/** The device-only sign-out: tokens removed, anonymous scope, the login; reasons kept. */
+export class RecordingSessionEnd implements ISessionEnd {
+  readonly reasons: SessionEndReason[] = [];
+
+  constructor(
+    private readonly storage: FakeAppStorage,
+    private readonly router: RecordingRouter,
+    private readonly anonymous: () => Promise<void>,
+  ) {}
+
+  async endSession(reason: SessionEndReason): Promise<void> {
+    this.reasons.push(reason);
+    await this.storage.storage.remove(StoragePreferencesKeys.accessToken.name);
+    await this.storage.storage.remove(StoragePreferencesKeys.refreshToken.name);
+    await this.anonymous();
+    this.router.routeToLogin();
   }
 }
 
@@ -201,6 +225,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
   const connectivity = options.connectivity ?? new FakeConnectivitySource();
   const router = new RecordingRouter();
   const oauth = new FakeOAuthService(storage, () => provider.pushAuthScope());
+  const sessionEnd = new RecordingSessionEnd(storage, router, () => provider.pushAnonymousScope());
   // Recording ports in both modes: nothing reaches the console or the dev portal.
   const platform: RecordingTrackingPlatform = installRecordingTracking();
   let fakes: ReturnType<typeof registerTrackingFakes> | undefined;
@@ -218,6 +243,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
         p.locator.registerSingleton(IAppConfigService, config);
         p.locator.registerSingleton(IOAuthService, oauth);
         p.locator.registerSingleton(IAppRouterService, router);
+        p.locator.registerSingleton(ISessionEnd, sessionEnd);
       },
       (p) =>
         NetworkScopeProvider.init(
@@ -227,7 +253,18 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
     ],
     networkScopes: networkScopePushers,
   });
-  return { provider, locator, storage, config, connectivity, router, oauth, platform, fakes };
+  return {
+    provider,
+    locator,
+    storage,
+    config,
+    connectivity,
+    router,
+    oauth,
+    sessionEnd,
+    platform,
+    fakes,
+  };
 }
 
 /** The API event of the calls made in network tests. */

@@ -91,12 +91,19 @@ describe('AppConfigService micro-app values', () => {
     expect(service.getAdditionalData('unknownApp', 'serviceId')).toBeUndefined();
   });
 
-  it('fails on a value that is not text, naming the micro-app and key', () => {
+  it.each([
+    [6, '6'],
+    [false, 'false'],
+    [true, 'true'],
+    [{ nested: 'x' }, undefined],
+    [['a'], undefined],
+    [null, undefined],
+  ])('reads the non-text value %j as %j, never failing', (value, expected) => {
     const odd = new AppConfigService();
     odd.microApps = [
-      MicroAppOptions.fromJson({ name: 'dorerar', additionalData: { systemId: 6 } }),
+      MicroAppOptions.fromJson({ name: 'dorerar', additionalData: { systemId: value } }),
     ];
-    expect(() => odd.getAdditionalData('dorerar', 'systemId')).toThrow(/"systemId".*"dorerar"/);
+    expect(odd.getAdditionalData('dorerar', 'systemId')).toBe(expected);
   });
 
   it('gives the service ids of a micro-app, or an empty list', () => {

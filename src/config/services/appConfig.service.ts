@@ -77,17 +77,14 @@ export class AppConfigService implements IAppConfigService {
 
   /**
    * The text under `key` in the additional data of the first micro-app named exactly
-   * `microAppName`. A stored value that is not text is a configuration error and fails.
+   * `microAppName`. A number or a boolean (a slip in the configuration) reads as its text
+   * form; any other value that is not text reads as absent, so a screen never fails on it.
    */
   getAdditionalData(microAppName: string, key: string): string | undefined {
     const value = this.findMicroApp(microAppName)?.additionalData?.[key];
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'string') {
-      throw new TypeError(
-        `The additional data "${key}" of the micro-app "${microAppName}" is not text.`,
-      );
-    }
-    return value;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+    return undefined;
   }
 
   getServicesIds(microAppName: string): string[] {

@@ -78,6 +78,22 @@ describe('Gregorian texts', () => {
     expect(formatDate(date, { format: 'dd MMMM yyyy' })).toBe('15 January 2024');
   });
 
+  it.each([
+    // Letters that are no intl field are printed as they stand.
+    ['yyyy-MM-ddTHH:mm', '2024-01-15T13:05'],
+    ['D/yyyy', '15/2024'],
+    ['YYYY-MM-dd', 'YYYY-01-15'],
+    ["yyyy 'at' h:mm a", '2024 at 1:05 PM'],
+    ["EEEE, d MMM ''yy", "Monday, 15 Jan '24"],
+    ['E HH:mm:ss', 'Mon 13:05:09'],
+  ])('reads the pattern %s with the intl letters', (pattern, expected) => {
+    expect(formatDate(date, { format: pattern })).toBe(expected);
+  });
+
+  it('reads "D" as the day of the year', () => {
+    expect(formatDate(new Date(2024, 1, 10), { format: 'D' })).toBe('41');
+  });
+
   it.each<[FormatDate, string]>([
     [FormatDate.dayTxt, 'الإثنين'],
     [FormatDate.timeTxt, '1:05 appointment_pm'],

@@ -5,6 +5,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { translate } from '@/core/language';
 
 import { FormatDate } from '../models/formatDate.enum';
+import { intlToDateFnsPattern } from './intlPattern';
 import { arabicWeekdayName, fromUmmAlQura, toUmmAlQura } from './hijri.format';
 import { parseIsoDateTime } from './isoDate.parser';
 import { withLeadingZero } from './number.extensions';
@@ -16,13 +17,17 @@ const EN_US = 'en_US';
 const LOCALES = { en_US: enUS, en: enUS, ar, ar_SA: ar } as const;
 type LocaleName = keyof typeof LOCALES;
 
-/** The date by an en_US-style pattern ("yyyy/MM/dd" unless told), ASCII digits. */
+/** The date by an intl pattern ("yyyy/MM/dd" unless told) in the en_US locale, ASCII digits. */
 export function formatDate(
   date: Date,
   { format = DEFAULT_DATE_FORMAT, local = EN_US }: { format?: string; local?: string } = {},
 ): string {
   const locale = LOCALES[local as LocaleName] ?? enUS;
-  return formatWithPattern(date, format, { locale });
+  return formatWithPattern(date, intlToDateFnsPattern(format), {
+    locale,
+    // "D" is the day of the year in intl patterns; date-fns asks for the opt-in.
+    useAdditionalDayOfYearTokens: true,
+  });
 }
 
 /** What the servers send for "no date". */

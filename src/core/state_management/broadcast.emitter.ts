@@ -1,3 +1,5 @@
+import { reportListenerFailure } from './listenerFailures';
+
 export type Listener<T> = (value: T) => void;
 export type Unsubscribe = () => void;
 
@@ -12,11 +14,16 @@ export class StateError extends Error {
 
 /**
  * A typed broadcast stream without replay: a listener sees only the values emitted after it
- * subscribed, synchronously and in emission order.
+ * subscribed, synchronously and in emission order. A value emitted by a listener waits until
+ * every listener has seen the value being delivered; a listener that throws is reported and
+ * the others still get the value.
  */
 export class BroadcastEmitter<T> {
   private listeners: Listener<T>[] = [];
   private closed = false;
+  /** Values emitted while a delivery runs, in order. */
+  private pending: T[] = [];
+  private delivering = false;
 
   get isClosed(): boolean {
     return this.closed;
@@ -38,18 +45,27 @@ export class BroadcastEmitter<T> {
 
   emit(value: T): void {
     if (this.closed) throw new StateError('Cannot add new events after calling close');
+    this.pending.push(value);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      // Read by index: listeners may append to the queue while it is delivered.
+      for (let at = 0; at < this.pending.length; at += 1) this.deliver(this.pending[at]);
+    } finally {
+      this.delivering = false;
+      this.pending = [];
+    }
+  }
+
+  private deliver(value: T): void {
     // A snapshot: listeners added or removed during delivery take effect from the next value.
-    const snapshot = this.listeners;
-    let failure: { error: unknown } | undefined;
-    for (const listener of snapshot) {
+    for (const listener of this.listeners) {
       try {
         listener(value);
       } catch (error) {
-        // One failing listener must not starve the others; the first failure surfaces after.
-        failure ??= { error };
+        reportListenerFailure(error);
       }
     }
-    if (failure) throw failure.error;
   }
 
   close(): void {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AppException, NetworkException } from '../network/exceptions';
 import { BroadcastEmitter, StateError } from './broadcast.emitter';
+import { setListenerFailureReporter } from './listenerFailures';
 import { BaseScreenCubit } from './baseScreen.cubit';
 import { GenericCubit } from './generic.cubit';
 import {
@@ -178,15 +179,38 @@ describe('BroadcastEmitter', () => {
     expect(seen).toEqual([2]);
   });
 
-  it('delivers to every listener even when one throws, then reports the failure', () => {
-    const emitter = new BroadcastEmitter<number>();
-    const seen: number[] = [];
-    emitter.listen(() => {
-      throw new Error('listener');
+  it('delivers to every listener even when one throws, and reports the failure instead of throwing', () => {
+    const reported: unknown[] = [];
+    const previous = setListenerFailureReporter((error) => reported.push(error));
+    try {
+      const emitter = new BroadcastEmitter<number>();
+      const seen: number[] = [];
+      emitter.listen(() => {
+        throw new Error('listener');
+      });
+      emitter.listen((v) => seen.push(v));
+      expect(() => emitter.emit(3)).not.toThrow();
+      expect(seen).toEqual([3]);
+      expect(reported).toEqual([new Error('listener')]);
+    } finally {
+      setListenerFailureReporter(previous);
+    }
+  });
+
+  it('delivers a state published from a listener after the state being delivered', () => {
+    const cubit = new GenericCubit(0);
+    const first: number[] = [];
+    const second: number[] = [];
+    cubit.listen((state) => {
+      first.push(state.data);
+      if (state.data === 1) cubit.onUpdateData(2);
     });
-    emitter.listen((v) => seen.push(v));
-    expect(() => emitter.emit(3)).toThrow('listener');
-    expect(seen).toEqual([3]);
+    cubit.listen((state) => second.push(state.data));
+
+    cubit.onUpdateData(1);
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+    expect(cubit.state.data).toBe(2);
   });
 
   it('stops delivering after unsubscribe and refuses values after close', () => {

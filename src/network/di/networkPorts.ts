@@ -19,3 +19,16 @@ export interface IAppRouterService {
   routeToLanding(): void | Promise<void>;
 }
 export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
+
+/** Why a session ended without the user asking. */
+export type SessionEndReason = 'refreshRefused' | 'unauthorizedRepeatedly';
+
+/**
+ * What the interceptor chain needs when the sign-on no longer honours the session: the device
+ * signs out alone (tokens and login method removed, anonymous scope, the landing with the
+ * login on top) and the user is told. The shell registers it.
+ */
+export interface ISessionEnd {
+  endSession(reason: SessionEndReason): Promise<void>;
+}
+export const ISessionEnd = createToken<ISessionEnd>('ISessionEnd');

@@ -26,7 +26,10 @@ import {
 } from '../interceptors/correlationId.interceptor';
 import { LogTraceInterceptor } from '../interceptors/logTrace.interceptor';
 import { RetryInterceptor } from '../interceptors/retry.interceptor';
-import { TokenExpiryInterceptor } from '../interceptors/tokenExpiry.interceptor';
+import {
+  TokenExpiryInterceptor,
+  type TokenExpiryOptions,
+} from '../interceptors/tokenExpiry.interceptor';
 import { createAxiosSend } from './axiosTransport';
 import { filePartReader as platformFilePartReader } from './filePartReader';
 import { HeaderMap } from './headerMap';
@@ -67,7 +70,8 @@ export class AppNetworkResponse {
 
 export interface IHttpClientHandler {
   readonly baseUrl: string | undefined;
-  init(baseUrl: string): void;
+  /** `refreshesTokens` false on the sign-on's own network (see `TokenExpiryInterceptor`). */
+  init(baseUrl: string, options?: TokenExpiryOptions): void;
   /** The converted answer; fails with `NetworkException` or `StubServerException`. */
   callApi<T>(options: ApiCallOptions): Promise<T>;
   get<T>(options: ApiCallOptions): Promise<T>;
@@ -94,7 +98,7 @@ export class AppHttpClient implements IHttpClientHandler {
     return this._baseUrl;
   }
 
-  init(baseUrl: string): void {
+  init(baseUrl: string, options: TokenExpiryOptions = {}): void {
     this._baseUrl = baseUrl;
     logDebug(new LogTrace(`AppHttpClient.init: initializing the http client, baseUrl=${baseUrl}`));
     const chain = new InterceptorChain(createAxiosSend(() => this.filePartReader));
@@ -102,7 +106,7 @@ export class AppHttpClient implements IHttpClientHandler {
     chain.add(new AppHeaders());
     chain.add(new CorrelationIdInterceptor());
     chain.add(new ConnectivityInterceptor());
-    chain.add(new TokenExpiryInterceptor(this));
+    chain.add(new TokenExpiryInterceptor(this, options));
     chain.add(new AppPerformanceInterceptor());
     if (isFeatureOn(LOG_TRACING_FEATURE)) {
       chain.add(new LogTraceInterceptor());

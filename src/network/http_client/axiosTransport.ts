@@ -13,11 +13,31 @@ import {
 import type { Send } from './interceptor';
 import type { IFilePartReader } from './payloadFile';
 
-/**
- * The one time-out of a request. The transport has a single limit for connecting and
- * receiving alike, so both the connect and the receive time-out are this value.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/** How long a request may wait for its first bytes to move (connecting, the server thinking). */
+export const CONNECT_TIMEOUT_MS = 30_000;
+/** How long a transfer may stall once bytes move; a steady transfer may last any time. */
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
+export interface TransportTimeouts {
+  connectMs: number;
+  receiveMs: number;
+}
+
+const DEFAULT_TIMEOUTS: TransportTimeouts = {
+  connectMs: CONNECT_TIMEOUT_MS,
+  receiveMs: RECEIVE_TIMEOUT_MS,
+};
+
+/** The methods whose body is the request's content; the others never announce a type. */
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
+
+/** Raised through the abort signal when a request stalled past its limit. */
+class StallTimeout extends Error {
+  constructor(ms: number) {
+    super(`timeout of ${ms}ms exceeded`);
+    this.name = 'StallTimeout';
+  }
+}
 
 // Failures of the connection itself, reported with no answer.
 const SOCKET_CODES = new Set([
@@ -49,10 +69,11 @@ export function isJsonMimeType(contentType: string | undefined): boolean {
 /** Sends requests with axios; every failure becomes an `HttpClientError`. */
 export function createAxiosSend(
   filePartReader: () => IFilePartReader,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
+  timeouts: TransportTimeouts = DEFAULT_TIMEOUTS,
 ): Send {
+  // axios's own `timeout` bounds the whole request, which would end a long steady download;
+  // a stall timer, reset whenever bytes go out or come in, limits connect and receive apart.
   const client = create({
-    timeout: timeoutMs,
     // Statuses and bodies are judged by the chain and the decoder below, not by axios.
     validateStatus: () => true,
     transformResponse: [(data: unknown) => data],
@@ -61,6 +82,7 @@ export function createAxiosSend(
 
   return async (options) => {
     let answer: AxiosResponse;
+    const stall = new StallTimer(timeouts);
     try {
       const headers = new HeaderMap(options.headers);
       // A form's type names its boundary, which only the platform's form encoder knows.
@@ -71,9 +93,16 @@ export function createAxiosSend(
         headers: headers.toWire(),
         data: await bodyOf(options, filePartReader),
         responseType: options.responseType === 'bytes' ? 'arraybuffer' : 'text',
+        signal: stall.signal,
+        // Only uploads of files are long enough to need it (and axios in Node never ends an
+        // empty form watched this way).
+        onUploadProgress: options.data instanceof MultipartBody ? stall.moved : undefined,
+        onDownloadProgress: stall.moved,
       });
     } catch (error) {
-      throw clientErrorOf(options, error);
+      throw clientErrorOf(options, stall.fired ?? error);
+    } finally {
+      stall.stop();
     }
     const headers = new HeaderMap();
     for (const [name, value] of Object.entries(answer.headers ?? {})) headers.set(name, value);
@@ -87,17 +116,60 @@ export function createAxiosSend(
   };
 }
 
+/** Aborts a request once no byte has moved for the limit of its phase. */
+class StallTimer {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  fired: StallTimeout | undefined;
+
+  constructor(private readonly timeouts: TransportTimeouts) {
+    this.arm(timeouts.connectMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly moved = (): void => {
+    if (!this.fired) this.arm(this.timeouts.receiveMs);
+  };
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private arm(ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.fired = new StallTimeout(ms);
+      this.controller.abort(this.fired);
+    }, ms);
+  }
+}
+
 async function bodyOf(
   options: RequestOptions,
   filePartReader: () => IFilePartReader,
 ): Promise<unknown> {
   const body = options.data;
+  // An empty map on a DELETE (or GET) is no content: axios would send "{}" typed as JSON.
+  if (!BODY_METHODS.has(options.method) && isEmptyMap(body)) return undefined;
   if (!(body instanceof MultipartBody)) return body;
   const form = new FormData();
   toFormData(body.fields as object, form);
   const reader = filePartReader();
   for (const { key, file } of body.files) await reader.append(form, key, file);
   return form;
+}
+
+function isEmptyMap(body: unknown): boolean {
+  return (
+    body === undefined ||
+    (typeof body === 'object' &&
+      body !== null &&
+      Object.getPrototypeOf(body) === Object.prototype &&
+      Object.keys(body).length === 0)
+  );
 }
 
 function decodeBody(options: RequestOptions, data: unknown, contentType?: string): unknown {
@@ -133,6 +205,7 @@ function clientErrorOf(options: RequestOptions, error: unknown): HttpClientError
   const fail = (kind: HttpErrorKind, cause: unknown = error) =>
     new HttpClientError({ kind, requestOptions: options, cause, message });
 
+  if (error instanceof StallTimeout) return fail(HttpErrorKind.receiveTimeout);
   if (isCancel(error) || code === 'ERR_CANCELED') return fail(HttpErrorKind.cancel);
   if (TIMEOUT_CODES.has(code)) return fail(HttpErrorKind.receiveTimeout);
   if (CERTIFICATE_CODE.test(code)) return fail(HttpErrorKind.badCertificate);

@@ -2,7 +2,7 @@ import { AppException, LogTrace } from '@/core';
 
 import { logDebug, logError } from '../di/networkLog';
 import { networkScope } from '../di/networkScope';
-import { IAppRouterService } from '../di/networkPorts';
+import { ISessionEnd } from '../di/networkPorts';
 import { isUserLoggedIn } from '../di/signedIn';
 import {
   HttpClientError,
@@ -53,8 +53,8 @@ function qualifiesForRetry(error: HttpClientError): boolean {
 }
 
 /**
- * Counts 401 answers per path while signed in and gives up on the fifth in a row (back to the
- * anonymous scope and the landing screen); repeats failed calls that asked for it.
+ * Counts 401 answers per path while signed in and gives up on the fifth in a row (the session
+ * ends on the device); repeats failed calls that asked for it.
  */
 export class RetryInterceptor extends Interceptor {
   readonly retryCountByPath = new Map<string, number>();
@@ -156,8 +156,16 @@ export class RetryInterceptor extends Interceptor {
       }),
     );
     // Whatever fails here, the request still ends with its 401.
-    await runGuarded(() => networkScope.holder.value.pushAnonymousScope());
-    await runGuarded(() => networkScope.holder.value.get(IAppRouterService).routeToLanding());
+    // The device signs out alone: anonymous scope, tokens gone, the landing with the login on top.
+    const scope = networkScope.holder.value;
+    await runGuarded(async () => {
+      try {
+        await scope.get(ISessionEnd).endSession('unauthorizedRepeatedly');
+      } finally {
+        // Whatever the session end managed, the user is not left in the signed-in scope.
+        await scope.pushAnonymousScope();
+      }
+    });
     return handler.reject(error);
   }
 }

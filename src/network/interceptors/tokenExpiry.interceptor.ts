@@ -1,8 +1,8 @@
-import { LogTrace, textOf } from '@/core';
+import { LogTrace, NetworkException, textOf } from '@/core';
 
 import { logDebug } from '../di/networkLog';
 import { networkService } from '../di/networkScope';
-import { IAppRouterService } from '../di/networkPorts';
+import { IAppRouterService, ISessionEnd, type SessionEndReason } from '../di/networkPorts';
 import { isUserLoggedIn, storedAccessToken } from '../di/signedIn';
 import { RequestOptions, type HttpClientError } from '../http_client/httpTypes';
 import { Interceptor, type Decision, type InterceptorHandler } from '../http_client/interceptor';
@@ -11,12 +11,38 @@ import { isRefreshInFlight, refreshAccessToken } from './tokenRefreshGate';
 import type { RequestRepeater } from './retry.interceptor';
 
 const UNAUTHORIZED = 401;
+const BAD_REQUEST = 400;
 const AUTHORIZATION = 'Authorization';
+/** Set on a repeat sent with a token newer than the one that met the 401. */
+export const REPEATED_WITH_NEW_TOKEN_KEY = 'repeatedWithNewToken';
+
+export interface TokenExpiryOptions {
+  /**
+   * False on the sign-on's own network: its 401 is an answer about the client or the refresh
+   * token, never about an expired access token, and the refresh call itself runs there; a
+   * refresh waiting on its own 401 would never settle.
+   */
+  refreshesTokens?: boolean;
+}
+
+/** The sign-on refused the refresh token ("invalid_grant" and the like), as opposed to no answer. */
+function isRefusedRefresh(failure: unknown): boolean {
+  return (
+    failure instanceof NetworkException &&
+    (failure.statusCode === BAD_REQUEST || failure.statusCode === UNAUTHORIZED)
+  );
+}
 
 /** On a 401 while signed in: a new access token from the refresh token, then the same request. */
 export class TokenExpiryInterceptor extends Interceptor {
-  constructor(private readonly client: RequestRepeater) {
+  private readonly refreshesTokens: boolean;
+
+  constructor(
+    private readonly client: RequestRepeater,
+    { refreshesTokens = true }: TokenExpiryOptions = {},
+  ) {
     super();
+    this.refreshesTokens = refreshesTokens;
   }
 
   override async onError(
@@ -25,15 +51,29 @@ export class TokenExpiryInterceptor extends Interceptor {
   ): Promise<Decision<HttpClientError>> {
     // A 401 from another host says nothing about the user's token.
     if (
+      !this.refreshesTokens ||
       error.response?.statusCode !== UNAUTHORIZED ||
       !isUserLoggedIn() ||
       !PortalAddresses.isPortalUri(error.requestOptions.uri)
     ) {
       return handler.next(error);
     }
+    const sent = error.requestOptions;
+    // A new token did not help: one refresh per storm, then the session is over.
+    if (sent.extra[REPEATED_WITH_NEW_TOKEN_KEY] === true) {
+      await this.endSession('unauthorizedRepeatedly');
+      return handler.next(error);
+    }
+    let accessToken: string;
     try {
-      const accessToken = await this.currentAccessToken(error.requestOptions);
-      const sent = error.requestOptions;
+      accessToken = await this.currentAccessToken(sent);
+    } catch (failure) {
+      logDebug(new LogTrace(`TokenExpiryInterceptor.onError: ${textOf(failure)}`));
+      if (isRefusedRefresh(failure)) await this.endSession('refreshRefused');
+      else await this.openLogin();
+      return handler.next(error);
+    }
+    try {
       const repeat = new RequestOptions({
         method: sent.method,
         baseUrl: sent.baseUrl,
@@ -41,6 +81,7 @@ export class TokenExpiryInterceptor extends Interceptor {
         queryParameters: sent.queryParameters,
         data: sent.data,
         headers: sent.headers,
+        extra: { [REPEATED_WITH_NEW_TOKEN_KEY]: true },
         // A download repeated is still a download.
         responseType: sent.responseType,
       });
@@ -48,12 +89,25 @@ export class TokenExpiryInterceptor extends Interceptor {
       return handler.resolve(await this.client.fetch(repeat));
     } catch (failure) {
       logDebug(new LogTrace(`TokenExpiryInterceptor.onError: ${textOf(failure)}`));
-      try {
-        await networkService(IAppRouterService).routeToLogin();
-      } catch {
-        // The 401 goes on whether or not the login screen could be opened.
-      }
+      await this.openLogin();
       return handler.next(error);
+    }
+  }
+
+  private async openLogin(): Promise<void> {
+    try {
+      await networkService(IAppRouterService).routeToLogin();
+    } catch {
+      // The 401 goes on whether or not the login screen could be opened.
+    }
+  }
+
+  private async endSession(reason: SessionEndReason): Promise<void> {
+    try {
+      await networkService(ISessionEnd).endSession(reason);
+    } catch (failure) {
+      logDebug(new LogTrace(`TokenExpiryInterceptor.endSession: ${textOf(failure)}`));
+      await this.openLogin();
     }
   }
 

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { LogTrace, NetworkException } from '@/core';
-import { INetworkHandler } from '@/network';
+import { LogTrace, MethodType, NetworkException, StoragePreferencesKeys } from '@/core';
+import { INetworkHandler, NetworkNames } from '@/network';
+import { isRefreshInFlight } from './tokenRefreshGate';
 import { DIMainScope, DiScopeNames } from '@/shell/di';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
-import { apiCall, startNetworkForTests } from '@test/support/network.fake';
+import { apiCall, FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 
 const VALID_BEARER = 'Bearer access-token-1';
 let server: TestServer;
@@ -19,6 +20,7 @@ beforeAll(async () => {
         : reply.code(401).send({ error: 'expired' }),
     );
     app.get('/services/scripted', async (_q, reply) => reply.code(script.shift() ?? 200).send({}));
+    app.post('/sso/token', async (_q, reply) => reply.code(401).send({ error: 'invalid_client' }));
   });
 });
 
@@ -110,42 +112,95 @@ describe('token refresh on 401', () => {
   });
 });
 
-describe('401 answers counted per path', () => {
-  it('gives up at the fifth 401 in a row: anonymous scope, landing, then login over it', async () => {
-    const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
-    const network = net.provider.get(INetworkHandler);
+describe('a session the sign-on no longer honours', () => {
+  const tokenStored = (net: Awaited<ReturnType<typeof startNetworkForTests>>) =>
+    net.storage.storage.getString(StoragePreferencesKeys.accessToken.name);
 
-    const failure = await failureOf(network.callApi(apiCall('/locked')));
+  it('signs out on the device when the refresh is refused, and passes the 401 on', async () => {
+    const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
+    net.oauth.failWith = new NetworkException({
+      error: { error: 'invalid_grant' },
+      statusCode: 400,
+      url: `${server.origin}/sso/token`,
+    });
+
+    const failure = await failureOf(net.provider.get(INetworkHandler).callApi(apiCall('/mine')));
+    expect(failure?.statusCode).toBe(401);
+    expect(net.sessionEnd.reasons).toEqual(['refreshRefused']);
+    expect(tokenStored(net)).toBeUndefined();
+    expect(net.provider.mainScope).toBe(DIMainScope.anonymous);
+  });
+
+  it('ends a refresh whose own call answers 401 instead of waiting on itself', async () => {
+    const config = new FakeConfigService({ oauth: `${server.origin}/sso` });
+    const net = await startNetworkForTests({
+      origin: server.origin,
+      accessToken: 'stale-token',
+      config,
+    });
+    const signOn = net.provider.get(INetworkHandler, { instanceName: NetworkNames.networkOAuth });
+    net.oauth.refreshCall = () => signOn.callApi(apiCall('/token', MethodType.post));
+
+    const failure = await failureOf(net.provider.get(INetworkHandler).callApi(apiCall('/mine')));
+    expect(failure?.statusCode).toBe(401);
+    expect(server.receivedAt('/sso/token')).toHaveLength(1);
+    expect(net.sessionEnd.reasons).toEqual(['refreshRefused']);
+    expect(net.router.calls).toContain('routeToLogin');
+    expect(isRefreshInFlight()).toBe(false);
+  });
+
+  it('spends one refresh on a call that keeps answering 401, then ends the session', async () => {
+    const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
+
+    const failure = await failureOf(
+      net.provider.get(INetworkHandler).callApi(apiCall('/locked')),
+    );
     expect(failure).toBeInstanceOf(NetworkException);
     expect(failure?.statusCode).toBe(401);
-    expect(server.receivedAt('/services/locked')).toHaveLength(5);
-    expect(net.oauth.refreshes).toBe(4);
-    expect(net.router.calls).toEqual([
-      'routeToLanding',
-      'routeToLogin',
-      'routeToLogin',
-      'routeToLogin',
-      'routeToLogin',
-    ]);
-    expect(net.provider.mainScope).toBe(DIMainScope.anonymous);
+    expect(net.oauth.refreshes).toBe(1);
+    expect(server.receivedAt('/services/locked')).toHaveLength(2);
+    expect(net.sessionEnd.reasons).toEqual(['unauthorizedRepeatedly']);
+    expect(tokenStored(net)).toBeUndefined();
     expect(net.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+  });
+});
+
+describe('401 answers counted per path', () => {
+  it('gives up at the fifth 401 in a row on a path and ends the session', async () => {
+    const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
+    let release: () => void = () => undefined;
+    net.oauth.gate = new Promise((done) => (release = done));
+    const network = net.provider.get(INetworkHandler);
+
+    const calls = [1, 2, 3, 4, 5].map(() => failureOf(network.callApi(apiCall('/locked'))));
+    while (net.sessionEnd.reasons.length === 0) {
+      await new Promise((done) => setImmediate(done));
+    }
+    expect(net.sessionEnd.reasons).toEqual(['unauthorizedRepeatedly']);
     expect(net.fakes!.logger.errors.map((e) => e.message)).toContain(
       `Custom_Message: error happend  in request after 3 retries ${server.origin}/services/locked `,
     );
+    // The refresh that the first four wait on fails: they end with their 401 too.
+    net.oauth.failWith = new Error('signed out meanwhile');
+    release();
 
-    // The count starts afresh: the next request on the path again meets five 401s.
-    await failureOf(network.callApi(apiCall('/locked')));
-    expect(server.receivedAt('/services/locked')).toHaveLength(10);
+    const failures = await Promise.all(calls);
+    expect(failures.map((f) => f?.statusCode)).toEqual([401, 401, 401, 401, 401]);
+    expect(net.oauth.refreshes).toBe(1);
+    expect(server.receivedAt('/services/locked')).toHaveLength(5);
+    expect(net.provider.mainScope).toBe(DIMainScope.anonymous);
   });
 
   it('starts the count afresh after a successful answer on the path', async () => {
     const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
     const network = net.provider.get(INetworkHandler);
-    script = [401, 401, 401, 401, 200, 401, 401, 401, 401];
+    // Five 401s on the path, each mended by a refresh: never five in a row.
+    script = [401, 200, 401, 200, 401, 200, 401, 200, 401, 200];
 
-    await expect(network.callApi(apiCall('/scripted'))).resolves.toEqual({});
-    await expect(network.callApi(apiCall('/scripted'))).resolves.toEqual({});
-    expect(net.router.calls).toEqual([]);
-    expect(server.receivedAt('/services/scripted')).toHaveLength(10);
+    for (let call = 0; call < 5; call++) {
+      await expect(network.callApi(apiCall('/scripted'))).resolves.toEqual({});
+    }
+    expect(net.sessionEnd.reasons).toEqual([]);
+    expect(net.oauth.refreshes).toBe(5);
   });
 });

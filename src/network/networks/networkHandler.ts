@@ -32,6 +32,8 @@ export abstract class BaseNetwork implements INetworkHandler {
   protected abstract readonly isPortal: boolean;
   protected abstract computeBaseUrl(): string;
   protected readonly writesDebugLine: boolean = true;
+  /** Whether a 401 here may be mended by a token refresh. */
+  protected readonly refreshesTokens: boolean = true;
 
   get baseUrl(): string | undefined {
     return this.url;
@@ -52,7 +54,7 @@ export abstract class BaseNetwork implements INetworkHandler {
     if (this.client) return;
     try {
       this.url = this.computeBaseUrl();
-      client.init(this.url);
+      client.init(this.url, { refreshesTokens: this.refreshesTokens });
       this.client = client;
       if (this.isPortal) PortalAddresses.register(this.url);
       if (this.writesDebugLine) {

@@ -27,6 +27,8 @@ export class IamProtectedNetwork extends BaseNetwork {
 export class OAuthNetwork extends BaseNetwork {
   protected readonly networkName = 'OAuthNetwork';
   protected readonly isPortal = true;
+  // The refresh itself runs here; its 401 must end it, not wait for it.
+  protected override readonly refreshesTokens = false;
   protected computeBaseUrl(): string {
     return appConfigService().getOAuthUrl();
   }

@@ -12,6 +12,7 @@ import {
   type ProviderSource,
 } from '@/shell/handlers';
 import { AppNavigator, AppRouterService, IAppRouterService, type AppRouter } from '@/shell/routers';
+import { holdColdStartAddress } from '@/shell/routers/coldStartAddress';
 import { IGlobalContextService } from '@/shell/services/global_context';
 import { IdleWidget } from '@/shell/widgets/idle';
 import { IThemeService, PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme';
@@ -57,7 +58,11 @@ function TolvaAppRoot({
   provider: ProviderSource;
   holders?: ApplicationStateHolders;
 }) {
-  const [router] = useState(() => provider().get(IAppRouterService).appRouter);
+  const [router] = useState(() => {
+    // Before the navigator reads the address bar: it must open on the splash.
+    holdColdStartAddress();
+    return provider().get(IAppRouterService).appRouter;
+  });
   const [holders] = useState(() => given ?? new ApplicationStateHolders());
 
   useEffect(() => {

@@ -55,6 +55,14 @@ describe('the background time-out of a signed-in user', () => {
     expect(handler.appState).toBe(AppState.foreground);
   });
 
+  it('counts the wall-clock time away even when no timer ran meanwhile', async () => {
+    await send('paused');
+    // A suspended phone: the clock moves on, the timer never fires.
+    jest.setSystemTime(Date.now() + 200 * SECOND);
+    await send('resumed');
+    expect(fakes.router.calls).toEqual(['routeToSplash']);
+  });
+
   it('already starts on "inactive" (the notification shade, a system dialog)', async () => {
     await send('inactive');
     expect(handler.appState).toBe(AppState.background);

@@ -32,6 +32,11 @@ export class AppBackgroundEventHandler {
   }
 
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * When the time away runs out, by the wall clock: a suspended phone may run no timer at all,
+   * so the return compares the clock with it as well.
+   */
+  private _awayDeadline: number | undefined;
   private _isTimedOut = false;
   private _appState = AppState.foreground;
   private observer: AppLifecycleEventHandler | undefined;
@@ -39,6 +44,7 @@ export class AppBackgroundEventHandler {
   constructor(
     private readonly provider: ProviderSource = appScopeProvider,
     private readonly binding: () => AppLifecycleBinding = () => AppLifecycleBinding.instance,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** Read by the splash screen's biometric re-login: is the app coming back from behind? */
@@ -65,11 +71,13 @@ export class AppBackgroundEventHandler {
     const options = optionalService(provider, IAppConfigService)?.appConfig?.applicationOptions;
     const seconds = options?.loginBackgroundDurationInSeconds ?? DEFAULT_BACKGROUND_TIMEOUT_S;
     this._timer = setTimeout(onTimeout, seconds * MS_PER_SECOND);
+    this._awayDeadline = this.now() + seconds * MS_PER_SECOND;
   }
 
   private _onCancelTimer(): void {
     if (this._timer !== undefined) clearTimeout(this._timer);
     this._timer = undefined;
+    this._awayDeadline = undefined;
   }
 
   private onSuspend(): void {
@@ -86,7 +94,8 @@ export class AppBackgroundEventHandler {
 
   private onResume(): void {
     this.logDebug('TolvaApp.initState.resumeCallBack: Application resumed from background');
-    if (this._isTimedOut) {
+    const deadline = this._awayDeadline;
+    if (this._isTimedOut || (deadline !== undefined && this.now() >= deadline)) {
       this.provider().get(IAppRouterService).routeToSplash();
       this._isTimedOut = false;
     }

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { AppOverlay } from '@/core_ui';
 import { appRouteTable, type RouteConfig } from './appRouter.table';
-import { PAGE_ID_PARAM, createAppLinking } from './appRouter.linking';
+import { PAGE_ID_PARAM, UNKNOWN_PATH_PAGE, createAppLinking } from './appRouter.linking';
 import type { PageRouteInfo } from './pageRouteInfo';
 import type { RouteArgs } from './routeArgs';
 
@@ -81,6 +81,12 @@ export class AppRouter {
   /** The parameters of a page that a navigator shows first, its arguments kept here. */
   pageParamsOf(route: PageRouteInfo): Record<string, string> {
     return { [PAGE_ID_PARAM]: this.register(route.args).id };
+  }
+
+  /** The name of the top-level page a path opens; the not-found page's for an unknown one. */
+  routeNameOf(path: string): string {
+    const state = this.linking.getStateFromPath?.(path, this.linking.config);
+    return state?.routes[state.routes.length - 1]?.name ?? UNKNOWN_PATH_PAGE;
   }
 
   /** Pushes the page a path names, without arguments. */

@@ -1,5 +1,7 @@
 import { AppOverlay } from '@/core_ui';
 import { argsOnStack, fakeRouterService } from '@test/support/router.fake';
+
+import { holdColdStartAddress } from './coldStartAddress';
 import {
   HomeScreenRouteArgs,
   LoginScreenRoute,
@@ -179,5 +181,60 @@ describe('which screen is showing', () => {
     expect(service.isCurrentScreenIsSplash).toBe(path === '/');
     expect(service.isCurrentScreenIsHome).toBe(path === '/home-screen');
     expect(service.isCurrentScreenIsLogin).toBe(path === '/login-screen');
+  });
+});
+
+describe('a cold start at another address', () => {
+  function loadedAt(address: string) {
+    const [pathname, search = ''] = address.split('?');
+    const bar: string[] = [];
+    holdColdStartAddress({
+      location: { pathname, search: search && `?${search}`, hash: '' },
+      history: { state: null, replaceState: (_s, _u, url) => void bar.push(url) },
+    });
+    return bar;
+  }
+
+  it('shows the splash address first, then opens the page over the landing', async () => {
+    const bar = loadedAt('/f-aq-screen');
+    expect(bar).toEqual(['/']);
+    const { service, router } = on('SplashScreenRoute');
+    expect(await service.openColdStartAddress()).toBe(true);
+    expect(router.stack).toEqual(['HomeScreenRoute', 'FAQScreenRoute']);
+    // Taken once: a later splash visit goes on as usual.
+    expect(await service.openColdStartAddress()).toBe(false);
+  });
+
+  it.each([
+    ['a signed-in page', '/tab-bar'],
+    ['a signed-in page deep in a feature', '/my-mortgages-screen'],
+    ['the login itself', '/login-screen'],
+  ])('leads %s without a session to the login over the landing', async (_case, address) => {
+    loadedAt(address);
+    const { service, router } = on('SplashScreenRoute');
+    expect(await service.openColdStartAddress()).toBe(true);
+    expect(router.stack).toEqual(['HomeScreenRoute', 'LoginScreenRoute']);
+  });
+
+  it('opens a signed-in page over the dashboard while the session lasts', async () => {
+    loadedAt('/my-mortgages-screen');
+    const { service, router, session } = on('SplashScreenRoute');
+    session.loggedIn = true;
+    expect(await service.openColdStartAddress()).toBe(true);
+    expect(router.stack).toEqual(['TabBarRoute', 'MyMortgagesScreenRoute']);
+  });
+
+  it('keeps an unknown address for the not-found page', async () => {
+    loadedAt('/no-such-place');
+    const { service, router } = on('SplashScreenRoute');
+    await service.openColdStartAddress();
+    expect(router.stack).toEqual(['HomeScreenRoute', 'NotFound']);
+  });
+
+  it('does nothing for a start at the splash address', async () => {
+    expect(loadedAt('/')).toEqual([]);
+    const { service, router } = on('SplashScreenRoute');
+    expect(await service.openColdStartAddress()).toBe(false);
+    expect(router.stack).toEqual(['SplashScreenRoute']);
   });
 });

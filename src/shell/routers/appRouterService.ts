@@ -2,7 +2,10 @@ import { createRef, type RefObject } from 'react';
 import { IAppRouterService as NetworkRouterToken } from '@/network';
 import { DiScopeProvider, type Token } from '@/shell/di';
 import { AppRouter, type RouterContext } from './appRouter';
+import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
+import { takeColdStartAddress } from './coldStartAddress';
 import type { PageRouteInfo } from './pageRouteInfo';
+import { routeNeedsSession } from './sessionRoutes';
 import {
   HomeScreenRoute,
   LoginScreenRoute,
@@ -55,6 +58,12 @@ export interface IAppRouterService {
   routeToSplash(): Promise<void>;
   routeToLogin(): Promise<void>;
   routeToLogout(): Promise<void>;
+  /**
+   * After the splash's start-up: the page of the address the app was loaded at, or the login
+   * over the landing when that page needs a session that is gone. False when the app started
+   * at the splash's own address, and the splash goes on as usual.
+   */
+  openColdStartAddress(): Promise<boolean>;
   readonly isCurrentScreenIsLogin: boolean;
   readonly isCurrentScreenIsHome: boolean;
   readonly isCurrentScreenIsSplash: boolean;
@@ -144,6 +153,26 @@ export class AppRouterService implements IAppRouterService {
   async routeToLogout(): Promise<void> {
     if (this.isUserInAppHome) return;
     void this.appRouter.push(new LogoutScreenRoute());
+  }
+
+  async openColdStartAddress(): Promise<boolean> {
+    const address = takeColdStartAddress();
+    if (address === undefined) return false;
+    const name = this.appRouter.routeNameOf(address);
+    if (name === SplashScreenRoute.name) return false;
+    const signedIn = this.session.isUserLoggedIn();
+    const guarded = name !== UNKNOWN_PATH_PAGE && routeNeedsSession(name);
+    if (name === LoginScreenRoute.name || (guarded && !signedIn)) {
+      await this.routeToLogin();
+      return true;
+    }
+    // The page sits over the home of its user, so that going back stays in the app.
+    if (signedIn) void this.routeToDashboard();
+    else void this.routeToLanding();
+    if (name !== HomeScreenRoute.name && name !== TabBarRoute.name) {
+      void this.appRouter.pushPath(address);
+    }
+    return true;
   }
 
   get isCurrentScreenIsLogin(): boolean {

@@ -1,6 +1,9 @@
 import type { IDiScopeProvider } from '@/shell/di';
 
+import { AppException } from '@/core/network/exceptions';
 import { CorrelationModel } from '@/core';
+import { setListenerFailureReporter } from '@/core/state_management/listenerFailures';
+import { stackOf } from '../redaction';
 import { CorrelationService, ICorrelationService } from '../correlation/correlation.service';
 import { DeviceInfoService, IDeviceInfoService } from '../device/deviceInfo.service';
 import { AppLogger, IAppLogger, ILoggerService } from '../logger/appLogger';
@@ -88,6 +91,16 @@ export function initTrackingModule(
   locator.registerLazySingleton(IAppLogger, () =>
     module.appLogger(
       locator.get(ILoggerService, { instanceName: TrackingInstanceNames.crashlyticsService }),
+    ),
+  );
+  // A state listener that throws is logged; the state holder that published goes on.
+  setListenerFailureReporter((error) =>
+    locator.get(IAppLogger).logError(
+      new AppException({
+        message: 'A state listener failed',
+        error,
+        stackTrace: stackOf(error),
+      }),
     ),
   );
 }

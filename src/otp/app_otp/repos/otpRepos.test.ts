@@ -38,6 +38,8 @@ beforeEach(async () => {
   await startNetworkForTests({ origin: server.origin, config });
 });
 
+/** The portal's key, which a build without the setting sends. */
+const PORTAL_OTP_API_KEY = 'e5b17a09-3f6d-4c2e-a8b4-71d0f9c6e253';
 const payload = () => new GenerateOtpPayload({ serviceId: '7', socialId: '١٠٢٣٤٥٦٧٨٩' });
 
 describe('AppOtpGenerationRepo', () => {
@@ -52,7 +54,7 @@ describe('AppOtpGenerationRepo', () => {
     const [request] = server.receivedAt(GENERATE);
     expect(request.method).toBe('POST');
     expect(request.body.toString()).toBe(
-      `{"serviceId":"7","ApiKey":"${BuildSettings.otpApiKey}","socialId":"1023456789"}`,
+      `{"serviceId":"7","ApiKey":"${PORTAL_OTP_API_KEY}","socialId":"1023456789"}`,
     );
     expect(request.headers).toMatchObject({
       'x-tolva-channel': 'TolvaMobile',

@@ -1,5 +1,6 @@
 import { GenericErrorState, NetworkException, OperationStatus } from '@/core';
 import { AppOverlay, LoadingDialog } from '@/core_ui';
+import arabicTexts from '../../../../assets/i18n/ar.json';
 import { installOtpFakes, type OtpFakes } from '@test/support/otp.fake';
 
 import { GenerateOtpPayload } from '../models/generateOtp.payload';
@@ -8,6 +9,8 @@ import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
 import { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
 import { AppOTPViewModel } from './appOtp.viewModel';
 import type { OtpResult } from './appOtpViewModel.interface';
+
+const arabic: Record<string, string> = arabicTexts;
 
 let fakes: OtpFakes;
 let results: OtpResult[];
@@ -103,13 +106,20 @@ describe('validation', () => {
     expect(fakes.router.calls).toEqual(['pop']);
   });
 
-  it('shows the failed call itself when the check cannot be made', async () => {
+  it.each([
+    [500, 'result_error'],
+    [502, 'result_error'],
+    [504, 'timeout_error_title'],
+  ])('shows a check that failed with %s as an Arabic text', async (status, key) => {
     const viewModel = await opened();
-    fakes.portal.answerNext(OtpEndPoints.validate, { status: 502, body: {} });
+    fakes.portal.answerNext(OtpEndPoints.validate, { status, body: {} });
     viewModel.onCodeChanged('1234');
     await jest.runOnlyPendingTimersAsync();
     const failure = viewModel.validationCubit.state as GenericErrorState<boolean>;
     expect(failure.error).toBeInstanceOf(NetworkException);
+    expect((failure.error as NetworkException).statusCode).toBe(status);
+    expect(failure.error.message).toBe(key);
+    expect(arabic[key]).toMatch(/^[\u0600-\u06FF\s،.]+$/);
     expect(results[0].operationStatus).toBe(OperationStatus.appError);
     expect(LoadingDialog.isShown).toBe(false);
   });

@@ -1,6 +1,8 @@
 import {
   AppResult,
   BaseException,
+  HttpStatusCode,
+  NetworkException,
   OperationStatus,
   toEnglishDigits,
   type IBasePayload,
@@ -25,7 +27,40 @@ import {
 const CODE_LENGTH = 4;
 const WRONG_CODE_MESSAGE = 'otp_dialog_error_msg';
 
+const NO_CONNECTION_MESSAGE = 'no_connection_error_title';
+const TIMEOUT_MESSAGE = 'timeout_error_title';
+const FAILED_CALL_MESSAGE = 'result_error';
+
 const failed = (): OtpResult => AppResult.appError(false);
+
+/**
+ * The failed call as shown under the code cells: its status and details kept, its message the
+ * user's own words for it (the exception's text is written for the logs).
+ */
+function shownFailure(exception: BaseException): BaseException {
+  if (!(exception instanceof NetworkException)) return new BaseException(FAILED_CALL_MESSAGE);
+  let message: string;
+  switch (HttpStatusCode.getHttpStatusCode(exception.statusCode)) {
+    case HttpStatusCode.noConnection:
+      message = NO_CONNECTION_MESSAGE;
+      break;
+    case HttpStatusCode.timeout:
+    case HttpStatusCode.timeout408:
+    case HttpStatusCode.timeout504:
+      message = TIMEOUT_MESSAGE;
+      break;
+    default:
+      message = FAILED_CALL_MESSAGE;
+  }
+  return new NetworkException({
+    statusCode: exception.statusCode,
+    error: exception.error,
+    url: exception.url,
+    correlation: exception.correlation,
+    message,
+    stackTrace: exception.stackTrace,
+  });
+}
 
 /** The view model of the portal's anonymous verification service. */
 export class AppOTPViewModel extends IAppOTPViewModel {
@@ -90,7 +125,7 @@ export class AppOTPViewModel extends IAppOTPViewModel {
         return AppResult.appSuccess(true);
       }
       if (answer.operationStatus === OperationStatus.networkError && answer.exception) {
-        this.validationCubit.onErrorState(answer.exception);
+        this.validationCubit.onErrorState(shownFailure(answer.exception));
       } else {
         this.validationCubit.onErrorState(new BaseException(translate(WRONG_CODE_MESSAGE)));
       }

@@ -37,9 +37,25 @@ export function createPlatformCalendarReader(): ICalendarReader {
   };
 }
 
+/** Whether one of the phone's calendars holds an event of this title starting then. */
+async function isInDeviceCalendar(title: string, startDate: Date): Promise<boolean> {
+  const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
+  if (calendars.length === 0) return false;
+  const at = startDate.getTime();
+  // The day around the start: the phone answers the events that overlap the span.
+  const events = await Calendar.getEventsAsync(
+    calendars.map((calendar) => calendar.id),
+    new Date(at - DAY_MS),
+    new Date(at + DAY_MS),
+  );
+  return events.some(
+    (event) => event.title === title && dateOf(event.startDate)?.getTime() === at,
+  );
+}
+
 /**
- * The system's own add-event screen. iOS says whether the event was saved; Android cannot
- * tell, so an add that came back is taken as made.
+ * The system's own add-event screen. iOS says whether the event was saved; Android's screen
+ * answers "done" whether or not it saved, so there the calendar itself is asked.
  */
 export const platformCalendarAdder: ICalendarAdder = {
   async addEvent({ title, description, startDate, endDate, allDay }) {
@@ -47,6 +63,8 @@ export const platformCalendarAdder: ICalendarAdder = {
       { title, notes: description, startDate, endDate, allDay },
       { startNewActivityTask: false },
     );
-    return Platform.OS === 'android' ? action === 'done' : action === 'saved';
+    if (Platform.OS !== 'android') return action === 'saved';
+    if (action !== 'done') return false;
+    return isInDeviceCalendar(title, startDate);
   },
 };

@@ -138,6 +138,18 @@ describe('biometric decision', () => {
     if (outcome === 'user') expect(services.users).toEqual([user]);
   });
 
+  it('opens the address of a cold start only after the whole start-up, in place of the landing', async () => {
+    scope.router.coldStartAddress = true;
+    services.refuse(SecurityBusinessCode.biometricToLanding);
+    await start();
+    await jest.advanceTimersByTimeAsync(BIOMETRIC_CHECK_DELAY_MS);
+    expect(scope.log.indexOf('openColdStartAddress')).toBeGreaterThan(
+      scope.log.indexOf('biometricLogin'),
+    );
+    expect(services.calls).toContain('resetAccountPreferences');
+    expect(scope.router.calls).toEqual(['openColdStartAddress']);
+  });
+
   it('tries no re-login when the biometrics changed', async () => {
     services.biometricsChanged = true;
     await start();

@@ -129,11 +129,12 @@ export class SplashViewModel {
     const wasInBackground = this.backgroundHandler().appState === AppState.background;
     const result = await this.services.biometricLogin(wasInBackground);
     const router = this.provider().get(IAppRouterService);
+    // A cold start at another address ends on that page instead, or on the login it needs.
     if (result.operationStatus === OperationStatus.success) {
       if (result.result) this.services.onUpdateUserData(result.result);
-      await router.routeToDashboard();
+      if (!(await router.openColdStartAddress())) await router.routeToDashboard();
     } else if (result.businessStatusCode === SecurityBusinessCode.biometricToLanding) {
-      await router.routeToLanding();
+      if (!(await router.openColdStartAddress())) await router.routeToLanding();
     }
   }
 

@@ -1,0 +1,85 @@
+import {
+  AttorneyVerificationDetailsScreenRoute,
+  AttorneyVerificationScreenRoute,
+  DovrantBillInfoScreenRoute,
+  DovrantVerificationScreenRoute,
+  ExecutionProvidersGuideDetailsScreenRoute,
+  ExecutionProvidersGuideHomeScreenRoute,
+  ExecutionVerificationDetailsScreenRoute,
+  ExecutionVerificationScreenRoute,
+  FAQScreenRoute,
+  HomeScreenRoute,
+  IqrarDetailsVerificationDetailsScreenRoute,
+  IqraratVerificationScreenRoute,
+  JudgmentDeedVerificationDetailsScreenRoute,
+  JudgmentDeedVerificationScreenRoute,
+  JudicialLicenseVerificationScreenRoute,
+  LawyersGuideDetailsScreenRoute,
+  LawyersGuideHomeScreenRoute,
+  LicenseInfoScreenRoute,
+  LoginScreenRoute,
+  MarriageContractDetailsRoute,
+  MarriageContractVerificationRoute,
+  MarriageOfficialsGuideDetailsScreenRoute,
+  MarriageOfficialsGuideGuideScreenRoute,
+  MortgagesVerificationDetailsScreenRoute,
+  MortgagesVerificationScreenRoute,
+  PartnersScreenRoute,
+  PrivacyPolicyScreenRoute,
+  RealEstateDeedDetailsScreenRoute,
+  RealestateVerificationScreenRoute,
+  ShowAllServicesScreenRoute,
+  SocialCasesDocumentInfoScreenRoute,
+  SocialCasesVerificationScreenRoute,
+  SplashScreenRoute,
+  TermsAndConditionsScreenRoute,
+} from './routes';
+
+/**
+ * The pages anyone may open: the start, the landing and sign-in, the public information
+ * pages, the guides and the document verifications with their results. Every other page
+ * belongs to a signed-in user; a new page is guarded until it is listed here.
+ */
+const ANONYMOUS_ROUTES: ReadonlySet<string> = new Set(
+  [
+    SplashScreenRoute,
+    HomeScreenRoute,
+    LoginScreenRoute,
+    ShowAllServicesScreenRoute,
+    PartnersScreenRoute,
+    FAQScreenRoute,
+    PrivacyPolicyScreenRoute,
+    TermsAndConditionsScreenRoute,
+    LawyersGuideHomeScreenRoute,
+    LawyersGuideDetailsScreenRoute,
+    MarriageOfficialsGuideGuideScreenRoute,
+    MarriageOfficialsGuideDetailsScreenRoute,
+    ExecutionProvidersGuideHomeScreenRoute,
+    ExecutionProvidersGuideDetailsScreenRoute,
+    AttorneyVerificationScreenRoute,
+    AttorneyVerificationDetailsScreenRoute,
+    IqraratVerificationScreenRoute,
+    IqrarDetailsVerificationDetailsScreenRoute,
+    JudicialLicenseVerificationScreenRoute,
+    LicenseInfoScreenRoute,
+    ExecutionVerificationScreenRoute,
+    ExecutionVerificationDetailsScreenRoute,
+    RealestateVerificationScreenRoute,
+    RealEstateDeedDetailsScreenRoute,
+    MortgagesVerificationScreenRoute,
+    MortgagesVerificationDetailsScreenRoute,
+    JudgmentDeedVerificationScreenRoute,
+    JudgmentDeedVerificationDetailsScreenRoute,
+    SocialCasesVerificationScreenRoute,
+    SocialCasesDocumentInfoScreenRoute,
+    MarriageContractVerificationRoute,
+    MarriageContractDetailsRoute,
+    DovrantVerificationScreenRoute,
+    DovrantBillInfoScreenRoute,
+  ].map((route) => route.name),
+);
+
+/** Whether the top-level page of this name is for a signed-in user only. */
+export function routeNeedsSession(routeName: string): boolean {
+  return !ANONYMOUS_ROUTES.has(routeName);
+}
