@@ -3,7 +3,12 @@ import {
   IssueAttorneyScreenRoute,
   MyAttorneysScreenRoute,
 } from '@/shell/routers/routes/attorneys.routes';
-import { microApp, microAppTable, type MicroAppRoutes, type MicroAppTable } from '../microAppRoutes';
+import {
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from '../microAppRoutes';
 
 const table = microAppTable(() => [
   microApp('dorerar', 'dorerar-verification', new AttorneyVerificationScreenRoute()),

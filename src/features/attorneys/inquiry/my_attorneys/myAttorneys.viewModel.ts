@@ -62,7 +62,9 @@ export class MyAttorneysViewModel
   async getData(serverPage: number): Promise<AttorneysModel[] | undefined> {
     if (!this.tabsControlCubit.state.data.attorneysCountModel) await this.getAttorneysCount();
     this.requestPayload.pageIndex = serverPage;
-    this.requestPayload.representativeType = RepresentativeType.getType(this.segmentCubit.state.data);
+    this.requestPayload.representativeType = RepresentativeType.getType(
+      this.segmentCubit.state.data,
+    );
     const result = await this.listRepo.getSingle({ payload: this.requestPayload });
     if (result.operationStatus === OperationStatus.success && result.result) {
       this.updateMaxItems(result.result.rowsCount);

@@ -22,7 +22,9 @@ function idNameEnum<const M extends Record<string, { id: number; name: string }>
 
 /** One lookup per member, in declaration order: translated name, id as the target. */
 export function lookUpListOf(members: readonly IdNameMember[]): AppLookup[] {
-  return members.map((member) => new AppLookup({ title: translate(member.name), targetObject: member.id }));
+  return members.map(
+    (member) => new AppLookup({ title: translate(member.name), targetObject: member.id }),
+  );
 }
 
 export const AttorneyFilterStatusEnum = idNameEnum('AttorneyFilterStatusEnum', {

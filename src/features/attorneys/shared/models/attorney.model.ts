@@ -170,10 +170,7 @@ const TEXT_KEYS = [
   'AttorneyStatusName',
 ] as const;
 
-type AttorneyModelFields = Omit<
-  AttorneyModel,
-  'brokenDeedsParties' | 'isExternal' | 'toJson'
->;
+type AttorneyModelFields = Omit<AttorneyModel, 'brokenDeedsParties' | 'isExternal' | 'toJson'>;
 
 /** The deed of a power of attorney as the old attorney service keeps it. */
 export class AttorneyModel {

@@ -3,18 +3,59 @@ import { z } from 'zod';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 const SUB_ATTORNEY_KEYS = [
-  'AttorneyID', 'AttorneyCode', 'AttorneyTypeId', 'AttorneyTypeName', 'AttorneyValidity',
-  'IdentityOwnerValidity', 'PartyFullName', 'PlaceID', 'PlaceName', 'IsSecretAttorney',
-  'ConfirmationDate', 'RawConfirmationDate', 'EndDate', 'RawEndDate', 'AttorneyStatusId',
-  'AttorneyStatusName', 'PartyTypeName', 'CanBeStopped', 'CanBeFaskhed', 'AttorneyKey',
-  'AttorneyIdKey', 'AttorneyCodeKey', 'UsageTermsForSecondParties', 'Notes', 'Pattern',
-  'AttorneyText', 'SystemDetails', 'Number', 'IssueDate', 'ExpireDate', 'ApprovalMOFADate',
-  'ApprovalEmbassyDate', 'ApprovalNationalMOFADate', 'RawIssueDate', 'RawExpireDate',
-  'RawApprovalMOFADate', 'RawApprovalEmbassyDate', 'RawApprovalNationalMOFADate', 'ArchiveDocID',
-  'DocImage', 'DocImageBinary', 'Source', 'KharjiaCountry', 'NumberString',
+  'AttorneyID',
+  'AttorneyCode',
+  'AttorneyTypeId',
+  'AttorneyTypeName',
+  'AttorneyValidity',
+  'IdentityOwnerValidity',
+  'PartyFullName',
+  'PlaceID',
+  'PlaceName',
+  'IsSecretAttorney',
+  'ConfirmationDate',
+  'RawConfirmationDate',
+  'EndDate',
+  'RawEndDate',
+  'AttorneyStatusId',
+  'AttorneyStatusName',
+  'PartyTypeName',
+  'CanBeStopped',
+  'CanBeFaskhed',
+  'AttorneyKey',
+  'AttorneyIdKey',
+  'AttorneyCodeKey',
+  'UsageTermsForSecondParties',
+  'Notes',
+  'Pattern',
+  'AttorneyText',
+  'SystemDetails',
+  'Number',
+  'IssueDate',
+  'ExpireDate',
+  'ApprovalMOFADate',
+  'ApprovalEmbassyDate',
+  'ApprovalNationalMOFADate',
+  'RawIssueDate',
+  'RawExpireDate',
+  'RawApprovalMOFADate',
+  'RawApprovalEmbassyDate',
+  'RawApprovalNationalMOFADate',
+  'ArchiveDocID',
+  'DocImage',
+  'DocImageBinary',
+  'Source',
+  'KharjiaCountry',
+  'NumberString',
 ] as const;
 
-const INTEGER_KEYS = ['AttorneyID', 'AttorneyCode', 'AttorneyTypeId', 'PlaceID', 'AttorneyStatusId'];
+const INTEGER_KEYS = [
+  'AttorneyID',
+  'AttorneyCode',
+  'AttorneyTypeId',
+  'PlaceID',
+  'AttorneyStatusId',
+];
 const FLAG_KEYS = ['IsSecretAttorney', 'CanBeStopped', 'CanBeFaskhed'];
 const DATE_PAIR_KEYS = ['ConfirmationDate', 'EndDate'];
 const ANY_KEYS = ['SystemDetails'];
@@ -27,7 +68,10 @@ const dateTimeText = z
     message: 'not a date-time',
   });
 
-const SubDatePairSchema = z.object({ HijriDate: z.string().nullish(), GregDate: z.string().nullish() });
+const SubDatePairSchema = z.object({
+  HijriDate: z.string().nullish(),
+  GregDate: z.string().nullish(),
+});
 
 function schemaOf(key: string): z.ZodType {
   if (INTEGER_KEYS.includes(key)) return z.number().int().nullish();

@@ -68,7 +68,10 @@ export class GetAttorneysRepo
 }
 
 /** How many powers of attorney the user holds as client and as agent. */
-export class GetAttorneysCountRepo extends EnvelopeRepo implements IGetSingleRepo<AttorneysCountModel> {
+export class GetAttorneysCountRepo
+  extends EnvelopeRepo
+  implements IGetSingleRepo<AttorneysCountModel>
+{
   async getSingle(): Promise<AppNetworkResult<AttorneysCountModel, IBusinessStatusCode>> {
     const options = new ApiCallOptions(
       ATTORNEYS_COUNT_PATH,

@@ -7,7 +7,11 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import type { IUserService } from '@/security/services/user.service';
 
-import { AttorneysConfigKeys, attorneysConfigValue, IssueAttorneyRepoUtils } from '../attorneysConfig';
+import {
+  AttorneysConfigKeys,
+  attorneysConfigValue,
+  IssueAttorneyRepoUtils,
+} from '../attorneysConfig';
 import {
   AttorneyDetailsResponse,
   DownloadAttorneyDeedResponseModel,
@@ -153,7 +157,9 @@ export class MyAttorneysRepo {
     );
   }
 
-  downloadExternalRovoviDocuments(attorneyCode: string): Promise<DownloadExternalAttorneyDocuments> {
+  downloadExternalRovoviDocuments(
+    attorneyCode: string,
+  ): Promise<DownloadExternalAttorneyDocuments> {
     return this.get(
       `${OLD_ATTORNEY_API}/AttorneyInquiry/${encodePathSegment(attorneyCode)}/ExternalAttorneyDocument`,
       AttorneysApiEvents.downloadExternalRovoviDocuments,

@@ -23,7 +23,10 @@ import {
 import type { AttorneyRepresentativeModel } from '../models/attorneyRepresentative.model';
 import type { DissolutionAttorneyRepo } from '../repos/dissolutionAttorney.repo';
 import type { MyAttorneysRepo } from '../repos/myAttorneys.repo';
-import { AttorneysTermsMappingService, type AttorneyTermModel } from './attorneysTermsMapping.service';
+import {
+  AttorneysTermsMappingService,
+  type AttorneyTermModel,
+} from './attorneysTermsMapping.service';
 
 /** Lets the screen's first frame draw before the loader replaces it. */
 export const DETAILS_LOAD_DELAY_MS = 10;
@@ -106,7 +109,13 @@ export class AttorneyDetailsViewModel {
           this.downloadProgressCubit.onUpdateData(DownloadProgressStates.error);
           return;
         }
-        this.downloadedDeed = new DownloadAttorneyDeedResponseModel('', '', '', '', document.Binary);
+        this.downloadedDeed = new DownloadAttorneyDeedResponseModel(
+          '',
+          '',
+          '',
+          '',
+          document.Binary,
+        );
       } else {
         this.downloadedDeed = await this.repo.downloadRovoviDeed(code);
       }
@@ -144,7 +153,9 @@ export class AttorneyDetailsViewModel {
     this.dissolutionProgressCubit.onUpdateData(DownloadProgressStates.loading);
     this.dissolutionDeedPath = await this.downloadRovoviDissolution(party, attorney);
     this.dissolutionProgressCubit.onUpdateData(
-      this.dissolutionDeedPath === '' ? DownloadProgressStates.error : DownloadProgressStates.success,
+      this.dissolutionDeedPath === ''
+        ? DownloadProgressStates.error
+        : DownloadProgressStates.success,
     );
   }
 

@@ -99,9 +99,7 @@ export class AttorneysTermsMappingService {
   private place(node: AttorneysTreeModel): AttorneysTreeModel | undefined {
     const id = node.term.ControlID;
     if (this.visitedTerms.includes(node.term)) {
-      const roots = this.treeRoots.filter(
-        (root) => id !== undefined && root.term.ControlID === id,
-      );
+      const roots = this.treeRoots.filter((root) => id !== undefined && root.term.ControlID === id);
       if (roots.length === 0) return undefined;
       this.treeRoots = this.treeRoots.filter((root) => !roots.includes(root));
       return node;
