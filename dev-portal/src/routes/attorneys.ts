@@ -20,7 +20,13 @@ const DEED_API_KEY = 'dev-attorney-deed-api-key';
 type Capacity = 'client' | 'agent';
 
 interface DeedFixture {
-  list: { capacity: Capacity; otherPartyName: string; statusId: number; statusName: string; allowed: boolean };
+  list: {
+    capacity: Capacity;
+    otherPartyName: string;
+    statusId: number;
+    statusName: string;
+    allowed: boolean;
+  };
   deed: Record<string, unknown> & { Code: number };
 }
 
@@ -51,7 +57,14 @@ const GENERATED_STATUSES = [
 ];
 
 function dateObject(gregorian: string, hijri: string): Record<string, string | null> {
-  return { gregorianDate: gregorian, hijriDate: hijri, gregorianFormat: null, hijriFormat: null, time: '10:00:00', timeFormat: 'HH:mm:ss' };
+  return {
+    gregorianDate: gregorian,
+    hijriDate: hijri,
+    gregorianFormat: null,
+    hijriFormat: null,
+    time: '10:00:00',
+    timeFormat: 'HH:mm:ss',
+  };
 }
 
 /** The user's attorneys as the list shows them: the detailed deeds first, then the generated ones. */
@@ -98,8 +111,25 @@ function listOf(fixture: UserFixture): ListItem[] {
 /** A generated attorney's deed: the user and the other party, the general clauses. */
 function generatedDeed(fixture: UserFixture, item: ListItem): Record<string, unknown> {
   const template = fixture.deeds[0]?.deed ?? {};
-  const me = { IdentityNo: fixture.user, FullName: 'صاحب الحساب', PartySefaTypeName: item.representativeType === 'client' ? 'موكل' : 'وكيل', IdentityTypeName: 'هوية وطنية', NationalityName: 'سعودي', PartyValidityDisplayStatus: true, RelatedAttorneysCount: 0, index: 1, IsValid: true, RovoviPersonId: 9900 };
-  const other = { ...me, IdentityNo: item.partyIdentityNumber, FullName: item.otherPartyName, PartySefaTypeName: item.representativeType === 'client' ? 'وكيل' : 'موكل', RovoviPersonId: 9901 };
+  const me = {
+    IdentityNo: fixture.user,
+    FullName: 'صاحب الحساب',
+    PartySefaTypeName: item.representativeType === 'client' ? 'موكل' : 'وكيل',
+    IdentityTypeName: 'هوية وطنية',
+    NationalityName: 'سعودي',
+    PartyValidityDisplayStatus: true,
+    RelatedAttorneysCount: 0,
+    index: 1,
+    IsValid: true,
+    RovoviPersonId: 9900,
+  };
+  const other = {
+    ...me,
+    IdentityNo: item.partyIdentityNumber,
+    FullName: item.otherPartyName,
+    PartySefaTypeName: item.representativeType === 'client' ? 'وكيل' : 'موكل',
+    RovoviPersonId: 9901,
+  };
   return {
     ...template,
     Code: item.attorneyCode,
@@ -138,7 +168,12 @@ export function pdfBase64(line: string): string {
   return Buffer.from(body, 'latin1').toString('base64');
 }
 
-const envelope = (data: unknown) => ({ data, correlationId: 'dev-portal', errors: [], errorCode: null });
+const envelope = (data: unknown) => ({
+  data,
+  correlationId: 'dev-portal',
+  errors: [],
+  errorCode: null,
+});
 
 function fail(reply: FastifyReply, status: number, message: string) {
   return reply.code(status).send({ message });
@@ -149,7 +184,10 @@ const INQUIRY_HEADERS: Record<string, string> = {
   'x-tolva-business-service': 'attorney-inquiry',
 };
 
-function headerProblem(request: FastifyRequest, expected: Record<string, string>): string | undefined {
+function headerProblem(
+  request: FastifyRequest,
+  expected: Record<string, string>,
+): string | undefined {
   for (const [name, value] of Object.entries(expected)) {
     if (request.headers[name] !== value) return `header ${name} must be "${value}"`;
   }
@@ -185,7 +223,10 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
   };
 
   ctx.onGateways(app, 'GET', LIST_PATH, async (request, reply) => {
-    const problem = headerProblem(request, { ...INQUIRY_HEADERS, 'x-tolva-endpoint-code': 'oldAttorney_TolvaGetAttorneys' });
+    const problem = headerProblem(request, {
+      ...INQUIRY_HEADERS,
+      'x-tolva-endpoint-code': 'oldAttorney_TolvaGetAttorneys',
+    });
     if (problem) return fail(reply, 400, problem);
     const user = subjectOf(request, reply);
     if (!user) return reply;
@@ -194,9 +235,11 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     if (query.attorneyCode !== undefined) {
       items = items.filter((item) => String(item.attorneyCode) === query.attorneyCode);
     } else {
-      const kind = query.PartyTypeId === '1' ? 'client' : query.PartyTypeId === '2' ? 'agent' : undefined;
+      const kind =
+        query.PartyTypeId === '1' ? 'client' : query.PartyTypeId === '2' ? 'agent' : undefined;
       if (kind) items = items.filter((item) => item.representativeType === kind);
-      if (query.Status !== undefined) items = items.filter((item) => String(item.attorneyStatusId) === query.Status);
+      if (query.Status !== undefined)
+        items = items.filter((item) => String(item.attorneyStatusId) === query.Status);
       if (query.PartyIdentityNumber !== undefined) {
         items = items.filter((item) => item.partyIdentityNumber === query.PartyIdentityNumber);
       }
@@ -213,22 +256,34 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
   });
 
   ctx.onGateways(app, 'GET', COUNT_PATH, async (request, reply) => {
-    const problem = headerProblem(request, { ...INQUIRY_HEADERS, 'x-tolva-endpoint-code': 'oldAttorney_TolvaGetAttorneys' });
+    const problem = headerProblem(request, {
+      ...INQUIRY_HEADERS,
+      'x-tolva-endpoint-code': 'oldAttorney_TolvaGetAttorneys',
+    });
     if (problem) return fail(reply, 400, problem);
     const user = subjectOf(request, reply);
     if (!user) return reply;
     const items = listOf(fixtureOf(user));
     const first = items.filter((item) => item.representativeType === 'client').length;
-    return envelope({ totalCount: items.length, firstPartyCount: first, secondPartyCount: items.length - first });
+    return envelope({
+      totalCount: items.length,
+      firstPartyCount: first,
+      secondPartyCount: items.length - first,
+    });
   });
 
   ctx.onGateways(app, 'GET', DEED_PATH, async (request, reply) => {
-    const problem = headerProblem(request, { ...INQUIRY_HEADERS, 'x-tolva-endpoint-code': 'oldAttorney_AttorneyInquiryGetAttorneys' });
+    const problem = headerProblem(request, {
+      ...INQUIRY_HEADERS,
+      'x-tolva-endpoint-code': 'oldAttorney_AttorneyInquiryGetAttorneys',
+    });
     if (problem) return fail(reply, 400, problem);
     const user = subjectOf(request, reply);
     if (!user) return reply;
-    if (request.headers.loggedinsocialid !== user) return fail(reply, 403, 'loggedinsocialId must be the signed-in user');
-    const code = (request.query as Record<string, string | undefined>)['request.attorneyCode'] ?? '';
+    if (request.headers.loggedinsocialid !== user)
+      return fail(reply, 403, 'loggedinsocialId must be the signed-in user');
+    const code =
+      (request.query as Record<string, string | undefined>)['request.attorneyCode'] ?? '';
     const deed = findDeed(user, code);
     return {
       ResponseMessage: deed ? '' : 'لا توجد وكالة بهذا الرقم',
@@ -246,7 +301,13 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     if (!user) return reply;
     const code = (request.query as Record<string, string | undefined>)['request.code'] ?? '';
     if (!findDeed(user, code)) return fail(reply, 404, 'no such deed');
-    return { Code: code, DeedType: 'Attorney', FileName: `attorney-${code}.pdf`, ContentType: 'application/pdf', Content: pdfBase64(`Attorney deed ${code}`) };
+    return {
+      Code: code,
+      DeedType: 'Attorney',
+      FileName: `attorney-${code}.pdf`,
+      ContentType: 'application/pdf',
+      Content: pdfBase64(`Attorney deed ${code}`),
+    };
   });
 
   ctx.onGateways(app, 'GET', DISSOLUTION_PDF_PATH, async (request, reply) => {
@@ -258,7 +319,13 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     if (query.IdentityNo !== user) return fail(reply, 403, 'IdentityNo must be the signed-in user');
     const code = query['request.attorneyCode'] ?? '';
     if (!findDeed(user, code)) return fail(reply, 404, 'no such deed');
-    return { Code: code, DeedType: 'Faskh', FileName: `faskh-${code}.pdf`, ContentType: 'application/pdf', Content: pdfBase64(`Dissolution deed ${code} party ${query['request.partyID'] ?? ''}`) };
+    return {
+      Code: code,
+      DeedType: 'Faskh',
+      FileName: `faskh-${code}.pdf`,
+      ContentType: 'application/pdf',
+      Content: pdfBase64(`Dissolution deed ${code} party ${query['request.partyID'] ?? ''}`),
+    };
   });
 
   ctx.onGateways(app, 'GET', EXTERNAL_DOCUMENT_PATH, async (request, reply) => {

@@ -89,7 +89,11 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
 
   // The feature endpoints know the caller only by the subject of a token this sign-on signed.
   ctx.setBearerVerifier((authorization) => {
-    const claims = verifiedAccessToken(authorization, signingKeys().publicJwk, Math.floor(Date.now() / 1000));
+    const claims = verifiedAccessToken(
+      authorization,
+      signingKeys().publicJwk,
+      Math.floor(Date.now() / 1000),
+    );
     return typeof claims?.sub === 'string' ? claims.sub : undefined;
   });
 

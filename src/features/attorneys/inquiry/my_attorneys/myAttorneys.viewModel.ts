@@ -1,5 +1,5 @@
 import { isNullOrEmpty, toEnglishDigits } from '@/core/extensions/text.extensions';
-import { NetworkException } from '@/core/network/exceptions';
+import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -65,7 +65,16 @@ export class MyAttorneysViewModel
     this.requestPayload.representativeType = RepresentativeType.getType(
       this.segmentCubit.state.data,
     );
-    const result = await this.listRepo.getSingle({ payload: this.requestPayload });
+    let result: Awaited<ReturnType<GetAttorneysRepo['getSingle']>>;
+    try {
+      result = await this.listRepo.getSingle({ payload: this.requestPayload });
+    } catch (error) {
+      // An answer that is not JSON at all comes as another failure; it still shows the failure page.
+      this.baseScreenCubit.onErrorState(
+        error instanceof BaseException ? error : new AppException({ error, message: 'getData' }),
+      );
+      return undefined;
+    }
     if (result.operationStatus === OperationStatus.success && result.result) {
       this.updateMaxItems(result.result.rowsCount);
       return [...result.result.attorneys];

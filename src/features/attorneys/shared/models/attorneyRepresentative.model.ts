@@ -20,10 +20,9 @@ function schemaOf(kind: FieldKind): z.ZodType {
       return z.string().nullish();
     case 'flag':
       return z.boolean().nullish();
-    case 'any':
-      return z.unknown();
     default:
-      return z.unknown();
+      // A value kept as it comes, or a nested record read after the whole answer passed.
+      return z.unknown().optional();
   }
 }
 

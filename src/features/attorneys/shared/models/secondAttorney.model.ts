@@ -77,7 +77,7 @@ function schemaOf(key: string): z.ZodType {
   if (INTEGER_KEYS.includes(key)) return z.number().int().nullish();
   if (FLAG_KEYS.includes(key)) return z.boolean().nullish();
   if (DATE_PAIR_KEYS.includes(key)) return SubDatePairSchema.nullish();
-  if (ANY_KEYS.includes(key)) return z.unknown();
+  if (ANY_KEYS.includes(key)) return z.unknown().optional();
   if (key.startsWith('Raw')) return dateTimeText;
   return z.string().nullish();
 }

@@ -1,7 +1,7 @@
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import type { UserModel } from '@/core/auth/user.model';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -85,8 +85,12 @@ export class AttorneyDetailsViewModel {
       }
       this.rovoviCubit.onUpdateData(first.Model);
     } catch (error) {
-      if (error instanceof NetworkException) this.rovoviCubit.onErrorState(error);
-      else throw error;
+      // Not only network failures: an answer that is not JSON must not leave the loader up.
+      this.rovoviCubit.onErrorState(
+        error instanceof BaseException
+          ? error
+          : new AppException({ error, message: 'getRovoviDetails' }),
+      );
     }
   }
 
