@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type LoggedRequest, type RunningPortal } from './support/portal';
+import type { LoggedRequest, RunningPortal } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const LIST_PATH = '/attorney-acl/api/v1/individual-attorneys';
@@ -44,15 +44,19 @@ async function untilRequest(since: number, match: (query: Record<string, unknown
 /** Signed in as the citizen, on the list through the catalogue's service key. */
 async function openMyAttorneys(): Promise<Page> {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await page.clock.setFixedTime(new Date(FIXED_CLOCK));
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   return page;
 }
 
-/** A touch on the title keeps the session's idle time-out away without doing anything. */
-const touch = (page: Page) => page.getByText('وكالاتي', { exact: true }).click();
+/** A point of the list screen beside the requests card, where a touch does nothing. */
+const BLANK_SPOT = { x: 60, y: 270 };
+/** Where the list's items are, for the wheel. */
+const LIST_SPOT = { x: 200, y: 700 };
+
+/** A touch where nothing is keeps the session's idle time-out away. */
+const touch = (page: Page) => page.mouse.click(BLANK_SPOT.x, BLANK_SPOT.y);
 
 it('lists the citizen’s powers of attorney by capacity, pages, searches, refreshes and opens one', async () => {
   const page = await openMyAttorneys();
@@ -75,7 +79,7 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await untilRequest(since, (q) => q.PartyTypeId === '1' && q.PageIndex === '0');
   await page.getByTestId('attorney-list-item').first().waitFor();
   for (let i = 0; i < MAX_PULL_UPS; i++) {
-    await page.getByTestId('attorney-list-item').last().hover();
+    await page.mouse.move(LIST_SPOT.x, LIST_SPOT.y);
     await page.mouse.wheel(0, 4000);
     await touch(page);
     const second = await listRequests(since);
@@ -109,12 +113,15 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   // One power of attorney: its card, parties, clauses, text and deed document.
   await page.getByRole('button', { name: `رقم الوكالة ${OPENED_CODE}` }).click();
   await waitForPath(page, '/my-attorneys-details-screen');
-  await page.getByText(`رقم الوكالة  ${OPENED_CODE}`).waitFor();
+  await page.getByTestId('default-app-bar').getByText(`رقم الوكالة  ${OPENED_CODE}`).waitFor();
   await page.getByText('كتابة عدل الواحة الأولى').waitFor();
   await expect(page.getByText('1446/03/12 هـ').count()).resolves.toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'بيانات الأطراف' }).click();
-  await page.getByText('خالد سعيد ناصر البدر').first().waitFor();
+  // The clients come first; the agents' chip shows the agents.
+  await page.getByText('محمد عبدالله سعد الأحمد').waitFor();
+  await page.getByText('الوكلاء', { exact: true }).click();
+  await page.getByText('خالد سعيد ناصر البدر', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'الوكالات الفرعية (3)' }).waitFor();
   await expect(page.getByTestId('download-and-preview-card').count()).resolves.toBe(1);
   await page.getByRole('button', { name: 'رجوع' }).last().click();
