@@ -2,7 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { closeJourney, openJourney } from './support/journey';
 import type { LoggedRequest, RunningPortal } from './support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  signInAs,
+  waitForPath,
+  type DevUser,
+} from './support/signIn';
 
 const LIST_PATH = '/attorney-acl/api/v1/individual-attorneys';
 /** The citizen's fixtures: 214 attorneys as client (two server pages of 200), 11 as agent. */
@@ -41,12 +47,14 @@ async function untilRequest(since: number, match: (query: Record<string, unknown
   }
 }
 
-/** Signed in as the citizen, on the list through the catalogue's service key. */
-async function openMyAttorneys(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+/** Signed in, on the list through the catalogue's service key. */
+async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, person);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
-  await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  if (person === DEV_USERS.citizen) {
+    await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  }
   return page;
 }
 
@@ -165,4 +173,10 @@ it('shows the failure page when the list answers garbage, and its retry loads th
   await portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
   await page.getByText('حدث خطأ في الخادم').waitFor();
+});
+
+it('tells a resident without powers of attorney that there are none, without tabs', async () => {
+  const page = await openMyAttorneys(DEV_USERS.resident);
+  await page.getByText('لا توجد وكالات').waitFor();
+  await expect(page.getByRole('tab', { name: 'موكل' }).count()).resolves.toBe(0);
 });

@@ -27,7 +27,7 @@ export function lookUpListOf(members: readonly IdNameMember[]): AppLookup[] {
   );
 }
 
-export const AttorneyFilterStatusEnum = idNameEnum('AttorneyFilterStatusEnum', {
+const filterStatuses = idNameEnum('AttorneyFilterStatusEnum', {
   attorneyApproved: { id: 3, name: 'attorney_approved' },
   attorneyExpired: { id: 8, name: 'attorney_expired' },
   attorneyCancelledPartially: { id: 7, name: 'attorney_cancelled_partially' },
@@ -36,12 +36,13 @@ export const AttorneyFilterStatusEnum = idNameEnum('AttorneyFilterStatusEnum', {
   approvalExpired: { id: 25, name: 'approval_expired' },
 });
 
-/** The statuses the list can be filtered by, as chips. */
-export function getAttorneyLookUpList(): AppLookup[] {
-  return lookUpListOf(AttorneyFilterStatusEnum.values);
-}
+export const AttorneyFilterStatusEnum = Object.freeze({
+  ...filterStatuses,
+  /** The statuses the list can be filtered by, as chips, in declaration order. */
+  getAttorneyLookUpList: (): AppLookup[] => lookUpListOf(filterStatuses.values),
+});
 
-export const AttorneysIdentityTypeEnum = idNameEnum('AttorneysIdentityTypeEnum', {
+const identityTypes = idNameEnum('AttorneysIdentityTypeEnum', {
   nationalIdentity: { id: 1, name: 'national_identity' },
   resident: { id: 3, name: 'resident' },
   mobilityAndWorkCard: { id: 4, name: 'mobilityAndWorkCard' },
@@ -49,10 +50,12 @@ export const AttorneysIdentityTypeEnum = idNameEnum('AttorneysIdentityTypeEnum',
   recruitingOffice: { id: 8, name: 'recruiting_office' },
 });
 
-/** The identity kind of a stored or chosen id; none for an id no member has. */
-export function identityTypeById(id: number): IdNameMember | undefined {
-  return AttorneysIdentityTypeEnum.values.find((member) => member.id === id);
-}
+export const AttorneysIdentityTypeEnum = Object.freeze({
+  ...identityTypes,
+  /** The identity kind of a stored or chosen id; none for an id no member has. */
+  getById: (id: number): IdNameMember | undefined =>
+    identityTypes.values.find((member) => member.id === id),
+});
 
 export const AttorneyPersonTypesEnum = idNameEnum('AttorneyPersonTypesEnum', {
   client: { id: 1, name: 'client' },
