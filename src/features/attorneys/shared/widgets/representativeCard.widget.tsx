@@ -90,6 +90,12 @@ export interface RepresentativeCardProps {
 export class RepresentativeCard extends BaseStatelessWidget<RepresentativeCardProps> {
   readonly viewModel = new RepresentativeCardViewModel();
 
+  constructor(props: RepresentativeCardProps) {
+    super(props);
+    // The in-app preview of the dissolution deed reads the deed from here.
+    this.viewModel.set(props.rovoviModel);
+  }
+
   private get showsDissolutionDeed(): boolean {
     const { party, dissolutionDeedVisibility, rovoviModel } = this.props;
     if (!dissolutionDeedVisibility) return false;
@@ -120,7 +126,6 @@ export class RepresentativeCard extends BaseStatelessWidget<RepresentativeCardPr
     const { party, type, secondRovoviVisibility = true, rovoviModel } = this.props;
     const notFound = translate('not_found');
     const dissolution = this.showsDissolutionDeed;
-    if (dissolution) this.viewModel.set(rovoviModel);
     return (
       <View style={styles.outer} testID="representative-card">
         <AccordionCardBackground
