@@ -4,8 +4,8 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import type { Pagination } from '@/core_ui/inquiry/pagination.model';
-import { Pagination as ListPagination } from '@/core_ui/inquiry/pagination.model';
+import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
+import { Pagination } from '@/core_ui/inquiry/pagination.model';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyAttorneysAdvancedSearchScreenRoute } from '@/shell/routers/routes/attorneys.routes';
 
@@ -17,7 +17,6 @@ import {
 } from '../../shared/models/attorneys.model';
 import type { GetAttorneysCountRepo, GetAttorneysRepo } from '../../shared/repos/attorneys.repo';
 import { enterMyAttorneysScreen } from '../../shared/telemetry/attorneys.telemetry';
-import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 
 import {
   AttorneyTabsControlModel,
@@ -51,8 +50,9 @@ export class MyAttorneysViewModel
     return enterMyAttorneysScreen;
   }
 
+  /** Server pages of 200 attorneys, shown 10 at a time. */
   override setupPagination(): Pagination {
-    return new ListPagination();
+    return new Pagination();
   }
 
   override dispose(): void {

@@ -42,6 +42,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * dissolution deeds, and the revocation by a party.
  */
 export class AttorneyDetailsViewModel {
+  readonly dissolutionAttorneyRepo: DissolutionAttorneyRepo | undefined;
   readonly currentUser: UserModel | undefined;
   attorneyTerms: AttorneyTermModel[] = [];
   readonly rovoviCubit = new GenericCubit<AttorneyModel | undefined>(undefined);
@@ -63,8 +64,6 @@ export class AttorneyDetailsViewModel {
     this.dissolutionAttorneyRepo = dissolutionAttorneyRepo;
     this.currentUser = coreUiService(IUserService).userModel;
   }
-
-  readonly dissolutionAttorneyRepo: DissolutionAttorneyRepo | undefined;
 
   async getRovoviDetails(attorneyCode: number): Promise<void> {
     await pause(DETAILS_LOAD_DELAY_MS);
