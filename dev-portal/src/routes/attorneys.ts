@@ -116,7 +116,7 @@ function generatedDeed(fixture: UserFixture, item: ListItem): Record<string, unk
     FullName: 'صاحب الحساب',
     PartySefaTypeName: item.representativeType === 'client' ? 'موكل' : 'وكيل',
     IdentityTypeName: 'هوية وطنية',
-    NationalityName: 'سعودي',
+    NationalityName: 'من الواحة',
     PartyValidityDisplayStatus: true,
     RelatedAttorneysCount: 0,
     index: 1,
