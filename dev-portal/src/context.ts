@@ -44,6 +44,13 @@ export interface PortalContext {
   now(): Date;
   random: () => number;
   fixture<T = unknown>(name: string): T;
+  /**
+   * The identity number of the user whose bearer token (signed by this portal's sign-on and
+   * not expired) came with the request; undefined without one.
+   */
+  signedInSubject(authorization: string | undefined): string | undefined;
+  /** Set by the sign-on once it has its keys. */
+  setBearerVerifier(verify: (authorization: string | undefined) => string | undefined): void;
   /** Registers one handler under both feature gateways (proxy and identity-protected). */
   onGateways(
     app: FastifyInstance,
@@ -57,6 +64,7 @@ export function createContext(options: PortalOptions, origin: () => string): Por
   const fixtureCache = new Map<string, unknown>();
   const clockStart = Date.now();
   const fixed = options.clock ? new Date(options.clock).getTime() : undefined;
+  let bearerVerifier: (authorization: string | undefined) => string | undefined = () => undefined;
   return {
     options,
     origin,
@@ -70,6 +78,10 @@ export function createContext(options: PortalOptions, origin: () => string): Por
         fixtureCache.set(name, JSON.parse(readFileSync(file, 'utf8')));
       }
       return structuredClone(fixtureCache.get(name)) as T;
+    },
+    signedInSubject: (authorization) => bearerVerifier(authorization),
+    setBearerVerifier(verify) {
+      bearerVerifier = verify;
     },
     onGateways(app, method, servicePath, handler) {
       for (const prefix of [GATEWAYS.proxy, GATEWAYS.iam]) {

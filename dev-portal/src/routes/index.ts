@@ -4,6 +4,7 @@ import { telemetryRoutes } from './telemetry.ts';
 import { configRoutes } from './config.ts';
 import { networkRoutes } from './network.ts';
 import { landingRoutes } from './landing.ts';
+import { attorneysRoutes } from './attorneys.ts';
 import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
 import { signInRedirectRoutes } from './signInRedirect.ts';
@@ -11,4 +12,4 @@ import { signInRedirectRoutes } from './signInRedirect.ts';
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes];

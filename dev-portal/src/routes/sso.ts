@@ -87,6 +87,16 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
 
   app.addHook('preClose', async () => push.closeAll());
 
+  // The feature endpoints know the caller only by the subject of a token this sign-on signed.
+  ctx.setBearerVerifier((authorization) => {
+    const claims = verifiedAccessToken(
+      authorization,
+      signingKeys().publicJwk,
+      Math.floor(Date.now() / 1000),
+    );
+    return typeof claims?.sub === 'string' ? claims.sub : undefined;
+  });
+
   await app.register(async (scope: FastifyInstance) => {
     // The provider reads the form itself; the text is kept so the request log shows it as sent.
     scope.removeContentTypeParser(FORM_TYPE);

@@ -1,4 +1,10 @@
 import { IColoredStatusService } from '@/core_ui';
+import {
+  IGetAttorneysCountRepo,
+  IGetAttorneysRepo,
+  IMyAttorneysViewModel,
+  MyAttorneysDIModule,
+} from '@/features/attorneys';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -55,6 +61,7 @@ export const ROOT_MODULE_ORDER: readonly string[] = [
 export interface RootModules {
   readonly AppServicesModuleDI: AppServicesModuleDI;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
+  readonly MyAttorneysDIModule: MyAttorneysDIModule;
 }
 
 export interface RootRegistrationContext {
@@ -73,6 +80,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
+    MyAttorneysDIModule: () => new MyAttorneysDIModule(),
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -84,6 +92,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 
 type Row = RegistrationRow<RootRegistrationContext>;
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
+const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -216,6 +225,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneyRequestRepo', {
     typeArguments: 'AttorneysDataModel; IBusinessStatusCode',
+    binding: bound(IGetAttorneysRepo, (c) => attorneys(c).attorneyRequestRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadVerifiedMortgageRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
@@ -227,6 +237,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneysCountRepo', {
     typeArguments: 'AttorneysCountModel; IBusinessStatusCode',
+    binding: bound(IGetAttorneysCountRepo, (c) => attorneys(c).attorneysCountRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'AttorneyRequestsDiModule.attorneyRequestRepo', {
     typeArguments: 'any value; IBusinessStatusCode',
@@ -290,7 +301,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'MyMortgagesDiModule.mortgagesVerificationViewModel',
   ),
   row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel'),
-  row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel'),
+  row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel', {
+    binding: bound(IMyAttorneysViewModel, (c) => attorneys(c).viewModel()),
+  }),
   row('factory', 'IMyMortgagesDetailsViewModel', 'MyMortgagesDiModule.mortgagesDetailsViewModel'),
   row(
     'lazySingleton',

@@ -18,9 +18,13 @@ import {
 
 export const attorneysPages = [
   page(AttorneyVerificationScreenRoute, notBuilt),
-  page(MyAttorneysScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyAttorneysScreenRoute, () => require('@/features/attorneys').loadMyAttorneysScreen()),
   page(AttorneyVerificationDetailsScreenRoute, notBuilt),
-  page(MyAttorneysDetailsScreenRoute, notBuilt),
+  page(MyAttorneysDetailsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadMyAttorneysDetailsScreen(),
+  ),
   page(SubAttorneyScreenRoute, notBuilt),
   page(IssueAttorneyScreenRoute, notBuilt, { kind: 'cupertino' }),
   // The agents step is drawn by the issuing wizard itself.

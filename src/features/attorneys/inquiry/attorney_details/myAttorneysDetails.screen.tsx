@@ -1,0 +1,251 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
+import { NetworkException } from '@/core/network/exceptions';
+import {
+  GenericErrorState,
+  GenericLoadingState,
+  GenericUpdatedState,
+  type GenericCubitState,
+} from '@/core/state_management/genericCubit.state';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import {
+  SubScreenNavigatorList,
+  SubScreenNavigatorListTile,
+} from '@/core_ui/segments/subScreenNavigatorList.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
+import { IUserService } from '@/security/services/user.service';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { AppDimensions } from '@/theme/appDimensions';
+
+import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';
+import { AttorneyEntryPointEnum, RepresentativeType } from '../../shared/enums/attorney.enum';
+import type { AttorneyModel, PartyModel } from '../../shared/models/attorney.model';
+import { DissolutionAttorneyRepo } from '../../shared/repos/dissolutionAttorney.repo';
+import { MyAttorneysRepo } from '../../shared/repos/myAttorneys.repo';
+import { AttorneysTelemetryEvents } from '../../shared/telemetry/attorneys.telemetry';
+import { AttorneyDetailsViewModel } from '../../shared/view_models/attorneyDetails.viewModel';
+import { AttorneyDetailsPossibleActions } from '../../shared/widgets/attorneyDetailsPossibleActions.widget';
+import { AttorneyInfoWidget } from '../../shared/widgets/attorneyInfo.widget';
+import { AttorneyTermsWidget, AttorneyTextWidget } from '../../shared/widgets/attorneyTerms.widget';
+import {
+  AttorneyDissolutionDeedDownloadButton,
+  PreviewDissolutionDeeds,
+} from '../../shared/widgets/dissolutionDeeds.widget';
+import { ExternalAttorneyInfoWidget } from '../../shared/widgets/externalAttorneyInfo.widget';
+import { RepresentativeCard } from '../../shared/widgets/representativeCard.widget';
+
+registerAttorneysAssets();
+
+const TILE_ICON_SIZE = 24;
+
+export interface MyAttorneysDetailsScreenProps {
+  attorneyNumber: number;
+  isDissolutionAttorneyAllowed: boolean;
+  entryPoint?: unknown;
+  attorneyModel?: unknown;
+}
+
+type DeedState = GenericCubitState<AttorneyModel | undefined>;
+
+const tileIcon = (path: string) => (
+  <AppAsset path={path} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
+);
+
+function tile(title: string, icon: string, body: ReactNode, bottomBar?: ReactNode): ReactNode {
+  const text = translate(title);
+  return (
+    <SubScreenNavigatorListTile
+      key={title}
+      title={text}
+      icon={tileIcon(icon)}
+      route={new SubScreenPlaceHolderRoute({ screenTitle: text, screenBody: body, bottomBar })}
+    />
+  );
+}
+
+function partyCards(
+  parties: readonly (PartyModel | undefined)[] | undefined,
+  type: RepresentativeType,
+  attorney: AttorneyModel,
+) {
+  return (
+    <View>
+      {(parties ?? []).map((party, index) =>
+        party ? (
+          <RepresentativeCard
+            key={index}
+            party={party}
+            type={type}
+            dissolutionDeedVisibility
+            rovoviModel={attorney}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+/** The parties under chips: all, clients (selected first), agents. */
+function showParties(attorney: AttorneyModel): ReactNode {
+  const items = [
+    new AppLookupWithWidgetAndCount({
+      title: translate('clients'),
+      targetObject: RepresentativeType.client,
+      count: attorney.FirstParties?.length ?? 0,
+      widget: partyCards(attorney.FirstParties, RepresentativeType.client, attorney),
+    }),
+    new AppLookupWithWidgetAndCount({
+      title: translate('agents'),
+      targetObject: RepresentativeType.agent,
+      count: attorney.SecondParties?.length ?? 0,
+      widget: partyCards(attorney.SecondParties, RepresentativeType.agent, attorney),
+    }),
+  ];
+  return AccordionCardWithAllChips.withoutTitleSection(
+    items,
+    () => undefined,
+    () => undefined,
+    {
+      initialSelectedIndex: 0,
+    },
+  );
+}
+
+/** One of the user's powers of attorney, loaded from the deed service by its number. */
+export class MyAttorneysDetailsScreen extends TelemetryStatefulWidget<MyAttorneysDetailsScreenProps> {
+  override get telemetry(): TelemetryData {
+    return AttorneysTelemetryEvents.enterDorerarDetails;
+  }
+
+  readonly viewModel: AttorneyDetailsViewModel;
+  private stopListening: (() => void) | undefined;
+
+  constructor(props: MyAttorneysDetailsScreenProps) {
+    super(props);
+    const users = coreUiService(IUserService);
+    this.viewModel = new AttorneyDetailsViewModel(new MyAttorneysRepo(users), {
+      dissolutionAttorneyRepo: new DissolutionAttorneyRepo(users),
+    });
+  }
+
+  override componentDidMount(): void {
+    // The clause groups are ready before the clauses link can be opened.
+    this.stopListening = this.viewModel.rovoviCubit.listen((state) => {
+      if (state instanceof GenericUpdatedState && state.data)
+        this.viewModel.setRovoviDetails(state.data);
+    });
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  private load = () => this.viewModel.getRovoviDetails(this.props.attorneyNumber);
+
+  private content(attorney: AttorneyModel): ReactNode {
+    const vm = this.viewModel;
+    const tiles: ReactNode[] = [tile('party_info', AttorneysAssets.tagUser, showParties(attorney))];
+    if (attorney.isExternal) {
+      tiles.push(
+        tile(
+          'external_attorney',
+          AttorneysAssets.receiptMinus,
+          <ExternalAttorneyInfoWidget attorney={attorney} isVerification={false} />,
+        ),
+      );
+    } else {
+      tiles.push(
+        tile(
+          'attorney_terms',
+          AttorneysAssets.list,
+          <AttorneyTermsWidget
+            terms={vm.attorneyTerms}
+            entryPoint={AttorneyEntryPointEnum.inquiry}
+          />,
+        ),
+        tile(
+          'attorney_text',
+          AttorneysAssets.receiptItem,
+          <AttorneyTextWidget attorney={attorney} entryPoint={AttorneyEntryPointEnum.inquiry} />,
+        ),
+      );
+    }
+    if (attorney.brokenDeedsParties.length > 0) {
+      tiles.push(
+        tile(
+          'preview_break_attorney_pdf',
+          AttorneysAssets.receiptMinus,
+          <PreviewDissolutionDeeds attorney={attorney} viewModel={vm} />,
+          <AttorneyDissolutionDeedDownloadButton attorney={attorney} viewModel={vm} />,
+        ),
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.content}>
+        <AttorneyInfoWidget attorney={attorney} />
+        <View style={{ height: AppDimensions.ph16 }} />
+        <SubScreenNavigatorList tiles={tiles} />
+        <View style={{ height: AppDimensions.ph120 }} />
+      </ScrollView>
+    );
+  }
+
+  private body(state: DeedState): ReactNode {
+    if (state instanceof GenericLoadingState) return <MainLoadingWidget />;
+    if (state instanceof GenericErrorState) {
+      const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
+      return (
+        <View style={styles.centre}>
+          {EmptyResult.fromStatusCode(status, () => void this.load())}
+        </View>
+      );
+    }
+    if (state instanceof GenericUpdatedState && state.data) return this.content(state.data);
+    return null;
+  }
+
+  override buildScreen(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <AppScaffold
+        hasScrollView={false}
+        extendBody
+        appBar={
+          <DefaultAppBar title={`${translate('attorney_number')}  ${this.props.attorneyNumber}`} />
+        }
+        body={<CubitBuilder cubit={vm.rovoviCubit} builder={(state) => this.body(state)} />}
+        bottomNavigationBar={
+          <CubitBuilder
+            cubit={vm.rovoviCubit}
+            builder={(state) =>
+              state instanceof GenericUpdatedState && state.data ? (
+                <AttorneyDetailsPossibleActions
+                  viewModel={vm}
+                  attorney={state.data}
+                  isDissolutionAttorneyAllowed={this.props.isDissolutionAttorneyAllowed}
+                />
+              ) : null
+            }
+          />
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { padding: AppDimensions.pw16 },
+  centre: { flex: 1, justifyContent: 'center' },
+});

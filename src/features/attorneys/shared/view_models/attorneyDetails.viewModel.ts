@@ -1,0 +1,250 @@
+import { translate } from '@/core/language/localization.service';
+import { AppLookup } from '@/core/models/appLookup.model';
+import type { UserModel } from '@/core/auth/user.model';
+import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
+import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
+import { IUserService } from '@/security/services/user.service';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { DissolutionAttorneyResultScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+
+import {
+  DownloadAttorneyDeedResponseModel,
+  type AttorneyModel,
+  type PartyModel,
+} from '../models/attorney.model';
+import type { AttorneyRepresentativeModel } from '../models/attorneyRepresentative.model';
+import type { DissolutionAttorneyRepo } from '../repos/dissolutionAttorney.repo';
+import type { MyAttorneysRepo } from '../repos/myAttorneys.repo';
+import {
+  AttorneysTermsMappingService,
+  type AttorneyTermModel,
+} from './attorneysTermsMapping.service';
+
+/** Lets the screen's first frame draw before the loader replaces it. */
+export const DETAILS_LOAD_DELAY_MS = 10;
+/** The revocation's service id at the anonymous one-time-password service. */
+export const DISSOLUTION_OTP_SERVICE_ID = '3';
+/** A look-up that found no deed reads as "not found". */
+const NOT_FOUND_STATUS = 404;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One deed for display and every action on it: loading, clause groups, the deed and its
+ * dissolution deeds, and the revocation by a party.
+ */
+export class AttorneyDetailsViewModel {
+  readonly dissolutionAttorneyRepo: DissolutionAttorneyRepo | undefined;
+  readonly currentUser: UserModel | undefined;
+  attorneyTerms: AttorneyTermModel[] = [];
+  readonly rovoviCubit = new GenericCubit<AttorneyModel | undefined>(undefined);
+  downloadedDeed: DownloadAttorneyDeedResponseModel | undefined;
+  readonly isDownloadingCubit = new GenericCubit<boolean>(false);
+  readonly downloadProgressCubit = new GenericCubit<DownloadProgressStates>(
+    DownloadProgressStates.loading,
+  );
+  dissolutionProgressCubit = new GenericCubit<DownloadProgressStates>(
+    DownloadProgressStates.loading,
+  );
+  readonly showDissolutionButtonCubit = new GenericCubit<boolean>(true);
+  dissolutionDeedPath: string | undefined;
+
+  constructor(
+    readonly repo: MyAttorneysRepo,
+    { dissolutionAttorneyRepo }: { dissolutionAttorneyRepo?: DissolutionAttorneyRepo } = {},
+  ) {
+    this.dissolutionAttorneyRepo = dissolutionAttorneyRepo;
+    this.currentUser = coreUiService(IUserService).userModel;
+  }
+
+  async getRovoviDetails(attorneyCode: number): Promise<void> {
+    await pause(DETAILS_LOAD_DELAY_MS);
+    this.rovoviCubit.onLoadingState();
+    try {
+      const answer = await this.repo.getRovoviDetails(String(attorneyCode));
+      const first = answer.Results[0];
+      if (!first) {
+        this.rovoviCubit.onErrorState(
+          new NetworkException({
+            error: answer.ResponseMessage ?? '',
+            statusCode: NOT_FOUND_STATUS,
+            url: '',
+            message: 'No deed has this number',
+          }),
+        );
+        return;
+      }
+      this.rovoviCubit.onUpdateData(first.Model);
+    } catch (error) {
+      // Not only network failures: an answer that is not JSON must not leave the loader up.
+      this.rovoviCubit.onErrorState(
+        error instanceof BaseException
+          ? error
+          : new AppException({ error, message: 'getRovoviDetails' }),
+      );
+    }
+  }
+
+  setRovoviDetails(attorney: AttorneyModel): void {
+    this.attorneyTerms = new AttorneysTermsMappingService().groupTermsById(
+      attorney.TextsValuesList ?? [],
+    );
+  }
+
+  /** Fetches the deed document; the download card writes and opens it on "preview". */
+  async downloadRovovi(attorney: AttorneyModel): Promise<void> {
+    this.isDownloadingCubit.onUpdateData(true);
+    this.downloadProgressCubit.onLoadingState();
+    this.downloadProgressCubit.onUpdateData(DownloadProgressStates.loading);
+    try {
+      const code = String(attorney.Code);
+      if (attorney.isExternal) {
+        const document = await this.repo.downloadExternalRovoviDocuments(code);
+        if (document.Binary === undefined) {
+          this.downloadProgressCubit.onUpdateData(DownloadProgressStates.error);
+          return;
+        }
+        this.downloadedDeed = new DownloadAttorneyDeedResponseModel(
+          '',
+          '',
+          '',
+          '',
+          document.Binary,
+        );
+      } else {
+        this.downloadedDeed = await this.repo.downloadRovoviDeed(code);
+      }
+      this.downloadProgressCubit.onUpdateData(DownloadProgressStates.success);
+    } catch {
+      this.downloadProgressCubit.onUpdateData(DownloadProgressStates.error);
+    }
+  }
+
+  /** Saves one party's dissolution deed without opening it; the path, or '' when none. */
+  async downloadRovoviDissolution(
+    party: PartyModel,
+    attorney: AttorneyModel | undefined,
+  ): Promise<string> {
+    if (!party.IdentityNo || party.RovoviPersonId === undefined || !attorney) return '';
+    try {
+      const document = await this.repo.downloadRovoviDeedDissolution(
+        String(attorney.Code),
+        party.RovoviPersonId,
+      );
+      return await PdfDownloaderService.convertBase64ToFile(document.Content, {
+        openFileToo: false,
+      });
+    } catch {
+      return '';
+    }
+  }
+
+  async downloadRovoviDissolutionFromBottomSheet(
+    party: PartyModel,
+    attorney: AttorneyModel,
+  ): Promise<void> {
+    this.dissolutionDeedPath = '';
+    this.showDissolutionButtonCubit.onUpdateData(false);
+    this.dissolutionProgressCubit.onUpdateData(DownloadProgressStates.loading);
+    this.dissolutionDeedPath = await this.downloadRovoviDissolution(party, attorney);
+    this.dissolutionProgressCubit.onUpdateData(
+      this.dissolutionDeedPath === ''
+        ? DownloadProgressStates.error
+        : DownloadProgressStates.success,
+    );
+  }
+
+  resetDownloadingDissolutionDeed(): void {
+    this.dissolutionProgressCubit = new GenericCubit<DownloadProgressStates>(
+      DownloadProgressStates.loading,
+    );
+    this.showDissolutionButtonCubit.onUpdateData(true);
+  }
+
+  async getAttorneyPersonRepresentatives(
+    attorneyId: number,
+    attorneyCode: number,
+  ): Promise<AttorneyRepresentativeModel[]> {
+    try {
+      if (!this.dissolutionAttorneyRepo) throw new Error('No revocation service was given');
+      return await this.dissolutionAttorneyRepo.getAttorneyPersonRepresentatives(
+        attorneyCode,
+        attorneyId,
+        this.currentUser?.sub ?? '',
+      );
+    } catch (error) {
+      coreUiService(IAppLogger).logDebug(
+        new AppException({
+          message: 'Error in getting Attorney Person Representatives',
+          error,
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+      return [];
+    }
+  }
+
+  /** The capacities in which the user may revoke: capacity name, party id. */
+  async getAttorneyRepresentativesLookup(
+    attorneyId: number,
+    attorneyCode: number,
+  ): Promise<AppLookup[]> {
+    LoadingDialog.showLoadingDialog();
+    const representatives = await this.getAttorneyPersonRepresentatives(attorneyId, attorneyCode);
+    await LoadingDialog.dismissDialog();
+    return representatives.map(
+      (entry) =>
+        new AppLookup({
+          title: entry.PartySefaTypeName || translate('not_found'),
+          targetObject: entry.PartyID,
+        }),
+    );
+  }
+
+  /** Asks for a one-time password; only a confirmed code sends the revocation. */
+  async dissolutionAttorneyByParty(
+    partyIds: readonly number[],
+    attorney: AttorneyModel,
+  ): Promise<void> {
+    const payload = new GenerateOtpPayload({
+      serviceId: DISSOLUTION_OTP_SERVICE_ID,
+      socialId: this.currentUser?.sub ?? '',
+    });
+    try {
+      void AppOtpHandler.instance.pinCodeValidation({
+        payload,
+        onResult: (result) => {
+          if (result.operationStatus === OperationStatus.success) {
+            void this.dissolutionRequest(partyIds, attorney);
+          }
+        },
+      });
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
+  }
+
+  async dissolutionRequest(partyIds: readonly number[], attorney: AttorneyModel): Promise<void> {
+    const repo = this.dissolutionAttorneyRepo;
+    if (!repo) throw new Error('No revocation service was given');
+    LoadingDialog.showLoadingDialog();
+    try {
+      await repo.dissolutionAttorneyByParty(attorney.AttorneyId ?? 0, partyIds);
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
+    const router = coreUiService(IAppRouterService);
+    await router.pop();
+    void router.push(
+      new DissolutionAttorneyResultScreenRoute({ rovoviModel: attorney, partyId: partyIds }),
+    );
+  }
+}
