@@ -14,6 +14,7 @@ import {
 import { IOAuthRepo } from './services/oauth.repo';
 import { IOAuthService } from './services/oauth.service.interface';
 import { IRSAService } from './services/rsa.service';
+import { ISessionEndService, SessionEndService } from './services/sessionEnd.service';
 import { IUserService } from './services/user.service';
 import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
 import { IAuthLoginViewModelToken } from './ui/login/authLogin.viewModel';
@@ -43,6 +44,7 @@ export function initSecurityModuleModule(
   });
   locator.registerFactory(IRSAService, () => module.rsaService);
   locator.registerSingleton(IUserService, module.userService);
+  locator.registerLazySingleton(ISessionEndService, () => new SessionEndService());
   locator.registerFactory(IOAuthRepo, () => module.oAuthRepo(locator.get(IUserService)));
   locator.registerLazySingleton(IOAuthService, () => module.oAuthService(locator.get(IOAuthRepo)));
 }

@@ -1,0 +1,63 @@
+import { translate } from '@/core/language/localization.service';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { AppException, LogTrace } from '@/core/network/exceptions';
+import { textOf } from '@/core/network/textOf';
+import { AppToast } from '@/core_ui/toast/appToast';
+import { createToken } from '@/shell/di/token';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+
+import { securityScope, securityService } from '../securityScope';
+import { ISecurityRouter } from './securityRouter.port';
+import { IUserService } from './user.service';
+
+/** Why the session ended without the user asking. */
+export type SessionEndReason = 'refreshRefused' | 'unauthorizedRepeatedly';
+
+/** Long enough to be read before the login page takes the eye. */
+export const SESSION_ENDED_TOAST_MS = 4000;
+export const SESSION_ENDED_KEY = 'session_ended';
+
+const KEYS = StoragePreferencesKeys;
+/** What a dead session leaves behind; biometric settings stay, they are the device's. */
+const SESSION_KEYS = [KEYS.accessToken, KEYS.refreshToken, KEYS.codeVerifier, KEYS.loginMethod];
+
+/** Signs out on the device alone when the sign-on no longer honours the session. */
+export interface ISessionEndService {
+  endSession(reason: SessionEndReason): Promise<void>;
+}
+export const ISessionEndService = createToken<ISessionEndService>('ISessionEndService');
+
+/**
+ * Removes the tokens and the login method, returns to the anonymous scope, opens the landing
+ * with the login on top and says the session ended. Nothing is sent to the sign-on: the
+ * tokens it would need are the ones it just refused.
+ */
+export class SessionEndService implements ISessionEndService {
+  /** A storm of refused calls ends the session once. */
+  private ending: Promise<void> | undefined;
+
+  endSession(reason: SessionEndReason): Promise<void> {
+    this.ending ??= this.end(reason).finally(() => {
+      this.ending = undefined;
+    });
+    return this.ending;
+  }
+
+  private async end(reason: SessionEndReason): Promise<void> {
+    const logger = securityService(IAppLogger);
+    logger.logDebug(new LogTrace(`SessionEndService.endSession: ${reason}`));
+    try {
+      const storage = securityService(IAppStorage);
+      await Promise.all(SESSION_KEYS.map((key) => storage.remove(key.name)));
+      securityService(IUserService).userModel = undefined;
+      await securityScope.holder.value.pushAnonymousScope();
+      await securityService(ISecurityRouter).routeToLogin();
+    } catch (error) {
+      logger.logError(
+        new AppException({ message: `SessionEndService.endSession: ${textOf(error)}`, error }),
+      );
+    }
+    AppToast.showToastText(translate(SESSION_ENDED_KEY), { removeAfter: SESSION_ENDED_TOAST_MS });
+  }
+}
