@@ -93,7 +93,12 @@ export class OAuthService implements IOAuthService {
     const model = this.accepted(answer, 'OAuthService.getToken', (nonce) =>
       this.repo.takeNonce(nonce),
     );
-    await this.saveAuthModelInStorage(model, { shallCacheCodeVerifier: true });
+    // The verifier proved one exchange; kept, it would only be a secret to leak.
+    this.repo.spendPkce();
+    await Promise.all([
+      this.saveAuthModelInStorage(model),
+      this.storage.remove(KEYS.codeVerifier.name),
+    ]);
     await securityScope.holder.value.pushAuthScope();
     return model;
   }
@@ -289,7 +294,8 @@ export class OAuthService implements IOAuthService {
 
   /**
    * The token answer as a model, or the failure, logged without the answer: a missing or
-   * empty access token and an ID token that is not ours fail the sign-in.
+   * empty access token and an ID token that is not ours fail the sign-in; a code exchange
+   * (the one that names a nonce) must carry an ID token.
    */
   private accepted(
     answer: Record<string, unknown>,
@@ -307,9 +313,17 @@ export class OAuthService implements IOAuthService {
       );
       if (model.accessToken === '') throw new SignInRefusedError('it has no access token');
       if (typeof idToken === 'string') {
-        checkIdToken(idToken, { clientId: this.sSOConfig.clientId, now: this.now(), acceptsNonce });
+        const config = this.sSOConfig;
+        checkIdToken(idToken, {
+          clientId: config.clientId,
+          issuer: config.baseUrl,
+          now: this.now(),
+          acceptsNonce,
+        });
       } else if (idToken !== undefined && idToken !== null) {
         throw new SignInRefusedError('its ID token is not a text');
+      } else if (acceptsNonce) {
+        throw new SignInRefusedError('it has no ID token');
       }
       return model;
     } catch (error) {

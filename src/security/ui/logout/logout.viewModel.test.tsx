@@ -14,9 +14,10 @@ beforeEach(() => {
 
 const stored = (key: string) => fakes.storage.storage.getString(key);
 
-it('ends the session at the identity provider, then signs out here and opens the landing', async () => {
+it('revokes the refresh token and ends the session at the identity provider, then signs out here', async () => {
   await new LogoutViewModel().logout();
 
+  expect(fakes.endSession.revoked).toEqual(['stored-refresh']);
   expect(fakes.endSession.calls).toBe(1);
   expect(fakes.oAuth.calls).toEqual(['logout']);
   expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
