@@ -7,6 +7,13 @@ import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';
 import { SignInRefusedError } from './tokenClaims';
 import { IUserService } from './user.service';
 
+let mockKeepsRefreshToken = true;
+jest.mock('./reloginPlatform', () => ({
+  get KEEPS_REFRESH_TOKEN_ACROSS_STARTS() {
+    return mockKeepsRefreshToken;
+  },
+}));
+
 const KEYS = StoragePreferencesKeys;
 const NOW = new Date('2026-12-21T06:00:00Z');
 const IN_TEN_MINUTES = NOW.getTime() / 1000 + 600;
@@ -203,13 +210,20 @@ describe('the local sign-out', () => {
     expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
   });
 
-  it('keeps the refresh token when the splash screen resets the account', async () => {
-    const { service, storage } = await start(signedIn);
-    await service.resetAccountPreferences();
-    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
-    expect(storage.containsKey(KEYS.loginMethod.name)).toBe(false);
-    expect(storage.getString(KEYS.refreshToken.name)).toBe('r');
-  });
+  it.each([
+    ['the phone keeps', true, 'r'],
+    ['the browser drops', false, undefined],
+  ])(
+    'at the splash reset %s the refresh token for a later re-login',
+    async (_case, keeps, left) => {
+      mockKeepsRefreshToken = keeps;
+      const { service, storage } = await start(signedIn);
+      await service.resetAccountPreferences();
+      expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+      expect(storage.containsKey(KEYS.loginMethod.name)).toBe(false);
+      expect(storage.getString(KEYS.refreshToken.name)).toBe(left);
+    },
+  );
 });
 
 describe('the login method', () => {

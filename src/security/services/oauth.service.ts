@@ -22,6 +22,7 @@ import {
 import type { IOAuthRepo } from './oauth.repo';
 import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
 import { IPushNotificationService } from './pushNotification.port';
+import { KEEPS_REFRESH_TOKEN_ACROSS_STARTS } from './reloginPlatform';
 import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
 import { checkIdToken, SignInRefusedError, userFromAccessToken } from './tokenClaims';
@@ -219,6 +220,7 @@ export class OAuthService implements IOAuthService {
   async resetAccountPreferences(): Promise<void> {
     await this.storage.remove(KEYS.accessToken.name);
     await this.storage.remove(KEYS.loginMethod.name);
+    if (!KEEPS_REFRESH_TOKEN_ACROSS_STARTS) await this.storage.remove(KEYS.refreshToken.name);
   }
 
   get getLoginMethod(): LoginMethod {
