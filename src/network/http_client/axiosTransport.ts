@@ -2,11 +2,13 @@ import { create, isCancel, toFormData, type AxiosResponse } from 'axios';
 
 import { HeaderMap } from './headerMap';
 import {
+  AnswerTooLargeError,
   HttpClientError,
   HttpErrorKind,
   HttpResponse,
   JsonFormatError,
   MultipartBody,
+  NotJsonAnswerError,
   SocketError,
   type RequestOptions,
 } from './httpTypes';
@@ -18,6 +20,8 @@ import type { IFilePartReader } from './payloadFile';
  * receiving alike, so both the connect and the receive time-out are this value.
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
+/** The largest answer read, documents aside (they are kept as bytes and may be larger). */
+export const ANSWER_SIZE_LIMIT_BYTES = 5 * 1024 * 1024;
 
 // Failures of the connection itself, reported with no answer.
 const SOCKET_CODES = new Set([
@@ -50,6 +54,7 @@ export function isJsonMimeType(contentType: string | undefined): boolean {
 export function createAxiosSend(
   filePartReader: () => IFilePartReader,
   timeoutMs: number = REQUEST_TIMEOUT_MS,
+  sizeLimit: number = ANSWER_SIZE_LIMIT_BYTES,
 ): Send {
   const client = create({
     timeout: timeoutMs,
@@ -80,7 +85,7 @@ export function createAxiosSend(
     return new HttpResponse(
       options,
       answer.status,
-      decodeBody(options, answer.data, headers.getText('content-type')),
+      decodeBody(options, answer, headers, sizeLimit),
       headers,
       answer.statusText,
     );
@@ -100,11 +105,28 @@ async function bodyOf(
   return form;
 }
 
-function decodeBody(options: RequestOptions, data: unknown, contentType?: string): unknown {
+function decodeBody(
+  options: RequestOptions,
+  answer: AxiosResponse,
+  headers: HeaderMap,
+  sizeLimit: number,
+): unknown {
+  const data: unknown = answer.data;
   if (options.responseType === 'bytes') return toBytes(data);
   const text = typeof data === 'string' ? data : data == null ? '' : String(data);
+  // Measured before anything is parsed; the announced length counts when the body is cut.
+  const size = Math.max(Number(headers.getText('content-length')) || 0, text.length);
+  if (size > sizeLimit) failDecoding(options, new AnswerTooLargeError(size, sizeLimit));
   if (text === '') return null;
-  if (!isJsonMimeType(contentType)) return text;
+  const contentType = headers.getText('content-type');
+  if (!isJsonMimeType(contentType)) {
+    // A failed status keeps its text: the status is what the chain judges it by.
+    const successful = answer.status >= 200 && answer.status < 300;
+    if (options.responseType === 'json' && successful) {
+      failDecoding(options, new NotJsonAnswerError(contentType));
+    }
+    return text;
+  }
   try {
     return JSON.parse(text);
   } catch (error) {
@@ -116,6 +138,15 @@ function decodeBody(options: RequestOptions, data: unknown, contentType?: string
       message: reason,
     });
   }
+}
+
+function failDecoding(options: RequestOptions, cause: Error): never {
+  throw new HttpClientError({
+    kind: HttpErrorKind.unknown,
+    requestOptions: options,
+    cause,
+    message: cause.message,
+  });
 }
 
 function toBytes(data: unknown): Uint8Array {

@@ -246,6 +246,8 @@ export class OAuthRepo implements IOAuthRepo {
       await this.oAuthNetwork().callApi<string>(
         new ApiCallOptions(path, MethodType.get, ReturnType.model, SecurityApiEvents.logout, {
           toJsonFunc: (value) => (typeof value === 'string' ? value : JSON.stringify(value)),
+          // The end-session endpoint answers with a web page.
+          acceptsText: true,
         }),
       );
       return AppNetworkResult.networkSuccess(undefined);
