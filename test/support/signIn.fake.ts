@@ -176,6 +176,9 @@ export class FakeSignInRouter {
   async routeToDashboard(): Promise<void> {
     this.calls.push('routeToDashboard');
   }
+  async routeToHome(): Promise<void> {
+    this.calls.push('routeToHome');
+  }
 }
 
 export interface SignInFakes {

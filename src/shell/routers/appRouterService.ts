@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import { IAppRouterService as NetworkRouterToken } from '@/network';
+import { LogoutRequest } from '@/security/ui/logout/logoutRequest';
 import { DiScopeProvider, type Token } from '@/shell/di';
 import { AppRouter, type RouterContext } from './appRouter';
 import type { PageRouteInfo } from './pageRouteInfo';
@@ -143,6 +144,7 @@ export class AppRouterService implements IAppRouterService {
 
   async routeToLogout(): Promise<void> {
     if (this.isUserInAppHome) return;
+    LogoutRequest.arm();
     void this.appRouter.push(new LogoutScreenRoute());
   }
 

@@ -46,6 +46,12 @@ export class LogoutViewModel {
     await this.onLoadStop();
   }
 
+  /** The logout page opened without the app asking: nobody is signed out, the user goes home. */
+  async leaveUnrequested(): Promise<void> {
+    this.logger.logDebug(new LogTrace('LogoutViewModel: opened without a sign-out request'));
+    await this.lookup(IAppRouterService).routeToHome();
+  }
+
   /** The local sign-out and the move to the landing screen. */
   async onLoadStop(): Promise<void> {
     try {
