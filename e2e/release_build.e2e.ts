@@ -106,7 +106,7 @@ it(
       expect(bundle.includes(DEV_PLACEHOLDERS.EXPO_PUBLIC_CONFIG_CACHE_KEY)).toBe(false);
     }
     const page = readFileSync(path.join(second.out, 'index.html'), 'utf8');
-    expect(page).toContain("connect-src 'self' https://portal-b.example");
+    expect(page).toContain("connect-src 'self' https://portal-b.example blob:");
   },
   BUILDS_TIMEOUT_MS,
 );

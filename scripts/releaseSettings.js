@@ -108,7 +108,8 @@ function contentSecurityPolicy(env) {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
-    `connect-src ${hosts}`,
+    // Picked files are read back from their blob addresses before they are uploaded.
+    `connect-src ${hosts} blob: data:`,
     `frame-src ${hosts} blob:`,
     "object-src 'self' blob:",
     "worker-src 'self' blob:",

@@ -86,6 +86,6 @@ it('lets the page reach only its own origin, the portal and the sign-on hosts', 
     EXPO_PUBLIC_NATIONAL_SSO_HOST: 'sso.example',
   });
   expect(policy).toContain("script-src 'self';");
-  expect(policy).toContain("connect-src 'self' https://portal.example https://sso.example;");
+  expect(policy).toContain("connect-src 'self' https://portal.example https://sso.example blob: data:;");
   expect(policy).toContain("frame-src 'self' https://portal.example https://sso.example blob:;");
 });
