@@ -1,15 +1,13 @@
 import { translate } from '@/core/language/localization.service';
-import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { AppException, LogTrace } from '@/core/network/exceptions';
 import { textOf } from '@/core/network/textOf';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { createToken } from '@/shell/di/token';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
-import { securityScope, securityService } from '../securityScope';
+import { securityService } from '../securityScope';
+import { signOutLocally } from '../ui/shared/localSignOut';
 import { ISecurityRouter } from './securityRouter.port';
-import { IUserService } from './user.service';
 
 /** Why the session ended without the user asking. */
 export type SessionEndReason = 'refreshRefused' | 'unauthorizedRepeatedly';
@@ -18,10 +16,6 @@ export type SessionEndReason = 'refreshRefused' | 'unauthorizedRepeatedly';
 export const SESSION_ENDED_TOAST_MS = 4000;
 export const SESSION_ENDED_KEY = 'session_ended';
 
-const KEYS = StoragePreferencesKeys;
-/** What a dead session leaves behind; biometric settings stay, they are the device's. */
-const SESSION_KEYS = [KEYS.accessToken, KEYS.refreshToken, KEYS.codeVerifier, KEYS.loginMethod];
-
 /** Signs out on the device alone when the sign-on no longer honours the session. */
 export interface ISessionEndService {
   endSession(reason: SessionEndReason): Promise<void>;
@@ -29,9 +23,10 @@ export interface ISessionEndService {
 export const ISessionEndService = createToken<ISessionEndService>('ISessionEndService');
 
 /**
- * Removes the tokens and the login method, returns to the anonymous scope, opens the landing
- * with the login on top and says the session ended. Nothing is sent to the sign-on: the
- * tokens it would need are the ones it just refused.
+ * Removes the tokens and the login method (biometric settings stay: they are the device's),
+ * returns to the anonymous scope, opens the landing with the login on top and says the
+ * session ended. Nothing is sent to the sign-on: the tokens it would need are the ones it
+ * just refused.
  */
 export class SessionEndService implements ISessionEndService {
   /** A storm of refused calls ends the session once. */
@@ -48,10 +43,7 @@ export class SessionEndService implements ISessionEndService {
     const logger = securityService(IAppLogger);
     logger.logDebug(new LogTrace(`SessionEndService.endSession: ${reason}`));
     try {
-      const storage = securityService(IAppStorage);
-      await Promise.all(SESSION_KEYS.map((key) => storage.remove(key.name)));
-      securityService(IUserService).userModel = undefined;
-      await securityScope.holder.value.pushAnonymousScope();
+      await signOutLocally(securityService);
       await securityService(ISecurityRouter).routeToLogin();
     } catch (error) {
       logger.logError(
