@@ -189,6 +189,9 @@ describe('a browser sign-in with PKCE', () => {
     expect((refused as NetworkException).statusCode).toBe(400);
     expect(JSON.stringify((refused as NetworkException).error)).toContain('invalid_grant');
     expect(stack.storage.storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    // The failure names the whole address, so the sign-on's error body stays out of every record.
+    expect((refused as NetworkException).url).toBe(`${portal.origin}/sso/token`);
+    expect(findLeakedSecrets(stack.platform, ['invalid_grant', code])).toEqual([]);
   });
 
   it('renews the tokens with the stored refresh token, the spent verifier not sent', async () => {
