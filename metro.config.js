@@ -1,6 +1,7 @@
 // The `@/` alias comes from tsconfig paths, which Expo's Metro config resolves.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { isReleaseBuild, DEV_RSA_KEY_ASSET } = require('./scripts/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -13,8 +14,15 @@ config.resolver.blockList = [own('dev-portal'), own('bench'), own('e2e'), own('d
 // English and users only see our texts), so zod gets English alone.
 const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
 const ZOD = `${path.sep}${path.join('node_modules', 'zod')}${path.sep}`;
+// A release carries no development key nor placeholder: their files resolve to empty
+// modules there (the release check has made sure that every one of them is set).
+const DEV_ONLY_FILES = [`/${DEV_RSA_KEY_ASSET}.json`, '/devPlaceholders.json'];
+const release = isReleaseBuild(process.env);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
+    return { type: 'empty' };
+  }
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
   if (

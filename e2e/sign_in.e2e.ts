@@ -154,7 +154,7 @@ it('signs out: the session ends at the identity provider and the landing page op
   await signInOnTheWeb(page);
   await portal.clearRequests();
 
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('LogoutScreenRoute'));
+  await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
 
   await waitForPath(page, '/home-screen');
   const [ended] = await portal.requests({ path: '/sso/session/end' });

@@ -1,21 +1,50 @@
 // Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const {
+  assertReleaseSettings,
+  buildSettingsHash,
+  contentSecurityPolicy,
+} = require('./releaseSettings.js');
 
 const args = process.argv.slice(2);
 const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
 const test = args.includes('--test');
-// Metro's transform cache does not key on inlined EXPO_PUBLIC_* values, so each kind of build
-// keeps its own cache; otherwise a test build could reuse release transforms and vice versa.
-const cacheRoot = path.join(os.tmpdir(), `tolva-metro-${test ? 'test' : 'release'}`);
-mkdirSync(cacheRoot, { recursive: true });
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheRoot };
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (test) env.EXPO_PUBLIC_TEST_BUILD = '1';
+
+try {
+  assertReleaseSettings(env);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+// Metro's transform cache does not key on inlined EXPO_PUBLIC_* values, so each set of
+// settings keeps its own cache; otherwise a build could reuse another's portal address.
+const cacheRoot = path.join(os.tmpdir(), `tolva-metro-${buildSettingsHash(env)}`);
+mkdirSync(cacheRoot, { recursive: true });
+env.TMPDIR = cacheRoot;
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The page carries its own policy, so it holds wherever it is served from.
+const page = path.join(out, 'index.html');
+const policy = contentSecurityPolicy(env).replace(/"/g, '&quot;');
+const html = readFileSync(page, 'utf8');
+writeFileSync(
+  page,
+  html.replace(
+    /<meta charset="utf-8"\s*\/?>/i,
+    (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  ),
+);

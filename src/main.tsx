@@ -21,7 +21,6 @@ import { TolvaOtpInitializer } from '@/otp';
 // The module alone: the package's face also carries its screens, which load with their routes.
 import { SecurityModule } from '@/security/securityModule';
 import { TolvaApp } from '@/shell/app';
-import { registerDeviceSessionEnd } from '@/shell/app/deviceSessionEnd.service';
 import { DiScopeProvider, type DiRegistration } from '@/shell/di';
 import { configureDependencies } from '@/shell/di/registrations';
 import { FirebaseInitializer } from '@/shell/infrastructure/push_notification';
@@ -45,7 +44,6 @@ export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
   (provider) => TrackingScopeProvider.init(provider),
   (provider) => NetworkScopeProvider.init(provider),
   (provider) => SecurityModule.init(provider),
-  registerDeviceSessionEnd,
   (provider) => ConfigModule.init(provider),
   (provider) => TolvaThemeInitializer.init(provider),
   (provider) => {

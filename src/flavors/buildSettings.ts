@@ -2,11 +2,15 @@
 // Defaults point at the local dev portal; a release build sets every one of them.
 // `process.env.EXPO_PUBLIC_X` must stay written out literally for the inlining to work.
 
-const DEV_CONFIG_CACHE_KEY = '6d2f1c9a8b7e4d30a5c6f1e2b3d4c5a6';
-const DEV_APP_CENTER_ANDROID_SECRET = '0f8c3b2a-6d4e-4f1a-9b7c-2e5d8a1f3c60';
-const DEV_APP_CENTER_IOS_SECRET = '7a1e9d4c-3b2f-4e8a-a6d5-9c0b1f2e3d47';
-/** The portal's key of the anonymous one-time-password service. */
-const PORTAL_OTP_API_KEY = 'e5b17a09-3f6d-4c2e-a8b4-71d0f9c6e253';
+// The development placeholders live in one file that the release check reads too: a release
+// build fails while any of them is still in use.
+import DEV_PLACEHOLDERS from './devPlaceholders.json';
+
+const DEV_CONFIG_CACHE_KEY = DEV_PLACEHOLDERS.EXPO_PUBLIC_CONFIG_CACHE_KEY;
+const DEV_APP_CENTER_ANDROID_SECRET = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_ANDROID_SECRET;
+const DEV_APP_CENTER_IOS_SECRET = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_IOS_SECRET;
+/** The anonymous one-time-password service's key as the deployment publishes it. */
+const OTP_API_KEY = 'e5b17a09-3f6d-4c2e-a8b4-71d0f9c6e253';
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -26,7 +30,7 @@ function stripTrailingSlash(url: string): string {
 function resolveApiBaseUrl(): string {
   const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
   if (configured) return stripTrailingSlash(configured);
-  return webOrigin() ?? 'http://10.0.2.2:8080';
+  return webOrigin() ?? DEV_PLACEHOLDERS.EXPO_PUBLIC_API_BASE_URL;
 }
 
 export const BuildSettings = {
@@ -38,7 +42,7 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_APP_CENTER_ANDROID_SECRET || DEV_APP_CENTER_ANDROID_SECRET,
   appCenterIosSecret: process.env.EXPO_PUBLIC_APP_CENTER_IOS_SECRET || DEV_APP_CENTER_IOS_SECRET,
   rsaPrivateKeyAsset: process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || 'private_rsa_key_prod.pem',
-  otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || PORTAL_OTP_API_KEY,
+  otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || OTP_API_KEY,
   /** The iOS app's store id, which its bundle id does not give; without it no store page opens. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */

@@ -24,6 +24,7 @@ export { PkcePair, randomUuid } from './services/pkce';
 export { parseSsoAddress, type SsoAddress } from './services/ssoAddress';
 export { SignInRefusedError, userFromAccessToken, tokenPayload } from './services/tokenClaims';
 export { UserService, IUserService } from './services/user.service';
+export { SessionEndService, SESSION_ENDED_KEY } from './services/sessionEnd.service';
 export { IPushNotificationService } from './services/pushNotification.port';
 export {
   BiometricPlatformError,

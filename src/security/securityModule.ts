@@ -1,4 +1,5 @@
 import { IAuthLoginPresenter } from '@/core_ui';
+import { ISessionEnd } from '@/network/di/networkPorts';
 import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
 
 import {
@@ -14,6 +15,7 @@ import {
 import { IOAuthRepo } from './services/oauth.repo';
 import { IOAuthService } from './services/oauth.service.interface';
 import { IRSAService } from './services/rsa.service';
+import { SessionEndService } from './services/sessionEnd.service';
 import { IUserService } from './services/user.service';
 import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
 import { IAuthLoginViewModelToken } from './ui/login/authLogin.viewModel';
@@ -43,6 +45,7 @@ export function initSecurityModuleModule(
   });
   locator.registerFactory(IRSAService, () => module.rsaService);
   locator.registerSingleton(IUserService, module.userService);
+  locator.registerLazySingleton(ISessionEnd, () => new SessionEndService());
   locator.registerFactory(IOAuthRepo, () => module.oAuthRepo(locator.get(IUserService)));
   locator.registerLazySingleton(IOAuthService, () => module.oAuthService(locator.get(IOAuthRepo)));
 }

@@ -6,7 +6,10 @@ import { OperationType } from '@/core/telemetry/operationType.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security';
 import { MicroAppPageRoutes } from '@/shell/microapps';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { DiScopeProvider } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { appRouterService } from '@/shell/routers/appRouterService';
 
 export interface JourneyHooks {
   /** Opens a service as a menu item or an e-service of the configuration names it. */
@@ -15,6 +18,10 @@ export interface JourneyHooks {
   signedInUser(): Record<string, unknown> | undefined;
   /** A GET through the current scope's network, as a screen sends it; the status it ended with. */
   callPortal(path: string): Promise<number>;
+  /** The app's own sign-out, as its sign-out button starts it. */
+  signOut(): void;
+  /** The refresh token the app holds now, wherever it keeps it. */
+  refreshToken(): string | undefined;
 }
 
 declare global {
@@ -44,5 +51,8 @@ export function installJourneyHooks(): void {
         return error instanceof NetworkException ? error.statusCode : NOT_A_NETWORK_FAILURE;
       }
     },
+    signOut: () => void appRouterService().routeToLogout(),
+    refreshToken: () =>
+      DiScopeProvider.instance.get(IAppStorage).getString(StoragePreferencesKeys.refreshToken.name),
   };
 }

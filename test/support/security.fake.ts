@@ -180,7 +180,7 @@ type Answer = Record<string, unknown> | Error;
 
 /** The sign-on as the sign-in service sees it: answers set by the test, calls recorded. */
 export class FakeOAuthRepo implements IOAuthRepo {
-  readonly pkce = PkcePair.create();
+  pkce = PkcePair.create();
   readonly calls: { call: string; argument?: string }[] = [];
   tokenAnswer: Answer = {};
   refreshAnswer: Answer = {};
@@ -217,6 +217,12 @@ export class FakeOAuthRepo implements IOAuthRepo {
     return '/session/end';
   }
   async logout(): Promise<AppNetworkResult<unknown, IBusinessStatusCode>> {
+    return AppNetworkResult.networkSuccess(undefined);
+  }
+  spendPkce(): void {
+    this.pkce = PkcePair.create();
+  }
+  async revokeRefreshToken(): Promise<AppNetworkResult<unknown, IBusinessStatusCode>> {
     return AppNetworkResult.networkSuccess(undefined);
   }
   takeNonce(nonce: string): boolean {

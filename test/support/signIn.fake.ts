@@ -145,6 +145,11 @@ export class FakeSaveDeviceTokenRepo implements ICreateRepo<boolean, SaveDeviceT
 export class FakeEndSessionRepo {
   calls = 0;
   failure: Error | undefined;
+  readonly revoked: string[] = [];
+  async revokeRefreshToken(refreshToken: string) {
+    this.revoked.push(refreshToken);
+    return AppNetworkResult.networkSuccess(undefined);
+  }
   async logout() {
     this.calls += 1;
     if (this.failure) throw this.failure;
@@ -170,6 +175,9 @@ export class FakeSignInRouter {
   }
   async routeToDashboard(): Promise<void> {
     this.calls.push('routeToDashboard');
+  }
+  async routeToHome(): Promise<void> {
+    this.calls.push('routeToHome');
   }
 }
 

@@ -81,7 +81,7 @@ export interface SsoProviderSetup {
 
 /**
  * The dev single sign-on: authorization code with PKCE (S256) required, refresh tokens, end
- * session, and JWT access tokens carrying the claims the app reads.
+ * session, token revocation, and JWT access tokens carrying the claims the app reads.
  */
 export function createSsoProvider(setup: SsoProviderSetup): Provider {
   const { users } = setup;
@@ -98,6 +98,7 @@ export function createSsoProvider(setup: SsoProviderSetup): Provider {
     features: {
       devInteractions: { enabled: false },
       rpInitiatedLogout: { enabled: true },
+      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         defaultResource: () => PORTAL_RESOURCE,

@@ -69,6 +69,7 @@ const ssoConfigSchema = z.object({
   AccessTokenUrl: requiredText,
   UserInfoUrl: requiredText,
   AuthUrl: requiredText,
+  RevocationUrl: optionalText,
   ClientId: requiredText,
   Secret: requiredText,
   IsPkceEnabled: booleanOr(false),
@@ -85,6 +86,7 @@ type SSOConfigFields = Pick<
   | 'accessTokenUrl'
   | 'userInfoUrl'
   | 'authUrl'
+  | 'revocationUrl'
   | 'clientId'
   | 'secret'
   | 'isPkceEnabled'
@@ -103,6 +105,8 @@ export class SSOConfigModel extends JsonModel {
   accessTokenUrl: string;
   readonly userInfoUrl: string;
   readonly authUrl: string;
+  /** The token revocation endpoint; absent where the sign-on offers none. */
+  readonly revocationUrl?: string;
   readonly clientId: string;
   readonly secret: string;
   readonly isPkceEnabled: boolean;
@@ -118,6 +122,7 @@ export class SSOConfigModel extends JsonModel {
     this.accessTokenUrl = fields.accessTokenUrl;
     this.userInfoUrl = fields.userInfoUrl;
     this.authUrl = fields.authUrl;
+    this.revocationUrl = fields.revocationUrl;
     this.clientId = fields.clientId;
     this.secret = fields.secret;
     this.isPkceEnabled = fields.isPkceEnabled;
@@ -139,6 +144,7 @@ export class SSOConfigModel extends JsonModel {
       accessTokenUrl: data.AccessTokenUrl,
       userInfoUrl: data.UserInfoUrl,
       authUrl: data.AuthUrl,
+      revocationUrl: data.RevocationUrl,
       clientId: data.ClientId,
       secret: data.Secret,
       isPkceEnabled: data.IsPkceEnabled,
@@ -164,6 +170,7 @@ export class SSOConfigModel extends JsonModel {
       AccessTokenUrl: this.accessTokenUrl,
       UserInfoUrl: this.userInfoUrl,
       AuthUrl: this.authUrl,
+      RevocationUrl: this.revocationUrl ?? null,
       ClientId: this.clientId,
       Secret: this.secret,
       IsPkceEnabled: this.isPkceEnabled,

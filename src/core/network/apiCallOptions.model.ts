@@ -17,6 +17,8 @@ export interface ApiCallOptionsExtras {
   returnDataFunc?: (value: unknown) => unknown;
   /** Converts the picked data (or, for lists, each element) to the model. */
   toJsonFunc?: (value: unknown) => unknown;
+  /** The answer may be text (a web page, say); otherwise an answer that is not JSON fails. */
+  acceptsText?: boolean;
 }
 
 /** The description of one API call, built by a repository and sent by a network handler. */
@@ -33,6 +35,7 @@ export class ApiCallOptions {
   payload?: JsonMap;
   readonly refresh: boolean;
   readonly retry: boolean;
+  readonly acceptsText: boolean;
 
   constructor(
     path: string,
@@ -46,6 +49,7 @@ export class ApiCallOptions {
       retry = false,
       returnDataFunc,
       toJsonFunc,
+      acceptsText = false,
     }: ApiCallOptionsExtras = {},
   ) {
     this.path = path;
@@ -58,5 +62,6 @@ export class ApiCallOptions {
     this.retry = retry;
     this.returnDataFunc = returnDataFunc;
     this.toJsonFunc = toJsonFunc;
+    this.acceptsText = acceptsText;
   }
 }

@@ -16,6 +16,7 @@ import {
   StubServerException,
 } from '@/core';
 import { INetworkHandler, LOG_TRACING_FEATURE, PayloadFile } from '@/network';
+import { ANSWER_SIZE_LIMIT_BYTES } from '@/network/http_client/axiosTransport';
 import {
   jsonBody,
   multipartParts,
@@ -40,7 +41,7 @@ beforeAll(async () => {
     app.delete('/services/echo', async () => ({ ok: true }));
     app.get('/services/cases', async () => [
       { id: 1, title: 'a' },
-      { id: 2, title: 'b' },
+      { id: 2, title: 'Layla Example' },
       { id: 3, title: null },
     ]);
     app.get('/services/case', async () => ({ id: 7, title: 'seven' }));
@@ -54,6 +55,11 @@ beforeAll(async () => {
           reply.header('content-type', 'application/json; charset=utf-8').send(HTML_PAGE),
       });
     }
+    app.get('/services/huge', async (_q, reply) =>
+      reply
+        .header('content-type', 'application/json')
+        .send(JSON.stringify({ text: 'x'.repeat(ANSWER_SIZE_LIMIT_BYTES) })),
+    );
     app.get('/services/plain', async (_q, reply) =>
       reply.header('content-type', 'text/html').send(HTML_PAGE),
     );
@@ -155,7 +161,7 @@ describe('request headers', () => {
     expect(lastRequest().headers['authorization']).toBe('Bearer tok-1');
   });
 
-  it('keeps the client\'s own Basic authentication when signed in', async () => {
+  it("keeps the client's own Basic authentication when signed in", async () => {
     const net = await startNetworkForTests({ origin: server.origin, accessToken: 'tok-1' });
     await net.provider
       .get(INetworkHandler)
@@ -210,7 +216,7 @@ describe('answers and failures', () => {
       ),
     ).resolves.toEqual([
       { id: 1, title: 'a' },
-      { id: 2, title: 'b' },
+      { id: 2, title: 'Layla Example' },
     ]);
   });
 
@@ -230,11 +236,15 @@ describe('answers and failures', () => {
     const exception = failure as NetworkException;
     expect(exception.statusCode).toBe(400);
     expect(exception.message).toBe('mapping_data_model_error (CaseModel)');
-    expect(exception.url).toBe('/cases');
+    expect(exception.url).toBe(`${server.origin}/services/cases`);
     expect(exception.error).toBeInstanceOf(ModelMappingException);
-    expect(net.fakes!.logger.errors.some((e: unknown) => e instanceof ModelMappingException)).toBe(
-      true,
+    const logged = net.fakes!.logger.errors.find(
+      (e: unknown) => e instanceof ModelMappingException,
     );
+    expect(logged).toBeDefined();
+    // The record names the shape, never a value the server sent.
+    expect((logged as ModelMappingException).model).toBe('a list of 3');
+    expect(JSON.stringify(logged) + String(logged)).not.toContain('Layla Example');
   });
 
   it.each([
@@ -265,7 +275,7 @@ describe('answers and failures', () => {
       .callApi(apiCall('/dropped'))
       .catch((error: unknown) => error);
     expect((failure as NetworkException).statusCode).toBe(-1);
-    expect((failure as NetworkException).url).toBe('');
+    expect((failure as NetworkException).url).toBe(`${server.origin}/services/dropped`);
   });
 
   it.each([MethodType.get, MethodType.post])(
@@ -281,11 +291,29 @@ describe('answers and failures', () => {
     },
   );
 
-  it('answers a page that is not announced as JSON with its text', async () => {
+  it('fails a page where JSON is expected before reading it, and answers its text where text may come', async () => {
     const net = await startNetworkForTests({ origin: server.origin });
-    await expect(net.provider.get(INetworkHandler).callApi(apiCall('/plain'))).resolves.toBe(
-      HTML_PAGE,
+    const network = net.provider.get(INetworkHandler);
+    const failure = await network.callApi(apiCall('/plain')).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect((failure as NetworkException).message).toBe(
+      'A JSON answer was expected, the server sent text/html.',
     );
+    expect(JSON.stringify(net.fakes!.logger.errors)).not.toContain('stub server is down');
+    await expect(
+      network.callApi(apiCall('/plain', MethodType.get, { acceptsText: true })),
+    ).resolves.toBe(HTML_PAGE);
+  });
+
+  it('fails an answer above the size limit before parsing it, but not a document', async () => {
+    const net = await startNetworkForTests({ origin: server.origin });
+    const network = net.provider.get(INetworkHandler);
+    const failure = await network.callApi(apiCall('/huge')).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkException);
+    expect((failure as NetworkException).message).toMatch(/larger than the 5242880 bytes allowed/);
+    expect((failure as NetworkException).error).toBeUndefined();
+    const document = await network.callApi<Uint8Array>(apiCall('/huge', MethodType.download));
+    expect(document.length).toBeGreaterThan(ANSWER_SIZE_LIMIT_BYTES);
   });
 
   it('downloads bytes, handed to the converter when one is set', async () => {

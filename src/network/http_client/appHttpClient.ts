@@ -65,6 +65,8 @@ export class AppNetworkResponse {
     /** The headers the request carried, after the interceptors. */
     readonly headers: HeaderMap,
     readonly data: unknown,
+    /** The whole address the request went to, query aside. */
+    readonly url: string = '',
   ) {}
 }
 
@@ -140,7 +142,10 @@ export class AppHttpClient implements IHttpClientHandler {
   }
 
   async get<T>(options: ApiCallOptions): Promise<T> {
-    return this.convert<T>(options, await this.send(options, 'GET', undefined, 'json'));
+    return this.convert<T>(
+      options,
+      await this.send(options, 'GET', undefined, answerKind(options)),
+    );
   }
 
   async download<T = unknown>(options: ApiCallOptions): Promise<T> {
@@ -148,24 +153,30 @@ export class AppHttpClient implements IHttpClientHandler {
   }
 
   async post<T>(options: ApiCallOptions): Promise<T> {
-    return this.convert<T>(options, await this.send(options, 'POST', formOrJson(options), 'json'));
+    return this.convert<T>(
+      options,
+      await this.send(options, 'POST', formOrJson(options), answerKind(options)),
+    );
   }
 
   async put<T>(options: ApiCallOptions): Promise<T> {
-    return this.convert<T>(options, await this.send(options, 'PUT', formOrJson(options), 'json'));
+    return this.convert<T>(
+      options,
+      await this.send(options, 'PUT', formOrJson(options), answerKind(options)),
+    );
   }
 
   async patch<T>(options: ApiCallOptions): Promise<T> {
     return this.convert<T>(
       options,
-      await this.send(options, 'PATCH', options.payload ?? {}, 'json'),
+      await this.send(options, 'PATCH', options.payload ?? {}, answerKind(options)),
     );
   }
 
   async delete<T>(options: ApiCallOptions): Promise<T> {
     return this.convert<T>(
       options,
-      await this.send(options, 'DELETE', options.payload ?? {}, 'json'),
+      await this.send(options, 'DELETE', options.payload ?? {}, answerKind(options)),
     );
   }
 
@@ -174,7 +185,7 @@ export class AppHttpClient implements IHttpClientHandler {
     throw new NetworkException({
       statusCode: response.statusCode ?? NO_STATUS,
       error: response.data,
-      url: NetworkUtils.withoutQuery(response.requestOptions.path),
+      url: NetworkUtils.withoutQuery(response.requestOptions.uri),
       correlation: correlationOf(response.requestOptions.headers),
       message: 'result_error',
     });
@@ -209,7 +220,11 @@ export class AppHttpClient implements IHttpClientHandler {
     }
     sendTelemetry(options, response.statusCode ?? NO_STATUS, true);
     if (!isSuccessfulStatus(response.statusCode)) this.handleErrorResponse(response);
-    return new AppNetworkResponse(response.requestOptions.headers, response.data);
+    return new AppNetworkResponse(
+      response.requestOptions.headers,
+      response.data,
+      NetworkUtils.withoutQuery(response.requestOptions.uri),
+    );
   }
 
   /** What the caller sees of a client error; it is logged and reported first. */
@@ -219,13 +234,13 @@ export class AppHttpClient implements IHttpClientHandler {
     const body = response?.data ?? response?.statusMessage;
     const correlation = correlationOf(error.requestOptions.headers);
     const message = error.message || String(status);
+    // Whole addresses: the sign-on's are known by their prefix, and a record must say where.
+    const url = NetworkUtils.withoutQuery(error.requestOptions.uri);
     logError(
       new NetworkException({
         statusCode: status,
         error: body,
-        url: NetworkUtils.withoutQuery(
-          `${error.requestOptions.baseUrl}${error.requestOptions.path}`,
-        ),
+        url,
         correlation,
         message,
         stackTrace: error.stack,
@@ -241,7 +256,7 @@ export class AppHttpClient implements IHttpClientHandler {
     return new NetworkException({
       statusCode: status,
       error: body,
-      url: NetworkUtils.withoutQuery(response?.requestOptions.path ?? ''),
+      url,
       correlation,
       message,
       stackTrace: error.stack,
@@ -252,9 +267,11 @@ export class AppHttpClient implements IHttpClientHandler {
     try {
       return convertAnswer(response.data, options) as T;
     } catch (failure) {
+      // The record names the model and the answer's shape, never the answer: it may hold
+      // anything the server sent, tokens and personal data included.
       const mapping = new ModelMappingException<T>({
-        error: failure,
-        model: response.data,
+        error: failure instanceof ModelMappingException ? failure.error : failure,
+        model: shapeOf(response.data),
         modelName: modelNameOf(failure, options),
         stackTrace: failure instanceof Error ? failure.stack : undefined,
       });
@@ -262,13 +279,26 @@ export class AppHttpClient implements IHttpClientHandler {
       throw new NetworkException({
         statusCode: MAPPING_STATUS,
         error: mapping,
-        url: NetworkUtils.withoutQuery(options.path),
+        url: response.url || NetworkUtils.withoutQuery(options.path),
         correlation: correlationOf(response.headers),
         message: mapping.message,
         stackTrace: mapping.stackTrace,
       });
     }
   }
+}
+
+/** Text only where the call says it may be; any other answer must be JSON. */
+function answerKind(options: ApiCallOptions): ResponseKind {
+  return options.acceptsText ? 'text' : 'json';
+}
+
+/** What an answer is made of, without a value of it. */
+function shapeOf(data: unknown): string {
+  if (data === null || data === undefined) return 'nothing';
+  if (Array.isArray(data)) return `a list of ${data.length}`;
+  if (typeof data === 'object') return `an object with keys ${Object.keys(data).join(', ')}`;
+  return `a ${typeof data}`;
 }
 
 /** A multipart form when the payload holds a file or a list of files, else the payload map. */

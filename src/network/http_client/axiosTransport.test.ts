@@ -79,7 +79,14 @@ describe('axios transport', () => {
 
   it('lets a transfer outlast the limit while its bytes keep flowing', async () => {
     const started = Date.now();
-    const answer = await stallSend(request(server.origin, '/steady'));
+    const answer = await stallSend(
+      new RequestOptions({
+        method: 'GET',
+        baseUrl: server.origin,
+        path: '/steady',
+        responseType: 'text',
+      }),
+    );
     expect(Date.now() - started).toBeGreaterThan(STALL_LIMIT_MS);
     expect(String(answer.data)).toHaveLength(STEADY_CHUNKS * 1024);
   });

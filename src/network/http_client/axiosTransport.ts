@@ -2,11 +2,13 @@ import { create, isCancel, toFormData, type AxiosResponse } from 'axios';
 
 import { HeaderMap } from './headerMap';
 import {
+  AnswerTooLargeError,
   HttpClientError,
   HttpErrorKind,
   HttpResponse,
   JsonFormatError,
   MultipartBody,
+  NotJsonAnswerError,
   SocketError,
   type RequestOptions,
 } from './httpTypes';
@@ -38,6 +40,8 @@ class StallTimeout extends Error {
     this.name = 'StallTimeout';
   }
 }
+/** The largest answer read, documents aside (they are kept as bytes and may be larger). */
+export const ANSWER_SIZE_LIMIT_BYTES = 5 * 1024 * 1024;
 
 // Failures of the connection itself, reported with no answer.
 const SOCKET_CODES = new Set([
@@ -70,6 +74,7 @@ export function isJsonMimeType(contentType: string | undefined): boolean {
 export function createAxiosSend(
   filePartReader: () => IFilePartReader,
   timeouts: TransportTimeouts = DEFAULT_TIMEOUTS,
+  sizeLimit: number = ANSWER_SIZE_LIMIT_BYTES,
 ): Send {
   // axios's own `timeout` bounds the whole request, which would end a long steady download;
   // a stall timer, reset whenever bytes go out or come in, limits connect and receive apart.
@@ -109,7 +114,7 @@ export function createAxiosSend(
     return new HttpResponse(
       options,
       answer.status,
-      decodeBody(options, answer.data, headers.getText('content-type')),
+      decodeBody(options, answer, headers, sizeLimit),
       headers,
       answer.statusText,
     );
@@ -172,11 +177,28 @@ function isEmptyMap(body: unknown): boolean {
   );
 }
 
-function decodeBody(options: RequestOptions, data: unknown, contentType?: string): unknown {
+function decodeBody(
+  options: RequestOptions,
+  answer: AxiosResponse,
+  headers: HeaderMap,
+  sizeLimit: number,
+): unknown {
+  const data: unknown = answer.data;
   if (options.responseType === 'bytes') return toBytes(data);
   const text = typeof data === 'string' ? data : data == null ? '' : String(data);
+  // Measured before anything is parsed; the announced length counts when the body is cut.
+  const size = Math.max(Number(headers.getText('content-length')) || 0, text.length);
+  if (size > sizeLimit) failDecoding(options, new AnswerTooLargeError(size, sizeLimit));
   if (text === '') return null;
-  if (!isJsonMimeType(contentType)) return text;
+  const contentType = headers.getText('content-type');
+  if (!isJsonMimeType(contentType)) {
+    // A failed status keeps its text: the status is what the chain judges it by.
+    const successful = answer.status >= 200 && answer.status < 300;
+    if (options.responseType === 'json' && successful) {
+      failDecoding(options, new NotJsonAnswerError(contentType));
+    }
+    return text;
+  }
   try {
     return JSON.parse(text);
   } catch (error) {
@@ -188,6 +210,15 @@ function decodeBody(options: RequestOptions, data: unknown, contentType?: string
       message: reason,
     });
   }
+}
+
+function failDecoding(options: RequestOptions, cause: Error): never {
+  throw new HttpClientError({
+    kind: HttpErrorKind.unknown,
+    requestOptions: options,
+    cause,
+    message: cause.message,
+  });
 }
 
 function toBytes(data: unknown): Uint8Array {

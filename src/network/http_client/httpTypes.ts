@@ -3,8 +3,11 @@ import type { PayloadFile } from './payloadFile';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** How the body of an answer is kept: decoded (JSON when announced as JSON, else text) or bytes. */
-export type ResponseKind = 'json' | 'bytes';
+/**
+ * How the body of an answer is kept: JSON (an answer of another type fails), text (JSON when
+ * announced as JSON, else the text), or bytes.
+ */
+export type ResponseKind = 'json' | 'text' | 'bytes';
 
 /** The fields of a multipart form and its file parts, turned into form data when sent. */
 export class MultipartBody {
@@ -137,6 +140,27 @@ export class JsonFormatError extends Error {
     super(reason);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'JsonFormatError';
+  }
+}
+
+/** An answer larger than the client reads; nothing of it was parsed. */
+export class AnswerTooLargeError extends Error {
+  constructor(
+    readonly size: number,
+    readonly limit: number,
+  ) {
+    super(`The answer of ${size} bytes is larger than the ${limit} bytes allowed.`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'AnswerTooLargeError';
+  }
+}
+
+/** A successful answer that should be JSON and is announced as something else. */
+export class NotJsonAnswerError extends Error {
+  constructor(readonly contentType: string | undefined) {
+    super(`A JSON answer was expected, the server sent ${contentType ?? 'no content type'}.`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'NotJsonAnswerError';
   }
 }
 

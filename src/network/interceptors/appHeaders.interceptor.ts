@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppEnvironment } from '@/flavors';
 import { IDeviceInfoService, registerSecret, TrackingPlatforms } from '@/tracking';
+import { isSignOnUrl } from '@/tracking/redaction/redact';
 
 import { storedAccessToken } from '../di/signedIn';
 import { networkService } from '../di/networkScope';
@@ -35,8 +36,14 @@ export class AppHeaders extends Interceptor {
       Accept: JSON_TYPE,
     };
     const token = storedAccessToken();
-    // The user's token goes only to the portal's own gateways, never to another host.
-    if (token && PortalAddresses.isPortalUri(options.uri) && !hasClientAuthentication(options)) {
+    // The user's token goes only to the portal's own gateways, never to another host nor to
+    // the sign-on, whose token and revocation endpoints refuse a bearer in place of the client.
+    if (
+      token &&
+      PortalAddresses.isPortalUri(options.uri) &&
+      !isSignOnUrl(options.uri) &&
+      !hasClientAuthentication(options)
+    ) {
       // Known by value, so that an answer that echoes it is cleaned out of any report.
       registerSecret(token);
       common.Authorization = `Bearer ${token}`;

@@ -13,11 +13,19 @@ import { OAuthService } from '../services/oauth.service';
 import { IOAuthService } from '../services/oauth.service.interface';
 import { IUserService } from '../services/user.service';
 import { biometricLoginAttempted } from './biometricLogin.handler';
+import { biometricChangeCheckAnswered } from './didChangeAuthLocal';
 
 const KEYS = StoragePreferencesKeys;
 const ACCESS = unsignedJwt({ user_id: 'u-9', given_name: 'g', family_name: 'f', sub: '2012' });
 
-afterEach(() => biometricLoginAttempted.clear());
+beforeEach(() => {
+  biometricChangeCheckAnswered.value = true;
+});
+
+afterEach(() => {
+  biometricLoginAttempted.clear();
+  biometricChangeCheckAnswered.value = false;
+});
 
 async function start({
   feature = true,
@@ -54,6 +62,14 @@ describe('the splash screen’s biometric re-login', () => {
     expect(biometricLoginAttempted.value).toBe(true);
     const again = await SecurityModule.biometricLogin(false);
     expect(again.businessStatusCode).toBe(SecurityBusinessCode.biometricNoAction);
+  });
+
+  it('stays off, without a prompt, when the biometric-change check could not answer', async () => {
+    const { stack } = await start();
+    biometricChangeCheckAnswered.value = false;
+    const result = await SecurityModule.biometricLogin(false);
+    expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
+    expect(stack.localAuthentication.prompts).toHaveLength(0);
   });
 
   it('sends to the landing page when the prompt is cancelled', async () => {

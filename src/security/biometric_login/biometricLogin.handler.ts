@@ -14,6 +14,7 @@ import { IAppLogger } from '@/tracking';
 import { securityService } from '../securityScope';
 import { IOAuthService } from '../services/oauth.service.interface';
 import { ISecurityRouter } from '../services/securityRouter.port';
+import { biometricChangeCheckAnswered } from './didChangeAuthLocal';
 
 export const BIOMETRIC_FEATURE = 'biometric';
 
@@ -74,6 +75,7 @@ export class BiometricLoginHandler implements IBiometricLoginHandler {
 
   private shouldMakeBiometricCheck(): boolean {
     return (
+      biometricChangeCheckAnswered.value &&
       securityService(IAppConfigService).isFeaturesEnable(BIOMETRIC_FEATURE) &&
       securityService(IAppStorage).getBool(StoragePreferencesKeys.bioMetricEnabled.name) === true
     );

@@ -3,7 +3,11 @@ import { IAppStorage } from '@/shell/services/storage';
 import { FakeAuthLocalChannel, startSecurityForTests } from '@test/support/security.fake';
 
 import { MissingPluginError, PlatformChannelError } from './authLocalChannel';
-import { AuthLocalStatus, DidChangeAuthLocal } from './didChangeAuthLocal';
+import {
+  AuthLocalStatus,
+  biometricChangeCheckAnswered,
+  DidChangeAuthLocal,
+} from './didChangeAuthLocal';
 
 const KEYS = StoragePreferencesKeys;
 
@@ -86,11 +90,29 @@ describe('the biometric change check', () => {
       get_token: new MissingPluginError('get_token'),
     };
     const { check, callback, storage, stack } = await start('web', undefined, missing);
+    biometricChangeCheckAnswered.value = true;
     expect(await check.checkBiometricAndroid()).toBeUndefined();
     await check.onResumeUpdateBiometricCheck({ onSameBiometricInfo: callback });
     expect(callback).toHaveBeenCalledTimes(1);
+    // The splash goes on, but the re-login it runs stays off.
+    expect(biometricChangeCheckAnswered.value).toBe(false);
     expect(storage.getString(KEYS.tokenBiometric.name)).toBe('');
     expect(stack.platform.consoleLines.join('\n')).toContain('did_change_authlocal');
+  });
+
+  it.each([
+    [
+      'an iOS build without the native side',
+      'ios',
+      { get_token: new MissingPluginError('get_token') },
+      false,
+    ],
+    ['a native side that answers', 'android', { check: 'biometric_valid' }, true],
+  ])('tells the re-login whether it may run: %s', async (_case, platform, answers, answered) => {
+    const { check, callback } = await start(platform, undefined, answers);
+    await check.onResumeUpdateBiometricCheck({ onSameBiometricInfo: callback });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(biometricChangeCheckAnswered.value).toBe(answered);
   });
 
   it.each([

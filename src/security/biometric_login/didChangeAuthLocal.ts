@@ -32,6 +32,14 @@ const BIOMETRIC_DID_CHANGE = 'biometric_did_change';
 const BIOMETRIC_INVALID = 'biometric_invalid';
 const TOKEN_KEY = StoragePreferencesKeys.tokenBiometric.name;
 
+/**
+ * Whether the last biometric-change check reached the native side. Without an answer nobody
+ * can tell a newly enrolled finger from the user's, so the re-login stays off.
+ */
+export const biometricChangeCheckAnswered = {
+  value: false,
+};
+
 export interface BiometricCheckOptions {
   /** Runs when the check does not end in the logout screen. */
   onSameBiometricInfo?: () => void | Promise<void>;
@@ -49,6 +57,9 @@ export class DidChangeAuthLocal {
     return DidChangeAuthLocal.shared;
   }
 
+  /** Set by a check that found no native side. */
+  private channelMissing = false;
+
   constructor(
     private readonly channel: IAuthLocalChannel = nativeAuthLocalChannel,
     private readonly platform: () => string = () => Platform.OS,
@@ -57,7 +68,9 @@ export class DidChangeAuthLocal {
   async onResumeUpdateBiometricCheck({ onSameBiometricInfo }: BiometricCheckOptions = {}) {
     const storage = securityService(IAppStorage);
     const previous = storage.getString(TOKEN_KEY);
+    this.channelMissing = false;
     const status = await this.onCheckBiometric(previous);
+    biometricChangeCheckAnswered.value = !this.channelMissing;
     void storage.setString(TOKEN_KEY, await this.getTokenBiometric());
     const oauth = securityService(IOAuthService);
     const canUseBiometrics = await oauth.canEnrollToBiometric();
@@ -92,10 +105,7 @@ export class DidChangeAuthLocal {
         if (error.code === BIOMETRIC_INVALID) return AuthLocalStatus.invalid;
         return undefined;
       }
-      if (error instanceof MissingPluginError) {
-        TrackingPlatforms.current.console.print(error.message);
-        return undefined;
-      }
+      if (error instanceof MissingPluginError) return this.noChannel(error);
       throw error;
     }
   }
@@ -109,8 +119,16 @@ export class DidChangeAuthLocal {
       if (error instanceof PlatformChannelError) {
         return error.code === BIOMETRIC_INVALID ? AuthLocalStatus.invalid : undefined;
       }
+      // As on Android: a build without the native side has no status, and no re-login.
+      if (error instanceof MissingPluginError) return this.noChannel(error);
       throw error;
     }
+  }
+
+  private noChannel(error: MissingPluginError): undefined {
+    TrackingPlatforms.current.console.print(error.message);
+    this.channelMissing = true;
+    return undefined;
   }
 
   async getTokenBiometric(): Promise<string> {

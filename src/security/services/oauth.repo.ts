@@ -60,6 +60,10 @@ export interface IOAuthRepo {
   getNationalRandomCode(identityNumber: string): Promise<NationalAppRandomNumberModel>;
   getLogoutUrl(ssoUrls: readonly string[]): string;
   logout(): Promise<AppNetworkResult<unknown, IBusinessStatusCode>>;
+  /** Asks the sign-on to refuse this refresh token from now on; nothing when it offers no revocation. */
+  revokeRefreshToken(refreshToken: string): Promise<AppNetworkResult<unknown, IBusinessStatusCode>>;
+  /** Replaces the PKCE pair once its code was exchanged: a verifier proves one exchange. */
+  spendPkce(): void;
   /** True once for a nonce this repository sent in a request; spent by the call. */
   takeNonce(nonce: string): boolean;
 }
@@ -242,7 +246,47 @@ export class OAuthRepo implements IOAuthRepo {
       await this.oAuthNetwork().callApi<string>(
         new ApiCallOptions(path, MethodType.get, ReturnType.model, SecurityApiEvents.logout, {
           toJsonFunc: (value) => (typeof value === 'string' ? value : JSON.stringify(value)),
+          // The end-session endpoint answers with a web page.
+          acceptsText: true,
         }),
+      );
+      return AppNetworkResult.networkSuccess(undefined);
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      securityService(IAppLogger).logDebug(error);
+      return AppNetworkResult.networkError(error.statusCode, { exception: error });
+    }
+  }
+
+  spendPkce(): void {
+    this.pair = PkcePair.create();
+  }
+
+  async revokeRefreshToken(
+    refreshToken: string,
+  ): Promise<AppNetworkResult<unknown, IBusinessStatusCode>> {
+    const config = this.sSOConfig;
+    if (!config.revocationUrl) return AppNetworkResult.networkSuccess(undefined);
+    const headers: Record<string, string> = {
+      'Content-Type': FORM_TYPE,
+      [CORRELATION_HEADER]: this.correlationId(),
+    };
+    if (!config.isPkceEnabled) headers.authorization = basicAuthorization(config);
+    const payload = {
+      token: refreshToken,
+      token_type_hint: 'refresh_token',
+      client_id: config.clientId,
+    };
+    try {
+      await this.oAuthNetwork().callApi<unknown>(
+        new ApiCallOptions(
+          pathUnderBase(config.baseUrl, config.revocationUrl),
+          MethodType.post,
+          ReturnType.model,
+          SecurityApiEvents.logout,
+          // The sign-on answers an empty body; there is nothing to read.
+          { headers, payload, toJsonFunc: () => undefined },
+        ),
       );
       return AppNetworkResult.networkSuccess(undefined);
     } catch (error) {

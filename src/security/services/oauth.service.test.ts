@@ -7,11 +7,24 @@ import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';
 import { SignInRefusedError } from './tokenClaims';
 import { IUserService } from './user.service';
 
+let mockKeepsRefreshToken = true;
+jest.mock('./reloginPlatform', () => ({
+  get KEEPS_REFRESH_TOKEN_ACROSS_STARTS() {
+    return mockKeepsRefreshToken;
+  },
+}));
+
 const KEYS = StoragePreferencesKeys;
 const NOW = new Date('2026-12-21T06:00:00Z');
 const IN_TEN_MINUTES = NOW.getTime() / 1000 + 600;
 const ACCESS = unsignedJwt({ user_id: 'u-1', given_name: 'g', family_name: 'f', sub: '1012' });
-const ID_TOKEN = unsignedJwt({ aud: 'tolva-mobile', exp: IN_TEN_MINUTES, nonce: 'n-1' });
+const ISSUER = 'http://127.0.0.1:9/sso';
+const ID_TOKEN = unsignedJwt({
+  iss: ISSUER,
+  aud: 'tolva-mobile',
+  exp: IN_TEN_MINUTES,
+  nonce: 'n-1',
+});
 
 async function start(stored: Record<string, string | boolean> = {}) {
   const stack = await startSecurityForTests({ storage: stored });
@@ -23,8 +36,9 @@ async function start(stored: Record<string, string | boolean> = {}) {
 }
 
 describe('the code exchange', () => {
-  it('keeps the tokens, the verifier and the lifetimes, then opens the authenticated scope', async () => {
-    const { repo, service, storage, stack } = await start();
+  it('keeps the tokens and the lifetimes, forgets the verifier, then opens the authenticated scope', async () => {
+    const { repo, service, storage, stack } = await start({ [KEYS.codeVerifier.name]: 'old' });
+    const verifier = repo.pkce.codeVerifier;
     repo.tokenAnswer = {
       access_token: ACCESS,
       refresh_token: 'refresh-1',
@@ -36,7 +50,8 @@ describe('the code exchange', () => {
     expect(auth.accessToken).toBe(ACCESS);
     expect(storage.getString(KEYS.accessToken.name)).toBe(ACCESS);
     expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-1');
-    expect(storage.getString(KEYS.codeVerifier.name)).toBe(repo.pkce.codeVerifier);
+    expect(storage.containsKey(KEYS.codeVerifier.name)).toBe(false);
+    expect(repo.pkce.codeVerifier).not.toBe(verifier);
     expect(storage.getString(KEYS.accessTokenLifetime.name)).toBe('600');
     expect(storage.getString(KEYS.refreshTokenLifetime.name)).toBe('86400');
     expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAuth);
@@ -44,17 +59,36 @@ describe('the code exchange', () => {
 
   it('leaves an older lifetime in place when the answer gives none', async () => {
     const { repo, service, storage } = await start({ [KEYS.accessTokenLifetime.name]: '300' });
-    repo.tokenAnswer = { access_token: ACCESS, refresh_token: 'r' };
+    repo.tokenAnswer = { access_token: ACCESS, refresh_token: 'r', id_token: ID_TOKEN };
     await service.getToken('code-1');
     expect(storage.getString(KEYS.accessTokenLifetime.name)).toBe('300');
   });
 
   const idToken = (claims: Record<string, unknown>) =>
-    unsignedJwt({ aud: 'tolva-mobile', exp: IN_TEN_MINUTES, nonce: 'n-1', ...claims });
+    unsignedJwt({ iss: ISSUER, aud: 'tolva-mobile', exp: IN_TEN_MINUTES, nonce: 'n-1', ...claims });
 
   it.each<[string, Record<string, unknown>, new (...args: never[]) => Error]>([
-    ['no access token', { refresh_token: 'r' }, SignInRefusedError],
-    ['an empty access token', { access_token: '', refresh_token: 'r' }, SignInRefusedError],
+    ['no access token', { refresh_token: 'r', id_token: ID_TOKEN }, SignInRefusedError],
+    [
+      'an empty access token',
+      { access_token: '', refresh_token: 'r', id_token: ID_TOKEN },
+      SignInRefusedError,
+    ],
+    ['no ID token', { access_token: ACCESS, refresh_token: 'r' }, SignInRefusedError],
+    [
+      'an ID token of another sign-on',
+      {
+        access_token: ACCESS,
+        refresh_token: 'r',
+        id_token: idToken({ iss: 'https://elsewhere.example/sso' }),
+      },
+      SignInRefusedError,
+    ],
+    [
+      'an ID token without an issuer',
+      { access_token: ACCESS, refresh_token: 'r', id_token: idToken({ iss: undefined }) },
+      SignInRefusedError,
+    ],
     ['no refresh token', { access_token: ACCESS }, ModelMappingException],
     [
       'an ID token for another client',
@@ -176,13 +210,20 @@ describe('the local sign-out', () => {
     expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
   });
 
-  it('keeps the refresh token when the splash screen resets the account', async () => {
-    const { service, storage } = await start(signedIn);
-    await service.resetAccountPreferences();
-    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
-    expect(storage.containsKey(KEYS.loginMethod.name)).toBe(false);
-    expect(storage.getString(KEYS.refreshToken.name)).toBe('r');
-  });
+  it.each([
+    ['the phone keeps', true, 'r'],
+    ['the browser drops', false, undefined],
+  ])(
+    'at the splash reset %s the refresh token for a later re-login',
+    async (_case, keeps, left) => {
+      mockKeepsRefreshToken = keeps;
+      const { service, storage } = await start(signedIn);
+      await service.resetAccountPreferences();
+      expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+      expect(storage.containsKey(KEYS.loginMethod.name)).toBe(false);
+      expect(storage.getString(KEYS.refreshToken.name)).toBe(left);
+    },
+  );
 });
 
 describe('the login method', () => {

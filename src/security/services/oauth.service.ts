@@ -22,6 +22,7 @@ import {
 import type { IOAuthRepo } from './oauth.repo';
 import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
 import { IPushNotificationService } from './pushNotification.port';
+import { KEEPS_REFRESH_TOKEN_ACROSS_STARTS } from './reloginPlatform';
 import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
 import { checkIdToken, SignInRefusedError, userFromAccessToken } from './tokenClaims';
@@ -93,7 +94,12 @@ export class OAuthService implements IOAuthService {
     const model = this.accepted(answer, 'OAuthService.getToken', (nonce) =>
       this.repo.takeNonce(nonce),
     );
-    await this.saveAuthModelInStorage(model, { shallCacheCodeVerifier: true });
+    // The verifier proved one exchange; kept, it would only be a secret to leak.
+    this.repo.spendPkce();
+    await Promise.all([
+      this.saveAuthModelInStorage(model),
+      this.storage.remove(KEYS.codeVerifier.name),
+    ]);
     await securityScope.holder.value.pushAuthScope();
     return model;
   }
@@ -214,6 +220,7 @@ export class OAuthService implements IOAuthService {
   async resetAccountPreferences(): Promise<void> {
     await this.storage.remove(KEYS.accessToken.name);
     await this.storage.remove(KEYS.loginMethod.name);
+    if (!KEEPS_REFRESH_TOKEN_ACROSS_STARTS) await this.storage.remove(KEYS.refreshToken.name);
   }
 
   get getLoginMethod(): LoginMethod {
@@ -289,7 +296,8 @@ export class OAuthService implements IOAuthService {
 
   /**
    * The token answer as a model, or the failure, logged without the answer: a missing or
-   * empty access token and an ID token that is not ours fail the sign-in.
+   * empty access token and an ID token that is not ours fail the sign-in; a code exchange
+   * (the one that names a nonce) must carry an ID token.
    */
   private accepted(
     answer: Record<string, unknown>,
@@ -307,9 +315,17 @@ export class OAuthService implements IOAuthService {
       );
       if (model.accessToken === '') throw new SignInRefusedError('it has no access token');
       if (typeof idToken === 'string') {
-        checkIdToken(idToken, { clientId: this.sSOConfig.clientId, now: this.now(), acceptsNonce });
+        const config = this.sSOConfig;
+        checkIdToken(idToken, {
+          clientId: config.clientId,
+          issuer: config.baseUrl,
+          now: this.now(),
+          acceptsNonce,
+        });
       } else if (idToken !== undefined && idToken !== null) {
         throw new SignInRefusedError('its ID token is not a text');
+      } else if (acceptsNonce) {
+        throw new SignInRefusedError('it has no ID token');
       }
       return model;
     } catch (error) {

@@ -150,7 +150,7 @@ describe('a browser sign-in with PKCE', () => {
     const auth = await service.getToken(code);
 
     const exchange = await onlyRequest('/sso/token');
-    const verifier = stack.storage.storage.getString(KEYS.codeVerifier.name) ?? '';
+    const verifier = new URLSearchParams(String(exchange.body)).get('code_verifier') ?? '';
     expect(exchange.body).toBe(
       new URLSearchParams([
         ['client_id', 'tolva-mobile'],
@@ -172,6 +172,7 @@ describe('a browser sign-in with PKCE', () => {
     expect(stack.storage.storage.getString(KEYS.accessToken.name)).toBe(auth.accessToken);
     expect(stack.storage.storage.getString(KEYS.refreshToken.name)).toBe(auth.refreshToken);
     expect(stack.storage.storage.getString(KEYS.accessTokenLifetime.name)).toBe('600');
+    expect(stack.storage.storage.containsKey(KEYS.codeVerifier.name)).toBe(false);
     expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAuth);
     const user = userFromAccessToken(auth.accessToken);
     expect(user).toMatchObject({ id: '10001', sub: '1012345678', name: '1012345678' });
@@ -188,9 +189,12 @@ describe('a browser sign-in with PKCE', () => {
     expect((refused as NetworkException).statusCode).toBe(400);
     expect(JSON.stringify((refused as NetworkException).error)).toContain('invalid_grant');
     expect(stack.storage.storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    // The failure names the whole address, so the sign-on's error body stays out of every record.
+    expect((refused as NetworkException).url).toBe(`${portal.origin}/sso/token`);
+    expect(findLeakedSecrets(stack.platform, ['invalid_grant', code])).toEqual([]);
   });
 
-  it('renews the tokens with the stored refresh token and verifier', async () => {
+  it('renews the tokens with the stored refresh token, the spent verifier not sent', async () => {
     const stack = await start();
     const service = oauthOf(stack);
     const first = await service.getToken((await codeFor(stack, 'lawyer')).code);
@@ -204,7 +208,7 @@ describe('a browser sign-in with PKCE', () => {
         ['grant_type', 'refresh_token'],
         ['refresh_token', first.refreshToken],
         ['client_id', 'tolva-mobile'],
-        ['code_verifier', stack.storage.storage.getString(KEYS.codeVerifier.name) ?? ''],
+        ['code_verifier', 'null'],
       ]).toString(),
     );
     expect(refresh.headers).toMatchObject({
@@ -281,7 +285,8 @@ describe('a browser sign-in without PKCE in the configuration', () => {
     expect(userFromAccessToken(renewed.accessToken).sub).toBe('2012345678');
 
     const secrets = [auth.accessToken, auth.refreshToken, renewed.accessToken, code];
-    secrets.push(BASIC_CLIENT.Secret, stack.storage.storage.getString(KEYS.codeVerifier.name)!);
+    const verifier = new URLSearchParams(String(exchange.body)).get('code_verifier') ?? '';
+    secrets.push(BASIC_CLIENT.Secret, verifier);
     expect(findLeakedSecrets(stack.platform, secrets)).toEqual([]);
   });
 });
@@ -401,5 +406,25 @@ describe('devices and sign-out', () => {
     expect(result.httpStatusCode.code).toBe('200');
     const [ended] = await portal.requests({ path: '/sso/session/end' });
     expect(ended.query).toMatchObject({ client_id: 'tolva-mobile', userId: '10001' });
+  });
+
+  it.each([
+    ['with PKCE', {}],
+    ['with the client secret', BASIC_CLIENT],
+  ])('revokes the refresh token %s: the sign-on refuses it afterwards', async (_case, client) => {
+    const stack = await start(client);
+    const service = oauthOf(stack);
+    const auth = await service.getToken((await codeFor(stack, 'citizen')).code);
+
+    const revoked = await stack.provider.get(IOAuthRepo).revokeRefreshToken(auth.refreshToken);
+
+    expect(revoked.httpStatusCode.code).toBe('200');
+    const [revocation] = await portal.requests({ path: '/sso/token/revocation' });
+    expect(new URLSearchParams(String(revocation.body)).get('token_type_hint')).toBe(
+      'refresh_token',
+    );
+    const refused = await service.getAuthFromRefreshToken().catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(NetworkException);
+    expect((refused as NetworkException).statusCode).toBe(400);
   });
 });

@@ -46,14 +46,16 @@ export class SignInRefusedError extends Error {
 
 export interface IdTokenExpectations {
   clientId: string;
+  /** The sign-on's address; the token's "iss" must name it (a trailing slash aside). */
+  issuer: string;
   now: Date;
   /** Accepts the token's nonce; absent when the answer is a renewal (no request was sent). */
   acceptsNonce?: (nonce: string) => boolean;
 }
 
 /**
- * Checks the ID token of a token answer before anyone counts as signed in: it must be meant
- * for this client, unexpired, and (for a code exchange) carry the nonce of our own request.
+ * Checks the ID token of a token answer before anyone counts as signed in: it must come from
+ * our sign-on, be meant for this client, unexpired, and (for a code exchange) carry the nonce of our own request.
  */
 export function checkIdToken(idToken: string, expected: IdTokenExpectations): void {
   let claims: Record<string, unknown>;
@@ -61,6 +63,12 @@ export function checkIdToken(idToken: string, expected: IdTokenExpectations): vo
     claims = tokenPayload(idToken);
   } catch {
     throw new SignInRefusedError('the ID token cannot be read');
+  }
+  if (
+    typeof claims.iss !== 'string' ||
+    withoutTrailingSlash(claims.iss) !== withoutTrailingSlash(expected.issuer)
+  ) {
+    throw new SignInRefusedError('the ID token was issued by another sign-on');
   }
   const audience = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
   if (!audience.includes(expected.clientId)) {
@@ -75,4 +83,8 @@ export function checkIdToken(idToken: string, expected: IdTokenExpectations): vo
       throw new SignInRefusedError('the ID token does not carry the nonce of our request');
     }
   }
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
 }

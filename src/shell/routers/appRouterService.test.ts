@@ -1,4 +1,5 @@
 import { AppOverlay } from '@/core_ui';
+import { LogoutRequest } from '@/security/ui/logout/logoutRequest';
 import { argsOnStack, fakeRouterService } from '@test/support/router.fake';
 
 import { holdColdStartAddress } from './coldStartAddress';
@@ -89,13 +90,15 @@ describe('application-level moves', () => {
       const { service, router } = on(name);
       await service.routeToLogout();
       expect(router.stack).toEqual([name]);
+      expect(LogoutRequest.take()).toBe(false);
     },
   );
 
-  it('routeToLogout on the tab shell pushes the sign-out page', async () => {
+  it('routeToLogout on the tab shell pushes the sign-out page, asking it to sign out', async () => {
     const { service, router } = on('TabBarRoute');
     await service.routeToLogout();
     expect(router.stack).toEqual(['TabBarRoute', 'LogoutScreenRoute']);
+    expect(LogoutRequest.take()).toBe(true);
   });
 
   it('routeToLogin leaves the landing page beneath the sign-in page, once', async () => {

@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import { IAppRouterService as NetworkRouterToken } from '@/network';
+import { LogoutRequest } from '@/security/ui/logout/logoutRequest';
 import { DiScopeProvider, type Token } from '@/shell/di';
 import { AppRouter, type RouterContext } from './appRouter';
 import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
@@ -152,6 +153,7 @@ export class AppRouterService implements IAppRouterService {
 
   async routeToLogout(): Promise<void> {
     if (this.isUserInAppHome) return;
+    LogoutRequest.arm();
     void this.appRouter.push(new LogoutScreenRoute());
   }
 

@@ -11,7 +11,8 @@ interface PemAsset {
 
 // Metro bundles only what it can see: each key asset is named here by a static require. The
 // release key is an optional file the release build adds (it is never committed), so its
-// require sits in a try block, which Metro treats as an optional dependency.
+// require sits in a try block, which Metro treats as an optional dependency. A release build
+// resolves the development key to an empty module (metro.config.js): it reads as absent.
 const BUNDLED_KEYS: Readonly<Record<string, () => PemAsset | undefined>> = {
   'private_rsa_key_prod.pem': () => {
     try {
@@ -20,7 +21,10 @@ const BUNDLED_KEYS: Readonly<Record<string, () => PemAsset | undefined>> = {
       return undefined;
     }
   },
-  [DEV_RSA_KEY_ASSET]: () => require('./private_rsa_key_dev.pem.json') as PemAsset,
+  [DEV_RSA_KEY_ASSET]: () => {
+    const asset = require('./private_rsa_key_dev.pem.json') as Partial<PemAsset> | undefined;
+    return typeof asset?.pem === 'string' ? (asset as PemAsset) : undefined;
+  },
 };
 
 /**
@@ -31,7 +35,7 @@ const BUNDLED_KEYS: Readonly<Record<string, () => PemAsset | undefined>> = {
 export function readRsaKeyAsset(name: string): string {
   const asset =
     BUNDLED_KEYS[name]?.() ??
-    (BuildSettings.devPortalTools ? BUNDLED_KEYS[DEV_RSA_KEY_ASSET]() : undefined);
+    (BuildSettings.devPortalTools ? BUNDLED_KEYS[DEV_RSA_KEY_ASSET]?.() : undefined);
   if (!asset) throw new Error(`Unable to load asset: "${RSA_KEY_ASSET_FOLDER}${name}".`);
   return asset.pem;
 }

@@ -40,6 +40,7 @@ import { signOutLocally, type ServiceLookup } from '../shared/localSignOut';
 import { appUserCubit } from './appUserCubit';
 import { nationalAppLauncher, type NationalAppLauncher } from './nationalAppLauncher';
 import { SSO_LANDING_PAGES } from './ssoLandingPages';
+import type { SignOnPageFailure } from './ssoNavigation';
 import { userFromAccessToken } from '../../services/tokenClaims';
 import { readVisitedAddress } from './webHistory';
 
@@ -80,8 +81,15 @@ export abstract class IAuthLoginViewModel extends IScreenViewModel<AuthLoginWidg
   readonly randomNumberCubit = new GenericCubit<string | undefined>(undefined);
   readonly pageLoadedCubit = new GenericCubit<boolean | undefined>(false);
   readonly authUrlCubit = new GenericCubit<string | undefined>(undefined);
+  /** Set while the sign-on page could not be shown; the view then offers a retry. */
+  readonly signOnPageFailureCubit = new GenericCubit<SignOnPageFailure | undefined>(undefined);
+  /** The translation key of a failed national-app request, shown on the entry form. */
+  readonly nationalAppFailureCubit = new GenericCubit<string | undefined>(undefined);
 
   abstract getOAuthUrl(): void;
+  abstract onSignOnPageFailed(failure: SignOnPageFailure): void;
+  /** A fresh authorization address after a failed page. */
+  abstract retrySignOnPage(): void;
   abstract loadWebSSOLogin(): void;
   abstract onNationalAppLogin(): Promise<void>;
   abstract validateNationalAppInput(value: string | undefined): string | undefined;
@@ -96,6 +104,8 @@ export abstract class IAuthLoginViewModel extends IScreenViewModel<AuthLoginWidg
 
 /** Registered as a factory: every sign-in surface gets a view model of its own. */
 export const IAuthLoginViewModelToken = createToken<IAuthLoginViewModel>('IAuthLoginViewModel');
+
+export const NATIONAL_APP_REQUEST_FAILED_KEY = 'national_app_request_failed';
 
 /** Which way the authorization code came, for what follows a failed exchange. */
 type CodeSource = 'web' | 'nationalApp';
@@ -149,6 +159,18 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
     this.pageLoadedCubit.onUpdateData(false);
   }
 
+  onSignOnPageFailed(failure: SignOnPageFailure): void {
+    this.appLogger.logDebug(
+      new LogTrace(`AuthLoginViewModel: the sign-on page failed (${failure})`),
+    );
+    this.signOnPageFailureCubit.onUpdateData(failure);
+  }
+
+  retrySignOnPage(): void {
+    this.signOnPageFailureCubit.onUpdateData(undefined);
+    this.getOAuthUrl();
+  }
+
   loadWebSSOLogin(): void {
     this.getOAuthUrl();
     this.loginCubit.onWebSSOLogin();
@@ -159,6 +181,7 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
     try {
       const form = this.formKey.currentState;
       if (!form || !(await form.saveAndValidate())) return;
+      this.nationalAppFailureCubit.onUpdateData(undefined);
       LoadingDialog.showLoadingDialog();
       const answer = await this.oAuthService.getNationalRandomCode(this.idNumberController.text);
       this.randomNumberCubit.onUpdateData(answer.random ?? undefined);
@@ -169,6 +192,7 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       this.appLogger.logError(
         new AppException({ error, message: textOf(error), stackTrace: stackOf(error) }),
       );
+      this.nationalAppFailureCubit.onUpdateData(NATIONAL_APP_REQUEST_FAILED_KEY);
     }
   }
 

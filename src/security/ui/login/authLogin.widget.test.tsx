@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AuthModel, UserModel } from '@/core';
+import { NationalAppRandomNumberModel } from '@/config';
 import { AppOverlay, OverlayHost } from '@/core_ui';
 import {
   REDIRECT_URI,
@@ -18,7 +19,9 @@ import { LoginScreen } from './login.screen';
 interface WebViewEvents {
   source: { uri: string };
   onLoad: () => void;
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onError: () => void;
+  onHttpError: (event: { nativeEvent: { statusCode: number } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onNavigationStateChange: (navigation: { url: string }) => void;
 }
 
@@ -115,11 +118,55 @@ describe('login screen', () => {
     expect(screen.queryByTestId('sso-web-view')).toBeNull();
   });
 
-  it('lets every other address of the sign-on load', async () => {
+  it.each([
+    ['another page of the sign-on', 'https://sso.test/login', true, true],
+    ['a give-up page', 'https://www.tolva.sa/applications/landing', true, true],
+    ['another host', 'https://elsewhere.example/login', true, false],
+    ['another host inside the sign-on’s page', 'https://captcha.example/frame', false, true],
+  ])('lets %s load: %s', async (_case, url, isTopFrame, loads) => {
     fireEvent.press(screen.getByText('sso_login_txt'));
-    expect(mockWebView!.onShouldStartLoadWithRequest({ url: 'https://sso.test/login' })).toBe(true);
+    expect(mockWebView!.onShouldStartLoadWithRequest({ url, isTopFrame })).toBe(loads);
     await settle();
     expect(fakes.oAuth.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a dropped connection', () => mockWebView!.onError(), 'no_connection_error_title'],
+    [
+      'an error answer',
+      () => mockWebView!.onHttpError({ nativeEvent: { statusCode: 502 } }),
+      'server_error_title',
+    ],
+  ])(
+    'shows the failure page with a retry on %s, and retries with a new address',
+    async (_case, fail, text) => {
+      fireEvent.press(screen.getByText('sso_login_txt'));
+      const first = mockWebView!.source.uri;
+      act(() => fail());
+      expect(screen.queryByTestId('sso-web-view')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+
+      fireEvent.press(screen.getByText('retry'));
+      await settle();
+
+      expect(screen.getByTestId('sso-web-view')).toBeTruthy();
+      expect(mockWebView!.source.uri).not.toBe(first);
+    },
+  );
+
+  it('says on the entry form that the national-app request failed', async () => {
+    fakes.oAuth.randomAnswer = new Error('connection reset');
+    fireEvent.changeText(screen.getByTestId('national_app_id_number'), ID_NUMBER);
+    fireEvent.press(screen.getByText('login'));
+    await settle();
+
+    expect(screen.getByTestId('national-app-request-failure')).toHaveTextContent(
+      'national_app_request_failed',
+    );
+    fakes.oAuth.randomAnswer = new NationalAppRandomNumberModel('t-2', '43');
+    fireEvent.press(screen.getByText('login'));
+    await settle();
+    expect(screen.queryByTestId('national-app-request-failure')).toBeNull();
   });
 
   it('goes back from the waiting view to the entry form, with the number still typed', async () => {

@@ -1,5 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language';
+import { useCubit } from '@/core/state_management/useCubit.hook';
 import {
   AppAsset,
   AppButton,
@@ -29,6 +30,20 @@ export interface NationalAppLoginScreenProps {
 }
 
 const ignoreChange = () => undefined;
+
+/** Says on the form that the request for the challenge failed; nothing while none did. */
+function NationalAppRequestFailure({ viewModel }: NationalAppLoginScreenProps) {
+  const failureKey = useCubit(viewModel.nationalAppFailureCubit).data;
+  if (!failureKey) return null;
+  return (
+    <AppText
+      title={translate(failureKey)}
+      style={TolvaTextStyle.dangerW400F12}
+      layoutStyle={styles.failure}
+      testID="national-app-request-failure"
+    />
+  );
+}
 
 /** The entry view: the identity number for the national app, or the web sign-on instead. */
 export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLoginScreenProps> {
@@ -73,6 +88,7 @@ export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLogin
             translate('national_app_id_number'),
           )}
         </AppFormBuilder>
+        <NationalAppRequestFailure viewModel={vm} />
         <View style={{ height: AppDimensions.ph5 }} />
         {PermissionHolderWidget.pushNotification(
           vm.pushPermissionCubit,
@@ -123,4 +139,5 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, height: 2, backgroundColor: argb(SEPARATOR_COLOUR) },
   separatorText: { paddingHorizontal: pw(10) },
+  failure: { marginTop: ph(5) },
 });

@@ -7,7 +7,12 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 import { oauthRedirectUri } from '../../services/oauthRedirect';
 import type { SsoWebViewProps } from './ssoWebView.types';
+import { BuildSettings } from '@/flavors/buildSettings';
+import { isAllowedSignOnNavigation } from './ssoNavigation';
 import { isAtRedirectUri } from './webHistory';
+
+/** Statuses from which the sign-on's answer is an error page, not the sign-in. */
+const FIRST_ERROR_STATUS = 400;
 
 export type { SsoWebViewProps } from './ssoWebView.types';
 
@@ -32,7 +37,7 @@ function webViewComponent(): typeof WebViewType {
   return loadedWebView;
 }
 
-export function SsoWebView({ url, onPageLoaded, onVisit }: SsoWebViewProps) {
+export function SsoWebView({ url, onPageLoaded, onVisit, onPageFailed }: SsoWebViewProps) {
   const WebView = webViewComponent();
   const redirectUri = oauthRedirectUri();
   const origins = useMemo(
@@ -41,9 +46,15 @@ export function SsoWebView({ url, onPageLoaded, onVisit }: SsoWebViewProps) {
   );
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
-    if (!isAtRedirectUri(request.url, redirectUri)) return true;
-    onVisit(request.url);
-    return false;
+    if (isAtRedirectUri(request.url, redirectUri)) {
+      onVisit(request.url);
+      return false;
+    }
+    // Frames inside the sign-on's page (a challenge, say) are the page's own business.
+    if (request.isTopFrame === false) return true;
+    return isAllowedSignOnNavigation(request.url, url, {
+      httpsOnly: !BuildSettings.devPortalTools,
+    });
   };
 
   return (
@@ -57,6 +68,12 @@ export function SsoWebView({ url, onPageLoaded, onVisit }: SsoWebViewProps) {
       nestedScrollEnabled
       setSupportMultipleWindows={false}
       onLoad={onPageLoaded}
+      onError={() => onPageFailed('connection')}
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= FIRST_ERROR_STATUS) onPageFailed('server');
+      }}
+      // The platform's own error page never shows; the login view draws the failure.
+      renderError={() => <></>}
       onNavigationStateChange={(navigation: WebViewNavigation) => onVisit(navigation.url)}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       testID="sso-web-view"

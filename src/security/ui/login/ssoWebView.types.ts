@@ -1,3 +1,5 @@
+import type { SignOnPageFailure } from './ssoNavigation';
+
 export interface SsoWebViewProps {
   /** The authorization address the page starts from. */
   url: string;
@@ -5,4 +7,6 @@ export interface SsoWebViewProps {
   onPageLoaded: () => void;
   /** An address the browser went to. */
   onVisit: (url: string) => void;
+  /** The page could not be shown: the connection failed or the sign-on answered an error. */
+  onPageFailed: (failure: SignOnPageFailure) => void;
 }

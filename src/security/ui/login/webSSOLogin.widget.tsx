@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { GenericCubitInitialState, GenericErrorState, GenericUpdatedState, useCubit } from '@/core';
 import { BaseStatelessWidget, MainLoadingWidget } from '@/core_ui';
+import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
 import { SsoWebView } from './ssoWebView';
 import { TopLoader } from './topLoader.widget';
@@ -14,7 +15,24 @@ export interface WebSSOLoginWidgetProps {
 function WebSSOLoginView({ viewModel, height }: WebSSOLoginWidgetProps) {
   const pageLoaded = useCubit(viewModel.pageLoadedCubit);
   const authUrl = useCubit(viewModel.authUrlCubit);
+  const failure = useCubit(viewModel.signOnPageFailureCubit).data;
   const isLoaded = pageLoaded.data === true;
+
+  if (failure) {
+    return (
+      <View style={[styles.column, height !== undefined ? { height } : styles.fill]}>
+        <EmptyResult
+          emptyCase={
+            failure === 'connection'
+              ? EmptyResultCase.noConnectionError
+              : EmptyResultCase.serverError
+          }
+          buttonTitle="retry"
+          onPressed={() => viewModel.retrySignOnPage()}
+        />
+      </View>
+    );
+  }
 
   let pageArea = (
     <View style={styles.fill}>
@@ -32,6 +50,7 @@ function WebSSOLoginView({ viewModel, height }: WebSSOLoginWidgetProps) {
           url={url}
           onPageLoaded={() => viewModel.hideTopLoader()}
           onVisit={(visited) => void viewModel.handleUpdateWebHistory(visited)}
+          onPageFailed={(pageFailure) => viewModel.onSignOnPageFailed(pageFailure)}
         />
         {isLoaded ? null : <View style={styles.cover} testID="sso-white-cover" />}
       </View>

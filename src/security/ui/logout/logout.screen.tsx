@@ -4,6 +4,7 @@ import type { TelemetryData } from '@/core';
 import { MainLoadingWidget, TelemetryStatefulWidget } from '@/core_ui';
 import { CustomLightTheme } from '@/theme';
 import { LogoutViewModel } from './logout.viewModel';
+import { LogoutRequest } from './logoutRequest';
 
 export interface LogoutScreenProps {
   /** Made by the page for each build; tests give their own. */
@@ -17,8 +18,9 @@ export class LogoutScreen extends TelemetryStatefulWidget<LogoutScreenProps> {
   constructor(props: LogoutScreenProps) {
     super(props);
     this.viewModel = props.viewModel ?? new LogoutViewModel();
-    // Building the page starts the sign-out; nothing waits for it.
-    void this.viewModel.logout();
+    // Building the page starts the sign-out the app asked for; nothing waits for it.
+    if (LogoutRequest.take()) void this.viewModel.logout();
+    else void this.viewModel.leaveUnrequested();
   }
 
   override get telemetry(): TelemetryData {

@@ -4,6 +4,7 @@ import { installCoreUiFakes } from '@test/support/ui.fake';
 
 import { LogoutScreen } from './logout.screen';
 import { LogoutViewModel } from './logout.viewModel';
+import { LogoutRequest } from './logoutRequest';
 
 let fakes: SignInFakes;
 
@@ -14,9 +15,10 @@ beforeEach(() => {
 
 const stored = (key: string) => fakes.storage.storage.getString(key);
 
-it('ends the session at the identity provider, then signs out here and opens the landing', async () => {
+it('revokes the refresh token and ends the session at the identity provider, then signs out here', async () => {
   await new LogoutViewModel().logout();
 
+  expect(fakes.endSession.revoked).toEqual(['stored-refresh']);
   expect(fakes.endSession.calls).toBe(1);
   expect(fakes.oAuth.calls).toEqual(['logout']);
   expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
@@ -46,7 +48,8 @@ it('still drops the tokens and the user when the sign-in service’s sign-out fa
   expect(fakes.logger.errors).toHaveLength(1);
 });
 
-it('starts the sign-out as the page is built, showing only the loading animation', async () => {
+it('starts the sign-out the app asked for as the page is built, showing only the loading animation', async () => {
+  LogoutRequest.arm();
   render(<LogoutScreen />);
   expect(screen.getByTestId('logout-screen')).toBeTruthy();
   expect(screen.queryByText(/./)).toBeNull();
@@ -54,4 +57,14 @@ it('starts the sign-out as the page is built, showing only the loading animation
 
   expect(fakes.endSession.calls).toBe(1);
   expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+});
+
+it('signs nobody out when the page opens without the app asking (a typed address, a reload)', async () => {
+  render(<LogoutScreen />);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  expect(fakes.endSession.calls).toBe(0);
+  expect(fakes.oAuth.calls).toEqual([]);
+  expect(stored('refreshToken')).toBe('stored-refresh');
+  expect(fakes.router.calls).toEqual(['routeToHome']);
 });

@@ -1,4 +1,5 @@
-import { AppException, LogTrace, textOf } from '@/core';
+import { AppException, LogTrace, StoragePreferencesKeys, textOf } from '@/core';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IAppRouterService } from '@/shell/routers';
 import { IAppLogger } from '@/tracking';
 import { securityService } from '../../securityScope';
@@ -22,15 +23,33 @@ export class LogoutViewModel {
     return this.lookup(IAppLogger);
   }
 
-  /** Ends the session at the identity provider; whatever that answers, the local part follows. */
+  /**
+   * Revokes the refresh token and ends the session at the identity provider; whatever they
+   * answer, the local part follows.
+   */
   async logout(): Promise<void> {
+    const repo = this.lookup(IOAuthRepo);
+    const refreshToken = this.lookup(IAppStorage).getString(
+      StoragePreferencesKeys.refreshToken.name,
+    );
+    // Network failures come back as results; anything else must not keep the user signed in.
+    if (refreshToken) {
+      await repo.revokeRefreshToken(refreshToken).catch((error: unknown) => {
+        this.logger.logDebug(new LogTrace(`revocation request failed: ${textOf(error)}`));
+      });
+    }
     try {
-      await this.lookup(IOAuthRepo).logout();
+      await repo.logout();
     } catch (error) {
-      // Network failures come back as results; anything else must not keep the user signed in.
       this.logger.logDebug(new LogTrace(`end-session request failed: ${textOf(error)}`));
     }
     await this.onLoadStop();
+  }
+
+  /** The logout page opened without the app asking: nobody is signed out, the user goes home. */
+  async leaveUnrequested(): Promise<void> {
+    this.logger.logDebug(new LogTrace('LogoutViewModel: opened without a sign-out request'));
+    await this.lookup(IAppRouterService).routeToHome();
   }
 
   /** The local sign-out and the move to the landing screen. */

@@ -11,12 +11,15 @@ const KEYS = StoragePreferencesKeys;
 
 /**
  * The least a sign-out must do: no stored tokens or method, no user, the anonymous network.
- * Used when the full sign-out, or a sign-in half way, failed.
+ * Used when the full sign-out, or a sign-in half way, failed, and when the sign-on refused the
+ * session.
  */
 export async function signOutLocally(lookup: ServiceLookup): Promise<void> {
   const storage = lookup(IAppStorage);
   await Promise.all(
-    [KEYS.accessToken, KEYS.refreshToken, KEYS.loginMethod].map((key) => storage.remove(key.name)),
+    [KEYS.accessToken, KEYS.refreshToken, KEYS.codeVerifier, KEYS.loginMethod].map((key) =>
+      storage.remove(key.name),
+    ),
   );
   lookup(IUserService).userModel = undefined;
   await securityScope.holder.value.pushAnonymousScope();

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import DEV_PLACEHOLDERS from '@/flavors/devPlaceholders.json';
+
 /** The cloud platform's app options of one platform. */
 export interface FirebaseOptions {
   readonly apiKey: string;
@@ -21,7 +23,8 @@ export class UnsupportedPlatformError extends Error {
 
 // The deployment's cloud project; a release build sets every value from its settings.
 // `process.env.EXPO_PUBLIC_X` must stay written out literally for the bundler to inline it.
-const SENDER_ID = process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID || '000000000000';
+const SENDER_ID =
+  process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID || DEV_PLACEHOLDERS.EXPO_PUBLIC_FIREBASE_SENDER_ID;
 const PROJECT_ID = 'tolvamobile';
 const DATABASE_URL =
   process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL || `https://${PROJECT_ID}.firebaseio.com`;
@@ -30,7 +33,8 @@ const STORAGE_BUCKET =
 
 const android: FirebaseOptions = {
   apiKey:
-    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY || 'AIzaRq7Lm2VxK9pTn4WdYc8HbJ3sFg6ZeNu1Ao5',
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY ||
+    DEV_PLACEHOLDERS.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
   appId:
     process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID ||
     `1:${SENDER_ID}:android:0000000000000000000000`,
@@ -41,7 +45,8 @@ const android: FirebaseOptions = {
 };
 
 const ios: FirebaseOptions = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY || 'AIzaGt5Hw8KdM3qZr6XyLb1NcV4jPs7FeQ2oTu9',
+  apiKey:
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY || DEV_PLACEHOLDERS.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
   appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID || `1:${SENDER_ID}:ios:0000000000000000000000`,
   messagingSenderId: SENDER_ID,
   projectId: PROJECT_ID,

@@ -36,6 +36,19 @@ describe('the web secure store', () => {
     expect(localStorageSpy.getItem).not.toHaveBeenCalled();
   });
 
+  it('keeps the refresh token in this page’s memory only, and drops one an earlier page left', async () => {
+    const session = fakeSessionStorage();
+    session.values.set('tolva.secure.refreshToken', '"left-behind"');
+    const store = createWebSecureStore(session);
+    expect(session.values.size).toBe(0);
+
+    await store.setItem('refreshToken', '"refresh-1"');
+    expect(await store.getItem('refreshToken')).toBe('"refresh-1"');
+    expect(session.values.size).toBe(0);
+    // The next page (a reload) finds none.
+    expect(await createWebSecureStore(session).getItem('refreshToken')).toBeNull();
+  });
+
   it('serves from memory when session storage refuses', async () => {
     const refusing = {
       getItem: () => {

@@ -1,0 +1,122 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeJourney, openJourney } from './support/journey';
+import { type RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  openLoginScreen,
+  signInAs,
+  DEV_USERS,
+  ssoFrame,
+  waitForPath,
+} from './support/signIn';
+
+const REFRESH_TOKEN_KEY = 'tolva.secure.refreshToken';
+const CLIENT_ID = 'tolva-mobile';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.clearFaults();
+  await portal.clearRequests();
+});
+
+/** The refresh token the app holds, as the sign-on issued it. */
+const heldRefreshToken = (page: Page) =>
+  page.evaluate(() => globalThis.__tolvaJourney?.refreshToken() ?? null);
+
+/** Whatever the tab's session storage keeps under the refresh token's name. */
+const storedRefreshToken = (page: Page) =>
+  page.evaluate((key) => sessionStorage.getItem(key), REFRESH_TOKEN_KEY);
+
+/** What the sign-on answers a renewal with this refresh token. */
+async function renew(refreshToken: string): Promise<{ status: number; error?: string }> {
+  const answer = await fetch(`${portal.origin}/sso/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: CLIENT_ID,
+    }).toString(),
+  });
+  const body = (await answer.json()) as { error?: string };
+  return { status: answer.status, error: body.error };
+}
+
+it('signs out with a refresh token the sign-on refuses from then on', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const refreshToken = await heldRefreshToken(page);
+  expect(refreshToken).toEqual(expect.any(String));
+
+  await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
+  await waitForPath(page, '/home-screen');
+
+  expect(await portal.requests({ path: '/sso/token/revocation' })).toHaveLength(1);
+  expect(await heldRefreshToken(page)).toBeNull();
+  expect(await renew(refreshToken!)).toEqual({ status: 400, error: 'invalid_grant' });
+  await page.context().close();
+});
+
+it('keeps no refresh token in the tab after a reload', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
+  expect(await heldRefreshToken(page)).toEqual(expect.any(String));
+  expect(await storedRefreshToken(page)).toBeNull();
+
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+
+  expect(await heldRefreshToken(page)).toBeNull();
+  expect(await storedRefreshToken(page)).toBeNull();
+  await page.context().close();
+});
+
+it('signs nobody out when the logout page is opened without the app asking', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
+
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('LogoutScreenRoute'));
+  await waitForPath(page, '/tab-bar');
+
+  expect(await portal.requests({ path: '/sso/session/end' })).toHaveLength(0);
+  expect(await heldRefreshToken(page)).toEqual(expect.any(String));
+  await page.context().close();
+});
+
+it.each([
+  ['an error answer', { status: 502 }],
+  ['a dropped connection', { drop: true }],
+])(
+  'shows the failure page on %s of the sign-on page, and a retry that loads it',
+  async (_case, fault) => {
+    const page = await openLoginScreen(browser, portal.origin);
+    await portal.setFault({ path: '/sso/auth', times: 1, ...fault });
+
+    await page.getByRole('button', { name: 'الدخول الموحد' }).click();
+    const retry = page.getByTestId('empty-result-first-button').getByRole('button');
+    await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    expect(await page.locator('iframe[data-testid="sso-web-view"]').count()).toBe(0);
+
+    await retry.click();
+    await ssoFrame(page).locator('#identityNumber').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.context().close();
+  },
+);
+
+it('says on the entry form that the national-app request failed', async () => {
+  const page = await openLoginScreen(browser, portal.origin);
+  await portal.setFault({ path: '/sso/auth', times: 1, status: 503 });
+
+  await page.getByTestId('national_app_id_number').fill(DEV_USERS.resident.identityNumber);
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+
+  await page.getByTestId('national-app-request-failure').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
+  await page.context().close();
+});

@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+
+import { StoragePreferencesKeys, UserModel } from '@/core';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { DiScopeNames } from '@/shell/di';
+import { IAppStorage } from '@/shell/services/storage';
+import { startSecurityForTests } from '@test/support/security.fake';
+
+import { ISessionEnd } from '@/network/di/networkPorts';
+
+import { SESSION_ENDED_KEY } from './sessionEnd.service';
+import { IUserService } from './user.service';
+
+const KEYS = StoragePreferencesKeys;
+
+afterEach(() => AppOverlay.reset());
+
+it('removes the session, opens the login over the landing and says so, once per storm', async () => {
+  const stack = await startSecurityForTests({
+    storage: {
+      [KEYS.accessToken.name]: 'access-1',
+      [KEYS.refreshToken.name]: 'refresh-1',
+      [KEYS.codeVerifier.name]: 'verifier-1',
+      [KEYS.loginMethod.name]: 'webSSO',
+      [KEYS.bioMetricEnabled.name]: true,
+    },
+  });
+  await stack.provider.pushAuthScope();
+  stack.provider.get(IUserService).userModel = UserModel.fromJson({
+    user_id: 'u-1',
+    given_name: 'g',
+    family_name: 'f',
+    sub: '1012',
+  });
+  const service = stack.provider.get(ISessionEnd);
+
+  await Promise.all([service.endSession('refreshRefused'), service.endSession('refreshRefused')]);
+
+  const storage = stack.provider.get(IAppStorage);
+  for (const key of [KEYS.accessToken, KEYS.refreshToken, KEYS.codeVerifier, KEYS.loginMethod]) {
+    expect(storage.containsKey(key.name)).toBe(false);
+  }
+  // The device's biometric choice is not the session's to remove.
+  expect(storage.getBool(KEYS.bioMetricEnabled.name)).toBe(true);
+  expect(stack.provider.get(IUserService).userModel).toBeUndefined();
+  expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+  expect(stack.router.calls).toEqual(['routeToLogin']);
+  const toasts = AppOverlay.getSnapshot().toasts;
+  expect(toasts).toHaveLength(1);
+  expect((toasts[0].render() as ReactElement<{ text: string }>).props.text).toBe(SESSION_ENDED_KEY);
+});
