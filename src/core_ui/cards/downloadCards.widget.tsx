@@ -7,6 +7,7 @@ import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text';
 import { CubitBuilder, a11yLabel, Picture } from '../visuals';
 import { SOFT_CARD_SHADOW } from './cardStyles';
+import { a11yState } from '../visuals/a11yState';
 
 export enum DownloadStatusCardStates {
   loading,
@@ -98,7 +99,7 @@ export class DownloadStatusCard extends BaseStatelessWidget<DownloadStatusCardPr
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ busy: loading }}
+        {...a11yState({ busy: loading })}
         style={styles.card}
       >
         <View style={[styles.row, styles.spread]}>
@@ -268,7 +269,7 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
         onPress={() => onTap(downloadState)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ busy: downloadState === DownloadProgressStates.loading }}
+        {...a11yState({ busy: downloadState === DownloadProgressStates.loading })}
         style={styles.progressCard}
       >
         <CubitBuilder

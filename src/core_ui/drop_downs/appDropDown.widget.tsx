@@ -22,6 +22,7 @@ import { AppOverlay, useOverlayRoute } from '../overlay';
 import { AppText } from '../text/appText.widget';
 import { MainLoadingWidget } from '../toast';
 import { TolvaCoreUiToActionEvents } from '../visuals';
+import { a11yState } from '../visuals/a11yState';
 
 const DEFAULT_FORM_NAME = 'drop down';
 const MAX_LENGTH = 20;
@@ -80,9 +81,9 @@ function Row({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected: chosen }}
+      {...a11yState({ checked: chosen })}
       onPress={onTap}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
       testID="drop-down-row"
@@ -226,11 +227,13 @@ export type AppDropDownWidgetState = AppDropDown;
 function Collapsed({ owner }: { owner: AppDropDown }) {
   const { props, data, controller, fieldName, open } = owner.view;
   const chosen = useCubit(data.selectionCubit).data;
-  const hint = chosen?.title ?? props.hintText ?? translate('choose');
+  const label = props.hintText ?? translate('choose');
+  const hint = chosen?.title ?? label;
   return (
     <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={props.id ?? hint}
+      accessibilityRole="button"
+      // The label names the field and the choice follows it, as the field shows only one.
+      accessibilityLabel={chosen ? `${label}، ${chosen.title}` : label}
       onPress={open}
       style={({ pressed }) => [styles.collapsed, pressed ? styles.pressed : null]}
       testID={`${props.id ?? fieldName}-opener`}
@@ -293,6 +296,7 @@ function FullScreenPage({ owner }: { owner: AppDropDown }) {
     body = (
       <View style={[styles.fill, styles.whiteBody]}>
         <FlatList
+          role="radiogroup"
           style={styles.fill}
           bounces
           data={items}
@@ -354,6 +358,7 @@ function SmallSheet({ owner }: { owner: AppDropDown }) {
   else if (items) {
     list = (
       <FlatList
+        role="radiogroup"
         bounces
         data={items}
         keyExtractor={(_, index) => String(index)}

@@ -37,6 +37,7 @@ import { AppOverlay, type OverlayRoute } from '../overlay';
 import { EmptyResult, EmptyResultCase } from '../placeholders';
 import { AppText } from '../text/appText.widget';
 import { MainLoadingWidget } from '../toast';
+import { a11yState } from '../visuals/a11yState';
 
 const SEARCH_FIELD_NAME = 'search_app_bar_text_field';
 const CHIP_CLOSE_BOX = 20;
@@ -316,7 +317,7 @@ function ListArea({ owner }: { owner: MultiSelectDropdown }) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: isChosen(item) }}
+            {...a11yState({ checked: isChosen(item) })}
             onPress={() => owner.onSelect(item)}
             testID="multi-select-row"
           >

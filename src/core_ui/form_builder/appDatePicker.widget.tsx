@@ -10,6 +10,7 @@ import { AutovalidateMode } from './appForm';
 import type { AppTextController } from './appTextController';
 import { DateFieldValues } from './dateFieldValues';
 import { AppStringField } from './textFields.widget';
+import { a11yState } from '../visuals/a11yState';
 
 const DEFAULT_FORM_NAME = 'date';
 const MAX_LENGTH = 20;
@@ -118,7 +119,7 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={p.label}
-        accessibilityState={{ disabled: !enabled }}
+        {...a11yState({ disabled: !enabled })}
         onPress={this.open}
         style={styles.field}
         testID={`${p.id ?? p.formName ?? DEFAULT_FORM_NAME}-opener`}

@@ -6,6 +6,7 @@ import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { FormIcons } from './formIcons';
+import { a11yState } from '../visuals/a11yState';
 
 export enum CheckBoxStateEnum {
   checked,
@@ -99,7 +100,7 @@ function CheckBoxBox({
       accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? a11yLabel('check_box', 'مربع اختيار')}
-      accessibilityState={{ checked, disabled: !enabled }}
+      {...a11yState({ checked, disabled: !enabled })}
       disabled={!enabled}
       onPress={enabled ? onPressed : undefined}
       android_ripple={{ borderless: true }}
@@ -199,7 +200,7 @@ export class AppMultiCheckBox extends Component<AppMultiCheckBoxProps, { version
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.title}
-                accessibilityState={{ checked: item.isSelected }}
+                {...a11yState({ checked: item.isSelected })}
                 onPress={() => this.toggle(item)}
                 style={styles.entryRow}
               >
