@@ -1,6 +1,6 @@
 // Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -18,4 +18,9 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env,
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+// pdf.js parses documents in a worker loaded by address, so its script sits beside the app.
+copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', path.join(out, 'pdf.worker.min.mjs'));
+// The journeys' PDF viewer opens this document.
+if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
+

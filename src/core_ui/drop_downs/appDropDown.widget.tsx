@@ -8,6 +8,7 @@ import {
   type GenericCubitState,
 } from '@/core';
 import { translate } from '@/core/language';
+import { FieldOpener } from '../form_builder/fieldOpener.widget';
 import { AppDimensions, TolvaTextStyle, argb, ph } from '@/theme';
 import { DefaultAppBar, SearchAppBar } from '../app_bar';
 import { AppAsset } from '../assets';
@@ -230,33 +231,32 @@ function Collapsed({ owner }: { owner: AppDropDown }) {
   const label = props.hintText ?? translate('choose');
   const hint = chosen?.title ?? label;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FieldOpener
       // The label names the field and the choice follows it, as the field shows only one.
-      accessibilityLabel={chosen ? `${label}، ${chosen.title}` : label}
+      label={chosen ? `${label}، ${chosen.title}` : label}
       onPress={open}
-      style={({ pressed }) => [styles.collapsed, pressed ? styles.pressed : null]}
       testID={`${props.id ?? fieldName}-opener`}
-    >
-      <AppStringField
-        controller={controller}
-        hint={hint}
-        name={fieldName}
-        validator={props.validator}
-        id={props.id}
-        hintStyle={chosen ? TolvaTextStyle.black01W400F16 : TolvaTextStyle.black04W400F16}
-        maxLength={MAX_LENGTH}
-        readOnly
-        pointerEventsNone
-        suffixIcon={
-          <AppAsset
-            path="tolva_core_ui_assets/arrow_down.svg"
-            width={ARROW_SIZE}
-            height={ARROW_SIZE}
-          />
-        }
-      />
-    </Pressable>
+      field={
+        <AppStringField
+          controller={controller}
+          hint={hint}
+          name={fieldName}
+          validator={props.validator}
+          id={props.id}
+          hintStyle={chosen ? TolvaTextStyle.black01W400F16 : TolvaTextStyle.black04W400F16}
+          maxLength={MAX_LENGTH}
+          readOnly
+          pointerEventsNone
+          suffixIcon={
+            <AppAsset
+              path="tolva_core_ui_assets/arrow_down.svg"
+              width={ARROW_SIZE}
+              height={ARROW_SIZE}
+            />
+          }
+        />
+      }
+    />
   );
 }
 
@@ -386,7 +386,6 @@ function SmallSheet({ owner }: { owner: AppDropDown }) {
 }
 
 const styles = StyleSheet.create({
-  collapsed: { alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },

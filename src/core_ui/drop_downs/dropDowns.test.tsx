@@ -88,7 +88,9 @@ describe('AppDropDown', () => {
     expect(onChange).toHaveBeenCalledWith(items[1]);
     await nextFrame();
     expect(AppOverlay.openRoutes).toHaveLength(0);
-    expect(screen.getByTestId('court').props.placeholder).toBe('جدة');
+    expect(screen.getByTestId('court', { includeHiddenElements: true }).props.placeholder).toBe(
+      'جدة',
+    );
   });
 
   it('with lazy loading shows the loading view until the caller puts a list in', () => {

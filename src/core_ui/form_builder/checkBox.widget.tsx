@@ -95,9 +95,32 @@ function CheckBoxBox({
       : state === CheckBoxStateEnum.partiallyChecked
         ? 'mixed'
         : false;
+  const box = (
+    <Animated.View
+      style={[
+        styles.box,
+        { borderRadius: radius, borderColor, backgroundColor },
+        Platform.OS === 'web' ? styles.webCursor : null,
+      ]}
+    >
+      {state === CheckBoxStateEnum.checked ? (
+        <FormIcons.check size={checkMarkSize} color="#FFFFFF" />
+      ) : null}
+      {state === CheckBoxStateEnum.partiallyChecked ? (
+        <View style={styles.bar} testID="check-box-bar" />
+      ) : null}
+    </Animated.View>
+  );
+  // Drawn inside a row that is the control: only a picture, neither a Tab stop nor a node.
+  if (!accessible) {
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants" testID="app-check-box">
+        {box}
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? a11yLabel('check_box', 'مربع اختيار')}
       {...a11yState({ checked, disabled: !enabled })}
@@ -106,20 +129,7 @@ function CheckBoxBox({
       android_ripple={{ borderless: true }}
       testID="app-check-box"
     >
-      <Animated.View
-        style={[
-          styles.box,
-          { borderRadius: radius, borderColor, backgroundColor },
-          Platform.OS === 'web' ? styles.webCursor : null,
-        ]}
-      >
-        {state === CheckBoxStateEnum.checked ? (
-          <FormIcons.check size={checkMarkSize} color="#FFFFFF" />
-        ) : null}
-        {state === CheckBoxStateEnum.partiallyChecked ? (
-          <View style={styles.bar} testID="check-box-bar" />
-        ) : null}
-      </Animated.View>
+      {box}
     </Pressable>
   );
 }

@@ -143,6 +143,9 @@ export function AppTextField({
         <TextInput
           ref={inputRef}
           {...RTL_INPUT_PROPS}
+          // Inside an opener the field only shows the value: the opener is the control.
+          focusable={!pointerEventsNone}
+          aria-hidden={pointerEventsNone || undefined}
           testID={id ?? name}
           nativeID={id ?? name}
           accessibilityLabel={hint}
