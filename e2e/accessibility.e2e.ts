@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { DESIGN_VIEWPORT, openApp } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import { type RunningPortal } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, openLoginScreen, waitForPath } from './support/signIn';
@@ -120,23 +120,44 @@ it('a dialog is modal: focus inside, Tab kept there, the screen behind hidden, E
   await page.getByRole('button', { name: 'إرسال الطلب' }).waitFor();
 });
 
-it('landing and show-all: no serious finding, and a phone-width frame on a wide window', async () => {
-  const page = await openApp(browser, `${portal.origin}/`);
-  await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').waitFor();
-  expect(await seriousViolations(page)).toEqual([]);
-  await shoot(page, 'landing-414x896');
-  await page.setViewportSize(WIDE_VIEWPORT);
-  await page.reload();
-  await page.getByTestId('home_Login_button').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const frame = await page.getByTestId('app-frame').boundingBox();
-  expect(frame?.width).toBeLessThanOrEqual(PHONE_FRAME_MAX_WIDTH);
-  expect((frame?.x ?? 0) * 2 + (frame?.width ?? 0)).toBeCloseTo(WIDE_VIEWPORT.width, 0);
-  const login = await page.getByTestId('home_Login_button').boundingBox();
-  expect((login?.y ?? Infinity) + (login?.height ?? 0)).toBeLessThanOrEqual(WIDE_VIEWPORT.height);
-  await shoot(page, 'landing-1280x800');
-  await page.close();
-});
+it.each([
+  ['phone', DESIGN_VIEWPORT],
+  ['wide window', WIDE_VIEWPORT],
+])(
+  'landing, show-all and login on a %s: no serious finding, drawn in a phone-width frame',
+  async (_case, viewport) => {
+    const size = `${viewport.width}x${viewport.height}`;
+    const page = await openApp(browser, `${portal.origin}/`);
+    await page.setViewportSize(viewport);
+    await page.reload();
+    await waitForPath(page, '/home-screen');
+    const signIn = page.getByTestId('home_Login_button');
+    await signIn.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const frame = await page.getByTestId('app-frame').boundingBox();
+    expect(frame?.width).toBe(Math.min(viewport.width, PHONE_FRAME_MAX_WIDTH));
+    expect((frame?.x ?? 0) * 2 + (frame?.width ?? 0)).toBeCloseTo(viewport.width, 0);
+    // The sign-in button is above the fold.
+    const button = await signIn.boundingBox();
+    expect((button?.y ?? Infinity) + (button?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shoot(page, `landing-${size}`);
+
+    await page.getByTestId('home_show_all').getByRole('button').click();
+    await waitForPath(page, '/show-all-services-screen');
+    await page.locator('[data-testid^="show_all_services_"]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shoot(page, `show-all-${size}`);
+
+    await page.goBack();
+    await waitForPath(page, '/home-screen');
+    await signIn.getByRole('button').click();
+    await waitForPath(page, '/login-screen');
+    await page.getByTestId('national_app_id_number').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shoot(page, `login-${size}`);
+    await page.context().close();
+  },
+);
 
 it('the routed PDF viewer draws the first page of a document', async () => {
   const page = await openApp(browser, `${portal.origin}/`);
