@@ -145,13 +145,18 @@ export class AppRadioButton extends BaseStatelessWidget<AppRadioButtonProps> {
 /** A radio button framed as a rounded box, with a tick in its circle. */
 export class AppRoundedRadioButton extends BaseStatelessWidget<AppRadioButtonProps> {
   _customRoundedRadioButton(selected: boolean) {
-    const tick = (
-      <AppAsset path="tolva_core_ui_assets/tick_square.svg" width={TICK_SIZE} height={TICK_SIZE} />
-    );
-    if (!selected) return <UnselectedCircle>{tick}</UnselectedCircle>;
+    // The tick marks the chosen option only, white on its green disc.
+    if (!selected) return <UnselectedCircle />;
     return (
       <View style={styles.outerDisc}>
-        <View style={[styles.innerDisc, styles.filledDisc]}>{tick}</View>
+        <View style={[styles.innerDisc, styles.filledDisc]} testID="rounded-radio-tick">
+          <AppAsset
+            path="tolva_core_ui_assets/tick_square.svg"
+            width={TICK_SIZE}
+            height={TICK_SIZE}
+            color="#FFFFFF"
+          />
+        </View>
       </View>
     );
   }

@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { translate } from '@/core/language';
 import { FieldOpener } from '../form_builder/fieldOpener.widget';
+import { FormIcons } from '../form_builder/formIcons';
 import { AppDimensions, TolvaTextStyle, argb, ph } from '@/theme';
 import { DefaultAppBar, SearchAppBar } from '../app_bar';
 import { AppAsset } from '../assets';
@@ -33,6 +34,7 @@ const SHEET_BASE_DESIGN_HEIGHT = 200;
 const SHEET_MAX_SHARE = 9 / 16;
 const ARROW_SIZE = 24;
 const MARK_SIZE = 18;
+const CHOSEN_MARK_COLOUR = 0xff007166;
 
 let unnamedDropDowns = 0;
 
@@ -95,7 +97,7 @@ function Row({
         </View>
         {chosen ? (
           <View style={styles.mark} testID="drop-down-chosen-mark">
-            <AppAsset path="tolva_core_ui_assets/vector.png" width={MARK_SIZE} height={MARK_SIZE} />
+            <FormIcons.check size={MARK_SIZE} color={argb(CHOSEN_MARK_COLOUR)} />
           </View>
         ) : null}
       </View>
