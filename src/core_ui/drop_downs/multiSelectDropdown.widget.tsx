@@ -256,6 +256,8 @@ export class MultiSelectDropdown extends BaseStatefulWidget<MultiSelectDropdownP
 
 function ChipList({ owner }: { owner: MultiSelectDropdown }) {
   const chosen = useCubit(owner.chosenCubit).data;
+  // With nothing chosen the list's padding alone would leave an empty band above the rows.
+  if (chosen.length === 0) return null;
   return (
     <ScrollView style={{ maxHeight: AppDimensions.ph200 }} contentContainerStyle={styles.chips}>
       {chosen.map((item, index) => (
