@@ -35,14 +35,6 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const selectedTab = (page: Page) =>
   page.getByRole('tab', { selected: true }).first().getAttribute('aria-label');
 
-/** Answers the biometric offer that the first home after a sign-in shows. */
-async function declineBiometricOffer(page: Page): Promise<void> {
-  const offer = dialog(page).filter({ hasText: 'الدخول بالبصمة' });
-  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click();
-  await offer.waitFor({ state: 'detached' });
-}
-
 /** Waits until the page of that test id fills the screen's width. */
 const inView = (page: Page, testId: string) =>
   page.waitForFunction(
@@ -79,7 +71,6 @@ async function backUntilHome(page: Page): Promise<void> {
 
 it('greets the citizen by his Arabic name and opens a prominent service by its micro-app route', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await declineBiometricOffer(page);
 
   await page.getByTestId('dashboard-greeting').getByText('محمد').waitFor();
   const services = page.getByTestId('prominent-services').getByRole('button');
@@ -95,7 +86,6 @@ it('greets the citizen by his Arabic name and opens a prominent service by its m
 
 it('switches tabs by tap and by swipe, and the back action on another tab returns to home', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
-  await declineBiometricOffer(page);
   await page.getByTestId('dashboard-greeting').getByText('أحمد').waitFor();
   expect(await selectedTab(page)).toBe('الرئيسية');
   // The dev configuration turns the requests tab on: home, services, requests and account.
@@ -134,7 +124,6 @@ it('switches tabs by tap and by swipe, and the back action on another tab return
 
 it('offers biometric sign-in once: after an answer the home never offers it again', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
-  await declineBiometricOffer(page);
   await page.getByTestId('dashboard-greeting').getByText('نورة').waitFor();
 
   // The home page is built anew each time its tab comes back into view.
@@ -178,7 +167,6 @@ it('opens the shell without an update dialog when the release information fails 
   await portal.setFault({ path: '/version-number', status: 500 });
   try {
     const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-    await declineBiometricOffer(page);
     expect(await portal.requests({ path: '/version-number' })).not.toHaveLength(0);
     // The update question is answered a second after the shell opens; nothing is due.
     await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);

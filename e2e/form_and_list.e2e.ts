@@ -43,7 +43,7 @@ it('fills the hearing form: messages for what is missing, then the saved values'
   // The court from the drop-down's sheet; its message goes once chosen.
   await testId(page, 'court-opener').click();
   await testId(page, 'drop-down-small-sheet').waitFor();
-  await page.getByRole('button', { name: 'المحكمة العامة بجدة' }).click();
+  await page.getByRole('radio', { name: 'المحكمة العامة بجدة' }).click();
   await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
   await expect(testId(page, 'court').getAttribute('placeholder')).resolves.toBe(
     'المحكمة العامة بجدة',
@@ -52,7 +52,7 @@ it('fills the hearing form: messages for what is missing, then the saved values'
 
   // The first chip is chosen at start; another one is tapped.
   await testId(page, 'form-demo-kind').getByText('عامة').waitFor();
-  await page.getByRole('button', { name: 'تجارية' }).click();
+  await page.getByRole('radio', { name: 'تجارية' }).click();
   await testId(page, 'form-demo-kind').getByText('تجارية').waitFor();
 
   // The date field opens the wheel picker on its first allowed day; done writes it.

@@ -36,7 +36,7 @@ async function opened(): Promise<Page> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  const field = page.getByLabel('رمز التحقق', { exact: true });
+  const field = page.getByRole('textbox', { name: 'رمز التحقق', exact: true });
   await field.click();
   await page.keyboard.type(code);
 }

@@ -1,6 +1,6 @@
 // Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -48,3 +48,9 @@ writeFileSync(
     (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   ),
 );
+
+// pdf.js parses documents in a worker loaded by address, so its script sits beside the app.
+copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', path.join(out, 'pdf.worker.min.mjs'));
+// The journeys' PDF viewer opens this document.
+if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
+

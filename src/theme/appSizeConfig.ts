@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { appFrameSize } from './appFrame';
 
 /** Width and height of the design frame every layout size is drawn on. */
 export const DESIGN_WIDTH = 414;
@@ -17,7 +18,7 @@ export interface ScreenSize {
 export class AppSizeConfig {
   private static size: ScreenSize | undefined;
 
-  static init(size: ScreenSize = Dimensions.get('window')): void {
+  static init(size: ScreenSize = appFrameSize(Dimensions.get('window'))): void {
     AppSizeConfig.setup(size);
   }
 

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLookup } from '@/core';
+import { AppLookup, GenericCubit } from '@/core';
 import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
 import { AppFormBuilder, AppFormKey, AppTextController, OverlayHost, Validators } from '@/core_ui';
+import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
+import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { AppSegments, SegmentModel } from '@/core_ui/segments/appSegments.widget';
 import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 
 /** The earliest session day: an empty date field opens the picker there. */
@@ -15,6 +18,56 @@ const COURTS = ['المحكمة العامة بالرياض', 'المحكمة ا
 const CASE_KINDS = ['عامة', 'عمالية', 'تجارية'].map(
   (title, id) => new AppLookup({ title, targetObject: id }),
 );
+
+const NOTICES = ['بالرسائل النصية', 'بالبريد'].map(
+  (title, id) => new AppLookup({ title, targetObject: id, isSelected: id === 0 }),
+);
+const ATTENDANCE = ['حضوري', 'عن بعد'].map(
+  (title, id) => new AppLookup({ title, targetObject: id }),
+);
+
+/** The toolkit's other controls, for what screen readers hear of them, and a dialog. */
+function MoreControls() {
+  const [segments] = useState(() => ({ segmentCubit: new GenericCubit(0) }));
+  const [segment, setSegment] = useState(0);
+  return (
+    <View style={styles.fields}>
+      {AppFormBuilder.multiCheckBox(40, NOTICES, () => undefined)}
+      {AppFormBuilder.radioGroup(0, ATTENDANCE, () => undefined)}
+      <AppSegments
+        owner={segments}
+        onChange={(index) => {
+          segments.segmentCubit.onUpdateData(index);
+          setSegment(index);
+        }}
+        showCount={false}
+        segments={[
+          new SegmentModel('الموكل', segment === 0),
+          new SegmentModel('الوكيل', segment === 1),
+        ]}
+      />
+      <AccordionCard
+        title="أطراف القضية"
+        body={<Text style={styles.result}>المدعي والمدعى عليه</Text>}
+        hideExpandIcon={false}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void ConfirmMessageDialog.show({
+            onConfirm: () => undefined,
+            title: 'إلغاء الطلب',
+            message: 'هل تريد إلغاء طلب الجلسة؟',
+            confirmText: 'تأكيد الإلغاء',
+            imagePath: 'tolva_core_ui_assets/logout_thin.svg',
+          })
+        }
+      >
+        <Text style={styles.result}>إلغاء الطلب</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** A hearing request: a name, a mobile number, a court, a kind of case and a session day. */
 function HearingForm() {
@@ -103,6 +156,7 @@ function HearingForm() {
             'بيانات الجلسة',
           )}
         </AppFormBuilder>
+        <MoreControls />
         <Text style={styles.result} testID="form-demo-kind">
           {kind?.title ?? ''}
         </Text>

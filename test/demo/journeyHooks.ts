@@ -10,6 +10,8 @@ import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enu
 import { DiScopeProvider } from '@/shell/di';
 import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { appRouterService } from '@/shell/routers/appRouterService';
+import { IAppRouterService } from '@/shell/routers';
+import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
 
 export interface JourneyHooks {
   /** Opens a service as a menu item or an e-service of the configuration names it. */
@@ -22,6 +24,8 @@ export interface JourneyHooks {
   signOut(): void;
   /** The refresh token the app holds now, wherever it keeps it. */
   refreshToken(): string | undefined;
+  /** Opens the routed PDF viewer on a document. */
+  openPdf(path: string): void;
 }
 
 declare global {
@@ -54,5 +58,7 @@ export function installJourneyHooks(): void {
     signOut: () => void appRouterService().routeToLogout(),
     refreshToken: () =>
       DiScopeProvider.instance.get(IAppStorage).getString(StoragePreferencesKeys.refreshToken.name),
+    openPdf: (path) =>
+      void DiScopeProvider.instance.get(IAppRouterService).push(new PDFViewerRoute({ path })),
   };
 }

@@ -107,6 +107,9 @@ it('warns and keeps the button when the event is not saved', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'add_to_calender_button' }));
   });
   expect(screen.getByText('app_setting_instructions_calender')).toBeTruthy();
-  expect(button()).toBeTruthy();
+  // Behind the warning, out of the accessibility tree while it shows.
+  expect(
+    screen.queryByText('lawsuits_add_to_calender', { includeHiddenElements: true }),
+  ).toBeTruthy();
   expect(badge()).toBeNull();
 });

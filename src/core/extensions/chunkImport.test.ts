@@ -1,4 +1,4 @@
-import { importChunk } from './chunkImport';
+import { CHUNK_RETRIES, importChunk } from './chunkImport';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
@@ -54,5 +54,33 @@ describe('importChunk', () => {
 
   it('loads as it is where there is no global error handler', async () => {
     await expect(importChunk(() => Promise.resolve(7))).resolves.toBe(7);
+  });
+});
+
+describe('a chunk that fails to arrive', () => {
+  it.each([
+    ['arrives on a later try', 2, 'loaded'],
+    ['gives up after the last retry', 4, 'failed'],
+  ])('%s', async (_case, failures, outcome) => {
+    let calls = 0;
+    let waits = 0;
+    const load = () => {
+      calls += 1;
+      return calls <= failures ? Promise.reject(new Error('chunk lost')) : Promise.resolve('module');
+    };
+    const result = await importChunk(load, async () => {
+      waits += 1;
+    }).then(
+      () => 'loaded',
+      () => 'failed',
+    );
+    expect(result).toBe(outcome);
+    expect(waits).toBe(Math.min(failures, CHUNK_RETRIES));
+  });
+
+  it('is not fetched again where chunks are part of the app', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('broken module')));
+    await expect(importChunk(load, undefined)).rejects.toThrow('broken module');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import { translate } from '@/core/language';
 import { AppDimensions, TolvaTextStyle, argb, boxShadow } from '@/theme';
 import { AppAsset } from '../assets';
+import { RTL_INPUT_PROPS } from '../form_builder/inputDirection';
 import { AppText } from '../text/appText.widget';
 import { BACK_ICON, BackButton, usePopNavigator } from './defaultAppBar.widget';
 
@@ -10,6 +11,7 @@ import { BACK_ICON, BackButton, usePopNavigator } from './defaultAppBar.widget';
 export const SEARCH_FIELD_ID = 'search_app_bar_text_field';
 const FIELD_HEIGHT = 46;
 const ICON_SIZE = 24;
+const FILTER_WIDTH = 40;
 
 export type TextInputFormatter = (text: string) => string;
 
@@ -61,6 +63,7 @@ function SearchField({
       <View style={{ width: iconGap }} />
       <View style={styles.fieldStack}>
         <TextInput
+          {...RTL_INPUT_PROPS}
           ref={input}
           testID={SEARCH_FIELD_ID}
           nativeID={SEARCH_FIELD_ID}
@@ -75,6 +78,7 @@ function SearchField({
             styles.input,
             AppText.nativeStyle(TolvaTextStyle.black04W400F14),
             { height: fieldHeight },
+            onFilter ? styles.inputBesideFilter : null,
           ]}
         />
         {onFilter ? (
@@ -246,12 +250,14 @@ const styles = StyleSheet.create({
   },
   fieldStack: { flex: 1, justifyContent: 'center' },
   input: { padding: 0, margin: 0 },
+  // The filter button lies over the field's end; the text stops before it.
+  inputBesideFilter: { paddingEnd: FILTER_WIDTH },
   filter: {
     position: 'absolute',
     end: 0,
     top: 0,
     bottom: 0,
-    width: 40,
+    width: FILTER_WIDTH,
     padding: 6,
     justifyContent: 'center',
   },

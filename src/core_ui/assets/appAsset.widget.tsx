@@ -1,4 +1,4 @@
-import { Image, type StyleProp, type ImageStyle } from 'react-native';
+import { Image, View, type StyleProp, type ImageStyle } from 'react-native';
 import { assetPackageOf, lookUpAsset } from './assetRegistry';
 import { CORE_UI_PACKAGE } from './assetTypes';
 
@@ -17,7 +17,10 @@ export interface AppAssetProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** Draws a picture by its asset path; an unknown path draws nothing. */
+/**
+ * Draws a picture by its asset path; an unknown path draws nothing. A picture is decoration,
+ * hidden from screen readers: the control around it carries the name.
+ */
 export function AppAsset({
   path,
   width,
@@ -36,8 +39,20 @@ export function AppAsset({
   const entry = lookUpAsset(path, pkg);
   if (!entry) return null;
   if (entry.kind === 'image') {
-    return <Image testID={testID} source={entry.source} style={[{ width, height }, style]} />;
+    return (
+      <Image
+        testID={testID}
+        source={entry.source}
+        style={[{ width, height }, style]}
+        aria-hidden
+        accessible={false}
+      />
+    );
   }
   const { Component } = entry;
-  return <Component width={width} height={height} color={color} />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" style={{ width, height }}>
+      <Component width={width} height={height} color={color} />
+    </View>
+  );
 }

@@ -438,7 +438,8 @@ export const DirectSend = icon(
 
 export const VerticalArrow = icon(
   24,
-  (t) => <Path d="M8 4v10a4 4 0 0 0 4 4h8M16 14l4 4-4 4" {...stroke(t ?? '#D9D9D9')} />,
+  // Down, then towards the title, which lies to its left in the right-to-left layout.
+  (t) => <Path d="M16 4v10a4 4 0 0 1-4 4H4M8 14l-4 4 4 4" {...stroke(t ?? '#D9D9D9')} />,
   'VerticalArrow',
 );
 

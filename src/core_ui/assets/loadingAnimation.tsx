@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { a11yLabel } from '../visuals/a11yLabel';
 import type { SvgAssetProps } from './assetTypes';
 
 const DOTS = 3;
@@ -23,7 +24,11 @@ export function LoadingAnimation({ width, height }: SvgAssetProps) {
   }, [phase]);
   const dot = Math.min(height * 0.5, width / (DOTS * 2.5));
   return (
-    <View style={[styles.row, { width, height }]} accessibilityRole="progressbar">
+    <View
+      style={[styles.row, { width, height }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={a11yLabel('loading', 'جارٍ التحميل')}
+    >
       {COLOURS.slice(0, DOTS).map((colour, i) => {
         const start = i / (DOTS + 1);
         const translateY = phase.interpolate({

@@ -140,7 +140,8 @@ describe('PickFileFieldWidget', () => {
   }
 
   const pick = () => act(async () => fireEvent.press(screen.getByTestId('documents-pick')));
-  const note = () => screen.getByTestId('documents-note').props.children as string;
+  const note = () =>
+    screen.getByTestId('documents-note', { includeHiddenElements: true }).props.children as string;
 
   it('notes the allowed image endings, PNG folded into png, and the size limit', async () => {
     LocalizationService.routesMap = ['assets/i18n/'];

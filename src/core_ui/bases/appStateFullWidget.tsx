@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { StateBuildTypesEnum, type BaseScreenCubit } from '@/core';
 import { AppDimensions, CustomLightTheme, LightThemeScope, argb } from '@/theme';
 import { EmptyResult, EmptyResultCase } from '../placeholders/emptyResult.widget';
+import { dismissKeyboardOnTap } from './dismissKeyboardOnTap';
 import { ScreenStateConsumer } from './screenStateConsumer';
 import type { IStateFullBaseViewModel } from './viewModels';
 
@@ -124,7 +125,7 @@ export abstract class AppStateFullWidget<
         <View
           style={styles.fill}
           onStartShouldSetResponder={() => true}
-          onResponderRelease={() => Keyboard.dismiss()}
+          onResponderRelease={dismissKeyboardOnTap}
         >
           {this.layout()}
         </View>

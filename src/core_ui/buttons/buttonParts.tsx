@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TolvaTextStyle, type TextStyleSpec } from '@/theme';
 import { AppAsset } from '../assets';
 import { AppText } from '../text';
+import { a11yState } from '../visuals/a11yState';
 
 export const BUTTON_RADIUS = 6;
 export const BUTTON_ICON_SIZE = 24;
@@ -29,7 +30,7 @@ export function ButtonSurface({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && !disabled ? styles.pressed : null]}

@@ -7,6 +7,7 @@ import { AppText } from '../text';
 import { ExpandLessIcon, ExpandMoreIcon, a11yLabel } from '../visuals';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { SizeTransition, runAccordion } from './sizeTransition.widget';
+import { a11yState } from '../visuals/a11yState';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 11;
@@ -97,7 +98,7 @@ export class AccordionCard extends BaseStatefulWidget<AccordionCardProps, Accord
               testID="accordion-expand-icon"
               onPress={this.toggle}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isExpanded }}
+              {...a11yState({ expanded: isExpanded })}
               accessibilityLabel={
                 isExpanded ? a11yLabel('collapse', 'طي') : a11yLabel('expand', 'توسيع')
               }

@@ -7,6 +7,7 @@ import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text';
 import { CubitBuilder, a11yLabel, Picture } from '../visuals';
 import { SOFT_CARD_SHADOW } from './cardStyles';
+import { a11yState } from '../visuals/a11yState';
 
 export enum DownloadStatusCardStates {
   loading,
@@ -24,6 +25,7 @@ export const DOWNLOAD_PROGRESS_TICK_MS = 100;
 export const DOWNLOAD_PROGRESS_STEP = 2;
 export const DOWNLOAD_PROGRESS_LAST_TICK_AT = 68;
 
+const DARK_CARD_ICON = '#FFFFFF';
 const CARD_BORDER = 0xffeeeeee;
 const BADGE_BACKGROUND = 0x33da4953;
 const CLOSE_TINT = 0xff999999;
@@ -98,7 +100,7 @@ export class DownloadStatusCard extends BaseStatelessWidget<DownloadStatusCardPr
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ busy: loading }}
+        {...a11yState({ busy: loading })}
         style={styles.card}
       >
         <View style={[styles.row, styles.spread]}>
@@ -237,7 +239,10 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
           testID={success ? 'download-preview' : 'download-close'}
           onPress={() => (success ? onTap(downloadState) : onClose(downloadState))}
           accessibilityRole="button"
-          accessibilityLabel={success ? label : a11yLabel('close', 'إغلاق')}
+          // Named by the text beside it where there is one.
+          accessibilityLabel={
+            downloadState === DownloadProgressStates.error ? a11yLabel('close', 'إغلاق') : label
+          }
           hitSlop={6}
         >
           <AppAsset
@@ -248,6 +253,8 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
             }
             width={ICON_SIZE}
             height={ICON_SIZE}
+            // Drawn on the dark card: the icon's own slate would not show.
+            color={success ? undefined : DARK_CARD_ICON}
           />
         </Pressable>
         {downloadState === DownloadProgressStates.error ? null : (
@@ -268,7 +275,7 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
         onPress={() => onTap(downloadState)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ busy: downloadState === DownloadProgressStates.loading }}
+        {...a11yState({ busy: downloadState === DownloadProgressStates.loading })}
         style={styles.progressCard}
       >
         <CubitBuilder

@@ -5,12 +5,12 @@ import { argb } from '@/theme';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { ExpandLessIcon, ExpandMoreIcon, a11yLabel } from '../visuals';
 import { SizeTransition, runAccordion } from './sizeTransition.widget';
+import { a11yState } from '../visuals/a11yState';
 
 /** How long `expand` waits for the opened body to be built and laid out. */
 export const EXPAND_SETTLE_MS = 250;
 const GLYPH_SIZE = 22;
 const GLYPH_COLOR = 0xff000000;
-const EXPANDED_SEMANTICS_LABEL = 'Expanded';
 
 export enum ExpandedIconAlignment {
   start,
@@ -119,12 +119,12 @@ export class ExpandedAccordionCard extends BaseStatefulWidget<
       ? (iconExpanded ?? <ExpandLessIcon size={GLYPH_SIZE} color={argb(GLYPH_COLOR)} />)
       : (iconCollapsed ?? <ExpandMoreIcon size={GLYPH_SIZE} color={argb(GLYPH_COLOR)} />);
     return (
-      <View accessibilityLabel={EXPANDED_SEMANTICS_LABEL} key="icon">
+      <View key="icon">
         <Pressable
           testID="expanded-accordion-icon"
           onPress={this.onHeader}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isExpanded }}
+          {...a11yState({ expanded: isExpanded })}
           accessibilityLabel={
             isExpanded ? a11yLabel('collapse', 'طي') : a11yLabel('expand', 'توسيع')
           }
@@ -153,7 +153,7 @@ export class ExpandedAccordionCard extends BaseStatefulWidget<
           testID="expanded-accordion-header"
           onPress={this.onHeader}
           accessibilityRole="button"
-          accessibilityState={{ expanded: this.state.isExpanded }}
+          {...a11yState({ expanded: this.state.isExpanded })}
           style={styles.row}
         >
           {parts}

@@ -263,6 +263,8 @@ export class VerticalLabeledInfo extends BaseStatelessWidget<VerticalLabeledInfo
         styleOverride={valueTextStyle}
         overflow={cut ? 'ellipsis' : undefined}
         maxLines={cut ? 1 : undefined}
+        // A cut value takes the cell's width, not its own, or it never reaches the ellipsis.
+        layoutStyle={cut ? styles.cutValue : undefined}
       />
     );
   }
@@ -284,6 +286,7 @@ const styles = StyleSheet.create({
   hRow: { flexDirection: 'row', alignItems: 'center' },
   shrinkable: { flexShrink: 1 },
   vColumn: { alignItems: 'flex-start' },
+  cutValue: { alignSelf: 'stretch', minWidth: 0 },
   actionLine: {
     alignItems: 'flex-start',
     paddingEnd: AppDimensions.pw6,

@@ -5,6 +5,7 @@ import { AppDimensions, argb } from '@/theme';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { CubitBuilder, a11yLabel, Picture } from '../visuals';
 import { SOFT_CARD_SHADOW } from './cardStyles';
+import { a11yState } from '../visuals/a11yState';
 
 const OPEN_BORDER = 0xff80beb8;
 const ARROW_SIZE = 24;
@@ -44,7 +45,7 @@ function CardWidget({ child, settings }: { child: ReactNode; settings?: LeftCard
             onPress={() => toggle(settings)}
             disabled={settings.hideIcon}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open, disabled: settings.hideIcon }}
+            {...a11yState({ expanded: open, disabled: settings.hideIcon })}
             accessibilityLabel={open ? a11yLabel('collapse', 'طي') : a11yLabel('expand', 'توسيع')}
             style={styles.column}
           >

@@ -5,6 +5,7 @@ import { AppDimensions, TolvaTextStyle, argb, boxShadow } from '@/theme';
 import { AppAsset } from '../assets';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
+import { a11yState } from '../visuals/a11yState';
 
 const GREEN = 0xff00ad68;
 const TEAL = 0xff007166;
@@ -73,9 +74,9 @@ export class AppChoiceChip extends BaseStatelessWidget<AppChoiceChipProps> {
     const { title, selected, value, onTap } = this.props;
     return (
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={title}
-        accessibilityState={{ selected }}
+        {...a11yState({ checked: selected })}
         onPress={() => onTap(value)}
         style={({ pressed }) => (pressed ? styles.pressed : null)}
         testID="choice-chip"
@@ -123,7 +124,7 @@ export class AppRadioButton extends BaseStatelessWidget<AppRadioButtonProps> {
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={this.props.title}
-        accessibilityState={{ checked: selected }}
+        {...a11yState({ checked: selected })}
         onPress={() => this.props.onTap(this.props.value)}
         style={({ pressed }) => [styles.radioRow, pressed ? styles.pressed : null]}
         testID="radio-button"
@@ -144,13 +145,18 @@ export class AppRadioButton extends BaseStatelessWidget<AppRadioButtonProps> {
 /** A radio button framed as a rounded box, with a tick in its circle. */
 export class AppRoundedRadioButton extends BaseStatelessWidget<AppRadioButtonProps> {
   _customRoundedRadioButton(selected: boolean) {
-    const tick = (
-      <AppAsset path="tolva_core_ui_assets/tick_square.svg" width={TICK_SIZE} height={TICK_SIZE} />
-    );
-    if (!selected) return <UnselectedCircle>{tick}</UnselectedCircle>;
+    // The tick marks the chosen option only, white on its green disc.
+    if (!selected) return <UnselectedCircle />;
     return (
       <View style={styles.outerDisc}>
-        <View style={[styles.innerDisc, styles.filledDisc]}>{tick}</View>
+        <View style={[styles.innerDisc, styles.filledDisc]} testID="rounded-radio-tick">
+          <AppAsset
+            path="tolva_core_ui_assets/tick_square.svg"
+            width={TICK_SIZE}
+            height={TICK_SIZE}
+            color="#FFFFFF"
+          />
+        </View>
       </View>
     );
   }
@@ -161,7 +167,7 @@ export class AppRoundedRadioButton extends BaseStatelessWidget<AppRadioButtonPro
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={this.props.title}
-        accessibilityState={{ checked: selected }}
+        {...a11yState({ checked: selected })}
         onPress={() => this.props.onTap(this.props.value)}
         style={({ pressed }) => [
           styles.roundedBox,

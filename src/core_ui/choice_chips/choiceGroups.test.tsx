@@ -14,10 +14,10 @@ describe('choice groups', () => {
     const onSelect = jest.fn();
     render(AppFormBuilder.choiceGroup(1, items, onSelect));
     expect(onSelect).toHaveBeenLastCalledWith(items[1]);
-    expect(screen.getByRole('button', { name: 'القائمة', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'القائمة' }));
+    expect(screen.getByRole('radio', { name: 'القائمة', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'القائمة' }));
     expect(onSelect).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'القائمة', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'القائمة', checked: true })).toBeTruthy();
   });
 
   it('a chip shows the count of a counted lookup, its own widget when it has one', () => {

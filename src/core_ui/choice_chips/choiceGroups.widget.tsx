@@ -4,6 +4,7 @@ import { AppDimensions, AppSizeConfig, TolvaTextStyle, argb } from '@/theme';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { AppChoiceChip, AppRadioButton, AppRoundedRadioButton } from './choiceButtons.widget';
+import { a11yState } from '../visuals/a11yState';
 
 const CHIPS_HEIGHT = 60;
 const TEAL = 0xff007166;
@@ -57,7 +58,10 @@ export type AppChoiceChipWidgetState = AppChoiceChipsGroup;
 function ChipsRow({ owner }: { owner: AppChoiceChipsGroup }) {
   const chosen = useChosen(owner.data);
   return (
-    <View style={{ width: AppSizeConfig.screenWidth, height: CHIPS_HEIGHT }}>
+    <View
+      style={{ width: AppSizeConfig.screenWidth, height: CHIPS_HEIGHT }}
+      accessibilityRole="radiogroup"
+    >
       <FlatList
         horizontal
         bounces
@@ -132,7 +136,7 @@ function SingleChoiceRun({ owner }: { owner: AppSingleChoiceGroup }) {
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: selected }}
+            {...a11yState({ checked: selected })}
             onPress={() => owner.choose(item)}
             style={[
               styles.singleChoice,

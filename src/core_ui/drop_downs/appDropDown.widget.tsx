@@ -8,6 +8,8 @@ import {
   type GenericCubitState,
 } from '@/core';
 import { translate } from '@/core/language';
+import { FieldOpener } from '../form_builder/fieldOpener.widget';
+import { FormIcons } from '../form_builder/formIcons';
 import { AppDimensions, TolvaTextStyle, argb, ph } from '@/theme';
 import { DefaultAppBar, SearchAppBar } from '../app_bar';
 import { AppAsset } from '../assets';
@@ -22,6 +24,7 @@ import { AppOverlay, useOverlayRoute } from '../overlay';
 import { AppText } from '../text/appText.widget';
 import { MainLoadingWidget } from '../toast';
 import { TolvaCoreUiToActionEvents } from '../visuals';
+import { a11yState } from '../visuals/a11yState';
 
 const DEFAULT_FORM_NAME = 'drop down';
 const MAX_LENGTH = 20;
@@ -31,6 +34,7 @@ const SHEET_BASE_DESIGN_HEIGHT = 200;
 const SHEET_MAX_SHARE = 9 / 16;
 const ARROW_SIZE = 24;
 const MARK_SIZE = 18;
+const CHOSEN_MARK_COLOUR = 0xff007166;
 
 let unnamedDropDowns = 0;
 
@@ -80,9 +84,9 @@ function Row({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="radio"
       accessibilityLabel={item.title}
-      accessibilityState={{ selected: chosen }}
+      {...a11yState({ checked: chosen })}
       onPress={onTap}
       style={({ pressed }) => (pressed ? styles.pressed : null)}
       testID="drop-down-row"
@@ -93,7 +97,7 @@ function Row({
         </View>
         {chosen ? (
           <View style={styles.mark} testID="drop-down-chosen-mark">
-            <AppAsset path="tolva_core_ui_assets/vector.png" width={MARK_SIZE} height={MARK_SIZE} />
+            <FormIcons.check size={MARK_SIZE} color={argb(CHOSEN_MARK_COLOUR)} />
           </View>
         ) : null}
       </View>
@@ -226,34 +230,35 @@ export type AppDropDownWidgetState = AppDropDown;
 function Collapsed({ owner }: { owner: AppDropDown }) {
   const { props, data, controller, fieldName, open } = owner.view;
   const chosen = useCubit(data.selectionCubit).data;
-  const hint = chosen?.title ?? props.hintText ?? translate('choose');
+  const label = props.hintText ?? translate('choose');
+  const hint = chosen?.title ?? label;
   return (
-    <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={props.id ?? hint}
+    <FieldOpener
+      // The label names the field and the choice follows it, as the field shows only one.
+      label={chosen ? `${label}، ${chosen.title}` : label}
       onPress={open}
-      style={({ pressed }) => [styles.collapsed, pressed ? styles.pressed : null]}
       testID={`${props.id ?? fieldName}-opener`}
-    >
-      <AppStringField
-        controller={controller}
-        hint={hint}
-        name={fieldName}
-        validator={props.validator}
-        id={props.id}
-        hintStyle={chosen ? TolvaTextStyle.black01W400F16 : TolvaTextStyle.black04W400F16}
-        maxLength={MAX_LENGTH}
-        readOnly
-        pointerEventsNone
-        suffixIcon={
-          <AppAsset
-            path="tolva_core_ui_assets/arrow_down.svg"
-            width={ARROW_SIZE}
-            height={ARROW_SIZE}
-          />
-        }
-      />
-    </Pressable>
+      field={
+        <AppStringField
+          controller={controller}
+          hint={hint}
+          name={fieldName}
+          validator={props.validator}
+          id={props.id}
+          hintStyle={chosen ? TolvaTextStyle.black01W400F16 : TolvaTextStyle.black04W400F16}
+          maxLength={MAX_LENGTH}
+          readOnly
+          pointerEventsNone
+          suffixIcon={
+            <AppAsset
+              path="tolva_core_ui_assets/arrow_down.svg"
+              width={ARROW_SIZE}
+              height={ARROW_SIZE}
+            />
+          }
+        />
+      }
+    />
   );
 }
 
@@ -293,6 +298,7 @@ function FullScreenPage({ owner }: { owner: AppDropDown }) {
     body = (
       <View style={[styles.fill, styles.whiteBody]}>
         <FlatList
+          role="radiogroup"
           style={styles.fill}
           bounces
           data={items}
@@ -354,6 +360,7 @@ function SmallSheet({ owner }: { owner: AppDropDown }) {
   else if (items) {
     list = (
       <FlatList
+        role="radiogroup"
         bounces
         data={items}
         keyExtractor={(_, index) => String(index)}
@@ -381,7 +388,6 @@ function SmallSheet({ owner }: { owner: AppDropDown }) {
 }
 
 const styles = StyleSheet.create({
-  collapsed: { alignSelf: 'stretch' },
   pressed: { opacity: 0.7 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },

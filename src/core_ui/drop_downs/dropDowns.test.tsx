@@ -84,11 +84,13 @@ describe('AppDropDown', () => {
     const onChange = dropDown(items, { selectedValue: items[1] });
     open();
     expect(screen.getAllByTestId('drop-down-chosen-mark')).toHaveLength(1);
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'جدة' })));
+    act(() => fireEvent.press(screen.getByRole('radio', { name: 'جدة' })));
     expect(onChange).toHaveBeenCalledWith(items[1]);
     await nextFrame();
     expect(AppOverlay.openRoutes).toHaveLength(0);
-    expect(screen.getByTestId('court').props.placeholder).toBe('جدة');
+    expect(screen.getByTestId('court', { includeHiddenElements: true }).props.placeholder).toBe(
+      'جدة',
+    );
   });
 
   it('with lazy loading shows the loading view until the caller puts a list in', () => {
@@ -127,7 +129,7 @@ describe('AppDropDown', () => {
     await act(async () => void (await key.currentState?.validate()));
     expect(screen.getByText('اختر المحكمة')).toBeTruthy();
     open();
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'جدة' })));
+    act(() => fireEvent.press(screen.getByRole('radio', { name: 'جدة' })));
     await nextFrame();
     await act(async () => undefined);
     expect(screen.queryByText('اختر المحكمة')).toBeNull();

@@ -37,6 +37,7 @@ import { AppOverlay, type OverlayRoute } from '../overlay';
 import { EmptyResult, EmptyResultCase } from '../placeholders';
 import { AppText } from '../text/appText.widget';
 import { MainLoadingWidget } from '../toast';
+import { a11yState } from '../visuals/a11yState';
 
 const SEARCH_FIELD_NAME = 'search_app_bar_text_field';
 const CHIP_CLOSE_BOX = 20;
@@ -255,6 +256,8 @@ export class MultiSelectDropdown extends BaseStatefulWidget<MultiSelectDropdownP
 
 function ChipList({ owner }: { owner: MultiSelectDropdown }) {
   const chosen = useCubit(owner.chosenCubit).data;
+  // With nothing chosen the list's padding alone would leave an empty band above the rows.
+  if (chosen.length === 0) return null;
   return (
     <ScrollView style={{ maxHeight: AppDimensions.ph200 }} contentContainerStyle={styles.chips}>
       {chosen.map((item, index) => (
@@ -316,7 +319,7 @@ function ListArea({ owner }: { owner: MultiSelectDropdown }) {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: isChosen(item) }}
+            {...a11yState({ checked: isChosen(item) })}
             onPress={() => owner.onSelect(item)}
             testID="multi-select-row"
           >

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { DatePicker, type AppDatePickerTheme, type DatePickerValue } from '@/datetime_picker';
 import { PRIMARY_FONT_FAMILY, TolvaTextStyle, argb, ph } from '@/theme';
 import { AppAsset } from '../assets';
@@ -9,6 +9,7 @@ import { AppText } from '../text/appText.widget';
 import { AutovalidateMode } from './appForm';
 import type { AppTextController } from './appTextController';
 import { DateFieldValues } from './dateFieldValues';
+import { FieldOpener } from './fieldOpener.widget';
 import { AppStringField } from './textFields.widget';
 
 const DEFAULT_FORM_NAME = 'date';
@@ -115,39 +116,34 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
     const p = this.props;
     const enabled = p.enabled ?? true;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={p.label}
-        accessibilityState={{ disabled: !enabled }}
+      <FieldOpener
+        label={p.label}
+        enabled={enabled}
         onPress={this.open}
-        style={styles.field}
         testID={`${p.id ?? p.formName ?? DEFAULT_FORM_NAME}-opener`}
-      >
-        <AppStringField
-          controller={p.controller}
-          hint={p.label}
-          name={p.formName ?? DEFAULT_FORM_NAME}
-          validator={p.validator}
-          readOnly
-          id={p.id}
-          maxLength={MAX_LENGTH}
-          autovalidateMode={p.autovalidateMode ?? AutovalidateMode.onUserInteraction}
-          enabled={enabled}
-          pointerEventsNone
-          suffixIcon={
-            <AppAsset
-              path="tolva_core_ui_assets/calendar.svg"
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-              color={argb(ICON_TINT)}
-            />
-          }
-        />
-      </Pressable>
+        field={
+          <AppStringField
+            controller={p.controller}
+            hint={p.label}
+            name={p.formName ?? DEFAULT_FORM_NAME}
+            validator={p.validator}
+            readOnly
+            id={p.id}
+            maxLength={MAX_LENGTH}
+            autovalidateMode={p.autovalidateMode ?? AutovalidateMode.onUserInteraction}
+            enabled={enabled}
+            pointerEventsNone
+            suffixIcon={
+              <AppAsset
+                path="tolva_core_ui_assets/calendar.svg"
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                color={argb(ICON_TINT)}
+              />
+            }
+          />
+        }
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  field: { alignSelf: 'stretch' },
-});

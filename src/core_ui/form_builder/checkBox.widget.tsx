@@ -6,6 +6,7 @@ import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { FormIcons } from './formIcons';
+import { a11yState } from '../visuals/a11yState';
 
 export enum CheckBoxStateEnum {
   checked,
@@ -94,31 +95,41 @@ function CheckBoxBox({
       : state === CheckBoxStateEnum.partiallyChecked
         ? 'mixed'
         : false;
+  const box = (
+    <Animated.View
+      style={[
+        styles.box,
+        { borderRadius: radius, borderColor, backgroundColor },
+        Platform.OS === 'web' ? styles.webCursor : null,
+      ]}
+    >
+      {state === CheckBoxStateEnum.checked ? (
+        <FormIcons.check size={checkMarkSize} color="#FFFFFF" />
+      ) : null}
+      {state === CheckBoxStateEnum.partiallyChecked ? (
+        <View style={styles.bar} testID="check-box-bar" />
+      ) : null}
+    </Animated.View>
+  );
+  // Drawn inside a row that is the control: only a picture, neither a Tab stop nor a node.
+  if (!accessible) {
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants" testID="app-check-box">
+        {box}
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? a11yLabel('check_box', 'مربع اختيار')}
-      accessibilityState={{ checked, disabled: !enabled }}
+      {...a11yState({ checked, disabled: !enabled })}
       disabled={!enabled}
       onPress={enabled ? onPressed : undefined}
       android_ripple={{ borderless: true }}
       testID="app-check-box"
     >
-      <Animated.View
-        style={[
-          styles.box,
-          { borderRadius: radius, borderColor, backgroundColor },
-          Platform.OS === 'web' ? styles.webCursor : null,
-        ]}
-      >
-        {state === CheckBoxStateEnum.checked ? (
-          <FormIcons.check size={checkMarkSize} color="#FFFFFF" />
-        ) : null}
-        {state === CheckBoxStateEnum.partiallyChecked ? (
-          <View style={styles.bar} testID="check-box-bar" />
-        ) : null}
-      </Animated.View>
+      {box}
     </Pressable>
   );
 }
@@ -199,7 +210,7 @@ export class AppMultiCheckBox extends Component<AppMultiCheckBoxProps, { version
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityLabel={item.title}
-                accessibilityState={{ checked: item.isSelected }}
+                {...a11yState({ checked: item.isSelected })}
                 onPress={() => this.toggle(item)}
                 style={styles.entryRow}
               >

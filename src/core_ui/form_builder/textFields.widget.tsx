@@ -14,8 +14,11 @@ import { AppText } from '../text/appText.widget';
 import { AutovalidateMode, useTextFormField } from './appForm';
 import type { AppTextController } from './appTextController';
 import { InputDebounce } from './inputDebounce';
+import { RTL_INPUT_PROPS } from './inputDirection';
 
 const FIELD_HEIGHT = 65;
+/** Tall enough for Almarai's descenders at the fields' 16-pixel size. */
+const SINGLE_LINE_HEIGHT = 26;
 const CORNER_RADIUS = 6;
 const DISABLED_FILL = 0xffcecaca;
 const BORDER = 0xffeeeeee;
@@ -113,6 +116,7 @@ export function AppTextField({
   });
   const [focused, setFocused] = useState(false);
   const hasError = error !== undefined;
+  const errorId = `${id ?? name}-error-text`;
   const change = (typed: string) => {
     const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
     controller.setText(formatted);
@@ -138,9 +142,15 @@ export function AppTextField({
       <View style={frame} pointerEvents={pointerEventsNone ? 'none' : 'auto'}>
         <TextInput
           ref={inputRef}
+          {...RTL_INPUT_PROPS}
+          // Inside an opener the field only shows the value: the opener is the control.
+          focusable={!pointerEventsNone}
+          aria-hidden={pointerEventsNone || undefined}
           testID={id ?? name}
           nativeID={id ?? name}
           accessibilityLabel={hint}
+          aria-invalid={hasError || undefined}
+          aria-describedby={hasError ? errorId : undefined}
           placeholder={hint}
           placeholderTextColor={hintColour}
           value={text}
@@ -157,15 +167,17 @@ export function AppTextField({
         />
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </View>
-      {hasError && error ? (
-        <AppText
-          title={error}
-          style={TolvaTextStyle.dangerW400F12}
-          maxLines={errorMaxLines}
-          layoutStyle={styles.error}
-          testID={`${id ?? name}-error`}
-        />
-      ) : null}
+      <View nativeID={errorId} aria-live="polite" accessibilityLiveRegion="polite">
+        {hasError && error ? (
+          <AppText
+            title={error}
+            style={TolvaTextStyle.dangerW400F12}
+            maxLines={errorMaxLines}
+            layoutStyle={styles.error}
+            testID={`${id ?? name}-error`}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -266,6 +278,7 @@ export function AppSearchField({
       {prefixIcon ? <View style={[styles.icon, iconBox]}>{prefixIcon}</View> : null}
       <TextInput
         ref={inputRef}
+        {...RTL_INPUT_PROPS}
         testID={name}
         nativeID={name}
         accessibilityLabel={hint}
@@ -295,7 +308,7 @@ const styles = StyleSheet.create({
   },
   flat: { boxShadow: [] },
   input: { flex: 1, padding: 0, margin: 0 },
-  singleLine: { alignSelf: 'center' },
+  singleLine: { alignSelf: 'center', minHeight: SINGLE_LINE_HEIGHT },
   multiline: { alignSelf: 'stretch', paddingVertical: 12 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 4, marginHorizontal: 12 },

@@ -4,6 +4,7 @@ import { AppDimensions, argb } from '@/theme';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { FormIcons } from '../form_builder/formIcons';
 import { a11yLabel } from '../visuals/a11yLabel';
+import { a11yState } from '../visuals/a11yState';
 
 const INDICATOR_HEIGHT = 60;
 const FOOTER_SPINNER = 20;
@@ -100,7 +101,7 @@ export class RefresherHeader extends BaseStatelessWidget<RefresherHeaderProps> {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('refresh', 'تحديث')}
-        accessibilityState={{ busy: status === 'refreshing' }}
+        {...a11yState({ busy: status === 'refreshing' })}
         disabled={status === 'refreshing'}
         onPress={onRefresh}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) =>

@@ -67,3 +67,35 @@ it('closes a dismissible route on a barrier tap and settles its future with the 
   await expect(second.closed).resolves.toBe('chosen');
   expect(screen.getByText('screen')).toBeTruthy();
 });
+
+describe('modality', () => {
+  const heard = (text: string) => screen.queryByText(text) !== null;
+
+  it.each([
+    ['dialog', true],
+    ['sheet', true],
+    ['banner', false],
+  ] as const)('a %s hides the screen behind from screen readers: %p', (kind, hides) => {
+    let route!: ReturnType<typeof AppOverlay.open>;
+    act(() => {
+      route = AppOverlay.open({
+        kind,
+        barrierDismissible: true,
+        render: () => <Text>{kind}</Text>,
+      });
+    });
+    expect(heard(kind)).toBe(true);
+    expect(heard('screen')).toBe(!hides);
+    act(() => route.close());
+    expect(heard('screen')).toBe(true);
+  });
+
+  it('hides a lower dialog under the top one', () => {
+    openRoute('first');
+    const second = openRoute('second');
+    expect(heard('first')).toBe(false);
+    expect(heard('second')).toBe(true);
+    act(() => second.close());
+    expect(heard('first')).toBe(true);
+  });
+});

@@ -1,4 +1,12 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   BackHandler,
@@ -8,10 +16,13 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LightThemeScope } from '@/theme';
 import { FadeIn } from './fadeIn';
+import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';
 
@@ -80,12 +91,80 @@ function DraggableSheet({ route, children }: { route: OverlayRoute; children: Re
   );
 }
 
-function RouteView({ route }: { route: OverlayRoute }) {
+/**
+ * Hidden from screen readers and, in the browser, out of reach of Tab, Enter and the pointer
+ * while a modal route lies above it.
+ */
+function Layer({
+  hidden,
+  style,
+  children,
+  testID,
+}: {
+  hidden: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const ref = useRef<View>(null);
+  useInert(ref, hidden);
+  return (
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      aria-hidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+function ModalContent({
+  route,
+  active,
+  children,
+}: {
+  route: OverlayRoute;
+  active: boolean;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useModalFocus(ref, active);
+  if (route.options.kind === 'banner') return <>{children}</>;
+  return (
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      style={route.options.kind === 'dialog' ? styles.dialog : undefined}
+      pointerEvents="box-none"
+    >
+      {children}
+    </View>
+  );
+}
+
+function RouteView({
+  route,
+  hidden,
+  active,
+}: {
+  route: OverlayRoute;
+  hidden: boolean;
+  active: boolean;
+}) {
   const { kind } = route.options;
-  const content = route.options.render(route);
+  const content = (
+    <ModalContent route={route} active={active}>
+      {route.options.render(route)}
+    </ModalContent>
+  );
   return (
     <OverlayRouteContext.Provider value={route}>
-      <View style={StyleSheet.absoluteFill} testID={`overlay-route-${kind}`}>
+      <Layer hidden={hidden} style={StyleSheet.absoluteFill} testID={`overlay-route-${kind}`}>
         <Barrier route={route} />
         {kind === 'sheet' ? (
           <DraggableSheet route={route}>{content}</DraggableSheet>
@@ -97,10 +176,12 @@ function RouteView({ route }: { route: OverlayRoute }) {
             {content}
           </FadeIn>
         )}
-      </View>
+      </Layer>
     </OverlayRouteContext.Provider>
   );
 }
+
+const isModal = (route: OverlayRoute) => route.options.kind !== 'banner';
 
 /**
  * Draws the application's overlay above its children: dialogs, sheets and the banner in the
@@ -123,13 +204,26 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
+  const topModal = routes.findLastIndex(isModal);
+  const onEscape = useCallback(() => {
+    if (AppOverlay.getSnapshot().routes.some(isModal)) AppOverlay.handleBackPress();
+  }, []);
+  useEscapeKey(onEscape);
+
   return (
     <View style={styles.root}>
-      {children}
+      <Layer hidden={topModal >= 0} style={styles.root}>
+        {children}
+      </Layer>
       <LightThemeScope>
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {routes.map((route) => (
-            <RouteView key={route.id} route={route} />
+          {routes.map((route, index) => (
+            <RouteView
+              key={route.id}
+              route={route}
+              hidden={index < topModal}
+              active={index === topModal}
+            />
           ))}
           {toasts.map((toast) => (
             <View key={toast.id} pointerEvents="none" style={styles.toast}>

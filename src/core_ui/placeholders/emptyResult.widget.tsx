@@ -176,6 +176,12 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     height: AppDimensions.ph50 + AppDimensions.ph8,
   },
-  buttonRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  // Two buttons reach past the page's wide side padding, or they overflow a 360-pixel screen.
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginHorizontal: -AppDimensions.pw50,
+  },
   half: { flex: 1, alignItems: 'center' },
 });

@@ -15,8 +15,9 @@ import { AppAsset } from '../assets';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 
-const FILLER_LONG = 'tolva placeholder tolva placeholder tolva placeholder';
-const FILLER_SHORT = 'tolva placeholder tolva placeholder';
+/** The filler's lines, as shares of the card's width: shapes of text, never words to read. */
+const FILLER_LINES = ['90%', '60%', '60%'] as const;
+const FILLER_LINE_COLOURS = ['#B9D8D5', '#D9DDE1', '#D9DDE1'];
 
 /**
  * A card-sized failure note over blurred filler text. React Native has no backdrop blur here,
@@ -37,12 +38,20 @@ export function CardErrorPlaceHolder({
         style={styles.filler}
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
+        aria-hidden
       >
-        <AppText title={FILLER_LONG} style={TolvaTextStyle.primaryGreenBW400F14} />
-        <View style={{ height: AppDimensions.ph16 }} />
-        <AppText title={FILLER_SHORT} style={TolvaTextStyle.primaryBlackAW400F12} />
-        <View style={{ height: AppDimensions.ph32 }} />
-        <AppText title={FILLER_SHORT} style={TolvaTextStyle.primaryBlackAW400F12} />
+        {FILLER_LINES.map((width, index) => (
+          <View
+            key={index}
+            style={[
+              styles.fillerLine,
+              { width, backgroundColor: FILLER_LINE_COLOURS[index] },
+              index > 0
+                ? { marginTop: index === 1 ? AppDimensions.ph16 : AppDimensions.ph32 }
+                : null,
+            ]}
+          />
+        ))}
       </View>
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[StyleSheet.absoluteFill, styles.centred]}>
@@ -181,6 +190,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   filler: { padding: AppDimensions.ph8 },
+  fillerLine: { height: 10, borderRadius: 5 },
   veil: { backgroundColor: 'rgba(255,255,255,0.78)' },
   centred: {
     alignItems: 'center',

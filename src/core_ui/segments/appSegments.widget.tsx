@@ -4,6 +4,7 @@ import { useCubit, type GenericCubit } from '@/core';
 import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
+import { a11yState } from '../visuals/a11yState';
 
 const TEAL = 0xff007166;
 
@@ -87,7 +88,7 @@ function SegmentsBox({ owner, onChange, segments, showCount, margin }: AppSegmen
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={segment.title}
-            accessibilityState={{ selected: index === selectedIndex }}
+            {...a11yState({ selected: index === selectedIndex })}
             onPress={() => onChange(index)}
             style={styles.cell}
           >

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { AppDimensions, argb } from '@/theme';
+import { a11yLabel } from './a11yLabel';
 
 export const PROGRESS_ANIMATION_MS = 250;
 const TRACK_COLOR = 0xffd9d9d9;
@@ -67,6 +68,7 @@ export class LinearProgressBarWidget extends Component<LinearProgressBarWidgetPr
         onLayout={this.onLayout}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={a11yLabel('loading', 'جارٍ التحميل')}
         accessibilityValue={{
           min: 0,
           max: 100,

@@ -1,4 +1,3 @@
-import { Almarai_400Regular, Almarai_700Bold, useFonts } from '@expo-google-fonts/almarai';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -15,11 +14,12 @@ import { AppNavigator, AppRouterService, IAppRouterService, type AppRouter } fro
 import { holdColdStartAddress } from '@/shell/routers/coldStartAddress';
 import { IGlobalContextService } from '@/shell/services/global_context';
 import { IdleWidget } from '@/shell/widgets/idle';
-import { IThemeService, PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme';
+import { IThemeService } from '@/theme';
 
 import { ApplicationStateHolders } from './applicationStateHolders';
 import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';
 import { DirectionRoot } from './directionRoot';
+import { useAppFonts } from './fontLoading';
 import { demoScreen, installJourneyHooks } from './testBuildHooks';
 import { useLocalizations } from './localizationsLoader';
 
@@ -39,10 +39,7 @@ const Demo = demoScreen();
  * overlay's host and the root router, which opens on the splash screen.
  */
 export function TolvaApp({ provider = appScopeProvider, holders: given }: TolvaAppProps) {
-  const [fontsLoaded] = useFonts({
-    [PRIMARY_FONT_FAMILY]: Almarai_400Regular,
-    [PRIMARY_BOLD_FONT_FAMILY]: Almarai_700Bold,
-  });
+  const fontsLoaded = useAppFonts();
   if (!fontsLoaded) return null;
   return (
     <DirectionRoot>

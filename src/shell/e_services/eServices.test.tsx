@@ -155,7 +155,10 @@ describe('ServiceDescription favourite toggle', () => {
     await act(async () => fireEvent.press(screen.getByTestId('service-favorite-toggle')));
     expect(toasts).toEqual(['fav_success']);
     expect(active()).toBe(true);
-    expect(screen.getByTestId('service-holder-favorite')).toBeTruthy();
+    // The tile lies behind the open sheet, out of the accessibility tree.
+    expect(
+      screen.getByTestId('service-holder-favorite', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('removes without a toast', async () => {

@@ -72,6 +72,8 @@ describe('identity number', () => {
     ['101234567', 'national_app_user_id_length'],
     ['1012345678', undefined],
     ['4012345678', undefined],
+    ['١٠١٢٣٤٥٦٧٨', undefined],
+    ['٥٠١٢٣٤٥٦٧٨', 'national_app_user_id_start'],
   ])('%p gives %p', (value, message) => {
     expect(vm.validateNationalAppInput(value)).toBe(message);
   });

@@ -10,6 +10,7 @@ import {
   type AuthModel,
   type UserModel,
 } from '@/core';
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language';
 import {
   AppFormKey,
@@ -183,7 +184,7 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       if (!form || !(await form.saveAndValidate())) return;
       this.nationalAppFailureCubit.onUpdateData(undefined);
       LoadingDialog.showLoadingDialog();
-      const answer = await this.oAuthService.getNationalRandomCode(this.idNumberController.text);
+      const answer = await this.oAuthService.getNationalRandomCode(this.identityNumber);
       this.randomNumberCubit.onUpdateData(answer.random ?? undefined);
       await LoadingDialog.dismissDialog();
       if (answer.random) this._loadNationalAppRandomNumber();
@@ -196,7 +197,13 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
     }
   }
 
-  validateNationalAppInput(value: string | undefined): string | undefined {
+  /** The identity number as sent: Arabic-Indic digits are the same digits. */
+  private get identityNumber(): string {
+    return toEnglishDigits(this.idNumberController.text ?? '');
+  }
+
+  validateNationalAppInput(typed: string | undefined): string | undefined {
+    const value = typed === undefined ? undefined : toEnglishDigits(typed);
     if (!value) return translate('national_app_user_id_enter');
     if (!IDENTITY_NUMBER_START.test(value)) return translate('national_app_user_id_start');
     if (value.length < IDENTITY_NUMBER_LENGTH) return translate('national_app_user_id_length');
@@ -288,7 +295,7 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
   async _onReserveCode(data: Readonly<Record<string, unknown>>): Promise<void> {
     if (!this.awaitingNationalAppCode) return;
     if (!(this.loginCubit.state instanceof NationalAppRandomNumberState)) return;
-    if (data.userid !== this.idNumberController.text) return;
+    if (data.userid !== this.identityNumber) return;
     if (data.systemId !== NATIONAL_APP_SYSTEM_ID) return;
     if (typeof data.code !== 'string') return;
     this.awaitingNationalAppCode = false;

@@ -10,6 +10,7 @@ import {
   BaseStatelessWidget,
   PermissionHolderWidget,
 } from '@/core_ui';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { AppDimensions, TolvaTextStyle, argb, ph, pw } from '@/theme';
 import { TolvaSecurityCallToActionEvents } from '../../services/security.telemetry';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
@@ -55,7 +56,7 @@ export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLogin
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={Keyboard.dismiss}
       >
-        <View onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss}>
+        <View onStartShouldSetResponder={() => true} onResponderRelease={dismissKeyboardOnTap}>
           <View style={styles.logo}>
             <AppAsset
               path={SecurityAssets.nationalAppIcon}

@@ -22,10 +22,18 @@ export function storePageAddresses(
   return [`market://details?id=${id}`, `https://play.google.com/store/apps/details?id=${id}`];
 }
 
-/** Opens this application's page in the platform's store; nothing when none can be opened. */
+/**
+ * Opens this application's page in the platform's store; nothing when none can be opened.
+ * The web has no store: the new build is served at the same address, so the page reloads.
+ */
 export async function openStorePage(
   launcher: IUrlLauncher = lookUpCoreUiService(IUrlLauncher, () => new PlatformUrlLauncher()),
+  reload: () => void = () => window.location.reload(),
 ): Promise<void> {
+  if (Platform.OS === 'web') {
+    reload();
+    return;
+  }
   const addresses = storePageAddresses(
     Platform.OS,
     Application.applicationId ?? FALLBACK_APPLICATION_ID,

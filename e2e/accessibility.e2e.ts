@@ -1,0 +1,188 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { DESIGN_VIEWPORT, openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import { type RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, openLoginScreen, waitForPath } from './support/signIn';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
+const WIDE_VIEWPORT = { width: 1280, height: 800 };
+const PHONE_FRAME_MAX_WIDTH = 480;
+
+/** Serious and critical findings of axe-core, as rule id and the first offending node. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes[0]?.target.join(' ')}`);
+}
+
+async function openForm(): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/__demo/form`);
+  await page.getByTestId('full-name').waitFor();
+  return page;
+}
+
+it('keeps what is typed after a mouse click on the login identity field, Arabic-Indic digits too', async () => {
+  const page = await openLoginScreen(browser, portal.origin);
+  const field = page.getByTestId('national_app_id_number');
+  await field.click();
+  await page.keyboard.type('١٠١٢٣٤٥٦٧٨');
+  await expect(field.inputValue()).resolves.toBe('١٠١٢٣٤٥٦٧٨');
+  await page.getByTestId('national_app_id_number-error').waitFor({ state: 'detached' });
+  expect(await field.evaluate((input) => getComputedStyle(input).direction)).toBe('rtl');
+  expect(
+    await field.evaluate((input) => input.getBoundingClientRect().height),
+  ).toBeGreaterThanOrEqual(24);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+it('ties a field error to its field and announces it', async () => {
+  const page = await openForm();
+  const mobile = page.getByTestId('mobile');
+  await mobile.click();
+  await page.keyboard.type('0412');
+  await page.getByRole('button', { name: 'إرسال الطلب' }).click();
+  await expect(mobile.getAttribute('aria-invalid')).resolves.toBe('true');
+  const describedBy = await mobile.getAttribute('aria-describedby');
+  const message = page.locator(`[id="${describedBy}"]`);
+  await expect(message.getAttribute('aria-live')).resolves.toBe('polite');
+  await message.getByText('يجب أن يبدأ رقم الجوال').waitFor();
+});
+
+describe('states reach the accessibility tree', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openForm();
+  });
+  afterAll(() => page.context().close());
+
+  it.each([
+    ['check box', 'checkbox', 'بالبريد', 'checked'],
+    ['radio', 'radio', 'عن بعد', 'checked'],
+    ['chip', 'radio', 'تجارية', 'checked'],
+    ['tab', 'tab', 'الوكيل', 'selected'],
+    ['accordion', 'button', 'طي', 'expanded'],
+  ] as const)('%s', async (_kind, role, name, state) => {
+    const control = page.getByRole(role, { name, exact: true });
+    const before = state === 'expanded';
+    await expect(control.getAttribute(`aria-${state}`)).resolves.toBe(String(before));
+    await control.click();
+    const after = page.getByRole(role, { name: before ? 'توسيع' : name, exact: true });
+    await expect(after.getAttribute(`aria-${state}`)).resolves.toBe(String(!before));
+  });
+
+  it('drop-down: named by its label, it announces the chosen row', async () => {
+    await page.getByRole('button', { name: 'المحكمة', exact: true }).click();
+    const row = page.getByRole('radio', { name: 'المحكمة العامة بجدة' });
+    await expect(row.getAttribute('aria-checked')).resolves.toBe('false');
+    await row.click();
+    await page.getByRole('button', { name: 'المحكمة، المحكمة العامة بجدة' }).waitFor();
+    await page.getByRole('button', { name: 'المحكمة، المحكمة العامة بجدة' }).click();
+    await expect(
+      page.getByRole('radio', { name: 'المحكمة العامة بجدة' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('drop-down-small-sheet').waitFor({ state: 'detached' });
+  });
+});
+
+it('a dialog is modal: focus inside, Tab kept there, the screen behind hidden, Escape closes it', async () => {
+  const page = await openForm();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'إلغاء الطلب' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
+  // The screen behind is gone from the tree: none of its fields or buttons can be found.
+  await expect(page.getByRole('button', { name: 'إرسال الطلب' }).count()).resolves.toBe(0);
+  await expect(page.getByRole('textbox').count()).resolves.toBe(0);
+  for (let i = 0; i < 6; i += 1) {
+    expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(
+      true,
+    );
+    await page.keyboard.press('Tab');
+  }
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'إرسال الطلب' }).waitFor();
+});
+
+it.each([
+  ['phone', DESIGN_VIEWPORT],
+  ['wide window', WIDE_VIEWPORT],
+])(
+  'landing, show-all and login on a %s: no serious finding, drawn in a phone-width frame',
+  async (_case, viewport) => {
+    const size = `${viewport.width}x${viewport.height}`;
+    const page = await openApp(browser, `${portal.origin}/`);
+    await page.setViewportSize(viewport);
+    await page.reload();
+    await waitForPath(page, '/home-screen');
+    const signIn = page.getByTestId('home_Login_button');
+    await signIn.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const frame = await page.getByTestId('app-frame').boundingBox();
+    expect(frame?.width).toBe(Math.min(viewport.width, PHONE_FRAME_MAX_WIDTH));
+    expect((frame?.x ?? 0) * 2 + (frame?.width ?? 0)).toBeCloseTo(viewport.width, 0);
+    // The sign-in button is above the fold.
+    const button = await signIn.boundingBox();
+    expect((button?.y ?? Infinity) + (button?.height ?? 0)).toBeLessThanOrEqual(viewport.height);
+    expect(await seriousViolations(page)).toEqual([]);
+    await shoot(page, `landing-${size}`);
+
+    await page.getByTestId('home_show_all').getByRole('button').click();
+    await waitForPath(page, '/show-all-services-screen');
+    await page.locator('[data-testid^="show_all_services_"]').first().waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shoot(page, `show-all-${size}`);
+
+    await page.goBack();
+    await waitForPath(page, '/home-screen');
+    await signIn.getByRole('button').click();
+    await waitForPath(page, '/login-screen');
+    await page.getByTestId('national_app_id_number').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shoot(page, `login-${size}`);
+    await page.context().close();
+  },
+);
+
+it('the routed PDF viewer draws the first page of a document', async () => {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate(
+    (file) => globalThis.__tolvaJourney?.openPdf(file),
+    `${portal.origin}/sample-deed.pdf`,
+  );
+  await waitForPath(page, '/p-df-viewer');
+  const firstPage = page.locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]');
+  await firstPage.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Something was drawn: the page is not a blank canvas.
+  const inked = await firstPage.evaluate((element) => {
+    const canvas = element as HTMLCanvasElement;
+    const context = canvas.getContext('2d');
+    const { data } = context!.getImageData(0, 0, canvas.width, canvas.height);
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 200) return true;
+    return false;
+  });
+  expect(inked).toBe(true);
+});
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!SHOTS_DIR) return;
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+}

@@ -1,0 +1,92 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [dir]';
+
+let nextTitleId = 1;
+
+const domNode = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+function focusables(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+}
+
+/** A dialog without a name of its own is named by its first heading or text. */
+function nameDialog(node: HTMLElement): void {
+  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  const title = Array.from(node.querySelectorAll<HTMLElement>(TITLE)).find((element) =>
+    element.textContent?.trim(),
+  );
+  if (!title) return;
+  if (!title.id) title.id = `overlay-title-${nextTitleId++}`;
+  node.setAttribute('aria-labelledby', title.id);
+}
+
+/**
+ * Moves focus into the top modal route, keeps Tab cycling inside it, and gives focus back to
+ * what had it when the route closes.
+ */
+export function useModalFocus(ref: RefObject<View | null>, active: boolean): void {
+  useEffect(() => {
+    const node = domNode(ref);
+    if (!active || !node) return;
+    const previous = document.activeElement as HTMLElement | null;
+    nameDialog(node);
+    if (!node.contains(document.activeElement)) {
+      const [first] = focusables(node);
+      if (first) first.focus();
+      else {
+        node.tabIndex = -1;
+        node.focus();
+      }
+    }
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const items = focusables(node);
+      if (items.length === 0) {
+        event.preventDefault();
+        return;
+      }
+      const index = items.indexOf(document.activeElement as HTMLElement);
+      const last = items.length - 1;
+      if (event.shiftKey && index <= 0) {
+        event.preventDefault();
+        items[last].focus();
+      } else if (!event.shiftKey && (index === last || index === -1)) {
+        event.preventDefault();
+        items[0].focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      // After this commit's effects, once the layer behind is no longer inert.
+      queueMicrotask(() => {
+        if (previous?.isConnected && !previous.closest('[inert]')) previous.focus();
+      });
+    };
+  }, [ref, active]);
+}
+
+/** `inert` keeps the layer behind a modal away from Tab, Enter and the pointer. */
+export function useInert(ref: RefObject<View | null>, inert: boolean): void {
+  useEffect(() => {
+    const node = domNode(ref);
+    if (!node) return;
+    node.inert = inert;
+  }, [ref, inert]);
+}
+
+export function useEscapeKey(onEscape: () => void): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onEscape();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [onEscape]);
+}
