@@ -1,4 +1,7 @@
 // Browser journeys: node environment, one portal and one browser per file.
+// The journeys' own zone, which the portals they start inherit: the pages' zone (e2e/support).
+process.env.TZ = 'Etc/GMT-3';
+
 module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>/e2e'],

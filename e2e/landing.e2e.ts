@@ -11,6 +11,8 @@ const VERSION_CALL = 'version-number';
 const ARRIVAL_TIMEOUT_MS = 10_000;
 /** The splash waits this long after the cached configuration before it decides. */
 const SPLASH_DECISION_MS = 2_500;
+/** Real time for the page to act on what it has been given. */
+const NETWORK_SETTLE_MS = 300;
 
 interface MenuItem {
   microAppName: string;
@@ -32,6 +34,8 @@ beforeAll(async () => {
 afterAll(() => closeJourney({ portal, browser }));
 
 afterEach(async () => {
+  // A failed journey leaves no context behind to load the next one.
+  await Promise.all(browser.contexts().map((context) => context.close()));
   await portal.dev('/__dev/config/reset', {});
   await portal.clearFaults();
 });
@@ -163,11 +167,15 @@ it('shows a forced update dialog without a way to close it', async () => {
 
 it('shows nothing when the installed version is the latest', async () => {
   await portal.dev('/__dev/config/release', { latestVersionNumber: '1.0.0', updatePriority: 1 });
+  await portal.clearRequests();
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'home-screen');
-  // The check answers one second after the landing page opened.
-  await page.waitForTimeout(1_500);
+  // The versions have been asked for, and the check answers one second after the landing
+  // page opened: past that, a dialog would be up.
+  await until(async () => (await versionCalls()) >= 1, 'the release versions are asked for');
+  await page.clock.runFor(1_500);
+  await page.waitForTimeout(NETWORK_SETTLE_MS);
   expect(await page.getByTestId('app-alert-dialog').count()).toBe(0);
   await page.context().close();
 });

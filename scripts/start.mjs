@@ -22,8 +22,12 @@ if (built < Math.max(...SOURCES.map(newest))) {
 
 const port = process.env.PORTAL_PORT ?? '8080';
 console.log(`Open http://127.0.0.1:${port}/ in a browser (the dev portal serves the app and its API).`);
-const portal = spawn('npx', ['tsx', 'dev-portal/src/main.ts', '--port', port, '--web-root', 'dist'], {
-  stdio: 'inherit',
-});
-portal.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => portal.kill(signal));
+// tsx as a loader of this same Node, not its launcher: the portal is then this script's only
+// child, and a signal passed on to it stops it and frees the port.
+const portal = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'dev-portal/src/main.ts', '--port', port, '--web-root', 'dist'],
+  { stdio: 'inherit' },
+);
+portal.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => portal.kill(signal));

@@ -18,8 +18,6 @@ export interface PortalOptions {
   port: number;
   host: string;
   seed: number;
-  /** Fixed clock (ISO text) or undefined for the real clock. */
-  clock?: string;
   /** Folder of the app's web build to serve at "/". */
   webRoot?: string;
   quiet?: boolean;
@@ -41,6 +39,7 @@ export interface PortalContext {
   options: PortalOptions;
   /** The origin this server answers on, known once it listens. */
   origin(): string;
+  /** The process's clock, which `--clock` sets for the whole portal (clock.ts). */
   now(): Date;
   random: () => number;
   fixture<T = unknown>(name: string): T;
@@ -62,14 +61,11 @@ export interface PortalContext {
 
 export function createContext(options: PortalOptions, origin: () => string): PortalContext {
   const fixtureCache = new Map<string, unknown>();
-  const clockStart = Date.now();
-  const fixed = options.clock ? new Date(options.clock).getTime() : undefined;
   let bearerVerifier: (authorization: string | undefined) => string | undefined = () => undefined;
   return {
     options,
     origin,
-    // A fixed clock still moves forward, so time-outs and expiries behave.
-    now: () => new Date(fixed === undefined ? Date.now() : fixed + (Date.now() - clockStart)),
+    now: () => new Date(),
     random: seededRandom(options.seed),
     fixture<T>(name: string): T {
       if (!fixtureCache.has(name)) {

@@ -1,3 +1,4 @@
+import { runProcessClockFrom } from './clock.ts';
 import { createPortal } from './server.ts';
 
 function arg(name: string): string | undefined {
@@ -5,11 +6,13 @@ function arg(name: string): string | undefined {
   return i >= 0 ? process.argv[i + 1] : undefined;
 }
 
+const clock = arg('clock') ?? process.env.PORTAL_CLOCK;
+if (clock) runProcessClockFrom(clock);
+
 const portal = await createPortal({
   port: Number(arg('port') ?? process.env.PORTAL_PORT ?? 8080),
   host: arg('host') ?? process.env.PORTAL_HOST ?? '127.0.0.1',
   seed: Number(arg('seed') ?? process.env.PORTAL_SEED ?? 1),
-  clock: arg('clock') ?? process.env.PORTAL_CLOCK,
   webRoot: arg('web-root') ?? process.env.PORTAL_WEB_ROOT ?? 'dist',
   quiet: process.argv.includes('--quiet'),
 });

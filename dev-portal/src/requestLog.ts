@@ -18,6 +18,8 @@ export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
 
+  constructor(private readonly now: () => Date) {}
+
   add(entry: Omit<LoggedRequest, 'seq'>): void {
     this.entries.push({ ...entry, seq: ++this.seq });
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
@@ -40,7 +42,7 @@ export class RequestLog {
       const path = request.url.split('?')[0];
       if (path.startsWith(DEV_PREFIX) || !isLogged(path)) return;
       this.add({
-        time: new Date().toISOString(),
+        time: this.now().toISOString(),
         method: request.method,
         path,
         query: { ...(request.query as Record<string, unknown>) },

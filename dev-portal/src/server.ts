@@ -23,7 +23,7 @@ export async function createPortal(options: PortalOptions): Promise<Portal> {
   const app = Fastify({ logger: options.quiet ? false : { level: 'warn' }, bodyLimit: 20 * 1024 * 1024 });
   let origin = `http://${options.host}:${options.port}`;
   const ctx = createContext(options, () => origin);
-  const log = new RequestLog();
+  const log = new RequestLog(ctx.now);
   const faults = new FaultInjector();
 
   // The web build on another origin (expo start) may call the portal.

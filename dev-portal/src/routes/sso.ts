@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type Provider from 'oidc-provider';
 
+import { keepCookieExpiryOnRealTime } from '../clock.ts';
 import { GATEWAYS, type PortalContext } from '../context.ts';
 import { ConnectedDevices, verifiedAccessToken } from '../sso/devices.ts';
 import { LOGIN_ERROR_TEXT, loginPage } from '../sso/loginPage.ts';
@@ -98,6 +99,7 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
   });
 
   await app.register(async (scope: FastifyInstance) => {
+    scope.addHook('onRequest', async (_request, reply) => keepCookieExpiryOnRealTime(reply.raw));
     // The provider reads the form itself; the text is kept so the request log shows it as sent.
     scope.removeContentTypeParser(FORM_TYPE);
     scope.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) =>
@@ -202,7 +204,7 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
     const claims = verifiedAccessToken(
       request.headers.authorization,
       signingKeys().publicJwk,
-      Math.floor(Date.now() / 1000),
+      Math.floor(ctx.now().getTime() / 1000),
     );
     return typeof claims?.name === 'string' ? claims.name : undefined;
   };

@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { HijriCalendar } from '@/calendar/hijri';
 import { CalendarType } from './calendarType.enum';
 
@@ -14,7 +15,7 @@ export class AppCalendarModel {
 
   /** Now, shown in the Hijri calendar first. */
   static now(): AppCalendarModel {
-    return new AppCalendarModel(new Date(), CalendarType.hijri);
+    return new AppCalendarModel(clock.now(), CalendarType.hijri);
   }
 
   /** A new Hijri date on every read; fails outside the Umm al-Qura table. */
@@ -24,7 +25,7 @@ export class AppCalendarModel {
 
   /** Back to the present moment; the calendar type stays. */
   reset(): Date {
-    this.selectedDate = new Date();
+    this.selectedDate = clock.now();
     return this.selectedDate;
   }
 }

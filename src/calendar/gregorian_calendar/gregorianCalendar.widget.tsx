@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { useState, type ReactNode } from 'react';
 import { translate } from '@/core/language';
 import { AppDimensions } from '@/theme';
@@ -28,7 +29,7 @@ export interface GregorianCalendarWidgetProps {
 export function gregorianCalendarConfig(
   theme: CalendarTheme,
   dayAction: (date: Date) => DayActionEnum,
-  now: Date = new Date(),
+  now: Date = clock.now(),
 ): CalendarDatePicker2Config {
   return {
     pickerType: CalendarDatePicker2Type.single,

@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { DigitsConverter } from './digitsConverter';
 import { hijriNameTable } from './hijriNames';
 import { ummAlQuraMonthStarts } from './ummalqura.data';
@@ -47,7 +48,7 @@ export class HijriCalendar {
   }
 
   static now(): HijriCalendar {
-    return HijriCalendar.fromDate(new Date());
+    return HijriCalendar.fromDate(clock.now());
   }
 
   /** From the local calendar date; the time of day is ignored. */

@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { HijriCalendar } from '@/calendar/hijri';
@@ -41,7 +42,7 @@ function useHijriToday(): HijriCalendar {
       timer = setTimeout(() => {
         setToday(HijriCalendar.now());
         schedule();
-      }, msUntilNextDay(new Date()));
+      }, msUntilNextDay(clock.now()));
     };
     schedule();
     return () => clearTimeout(timer);

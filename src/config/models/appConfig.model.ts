@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { z } from 'zod';
 
 import { isNotNullNorEmpty, parseIsoDateTime, parseJson } from '@/core';
@@ -257,7 +258,7 @@ export class BannerModel extends JsonModel {
 
   /** Switched on, with an image, and strictly inside its display window; never fails. */
   get canShow(): boolean {
-    return this.canShowAt(new Date());
+    return this.canShowAt(clock.now());
   }
 
   canShowAt(now: Date): boolean {

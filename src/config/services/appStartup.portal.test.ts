@@ -275,7 +275,8 @@ describe('start-up against the dev portal', () => {
     expect(storage.storage.getString('appMenuItems')).toBe(storedMenus);
     expect(storage.storage.getString('appMenuItemsVersion')).toBe('7');
     expect(second.startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(11);
-    console.log('LEAK', findLeakedSecrets(second.tracking, ['not a list']));
+    // The refused part's content stays out of the records: configuration is not telemetry.
+    expect(findLeakedSecrets(second.tracking, ['not a list'])).toEqual([]);
     // One error record for the failed part.
     expect(
       crashReasons(second.tracking).filter((r) => r.startsWith('ErrorType: AppException')),

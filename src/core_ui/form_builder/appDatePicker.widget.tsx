@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { Component } from 'react';
 import { Keyboard } from 'react-native';
 import { DatePicker, type AppDatePickerTheme, type DatePickerValue } from '@/datetime_picker';
@@ -95,7 +96,7 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
     const opening = ++this.openings;
     this.ownsPicker = true;
     void DatePicker.showDatePicker({
-      currentTime: initial ?? minDate ?? new Date(),
+      currentTime: initial ?? minDate ?? clock.now(),
       maxTime: maxDate,
       minTime: minDate,
       onChanged: (value) => this.props.onChanged?.(value),

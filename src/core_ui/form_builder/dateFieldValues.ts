@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import {
   formatDate,
   formatHijri,
@@ -56,7 +57,7 @@ export class DateFieldValues {
       this.gregorianValue = parsed;
       return parsed;
     } catch {
-      const now = new Date();
+      const now = clock.now();
       this.gregorianValue = now;
       this.hijriValue = hijriOf(now);
       return hijri ? this.hijriValue : this.gregorianValue;

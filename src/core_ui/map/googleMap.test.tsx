@@ -13,7 +13,8 @@ import {
 
 jest.mock('@/core_ui/map/appMapView', () => jest.requireActual('@/core_ui/map/appMapView.web'));
 
-const RIYADH = { latitude: 24.7136, longitude: 46.6753 };
+// An invented spot, on no map of note.
+const START_SITE = { latitude: 20.5, longitude: 40.25 };
 
 let fakes: CoreUiFakes;
 beforeEach(() => {
@@ -28,14 +29,14 @@ const settle = () => act(async () => undefined);
 describe('GoogleMapWidget', () => {
   it('hands back the opening place when the map has not moved', () => {
     const onAdd = jest.fn();
-    render(<GoogleMapWidget title="حدد موقعك" initialLocation={RIYADH} onAddLocation={onAdd} />);
+    render(<GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={onAdd} />);
     fireEvent.press(add());
-    expect(onAdd).toHaveBeenCalledWith(RIYADH);
+    expect(onAdd).toHaveBeenCalledWith(START_SITE);
   });
 
   it('hands back the centre of the visible region after a pan', async () => {
     const onAdd = jest.fn();
-    render(<GoogleMapWidget title="حدد موقعك" initialLocation={RIYADH} onAddLocation={onAdd} />);
+    render(<GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={onAdd} />);
     fireEvent(screen.getByTestId('app-map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 700 } },
     });
@@ -43,8 +44,8 @@ describe('GoogleMapWidget', () => {
     await settle();
     fireEvent.press(add());
     const picked = onAdd.mock.calls[0][0];
-    expect(picked.longitude).toBeGreaterThan(RIYADH.longitude);
-    expect(picked.latitude).toBeGreaterThan(RIYADH.latitude);
+    expect(picked.longitude).toBeGreaterThan(START_SITE.longitude);
+    expect(picked.latitude).toBeGreaterThan(START_SITE.latitude);
     expect(picked).toEqual(currentMap().target);
   });
 
@@ -55,7 +56,7 @@ describe('GoogleMapWidget', () => {
       return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
     });
     render(
-      <GoogleMapWidget title="حدد موقعك" initialLocation={RIYADH} onAddLocation={jest.fn()} />,
+      <GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={jest.fn()} />,
     );
     act(() => listeners.keyboardDidShow({ endCoordinates: { height: 300 } }));
     expect(screen.queryByTestId('map-add')).toBeNull();
@@ -68,12 +69,12 @@ describe('MapLocationDialog', () => {
   it('ignores barrier taps and closes only by its back icon or the caller', () => {
     const onSelect = jest.fn();
     render(<OverlayHost />);
-    act(() => void MapLocationDialog.show({ location: RIYADH, onSelect }));
+    act(() => void MapLocationDialog.show({ location: START_SITE, onSelect }));
     fireEvent.press(screen.getByTestId('overlay-barrier'));
     expect(screen.getByTestId('map-location-sheet')).toBeTruthy();
 
     fireEvent.press(add());
-    expect(onSelect).toHaveBeenCalledWith(RIYADH);
+    expect(onSelect).toHaveBeenCalledWith(START_SITE);
     expect(screen.getByTestId('map-location-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('map-back'));

@@ -193,7 +193,7 @@ describe('Utils', () => {
   it.each([
     ['a scheme nothing opens', 'whatsapp://send?text=x', false],
     ['a text that is no link', 'not a link', false],
-    ['a launcher that fails', 'https://example.org', true],
+    ['a launcher that fails', 'https://site.example', true],
   ])('does nothing and reports nothing for %s', async (_case, url, failOpening) => {
     launcher.failOpening = failOpening;
     await expect(Utils.openUrl(url)).resolves.toBeUndefined();

@@ -10,7 +10,7 @@ import { IOAuthRepo } from './oauth.repo';
 import { IOAuthService } from './oauth.service.interface';
 import { IUserService } from './user.service';
 
-const ORIGIN = 'https://sso.example.sa';
+const ORIGIN = 'https://sso.example';
 const NO_PKCE = { IsPkceEnabled: false, ClientId: 'tolva app', Secret: 's3cr:et' };
 
 async function start(changes: Record<string, unknown> = {}, storage = {}) {

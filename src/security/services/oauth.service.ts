@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import type { NationalAppRandomNumberModel, SSOConfigModel } from '@/config';
 import {
   AppException,
@@ -65,7 +66,7 @@ export class OAuthService implements IOAuthService {
   constructor(
     private readonly localAuthentication: ILocalAuthentication,
     private readonly repo: IOAuthRepo,
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => clock.now(),
   ) {}
 
   private get storage() {

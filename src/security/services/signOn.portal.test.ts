@@ -9,10 +9,17 @@ import {
   startSecurityForTests,
   type SecurityTestStack,
 } from '@test/support/security.fake';
+import { replaceClockForTests } from '@/core/clock/clock';
+import { clockRunningFrom } from '@test/support/clock.fake';
 import { nodeHttpFetch } from '@test/support/config.fake';
 import { findLeakedSecrets } from '@test/support/tracking.fake';
 
-import { startPortal, type LoggedRequest, type RunningPortal } from '../../../e2e/support/portal';
+import {
+  FIXED_CLOCK,
+  startPortal,
+  type LoggedRequest,
+  type RunningPortal,
+} from '../../../e2e/support/portal';
 import { registerDeviceToken } from './deviceToken.repo';
 import { BUSINESS_SERVICE, IOAuthRepo } from './oauth.repo';
 import { IOAuthService } from './oauth.service.interface';
@@ -49,13 +56,17 @@ const BASIC_CLIENT = {
 const KEYS = StoragePreferencesKeys;
 
 let portal: RunningPortal;
+let restoreClock: (() => void) | undefined;
 
 beforeAll(async () => {
   globalThis.fetch = nodeHttpFetch;
   portal = await startPortal({ webRoot: 'none' });
+  // The app reads the portal's time: its tokens expire by that clock.
+  restoreClock = replaceClockForTests(clockRunningFrom(FIXED_CLOCK));
 });
 
 afterAll(async () => {
+  restoreClock?.();
   await portal?.stop();
 });
 

@@ -4,17 +4,17 @@ import { authorizationScheme, parseSsoAddress, pathUnderBase } from './ssoAddres
 
 describe('the sign-on base address', () => {
   it.each([
-    ['https://sso.example.sa/', 'sso.example.sa', '/'],
-    ['https://sso.example.sa', 'sso.example.sa', '/'],
+    ['https://sso.example/', 'sso.example', '/'],
+    ['https://sso.example', 'sso.example', '/'],
     // A pattern that takes the last run of host-like characters would give "sso" here.
     ['http://127.0.0.1:8080/sso/', '127.0.0.1:8080', '/sso/'],
-    ['https://user:pw@SSO.Example.sa:8443/oidc?x=1', 'sso.example.sa:8443', '/oidc/'],
+    ['https://user:pw@SSO.Example:8443/oidc?x=1', 'sso.example:8443', '/oidc/'],
     ['https://[::1]:9000/a/b', '[::1]:9000', '/a/b/'],
   ])('%s has host %p and base path %p', (url, host, basePath) => {
     expect(parseSsoAddress(url)).toMatchObject({ host, basePath });
   });
 
-  it.each(['/sso/', 'sso.example.sa', 'https:///path', ''])('refuses %p', (url) => {
+  it.each(['/sso/', 'sso.example', 'https:///path', ''])('refuses %p', (url) => {
     expect(() => parseSsoAddress(url)).toThrow(/absolute URL with a host/);
   });
 
@@ -23,7 +23,7 @@ describe('the sign-on base address', () => {
     expect(authorizationScheme(local)).toBe('http');
     jest.replaceProperty(BuildSettings, 'devPortalTools', false);
     expect(authorizationScheme(local)).toBe('https');
-    expect(authorizationScheme(parseSsoAddress('https://sso.example.sa/'))).toBe('https');
+    expect(authorizationScheme(parseSsoAddress('https://sso.example/'))).toBe('https');
   });
 
   it('joins a relative path the way the network puts it after the base', () => {

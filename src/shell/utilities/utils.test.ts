@@ -107,7 +107,7 @@ describe('Utils.getImageExtensions', () => {
 });
 
 describe('Utils.openUrl', () => {
-  it.each(['https://portal.example.sa/faq', 'http://portal.example.sa', 'tel:920000000'])(
+  it.each(['https://portal.example/faq', 'http://portal.example', 'tel:920000000'])(
     'opens %s and sends the call-to-action event first',
     async (url) => {
       await Utils.openUrl(url, { callToActionTelemetry: callToAction });
@@ -117,14 +117,14 @@ describe('Utils.openUrl', () => {
   );
 
   it('opens without an event when none is given', async () => {
-    await Utils.openUrl('https://portal.example.sa');
+    await Utils.openUrl('https://portal.example');
     expect(launcher.opened).toHaveLength(1);
     expect(fakes.telemetry.events).toEqual([]);
   });
 
   it('sends no event and opens nothing when no app can open the link', async () => {
     launcher.openable = false;
-    await Utils.openUrl('https://portal.example.sa', { callToActionTelemetry: callToAction });
+    await Utils.openUrl('https://portal.example', { callToActionTelemetry: callToAction });
     expect(launcher.opened).toEqual([]);
     expect(fakes.telemetry.events).toEqual([]);
   });
@@ -142,7 +142,7 @@ describe('Utils.openUrl', () => {
     expect(fakes.telemetry.events).toEqual([]);
   });
 
-  it.each(['https://', 'http:portal.example.sa', 'https://portal.example.sa/a b'])(
+  it.each(['https://', 'http:portal.example', 'https://portal.example/a b'])(
     'fails on the malformed %s',
     async (url) => {
       await expect(Utils.openUrl(url)).rejects.toBeInstanceOf(UrlFormatException);

@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { CorrelationModel } from '@/core';
 import { createToken } from '@/shell/di';
 import { format } from 'date-fns/format';
@@ -25,7 +26,7 @@ export const ICorrelationService = createToken<ICorrelationService>('ICorrelatio
 export class CorrelationService implements ICorrelationService {
   constructor(
     readonly correlation: CorrelationModel = new CorrelationModel(UNSET, UNSET, UNSET),
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => clock.now(),
     private readonly randomDigits: (count: number) => string = secureRandomDigits,
   ) {}
 

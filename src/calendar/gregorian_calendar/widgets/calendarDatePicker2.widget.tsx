@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '@/core';
@@ -38,7 +39,7 @@ export function CalendarDatePicker2(props: CalendarDatePicker2Props) {
 
   const [displayedMonth, setDisplayedMonth] = useState(() => {
     const first = props.selectedDates[0];
-    return monthOf(first instanceof Date ? first : new Date());
+    return monthOf(first instanceof Date ? first : clock.now());
   });
 
   // The initial selection is announced once, as full dates.

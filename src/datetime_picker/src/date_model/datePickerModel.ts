@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { calcDateCount } from '../datetime_util/datetimeUtil';
 import { i18nMonthLong } from '../i18n_model/i18nModel';
 import type { LocaleType } from '../i18n_model/localeType.enum';
@@ -13,7 +14,7 @@ export function defaultMinTime(): Date {
 }
 
 function todayAtMidnight(): Date {
-  const now = new Date();
+  const now = clock.now();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
@@ -33,7 +34,7 @@ export class DatePickerModel extends CommonPickerModel {
   ) {
     const maxTime = options.maxTime ?? todayAtMidnight();
     const minTime = options.minTime ?? defaultMinTime();
-    super(clamp(options.currentTime ?? new Date(), minTime, maxTime), options.locale);
+    super(clamp(options.currentTime ?? clock.now(), minTime, maxTime), options.locale);
     this.maxTime = maxTime;
     this.minTime = minTime;
     this.fillLeftLists();

@@ -1,3 +1,4 @@
+import { clock } from '@/core/clock/clock';
 import { HijriCalendar, hijriNames } from '@/calendar/hijri';
 import { CommonPickerModel, numberTexts } from './basePickerModel';
 import { LocaleType } from '../i18n_model/localeType.enum';
@@ -58,7 +59,7 @@ export class HijriDatePickerModel extends CommonPickerModel {
   currentHijriDate: PickerHijriDate;
 
   constructor(options: { currentTime?: Date; maxTime?: Date; minTime?: Date } = {}) {
-    const now = new Date();
+    const now = clock.now();
     super(options.currentTime ?? now, LocaleType.ar);
     this.maxTime = PickerHijriDate.fromGregorian(options.maxTime ?? now);
     this.minTime = options.minTime

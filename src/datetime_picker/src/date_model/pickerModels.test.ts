@@ -1,3 +1,5 @@
+import { replaceClockForTests } from '@/core/clock/clock';
+import { fixedClock } from '@test/support/clock.fake';
 import { HijriCalendar } from '@/calendar/hijri';
 import { LocaleType } from '../i18n_model/localeType.enum';
 import { i18nObjInLocale } from '../i18n_model/i18nModel';
@@ -33,8 +35,11 @@ describe('calcDateCount', () => {
 });
 
 describe('DatePickerModel', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 16, 15, 30) }));
-  afterEach(() => jest.useRealTimers());
+  let restoreClock: () => void;
+  beforeEach(() => {
+    restoreClock = replaceClockForTests(fixedClock(new Date(2026, 11, 16, 15, 30)));
+  });
+  afterEach(() => restoreClock());
 
   it('without bounds runs from 1937 to today and opens on today', () => {
     const model = new DatePickerModel({ locale: LocaleType.ar });
@@ -140,8 +145,11 @@ describe('DatePickerModel', () => {
 
 describe('HijriDatePickerModel', () => {
   // 16 December 2026 is 7 Rajab 1448.
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 16, 15, 30) }));
-  afterEach(() => jest.useRealTimers());
+  let restoreClock: () => void;
+  beforeEach(() => {
+    restoreClock = replaceClockForTests(fixedClock(new Date(2026, 11, 16, 15, 30)));
+  });
+  afterEach(() => restoreClock());
 
   it('without bounds runs from 1356 to this Hijri year and opens on today', () => {
     const model = new HijriDatePickerModel();

@@ -218,18 +218,18 @@ describe('web sign-on addresses', () => {
   });
 
   it.each([
-    'https://www.nationalsso.sa/idpinit/ar/splist.jsp',
-    'https://nationalsso.gov.sa/idpinit/ar/splist.jsp',
-    'https://www.tolva.sa/applications/landing',
+    'https://www.nationalsso.example/idpinit/ar/splist.jsp',
+    'https://nationalsso.gov.example/idpinit/ar/splist.jsp',
+    'https://www.tolva.example/applications/landing',
   ])('leads back to the landing screen from %s', async (url) => {
     await vm.handleUpdateWebHistory(url);
     expect(fakes.router.calls).toEqual(['routeToLanding']);
   });
 
   it('does not take a give-up page with anything after it, nor a code on it', async () => {
-    await vm.handleUpdateWebHistory('https://www.tolva.sa/applications/landing/more');
+    await vm.handleUpdateWebHistory('https://www.tolva.example/applications/landing/more');
     await vm.handleUpdateWebHistory(
-      `https://www.tolva.sa/x?code=abc&state=state-1&to=https://www.tolva.sa/applications/landing`,
+      `https://www.tolva.example/x?code=abc&state=state-1&to=https://www.tolva.example/applications/landing`,
     );
     expect(fakes.router.calls).toEqual(['routeToLanding']);
     expect(fakes.oAuth.calls).toEqual([]);

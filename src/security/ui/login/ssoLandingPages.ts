@@ -1,6 +1,6 @@
 // Hosts of the deployment; the defaults are placeholders for builds that name none.
-const NATIONAL_SSO_HOST = process.env.EXPO_PUBLIC_NATIONAL_SSO_HOST || 'nationalsso.sa';
-const PORTAL_WEB_HOST = process.env.EXPO_PUBLIC_PORTAL_WEB_HOST || 'www.tolva.sa';
+const NATIONAL_SSO_HOST = process.env.EXPO_PUBLIC_NATIONAL_SSO_HOST || 'nationalsso.example';
+const PORTAL_WEB_HOST = process.env.EXPO_PUBLIC_PORTAL_WEB_HOST || 'www.tolva.example';
 
 const SERVICE_PROVIDER_LIST_PATH = '/idpinit/ar/splist.jsp';
 const PORTAL_LANDING_PATH = '/applications/landing';

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config';
 import { ApplicationStateHoldersProvider } from '@/shell/app';
@@ -12,6 +13,10 @@ import { BIOMETRIC_CHECK_DELAY_MS } from './splash.viewModel';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const NOW = new Date('2026-12-21T09:00:00');
+const DAY_MS = 86_400_000;
+/** The portal's banner dates: local time without a zone. */
+const portalDate = (daysFromNow: number) =>
+  format(new Date(NOW.getTime() + daysFromNow * DAY_MS), "yyyy-MM-dd'T'HH:mm:ss");
 
 function configWithBanner(imagePath: string, enabled = true): AppConfig {
   const json = configFixture<Record<string, any>>('app-config');
@@ -19,8 +24,9 @@ function configWithBanner(imagePath: string, enabled = true): AppConfig {
     {
       Key: 'Splash',
       Enabled: enabled,
-      StartDate: '2026-12-01T00:00:00',
-      EndDate: '2027-01-31T23:59:59',
+      // A window around the test's clock, whatever that is.
+      StartDate: portalDate(-20),
+      EndDate: portalDate(41),
       ImagePath: imagePath,
     },
   ];
