@@ -120,7 +120,7 @@ describe('login screen', () => {
 
   it.each([
     ['another page of the sign-on', 'https://sso.test/login', true, true],
-    ['a give-up page', 'https://www.tolva.sa/applications/landing', true, true],
+    ['a give-up page', 'https://www.tolva.example/applications/landing', true, true],
     ['another host', 'https://elsewhere.example/login', true, false],
     ['another host inside the sign-on’s page', 'https://captcha.example/frame', false, true],
   ])('lets %s load: %s', async (_case, url, isTopFrame, loads) => {

@@ -5,7 +5,7 @@ const AUTH = 'https://sso.example/sso/auth?state=s';
 
 it.each([
   ['the sign-on host', 'https://sso.example/sso/interaction/1', false, true],
-  ['a give-up page', 'https://www.tolva.sa/applications/landing', true, true],
+  ['a give-up page', 'https://www.tolva.example/applications/landing', true, true],
   ['another host', 'https://sso.example.test/sso/auth', false, false],
   ['the sign-on host over http', 'http://sso.example/sso/auth', false, false],
   ['a scheme of another app', 'intent://scan/#Intent;end', false, false],
