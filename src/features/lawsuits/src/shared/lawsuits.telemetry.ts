@@ -36,7 +36,15 @@ function enumOf<K extends string>(
   const members = {} as Record<K, LawsuitsEvent>;
   for (const name of Object.keys(rows) as K[]) {
     const [eventName, en, ar, business] = rows[name];
-    members[name] = new LawsuitsEvent(enumName, name, eventName, en, ar, business, operationOf(name));
+    members[name] = new LawsuitsEvent(
+      enumName,
+      name,
+      eventName,
+      en,
+      ar,
+      business,
+      operationOf(name),
+    );
   }
   return Object.freeze(members);
 }

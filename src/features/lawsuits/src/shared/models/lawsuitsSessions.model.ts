@@ -51,7 +51,9 @@ export class LawsuitsSessionsModel {
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    for (const key of Object.keys(LawsuitsSessionsSchema.shape) as (keyof LawsuitsSessionsFields)[]) {
+    for (const key of Object.keys(
+      LawsuitsSessionsSchema.shape,
+    ) as (keyof LawsuitsSessionsFields)[]) {
       const value = this.fields[key];
       out[key] = (DATE_KEYS as readonly string[]).includes(key)
         ? dateToJson(value as Date | undefined)

@@ -79,7 +79,9 @@ export class LawsuitsInquiryInfo {
   }
 
   static fromJson(json: unknown): LawsuitsInquiryInfo {
-    return new LawsuitsInquiryInfo(parseJson(LawsuitsInquiryInfoSchema, json, 'LawsuitsInquiryInfo'));
+    return new LawsuitsInquiryInfo(
+      parseJson(LawsuitsInquiryInfoSchema, json, 'LawsuitsInquiryInfo'),
+    );
   }
 
   toJson(): Record<string, unknown> {
