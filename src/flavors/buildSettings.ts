@@ -6,6 +6,8 @@ const DEV_CONFIG_CACHE_KEY = '6d2f1c9a8b7e4d30a5c6f1e2b3d4c5a6';
 const DEV_APP_CENTER_ANDROID_SECRET = '0f8c3b2a-6d4e-4f1a-9b7c-2e5d8a1f3c60';
 const DEV_APP_CENTER_IOS_SECRET = '7a1e9d4c-3b2f-4e8a-a6d5-9c0b1f2e3d47';
 const DEV_OTP_API_KEY = 'dev-otp-api-key';
+/** The judgment-deed verification's key for the one-time-password service, as shipped. */
+const JUDGMENT_DEED_OTP_API_KEY = 'e5b17a09-3f6d-4c2e-a8b4-71d0f9c6e253';
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -38,6 +40,8 @@ export const BuildSettings = {
   appCenterIosSecret: process.env.EXPO_PUBLIC_APP_CENTER_IOS_SECRET || DEV_APP_CENTER_IOS_SECRET,
   rsaPrivateKeyAsset: process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || 'private_rsa_key_prod.pem',
   otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || DEV_OTP_API_KEY,
+  judgmentDeedOtpApiKey:
+    process.env.EXPO_PUBLIC_JUDGMENT_DEED_OTP_API_KEY || JUDGMENT_DEED_OTP_API_KEY,
   /** The iOS app's store id, which its bundle id does not give; without it no store page opens. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */

@@ -12,6 +12,8 @@ import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
+import type { ScreenProps } from '@/shell/routers/pageTable';
+import type { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
 import { Utils } from '@/shell/utilities/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { LawsuitsAssets, registerLawsuitsAssets } from '../../shared/lawsuits.assets';
@@ -27,8 +29,12 @@ const ICON_SIZE = 24;
 
 export interface LawsuitsInquiryDetailsScreenProps {
   detailsModel: LawsuitsDetailsModel | undefined;
+  /** Absent unless the case could not be fetched. */
   error?: BaseException;
 }
+
+/** The route's own fields: the error is never given as undefined, only left out. */
+type RouteProps = ScreenProps<typeof LawsuitsInquiryDetailsScreenRoute>;
 
 function DataCard({ details }: { details: LawsuitsDetailsModel }) {
   const f = details.fields;
@@ -96,7 +102,7 @@ function DetailsBody({ detailsModel, error }: LawsuitsInquiryDetailsScreenProps)
 }
 
 /** One case: its data card and the tiles of its sub-screens; it fetches nothing itself. */
-export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<LawsuitsInquiryDetailsScreenProps> {
+export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<RouteProps> {
   override get telemetry() {
     return LawsuitsTelemetryEvents.lawsuitsEnterInquiryDetails;
   }

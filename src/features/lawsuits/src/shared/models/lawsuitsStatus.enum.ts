@@ -20,7 +20,7 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
-const MODE_IDS: ReadonlyArray<[StatusMode, number[]]> = [
+const MODE_IDS: readonly [StatusMode, number[]][] = [
   [
     StatusMode.processing,
     [0, 8, 2000, 2007, 2018, ...range(2021, 2024), 2057, 2060, 2062, 2063, 4001, 5001, 5002],

@@ -94,10 +94,11 @@ export class PartyInfoCard extends BaseStatelessWidget<{ party: LawsuitsPartiesM
             ),
             body: <PersonInfoCard party={party} />,
           }}
-          children={party.related.map((related, i) => (
+        >
+          {party.related.map((related, i) => (
             <RelatedEntry key={i} party={related} nested />
           ))}
-        />
+        </CardTree>
       </View>
     );
   }
