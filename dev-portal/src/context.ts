@@ -1,7 +1,7 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import type { FastifyInstance, RouteHandlerMethod } from 'fastify';
+import type { FastifyInstance, FastifyRequest, RouteHandlerMethod } from 'fastify';
 
 export const FIXTURES_DIR = fileURLToPath(new URL('../fixtures/', import.meta.url));
 
@@ -44,6 +44,11 @@ export interface PortalContext {
   now(): Date;
   random: () => number;
   fixture<T = unknown>(name: string): T;
+  /**
+   * The identity number of the user whose valid bearer token came with the request; the
+   * single sign-on sets it, and until then nobody is signed in.
+   */
+  signedInUser(request: FastifyRequest): string | undefined;
   /** Registers one handler under both feature gateways (proxy and identity-protected). */
   onGateways(
     app: FastifyInstance,
@@ -71,6 +76,7 @@ export function createContext(options: PortalOptions, origin: () => string): Por
       }
       return structuredClone(fixtureCache.get(name)) as T;
     },
+    signedInUser: () => undefined,
     onGateways(app, method, servicePath, handler) {
       for (const prefix of [GATEWAYS.proxy, GATEWAYS.iam]) {
         app.route({ method, url: `${prefix}${servicePath}`, handler });

@@ -196,6 +196,7 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
     );
     return typeof claims?.name === 'string' ? claims.name : undefined;
   };
+  ctx.signedInUser = signedInUser;
 
   ctx.onGateways(app, 'POST', DEVICES_PATH, async (request, reply) => {
     const user = signedInUser(request);
