@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsui
 import { argb } from '@/theme/color';
 import { registerLawsuitsAssets, LawsuitsAssets } from '../../shared/lawsuits.assets';
 import { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
+import { KeyboardDismissArea } from '../../shared/widgets/keyboardDismissArea.widget';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { MyLawsuitsState } from './blocs/myLawsuits.state';
 import type { LawsuitsInquiryInfo } from './models/lawsuitsInquiry.model';
@@ -198,11 +198,7 @@ function MyLawsuitsView({ vm }: { vm: MyLawsuitsViewModel }) {
   const state = useCubit(vm.lawsuitsCubit);
   useCaseOpening(vm);
   return (
-    <Pressable
-      accessible={false}
-      style={styles.fill}
-      onPress={Utils.dismissKeyboardForScreensWithSearchAppbar}
-    >
+    <KeyboardDismissArea>
       <AppScaffold
         testID="my-lawsuits-screen"
         hasScrollView={false}
@@ -214,7 +210,7 @@ function MyLawsuitsView({ vm }: { vm: MyLawsuitsViewModel }) {
           </View>
         }
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

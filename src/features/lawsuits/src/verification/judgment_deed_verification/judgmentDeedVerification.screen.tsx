@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { NetworkException } from '@/core/network/exceptions';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -16,6 +16,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { Utils } from '@/shell/utilities/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { KeyboardDismissArea } from '../../shared/widgets/keyboardDismissArea.widget';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import {
   DEED_NUMBER_MAX_LENGTH,
@@ -127,7 +128,7 @@ function VerificationView({ data }: { data: JudgmentDeedVerificationData }) {
     <DeedForm data={data} />
   );
   return (
-    <Pressable accessible={false} style={styles.fill} onPress={Utils.dismissOpenKeyboard}>
+    <KeyboardDismissArea>
       <AppScaffold
         testID="judgment-deed-verification-screen"
         hasScrollView={false}
@@ -141,7 +142,7 @@ function VerificationView({ data }: { data: JudgmentDeedVerificationData }) {
               })
         }
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 
