@@ -7,7 +7,10 @@ export { DecisionsScreen } from './src/inquiry/lawsuits_details/sub_screens/deci
 export { JudgmentDeedVerificationScreen } from './src/verification/judgment_deed_verification/judgmentDeedVerification.screen';
 export { JudgmentDeedVerificationDetailsScreen } from './src/verification/judgment_deed_verification/judgmentDeedVerificationDetails.screen';
 export { LawsuitsRepo } from './src/shared/models/lawsuits.repo';
-export { MyLawsuitsModel } from './src/inquiry/my_lawsuits/models/lawsuitsInquiry.model';
+export {
+  MyLawsuitsModel,
+  LawsuitsInquiryInfo,
+} from './src/inquiry/my_lawsuits/models/lawsuitsInquiry.model';
 export { LawsuitsDetailsModel } from './src/inquiry/lawsuits_details/models/lawsuitsDetails.model';
 export { LawsuitsSessionsModel } from './src/shared/models/lawsuitsSessions.model';
 export { JudgmentDeedDetails } from './src/shared/models/judgmentDeedDetails.model';
