@@ -10,7 +10,10 @@ const LawsuitsJudgmentsSchema = z.object({
   subCircleName: convertedString(),
   spid: convertedString(),
   caseSourceId: optionalInt(),
-  judgementCode: z.unknown().transform((v) => (v === null ? undefined : v)),
+  judgementCode: z
+    .unknown()
+    .optional()
+    .transform((v) => (v === null ? undefined : v)),
   sakDate: optionalDate(),
 });
 
