@@ -183,6 +183,8 @@ function useCaseOpening(vm: MyLawsuitsViewModel): void {
     return () => {
       stopDetails();
       stopLoading();
+      // A screen left while a case loads takes its overlay with it.
+      if (vm.detailsLoadingCubit.state.data) void LoadingDialog.dismissDialog();
     };
   }, [vm]);
 }

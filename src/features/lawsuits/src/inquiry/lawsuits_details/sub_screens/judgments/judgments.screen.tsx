@@ -75,14 +75,19 @@ function JudgmentsContent({
 
 /** The download overlay follows the download holder: open while it loads, closed after. */
 function DownloadOverlay({ viewModel }: { viewModel: LawsuitsDetailsViewModel }) {
-  useEffect(
-    () =>
-      viewModel.downloadResultCubit.listen((state) => {
-        if (state instanceof GenericLoadingState) LoadingDialog.showLoadingDialog();
-        else void LoadingDialog.dismissDialog();
-      }),
-    [viewModel],
-  );
+  useEffect(() => {
+    const stop = viewModel.downloadResultCubit.listen((state) => {
+      if (state instanceof GenericLoadingState) LoadingDialog.showLoadingDialog();
+      else void LoadingDialog.dismissDialog();
+    });
+    return () => {
+      stop();
+      // A screen left during a download takes its overlay with it.
+      if (viewModel.downloadResultCubit.state instanceof GenericLoadingState) {
+        void LoadingDialog.dismissDialog();
+      }
+    };
+  }, [viewModel]);
   return null;
 }
 
