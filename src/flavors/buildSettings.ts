@@ -43,6 +43,7 @@ export const BuildSettings = {
   appCenterIosSecret: process.env.EXPO_PUBLIC_APP_CENTER_IOS_SECRET || DEV_APP_CENTER_IOS_SECRET,
   rsaPrivateKeyAsset: process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || 'private_rsa_key_prod.pem',
   otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || OTP_API_KEY,
+  judgmentDeedOtpApiKey: process.env.EXPO_PUBLIC_JUDGMENT_DEED_OTP_API_KEY || OTP_API_KEY,
   /** The iOS app's store id, which its bundle id does not give; without it no store page opens. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */

@@ -17,6 +17,8 @@ const REQUIRED_HEADERS: Record<string, Record<string, string>> = {
     'x-tolva-endpoint-code': 'tolvaPortal_Validate',
   },
 };
+/** The services' keys: the shared one and the judgment-deed verification's own. */
+const KNOWN_API_KEYS = [BuildSettings.otpApiKey, BuildSettings.judgmentDeedOtpApiKey];
 const CODE_DIGITS = 4;
 const CODE_LIFETIME_MS = 5 * 60_000;
 /** An identity number the service knows: ten digits. */
@@ -74,7 +76,7 @@ export const otpRoutes: RouteModule = (app, ctx) => {
       return false;
     }
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (body.ApiKey !== BuildSettings.otpApiKey) {
+    if (!KNOWN_API_KEYS.includes(String(body.ApiKey))) {
       void reply.code(401).send({ message: 'ApiKey is missing or wrong' });
       return false;
     }

@@ -18,6 +18,7 @@ import {
   SuccessScreenRoute,
   TabBarRoute,
 } from './routes';
+import { LawsuitsDetailsModel } from '@/features/lawsuits';
 
 describe('route paths', () => {
   it.each([
@@ -173,7 +174,7 @@ describe('arguments in text form', () => {
 
   it('never prints a model without a text form of its own', () => {
     const args = new LawsuitsInquiryDetailsScreenRoute({
-      detailsModel: { nationalId: '1012345678' },
+      detailsModel: LawsuitsDetailsModel.fromJson({ objectKey: '1012345678' }),
     }).args;
     expect(String(args)).not.toContain('1012345678');
   });

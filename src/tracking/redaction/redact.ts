@@ -55,6 +55,7 @@ function knowBuildSecrets(): void {
     BuildSettings.appCenterAndroidSecret,
     BuildSettings.appCenterIosSecret,
     BuildSettings.otpApiKey,
+    BuildSettings.judgmentDeedOtpApiKey,
   ]) {
     registerSecret(secret);
   }

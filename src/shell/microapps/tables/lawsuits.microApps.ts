@@ -1,7 +1,27 @@
-import { JudgmentDeedVerificationScreenRoute, MyLawsuitsScreenRoute } from '@/shell/routers';
-import { microApp, microAppTable } from '../microAppRoutes';
+import {
+  JudgmentDeedVerificationScreenRoute,
+  MyLawsuitsScreenRoute,
+} from '@/shell/routers/routes/lawsuits.routes';
+import {
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from '../microAppRoutes';
 
-export const LawsuitsMicroAppRoute = microAppTable(() => [
+const table = microAppTable(() => [
   microApp('lawsuits', 'lawsuits-verifications', new JudgmentDeedVerificationScreenRoute()),
   microApp('lawsuits', 'lawsuits-requests-inquiry', new MyLawsuitsScreenRoute()),
 ]);
+
+export const LawsuitsMicroAppRoute: MicroAppTable & {
+  readonly lawsuitsVerifications: MicroAppRoutes;
+} = {
+  get values() {
+    return table.values;
+  },
+  /** The judgment-deed verification entry; its micro-app name is where "serviceId" is read. */
+  get lawsuitsVerifications() {
+    return table.values[0];
+  },
+};

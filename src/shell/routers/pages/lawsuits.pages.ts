@@ -16,17 +16,24 @@ import {
   SessionsSettingsScreenRoute,
 } from '../routes';
 
+/** The feature loads with its first screen, not at start-up. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const lawsuits = (): typeof import('@/features/lawsuits') => require('@/features/lawsuits');
+
 export const lawsuitsPages = [
-  page(JudgmentDeedVerificationScreenRoute, notBuilt),
-  page(JudgmentDeedVerificationDetailsScreenRoute, notBuilt),
-  page(MyLawsuitsScreenRoute, notBuilt),
-  page(LawsuitsInquiryDetailsScreenRoute, notBuilt),
+  page(JudgmentDeedVerificationScreenRoute, () => lawsuits().JudgmentDeedVerificationScreen),
+  page(
+    JudgmentDeedVerificationDetailsScreenRoute,
+    () => lawsuits().JudgmentDeedVerificationDetailsScreen,
+  ),
+  page(MyLawsuitsScreenRoute, () => lawsuits().MyLawsuitsScreen),
+  page(LawsuitsInquiryDetailsScreenRoute, () => lawsuits().LawsuitsInquiryDetailsScreen),
   page(SessionsScreenRoute, notBuilt),
-  page(JudgmentsScreenRoute, notBuilt),
+  page(JudgmentsScreenRoute, () => lawsuits().JudgmentsScreen),
   page(AttachmentsScreenRoute, notBuilt),
   page(RequestsScreenRoute, notBuilt),
-  page(DecisionsScreenRoute, notBuilt),
-  page(PartiesScreenRoute, notBuilt),
+  page(DecisionsScreenRoute, () => lawsuits().DecisionsScreen),
+  page(PartiesScreenRoute, () => lawsuits().PartiesScreen),
   page(SessionsSettingsScreenRoute, notBuilt),
   page(MySessionsScreenRoute, notBuilt),
   // A session's details show in a sheet of the session cards.

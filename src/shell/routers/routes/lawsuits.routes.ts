@@ -1,12 +1,13 @@
-import type { BaseException } from '@/core';
+import type { BaseException } from '@/core/network/exceptions';
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The lawsuits feature's own types, until it lands.
-type JudgmentDeedDetails = unknown;
-type LawsuitsDetailsModel = unknown;
-type LawsuitsSessionsModel = unknown;
+import type {
+  JudgmentDeedDetails,
+  LawsuitsDetailsModel,
+  LawsuitsSessionsModel,
+} from '@/features/lawsuits';
 
 export const MySessionsScreenRoute = defineRoute('MySessionsScreenRoute');
 export const MyCasesRequestsScreenRoute = defineRoute('MyCasesRequestsScreenRoute');

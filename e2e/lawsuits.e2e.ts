@@ -1,0 +1,249 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import { FIXED_CLOCK, type LoggedRequest, type RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  signInAs,
+  waitForPath,
+  type DevUser,
+} from './support/signIn';
+
+const MY_CASES = '/self-services/morvent_icms/api/my-cases';
+const CASES = '/self-services/morvent_icms/icms/api/cases/';
+const DOCUMENTS = '/morvent_system/api/SharePoint/trusted-source/documents';
+const DEED = '/JudgementInstruments/judgements/GetInstrumentForExecution';
+const GENERATE = '/anonymousUserVerification/GenerateVerification';
+const USER_CONTEXT = 'tolva-user-context-header';
+const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
+/** The citizen's eleventh case of the fixtures: on the second page of ten. */
+const SECOND_PAGE_CASE = '4501010';
+/** The citizen's sixth case: its key holds "/" and "+", which travel percent-encoded. */
+const SEARCHED_CASE = '4501005';
+const SEARCHED_KEY = 'ck/1-5+4501005';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.clearFaults();
+  await portal.clearRequests();
+  await portal.dev('/__dev/otp/reset', {});
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const tiles = (page: Page) => byTestId(page, 'lawsuit-list-tile');
+const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
+
+/** Days stand still at the portal's day, whatever day the journey runs on. */
+async function fixClock(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date(FIXED_CLOCK));
+}
+
+const STILL_THERE_MS = 750;
+
+/**
+ * The test build signs a user out after 3 s without a tap; waiting for the server counts as
+ * none. The person keeps a finger on the screen's corner meanwhile (a tap there opens nothing).
+ */
+async function keepSignedIn(page: Page): Promise<void> {
+  await page.evaluate((every) => {
+    setInterval(() => {
+      const screen = document.querySelector('#root [data-testid]');
+      screen?.dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
+      );
+    }, every);
+  }, STILL_THERE_MS);
+}
+
+/** Opens a service by its key, as the home's services and the catalogue do. */
+async function openService(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
+}
+
+async function myCases(person: DevUser = DEV_USERS.citizen): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, person);
+  await keepSignedIn(page);
+  await fixClock(page);
+  await openService(page, 'lawsuits-requests-inquiry');
+  await waitForPath(page, '/my-lawsuits-screen');
+  return page;
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const casesRequests = (query?: Record<string, string>) =>
+  portal
+    .requests({ path: MY_CASES })
+    .then((all) =>
+      all.filter((r) => !query || Object.entries(query).every(([k, v]) => r.query[k] === v)),
+    );
+
+const tileText = (page: Page, caseNumber: string) =>
+  tiles(page).filter({ hasText: caseNumber }).first();
+
+it('pages, refreshes, searches and opens a case with its parties and judgments', async () => {
+  const page = await myCases();
+  await tiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(tiles(page).count()).resolves.toBe(10);
+  const [first] = await casesRequests();
+  expect(first.query).toEqual({ pageSize: '10', pageIndex: '0' });
+  expect(first.headers['x-tolva-endpoint-code']).toBe('morvent_icms_my-cases');
+  expect(first.headers[USER_CONTEXT]).toBeTruthy();
+
+  // Past the first ten: the list's end asks for the next page and keeps the first one.
+  await tiles(page).last().scrollIntoViewIfNeeded();
+  await page.mouse.move(207, 600);
+  await page.mouse.wheel(0, 4000);
+  await tileText(page, SECOND_PAGE_CASE).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(tiles(page).count()).resolves.toBe(20);
+  await expect(casesRequests({ pageIndex: '1' })).resolves.toHaveLength(1);
+
+  // Refreshing starts again from the first page.
+  await page.mouse.wheel(0, -20000);
+  await page.getByRole('button', { name: 'تحديث' }).click();
+  await until(async () => (await casesRequests({ pageIndex: '0' })).length === 2, 'the refresh');
+  await until(async () => (await tiles(page).count()) === 10, 'the first page again');
+
+  // The search asks the server once the typing pauses, for the whole number typed.
+  await page.getByLabel('ابحث برقم القضية').click();
+  await page.keyboard.type(toArabicIndic(SEARCHED_CASE));
+  await until(async () => (await tiles(page).count()) === 1, 'the search result');
+  const searches = await casesRequests({ caseCode: SEARCHED_CASE });
+  expect(searches).toHaveLength(1);
+
+  await tileText(page, SEARCHED_CASE).click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await page.getByText(`قضية رقم ${SEARCHED_CASE}`).first().waitFor();
+  const [details] = await portal.requests({ path: CASES });
+  expect(details.path).toContain(encodeURIComponent(SEARCHED_KEY));
+
+  await page.getByRole('button', { name: 'الأطراف' }).click();
+  await waitForPath(page, '/parties-screen');
+  await page.getByText('المدعون').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText('الكل').first().isVisible()).resolves.toBe(true);
+  await expect(byTestId(page, 'party-card').count()).resolves.toBe(3);
+  // The witness is neither claimant nor defendant: not listed.
+  await expect(page.getByText('شركة السراب للتجارة').count()).resolves.toBe(0);
+  await page.goBack();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+
+  await page.getByRole('button', { name: 'الأحكام' }).click();
+  await waitForPath(page, '/judgments-screen');
+  await byTestId(page, 'judgment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(byTestId(page, 'judgment-card').count()).resolves.toBe(3);
+  const opened = page.context().waitForEvent('page');
+  await byTestId(page, 'download-card').first().click();
+  const documentTab = await opened;
+  expect(documentTab.url()).toMatch(/^blob:/);
+  const [download] = await portal.requests({ path: DOCUMENTS });
+  // The newest judgment comes first: its deed is the one downloaded.
+  expect(download.query).toEqual({ documentId: `deed-${SEARCHED_CASE}-2.pdf` });
+  expect(download.headers[USER_CONTEXT]).toBeUndefined();
+});
+
+it("shows the resident's empty list", async () => {
+  const page = await myCases(DEV_USERS.resident);
+  await page.getByText('لا توجد قضايا').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(tiles(page).count()).resolves.toBe(0);
+});
+
+it('shows the failure page of the list, and the retry of a timed-out list loads the cases', async () => {
+  await portal.setFault({ path: MY_CASES, status: 500, times: 1 });
+  const page = await myCases();
+  await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(tiles(page).count()).resolves.toBe(0);
+
+  // A gateway time-out offers the retry, which asks for the same first page again.
+  await portal.setFault({ path: MY_CASES, status: 504, times: 1 });
+  await openService(page, 'lawsuits-requests-inquiry');
+  await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await tiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(tiles(page).count()).resolves.toBe(10);
+  // The faulted answers never reach the portal's handlers: only the retry's is logged.
+  await expect(casesRequests({ pageIndex: '0' })).resolves.toHaveLength(1);
+});
+
+async function deedForm(): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await fixClock(page);
+  await waitForPath(page, '/home-screen');
+  await byTestId(page, 'home_verification_list_lawsuits').click();
+  await waitForPath(page, '/judgment-deed-verification-screen');
+  return page;
+}
+
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  await page.getByLabel(label, { exact: true }).click();
+  await page.keyboard.type(text);
+}
+
+async function fillDeed(page: Page, deed: string, caseNumber: string, year: string, id: string) {
+  await typeInto(page, 'مثال: 4512345678', deed);
+  await typeInto(page, 'مثال: 451234567', caseNumber);
+  await typeInto(page, 'مثال: 1443', year);
+  await typeInto(page, 'مثال: 1012345678', id);
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+}
+
+const ofPath = (requests: LoggedRequest[], part: string) =>
+  requests.filter((r) => r.path.includes(part));
+
+it('verifies a judgment deed after the one-time password and opens its document', async () => {
+  const page = await deedForm();
+  await fillDeed(page, toArabicIndic('4512345678'), '451234567', '1445', '1023456789');
+  await byTestId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+
+  const all = await portal.requests();
+  const [deedCall] = ofPath(all, DEED);
+  expect(Object.keys(deedCall.query)).toEqual(['CaseCode', 'JudgmentCode', 'CaseYear']);
+  expect(deedCall.query).toEqual({
+    CaseCode: '451234567',
+    JudgmentCode: '4512345678',
+    CaseYear: '1445',
+  });
+  const [generation] = ofPath(all, GENERATE);
+  expect(generation.body).toMatchObject({ serviceId: '1', socialId: '1023456789' });
+  // Nothing of the deed shows before the code is confirmed.
+  await expect(page.getByText('بيانات الصك').count()).resolves.toBe(0);
+
+  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.getByLabel('رمز التحقق', { exact: true }).click();
+  await page.keyboard.type(code);
+  await waitForPath(page, '/judgment-deed-verification-details-screen');
+  await page.getByText('تم التحقق بنجاح').first().waitFor();
+  await page.getByText('4512345678').first().waitFor();
+
+  await page.getByRole('button', { name: 'تحميل الصك' }).click();
+  await page.getByText('تم حفظ الصك، اضغط لفتحه').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const opened = page.context().waitForEvent('page');
+  await byTestId(page, 'download-progress-card').click();
+  await expect((await opened).url()).toMatch(/^blob:/);
+});
+
+it('shows the not-found card for a wrong deed number and asks for no code', async () => {
+  const page = await deedForm();
+  await fillDeed(page, '4500000000', '451234567', '1445', '1023456789');
+  await byTestId(page, 'deed-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('تعذر التحقق').first().waitFor();
+  const all = await portal.requests();
+  expect(ofPath(all, DEED)).toHaveLength(1);
+  expect(ofPath(all, GENERATE)).toHaveLength(0);
+});

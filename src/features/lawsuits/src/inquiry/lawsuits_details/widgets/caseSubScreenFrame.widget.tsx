@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NetworkException } from '@/core/network/exceptions';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { SubScreenPlaceHolder } from '@/core_ui/placeholders/subScreenPlaceHolder.widget';
+import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+
+export interface CaseSubScreenFrameProps<T> {
+  screenTitle: string;
+  /** The sub-screen's empty-page title key. */
+  emptyKey: string;
+  loadingCubit: GenericCubit<boolean>;
+  listCubit: GenericCubit<T[] | null>;
+  /** Runs the same load again with the same case key. */
+  retry: () => void;
+  content: (list: T[]) => ReactNode;
+}
+
+function PlainPage({ title, body }: { title: string; body: ReactNode }) {
+  return <AppScaffold hasScrollView={false} appBar={<DefaultAppBar title={title} />} body={body} />;
+}
+
+/**
+ * How every case sub-screen draws its one list: the error page of the failure, the content
+ * when the list has items, else the loader while loading and the empty page after.
+ */
+export function CaseSubScreenFrame<T>({
+  screenTitle,
+  emptyKey,
+  loadingCubit,
+  listCubit,
+  retry,
+  content,
+}: CaseSubScreenFrameProps<T>) {
+  const loading = useCubit(loadingCubit).data;
+  const state = useCubit(listCubit);
+  if (state instanceof GenericErrorState) {
+    const body =
+      state.error instanceof NetworkException ? (
+        EmptyResult.fromStatusCode(state.error.statusCode, retry)
+      ) : (
+        <EmptyResult title={emptyKey} />
+      );
+    return <PlainPage title={screenTitle} body={body} />;
+  }
+  const list = state.data;
+  if (list && list.length > 0) {
+    return <SubScreenPlaceHolder screenTitle={screenTitle} screenBody={content(list)} />;
+  }
+  return (
+    <PlainPage
+      title={screenTitle}
+      body={
+        loading ? (
+          <FullHeight>
+            <View style={styles.centre}>
+              <MainLoadingWidget />
+            </View>
+          </FullHeight>
+        ) : (
+          <EmptyResult title={emptyKey} />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

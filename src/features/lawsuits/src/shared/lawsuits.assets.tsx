@@ -1,0 +1,205 @@
+import { Circle, G, Path, Rect } from 'react-native-svg';
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import type { AssetEntry, SvgAssetProps } from '@/core_ui/assets/assetTypes';
+import { icon } from '@/core_ui/assets/svgKit';
+import type { ComponentType } from 'react';
+
+const TEAL = '#007166';
+const SAND = '#E4AA69';
+const SLATE = '#435363';
+
+const line = (colour: string) => ({
+  stroke: colour,
+  strokeWidth: 1.5,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
+
+const svg = (Component: ComponentType<SvgAssetProps>): AssetEntry => ({ kind: 'svg', Component });
+
+export const LawsuitsAssets = {
+  folderCloud: 'assets/images/folder_cloud.svg',
+  folderOpen: 'assets/images/folder_open.svg',
+  arrowLeft: 'assets/images/arrow-left.svg',
+  emptyResult: 'assets/images/empty_result.svg',
+  documentText: 'assets/images/document_text.svg',
+  people: 'assets/images/people.svg',
+  monitorRecorder: 'assets/images/monitor_recorder.svg',
+  clipboardText: 'assets/images/clipboard_text.svg',
+  messageText: 'assets/images/message_text.svg',
+  bookSaved: 'assets/images/book_saved.svg',
+  attachmentSquare: 'assets/images/attachment_square.svg',
+  download: 'assets/images/download.svg',
+  previewDocument: 'lib/mortgages/assets/images/preview_document.svg',
+} as const;
+
+const folder = (t: string | undefined) => (
+  <Path
+    d="M3 7.5V17a3 3 0 0 0 3 3h12a3 3 0 0 0 3-3v-7a3 3 0 0 0-3-3h-6l-2-2.5H6a3 3 0 0 0-3 3z"
+    {...line(t ?? TEAL)}
+  />
+);
+
+const documentLines = (t: string | undefined) => (
+  <G>
+    <Rect x={4} y={3} width={16} height={18} rx={3} {...line(t ?? TEAL)} />
+    <Path d="M8 8h8M8 12h8M8 16h5" {...line(t ?? SAND)} />
+  </G>
+);
+
+const ICONS: Record<string, AssetEntry> = {
+  [LawsuitsAssets.folderCloud]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          {folder(t)}
+          <Path
+            d="M9.5 16h5a1.8 1.8 0 0 0 0-3.6 2.6 2.6 0 0 0-5 .6 1.5 1.5 0 0 0 0 3z"
+            {...line(t ?? SAND)}
+          />
+        </G>
+      ),
+      'FolderCloud',
+    ),
+  ),
+  [LawsuitsAssets.folderOpen]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          {folder(t)}
+          <Path d="M3 11h18" {...line(t ?? SAND)} />
+        </G>
+      ),
+      'FolderOpen',
+    ),
+  ),
+  [LawsuitsAssets.arrowLeft]: svg(
+    icon(24, (t) => <Path d="M15 5l-7 7 7 7" {...line(t ?? SLATE)} />, 'ArrowLeft'),
+  ),
+  [LawsuitsAssets.emptyResult]: svg(
+    icon(
+      120,
+      (t) => (
+        <G>
+          <Circle cx={60} cy={60} r={52} fill="#F5F1E6" />
+          <Rect x={36} y={30} width={48} height={60} rx={6} {...line(t ?? TEAL)} />
+          <Path d="M46 48h28M46 60h28M46 72h16" {...line(t ?? SAND)} />
+        </G>
+      ),
+      'LawsuitsEmptyResult',
+    ),
+  ),
+  [LawsuitsAssets.documentText]: svg(icon(24, documentLines, 'DocumentText')),
+  [LawsuitsAssets.people]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Circle cx={9} cy={8} r={3.5} {...line(t ?? TEAL)} />
+          <Path d="M2.5 20a6.5 6.5 0 0 1 13 0" {...line(t ?? TEAL)} />
+          <Circle cx={17} cy={9} r={2.5} {...line(t ?? SAND)} />
+          <Path d="M17 14a4.5 4.5 0 0 1 4.5 5" {...line(t ?? SAND)} />
+        </G>
+      ),
+      'People',
+    ),
+  ),
+  [LawsuitsAssets.monitorRecorder]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Rect x={2.5} y={3.5} width={19} height={13} rx={2.5} {...line(t ?? TEAL)} />
+          <Path d="M8 21h8M12 16.5V21" {...line(t ?? TEAL)} />
+          <Circle cx={12} cy={10} r={2.2} fill={t ?? SAND} />
+        </G>
+      ),
+      'MonitorRecorder',
+    ),
+  ),
+  [LawsuitsAssets.clipboardText]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          {documentLines(t)}
+          <Rect x={9} y={1.8} width={6} height={3} rx={1} {...line(t ?? TEAL)} />
+        </G>
+      ),
+      'ClipboardText',
+    ),
+  ),
+  [LawsuitsAssets.messageText]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Path
+            d="M4 4h16a1.5 1.5 0 0 1 1.5 1.5v10A1.5 1.5 0 0 1 20 17H9l-5 4v-4H4a1.5 1.5 0 0 1-1.5-1.5v-10A1.5 1.5 0 0 1 4 4z"
+            {...line(t ?? TEAL)}
+          />
+          <Path d="M7 9h10M7 12.5h6" {...line(t ?? SAND)} />
+        </G>
+      ),
+      'MessageText',
+    ),
+  ),
+  [LawsuitsAssets.bookSaved]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Path d="M5 3.5h12a2 2 0 0 1 2 2v15H7a2 2 0 0 1-2-2z" {...line(t ?? TEAL)} />
+          <Path d="M10 3.5v6l2-1.5 2 1.5v-6" {...line(t ?? SAND)} />
+        </G>
+      ),
+      'BookSaved',
+    ),
+  ),
+  [LawsuitsAssets.attachmentSquare]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Rect x={3} y={3} width={18} height={18} rx={4} {...line(t ?? TEAL)} />
+          <Path
+            d="M14.5 8.5l-5 5a1.6 1.6 0 0 0 2.3 2.3l5-5a3 3 0 0 0-4.3-4.3l-5 5"
+            {...line(t ?? SAND)}
+          />
+        </G>
+      ),
+      'AttachmentSquare',
+    ),
+  ),
+  [LawsuitsAssets.download]: svg(
+    icon(
+      24,
+      (t) => <Path d="M12 3v12M7 10l5 5 5-5M4 20h16" {...line(t ?? '#FFFFFF')} />,
+      'Download',
+    ),
+  ),
+  [LawsuitsAssets.previewDocument]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          {documentLines(t)}
+          <Circle cx={16} cy={16} r={3} {...line(t ?? SLATE)} />
+        </G>
+      ),
+      'PreviewDocument',
+    ),
+  ),
+};
+
+let registered = false;
+
+/** Registers the feature's pictures once, on the first screen that draws them. */
+export function registerLawsuitsAssets(): void {
+  if (registered) return;
+  registered = true;
+  registerAppAssets(ICONS);
+}
