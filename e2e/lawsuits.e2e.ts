@@ -225,7 +225,7 @@ it('verifies a judgment deed after the one-time password and opens its document'
   await expect(page.getByText('بيانات الصك').count()).resolves.toBe(0);
 
   const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
-  await page.getByLabel('رمز التحقق', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
   await waitForPath(page, '/judgment-deed-verification-details-screen');
   await page.getByText('تم التحقق بنجاح').first().waitFor();
