@@ -19,7 +19,7 @@ import {
   microAppsPart,
   type ConfigPart,
 } from '@/config/repos/configParts';
-import { AppEnvironment } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
 
 const FIXTURES = path.resolve(__dirname, '../../dev-portal/fixtures/config');
 const WARM_UP_RUNS = 5;

@@ -1,4 +1,5 @@
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ServiceLocator } from '@/shell/di/serviceLocator';
 
 import { ConfigModule } from './configModule';
 import {

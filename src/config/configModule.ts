@@ -1,5 +1,5 @@
-import { INetworkConnectivityService } from '@/network';
-import type { IDiScopeProvider } from '@/shell/di';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
 
 import { configScope } from './configScope';
 import { AppRemoteRepo } from './repos/appRemote.repo';

@@ -1,4 +1,5 @@
-import { SetOnce, type IDiScopeProvider } from '@/shell/di';
+import { SetOnce } from '@/shell/di/setOnce';
+import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
 
 let holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { AppOverlay, OverlayHost } from '@/core_ui/overlay';
+import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { DatePicker, type DatePickerValue } from './datePicker';
 import { DateTypeEnum } from './dateType.enum';
 import type { AppDatePickerTheme } from './appDatePickerTheme.model';

@@ -1,6 +1,6 @@
-import { HijriCalendar } from '@/calendar/hijri';
-import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay';
-import { a11yLabel } from '@/core_ui/visuals';
+import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay/overlayStore';
+import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
 import type { AppDatePickerTheme } from './appDatePickerTheme.model';
 import { datePickerHolders } from './datePickerHolders';
 import { DateTypeEnum } from './dateType.enum';

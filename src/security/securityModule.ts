@@ -1,5 +1,6 @@
-import { IAuthLoginPresenter } from '@/core_ui';
-import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
+import { IAuthLoginPresenter } from '@/core_ui/bases/coreUiPorts';
+import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import type { ServiceLocator } from '@/shell/di/serviceLocator';
 
 import {
   IBiometricLoginHandler,

@@ -1,7 +1,8 @@
-import { IAppConfigService } from '@/config';
-import type { ICreateRepo, IDeleteRepo, SaveDeviceTokenRequest } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
-import { ICorrelationService } from '@/tracking';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import type { ICreateRepo, IDeleteRepo } from '@/core/bases/repo.contracts';
+import type { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 
 import {
   BiometricLoginHandler,

@@ -1,5 +1,7 @@
-import { SetOnce, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { SetOnce } from '@/shell/di/setOnce';
+import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type ServiceLocator } from '@/shell/di/serviceLocator';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IThemeService, ThemeService } from './themeService';
 
 const provider = new SetOnce<IDiScopeProvider>('scopeProvider');

@@ -1,9 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLookup } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
-import { AppFormBuilder, AppFormKey, AppTextController, OverlayHost, Validators } from '@/core_ui';
+import { AppLookup } from '@/core/models/appLookup.model';
+import { ARABIC } from '@/core/language/appLocale';
+import {
+  GetLocalizationDelegate,
+  LocalizationService,
+  translate,
+} from '@/core/language/localization.service';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { Validators } from '@/core_ui/form_builder/validators';
 import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 
 /** The earliest session day: an empty date field opens the picker there. */

@@ -1,8 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay';
-import { fromUmmAlQura } from '@/core';
-import { DatePicker, type DatePickerValue, type ShowDatePickerOptions } from '@/datetime_picker';
+import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay/overlayStore';
+import { fromUmmAlQura } from '@/core/extensions/hijri.format';
+import {
+  DatePicker,
+  type DatePickerValue,
+  type ShowDatePickerOptions,
+} from '@/datetime_picker/datePicker';
 
 const HIJRI = 1;
 

@@ -1,31 +1,32 @@
 import { readFile } from 'node:fs/promises';
 
-import { IAppConfigService, type AppConfig, type SSOConfigModel } from '@/config';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { type AppConfig, type SSOConfigModel } from '@/config/models/appConfig.model';
 
+import { ApiCallOptions, type ApiCallOptionsExtras } from '@/core/network/apiCallOptions.model';
+import { AuthModel } from '@/core/auth/auth.model';
+import { MethodType } from '@/core/network/methodType.enum';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { ReturnType as CallReturnType } from '@/core/network/returnType.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
+import { IAppRouterService, IOAuthService } from '@/network/di/networkPorts';
+import { NetworkDiModule } from '@/network/di/networkModule';
+import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
 import {
-  ApiCallOptions,
-  AuthModel,
-  MethodType,
-  OperationType,
-  ReturnType as CallReturnType,
-  StoragePreferencesKeys,
-  type ApiCallOptionsExtras,
-  type TelemetryData,
-} from '@/core';
-import { AppEnvironment, ProductionEnvironment } from '@/flavors';
-import {
-  IAppRouterService,
-  IOAuthService,
-  NetworkDiModule,
-  NetworkScopeProvider,
-  networkScopePushers,
   type IConnectivitySource,
-  type IFilePartReader,
   type PlatformConnection,
-} from '@/network';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
-import { CorrelationService, ICorrelationService, TrackingScopeProvider } from '@/tracking';
+} from '@/network/connectivity/connectivitySource';
+import { type IFilePartReader } from '@/network/http_client/payloadFile';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import {
+  CorrelationService,
+  ICorrelationService,
+} from '@/tracking/correlation/correlation.service';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import {

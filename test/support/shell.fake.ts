@@ -1,19 +1,15 @@
-import { IAppConfigService } from '@/config';
-import {
-  DiScopeNames,
-  ServiceLocator,
-  type IDiScopeProvider,
-  type LookupOptions,
-  type Token,
-} from '@/shell/di';
-import {
-  INotificationTray,
-  type AppLifecycleSource,
-  type AppLifecycleState,
-} from '@/shell/handlers';
-import { IAppRouterService, type AppRouter, type AppRouterSession } from '@/shell/routers';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { DiScopeNames } from '@/shell/di/diMainScope.enum';
+import { ServiceLocator, type LookupOptions } from '@/shell/di/serviceLocator';
+import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type Token } from '@/shell/di/token';
+import { INotificationTray } from '@/shell/handlers/notificationTray.port';
+import { type AppLifecycleSource, type AppLifecycleState } from '@/shell/handlers/appLifecycle';
+import { IAppRouterService, type AppRouterSession } from '@/shell/routers/appRouterService';
+import { type AppRouter } from '@/shell/routers/appRouter';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import { RecordingLogger, RecordingTelemetry } from './tracking.fake';

@@ -1,4 +1,4 @@
-import { HijriCalendar } from '@/calendar/hijri';
+import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
 import { CalendarType } from './calendarType.enum';
 
 /**

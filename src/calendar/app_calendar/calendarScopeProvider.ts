@@ -1,4 +1,6 @@
-import { SetOnce, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
+import { SetOnce } from '@/shell/di/setOnce';
+import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type ServiceLocator } from '@/shell/di/serviceLocator';
 
 const holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

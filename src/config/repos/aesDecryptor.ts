@@ -1,6 +1,6 @@
-import { AppException } from '@/core';
-import { AppEnvironment } from '@/flavors';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { AppEnvironment } from '@/flavors/environment';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 

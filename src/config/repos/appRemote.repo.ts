@@ -1,14 +1,12 @@
-import {
-  ApiCallOptions,
-  LogTrace,
-  MethodType,
-  ReturnType,
-  StubServerException,
-  type TelemetryData,
-} from '@/core';
-import { INetworkHandler } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IDeviceInfoService } from '@/tracking';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { LogTrace, StubServerException } from '@/core/network/exceptions';
+import { MethodType } from '@/core/network/methodType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { configScope } from '../configScope';
 import type { AppConfig } from '../models/appConfig.model';

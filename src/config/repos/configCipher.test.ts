@@ -1,9 +1,9 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import * as fc from 'fast-check';
 
-import { AppException } from '@/core';
-import { BuildSettings } from '@/flavors';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { BuildSettings } from '@/flavors/buildSettings';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { configTestScope, ensureEnvironment } from '@test/support/config.fake';
 import { RecordingLogger } from '@test/support/tracking.fake';
 

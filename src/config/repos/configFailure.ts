@@ -1,4 +1,8 @@
-import { ModelMappingException, NetworkException, StubServerException } from '@/core';
+import {
+  ModelMappingException,
+  NetworkException,
+  StubServerException,
+} from '@/core/network/exceptions';
 
 import { ConfigCipherError } from './configCipher';
 

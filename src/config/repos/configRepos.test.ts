@@ -1,7 +1,9 @@
-import { ApiCallOptions, LogTrace, StubServerException } from '@/core';
-import { INetworkHandler, NetworkNames } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IDeviceInfoService } from '@/tracking';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { LogTrace, StubServerException } from '@/core/network/exceptions';
+import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import {
   configFixture,
   configTestScope,

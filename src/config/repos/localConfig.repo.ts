@@ -1,6 +1,6 @@
-import { LogTrace } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger } from '@/tracking';
+import { LogTrace } from '@/core/network/exceptions';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 import type { AppConfig } from '../models/appConfig.model';

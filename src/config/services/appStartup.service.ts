@@ -1,12 +1,12 @@
+import { AppException } from '@/core/network/exceptions';
 import {
-  AppException,
   NetworkConnectionTypes,
   type NetworkConnectionState,
-  type Unsubscribe,
-} from '@/core';
-import { INetworkConnectivityService } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger } from '@/tracking';
+} from '@/core/network/networkConnection.model';
+import { type Unsubscribe } from '@/core/state_management/broadcast.emitter';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 import type { AppConfig } from '../models/appConfig.model';

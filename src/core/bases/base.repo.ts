@@ -1,4 +1,4 @@
-import type { INetworkHandler } from '@/network';
+import type { INetworkHandler } from '@/network/networks/networkHandler';
 
 import type { ApiCallOptions } from '../network/apiCallOptions.model';
 import { AppNetworkResult, type IBusinessStatusCode } from '../network/appResult.model';

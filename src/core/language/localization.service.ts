@@ -1,5 +1,5 @@
-import { AppException } from '@/core';
-import type { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import type { IAppLogger } from '@/tracking/logger/appLogger';
 
 import type { AppLocale } from './appLocale';
 import { loadBundledTranslation, type TranslationAssetLoader } from './translation.assets';

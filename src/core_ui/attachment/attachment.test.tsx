@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AdditionalFields,
-  AttachmentFile,
-  FilePickerExtensions,
-  ValidationRules,
-  utf8ToBase64,
-} from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
+import { AdditionalFields, ValidationRules } from '@/core/models/serviceForm.model';
+import { AttachmentFile } from '@/core/models/attachmentFile.model';
+import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
+import { utf8ToBase64 } from '@/core/extensions/base64';
+import { ARABIC } from '@/core/language/appLocale';
+import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
 import {
   FakeFilePicker,
   FakeImageCompressor,

@@ -1,9 +1,11 @@
-import type { AppCalendarEvent, LoginMethod, UserModel } from '@/core';
+import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import type { LoginMethod } from '@/core/auth/loginMethod.enum';
+import type { UserModel } from '@/core/auth/user.model';
 import {
   IAppRouterService as NetworkRouterToken,
   IOAuthService as NetworkOAuthToken,
-} from '@/network';
-import { createToken, type Token } from '@/shell/di';
+} from '@/network/di/networkPorts';
+import { createToken, type Token } from '@/shell/di/token';
 
 /**
  * What the toolkit needs of the application's router. The shell implements it and registers

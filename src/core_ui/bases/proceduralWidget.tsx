@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { LoginMethod, type TelemetryData } from '@/core';
-import { AppSizeConfig } from '@/theme';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { WarningDialog } from '../dialogs/readyDialogs.widget';
 import { RequiresIamLoginBottomSheetDialog } from '../sheets/requiresIamLoginSheet.widget';
 import { IAppRouterService, IAuthLoginPresenter, IOAuthService } from './coreUiPorts';

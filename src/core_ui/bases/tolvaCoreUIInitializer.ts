@@ -1,4 +1,6 @@
-import { SetOnce, type IDiScopeProvider, type Token } from '@/shell/di';
+import { SetOnce } from '@/shell/di/setOnce';
+import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type Token } from '@/shell/di/token';
 
 const provider = new SetOnce<IDiScopeProvider>('scopeProvider');
 

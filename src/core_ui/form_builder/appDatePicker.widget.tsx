@@ -1,8 +1,12 @@
 import { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { DatePicker, type AppDatePickerTheme, type DatePickerValue } from '@/datetime_picker';
-import { PRIMARY_FONT_FAMILY, TolvaTextStyle, argb, ph } from '@/theme';
-import { AppAsset } from '../assets';
+import { DatePicker, type DatePickerValue } from '@/datetime_picker/datePicker';
+import { type AppDatePickerTheme } from '@/datetime_picker/appDatePickerTheme.model';
+import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { ph } from '@/theme/appSizeConfig';
+import { AppAsset } from '../assets/appAsset.widget';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppText } from '../text/appText.widget';

@@ -1,12 +1,8 @@
-import {
-  formatDate,
-  formatHijri,
-  fromUmmAlQura,
-  parseIsoDateTime,
-  DEFAULT_DATE_FORMAT,
-} from '@/core';
-import { HijriCalendar } from '@/calendar/hijri';
-import { DatePicker, type DatePickerValue } from '@/datetime_picker';
+import { formatDate, DEFAULT_DATE_FORMAT } from '@/core/extensions/date.extensions';
+import { formatHijri, fromUmmAlQura } from '@/core/extensions/hijri.format';
+import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
+import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { DatePicker, type DatePickerValue } from '@/datetime_picker/datePicker';
 
 const HIJRI = 1;
 /** Year, two-digit month and day, ASCII digits: what the field writes and reads back. */

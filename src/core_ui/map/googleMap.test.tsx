@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { OverlayHost } from '@/core_ui/overlay';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { currentMap } from '@test/support/map.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { GoogleMapWidget } from './googleMap.widget';
 import {
   DeleteMapLocationDialog,

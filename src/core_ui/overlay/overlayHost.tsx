@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LightThemeScope } from '@/theme';
+import { LightThemeScope } from '@/theme/appTheme';
 import { FadeIn } from './fadeIn';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { AppDimensions, argb } from '@/theme';
-import { AppAsset } from '../assets';
+import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 
 const QR_COLOR = 0xff007166;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { AppLookup } from '@/core';
+import { AppLookup } from '@/core/models/appLookup.model';
 import { FakeUrlLauncher } from '@test/support/coreUiDevices.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { AnimationWidget } from './animation.widget';

@@ -1,4 +1,4 @@
-import type { IAppConfigService } from '@/config';
+import type { IAppConfigService } from '@/config/services/config.interfaces';
 
 import { networkService, optionalNetworkService } from './networkScope';
 
@@ -10,7 +10,7 @@ type ConfigFace = typeof import('@/config');
  */
 function configServiceToken(): ConfigFace['IAppConfigService'] {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@/config') as ConfigFace).IAppConfigService;
+  return (require('@/config/services/config.interfaces') as ConfigFace).IAppConfigService;
 }
 
 /** The configuration service: gateway addresses and feature flags. */

@@ -1,5 +1,5 @@
-import type { AuthModel } from '@/core';
-import { createToken } from '@/shell/di';
+import type { AuthModel } from '@/core/auth/auth.model';
+import { createToken } from '@/shell/di/token';
 
 /**
  * What the interceptor chain needs of the sign-in service: a new token pair from the stored

@@ -6,16 +6,18 @@ import path from 'node:path';
 import { Platform } from 'react-native';
 import { z } from 'zod';
 
+import { jsonReader } from '@/core/json/parseJson.helper';
+import { MethodType } from '@/core/network/methodType.enum';
 import {
-  jsonReader,
-  MethodType,
   ModelMappingException,
   NetworkException,
-  NetworkTelemetryData,
-  ReturnType,
   StubServerException,
-} from '@/core';
-import { INetworkHandler, LOG_TRACING_FEATURE, PayloadFile } from '@/network';
+} from '@/core/network/exceptions';
+import { NetworkTelemetryData } from '@/core/telemetry/telemetryData.model';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { LOG_TRACING_FEATURE } from '@/network/http_client/appHttpClient';
+import { PayloadFile } from '@/network/http_client/payloadFile';
 import {
   jsonBody,
   multipartParts,
@@ -155,7 +157,7 @@ describe('request headers', () => {
     expect(lastRequest().headers['authorization']).toBe('Bearer tok-1');
   });
 
-  it('keeps the client\'s own Basic authentication when signed in', async () => {
+  it("keeps the client's own Basic authentication when signed in", async () => {
     const net = await startNetworkForTests({ origin: server.origin, accessToken: 'tok-1' });
     await net.provider
       .get(INetworkHandler)

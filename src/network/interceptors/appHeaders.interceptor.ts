@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AppEnvironment } from '@/flavors';
-import { IDeviceInfoService, registerSecret, TrackingPlatforms } from '@/tracking';
+import { AppEnvironment } from '@/flavors/environment';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { registerSecret } from '@/tracking/redaction/redact';
+import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { storedAccessToken } from '../di/signedIn';
 import { networkService } from '../di/networkScope';

@@ -2,7 +2,7 @@ import { requestCalendarPermissions } from 'expo-calendar';
 import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import { requestForegroundPermissionsAsync } from 'expo-location';
 
-import { AppPermissionStatus } from '@/core_ui';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 import { AppPermission } from './appPermission.interface';
 

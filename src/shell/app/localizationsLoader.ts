@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { LocalizationService, type AppLocale } from '@/core/language';
-import type { IDiScopeProvider } from '@/shell/di';
-import { optionalService } from '@/shell/handlers';
-import { IAppLogger } from '@/tracking';
+import { LocalizationService } from '@/core/language/localization.service';
+import { type AppLocale } from '@/core/language/appLocale';
+import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { optionalService } from '@/shell/handlers/shellServices';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 const SILENT_LOGGER: IAppLogger = { logDebug: () => undefined, logError: () => undefined };
 

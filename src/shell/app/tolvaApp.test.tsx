@@ -1,14 +1,22 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { ConfigCubit, EServicesCubit, MenuCubit, MicroAppCubit } from '@/config';
+import { ConfigCubit } from '@/config/cubits/config.cubit';
+import { EServicesCubit } from '@/config/cubits/eServices.cubit';
+import { MenuCubit } from '@/config/cubits/menu.cubit';
+import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 import { UserCubit } from '@/security/cubits/user.cubit';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { INotificationTray } from '@/shell/handlers';
-import { GeneratedRegistrations } from '@/shell/di/registrations';
-import { AppRouterService, IAppRouterService } from '@/shell/routers';
-import { GlobalContextService, IGlobalContextService } from '@/shell/services/global_context';
-import { IAppStorage, loadStorageBackends } from '@/shell/services/storage';
-import { IThemeService, ThemeService } from '@/theme';
-import { IAppLogger } from '@/tracking';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { INotificationTray } from '@/shell/handlers/notificationTray.port';
+import { GeneratedRegistrations } from '@/shell/di/registrations/generatedRegistrations';
+import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
+import {
+  GlobalContextService,
+  IGlobalContextService,
+} from '@/shell/services/global_context/globalContext.service';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { loadStorageBackends } from '@/shell/services/storage/storageBackends';
+import { IThemeService, ThemeService } from '@/theme/themeService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { FakeStartupService } from '@test/support/config.fake';
 import { FakeNotificationTray } from '@test/support/shell.fake';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';

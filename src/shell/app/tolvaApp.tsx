@@ -2,19 +2,22 @@ import { Almarai_400Regular, Almarai_700Bold, useFonts } from '@expo-google-font
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { useCubit } from '@/core';
-import { OverlayHost } from '@/core_ui';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { AppBackgroundEventHandler } from '@/shell/handlers/appBackgroundEventHandler';
 import {
-  AppBackgroundEventHandler,
   appScopeProvider,
-  clearNotificationTray,
   optionalService,
   type ProviderSource,
-} from '@/shell/handlers';
-import { AppNavigator, AppRouterService, IAppRouterService, type AppRouter } from '@/shell/routers';
-import { IGlobalContextService } from '@/shell/services/global_context';
-import { IdleWidget } from '@/shell/widgets/idle';
-import { IThemeService, PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme';
+} from '@/shell/handlers/shellServices';
+import { clearNotificationTray } from '@/shell/handlers/appLifecycleEventHandler';
+import { AppNavigator } from '@/shell/routers/appNavigator';
+import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
+import { type AppRouter } from '@/shell/routers/appRouter';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { IdleWidget } from '@/shell/widgets/idle/idle.widget';
+import { IThemeService } from '@/theme/themeService';
+import { PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme/fonts';
 
 import { ApplicationStateHolders } from './applicationStateHolders';
 import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';

@@ -1,7 +1,7 @@
-import { LogTrace } from '@/core';
-import { IAppConfigService } from '@/config';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { LogTrace } from '@/core/network/exceptions';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { AppLifecycleBinding } from './appLifecycle';
 import { AppLifecycleEventHandler } from './appLifecycleEventHandler';

@@ -1,4 +1,5 @@
-import { DiScopeProvider, type IDiScopeProvider, type Token } from '@/shell/di';
+import { DiScopeProvider, type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type Token } from '@/shell/di/token';
 
 /** The provider the shell looks up through: the one the entry point initialised. */
 export type ProviderSource = () => IDiScopeProvider;

@@ -1,6 +1,6 @@
-import { StoragePreferencesKeys } from '@/core';
-import type { IDiScopeProvider } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
 
 import { optionalService } from './shellServices';
 

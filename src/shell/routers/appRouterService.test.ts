@@ -1,14 +1,14 @@
-import { AppOverlay } from '@/core_ui';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { argsOnStack, fakeRouterService } from '@test/support/router.fake';
 import {
   HomeScreenRouteArgs,
   LoginScreenRoute,
-  MyJudicialFeesInquiryScreenRoute,
-  MyMortgagesScreenRoute,
   PDFViewerRoute,
   PDFViewerRouteArgs,
   SplashScreenRouteArgs,
-} from './routes';
+} from './routes/shell.routes';
+import { MyJudicialFeesInquiryScreenRoute } from './routes/judicialFees.routes';
+import { MyMortgagesScreenRoute } from './routes/mortgages.routes';
 
 const on = (name: string) => fakeRouterService({ name });
 const dialog = (canPop?: () => boolean) =>

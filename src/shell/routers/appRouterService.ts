@@ -1,6 +1,7 @@
 import { createRef, type RefObject } from 'react';
-import { IAppRouterService as NetworkRouterToken } from '@/network';
-import { DiScopeProvider, type Token } from '@/shell/di';
+import { IAppRouterService as NetworkRouterToken } from '@/network/di/networkPorts';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type Token } from '@/shell/di/token';
 import { AppRouter, type RouterContext } from './appRouter';
 import type { PageRouteInfo } from './pageRouteInfo';
 import {
@@ -8,8 +9,8 @@ import {
   LoginScreenRoute,
   LogoutScreenRoute,
   SplashScreenRoute,
-  TabBarRoute,
-} from './routes';
+} from './routes/shell.routes';
+import { TabBarRoute } from './routes/dashboard.routes';
 
 /** What the router service needs of the idle detector's state. */
 export interface IdleWidgetControl {

@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordUncaughtError } from '@/tracking';
+import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
 import { PAGE_ID_PARAM } from './appRouter.linking';

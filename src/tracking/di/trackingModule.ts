@@ -1,6 +1,6 @@
-import type { IDiScopeProvider } from '@/shell/di';
+import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
 
-import { CorrelationModel } from '@/core';
+import { CorrelationModel } from '@/core/network/correlation.model';
 import { CorrelationService, ICorrelationService } from '../correlation/correlation.service';
 import { DeviceInfoService, IDeviceInfoService } from '../device/deviceInfo.service';
 import { AppLogger, IAppLogger, ILoggerService } from '../logger/appLogger';

@@ -1,4 +1,5 @@
-import { HijriCalendar, hijriNames } from '@/calendar/hijri';
+import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { hijriNames } from '@/calendar/hijri/hijriNames';
 import { CommonPickerModel, numberTexts } from './basePickerModel';
 import { LocaleType } from '../i18n_model/localeType.enum';
 

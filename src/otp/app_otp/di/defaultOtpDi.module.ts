@@ -1,5 +1,6 @@
-import type { ICreateRepo, IValidationRepo } from '@/core';
-import { createToken, type ServiceLocator } from '@/shell/di';
+import type { ICreateRepo, IValidationRepo } from '@/core/bases/repo.contracts';
+import { createToken } from '@/shell/di/token';
+import { type ServiceLocator } from '@/shell/di/serviceLocator';
 
 import type { OtpResponse } from '../models/otpResponse.model';
 import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';

@@ -1,4 +1,5 @@
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ServiceLocator } from '@/shell/di/serviceLocator';
 import { installOtpFakes } from '@test/support/otp.fake';
 
 import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';

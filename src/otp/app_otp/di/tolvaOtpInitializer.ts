@@ -1,4 +1,7 @@
-import { SetOnce, type IDiScopeProvider, type LookupOptions, type Token } from '@/shell/di';
+import { SetOnce } from '@/shell/di/setOnce';
+import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type LookupOptions } from '@/shell/di/serviceLocator';
+import { type Token } from '@/shell/di/token';
 
 import { initOtpModule } from './defaultOtpDi.module';
 

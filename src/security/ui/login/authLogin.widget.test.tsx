@@ -1,7 +1,9 @@
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AuthModel, UserModel } from '@/core';
-import { AppOverlay, OverlayHost } from '@/core_ui';
+import { AuthModel } from '@/core/auth/auth.model';
+import { UserModel } from '@/core/auth/user.model';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import {
   REDIRECT_URI,
   accessTokenFor,

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TelemetryData } from '@/core';
-import { MainLoadingWidget, TelemetryStatefulWidget } from '@/core_ui';
-import { CustomLightTheme } from '@/theme';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { CustomLightTheme } from '@/theme/customTheme';
 import { LogoutViewModel } from './logout.viewModel';
 
 export interface LogoutScreenProps {

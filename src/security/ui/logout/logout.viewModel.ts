@@ -1,6 +1,7 @@
-import { AppException, LogTrace, textOf } from '@/core';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { AppException, LogTrace } from '@/core/network/exceptions';
+import { textOf } from '@/core/network/textOf';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { securityService } from '../../securityScope';
 import { IOAuthRepo } from '../../services/oauth.repo';
 import { IOAuthService } from '../../services/oauth.service.interface';

@@ -1,6 +1,7 @@
-import { StoragePreferencesKeys } from '@/core';
-import type { LookupOptions, Token } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import type { LookupOptions } from '@/shell/di/serviceLocator';
+import type { Token } from '@/shell/di/token';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { securityScope } from '../../securityScope';
 import { IUserService } from '../../services/user.service';
 

@@ -1,5 +1,9 @@
-import { DiScopeProvider, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
-import { loadStorageBackends, type StorageBackends } from '@/shell/services/storage';
+import { DiScopeProvider, type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { type ServiceLocator } from '@/shell/di/serviceLocator';
+import {
+  loadStorageBackends,
+  type StorageBackends,
+} from '@/shell/services/storage/storageBackends';
 
 import { registerRow } from './registrationTable';
 import {

@@ -1,4 +1,5 @@
-import type { ServiceLocator, Token } from '@/shell/di';
+import type { ServiceLocator } from '@/shell/di/serviceLocator';
+import type { Token } from '@/shell/di/token';
 
 export type RegistrationKind = 'factory' | 'lazySingleton' | 'singleton' | 'preResolved';
 

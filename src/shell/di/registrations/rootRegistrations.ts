@@ -1,24 +1,21 @@
-import { IColoredStatusService } from '@/core_ui';
+import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IUserLocationService } from '@/security/services/userLocation.service';
-import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers';
-import {
-  FirebaseHandlerDiModule,
-  IPushNotificationService,
-} from '@/shell/infrastructure/push_notification';
-import { IAppRouterService } from '@/shell/routers';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender';
-import { IGlobalContextService } from '@/shell/services/global_context';
-import {
-  IAppStorage,
-  IKeyValuePreferences,
-  type ISecureValues,
-  type StorageBackends,
-} from '@/shell/services/storage';
+import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import type { ServiceLocator } from '@/shell/di/serviceLocator';
+import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers/biometric.port';
+import { FirebaseHandlerDiModule } from '@/shell/infrastructure/push_notification/firebaseHandlerDi.module';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IKeyValuePreferences } from '@/shell/services/storage/keyValuePreferences';
+import { type ISecureValues } from '@/shell/services/storage/secureValues';
+import { type StorageBackends } from '@/shell/services/storage/storageBackends';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';

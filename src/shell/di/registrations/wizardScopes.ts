@@ -1,4 +1,5 @@
-import { DiScopeNames, type ServiceLocator } from '@/shell/di';
+import { DiScopeNames } from '@/shell/di/diMainScope.enum';
+import { type ServiceLocator } from '@/shell/di/serviceLocator';
 
 import { registerRow, row, type RegistrationRow } from './registrationTable';
 

@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/shell/di/token';
 
 import type { NotificationData } from './pushNotification.interface';
 

@@ -2,7 +2,7 @@ import {
   AttorneyVerificationScreenRoute,
   IssueAttorneyScreenRoute,
   MyAttorneysScreenRoute,
-} from '@/shell/routers';
+} from '@/shell/routers/routes/attorneys.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const AttorneysMicroAppRoute = microAppTable(() => [

@@ -1,4 +1,7 @@
-import { JudgmentDeedVerificationScreenRoute, MyLawsuitsScreenRoute } from '@/shell/routers';
+import {
+  JudgmentDeedVerificationScreenRoute,
+  MyLawsuitsScreenRoute,
+} from '@/shell/routers/routes/lawsuits.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const LawsuitsMicroAppRoute = microAppTable(() => [

@@ -1,8 +1,11 @@
 import { page, notBuilt } from '../pageTable';
-import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../routes';
+import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../routes/shell.routes';
 
 export const coreUiPages = [
   page(PDFViewerRoute, notBuilt, { fullscreenDialog: true }),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(SubScreenPlaceHolderRoute, () => require('@/core_ui').SubScreenPlaceHolder),
+  page(
+    SubScreenPlaceHolderRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/core_ui/placeholders/subScreenPlaceHolder.widget').SubScreenPlaceHolder,
+  ),
 ];

@@ -4,7 +4,7 @@ import {
   LogoutScreenRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
-} from '../routes';
+} from '../routes/shell.routes';
 
 export const landingPages = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -14,7 +14,7 @@ export const landingPages = [
     fullscreenDialog: true,
   }),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(LogoutScreenRoute, () => require('@/security').LogoutScreen),
+  page(LogoutScreenRoute, () => require('@/security/ui/logout/logout.screen').LogoutScreen),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(ShowAllServicesScreenRoute, () => require('@/features/landing').ShowAllServicesScreen),
 ];

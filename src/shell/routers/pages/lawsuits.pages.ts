@@ -14,7 +14,7 @@ import {
   SessionDetailsScreenRoute,
   SessionsScreenRoute,
   SessionsSettingsScreenRoute,
-} from '../routes';
+} from '../routes/lawsuits.routes';
 
 export const lawsuitsPages = [
   page(JudgmentDeedVerificationScreenRoute, notBuilt),

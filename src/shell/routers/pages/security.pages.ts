@@ -1,7 +1,7 @@
 import { page } from '../pageTable';
-import { LoginScreenRoute } from '../routes';
+import { LoginScreenRoute } from '../routes/shell.routes';
 
 export const securityPages = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(LoginScreenRoute, () => require('@/security').LoginScreen),
+  page(LoginScreenRoute, () => require('@/security/ui/login/login.screen').LoginScreen),
 ];

@@ -1,4 +1,4 @@
-import type { BaseException } from '@/core';
+import type { BaseException } from '@/core/network/exceptions';
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';

@@ -1,14 +1,18 @@
-import { LogTrace, OperationType, type TelemetryData } from '@/core';
-import { IAppConfigService } from '@/config';
-import { AppEnvironment, BuildSettings } from '@/flavors';
+import { LogTrace } from '@/core/network/exceptions';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { AppEnvironment } from '@/flavors/environment';
+import { BuildSettings } from '@/flavors/buildSettings';
 import {
   appScopeProvider,
-  isUserLoggedIn,
   optionalService,
   type ProviderSource,
-} from '@/shell/handlers';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+} from '@/shell/handlers/shellServices';
+import { isUserLoggedIn } from '@/shell/handlers/userSession';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
 import type { IdleWidgetState, TapPosition } from './idleWidgetState';
 

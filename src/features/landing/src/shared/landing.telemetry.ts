@@ -1,4 +1,5 @@
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** One event of the landing screens; prints as its enum's name and its member's. */
 class LandingEvent implements TelemetryData {

@@ -1,12 +1,17 @@
-import { AppResult, SecurityBusinessCode, type UserModel } from '@/core';
-import { DidChangeAuthLocal, IOAuthService, SecurityModule, type UserCubit } from '@/security';
+import { AppResult } from '@/core/network/appResult.model';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { type UserModel } from '@/core/auth/user.model';
+import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
+import { IOAuthService } from '@/security/services/oauth.service.interface';
+import { SecurityModule } from '@/security/securityModule';
+import { type UserCubit } from '@/security/cubits/user.cubit';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import {
-  IGlobalContextService,
   appScopeProvider,
   optionalService,
   type ProviderSource,
-} from '@/shell';
-import { IPushNotificationService } from '@/shell/infrastructure/push_notification';
+} from '@/shell/handlers/shellServices';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import type { BiometricLoginAnswer, SplashServices } from './splash.ports';
 
 /** Whether the sign-in package has its scope provider (the start-up registered it). */

@@ -1,0 +1,74 @@
+// Layers, bottom to top. A file may import its own layer and the layers below it, never above;
+// a lower layer that needs something from above declares a port the upper layer registers.
+const SHELL_APP = [
+  '^src/shell/app/',
+  '^src/shell/di/registrations/',
+  '^src/shell/routers/pages/',
+  '^src/shell/microapps/tables/',
+  '^src/main\\.tsx?$',
+];
+const LAYERS = [
+  { name: 'core', path: ['^src/core/', '^src/flavors/'] },
+  { name: 'services', path: ['^src/(tracking|network|config|theme|calendar)/'] },
+  { name: 'toolkit', path: ['^src/(core_ui|datetime_picker)/'] },
+  { name: 'shared', path: ['^src/(security|otp|shell)/'], pathNot: SHELL_APP },
+  { name: 'features', path: ['^src/features/', '^src/dynamic_form/'] },
+  { name: 'app', path: SHELL_APP },
+];
+const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
+
+const upward = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `no-upward-from-${layer.name}`,
+  comment: `${layer.name} may import only itself and the layers below it`,
+  severity: 'error',
+  from: { path: layer.path, pathNot: [...(layer.pathNot ?? []), ...TESTS] },
+  to: { path: LAYERS.slice(index + 1).flatMap((above) => above.path) },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    ...upward,
+    {
+      name: 'no-feature-inside',
+      comment: "another feature is read only through its index.ts ('@/features/<name>')",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'no-barrel',
+      comment: 'import the file that declares the name (npm run fix:imports rewrites these)',
+      severity: 'error',
+      // The barrels themselves stay as a thin list for code written before them.
+      from: { pathNot: '^src/.*index\\.tsx?$' },
+      to: { path: '^src/.*index\\.tsx?$', pathNot: '^src/features/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'no-own-feature-face',
+      comment: "inside a feature, import the file itself, not the feature's index.ts",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      to: { path: '^src/features/$1/index\\.ts$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '^dist', '\\.json$'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['react-native', 'import', 'require', 'default'],
+    },
+    cache: false,
+  },
+};
