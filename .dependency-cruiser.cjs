@@ -1,27 +1,34 @@
 // Layers, bottom to top. A file may import its own layer and the layers below it, never above;
 // a lower layer that needs something from above declares a port the upper layer registers.
+// The shell's app: root widget, navigators over the page table, registrations.
 const SHELL_APP = [
   '^src/shell/app/',
   '^src/shell/di/registrations/',
   '^src/shell/routers/pages/',
-  '^src/shell/microapps/tables/',
+  '^src/shell/routers/(appNavigator|nestedRouter)\\.tsx$',
   '^src/main\\.tsx?$',
 ];
 const LAYERS = [
   { name: 'core', path: ['^src/core/', '^src/flavors/'] },
-  { name: 'services', path: ['^src/(tracking|network|config|theme|calendar)/'] },
-  { name: 'toolkit', path: ['^src/(core_ui|datetime_picker)/'] },
+  { name: 'services', path: ['^src/(tracking|network|config|theme)/'] },
+  // The calendars draw with the toolkit; their date arithmetic is the kernel's (core/hijri).
+  { name: 'toolkit', path: ['^src/(core_ui|datetime_picker|calendar)/'] },
   { name: 'shared', path: ['^src/(security|otp|shell)/'], pathNot: SHELL_APP },
   { name: 'features', path: ['^src/features/', '^src/dynamic_form/'] },
   { name: 'app', path: SHELL_APP },
 ];
 const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
+// Older faces kept as thin lists for code written before exact imports; none may be imported.
+const BARREL = '^src/.*index\\.tsx?$';
+const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
+// The page table is a table, not a face.
+const PAGE_TABLE = '^src/shell/routers/pages/index\\.ts$';
 
 const upward = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `no-upward-from-${layer.name}`,
   comment: `${layer.name} may import only itself and the layers below it`,
   severity: 'error',
-  from: { path: layer.path, pathNot: [...(layer.pathNot ?? []), ...TESTS] },
+  from: { path: layer.path, pathNot: [...(layer.pathNot ?? []), ...TESTS, BARREL] },
   to: { path: LAYERS.slice(index + 1).flatMap((above) => above.path) },
 }));
 
@@ -49,14 +56,14 @@ module.exports = {
       comment: 'import the file that declares the name (npm run fix:imports rewrites these)',
       severity: 'error',
       // The barrels themselves stay as a thin list for code written before them.
-      from: { pathNot: '^src/.*index\\.tsx?$' },
-      to: { path: '^src/.*index\\.tsx?$', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      from: { pathNot: BARREL },
+      to: { path: BARREL, pathNot: [FEATURE_FACE, PAGE_TABLE] },
     },
     {
       name: 'no-own-feature-face',
       comment: "inside a feature, import the file itself, not the feature's index.ts",
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      from: { path: '^src/features/([^/]+)/', pathNot: FEATURE_FACE },
       to: { path: '^src/features/$1/index\\.ts$' },
     },
   ],

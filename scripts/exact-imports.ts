@@ -24,7 +24,28 @@ const PLATFORM_SUFFIX = /\.(web|ios|android|native)$/;
  * Files and folders moved down a layer, repository-relative without extension. A folder entry
  * moves everything under it. Kept so branches written before the move can be rewritten too.
  */
-export const MOVED: Readonly<Record<string, string>> = {};
+export const MOVED: Readonly<Record<string, string>> = {
+  'src/shell/di/token': 'src/core/di/token',
+  'src/shell/di/setOnce': 'src/core/di/setOnce',
+  'src/shell/di/serviceLocator': 'src/core/di/serviceLocator',
+  'src/shell/di/diMainScope.enum': 'src/core/di/diMainScope.enum',
+  'src/shell/di/diScopeProvider': 'src/core/di/diScopeProvider',
+  'src/shell/services/storage/appStorage': 'src/core/storage/appStorage',
+  'src/shell/services/storage/keyValuePreferences': 'src/core/storage/keyValuePreferences',
+  'src/shell/services/storage/secureStore': 'src/core/storage/secureStore',
+  'src/shell/services/storage/secureValues': 'src/core/storage/secureValues',
+  'src/shell/services/storage/serialWriter': 'src/core/storage/serialWriter',
+  'src/shell/services/storage/storageBackends': 'src/core/storage/storageBackends',
+  'src/shell/services/storage/storagePorts': 'src/core/storage/storagePorts',
+  'src/calendar/hijri': 'src/core/hijri',
+  'src/calendar/add_to_calendar/addToCalender.widget':
+    'src/shell/services/add_to_calender/addToCalender.widget',
+  'src/calendar/add_to_calendar': 'src/shell/services/add_to_calender',
+  'src/shell/app/applicationStateHolders':
+    'src/shell/services/application_state/applicationStateHolders',
+  'src/shell/app/applicationStateHolders.provider':
+    'src/shell/services/application_state/applicationStateHolders.provider',
+};
 
 const checkOnly = process.argv.includes('--check');
 
@@ -62,10 +83,24 @@ function movedTarget(target: string): string | undefined {
   return undefined;
 }
 
+/** Where a moved file used to be, so its own relative imports can be read from there. */
+function formerLocation(file: string): string | undefined {
+  const relative = toPosix(path.relative(ROOT, stripExtension(file)));
+  const ext = file.slice(stripExtension(file).length);
+  for (const [from, to] of Object.entries(MOVED)) {
+    if (relative === to) return path.join(ROOT, from + ext);
+    if (relative.startsWith(to + '/'))
+      return path.join(ROOT, from + relative.slice(to.length) + ext);
+  }
+  return undefined;
+}
+
 /** The specifier for `target` written from `fromFile`, in the style of the one it replaces. */
 function formatSpecifier(fromFile: string, target: string, styleOf: string): string {
   const bare = stripExtension(target).replace(PLATFORM_SUFFIX, '');
-  if (!styleOf.startsWith('.')) {
+  const topFolder = (p: string) => toPosix(path.relative(ROOT, p)).split('/').slice(0, 2).join('/');
+  // A relative path stays relative only within one top-level folder.
+  if (!styleOf.startsWith('.') || topFolder(fromFile) !== topFolder(bare)) {
     for (const [prefix, dir] of ALIASES) {
       const relative = path.relative(dir, bare);
       if (!relative.startsWith('..') && !path.isAbsolute(relative)) {
@@ -135,10 +170,15 @@ function rewriteMoved(file: string, text: string): string {
   if (Object.keys(MOVED).length === 0) return text;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const edits: Edit[] = [];
+  const former = formerLocation(file);
   for (const literal of moduleSpecifiers(source)) {
     const target = specifierTarget(file, literal.text);
     if (!target || existsAsModule(target)) continue;
-    const moved = movedTarget(target);
+    let moved = movedTarget(target);
+    if (!moved && former && literal.text.startsWith('.')) {
+      const fromFormer = specifierTarget(former, literal.text);
+      if (fromFormer) moved = existsAsModule(fromFormer) ? fromFormer : movedTarget(fromFormer);
+    }
     if (!moved) continue;
     const quote = quoteOf(literal, source);
     edits.push({
@@ -292,7 +332,9 @@ function rewriteBarrels(
       }
     }
     if (unresolved) {
-      report.warnings.push(`${where(statement)}: a name of '${literal.text}' has no declaring file`);
+      report.warnings.push(
+        `${where(statement)}: a name of '${literal.text}' has no declaring file`,
+      );
       continue;
     }
     const byTarget = new Map<string, Part[]>();
@@ -320,14 +362,22 @@ function rewriteBarrels(
       }
       if (named.length > 0) lines.push(`${head} { ${named.join(', ')} } from ${from};`);
     }
-    edits.push({ start: statement.getStart(source), end: statement.getEnd(), text: lines.join('\n') });
+    edits.push({
+      start: statement.getStart(source),
+      end: statement.getEnd(),
+      text: lines.join('\n'),
+    });
   }
 
   // `require('@/face').Name`, `jest.requireActual('@/face').Name` and `(await import('@/face')).Name`.
   const visit = (node: ts.Node): void => {
     if (ts.isPropertyAccessExpression(node)) {
       let call: ts.Expression = node.expression;
-      while (ts.isParenthesizedExpression(call) || ts.isAwaitExpression(call) || ts.isAsExpression(call)) {
+      while (
+        ts.isParenthesizedExpression(call) ||
+        ts.isAwaitExpression(call) ||
+        ts.isAsExpression(call)
+      ) {
         call = call.expression;
       }
       if (ts.isCallExpression(call) && call.arguments.length === 1) {
@@ -356,7 +406,9 @@ function rewriteBarrels(
                 text: quote + formatSpecifier(file, target.file, literal.text) + quote,
               });
             } else {
-              report.warnings.push(`${where(node)}: '${node.name.text}' of '${literal.text}' unresolved`);
+              report.warnings.push(
+                `${where(node)}: '${node.name.text}' of '${literal.text}' unresolved`,
+              );
             }
           }
         }
@@ -392,7 +444,6 @@ async function main(): Promise<void> {
     const next = rewriteMoved(file, text);
     if (next !== text) changed.set(file, next);
   }
-  if (!checkOnly) for (const [file, text] of changed) writeFileSync(file, text);
 
   const host = ts.createCompilerHost(options, true);
   const readFile = host.readFile;
@@ -406,8 +457,9 @@ async function main(): Promise<void> {
     // Barrels stay as they are: a thin list nobody inside the app reads.
     if (!source || isBarrel(path.resolve(file))) continue;
     const next = rewriteBarrels(program, checker, source, report);
-    if (next !== source.text) changed.set(file, await format(file, next));
+    if (next !== source.text) changed.set(file, next);
   }
+  for (const [file, text] of changed) changed.set(file, await format(file, text));
 
   for (const [file, text] of changed) {
     console.log(`${checkOnly ? 'would rewrite' : 'rewrote'} ${toPosix(path.relative(ROOT, file))}`);

@@ -45,12 +45,19 @@ mkdirSync('test-results', { recursive: true });
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('typecheck-portal', 'npx', ['tsc', '--noEmit', '-p', 'dev-portal/tsconfig.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Layers, cycles, feature insides and folder faces (see .dependency-cruiser.cjs).
+step('dependencies', 'npx', ['depcruise', 'src', 'test', '--config', '.dependency-cruiser.cjs']);
 step('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']);
 step('web', 'node', ['scripts/build-web.mjs', '--out', 'dist']);
-step('android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
-  CI: '1',
-  EXPO_OFFLINE: '1',
-});
+step(
+  'android',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+  },
+);
 step('web-e2e-build', 'node', ['scripts/build-web.mjs', '--out', 'dist-e2e', '--test']);
 step(
   'e2e',

@@ -9,10 +9,10 @@ import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppEnvironment } from '@/flavors/environment';
 import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
-import { DiScopeNames } from '@/shell/di/diMainScope.enum';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { TolvaThemeInitializer } from '@/theme/themeInitializer';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 import {

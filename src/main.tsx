@@ -23,7 +23,7 @@ import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
 // The module alone: the package's face also carries its screens, which load with their routes.
 import { SecurityModule } from '@/security/securityModule';
 import { TolvaApp } from '@/shell/app/tolvaApp';
-import { DiScopeProvider, type DiRegistration } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
 import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
 import { FirebaseInitializer } from '@/shell/infrastructure/push_notification/firebaseInitializer';
 import { NotFoundWidget } from '@/shell/widgets/not_found.view';

@@ -1,5 +1,5 @@
-import { SetOnce } from '@/shell/di/setOnce';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 let holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

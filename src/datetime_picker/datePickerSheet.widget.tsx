@@ -5,7 +5,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
 import { argb } from '@/theme/color';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
-import type { DatePickerRoute, DatePickerValue } from './datePicker';
+import type { DatePickerRoute, DatePickerValue } from './datePickerRoute';
 import { datePickerHolders } from './datePickerHolders';
 import { DateTypeEnum } from './dateType.enum';
 import { AppRadioButton } from './src/app_radio_button/appRadioButton.widget';

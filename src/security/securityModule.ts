@@ -1,6 +1,7 @@
-import { IAuthLoginPresenter } from '@/core_ui/bases/coreUiPorts';
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import type { ServiceLocator } from '@/shell/di/serviceLocator';
+import { IAuthLoginPresenter, ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
+import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { ServiceLocator } from '@/core/di/serviceLocator';
 
 import {
   IBiometricLoginHandler,
@@ -35,6 +36,7 @@ export function initSecurityModuleModule(
     const { AuthLoginPresenter } = require('./ui/login/authLoginPresenter');
     return new AuthLoginPresenter();
   });
+  locator.registerLazySingleton(ISignInAgainPrompt, () => RequiresIamLoginBottomSheetDialog);
   locator.registerLazySingleton(IBiometricLoginHandler, () => module.biometricLogin);
   locator.registerFactory(ISaveDeviceTokenRepo, () => module.saveDeviceToken, {
     instanceName: DeviceTokenRepoNames.saveDeviceToken,

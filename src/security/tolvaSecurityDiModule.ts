@@ -1,7 +1,7 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import type { ICreateRepo, IDeleteRepo } from '@/core/bases/repo.contracts';
 import type { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 
 import {

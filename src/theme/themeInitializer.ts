@@ -1,7 +1,7 @@
-import { SetOnce } from '@/shell/di/setOnce';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type ServiceLocator } from '@/shell/di/serviceLocator';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IThemeService, ThemeService } from './themeService';
 
 const provider = new SetOnce<IDiScopeProvider>('scopeProvider');

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
 import { MenuCubit } from '@/config/cubits/menu.cubit';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 /** The configuration start-up as the splash screen runs it, with what it published. */

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppCalendar } from '@/calendar/app_calendar/appCalendar.widget';
 import { AppCalendarModel } from '@/calendar/app_calendar/appCalendarModel.model';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { formatDate } from '@/core/extensions/date.extensions';
 import { fromUmmAlQura } from '@/core/extensions/hijri.format';
 import { ARABIC } from '@/core/language/appLocale';
@@ -13,7 +13,8 @@ import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppFormKey } from '@/core_ui/form_builder/appForm';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
-import { DatePicker, type DatePickerValue } from '@/datetime_picker/datePicker';
+import { DatePicker } from '@/datetime_picker/datePicker';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 
 /** The latest date the demo's field accepts: a few years on, inside the Umm al-Qura table. */

@@ -3,8 +3,8 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 

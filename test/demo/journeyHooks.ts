@@ -1,6 +1,6 @@
 import { IUserService } from '@/security/services/user.service';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 
 export interface JourneyHooks {
   /** Opens a service as a menu item or an e-service of the configuration names it. */

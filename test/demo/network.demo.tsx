@@ -14,8 +14,8 @@ import { AppEnvironment } from '@/flavors/environment';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { PayloadFile } from '@/network/http_client/payloadFile';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 /** The token the demo signs in with; the journey looks for it where it must and must not be. */
 export const DEMO_ACCESS_TOKEN = 'demo-network-access-token-7c1d';

@@ -10,7 +10,7 @@ import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import { type OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppNavigator } from '@/shell/routers/appNavigator';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';

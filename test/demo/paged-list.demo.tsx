@@ -16,8 +16,8 @@ import {
 } from '@/core_ui/inquiry/inquiryScreen.widget';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { FakePagedRepository, fetchPage, type CaseItem } from '../support/inquiry.fake';

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ARABIC } from '@/core/language/appLocale';
 import { LocalizationService } from '@/core/language/localization.service';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
-import { ApplicationStateHolders } from '@/shell/app/applicationStateHolders';
-import { ApplicationStateHoldersProvider } from '@/shell/app/applicationStateHolders.provider';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppNavigator } from '@/shell/routers/appNavigator';
 import {
   AppRouterService,

@@ -2,8 +2,8 @@ import { AppException, BaseException, LogTrace, NetworkException } from '@/core/
 import { NetworkTelemetryData, type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { OperationType } from '@/core/telemetry/operationType.enum';
 import { AppEnvironment } from '@/flavors/environment';
-import { DiScopeProvider, type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider, type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppPerformance } from '@/tracking/performance/appPerformance';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';

@@ -14,8 +14,8 @@ import type {
   IConnectivitySource,
   PlatformConnection,
 } from '@/network/connectivity/connectivitySource';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 
 const CONFIG_SOURCES = path.resolve(__dirname, '../../dev-portal/fixtures/config');
 

@@ -1,4 +1,5 @@
 import { AppResult } from '@/core/network/appResult.model';
+import { INetworkSettings } from '@/network/di/networkPorts';
 import {
   NetworkConnectionState,
   NetworkConnectionTypes,
@@ -16,8 +17,8 @@ import type {
   INetworkConnectivityService,
 } from '@/network/connectivity/networkConnectivity.service';
 import { INetworkConnectivityService as ConnectivityToken } from '@/network/connectivity/networkConnectivity.service';
-import { ApplicationStateHolders } from '@/shell/app/applicationStateHolders';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
@@ -182,6 +183,7 @@ export function provideLandingScope(): LandingScope {
       scope.registerSingleton(IDeviceInfoService, deviceInfo);
       scope.registerSingleton(ICorrelationService, correlation as unknown as ICorrelationService);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
+      scope.registerSingleton(INetworkSettings, config as unknown as IAppConfigService);
       scope.registerSingleton(INotificationTray, new FakeNotificationTray());
     },
   });

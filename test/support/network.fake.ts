@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { INetworkSettings, IAppRouterService, IOAuthService } from '@/network/di/networkPorts';
 
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { type AppConfig, type SSOConfigModel } from '@/config/models/appConfig.model';
@@ -11,7 +12,6 @@ import { ReturnType as CallReturnType } from '@/core/network/returnType.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
-import { IAppRouterService, IOAuthService } from '@/network/di/networkPorts';
 import { NetworkDiModule } from '@/network/di/networkModule';
 import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
 import {
@@ -19,9 +19,9 @@ import {
   type PlatformConnection,
 } from '@/network/connectivity/connectivitySource';
 import { type IFilePartReader } from '@/network/http_client/payloadFile';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppStorage } from '@/core/storage/appStorage';
 import {
   CorrelationService,
   ICorrelationService,
@@ -217,6 +217,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
         }
         p.locator.registerSingleton(IAppStorage, storage.storage);
         p.locator.registerSingleton(IAppConfigService, config);
+        p.locator.registerSingleton(INetworkSettings, config);
         p.locator.registerSingleton(IOAuthService, oauth);
         p.locator.registerSingleton(IAppRouterService, router);
       },

@@ -5,8 +5,8 @@ import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import type { INetworkHandler } from '@/network/networks/networkHandler';
 import { OtpEndPoints } from '@/otp/app_otp/repos/otpEndPoints';
 import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import {
   IGlobalContextService,
   type NavigatorContext,

@@ -8,7 +8,7 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { BaseException } from '@/core/network/exceptions';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppRouter } from '@/shell/routers/appRouter';
 import {
   AppRouterService,

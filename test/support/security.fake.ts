@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { INetworkSettings, IAppRouterService } from '@/network/di/networkPorts';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -8,7 +9,6 @@ import { SSOConfigModel } from '@/config/models/appConfig.model';
 import { AppNetworkResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
 import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { AppEnvironment } from '@/flavors/environment';
-import { IAppRouterService } from '@/network/di/networkPorts';
 import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
 import { NetworkDiModule } from '@/network/di/networkModule';
 import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
@@ -26,10 +26,10 @@ import type { IOAuthRepo } from '@/security/services/oauth.repo';
 import { PkcePair } from '@/security/services/pkce';
 import { IPushNotificationService } from '@/security/services/pushNotification.port';
 import { TolvaSecurityDiModule } from '@/security/tolvaSecurityDiModule';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
-import { type StoredValue } from '@/shell/services/storage/storagePorts';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { type StoredValue } from '@/core/storage/storagePorts';
 import {
   CorrelationService,
   ICorrelationService,
@@ -282,6 +282,7 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
               scope.registerSingleton(IDeviceInfoService, deviceInfo);
             scope.registerSingleton(IAppStorage, storage.storage);
             scope.registerSingleton(IAppConfigService, config);
+            scope.registerSingleton(INetworkSettings, config);
             scope.registerSingleton(IAppRouterService, router);
             scope.registerSingleton(IPushNotificationService, push);
           },

@@ -22,7 +22,7 @@ import {
 } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppPerformance } from '@/tracking/performance/appPerformance';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';

@@ -1,12 +1,12 @@
 import type { BaseException } from '@/core/network/exceptions';
-import { AppStorage } from '@/shell/services/storage/appStorage';
-import { isSecureKey, type ISecureValues } from '@/shell/services/storage/secureValues';
-import { type IKeyValuePreferences } from '@/shell/services/storage/keyValuePreferences';
+import { AppStorage } from '@/core/storage/appStorage';
+import { isSecureKey, type ISecureValues } from '@/core/storage/secureValues';
+import { type IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
 import {
   type ISecureStore,
   type KeyValueBackend,
   type StoredValue,
-} from '@/shell/services/storage/storagePorts';
+} from '@/core/storage/storagePorts';
 
 /** The platform secure store, in memory. `failReads` / `failWrites` make its calls reject. */
 export class FakeSecureStore implements ISecureStore {

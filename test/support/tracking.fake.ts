@@ -1,8 +1,8 @@
 import type { BaseException } from '@/core/network/exceptions';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import type { UserModel } from '@/core/auth/user.model';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IUserService } from '@/tracking/di/userService';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';

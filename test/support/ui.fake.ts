@@ -1,4 +1,5 @@
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import type { BaseException } from '@/core/network/exceptions';
 import type { LoginMethod } from '@/core/auth/loginMethod.enum';
 import type { NetworkConnectionState } from '@/core/network/networkConnection.model';
@@ -6,9 +7,9 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { LoginMethod as LoginMethods } from '@/core/auth/loginMethod.enum';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
-import { NotRegisteredError, ServiceLocator } from '@/shell/di/serviceLocator';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type Token } from '@/shell/di/token';
+import { NotRegisteredError, ServiceLocator } from '@/core/di/serviceLocator';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 // The sub-folder faces, so that a test of the toolkit does not load the map and its native module.
@@ -16,6 +17,7 @@ import {
   IAddToCalendarHandler,
   IAppRouterService,
   IAuthLoginPresenter,
+  ISignInAgainPrompt,
   IOAuthService,
   type AuthLoginRequest,
 } from '@/core_ui/bases/coreUiPorts';
@@ -185,6 +187,7 @@ export function installCoreUiFakes(): CoreUiFakes {
   services.set(IAppRouterService, fakes.router);
   services.set(IOAuthService, fakes.oauth);
   services.set(IAuthLoginPresenter, fakes.login);
+  services.set(ISignInAgainPrompt, RequiresIamLoginBottomSheetDialog);
   services.set(IAddToCalendarHandler, fakes.calendar);
   services.set(IAppConfigService, fakes.config);
   services.set(INetworkConnectivityService, fakes.connectivity);

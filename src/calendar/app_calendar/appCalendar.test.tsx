@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppCalendar } from './appCalendar.widget';
 import { AppCalendarModel } from './appCalendarModel.model';
 import { CalendarScopeProvider } from './calendarScopeProvider';

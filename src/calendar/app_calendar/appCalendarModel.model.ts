@@ -1,4 +1,4 @@
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { CalendarType } from './calendarType.enum';
 
 /**

@@ -1,6 +1,6 @@
-import { SetOnce } from '@/shell/di/setOnce';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type ServiceLocator } from '@/shell/di/serviceLocator';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 const holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { CalendarTheme } from '../app_calendar/shared/calendarTheme';
 import { useLanguageCode } from '../app_calendar/shared/languageCode';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import type { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { argb } from '@/theme/color';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { type TextStyleSpec } from '@/theme/textStyles';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { MonthArrow } from '../app_calendar/shared/monthArrow.widget';
 import { MonthPager, type MonthPagerHandle } from '../app_calendar/shared/monthPager.widget';
 import { type CalendarTheme } from '../app_calendar/shared/calendarTheme';

@@ -4,7 +4,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 

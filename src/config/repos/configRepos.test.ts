@@ -1,7 +1,7 @@
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { LogTrace, StubServerException } from '@/core/network/exceptions';
 import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import {

@@ -1,5 +1,5 @@
 import { LogTrace } from '@/core/network/exceptions';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';

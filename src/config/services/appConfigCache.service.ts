@@ -2,7 +2,7 @@ import { AppException } from '@/core/network/exceptions';
 import { JsonParser } from '@/core/bases/jsonParser.service';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { AppEnvironment } from '@/flavors/environment';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 

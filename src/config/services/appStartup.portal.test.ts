@@ -6,7 +6,7 @@ import { JsonParser } from '@/core/bases/jsonParser.service';
 import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
 import { NetworkDiModule } from '@/network/di/networkModule';
 import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import {
   FakeConnectivitySource,
   flushEvents,

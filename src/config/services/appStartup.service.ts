@@ -5,7 +5,7 @@ import {
 } from '@/core/network/networkConnection.model';
 import { type Unsubscribe } from '@/core/state_management/broadcast.emitter';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';

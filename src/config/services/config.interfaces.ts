@@ -1,5 +1,5 @@
 import type { Unsubscribe } from '@/core/state_management/broadcast.emitter';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import type { AppConfig, SSOConfigModel } from '../models/appConfig.model';
 import type { AppReleaseModel, AppReleaseState } from '../models/appRelease.model';

@@ -1,6 +1,6 @@
 import { AppEnvironment } from '@/flavors/environment';
 import { BuildSettings } from '@/flavors/buildSettings';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;

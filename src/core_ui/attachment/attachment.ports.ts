@@ -1,6 +1,6 @@
 import type { AppResult } from '@/core/network/appResult.model';
 import type { ReadableFile } from '@/core/models/attachmentFile.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 import type { AppPermissionStatus } from '../placeholders/wrappers.widget';
 
 /** One file as the picker hands it over. */

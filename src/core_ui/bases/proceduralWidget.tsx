@@ -4,8 +4,12 @@ import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { WarningDialog } from '../dialogs/readyDialogs.widget';
-import { RequiresIamLoginBottomSheetDialog } from '../sheets/requiresIamLoginSheet.widget';
-import { IAppRouterService, IAuthLoginPresenter, IOAuthService } from './coreUiPorts';
+import {
+  IAppRouterService,
+  IAuthLoginPresenter,
+  IOAuthService,
+  ISignInAgainPrompt,
+} from './coreUiPorts';
 import { sendTelemetry } from './telemetryDispatch';
 import { coreUiService } from './tolvaCoreUIInitializer';
 
@@ -58,7 +62,7 @@ export function runProceduralAction({
     enableProceduralCheck &&
     coreUiService(IOAuthService).getLoginMethod === LoginMethod.biometric
   ) {
-    void RequiresIamLoginBottomSheetDialog.show({
+    void coreUiService(ISignInAgainPrompt).show({
       telemetry,
       onLogin: () => {
         setTimeout(() => askForFreshLogin(action), LOGIN_AFTER_SHEET_MS);

@@ -1,6 +1,6 @@
-import { SetOnce } from '@/shell/di/setOnce';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type Token } from '@/shell/di/token';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
 
 const provider = new SetOnce<IDiScopeProvider>('scopeProvider');
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { fromUmmAlQura } from '@/core/extensions/hijri.format';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import { FakeDatePicker } from '@test/support/datePicker.fake';

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
-import { DatePicker, type DatePickerValue } from '@/datetime_picker/datePicker';
+import { DatePicker } from '@/datetime_picker/datePicker';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 import { type AppDatePickerTheme } from '@/datetime_picker/appDatePickerTheme.model';
 import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
 import { TolvaTextStyle } from '@/theme/textStyles';

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import type { DatePickerValue } from '@/datetime_picker/datePicker';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 import type { TolvaTextStyle } from '@/theme/textStyles';
 import type { TextInputFormatter } from '../app_bar/searchAppBar.widget';
 import { AppButton } from '../buttons/appButton.widget';

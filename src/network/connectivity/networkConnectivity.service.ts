@@ -8,7 +8,7 @@ import {
   NetworkConnectionTypes,
 } from '@/core/network/networkConnection.model';
 import { AppException } from '@/core/network/exceptions';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { logError } from '../di/networkLog';
 import type { IConnectivitySource, PlatformConnection } from './connectivitySource';

@@ -11,7 +11,7 @@ import {
 } from '@/network/networks/networks';
 import { INetworkHandler, NetworkNames, type BaseNetwork } from '@/network/networks/networkHandler';
 import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
-import { DiScopeNames } from '@/shell/di/diMainScope.enum';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { apiCall, FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 
 const ORIGIN = 'https://portal.example';

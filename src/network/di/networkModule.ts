@@ -1,8 +1,8 @@
 import { BaseRepo } from '@/core/bases/base.repo';
 import { BuildSettings } from '@/flavors/buildSettings';
-import { DiScopeNames } from '@/shell/di/diMainScope.enum';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 import {
   netInfoConnectivitySource,

@@ -1,5 +1,5 @@
 import type { AuthModel } from '@/core/auth/auth.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 /**
  * What the interceptor chain needs of the sign-in service: a new token pair from the stored
@@ -19,3 +19,15 @@ export interface IAppRouterService {
   routeToLanding(): void | Promise<void>;
 }
 export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
+
+/**
+ * What the networks need of the configuration: the gateways' addresses and the feature flags.
+ * The configuration package registers its service under this token too.
+ */
+export interface INetworkSettings {
+  getProxyUrl(): string;
+  getIamProtectedUrl(): string;
+  getOAuthUrl(): string;
+  isFeaturesEnable(name: string): boolean;
+}
+export const INetworkSettings = createToken<INetworkSettings>('INetworkSettings');

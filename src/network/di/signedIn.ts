@@ -1,5 +1,5 @@
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 import { networkService } from './networkScope';
 

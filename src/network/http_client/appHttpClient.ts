@@ -13,7 +13,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { type CorrelationModel } from '@/core/network/correlation.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 

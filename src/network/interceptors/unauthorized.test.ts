@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { LogTrace, NetworkException } from '@/core/network/exceptions';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { DIMainScope, DiScopeNames } from '@/shell/di/diMainScope.enum';
+import { DIMainScope, DiScopeNames } from '@/core/di/diMainScope.enum';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { apiCall, startNetworkForTests } from '@test/support/network.fake';
 

@@ -1,6 +1,6 @@
 import { AppException, LogTrace } from '@/core/network/exceptions';
 import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { logDebug, logError } from '../di/networkLog';
 import type { IHttpClientHandler } from '../http_client/appHttpClient';

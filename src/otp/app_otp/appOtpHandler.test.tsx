@@ -112,7 +112,7 @@ describe('AppOtpHandler.pinCodeValidation', () => {
 describe('AppOtpScreen', () => {
   beforeAll(async () => {
     LocalizationService.routesMap = ['assets/i18n/'];
-    await new GetLocalizationDelegate({ logDebug() {}, logError() {} }).load(ARABIC);
+    await new GetLocalizationDelegate({ logError() {} }).load(ARABIC);
   });
   afterAll(() => LocalizationService.resetForTests());
 

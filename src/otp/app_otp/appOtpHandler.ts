@@ -6,7 +6,7 @@ import { IGlobalContextService } from '@/shell/services/global_context/globalCon
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { DEFAULT_OTP_VIEW_MODEL } from './di/defaultOtpDi.module';
-import { otpService } from './di/tolvaOtpInitializer';
+import { otpService } from './di/otpScope';
 import { pushOtpScreen } from './screens/otpScreen.presenter';
 import {
   IAppOTPViewModelToken,

@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import {
   FakeOAuthRepo,
   startSecurityForTests,

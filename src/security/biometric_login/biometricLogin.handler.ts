@@ -5,8 +5,8 @@ import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { textOf } from '@/core/network/textOf';
 import { type UserModel } from '@/core/auth/user.model';
-import { createToken } from '@/shell/di/token';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { createToken } from '@/core/di/token';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { securityService } from '../securityScope';

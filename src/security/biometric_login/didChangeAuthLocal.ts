@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { securityService } from '../securityScope';

@@ -7,8 +7,8 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
 import { type ICreateRepo, type IDeleteRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
-import { createToken } from '@/shell/di/token';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import { createToken } from '@/core/di/token';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { securityService } from '../securityScope';

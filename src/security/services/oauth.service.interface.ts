@@ -4,7 +4,7 @@ import type { AuthModel } from '@/core/auth/auth.model';
 import type { LoginMethod } from '@/core/auth/loginMethod.enum';
 import type { UserModel } from '@/core/auth/user.model';
 import { IOAuthService as NetworkOAuthService } from '@/network/di/networkPorts';
-import type { Token } from '@/shell/di/token';
+import type { Token } from '@/core/di/token';
 
 export interface SaveAuthOptions {
   /** Also store the PKCE verifier of the exchange (the code exchange does, a refresh not). */

@@ -2,8 +2,8 @@ import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { ModelMappingException } from '@/core/network/exceptions';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { UserModel } from '@/core/auth/user.model';
-import { DiScopeNames } from '@/shell/di/diMainScope.enum';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { FakeOAuthRepo, startSecurityForTests, unsignedJwt } from '@test/support/security.fake';
 
 import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';

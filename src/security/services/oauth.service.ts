@@ -7,7 +7,7 @@ import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enu
 import { textOf } from '@/core/network/textOf';
 import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { registerSecret } from '@/tracking/redaction/redact';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LocalizationService } from '@/core/language/localization.service';
 import { type AppLocale } from '@/core/language/appLocale';
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { optionalService } from '@/shell/handlers/shellServices';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 

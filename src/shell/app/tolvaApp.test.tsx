@@ -4,8 +4,8 @@ import { EServicesCubit } from '@/config/cubits/eServices.cubit';
 import { MenuCubit } from '@/config/cubits/menu.cubit';
 import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 import { UserCubit } from '@/security/cubits/user.cubit';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { GeneratedRegistrations } from '@/shell/di/registrations/generatedRegistrations';
 import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
@@ -13,8 +13,8 @@ import {
   GlobalContextService,
   IGlobalContextService,
 } from '@/shell/services/global_context/globalContext.service';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
-import { loadStorageBackends } from '@/shell/services/storage/storageBackends';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { IThemeService, ThemeService } from '@/theme/themeService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { FakeStartupService } from '@test/support/config.fake';
@@ -22,7 +22,7 @@ import { FakeNotificationTray } from '@test/support/shell.fake';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 import { RecordingLogger } from '@test/support/tracking.fake';
 
-import { ApplicationStateHolders } from './applicationStateHolders';
+import { ApplicationStateHolders } from '../services/application_state/applicationStateHolders';
 import { TolvaApp } from './tolvaApp';
 
 jest.mock(

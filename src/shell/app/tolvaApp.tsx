@@ -19,8 +19,8 @@ import { IdleWidget } from '@/shell/widgets/idle/idle.widget';
 import { IThemeService } from '@/theme/themeService';
 import { PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme/fonts';
 
-import { ApplicationStateHolders } from './applicationStateHolders';
-import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';
+import { ApplicationStateHolders } from '../services/application_state/applicationStateHolders';
+import { ApplicationStateHoldersProvider } from '../services/application_state/applicationStateHolders.provider';
 import { DirectionRoot } from './directionRoot';
 import { demoScreen, installJourneyHooks } from './testBuildHooks';
 import { useLocalizations } from './localizationsLoader';

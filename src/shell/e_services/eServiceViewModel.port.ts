@@ -3,7 +3,7 @@ import type {
   IEServiceViewModel as EServiceCatalogue,
   ServiceHolderIcon,
 } from '@/config/models/eServiceCatalogue.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 export interface UpdateFavoriteCallbacks {
   /** After every change the portal accepted or refused. */

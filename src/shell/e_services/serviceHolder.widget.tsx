@@ -13,7 +13,7 @@ import {
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,
 } from '@/core_ui/sheets/showModalBottomSheet.widget';
-import { useApplicationStateHolders } from '@/shell/app/applicationStateHolders.provider';
+import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { useRouterContext } from '@/shell/routers/routerContext';

@@ -1,5 +1,5 @@
-import { DiScopeProvider, type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type Token } from '@/shell/di/token';
+import { DiScopeProvider, type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
 
 /** The provider the shell looks up through: the one the entry point initialised. */
 export type ProviderSource = () => IDiScopeProvider;

@@ -1,6 +1,6 @@
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 import { optionalService } from './shellServices';
 

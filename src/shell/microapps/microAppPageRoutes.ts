@@ -1,5 +1,5 @@
 import { AppException } from '@/core/network/exceptions';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
 import { appRouteTable } from '@/shell/routers/appRouter.table';
 import { appRouterService } from '@/shell/routers/appRouterService';

@@ -1,7 +1,7 @@
 import { createRef, type RefObject } from 'react';
 import { IAppRouterService as NetworkRouterToken } from '@/network/di/networkPorts';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type Token } from '@/shell/di/token';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
 import { AppRouter, type RouterContext } from './appRouter';
 import type { PageRouteInfo } from './pageRouteInfo';
 import {

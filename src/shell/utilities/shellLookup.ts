@@ -1,7 +1,7 @@
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
-import type { Token } from '@/shell/di/token';
+import type { Token } from '@/core/di/token';
 
 /**
  * A service of the shell, looked up through the one scope provider (the toolkit keeps the same

@@ -1,5 +1,5 @@
 import { CorrelationModel } from '@/core/network/correlation.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 import { format } from 'date-fns/format';
 
 import { lookUpTrackingService } from '../di/trackingLookup';

@@ -1,7 +1,7 @@
-import { SetOnce } from '@/shell/di/setOnce';
-import { type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type LookupOptions } from '@/shell/di/serviceLocator';
-import { type Token } from '@/shell/di/token';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type LookupOptions } from '@/core/di/serviceLocator';
+import { type Token } from '@/core/di/token';
 
 let holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

@@ -1,4 +1,4 @@
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 import { CorrelationModel } from '@/core/network/correlation.model';
 import { CorrelationService, ICorrelationService } from '../correlation/correlation.service';

@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/network/exceptions';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import type { DebugConsolePort } from '../platform/trackingPlatform';
 import { TrackingPlatforms } from '../platform/trackingPlatforms';

@@ -5,7 +5,7 @@ import {
   type TelemetryData,
 } from '@/core/telemetry/telemetryData.model';
 import { UserModel } from '@/core/auth/user.model';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { lookUpTrackingService } from '../di/trackingLookup';
 import { IUserService } from '../di/userService';

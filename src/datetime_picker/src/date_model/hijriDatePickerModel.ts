@@ -1,5 +1,5 @@
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
-import { hijriNames } from '@/calendar/hijri/hijriNames';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { hijriNames } from '@/core/hijri/hijriNames';
 import { CommonPickerModel, numberTexts } from './basePickerModel';
 import { LocaleType } from '../i18n_model/localeType.enum';
 

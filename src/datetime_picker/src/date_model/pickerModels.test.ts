@@ -1,4 +1,4 @@
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { LocaleType } from '../i18n_model/localeType.enum';
 import { i18nObjInLocale } from '../i18n_model/i18nModel';
 import { calcDateCount } from '../datetime_util/datetimeUtil';

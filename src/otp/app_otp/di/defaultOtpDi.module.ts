@@ -1,6 +1,6 @@
 import type { ICreateRepo, IValidationRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/shell/di/token';
-import { type ServiceLocator } from '@/shell/di/serviceLocator';
+import { createToken } from '@/core/di/token';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 import type { OtpResponse } from '../models/otpResponse.model';
 import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';

@@ -1,5 +1,5 @@
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { installOtpFakes } from '@test/support/otp.fake';
 
 import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';

@@ -13,7 +13,7 @@ import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppDimensions } from '@/theme/appDimensions';
 
-import { otpService } from '../di/tolvaOtpInitializer';
+import { otpService } from '../di/otpScope';
 import { TolvaOtpCallToActionEvents } from '../otp.telemetry';
 import type { AppOtpScreenProps, IAppOTPViewModel } from '../view_models/appOtpViewModel.interface';
 import { PIN_CODE_PICTURE } from './otpAssets';

@@ -9,7 +9,7 @@ import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 
-import { otpService } from '../di/tolvaOtpInitializer';
+import { otpService } from '../di/otpScope';
 import type { OtpResponse } from '../models/otpResponse.model';
 import { ValidateOtpPayload } from '../models/validateOtp.payload';
 import { OtpNavigationTelemetryEvents } from '../otp.telemetry';

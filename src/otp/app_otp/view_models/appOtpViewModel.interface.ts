@@ -6,7 +6,7 @@ import { type IBasePayload } from '@/core/bases/basePayload.payload';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 /** Length of a countdown, the first and every one after a resend. */
 export const OTP_COUNTDOWN_MS = 60_000;

@@ -17,7 +17,7 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -4,6 +4,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { CustomLightTheme } from '@/theme/customTheme';
+import { ENTERING_LOGOUT_EVENT } from './logout.telemetry';
 import { LogoutViewModel } from './logout.viewModel';
 
 export interface LogoutScreenProps {
@@ -23,9 +24,7 @@ export class LogoutScreen extends TelemetryStatefulWidget<LogoutScreenProps> {
   }
 
   override get telemetry(): TelemetryData {
-    // Read when the page opens: the landing package itself imports the sign-in package.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/features/landing').LandingTelemetryEvents.enteringLogout;
+    return ENTERING_LOGOUT_EVENT;
   }
 
   override buildScreen(): ReactNode {

@@ -8,7 +8,7 @@ import {
   UserLocationService,
   type IUserLocationService,
 } from '@/security/services/userLocation.service';
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { IBiometricLoginAttempt } from '@/shell/handlers/biometric.port';
 import { isUserLoggedIn } from '@/shell/handlers/userSession';
 import { optionalService } from '@/shell/handlers/shellServices';
@@ -24,9 +24,9 @@ import {
   GlobalContextService,
   type IGlobalContextService,
 } from '@/shell/services/global_context/globalContext.service';
-import { AppStorage, type IAppStorage } from '@/shell/services/storage/appStorage';
-import { type IKeyValuePreferences } from '@/shell/services/storage/keyValuePreferences';
-import { type ISecureValues } from '@/shell/services/storage/secureValues';
+import { AppStorage, type IAppStorage } from '@/core/storage/appStorage';
+import { type IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
+import { type ISecureValues } from '@/core/storage/secureValues';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** What the router needs of the signed-in state, answered from the one scope provider. */

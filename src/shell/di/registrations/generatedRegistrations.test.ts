@@ -2,9 +2,9 @@ import { IAddToCalendarHandler as ToolkitCalendarPort } from '@/core_ui/bases/co
 import { IAppPermissionService as ToolkitPermissionPort } from '@/core_ui/attachment/attachment.ports';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import { IAppRouterService as NetworkRouterPort } from '@/network/di/networkPorts';
-import { BASE_SCOPE_NAME, ServiceLocator } from '@/shell/di/serviceLocator';
-import { DiScopeNames } from '@/shell/di/diMainScope.enum';
-import { DiScopeProvider, type NetworkScopePushers } from '@/shell/di/diScopeProvider';
+import { BASE_SCOPE_NAME, ServiceLocator } from '@/core/di/serviceLocator';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { DiScopeProvider, type NetworkScopePushers } from '@/core/di/diScopeProvider';
 import { AppPermissionService } from '@/security/services/appPermission.service';
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -19,9 +19,9 @@ import {
   GlobalContextService,
   IGlobalContextService,
 } from '@/shell/services/global_context/globalContext.service';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
-import { IKeyValuePreferences } from '@/shell/services/storage/keyValuePreferences';
-import { loadStorageBackends } from '@/shell/services/storage/storageBackends';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
+import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 
 import { ShellRouterSession } from './appServicesModule';

@@ -1,9 +1,6 @@
-import { DiScopeProvider, type IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import { type ServiceLocator } from '@/shell/di/serviceLocator';
-import {
-  loadStorageBackends,
-  type StorageBackends,
-} from '@/shell/services/storage/storageBackends';
+import { DiScopeProvider, type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
+import { loadStorageBackends, type StorageBackends } from '@/core/storage/storageBackends';
 
 import { registerRow } from './registrationTable';
 import {

@@ -1,5 +1,5 @@
-import type { ServiceLocator } from '@/shell/di/serviceLocator';
-import type { Token } from '@/shell/di/token';
+import type { ServiceLocator } from '@/core/di/serviceLocator';
+import type { Token } from '@/core/di/token';
 
 export type RegistrationKind = 'factory' | 'lazySingleton' | 'singleton' | 'preResolved';
 

@@ -1,5 +1,5 @@
-import { DiScopeNames } from '@/shell/di/diMainScope.enum';
-import { type ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 import { registerRow, row, type RegistrationRow } from './registrationTable';
 

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { AppException } from '@/core/network/exceptions';
 import { BuildSettings } from '@/flavors/buildSettings';
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import type { Token } from '@/shell/di/token';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { Token } from '@/core/di/token';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { DevPushMessaging } from './devPushMessaging';

@@ -8,7 +8,7 @@ import {
   AppPermission,
   type IAppPermissionService,
 } from '@/security/services/appPermission.interface';
-import { SetOnce } from '@/shell/di/setOnce';
+import { SetOnce } from '@/core/di/setOnce';
 import type { IAppLogger } from '@/tracking/logger/appLogger';
 
 import type { IAddToCalendarHandler } from './deviceCalendar.interface';

@@ -1,7 +1,7 @@
 import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
-import type { IDiScopeProvider } from '@/shell/di/diScopeProvider';
-import type { Token } from '@/shell/di/token';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { Token } from '@/core/di/token';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { AddToCalendarHandler } from './addToCalendar.handler';

@@ -1,8 +1,8 @@
 import { createRef, type RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { ApplicationStateHolders } from '@/shell/app/applicationStateHolders';
-import { createToken } from '@/shell/di/token';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import type { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { createToken } from '@/core/di/token';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 /** The root router's navigator, on which app-wide dialogs, sheets and toasts are raised. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MenuTypesModel, type MenuItemModel } from '@/config/models/menu.model';
 import { UpdatePriority } from '@/config/models/config.enum';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { ApplicationStateHoldersProvider } from '@/shell/app/applicationStateHolders.provider';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
 import { LoginScreenRoute, ShowAllServicesScreenRoute } from '@/shell/routers/routes/shell.routes';

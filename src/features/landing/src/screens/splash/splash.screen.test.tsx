@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/models/appConfig.model';
-import { ApplicationStateHoldersProvider } from '@/shell/app/applicationStateHolders.provider';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { configFixture } from '@test/support/config.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { landingHolders, provideLandingScope, type LandingScope } from '@test/support/landing.fake';

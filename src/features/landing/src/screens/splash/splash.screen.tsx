@@ -4,7 +4,7 @@ import { LogTrace } from '@/core/network/exceptions';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { Picture } from '@/core_ui/visuals/picture.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { SetOnce } from '@/shell/di/setOnce';
+import { SetOnce } from '@/core/di/setOnce';
 import { appScopeProvider, optionalService } from '@/shell/handlers/shellServices';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { CustomLightTheme } from '@/theme/customTheme';

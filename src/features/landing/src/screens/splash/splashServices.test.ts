@@ -6,8 +6,8 @@ import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { SecurityModule } from '@/security/securityModule';
 import { UserCubit, UserUpdateState } from '@/security/cubits/user.cubit';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { ServiceLocator } from '@/shell/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { splashServices } from './splashServices';
 
 // The sign-in package's web sign-on page needs the native web view, which tests do not have.

@@ -17,8 +17,8 @@ import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCa
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
-import { CalendarScopeProvider } from '../app_calendar/calendarScopeProvider';
-import { CalendarAsset } from '../app_calendar/shared/calendarAssets';
+import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
+import { CalendarAsset } from '@/calendar/app_calendar/shared/calendarAssets';
 
 const BOX_SIZE = 40;
 const RADIUS = 4;
