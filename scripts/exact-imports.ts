@@ -47,6 +47,18 @@ export const MOVED: Readonly<Record<string, string>> = {
     'src/shell/services/application_state/applicationStateHolders.provider',
 };
 
+/**
+ * Names that moved to another file (`file#name` → new file), for the same reason. Imports of
+ * them from the old file are split off to the new one.
+ */
+export const MOVED_NAMES: Readonly<Record<string, string>> = {
+  'src/datetime_picker/datePicker#DatePickerRoute': 'src/datetime_picker/datePickerRoute',
+  'src/datetime_picker/datePicker#DatePickerValue': 'src/datetime_picker/datePickerRoute',
+  'src/datetime_picker/datePicker#pickerModelFor': 'src/datetime_picker/datePickerRoute',
+  'src/security/ui/login/authLogin.viewModel#IAuthLoginViewModelToken':
+    'src/security/ui/login/authLogin.token',
+};
+
 const checkOnly = process.argv.includes('--check');
 
 function toPosix(p: string): string {
@@ -194,6 +206,23 @@ function isBarrel(file: string): boolean {
   return /[/\\]index\.tsx?$/.test(file) && file.startsWith(ROOT) && !file.includes('node_modules');
 }
 
+function movedNameKey(file: string, name: string): string {
+  return `${toPosix(path.relative(ROOT, stripExtension(path.resolve(file))))}#${name}`;
+}
+
+/** The file a name moved to from `file`, if it did (and is no longer there). */
+function movedName(file: string, name: string): string | undefined {
+  const to = MOVED_NAMES[movedNameKey(file, name)];
+  if (!to) return undefined;
+  const ext = CODE_EXTENSIONS.find((candidate) => existsSync(path.join(ROOT, to + candidate)));
+  return ext ? path.join(ROOT, to + ext) : undefined;
+}
+
+function hasMovedNames(file: string): boolean {
+  const prefix = movedNameKey(file, '');
+  return Object.keys(MOVED_NAMES).some((key) => key.startsWith(prefix));
+}
+
 /** `src/features/<name>` of a file, or undefined. */
 function featureOf(file: string): string | undefined {
   const relative = toPosix(path.relative(SRC, file));
@@ -277,6 +306,8 @@ function rewriteBarrels(
     `${toPosix(path.relative(ROOT, file))}:${source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1}`;
 
   const targetOf = (barrel: ts.SourceFile, name: string): Declared | undefined => {
+    const moved = movedName(barrel.fileName, name);
+    if (moved) return { file: moved, name };
     const exported = exportOf(checker, barrel, name);
     return exported ? declaringFile(checker, exported) : undefined;
   };
@@ -288,8 +319,10 @@ function rewriteBarrels(
     const literal = statement.moduleSpecifier;
     if (!literal || !ts.isStringLiteralLike(literal)) continue;
     const barrel = resolvedModule(program, source, literal);
-    if (!barrel || !isBarrel(path.resolve(barrel.fileName))) continue;
-    if (isPublicFace(file, path.resolve(barrel.fileName))) continue;
+    if (!barrel) continue;
+    const barrelFile = path.resolve(barrel.fileName);
+    if (!isBarrel(barrelFile) && !hasMovedNames(barrelFile)) continue;
+    if (isBarrel(barrelFile) && isPublicFace(file, barrelFile)) continue;
     const quote = quoteOf(literal, source);
 
     type Part = { local: string; isType: boolean; declared: Declared };
@@ -335,6 +368,11 @@ function rewriteBarrels(
       report.warnings.push(
         `${where(statement)}: a name of '${literal.text}' has no declaring file`,
       );
+      continue;
+    }
+    if (
+      parts.every((part) => part.declared.file === barrelFile && part.declared.name === part.local)
+    ) {
       continue;
     }
     const byTarget = new Map<string, Part[]>();
@@ -459,7 +497,11 @@ async function main(): Promise<void> {
     const next = rewriteBarrels(program, checker, source, report);
     if (next !== source.text) changed.set(file, next);
   }
-  for (const [file, text] of changed) changed.set(file, await format(file, text));
+  for (const [file, text] of changed) {
+    const formatted = await format(file, text);
+    if (formatted === readFileSync(file, 'utf8')) changed.delete(file);
+    else changed.set(file, formatted);
+  }
 
   for (const [file, text] of changed) {
     console.log(`${checkOnly ? 'would rewrite' : 'rewrote'} ${toPosix(path.relative(ROOT, file))}`);

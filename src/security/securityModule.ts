@@ -1,5 +1,4 @@
 import { IAuthLoginPresenter, ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
-import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
 
@@ -18,7 +17,7 @@ import { IOAuthService } from './services/oauth.service.interface';
 import { IRSAService } from './services/rsa.service';
 import { IUserService } from './services/user.service';
 import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
-import { IAuthLoginViewModelToken } from './ui/login/authLogin.viewModel';
+import { IAuthLoginViewModelToken } from './ui/login/authLogin.token';
 
 /**
  * Registers the security package in the scope that is current (the first anonymous network
@@ -36,7 +35,12 @@ export function initSecurityModuleModule(
     const { AuthLoginPresenter } = require('./ui/login/authLoginPresenter');
     return new AuthLoginPresenter();
   });
-  locator.registerLazySingleton(ISignInAgainPrompt, () => RequiresIamLoginBottomSheetDialog);
+  locator.registerLazySingleton(
+    ISignInAgainPrompt,
+    () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/core_ui/sheets/requiresIamLoginSheet.widget').RequiresIamLoginBottomSheetDialog,
+  );
   locator.registerLazySingleton(IBiometricLoginHandler, () => module.biometricLogin);
   locator.registerFactory(ISaveDeviceTokenRepo, () => module.saveDeviceToken, {
     instanceName: DeviceTokenRepoNames.saveDeviceToken,

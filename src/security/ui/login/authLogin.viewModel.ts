@@ -17,7 +17,6 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { createToken } from '@/core/di/token';
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
@@ -93,9 +92,6 @@ export abstract class IAuthLoginViewModel extends IScreenViewModel<AuthLoginWidg
   abstract handleUpdateWebHistory(url: string | undefined): Promise<void>;
   abstract onRemoveNotificationListener(): void;
 }
-
-/** Registered as a factory: every sign-in surface gets a view model of its own. */
-export const IAuthLoginViewModelToken = createToken<IAuthLoginViewModel>('IAuthLoginViewModel');
 
 /** Which way the authorization code came, for what follows a failed exchange. */
 type CodeSource = 'web' | 'nationalApp';

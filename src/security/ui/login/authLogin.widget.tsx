@@ -24,11 +24,8 @@ import {
 } from '../../cubits/login.cubit';
 import { securityService } from '../../securityScope';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
-import {
-  IAuthLoginViewModelToken,
-  type AuthLoginWidgetProps,
-  type IAuthLoginViewModel,
-} from './authLogin.viewModel';
+import { IAuthLoginViewModelToken } from './authLogin.token';
+import type { AuthLoginWidgetProps, IAuthLoginViewModel } from './authLogin.viewModel';
 import { LoginFeatureWidget } from './loginFeature.widget';
 import { NationalAppLoginScreen } from './nationalAppLogin.screen';
 import { NationalRandomNumberWidget } from './nationalRandomNumber.widget';
