@@ -29,12 +29,14 @@ export function initSecurityModuleModule(
 ): void {
   locator.registerFactory(IAuthLoginViewModelToken, () => module.authLoginViewModel);
   // The toolkit's fresh sign-in before a procedural action is this package's login sheet,
-  // loaded with its screens when first asked for.
-  locator.registerLazySingleton(IAuthLoginPresenter, () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AuthLoginPresenter } = require('./ui/login/authLoginPresenter');
-    return new AuthLoginPresenter();
-  });
+  // loaded in its own chunk with the sign-in screens when first shown.
+  locator.registerLazySingleton(IAuthLoginPresenter, () => ({
+    showLogin(request) {
+      void import('./ui/login/authLoginPresenter').then(({ AuthLoginPresenter }) =>
+        new AuthLoginPresenter().showLogin(request),
+      );
+    },
+  }));
   locator.registerLazySingleton(
     ISignInAgainPrompt,
     () =>

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
+  Suspense,
   Component,
   createElement,
   useContext,
@@ -85,7 +86,9 @@ function PageBody({
   // The screen is loaded once per route, on its first visit, and is the same component after.
   return (
     <PageDataContext.Provider value={built.data}>
-      {createElement(screen(), { key: built.key, ...built.props })}
+      <Suspense fallback={null}>
+        {createElement(screen(), { key: built.key, ...built.props })}
+      </Suspense>
     </PageDataContext.Provider>
   );
 }
