@@ -55,6 +55,8 @@ export const MOVED_NAMES: Readonly<Record<string, string>> = {
   'src/datetime_picker/datePicker#DatePickerRoute': 'src/datetime_picker/datePickerRoute',
   'src/datetime_picker/datePicker#DatePickerValue': 'src/datetime_picker/datePickerRoute',
   'src/datetime_picker/datePicker#pickerModelFor': 'src/datetime_picker/datePickerRoute',
+  'src/core_ui/form_builder/appForm#AppFormKey': 'src/core_ui/form_builder/appFormKey',
+  'src/core_ui/form_builder/appForm#AppFormState': 'src/core_ui/form_builder/appFormKey',
   'src/security/ui/login/authLogin.viewModel#IAuthLoginViewModelToken':
     'src/security/ui/login/authLogin.token',
 };
@@ -322,6 +324,8 @@ function rewriteBarrels(
     if (!barrel) continue;
     const barrelFile = path.resolve(barrel.fileName);
     if (!isBarrel(barrelFile) && !hasMovedNames(barrelFile)) continue;
+    // A barrel's own re-exports of barrels stay; only names that moved are followed there.
+    if (isBarrel(file) && isBarrel(barrelFile)) continue;
     if (isBarrel(barrelFile) && isPublicFace(file, barrelFile)) continue;
     const quote = quoteOf(literal, source);
 
@@ -492,8 +496,7 @@ async function main(): Promise<void> {
 
   for (const file of fileNames) {
     const source = program.getSourceFile(file);
-    // Barrels stay as they are: a thin list nobody inside the app reads.
-    if (!source || isBarrel(path.resolve(file))) continue;
+    if (!source) continue;
     const next = rewriteBarrels(program, checker, source, report);
     if (next !== source.text) changed.set(file, next);
   }

@@ -10,7 +10,7 @@ import { fromUmmAlQura } from '@/core/extensions/hijri.format';
 import { ARABIC } from '@/core/language/appLocale';
 import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { DatePicker } from '@/datetime_picker/datePicker';

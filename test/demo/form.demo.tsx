@@ -9,7 +9,7 @@ import {
   translate,
 } from '@/core/language/localization.service';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { Validators } from '@/core_ui/form_builder/validators';

@@ -10,7 +10,7 @@ import {
   translate,
 } from '@/core/language/localization.service';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { AppText } from '@/core_ui/text/appText.widget';

@@ -13,7 +13,7 @@ import {
   pickedFile,
 } from '@test/support/attachment.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { AppFormKey } from '../form_builder/appForm';
+import { AppFormKey } from '../form_builder/appFormKey';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { OverlayHost } from '../overlay/overlayHost';
 import { IAppPermissionService, IFilePicker, IImageCompressor } from './attachment.ports';

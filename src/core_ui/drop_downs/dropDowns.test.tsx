@@ -4,7 +4,7 @@ import { AppLookup, MultiSelectLookup } from '@/core/models/appLookup.model';
 import { type GenericCubit } from '@/core/state_management/generic.cubit';
 import { ph } from '@/theme/appSizeConfig';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { AppFormKey } from '../form_builder/appForm';
+import { AppFormKey } from '../form_builder/appFormKey';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { AppOverlay } from '../overlay/overlayStore';
 import { OverlayHost } from '../overlay/overlayHost';

@@ -16,7 +16,8 @@ import {
 import { AppDropDown } from '../drop_downs/appDropDown.widget';
 import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { AppDatePicker } from './appDatePicker.widget';
-import { AppForm, AutovalidateMode, type AppFormKey } from './appForm';
+import { AppForm, AutovalidateMode } from './appForm';
+import { type AppFormKey } from './appFormKey';
 import type { AppTextController } from './appTextController';
 import {
   AppCheckBox,

@@ -1,5 +1,6 @@
 import { Almarai_400Regular, Almarai_700Bold, useFonts } from '@expo-google-fonts/almarai';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { removeStaticSplash } from './staticSplash';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -69,6 +70,9 @@ function TolvaAppRoot({
   }, [provider]);
 
   useEffect(() => () => holders.close(), [holders]);
+
+  // Effects run after the first paint, so the app's own splash is on screen by now.
+  useEffect(removeStaticSplash, []);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.title = APP_TITLE;

@@ -6,7 +6,7 @@ import {
 import { UserModel } from '@/core/auth/user.model';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
-import { type AppFormState } from '@/core_ui/form_builder/appForm';
+import { type AppFormState } from '@/core_ui/form_builder/appFormKey';
 import {
   NationalAppLoginState,
   NationalAppRandomNumberState,

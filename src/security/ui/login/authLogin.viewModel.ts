@@ -11,7 +11,7 @@ import { textOf } from '@/core/network/textOf';
 import { type AuthModel } from '@/core/auth/auth.model';
 import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
