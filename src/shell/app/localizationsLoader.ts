@@ -18,7 +18,9 @@ export function useLocalizations(
   const [loaded, setLoaded] = useState<AppLocale | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    const logger = optionalService(provider(), IAppLogger) ?? SILENT_LOGGER;
+    const logger =
+      optionalService(provider(), IAppLogger, 'translations load before tracking registers') ??
+      SILENT_LOGGER;
     const delegate = LocalizationService.localizationsDelegate(logger);
     if (!delegate.isSupported(locale)) return;
     void delegate.load(locale).then(() => {

@@ -6,11 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { AppBackgroundEventHandler } from '@/shell/handlers/appBackgroundEventHandler';
-import {
-  appScopeProvider,
-  optionalService,
-  type ProviderSource,
-} from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { clearNotificationTray } from '@/shell/handlers/appLifecycleEventHandler';
 import { AppNavigator } from '@/shell/routers/appNavigator';
 import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
@@ -107,11 +103,11 @@ function LocalizedApp({ provider, holders, router }: LocalizedAppProps) {
 
   // The app ships one look: whatever was asked or stored, the light theme is selected again.
   useEffect(() => {
-    void optionalService(provider(), IThemeService)?.changeTheme(holders.themeCubit, false);
+    void provider().get(IThemeService).changeTheme(holders.themeCubit, false);
   }, [provider, holders, language, theme]);
 
   useLayoutEffect(() => {
-    const key = optionalService(provider(), IGlobalContextService)?.contextKey;
+    const key = provider().get(IGlobalContextService).contextKey;
     if (!key) return;
     key.current = holders;
     return () => {

@@ -6,6 +6,6 @@ import { optionalService } from './shellServices';
 
 /** Signed in means an access token is stored; its expiry is not checked. */
 export function isUserLoggedIn(provider: IDiScopeProvider): boolean {
-  const storage = optionalService(provider, IAppStorage);
+  const storage = optionalService(provider, IAppStorage, 'no storage yet: nobody is signed in');
   return Boolean(storage?.getString(StoragePreferencesKeys.accessToken.name));
 }

@@ -38,7 +38,11 @@ export class ShellRouterSession implements AppRouterSession {
   }
 
   clearBiometricLoginAttempted(): void {
-    optionalService(this.provider(), IBiometricLoginAttempt)?.clear();
+    optionalService(
+      this.provider(),
+      IBiometricLoginAttempt,
+      'the sign-in package is not initialised yet',
+    )?.clear();
   }
 
   returnToAnonymousScope(): Promise<void> {

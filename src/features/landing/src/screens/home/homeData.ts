@@ -2,11 +2,7 @@ import { AppException } from '@/core/network/exceptions';
 import { IAppStartupService } from '@/config/services/config.interfaces';
 import { UpdatePriority } from '@/config/models/config.enum';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import {
-  appScopeProvider,
-  optionalService,
-  type ProviderSource,
-} from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
 import { LoginScreenRoute } from '@/shell/routers/routes/shell.routes';
 import { type RouterContext } from '@/shell/routers/appRouter';
@@ -35,13 +31,15 @@ export class HomeData {
       });
     } catch (error) {
       // The landing screen stays usable without the update check.
-      optionalService(this.provider(), IAppLogger)?.logError(
-        new AppException({
-          error,
-          message: '',
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        }),
-      );
+      this.provider()
+        .get(IAppLogger)
+        .logError(
+          new AppException({
+            error,
+            message: '',
+            stackTrace: error instanceof Error ? error.stack : undefined,
+          }),
+        );
     }
   }
 

@@ -5,7 +5,7 @@ import { IAppConfigService } from '@/config/services/config.interfaces';
 import { Picture } from '@/core_ui/visuals/picture.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { SetOnce } from '@/core/di/setOnce';
-import { appScopeProvider, optionalService } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { IAppLogger } from '@/tracking/logger/appLogger';
@@ -90,7 +90,7 @@ function SplashView({ controller, onMounted }: SplashViewProps) {
 }
 
 function baseProxyUrl(): string {
-  return optionalService(appScopeProvider(), IAppConfigService)?.getBaseProxyUrl() ?? '';
+  return appScopeProvider().get(IAppConfigService).getBaseProxyUrl();
 }
 
 /** The first screen of every run and of every return to the anonymous start. */
@@ -106,9 +106,9 @@ export class SplashScreen extends TelemetryStatefulWidget {
     if (this._controller.isSet) return;
     void this.viewModel.init(context);
     this._controller.value = new SplashAnimationController();
-    optionalService(appScopeProvider(), IAppLogger)?.logDebug(
-      new LogTrace('SplashScreen.initState: splash screen initialized successfully'),
-    );
+    appScopeProvider()
+      .get(IAppLogger)
+      .logDebug(new LogTrace('SplashScreen.initState: splash screen initialized successfully'));
     this.forceUpdate();
   };
 

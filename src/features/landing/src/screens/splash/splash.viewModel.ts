@@ -10,11 +10,7 @@ import { INetworkConnectivityService } from '@/network/connectivity/networkConne
 import { AppBackgroundEventHandler, AppState } from '@/shell/handlers/appBackgroundEventHandler';
 import { AppLifecycleBinding } from '@/shell/handlers/appLifecycle';
 import { AppLifecycleEventHandler } from '@/shell/handlers/appLifecycleEventHandler';
-import {
-  appScopeProvider,
-  optionalService,
-  type ProviderSource,
-} from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
@@ -176,7 +172,7 @@ export class SplashViewModel {
   }
 
   private get logger() {
-    return optionalService(this.provider(), IAppLogger);
+    return this.provider().get(IAppLogger);
   }
 
   private logDebug(message: string): void {

@@ -28,15 +28,23 @@ const toLanding = (): BiometricLoginAnswer =>
     businessStatusCode: SecurityBusinessCode.biometricToLanding,
   });
 
+/** The sign-in package registers after the app's own services at start-up. */
+const SECURITY_NOT_READY = 'the sign-in package is not initialised yet';
+
 /** The splash's services as the app registers them. */
 export function splashServices(provider: ProviderSource = appScopeProvider): SplashServices {
   return {
     async resetAccountPreferences() {
-      await optionalService(provider(), IOAuthService)?.resetAccountPreferences();
+      await optionalService(
+        provider(),
+        IOAuthService,
+        SECURITY_NOT_READY,
+      )?.resetAccountPreferences();
     },
 
     initPushNotifications() {
-      optionalService(provider(), IPushNotificationService);
+      // Looked up for the service's start; a build may leave push out.
+      optionalService(provider(), IPushNotificationService, 'push is not in this build');
     },
 
     async checkBiometricChange(onSameBiometricInfo) {
@@ -56,8 +64,8 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
     },
 
     onUpdateUserData(user) {
-      const holders = optionalService(provider(), IGlobalContextService)?.contextKey.current as
-        { readonly userCubit?: UserCubit } | null | undefined;
+      const holders = optionalService(provider(), IGlobalContextService, 'the root has not mounted')
+        ?.contextKey.current as { readonly userCubit?: UserCubit } | null | undefined;
       holders?.userCubit?.onUpdateUserData(user);
     },
   };
