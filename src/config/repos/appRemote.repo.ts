@@ -93,7 +93,9 @@ export class AppRemoteRepo implements IConfigRepo {
     } catch (error) {
       // A body that is not JSON is the encrypted part itself; it is used but not stored.
       if (acceptsBareBody && error instanceof StubServerException) {
-        return part.read(this.decryptor.decrypt<unknown>(error.source, part.shape, part.label));
+        return part.read(
+          await this.decryptor.decrypt<unknown>(error.source, part.shape, part.label),
+        );
       }
       throw error;
     }
@@ -101,7 +103,9 @@ export class AppRemoteRepo implements IConfigRepo {
     if (encrypted === undefined) {
       throw new TypeError(`The answer carries no "${part.answerKey}".`);
     }
-    const model = part.read(this.decryptor.decrypt<unknown>(encrypted, part.shape, part.label));
+    const model = part.read(
+      await this.decryptor.decrypt<unknown>(encrypted, part.shape, part.label),
+    );
     // Stored only once it has been read, and its version only after it: a part that cannot be
     // read never replaces the stored one, and a failed write is fetched again next time.
     void this.store(part, encrypted, answer.versionNumber);

@@ -4,7 +4,7 @@ import {
   StubServerException,
 } from '@/core/network/exceptions';
 
-import { ConfigCipherError } from './configCipher';
+import { ConfigCipherError } from './configCodec';
 
 interface ZodLikeIssue {
   path?: readonly PropertyKey[];

@@ -113,13 +113,13 @@ export class AppStartupService implements IAppStartupService {
     } catch (error) {
       this.recordError(error);
     }
-    const config = this.localRepo.getConfigurations();
+    const config = await this.localRepo.getConfigurations();
     if (config) this.publishAppConfig(config);
-    const microApps = this.localRepo.getMicroApps();
+    const microApps = await this.localRepo.getMicroApps();
     if (microApps) this.publishMicroApps(microApps);
-    const categories = this.localRepo.getElectronicServicesCategories();
+    const categories = await this.localRepo.getElectronicServicesCategories();
     if (categories) this.publishEServices(categories);
-    const menus = this.localRepo.getMenus();
+    const menus = await this.localRepo.getMenus();
     if (menus) this.publishMenus(menus);
   }
 
