@@ -78,14 +78,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // oidc-provider's class is its default export and is also named `Provider` in its types.
+    files: ['dev-portal/**/*.ts'],
+    rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
     ignores: [
       'node_modules/**',
       // Every build output: dist, dist-android and each journey's dist-e2e-….
       'dist*/**',
       'bench/floor-app/**',
       '.expo/**',
-      'dev-portal/**',
-      'src/calendar/hijri/ummalqura.data.ts',
+      'src/core/hijri/ummalqura.data.ts',
     ],
   },
 ]);

@@ -16,6 +16,10 @@ const FLOOR_TEXT = '[data-testid="floor_text"]';
 const SPLASH_HOLD_MS = 2_500;
 const STARTUP_RATIO_BUDGET = 1.5;
 const LANDING_JS_BUDGET_KB = 450;
+/** The splash's first paint against the floor app's first paint. */
+const SPLASH_PAINT_RATIO_BUDGET = 1.5;
+/** The first tile may take the hold plus this many times the floor's start-up. */
+const FIRST_TILE_FLOOR_FACTOR = 3;
 
 export async function run() {
   const webRoot = ensureWebBuild();
@@ -40,6 +44,9 @@ export async function run() {
   const appMs = median(app.map((r) => r.shownAt));
   const floorMs = median(floor.map((r) => r.shownAt));
   const heldMs = appMs - SPLASH_HOLD_MS;
+  const paintMs = median(app.map((r) => r.firstPaint ?? r.shownAt));
+  const floorPaintMs = median(floor.map((r) => r.firstPaint ?? r.shownAt));
+  const tileBudgetMs = SPLASH_HOLD_MS + FIRST_TILE_FLOOR_FACTOR * floorMs;
   const scripts = new Set(app.flatMap((r) => r.scripts));
   const landingJs = [...scripts].reduce((sum, script) => {
     const file = path.join(webRoot, script);
@@ -67,6 +74,20 @@ export async function run() {
       `× (${round(heldMs)} ms)`,
       STARTUP_RATIO_BUDGET,
       ratioText,
+    ),
+    budgeted(
+      `splash first paint (median of ${RUNS}, 4× CPU), ratio to the floor's first paint (${round(floorPaintMs)} ms)`,
+      paintMs / floorPaintMs,
+      `× (${round(paintMs)} ms)`,
+      SPLASH_PAINT_RATIO_BUDGET,
+      `≤ ${SPLASH_PAINT_RATIO_BUDGET}× the floor's first paint`,
+    ),
+    budgeted(
+      `first tile less the ${SPLASH_HOLD_MS} ms hold`,
+      heldMs,
+      'ms',
+      tileBudgetMs - SPLASH_HOLD_MS,
+      `≤ ${round(tileBudgetMs - SPLASH_HOLD_MS)} ms (${FIRST_TILE_FLOOR_FACTOR}× the floor)`,
     ),
     budgeted(
       `JavaScript loaded before the landing shows (${scripts.size} files, gzip)`,

@@ -1,6 +1,6 @@
 // Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -54,3 +54,20 @@ copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', path.join(out, 
 // The journeys' PDF viewer opens this document.
 if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
 
+preloadConfigChunk(out);
+
+
+/**
+ * The splash reads the bundled configuration cache first; the page asks for its chunk at once
+ * so that it is there when the splash does, and the splash's hold starts early.
+ */
+function preloadConfigChunk(root) {
+  const dir = path.join(root, '_expo/static/js/web');
+  const page = path.join(root, 'index.html');
+  if (!existsSync(dir) || !existsSync(page)) return;
+  const chunk = readdirSync(dir).find((name) => /^prod_config_caches-[0-9a-f]+\.js$/.test(name));
+  if (!chunk) return;
+  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`;
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
+}

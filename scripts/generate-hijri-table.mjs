@@ -1,4 +1,4 @@
-// Writes src/calendar/hijri/ummalqura.data.ts: the Julian day numbers (minus 2,400,000) of the
+// Writes src/core/hijri/ummalqura.data.ts: the Julian day numbers (minus 2,400,000) of the
 // first days of the Umm al-Qura months Muharram 1356 … Muharram 1501, 1,741 entries.
 //
 // Source: the published Umm al-Qura month lengths of 1356–1500 AH below (the table that common
@@ -20,11 +20,7 @@ const FIRST_ENTRY = 28607;
 const JDN_OFFSET = 2_400_000;
 const UNIX_EPOCH_JDN = 2_440_588;
 const DAY_MS = 86_400_000;
-const OUT = join(
-  dirname(fileURLToPath(import.meta.url)),
-  '..',
-  'src/calendar/hijri/ummalqura.data.ts',
-);
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/core/hijri/ummalqura.data.ts');
 
 // One line per year, Muharram first; each digit is the last digit of the month's length
 // (9 = 29 days, 0 = 30 days, 8 = 28 days).

@@ -18,6 +18,8 @@ const GROUPS = [
     ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
     ['typecheck-portal', 'npx', ['tsc', '--noEmit', '-p', 'dev-portal/tsconfig.json']],
     ['lint', 'npx', ['eslint', '.', '--max-warnings=0', '--cache', '--cache-location', 'node_modules/.cache/eslint/']],
+    // Layers, cycles, feature insides and folder faces (see .dependency-cruiser.cjs).
+    ['dependencies', 'npx', ['depcruise', 'src', 'test', '--config', '.dependency-cruiser.cjs']],
     // Half the cores: the type checks and the lint share the machine.
     ['jest', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', '--outputFile=test-results/jest.json']],
   ],

@@ -2,16 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ConfigModule, IAppConfigService, IAppStartupService } from '@/config';
-import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
-import { TolvaCoreUIInitializer } from '@/core_ui';
-import { AppEnvironment } from '@/flavors';
-import { NetworkScopeProvider } from '@/network';
-import { DiScopeNames, DiScopeProvider } from '@/shell/di';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppStorage } from '@/shell/services/storage';
-import { TolvaThemeInitializer } from '@/theme';
-import { TrackingScopeProvider } from '@/tracking';
+import { ConfigModule } from '@/config/configModule';
+import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
+import { LocalizationService } from '@/core/language/localization.service';
+import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppEnvironment } from '@/flavors/environment';
+import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { TolvaThemeInitializer } from '@/theme/themeInitializer';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 import {
   installRecordingTracking,
   type RecordingTrackingPlatform,

@@ -10,23 +10,27 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ConfigModule, readBundledConfigCache } from '@/config';
-import { JsonParser } from '@/core';
-import { LocalizationService, TRANSLATION_ROOTS } from '@/core/language';
-import { TolvaCoreUIInitializer } from '@/core_ui';
-import { CalendarScopeProvider } from '@/calendar';
-import { AppEnvironment } from '@/flavors';
-import { NetworkScopeProvider, networkScopePushers } from '@/network';
-import { TolvaOtpInitializer } from '@/otp';
+import { ConfigModule } from '@/config/configModule';
+import { readBundledConfigCache } from '@/config/configAssets';
+import { JsonParser } from '@/core/bases/jsonParser.service';
+import { LocalizationService } from '@/core/language/localization.service';
+import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
+import { AppEnvironment } from '@/flavors/environment';
+import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
+import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
 // The module alone: the package's face also carries its screens, which load with their routes.
 import { SecurityModule } from '@/security/securityModule';
-import { TolvaApp } from '@/shell/app';
-import { DiScopeProvider, type DiRegistration } from '@/shell/di';
-import { configureDependencies } from '@/shell/di/registrations';
-import { FirebaseInitializer } from '@/shell/infrastructure/push_notification';
+import { TolvaApp } from '@/shell/app/tolvaApp';
+import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
+import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
+import { FirebaseInitializer } from '@/shell/infrastructure/push_notification/firebaseInitializer';
 import { NotFoundWidget } from '@/shell/widgets/not_found.view';
-import { TolvaThemeInitializer } from '@/theme';
-import { AppCenterInitializer, recordUncaughtError, TrackingScopeProvider } from '@/tracking';
+import { TolvaThemeInitializer } from '@/theme/themeInitializer';
+import { AppCenterInitializer } from '@/tracking/telemetry/appCenterInitializer';
+import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
 /** The app's own registrations, made in the root scope before the packages register theirs. */
 async function registerAppServices(provider: DiScopeProvider): Promise<void> {

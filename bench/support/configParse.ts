@@ -7,11 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import {
-  CONFIG_CIPHER_IV,
-  decryptConfigJson,
-  encryptConfigText,
-} from '@/config/repos/configCipher';
+import { CONFIG_CIPHER_IV } from '@/config/repos/configCodec';
+import { decryptConfigJson, encryptConfigText } from '@/config/repos/configCipher';
 import {
   appConfigPart,
   eServicesPart,
@@ -19,7 +16,7 @@ import {
   microAppsPart,
   type ConfigPart,
 } from '@/config/repos/configParts';
-import { AppEnvironment } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
 
 const FIXTURES = path.resolve(__dirname, '../../dev-portal/fixtures/config');
 const WARM_UP_RUNS = 5;

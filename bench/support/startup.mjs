@@ -63,8 +63,9 @@ export async function coldStart(browser, url, selector) {
       timeout: SHOWN_TIMEOUT_MS,
       polling: 100,
     });
-    const { shownAt, scripts } = await page.evaluate(() => ({
+    const { shownAt, firstPaint, scripts } = await page.evaluate(() => ({
       shownAt: window.__benchShownAt,
+      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
       scripts: performance
         .getEntriesByType('resource')
         .filter(
@@ -75,7 +76,7 @@ export async function coldStart(browser, url, selector) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { shownAt, scripts, heapBytes: usedSize };
+    return { shownAt, firstPaint, scripts, heapBytes: usedSize };
   } finally {
     await context.close();
   }

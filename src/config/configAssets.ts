@@ -1,4 +1,4 @@
-import { importChunk } from '@/core';
+import { importChunk } from '@/core/extensions/chunkImport';
 
 // Metro bundles only what it can see: each cache asset is named by a static import. As a
 // dynamic import each is a chunk of its own on the web, fetched only when read, so a

@@ -1,4 +1,5 @@
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 
 import { ConfigModule } from './configModule';
 import {

@@ -1,5 +1,6 @@
-import { INetworkConnectivityService } from '@/network';
-import type { IDiScopeProvider } from '@/shell/di';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { INetworkSettings } from '@/network/di/networkPorts';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 import { configScope } from './configScope';
 import { AppRemoteRepo } from './repos/appRemote.repo';
@@ -67,6 +68,7 @@ export function initConfigModule(provider: IDiScopeProvider): void {
     module.appConfigCacheService(provider.get(IAppRemoteConfig)),
   );
   locator.registerLazySingleton(IAppConfigService, () => module.appConfigService());
+  locator.registerLazySingleton(INetworkSettings, () => provider.get(IAppConfigService));
   locator.registerLazySingleton(IAppRemoteConfig, () =>
     module.appRemoteConfig(
       provider.get(INetworkConnectivityService),

@@ -1,4 +1,5 @@
-import { SetOnce, type IDiScopeProvider } from '@/shell/di';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 let holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

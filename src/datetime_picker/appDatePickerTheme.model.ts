@@ -1,4 +1,4 @@
-import type { TextStyleSpec } from '@/theme';
+import type { TextStyleSpec } from '@/theme/textStyles';
 
 /** The picker's look: labels, wheel items, colours (0xAARRGGBB) and heights. */
 export interface AppDatePickerTheme {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { AppOverlay, OverlayHost } from '@/core_ui/overlay';
-import { DatePicker, type DatePickerValue } from './datePicker';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { DatePicker } from './datePicker';
+import type { DatePickerValue } from './datePickerRoute';
 import { DateTypeEnum } from './dateType.enum';
 import type { AppDatePickerTheme } from './appDatePickerTheme.model';
 

@@ -1,17 +1,15 @@
-import { HijriCalendar } from '@/calendar/hijri';
-import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay';
-import { a11yLabel } from '@/core_ui/visuals';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
 import type { AppDatePickerTheme } from './appDatePickerTheme.model';
 import { datePickerHolders } from './datePickerHolders';
-import { DateTypeEnum } from './dateType.enum';
-import type { CommonPickerModel } from './src/date_model/basePickerModel';
-import { DatePickerModel } from './src/date_model/datePickerModel';
-import { HijriDatePickerModel } from './src/date_model/hijriDatePickerModel';
-import { LocaleType } from './src/i18n_model/localeType.enum';
+import {
+  DatePickerRoute,
+  pickerModelFor,
+  type DatePickerValue,
+  type PickerDates,
+} from './datePickerRoute';
 import { renderDatePickerSheet } from './datePickerSheet.widget';
-
-/** What the wheels show and what a pick hands over: a Gregorian date, or a Hijri one. */
-export type DatePickerValue = Date | HijriCalendar;
+import { DateTypeEnum } from './dateType.enum';
 
 export interface ShowDatePickerOptions {
   /** Gregorian, or Hijri when the last confirmed calendar is Hijri. */
@@ -23,76 +21,6 @@ export interface ShowDatePickerOptions {
   /** Done: a Hijri date when the switch is on Hijri, else the Gregorian date. */
   onConfirm: (value: DatePickerValue) => void;
   theme: AppDatePickerTheme;
-}
-
-interface PickerDates {
-  currentTime: Date;
-  maxTime?: Date;
-  minTime?: Date;
-}
-
-/** A model of the given calendar for Gregorian dates; fails outside the Umm al-Qura table for Hijri. */
-export function pickerModelFor(type: DateTypeEnum, dates: PickerDates): CommonPickerModel {
-  return type === DateTypeEnum.gregorian
-    ? new DatePickerModel({ ...dates, locale: LocaleType.ar })
-    : new HijriDatePickerModel(dates);
-}
-
-/**
- * One opening of the picker. Done and cancel settle `result` at once; the sheet leaves after
- * its exit animation. A close from outside (the router, the barrier, back) settles none.
- */
-export class DatePickerRoute {
-  readonly result: Promise<DatePickerValue | undefined>;
-  readonly locale = LocaleType.ar;
-  private settle!: (value: DatePickerValue | undefined) => void;
-  private popped = false;
-  private overlay: OverlayRoute | undefined;
-  /** Run by the sheet on a pop: slides it away, then removes it. */
-  exitAnimation: ((done: () => void) => void) | undefined;
-
-  constructor(
-    readonly onChanged: (value: DatePickerValue) => void,
-    readonly onConfirm: (value: DatePickerValue) => void,
-    readonly theme: AppDatePickerTheme,
-    readonly barrierLabel: string,
-    public pickerModel: CommonPickerModel,
-    private readonly dates: PickerDates,
-  ) {
-    this.result = new Promise((resolve) => (this.settle = resolve));
-  }
-
-  /** Replaces the model by one of the given calendar for the same dates; the open sheet keeps its own. */
-  setPickerModal(type: DateTypeEnum): void {
-    this.pickerModel = pickerModelFor(type, this.dates);
-  }
-
-  get isPopped(): boolean {
-    return this.popped;
-  }
-
-  push(): void {
-    this.overlay = AppOverlay.open({
-      kind: 'sheet',
-      barrierDismissible: true,
-      enableDrag: false,
-      render: () => renderDatePickerSheet(this),
-    });
-    void this.overlay.closed.then(() => {
-      this.popped = true;
-      this.settle(undefined);
-    });
-  }
-
-  pop(value?: DatePickerValue): void {
-    if (this.popped) return;
-    this.popped = true;
-    this.settle(value);
-    const overlay = this.overlay;
-    const remove = () => overlay?.close();
-    if (this.exitAnimation) this.exitAnimation(remove);
-    else remove();
-  }
 }
 
 /** The wheel picker's process-wide state and its opener. */
@@ -147,7 +75,7 @@ export class DatePicker {
         dates,
       );
       DatePicker.datePickerRoute = route;
-      route.push();
+      route.push(renderDatePickerSheet);
       return route.result;
     } catch (error) {
       return Promise.reject(error);

@@ -1,4 +1,4 @@
-import { GenericCubit } from '@/core';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DateTypeEnum } from './dateType.enum';
 
 /** The calendar the switch starts from. */

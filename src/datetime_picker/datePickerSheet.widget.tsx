@@ -1,10 +1,11 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useCubit } from '@/core';
-import { a11yLabel } from '@/core_ui/visuals';
-import { argb, toNativeTextStyle } from '@/theme';
-import type { DatePickerRoute, DatePickerValue } from './datePicker';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
+import { argb } from '@/theme/color';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import type { DatePickerRoute, DatePickerValue } from './datePickerRoute';
 import { datePickerHolders } from './datePickerHolders';
 import { DateTypeEnum } from './dateType.enum';
 import { AppRadioButton } from './src/app_radio_button/appRadioButton.widget';

@@ -1,10 +1,5 @@
-export {
-  DatePicker,
-  DatePickerRoute,
-  pickerModelFor,
-  type DatePickerValue,
-  type ShowDatePickerOptions,
-} from './datePicker';
+export { DatePicker, type ShowDatePickerOptions } from './datePicker';
+export { DatePickerRoute, pickerModelFor, type DatePickerValue } from './datePickerRoute';
 export { type AppDatePickerTheme } from './appDatePickerTheme.model';
 export { DateTypeEnum } from './dateType.enum';
 export { pickerValueOf } from './datePickerSheet.widget';

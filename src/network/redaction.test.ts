@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { MethodType } from '@/core';
-import { INetworkHandler, LOG_TRACING_FEATURE } from '@/network';
+import { MethodType } from '@/core/network/methodType.enum';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { LOG_TRACING_FEATURE } from '@/network/http_client/appHttpClient';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { apiCall, FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 import { findLeakedSecrets } from '@test/support/tracking.fake';

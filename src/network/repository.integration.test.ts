@@ -1,22 +1,19 @@
 /** @jest-environment node */
 import { z } from 'zod';
 
-import {
-  ApiCallOptions,
-  AppNetworkResult,
-  BaseRepo,
-  GenericCubit,
-  GenericErrorState,
-  GenericUpdatedState,
-  HttpStatusCode,
-  jsonReader,
-  MethodType,
-  OperationStatus,
-  OperationType,
-  ReturnType,
-  StoragePreferencesKeys,
-  type TelemetryData,
-} from '@/core';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { jsonReader } from '@/core/json/parseJson.helper';
+import { MethodType } from '@/core/network/methodType.enum';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 

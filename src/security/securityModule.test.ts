@@ -1,12 +1,12 @@
-import { LateInitializationError } from '@/flavors';
+import { LateInitializationError } from '@/flavors/environment';
 import { startSecurityForTests } from '@test/support/security.fake';
 
 import { SecurityModule } from './securityModule';
 import { IOAuthRepo } from './services/oauth.repo';
 import { IOAuthService } from './services/oauth.service.interface';
 import { IUserService } from './services/user.service';
-import { IUserService as TrackingUserService } from '@/tracking';
-import { UserModel } from '@/core';
+import { IUserService as TrackingUserService } from '@/tracking/di/userService';
+import { UserModel } from '@/core/auth/user.model';
 
 describe('SecurityModule', () => {
   it('keeps one sign-in service, and makes a repository with its own PKCE pair per look-up', async () => {

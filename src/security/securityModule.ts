@@ -1,6 +1,7 @@
-import { IAuthLoginPresenter } from '@/core_ui';
+import { IAuthLoginPresenter, ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { ISessionEnd } from '@/network/di/networkPorts';
-import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
 
 import {
   IBiometricLoginHandler,
@@ -18,7 +19,7 @@ import { IRSAService } from './services/rsa.service';
 import { SessionEndService } from './services/sessionEnd.service';
 import { IUserService } from './services/user.service';
 import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
-import { IAuthLoginViewModelToken } from './ui/login/authLogin.viewModel';
+import { IAuthLoginViewModelToken } from './ui/login/authLogin.token';
 
 /**
  * Registers the security package in the scope that is current (the first anonymous network
@@ -30,12 +31,20 @@ export function initSecurityModuleModule(
 ): void {
   locator.registerFactory(IAuthLoginViewModelToken, () => module.authLoginViewModel);
   // The toolkit's fresh sign-in before a procedural action is this package's login sheet,
-  // loaded with its screens when first asked for.
-  locator.registerLazySingleton(IAuthLoginPresenter, () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { AuthLoginPresenter } = require('./ui/login/authLoginPresenter');
-    return new AuthLoginPresenter();
-  });
+  // loaded in its own chunk with the sign-in screens when first shown.
+  locator.registerLazySingleton(IAuthLoginPresenter, () => ({
+    showLogin(request) {
+      void import('./ui/login/authLoginPresenter').then(({ AuthLoginPresenter }) =>
+        new AuthLoginPresenter().showLogin(request),
+      );
+    },
+  }));
+  locator.registerLazySingleton(
+    ISignInAgainPrompt,
+    () =>
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/core_ui/sheets/requiresIamLoginSheet.widget').RequiresIamLoginBottomSheetDialog,
+  );
   locator.registerLazySingleton(IBiometricLoginHandler, () => module.biometricLogin);
   locator.registerFactory(ISaveDeviceTokenRepo, () => module.saveDeviceToken, {
     instanceName: DeviceTokenRepoNames.saveDeviceToken,

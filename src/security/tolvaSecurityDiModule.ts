@@ -1,7 +1,8 @@
-import { IAppConfigService } from '@/config';
-import type { ICreateRepo, IDeleteRepo, SaveDeviceTokenRequest } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
-import { ICorrelationService } from '@/tracking';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import type { ICreateRepo, IDeleteRepo } from '@/core/bases/repo.contracts';
+import type { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 
 import {
   BiometricLoginHandler,
@@ -16,7 +17,7 @@ import { OAuthService } from './services/oauth.service';
 import type { IOAuthService } from './services/oauth.service.interface';
 import { RSAService, type IRSAService } from './services/rsa.service';
 import { UserService, type IUserService } from './services/user.service';
-import { AuthLoginViewModel, type IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
+import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
 
 /** The device capabilities the security package stands on; tests hand in fakes. */
 export interface SecurityPlatform {
@@ -29,7 +30,11 @@ const devicePlatform: SecurityPlatform = { localAuthentication: expoLocalAuthent
 export class TolvaSecurityDiModule {
   constructor(readonly platform: SecurityPlatform = devicePlatform) {}
 
+  /** Loads the sign-in (and its form kit) when a sign-in surface first asks for it. */
   get authLoginViewModel(): IAuthLoginViewModel {
+    const { AuthLoginViewModel } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./ui/login/authLogin.viewModel') as typeof import('./ui/login/authLogin.viewModel');
     return new AuthLoginViewModel();
   }
 

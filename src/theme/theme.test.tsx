@@ -1,19 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import {
-  AppColors,
-  AppSizeConfig,
-  CustomLightTheme,
-  DARK_THEME_KEY,
-  ThemeCubit,
-  ThemeService,
-  ThemeUpdated,
-  TolvaTextStyle,
-  argb,
-  ph,
-  pw,
-  resolveTextStyle,
-  useAppTheme,
-} from '@/theme';
+import { AppColors } from '@/theme/appColors';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { DARK_THEME_KEY, ThemeService } from '@/theme/themeService';
+import { ThemeCubit, ThemeUpdated } from '@/theme/themeCubit';
+import { TolvaTextStyle, resolveTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { useAppTheme } from '@/theme/appTheme';
 
 // Every size member keeps its first value for the process, so each screen size gets its own module.
 function dimensionsOn(width: number, height: number) {

@@ -1,4 +1,4 @@
-import { StateHolder } from '@/core';
+import { StateHolder } from '@/core/state_management/stateHolder.base';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 

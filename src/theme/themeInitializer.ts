@@ -1,5 +1,7 @@
-import { SetOnce, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IThemeService, ThemeService } from './themeService';
 
 const provider = new SetOnce<IDiScopeProvider>('scopeProvider');

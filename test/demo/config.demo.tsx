@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IAppConfigService, IAppStartupService, MenuCubit } from '@/config';
-import { DiScopeProvider } from '@/shell/di';
-import { IDeviceInfoService } from '@/tracking';
+import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
+import { MenuCubit } from '@/config/cubits/menu.cubit';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 /** The configuration start-up as the splash screen runs it, with what it published. */
 export default function ConfigDemo() {

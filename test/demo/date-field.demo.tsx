@@ -1,11 +1,20 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppCalendar, AppCalendarModel, DayActionEnum, HijriCalendar } from '@/calendar';
-import { formatDate, fromUmmAlQura } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
-import { AppFormBuilder, AppFormKey, AppTextController, OverlayHost } from '@/core_ui';
-import { DatePicker, type DatePickerValue } from '@/datetime_picker';
+import { AppCalendar } from '@/calendar/app_calendar/appCalendar.widget';
+import { AppCalendarModel } from '@/calendar/app_calendar/appCalendarModel.model';
+import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { formatDate } from '@/core/extensions/date.extensions';
+import { fromUmmAlQura } from '@/core/extensions/hijri.format';
+import { ARABIC } from '@/core/language/appLocale';
+import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { DatePicker } from '@/datetime_picker/datePicker';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 
 /** The latest date the demo's field accepts: a few years on, inside the Umm al-Qura table. */

@@ -1,7 +1,12 @@
-import type { BaseException, TelemetryData } from '@/core';
-import { AppOverlay, IAppRouterService, TolvaCoreUIInitializer } from '@/core_ui';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import type { BaseException } from '@/core/network/exceptions';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
 export const noLogger: IAppLogger = {
   logDebug: (_: BaseException) => undefined,

@@ -1,9 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLookup, GenericCubit } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
-import { AppFormBuilder, AppFormKey, AppTextController, OverlayHost, Validators } from '@/core_ui';
+import { AppLookup } from '@/core/models/appLookup.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { ARABIC } from '@/core/language/appLocale';
+import {
+  GetLocalizationDelegate,
+  LocalizationService,
+  translate,
+} from '@/core/language/localization.service';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { Validators } from '@/core_ui/form_builder/validators';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppSegments, SegmentModel } from '@/core_ui/segments/appSegments.widget';

@@ -4,13 +4,12 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { OperationType } from '@/core/telemetry/operationType.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security';
-import { MicroAppPageRoutes } from '@/shell/microapps';
+import { IUserService } from '@/security/services/user.service';
+import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-import { DiScopeProvider } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
-import { appRouterService } from '@/shell/routers/appRouterService';
-import { IAppRouterService } from '@/shell/routers';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { appRouterService , IAppRouterService } from '@/shell/routers/appRouterService';
 import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
 
 export interface JourneyHooks {

@@ -1,21 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IAppStartupService } from '@/config';
-import {
-  ApiCallOptions,
-  BaseRepo,
-  MethodType,
-  NetworkException,
-  OperationType,
-  ReturnType,
-  StoragePreferencesKeys,
-  type TelemetryData,
-} from '@/core';
-import { AppEnvironment } from '@/flavors';
-import { INetworkConnectivityService, INetworkHandler, PayloadFile } from '@/network';
-import { DiScopeProvider } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { IAppStartupService } from '@/config/services/config.interfaces';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { MethodType } from '@/core/network/methodType.enum';
+import { NetworkException } from '@/core/network/exceptions';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppEnvironment } from '@/flavors/environment';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { PayloadFile } from '@/network/http_client/payloadFile';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 /** The token the demo signs in with; the journey looks for it where it must and must not be. */
 export const DEMO_ACCESS_TOKEN = 'demo-network-access-token-7c1d';

@@ -2,14 +2,18 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { IAppStartupService } from '@/config';
-import { OperationStatus } from '@/core';
-import { ARABIC, LocalizationService } from '@/core/language';
-import { OverlayHost } from '@/core_ui';
-import { AppOtpHandler, GenerateOtpPayload, type OtpResult } from '@/otp';
-import { DiScopeProvider } from '@/shell/di';
-import { AppNavigator, IAppRouterService } from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { IAppStartupService } from '@/config/services/config.interfaces';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { ARABIC } from '@/core/language/appLocale';
+import { LocalizationService } from '@/core/language/localization.service';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
+import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
+import { type OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { AppNavigator } from '@/shell/routers/appNavigator';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** Identity numbers typed by the demo's user: a known one in Arabic-Indic digits, and an unknown one. */
 const KNOWN_ID = '١٠٢٣٤٥٦٧٨٩';

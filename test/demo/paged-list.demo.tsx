@@ -1,19 +1,25 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GenericCubit, useCubit, type BaseException, type TelemetryData } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type BaseException } from '@/core/network/exceptions';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { ARABIC } from '@/core/language/appLocale';
+import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import {
-  AppOverlay,
-  IAppRouterService,
-  IInquiryScreenViewModel,
   IStateFullInquiryScreen,
-  OverlayHost,
-  TolvaCoreUIInitializer,
   type InquiryScreenOptions,
-} from '@/core_ui';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+} from '@/core_ui/inquiry/inquiryScreen.widget';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { FakePagedRepository, fetchPage, type CaseItem } from '../support/inquiry.fake';
 
 /** The server's reply time, so the footer's spinner shows while a page loads. */

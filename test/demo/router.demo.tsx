@@ -2,18 +2,20 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ARABIC, LocalizationService } from '@/core/language';
-import { OverlayHost } from '@/core_ui';
-import { ApplicationStateHolders, ApplicationStateHoldersProvider } from '@/shell/app';
-import { DiScopeProvider } from '@/shell/di';
+import { ARABIC } from '@/core/language/appLocale';
+import { LocalizationService } from '@/core/language/localization.service';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { AppNavigator } from '@/shell/routers/appNavigator';
 import {
-  AppNavigator,
   AppRouterService,
   IAppRouterService,
-  SuccessScreenRoute,
   type IAppRouterService as RouterService,
-} from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+} from '@/shell/routers/appRouterService';
+import { SuccessScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** The router service as registered, or one of the demo's own while the app registers none. */
 function routerService(): RouterService {

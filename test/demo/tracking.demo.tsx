@@ -1,23 +1,16 @@
-import {
-  AppException,
-  BaseException,
-  LogTrace,
-  NetworkException,
-  NetworkTelemetryData,
-  OperationType,
-  type TelemetryData,
-} from '@/core';
-import { AppEnvironment } from '@/flavors';
-import { DiScopeProvider, ServiceLocator, type IDiScopeProvider } from '@/shell/di';
-import {
-  IAppLogger,
-  IAppPerformance,
-  IAppTelemetry,
-  ICorrelationService,
-  IDeviceInfoService,
-  startHttpMetric,
-  TrackingScopeProvider,
-} from '@/tracking';
+import { AppException, BaseException, LogTrace, NetworkException } from '@/core/network/exceptions';
+import { NetworkTelemetryData, type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { AppEnvironment } from '@/flavors/environment';
+import { DiScopeProvider, type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppPerformance } from '@/tracking/performance/appPerformance';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { startHttpMetric } from '@/tracking/performance/httpMetric';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

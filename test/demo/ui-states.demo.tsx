@@ -1,18 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NetworkException, ScreenLoaded, type BaseException } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
+import { NetworkException, type BaseException } from '@/core/network/exceptions';
+import { ScreenLoaded } from '@/core/state_management/screen.state';
+import { ARABIC } from '@/core/language/appLocale';
 import {
-  AppButton,
-  AppStateFullWidget,
-  AppText,
-  DefaultAppBar,
-  IScreenViewModel,
-  OverlayHost,
-  TolvaTextStyle,
-} from '@/core_ui';
-import type { IAppLogger } from '@/tracking';
-import { AppDimensions } from '@/theme';
+  GetLocalizationDelegate,
+  LocalizationService,
+  translate,
+} from '@/core/language/localization.service';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import type { IAppLogger } from '@/tracking/logger/appLogger';
+import { AppDimensions } from '@/theme/appDimensions';
 
 /** How long each load takes, so the journey sees the loading state. */
 const LOAD_MS = 700;

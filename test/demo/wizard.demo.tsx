@@ -1,24 +1,28 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StatusMode, type BaseException, type TelemetryData } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService, translate } from '@/core/language';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { type BaseException } from '@/core/network/exceptions';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { ARABIC } from '@/core/language/appLocale';
 import {
-  AppFormBuilder,
-  AppFormKey,
-  AppStepperModel,
-  AppStepperWidget,
-  AppText,
-  AppTextController,
-  ActionsBtnAttributes,
-  OverlayHost,
-  StatusChipWidget,
-  StepModel,
-  StepperStepViewModel,
-  TolvaTextStyle,
-  Validators,
-} from '@/core_ui';
-import type { IAppLogger } from '@/tracking';
-import { AppDimensions } from '@/theme';
+  GetLocalizationDelegate,
+  LocalizationService,
+  translate,
+} from '@/core/language/localization.service';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
+import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { StepperStepViewModel } from '@/core_ui/stepper/stepperCallToActions.controller';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { Validators } from '@/core_ui/form_builder/validators';
+import type { IAppLogger } from '@/tracking/logger/appLogger';
+import { AppDimensions } from '@/theme/appDimensions';
 
 /**
  * A three-step wizard of the test build: a name that must be given, a plain step, a review.

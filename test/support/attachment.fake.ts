@@ -1,4 +1,6 @@
-import { AppResult, utf8ToBase64, type ReadableFile } from '@/core';
+import { AppResult } from '@/core/network/appResult.model';
+import { utf8ToBase64 } from '@/core/extensions/base64';
+import { type ReadableFile } from '@/core/models/attachmentFile.model';
 import type {
   AppPermission,
   CompressOptions,
@@ -7,8 +9,8 @@ import type {
   IImageCompressor,
   PickedFile,
   PickFilesOptions,
-} from '@/core_ui/attachment';
-import { AppPermissionStatus } from '@/core_ui/placeholders';
+} from '@/core_ui/attachment/attachment.ports';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 /** A picked file of the given size whose bytes read as its name (or cannot be read). */
 export function pickedFile(name: string, { size = 1024, readable = true } = {}): PickedFile {

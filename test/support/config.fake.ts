@@ -8,9 +8,14 @@ import { AppStartupEvents, type UpdatePriority } from '@/config/models/config.en
 import { AsyncBroadcast } from '@/config/services/asyncBroadcast';
 import type { IAppStartupService } from '@/config/services/config.interfaces';
 import { encryptConfigText } from '@/config/repos/configCipher';
-import { AppEnvironment, BuildSettings } from '@/flavors';
-import type { IConnectivitySource, PlatformConnection } from '@/network';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { AppEnvironment } from '@/flavors/environment';
+import { BuildSettings } from '@/flavors/buildSettings';
+import type {
+  IConnectivitySource,
+  PlatformConnection,
+} from '@/network/connectivity/connectivitySource';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 
 const CONFIG_SOURCES = path.resolve(__dirname, '../../dev-portal/fixtures/config');
 

@@ -1,4 +1,5 @@
-import type { IClipboard, IUrlLauncher } from '@/core_ui/visuals';
+import type { IClipboard } from '@/core_ui/visuals/clipboard.port';
+import type { IUrlLauncher } from '@/core_ui/visuals/urlLauncher.port';
 
 /** Keeps what was copied. */
 export class FakeClipboard implements IClipboard {

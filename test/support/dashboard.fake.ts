@@ -1,7 +1,7 @@
 import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { FakeStartupService } from './config.fake';

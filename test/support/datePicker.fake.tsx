@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay';
-import { fromUmmAlQura } from '@/core';
-import { DatePicker, type DatePickerValue, type ShowDatePickerOptions } from '@/datetime_picker';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay/overlayStore';
+import { fromUmmAlQura } from '@/core/extensions/hijri.format';
+import { DatePicker, type ShowDatePickerOptions } from '@/datetime_picker/datePicker';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 
 const HIJRI = 1;
 

@@ -1,9 +1,9 @@
-import type { AppCalendarEvent, CalendarEventRecord } from '@/core';
-import { AppResult } from '@/core';
-import { AppPermissionStatus } from '@/core_ui/placeholders';
-import { AppOverlay } from '@/core_ui/overlay';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases';
-import { CalendarScopeProvider } from '@/calendar';
+import type { AppCalendarEvent, CalendarEventRecord } from '@/core/models/appCalendarEvent.model';
+import { AppResult } from '@/core/network/appResult.model';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import {
   IAppPermissionService,
   type AppPermission,

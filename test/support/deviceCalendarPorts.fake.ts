@@ -1,5 +1,6 @@
-import { AppResult, type CalendarScreenEvent } from '@/core';
-import { AppPermissionStatus } from '@/core_ui';
+import { AppResult } from '@/core/network/appResult.model';
+import { type CalendarScreenEvent } from '@/core/models/appCalendarEvent.model';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 import {
   AppPermission,
   type IAppPermissionService,
@@ -9,7 +10,7 @@ import type {
   DeviceEvent,
   ICalendarAdder,
   ICalendarReader,
-} from '@/shell/services/add_to_calender';
+} from '@/shell/services/add_to_calender/deviceCalendarPlugins.port';
 
 /** The phone's calendars in memory; each read is counted. */
 export class FakeCalendarReader implements ICalendarReader {

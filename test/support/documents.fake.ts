@@ -1,8 +1,8 @@
+import type { DocumentType } from '@/shell/services/pdf_downloader/documentTypes';
 import type {
-  DocumentType,
   IDocumentFiles,
   IDocumentViewer,
-} from '@/shell/services/pdf_downloader';
+} from '@/shell/services/pdf_downloader/documentFiles.port';
 
 /** A documents folder in memory. */
 export class FakeDocumentFiles implements IDocumentFiles {

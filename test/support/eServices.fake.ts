@@ -1,13 +1,15 @@
+import { EService, EServiceCategory } from '@/config/models/eService.model';
 import {
-  EService,
-  EServiceCategory,
   EServicesCategoriesResult,
   GroupedEserviceCategories,
   IEServiceViewModel as EServiceCatalogue,
   ServiceHolderIcon,
   ToggleEServiceFavoriteStatus,
-} from '@/config';
-import type { IEServiceViewModel, UpdateFavoriteCallbacks } from '@/shell/e_services';
+} from '@/config/models/eServiceCatalogue.model';
+import type {
+  IEServiceViewModel,
+  UpdateFavoriteCallbacks,
+} from '@/shell/e_services/eServiceViewModel.port';
 
 /** The catalogue's view model with favourites kept in memory and icons resolved by a rule. */
 export class FakeEServiceViewModel extends EServiceCatalogue implements IEServiceViewModel {

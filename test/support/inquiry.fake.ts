@@ -1,4 +1,4 @@
-import type { IInquiryScreenViewModel } from '@/core_ui/inquiry';
+import type { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 
 export interface CaseItem {
   number: string;

@@ -1,26 +1,29 @@
+import { AppResult } from '@/core/network/appResult.model';
+import { INetworkSettings } from '@/network/di/networkPorts';
 import {
-  AppResult,
   NetworkConnectionState,
   NetworkConnectionTypes,
-  SecurityBusinessCode,
-  type UserModel,
-} from '@/core';
-import { LanguageCubit } from '@/core/language';
-import {
-  ConfigCubit,
-  IAppConfigService,
-  IAppStartupService,
-  MenuCubit,
-  MenuItemModel,
-  MicroAppCubit,
-} from '@/config';
-import type { ConnectionChanges, INetworkConnectivityService } from '@/network';
-import { INetworkConnectivityService as ConnectivityToken } from '@/network';
-import { ApplicationStateHolders } from '@/shell/app';
-import { DiScopeProvider } from '@/shell/di';
-import { INotificationTray } from '@/shell/handlers';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger, ICorrelationService, IDeviceInfoService } from '@/tracking';
+} from '@/core/network/networkConnection.model';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { type UserModel } from '@/core/auth/user.model';
+import { LanguageCubit } from '@/core/language/language.cubit';
+import { ConfigCubit } from '@/config/cubits/config.cubit';
+import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
+import { MenuCubit } from '@/config/cubits/menu.cubit';
+import { MenuItemModel } from '@/config/models/menu.model';
+import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
+import type {
+  ConnectionChanges,
+  INetworkConnectivityService,
+} from '@/network/connectivity/networkConnectivity.service';
+import { INetworkConnectivityService as ConnectivityToken } from '@/network/connectivity/networkConnectivity.service';
+import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { INotificationTray } from '@/shell/handlers/notificationTray.port';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { FakeStartupService } from './config.fake';
 import { FakeNotificationTray } from './shell.fake';
@@ -191,6 +194,7 @@ export function provideLandingScope(): LandingScope {
       scope.registerSingleton(IDeviceInfoService, deviceInfo);
       scope.registerSingleton(ICorrelationService, correlation as unknown as ICorrelationService);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
+      scope.registerSingleton(INetworkSettings, config as unknown as IAppConfigService);
       scope.registerSingleton(INotificationTray, new FakeNotificationTray());
     },
   });

@@ -1,4 +1,5 @@
-import type { ILocationPort, LatLng, LocationPermission } from '@/core_ui/map';
+import type { ILocationPort, LocationPermission } from '@/core_ui/map/location.port';
+import type { LatLng } from '@/core_ui/map/mapView.types';
 import { mountedWebMaps, type WebMapHandle } from '@/core_ui/map/appMapView.web';
 
 /**

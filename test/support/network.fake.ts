@@ -1,33 +1,38 @@
 import { readFile } from 'node:fs/promises';
-
-import { IAppConfigService, type AppConfig, type SSOConfigModel } from '@/config';
-
 import {
-  ApiCallOptions,
-  AuthModel,
-  MethodType,
-  OperationType,
-  ReturnType as CallReturnType,
-  StoragePreferencesKeys,
-  type ApiCallOptionsExtras,
-  type TelemetryData,
-} from '@/core';
-import { AppEnvironment, ProductionEnvironment } from '@/flavors';
-import {
+  INetworkSettings,
   IAppRouterService,
   IOAuthService,
   ISessionEnd,
-  NetworkDiModule,
-  NetworkScopeProvider,
-  networkScopePushers,
-  type IConnectivitySource,
-  type IFilePartReader,
-  type PlatformConnection,
   type SessionEndReason,
-} from '@/network';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
-import { CorrelationService, ICorrelationService, TrackingScopeProvider } from '@/tracking';
+} from '@/network/di/networkPorts';
+
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { type AppConfig, type SSOConfigModel } from '@/config/models/appConfig.model';
+
+import { ApiCallOptions, type ApiCallOptionsExtras } from '@/core/network/apiCallOptions.model';
+import { AuthModel } from '@/core/auth/auth.model';
+import { MethodType } from '@/core/network/methodType.enum';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { ReturnType as CallReturnType } from '@/core/network/returnType.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
+import { NetworkDiModule } from '@/network/di/networkModule';
+import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
+import {
+  type IConnectivitySource,
+  type PlatformConnection,
+} from '@/network/connectivity/connectivitySource';
+import { type IFilePartReader } from '@/network/http_client/payloadFile';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppStorage } from '@/core/storage/appStorage';
+import {
+  CorrelationService,
+  ICorrelationService,
+} from '@/tracking/correlation/correlation.service';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import {
@@ -241,6 +246,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
         }
         p.locator.registerSingleton(IAppStorage, storage.storage);
         p.locator.registerSingleton(IAppConfigService, config);
+        p.locator.registerSingleton(INetworkSettings, config);
         p.locator.registerSingleton(IOAuthService, oauth);
         p.locator.registerSingleton(IAppRouterService, router);
         p.locator.registerSingleton(ISessionEnd, sessionEnd);

@@ -1,10 +1,18 @@
-import { BaseRepo, NetworkException, convertAnswer, type ApiCallOptions } from '@/core';
-import type { INetworkHandler } from '@/network';
-import { OtpEndPoints, TolvaOtpInitializer } from '@/otp';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IGlobalContextService, type NavigatorContext } from '@/shell/services/global_context';
-import { IAppLogger } from '@/tracking';
-import { IAppRouterService } from '@/core_ui/bases';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { NetworkException } from '@/core/network/exceptions';
+import { convertAnswer } from '@/core/network/convertAnswer.helper';
+import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import type { INetworkHandler } from '@/network/networks/networkHandler';
+import { OtpEndPoints } from '@/otp/app_otp/repos/otpEndPoints';
+import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import {
+  IGlobalContextService,
+  type NavigatorContext,
+} from '@/shell/services/global_context/globalContext.service';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 
 import { installCoreUiFakes, type CoreUiFakes } from './ui.fake';
 

@@ -1,11 +1,13 @@
 import {
   AuthorizationStatus,
-  type ILocalNotifications,
   type IPushMessaging,
-  type LocalNotification,
   type NotificationSettings,
   type RemoteMessage,
-} from '@/shell/infrastructure/push_notification';
+} from '@/shell/infrastructure/push_notification/pushMessaging.port';
+import {
+  type ILocalNotifications,
+  type LocalNotification,
+} from '@/shell/infrastructure/push_notification/localNotifications.port';
 
 /** The cloud platform's messaging in memory: the test sets the permission and sends messages. */
 export class FakePushMessaging implements IPushMessaging {

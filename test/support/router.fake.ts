@@ -7,18 +7,18 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { BaseException } from '@/core';
-import { DiScopeProvider } from '@/shell/di';
+import type { BaseException } from '@/core/network/exceptions';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { AppRouter } from '@/shell/routers/appRouter';
 import {
-  AppRouter,
   AppRouterService,
   IAppRouterService,
   type AppRouterSession,
   type IdleWidgetControl,
-  type PageRouteInfo,
-} from '@/shell/routers';
+} from '@/shell/routers/appRouterService';
+import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { topLevelPages } from '@/shell/routers/pages';
-import { IAppLogger } from '@/tracking';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 type StackState = StackNavigationState<ParamListBase>;
 

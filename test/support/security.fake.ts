@@ -1,18 +1,17 @@
 import { readFileSync } from 'node:fs';
+import { INetworkSettings, IAppRouterService } from '@/network/di/networkPorts';
 import http from 'node:http';
 import path from 'node:path';
 
-import { IAppConfigService, NationalAppRandomNumberModel, SSOConfigModel } from '@/config';
-import { AppNetworkResult, type ApiCallOptions, type IBusinessStatusCode } from '@/core';
-import { AppEnvironment } from '@/flavors';
-import {
-  IAppRouterService,
-  INetworkHandler,
-  NetworkDiModule,
-  NetworkNames,
-  NetworkScopeProvider,
-  networkScopePushers,
-} from '@/network';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
+import { SSOConfigModel } from '@/config/models/appConfig.model';
+import { AppNetworkResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
+import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { AppEnvironment } from '@/flavors/environment';
+import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
+import { NetworkDiModule } from '@/network/di/networkModule';
+import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
 // Not through the face: it also carries the sign-in screens, whose web view is native.
 import type {
   IAuthLocalChannel,
@@ -27,14 +26,16 @@ import type { IOAuthRepo } from '@/security/services/oauth.repo';
 import { PkcePair } from '@/security/services/pkce';
 import { IPushNotificationService } from '@/security/services/pushNotification.port';
 import { TolvaSecurityDiModule } from '@/security/tolvaSecurityDiModule';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IAppStorage, type StoredValue } from '@/shell/services/storage';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { type StoredValue } from '@/core/storage/storagePorts';
 import {
   CorrelationService,
   ICorrelationService,
-  IDeviceInfoService,
-  TrackingScopeProvider,
-} from '@/tracking';
+} from '@/tracking/correlation/correlation.service';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
 import {
   diskFilePartReader,
@@ -287,6 +288,7 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
               scope.registerSingleton(IDeviceInfoService, deviceInfo);
             scope.registerSingleton(IAppStorage, storage.storage);
             scope.registerSingleton(IAppConfigService, config);
+            scope.registerSingleton(INetworkSettings, config);
             scope.registerSingleton(IAppRouterService, router);
             scope.registerSingleton(IPushNotificationService, push);
           },

@@ -1,19 +1,16 @@
-import { IAppConfigService } from '@/config';
-import {
-  DiScopeNames,
-  ServiceLocator,
-  type IDiScopeProvider,
-  type LookupOptions,
-  type Token,
-} from '@/shell/di';
-import {
-  INotificationTray,
-  type AppLifecycleSource,
-  type AppLifecycleState,
-} from '@/shell/handlers';
-import { IAppRouterService, type AppRouter, type AppRouterSession } from '@/shell/routers';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { INetworkSettings } from '@/network/di/networkPorts';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { ServiceLocator, type LookupOptions } from '@/core/di/serviceLocator';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
+import { INotificationTray } from '@/shell/handlers/notificationTray.port';
+import { type AppLifecycleSource, type AppLifecycleState } from '@/shell/handlers/appLifecycle';
+import { IAppRouterService, type AppRouterSession } from '@/shell/routers/appRouterService';
+import { type AppRouter } from '@/shell/routers/appRouter';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import { RecordingLogger, RecordingTelemetry } from './tracking.fake';
@@ -116,6 +113,7 @@ export function createShellFakes(options: { log?: string[] } = {}): ShellFakes {
       scope.registerSingleton(IAppRouterService, router as unknown as IAppRouterService);
       scope.registerSingleton(INotificationTray, tray);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
+      scope.registerSingleton(INetworkSettings, config as unknown as IAppConfigService);
     },
   });
   return {

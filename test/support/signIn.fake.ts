@@ -1,33 +1,31 @@
-import { NationalAppRandomNumberModel } from '@/config';
+import { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { AuthModel } from '@/core/auth/auth.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { type ICreateRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
+import { type SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
+import { type UserModel } from '@/core/auth/user.model';
+import { IOAuthRepo } from '@/security/services/oauth.repo';
 import {
-  AppNetworkResult,
-  AuthModel,
-  GenericCubit,
-  LoginMethod,
-  type ICreateRepo,
-  type RepoCallArgs,
-  type SaveDeviceTokenRequest,
-  type UserModel,
-} from '@/core';
-import {
-  IOAuthRepo,
   IOAuthService,
-  IRSAService,
-  ISaveDeviceTokenRepo,
-  IUserService,
-  DeviceTokenRepoNames,
-  SecurityModule,
-  UserCubit,
   type IOAuthService as OAuthServiceContract,
-} from '@/security';
+} from '@/security/services/oauth.service.interface';
+import { IRSAService } from '@/security/services/rsa.service';
+import { ISaveDeviceTokenRepo, DeviceTokenRepoNames } from '@/security/services/deviceToken.repo';
+import { IUserService } from '@/security/services/user.service';
+import { SecurityModule } from '@/security/securityModule';
+import { UserCubit } from '@/security/cubits/user.cubit';
 import {
   IPushNotificationService,
   type NotificationData,
-} from '@/shell/infrastructure/push_notification';
-import { IAppRouterService } from '@/shell/routers';
-import { IGlobalContextService } from '@/shell/services/global_context';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IAppPerformance, IDeviceInfoService } from '@/tracking';
+} from '@/shell/infrastructure/push_notification/pushNotification.interface';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppPerformance } from '@/tracking/performance/appPerformance';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { RecordingScopeProvider } from './shell.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';

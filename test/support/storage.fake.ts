@@ -1,13 +1,12 @@
-import type { BaseException } from '@/core';
+import type { BaseException } from '@/core/network/exceptions';
+import { AppStorage } from '@/core/storage/appStorage';
+import { isSecureKey, type ISecureValues } from '@/core/storage/secureValues';
+import { type IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
 import {
-  AppStorage,
-  isSecureKey,
-  type IKeyValuePreferences,
   type ISecureStore,
-  type ISecureValues,
   type KeyValueBackend,
   type StoredValue,
-} from '@/shell/services/storage';
+} from '@/core/storage/storagePorts';
 
 /** The platform secure store, in memory. `failReads` / `failWrites` make its calls reject. */
 export class FakeSecureStore implements ISecureStore {

@@ -1,20 +1,22 @@
-import type { BaseException, TelemetryData, UserModel } from '@/core';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import type { BaseException } from '@/core/network/exceptions';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import type { UserModel } from '@/core/auth/user.model';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IUserService } from '@/tracking/di/userService';
+import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
+import { IAppPerformance, type TraceAttributes } from '@/tracking/performance/appPerformance';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 import {
-  IAppLogger,
-  IUserService,
-  TrackingScopeProvider,
-  IAppPerformance,
-  IAppTelemetry,
-  IDeviceInfoService,
-  TrackingPlatforms,
   type AppCenterStartOptions,
   type CrashRecord,
   type HttpMetricPort,
-  type TraceAttributes,
   type TracePort,
   type TrackingPlatform,
-} from '@/tracking';
+} from '@/tracking/platform/trackingPlatform';
 
 export interface RecordedCrash extends CrashRecord {
   userIdentifier: string;

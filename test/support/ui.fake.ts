@@ -1,27 +1,30 @@
-import type {
-  AppCalendarEvent,
-  BaseException,
-  LoginMethod,
-  NetworkConnectionState,
-  TelemetryData,
-} from '@/core';
-import { LoginMethod as LoginMethods } from '@/core';
-import { IAppConfigService } from '@/config';
-import { INetworkConnectivityService } from '@/network';
-import { NotRegisteredError, ServiceLocator, type IDiScopeProvider, type Token } from '@/shell/di';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
+import type { BaseException } from '@/core/network/exceptions';
+import type { LoginMethod } from '@/core/auth/loginMethod.enum';
+import type { NetworkConnectionState } from '@/core/network/networkConnection.model';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { LoginMethod as LoginMethods } from '@/core/auth/loginMethod.enum';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { NotRegisteredError, ServiceLocator } from '@/core/di/serviceLocator';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 // The sub-folder faces, so that a test of the toolkit does not load the map and its native module.
 import {
   IAddToCalendarHandler,
   IAppRouterService,
   IAuthLoginPresenter,
+  ISignInAgainPrompt,
   IOAuthService,
-  TolvaCoreUIInitializer,
   type AuthLoginRequest,
-} from '@/core_ui/bases';
-import { LoadingDialog } from '@/core_ui/dialogs';
-import { AppOverlay } from '@/core_ui/overlay';
-import { NetworkToaster, type ConnectivityChanges } from '@/core_ui/toast';
+} from '@/core_ui/bases/coreUiPorts';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { NetworkToaster, type ConnectivityChanges } from '@/core_ui/toast/networkToaster';
 
 export class FakeTelemetry implements IAppTelemetry {
   readonly events: TelemetryData[] = [];
@@ -184,6 +187,7 @@ export function installCoreUiFakes(): CoreUiFakes {
   services.set(IAppRouterService, fakes.router);
   services.set(IOAuthService, fakes.oauth);
   services.set(IAuthLoginPresenter, fakes.login);
+  services.set(ISignInAgainPrompt, RequiresIamLoginBottomSheetDialog);
   services.set(IAddToCalendarHandler, fakes.calendar);
   services.set(IAppConfigService, fakes.config);
   services.set(INetworkConnectivityService, fakes.connectivity);

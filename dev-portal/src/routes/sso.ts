@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type Provider from 'oidc-provider';
 
 import { keepCookieExpiryOnRealTime } from '../clock.ts';
-import { GATEWAYS, type PortalContext } from '../context.ts';
+import { GATEWAYS } from '../context.ts';
 import { ConnectedDevices, verifiedAccessToken } from '../sso/devices.ts';
 import { LOGIN_ERROR_TEXT, loginPage } from '../sso/loginPage.ts';
 import { NationalApp, NationalAppError, type RandomNumberQuery } from '../sso/nationalApp.ts';

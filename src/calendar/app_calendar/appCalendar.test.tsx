@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ServiceLocator, DiScopeProvider } from '@/shell/di';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppCalendar } from './appCalendar.widget';
 import { AppCalendarModel } from './appCalendarModel.model';
 import { CalendarScopeProvider } from './calendarScopeProvider';
 import { CalendarType } from './calendarType.enum';
-import { DayActionEnum } from './shared';
+import { DayActionEnum } from './shared/dayAction.enum';
 
 const title = (text: string) => expect(screen.getByRole('header', { name: text })).toBeTruthy();
 const option = (key: 'gregorian' | 'hijri') => screen.getByRole('radio', { name: key });

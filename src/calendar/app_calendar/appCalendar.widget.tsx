@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GregorianCalendarWidget } from '../gregorian_calendar';
-import { HijriCalendarWidget } from '../hijri_calendar';
+import { GregorianCalendarWidget } from '../gregorian_calendar/gregorianCalendar.widget';
+import { HijriCalendarWidget } from '../hijri_calendar/hijriCalendar.widget';
 import type { AppCalendarModel } from './appCalendarModel.model';
 import { CalendarTypeRadioButton } from './calendarTypeRadioButton.widget';
 import { CalendarType } from './calendarType.enum';
-import type { DayActionEnum } from './shared';
+import type { DayActionEnum } from './shared/dayAction.enum';
 
 const BACKGROUND = '#F9F9F9';
 

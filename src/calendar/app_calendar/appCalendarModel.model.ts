@@ -1,5 +1,5 @@
 import { clock } from '@/core/clock/clock';
-import { HijriCalendar } from '@/calendar/hijri';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { CalendarType } from './calendarType.enum';
 
 /**

@@ -1,4 +1,6 @@
-import { SetOnce, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 const holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

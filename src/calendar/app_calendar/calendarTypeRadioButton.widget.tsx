@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language';
-import { AppText } from '@/core_ui';
-import { AppDimensions, TolvaTextStyle } from '@/theme';
+import { translate } from '@/core/language/localization.service';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import type { AppCalendarModel } from './appCalendarModel.model';
 import { CalendarType } from './calendarType.enum';
-import { CalendarAsset } from './shared';
+import { CalendarAsset } from './shared/calendarAssets';
 
 const ROW_HEIGHT = 60;
 const UNCHECKED_COLOUR = '#999999';

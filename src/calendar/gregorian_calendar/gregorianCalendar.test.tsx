@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { CalendarTheme, DayActionEnum } from '../app_calendar/shared';
+import { CalendarTheme } from '../app_calendar/shared/calendarTheme';
+import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { gregorianCalendarConfig, GregorianCalendarWidget } from './gregorianCalendar.widget';
 import { getMonthFirstDayOffset, monthDelta } from './utils/dateUtils';
 import { focusableDayForMonth, nextDateInDirection } from './utils/dayFocus';

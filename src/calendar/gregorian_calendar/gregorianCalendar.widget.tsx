@@ -1,8 +1,10 @@
 import { clock } from '@/core/clock/clock';
 import { useState, type ReactNode } from 'react';
-import { translate } from '@/core/language';
-import { AppDimensions } from '@/theme';
-import { CalendarTheme, useLanguageCode, type DayActionEnum } from '../app_calendar/shared';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { CalendarTheme } from '../app_calendar/shared/calendarTheme';
+import { useLanguageCode } from '../app_calendar/shared/languageCode';
+import { type DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import {
   CalendarDatePicker2Type,
   type CalendarDatePicker2Config,

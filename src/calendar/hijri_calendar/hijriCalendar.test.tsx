@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { DayActionEnum } from '../app_calendar/shared';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { HijriCalendarWidget } from './hijriCalendar.widget';
 import { addMonthsToMonthDate, computeFirstDayOffset, hijriOf } from './hijriMonthMath';
 

@@ -1,8 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { toNativeTextStyle } from '@/theme';
-import { CalendarTheme, useLanguageCode, type DayActionEnum } from '../app_calendar/shared';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import { CalendarTheme } from '../app_calendar/shared/calendarTheme';
+import { useLanguageCode } from '../app_calendar/shared/languageCode';
+import { type DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { HijriMonthPicker } from './hijriMonthPicker.widget';
 import { hijriFirstDate, hijriLastDate, hijriToGregorian, sameHijriDay } from './hijriMonthMath';
 

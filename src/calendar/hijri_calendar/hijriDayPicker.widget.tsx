@@ -1,8 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HijriCalendar } from '@/calendar/hijri';
-import { argb, toNativeTextStyle, type TextStyleSpec } from '@/theme';
-import { DayActionEnum, type CalendarTheme } from '../app_calendar/shared';
+import type { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { argb } from '@/theme/color';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import { type TextStyleSpec } from '@/theme/textStyles';
+import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
+import { type CalendarTheme } from '../app_calendar/shared/calendarTheme';
 import {
   computeFirstDayOffset,
   getDaysInMonth,

@@ -1,4 +1,4 @@
-import { HijriCalendar } from '@/calendar/hijri';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 
 const MONTHS_PER_YEAR = 12;
 const DAYS_PER_WEEK = 7;

@@ -1,14 +1,11 @@
 import { clock } from '@/core/clock/clock';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import {
-  MonthArrow,
-  MonthPager,
-  type CalendarTheme,
-  type DayActionEnum,
-  type MonthPagerHandle,
-} from '../app_calendar/shared';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { MonthArrow } from '../app_calendar/shared/monthArrow.widget';
+import { MonthPager, type MonthPagerHandle } from '../app_calendar/shared/monthPager.widget';
+import { type CalendarTheme } from '../app_calendar/shared/calendarTheme';
+import { type DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { HijriDayPicker } from './hijriDayPicker.widget';
 import { addMonthsToMonthDate, monthDelta, msUntilNextDay } from './hijriMonthMath';
 

@@ -1,4 +1,5 @@
-import type { AppFeatures, Equatable } from '@/core';
+import type { AppFeatures } from '@/core/models/appFeatures.enum';
+import type { Equatable } from '@/core/state_management/stateHolder.base';
 
 import type { AppConfig } from '../models/appConfig.model';
 import { AppStartupEvents } from '../models/config.enum';

@@ -1,4 +1,4 @@
-import { AppFeatures } from '@/core';
+import { AppFeatures } from '@/core/models/appFeatures.enum';
 import { configFixture, FakeStartupService, flushEvents } from '@test/support/config.fake';
 
 import { AppConfig } from '../models/appConfig.model';

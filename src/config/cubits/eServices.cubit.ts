@@ -1,4 +1,4 @@
-import { StateHolder, type Equatable } from '@/core';
+import { StateHolder, type Equatable } from '@/core/state_management/stateHolder.base';
 
 import { AppStartupEvents } from '../models/config.enum';
 import type { EService, EServiceCategory } from '../models/eService.model';

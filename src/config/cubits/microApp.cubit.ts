@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core';
+import type { Equatable } from '@/core/state_management/stateHolder.base';
 
 import { AppStartupEvents } from '../models/config.enum';
 import type { MicroAppOptions } from '../models/microAppOptions.model';

@@ -1,4 +1,5 @@
-import { StateHolder, type Unsubscribe } from '@/core';
+import { StateHolder } from '@/core/state_management/stateHolder.base';
+import { type Unsubscribe } from '@/core/state_management/broadcast.emitter';
 
 import { configScope } from '../configScope';
 import type { AppReleaseModel } from '../models/appRelease.model';

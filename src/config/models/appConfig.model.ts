@@ -1,7 +1,9 @@
 import { clock } from '@/core/clock/clock';
 import { z } from 'zod';
 
-import { isNotNullNorEmpty, parseIsoDateTime, parseJson } from '@/core';
+import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
+import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
+import { parseJson } from '@/core/json/parseJson.helper';
 
 import { JsonModel } from './jsonModel';
 import { booleanOr, integerOr, optionalAnyMap, optionalText, requiredText } from './jsonFields';

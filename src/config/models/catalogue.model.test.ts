@@ -1,4 +1,4 @@
-import { ModelMappingException } from '@/core';
+import { ModelMappingException } from '@/core/network/exceptions';
 import { configFixture } from '@test/support/config.fake';
 
 import { AppReleaseVersion } from './appReleaseVersion.model';

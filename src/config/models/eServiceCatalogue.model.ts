@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
 
-import { GenericCubit } from '@/core';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 
 import type { EService, EServiceCategory } from './eService.model';
 

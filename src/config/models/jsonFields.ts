@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { convertedString, StringConverter } from '@/core';
+import { convertedString, StringConverter } from '@/core/extensions/stringConverter';
 
 // Field rules shared by the configuration models: "required" fails the read when the key is
 // missing, null or mistyped; "optional" reads missing or null as absent; defaults apply to

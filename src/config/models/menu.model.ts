@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { parseJson } from '@/core';
+import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
   booleanOr,

@@ -1,10 +1,11 @@
-import { AppException } from '@/core';
-import { AppEnvironment } from '@/flavors';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { AppEnvironment } from '@/flavors/environment';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 
-import { ConfigCipherError, decryptConfigJson } from './configCipher';
+import { ConfigCipherError } from './configCodec';
+import { decryptConfigPart } from './configDecrypt';
 import type { JsonShape } from './configParts';
 
 function hasShape(value: unknown, shape: JsonShape): boolean {
@@ -18,9 +19,9 @@ export class AESDecryptor {
    * The decrypted JSON of `text` when it has the expected shape. A failure is logged by the
    * part's name and the text's length, never with the text, and passed on.
    */
-  decrypt<T>(text: string, shape: JsonShape, partName: string): T {
+  async decrypt<T>(text: string, shape: JsonShape, partName: string): Promise<T> {
     try {
-      const value = decryptConfigJson(text, AppEnvironment.shared.environment.configCacheKey);
+      const value = await decryptConfigPart(text, AppEnvironment.shared.environment.configCacheKey);
       if (!hasShape(value, shape)) throw new ConfigCipherError('shape');
       return value as T;
     } catch (error) {

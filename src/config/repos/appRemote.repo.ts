@@ -1,14 +1,12 @@
-import {
-  ApiCallOptions,
-  LogTrace,
-  MethodType,
-  ReturnType,
-  StubServerException,
-  type TelemetryData,
-} from '@/core';
-import { INetworkHandler } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IDeviceInfoService } from '@/tracking';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { LogTrace, StubServerException } from '@/core/network/exceptions';
+import { MethodType } from '@/core/network/methodType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { configScope } from '../configScope';
 import type { AppConfig } from '../models/appConfig.model';
@@ -95,7 +93,9 @@ export class AppRemoteRepo implements IConfigRepo {
     } catch (error) {
       // A body that is not JSON is the encrypted part itself; it is used but not stored.
       if (acceptsBareBody && error instanceof StubServerException) {
-        return part.read(this.decryptor.decrypt<unknown>(error.source, part.shape, part.label));
+        return part.read(
+          await this.decryptor.decrypt<unknown>(error.source, part.shape, part.label),
+        );
       }
       throw error;
     }
@@ -103,7 +103,9 @@ export class AppRemoteRepo implements IConfigRepo {
     if (encrypted === undefined) {
       throw new TypeError(`The answer carries no "${part.answerKey}".`);
     }
-    const model = part.read(this.decryptor.decrypt<unknown>(encrypted, part.shape, part.label));
+    const model = part.read(
+      await this.decryptor.decrypt<unknown>(encrypted, part.shape, part.label),
+    );
     // Stored only once it has been read, and its version only after it: a part that cannot be
     // read never replaces the stored one, and a failed write is fetched again next time.
     void this.store(part, encrypted, answer.versionNumber);

@@ -1,4 +1,4 @@
-import type { TelemetryData } from '@/core';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** Telemetry events of the configuration calls. */
 export const ConfigTelemetry = {

@@ -1,9 +1,9 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import * as fc from 'fast-check';
 
-import { AppException } from '@/core';
-import { BuildSettings } from '@/flavors';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { BuildSettings } from '@/flavors/buildSettings';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { configTestScope, ensureEnvironment } from '@test/support/config.fake';
 import { RecordingLogger } from '@test/support/tracking.fake';
 
@@ -13,11 +13,9 @@ import {
   bytesToBase64,
   CONFIG_CIPHER_IV,
   ConfigCipherError,
-  decryptConfigJson,
-  decryptConfigText,
-  encryptConfigText,
   utf8DecodeInJs,
-} from './configCipher';
+} from './configCodec';
+import { decryptConfigJson, decryptConfigText, encryptConfigText } from './configCipher';
 
 const KEY = BuildSettings.configCacheKey;
 const OTHER_KEY = 'f'.repeat(32);
@@ -147,24 +145,24 @@ describe('AESDecryptor', () => {
     configTestScope().registerSingleton(IAppLogger, logger);
   });
 
-  it('gives the decrypted value of the expected shape', () => {
+  it('gives the decrypted value of the expected shape', async () => {
     const text = encryptConfigText('[{"name":"lawsuits"}]', KEY);
-    expect(new AESDecryptor().decrypt(text, 'array', 'appMicroApp')).toEqual([
+    await expect(new AESDecryptor().decrypt(text, 'array', 'appMicroApp')).resolves.toEqual([
       { name: 'lawsuits' },
     ]);
     expect(logger.errors).toEqual([]);
   });
 
-  it('refuses a value of another shape', () => {
+  it('refuses a value of another shape', async () => {
     const text = encryptConfigText('{"name":"lawsuits"}', KEY);
-    expect(() => new AESDecryptor().decrypt(text, 'array', 'appMicroApp')).toThrow(
+    await expect(new AESDecryptor().decrypt(text, 'array', 'appMicroApp')).rejects.toThrow(
       ConfigCipherError,
     );
   });
 
-  it('logs a failure by the part name and length, never the text', () => {
+  it('logs a failure by the part name and length, never the text', async () => {
     const text = encryptConfigText(PLAIN, OTHER_KEY);
-    expect(() => new AESDecryptor().decrypt(text, 'object', 'appConfig')).toThrow(
+    await expect(new AESDecryptor().decrypt(text, 'object', 'appConfig')).rejects.toThrow(
       ConfigCipherError,
     );
     const record = logger.errors[0] as AppException;

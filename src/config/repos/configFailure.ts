@@ -1,6 +1,10 @@
-import { ModelMappingException, NetworkException, StubServerException } from '@/core';
+import {
+  ModelMappingException,
+  NetworkException,
+  StubServerException,
+} from '@/core/network/exceptions';
 
-import { ConfigCipherError } from './configCipher';
+import { ConfigCipherError } from './configCodec';
 
 interface ZodLikeIssue {
   path?: readonly PropertyKey[];

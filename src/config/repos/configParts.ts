@@ -1,4 +1,4 @@
-import { StoragePreferencesKeys } from '@/core';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 
 import { AppConfig } from '../models/appConfig.model';
 import { EServiceCategory } from '../models/eService.model';

@@ -1,7 +1,9 @@
-import { ApiCallOptions, LogTrace, StubServerException } from '@/core';
-import { INetworkHandler, NetworkNames } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IDeviceInfoService } from '@/tracking';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { LogTrace, StubServerException } from '@/core/network/exceptions';
+import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import {
   configFixture,
   configTestScope,
@@ -124,25 +126,25 @@ describe('LocalConfigRepo', () => {
     });
   });
 
-  it('reads an empty stored part as absent without a log record', () => {
+  it('reads an empty stored part as absent without a log record', async () => {
     void storage.storage.setString('appMenuItems', '');
-    expect(new LocalConfigRepo().getMenus()).toBeUndefined();
+    await expect(new LocalConfigRepo().getMenus()).resolves.toBeUndefined();
     expect(logger.debug).toEqual([]);
   });
 
-  it('reads a corrupted stored part as absent with its error record', () => {
+  it('reads a corrupted stored part as absent with its error record', async () => {
     void storage.storage.setString('appEServices', 'corrupted');
-    expect(new LocalConfigRepo().getElectronicServicesCategories()).toBeUndefined();
+    await expect(new LocalConfigRepo().getElectronicServicesCategories()).resolves.toBeUndefined();
     expect(logger.debug).toEqual([expect.any(LogTrace)]);
     expect(debugMessages()[0]).toMatch(/^getConfigurations\.LocalConfig eService Error /);
     expect(debugMessages()[0]).not.toContain('corrupted');
   });
 
-  it('decrypts a stored part on every read', () => {
+  it('decrypts a stored part on every read', async () => {
     void storage.storage.setString('appMicroApp', encryptPart(configFixture('micro-apps')));
     const repo = new LocalConfigRepo();
-    expect(repo.getMicroApps()?.map((app) => app.name)).toContain('dorerar');
-    expect(repo.getMicroApps()).not.toBe(repo.getMicroApps());
+    expect((await repo.getMicroApps())?.map((app) => app.name)).toContain('dorerar');
+    expect(await repo.getMicroApps()).not.toBe(await repo.getMicroApps());
     expect(debugMessages()).toContain('getConfigurations.LocalConfig microApps Success');
   });
 });

@@ -1,6 +1,6 @@
-import { LogTrace } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger } from '@/tracking';
+import { LogTrace } from '@/core/network/exceptions';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 import type { AppConfig } from '../models/appConfig.model';
@@ -37,28 +37,28 @@ export class LocalConfigRepo implements IConfigRepo {
     );
   }
 
-  getConfigurations(): AppConfig | undefined {
+  getConfigurations(): Promise<AppConfig | undefined> {
     return this.readPart(appConfigPart);
   }
 
-  getMenus(): MenuTypesModel | undefined {
+  getMenus(): Promise<MenuTypesModel | undefined> {
     return this.readPart(menusPart);
   }
 
-  getMicroApps(): MicroAppOptions[] | undefined {
+  getMicroApps(): Promise<MicroAppOptions[] | undefined> {
     return this.readPart(microAppsPart);
   }
 
-  getElectronicServicesCategories(): EServiceCategory[] | undefined {
+  getElectronicServicesCategories(): Promise<EServiceCategory[] | undefined> {
     return this.readPart(eServicesPart);
   }
 
-  private readPart<T>(part: ConfigPart<T>): T | undefined {
+  private async readPart<T>(part: ConfigPart<T>): Promise<T | undefined> {
     const payload = configScope.value.get(IAppStorage).getString(part.payloadKey);
     if (payload === undefined || payload === null || payload === '') return undefined;
     const logger = configScope.value.get(IAppLogger);
     try {
-      const json = this.decryptor.decrypt<unknown>(payload, part.shape, part.label);
+      const json = await this.decryptor.decrypt<unknown>(payload, part.shape, part.label);
       const isConfig = part === (appConfigPart as ConfigPart<unknown>);
       if (!isConfig) logger.logDebug(new LogTrace(part.localSuccess));
       const model = part.read(json);

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
 import { configFixture, ensureEnvironment } from '@test/support/config.fake';
 
 import { AppConfig } from '../models/appConfig.model';

@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
 
 import type { AppConfig, SSOConfigModel } from '../models/appConfig.model';
 import { isFeatureFlagOn } from '../models/featureFlag';

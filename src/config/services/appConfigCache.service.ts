@@ -1,7 +1,10 @@
-import { AppException, JsonParser, ReturnType } from '@/core';
-import { AppEnvironment } from '@/flavors';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, IDeviceInfoService } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { JsonParser } from '@/core/bases/jsonParser.service';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { AppEnvironment } from '@/flavors/environment';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { configScope } from '../configScope';
 import { LocalConfigModel } from '../models/localConfig.model';

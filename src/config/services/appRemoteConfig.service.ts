@@ -1,6 +1,6 @@
-import { AppException } from '@/core';
-import type { INetworkConnectivityService } from '@/network';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import type { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 import { describeConfigFailure } from '../repos/configFailure';

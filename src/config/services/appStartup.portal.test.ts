@@ -2,10 +2,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { JsonParser } from '@/core';
-import { AppEnvironment, ProductionEnvironment } from '@/flavors';
-import { NetworkDiModule, NetworkScopeProvider } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
+import { JsonParser } from '@/core/bases/jsonParser.service';
+import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
+import { NetworkDiModule } from '@/network/di/networkModule';
+import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
+import { IAppStorage } from '@/core/storage/appStorage';
 import {
   FakeConnectivitySource,
   flushEvents,

@@ -1,12 +1,12 @@
+import { AppException } from '@/core/network/exceptions';
 import {
-  AppException,
   NetworkConnectionTypes,
   type NetworkConnectionState,
-  type Unsubscribe,
-} from '@/core';
-import { INetworkConnectivityService } from '@/network';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger } from '@/tracking';
+} from '@/core/network/networkConnection.model';
+import { type Unsubscribe } from '@/core/state_management/broadcast.emitter';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { configScope } from '../configScope';
 import type { AppConfig } from '../models/appConfig.model';
@@ -113,13 +113,13 @@ export class AppStartupService implements IAppStartupService {
     } catch (error) {
       this.recordError(error);
     }
-    const config = this.localRepo.getConfigurations();
+    const config = await this.localRepo.getConfigurations();
     if (config) this.publishAppConfig(config);
-    const microApps = this.localRepo.getMicroApps();
+    const microApps = await this.localRepo.getMicroApps();
     if (microApps) this.publishMicroApps(microApps);
-    const categories = this.localRepo.getElectronicServicesCategories();
+    const categories = await this.localRepo.getElectronicServicesCategories();
     if (categories) this.publishEServices(categories);
-    const menus = this.localRepo.getMenus();
+    const menus = await this.localRepo.getMenus();
     if (menus) this.publishMenus(menus);
   }
 

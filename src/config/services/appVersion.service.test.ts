@@ -1,4 +1,4 @@
-import { IDeviceInfoService } from '@/tracking';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import { configTestScope } from '@test/support/config.fake';
 import { FakeDeviceInfoService } from '@test/support/tracking.fake';
 

@@ -1,4 +1,4 @@
-import { IDeviceInfoService } from '@/tracking';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { configScope } from '../configScope';
 import type { AppReleaseVersion } from '../models/appReleaseVersion.model';

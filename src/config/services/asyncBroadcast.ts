@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '@/core';
+import type { Unsubscribe } from '@/core/state_management/broadcast.emitter';
 
 import type { EventStream } from './config.interfaces';
 

@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '@/core';
-import { createToken } from '@/shell/di';
+import type { Unsubscribe } from '@/core/state_management/broadcast.emitter';
+import { createToken } from '@/core/di/token';
 
 import type { AppConfig, SSOConfigModel } from '../models/appConfig.model';
 import type { AppReleaseModel, AppReleaseState } from '../models/appRelease.model';
@@ -75,10 +75,10 @@ export const IAppConfigService = createToken<IAppConfigService>('IAppConfigServi
 /** A source of the four configuration parts and their versions. */
 export interface IConfigRepo {
   getVersions(): AppReleaseVersion | undefined | Promise<AppReleaseVersion>;
-  getConfigurations(): AppConfig | undefined | Promise<AppConfig>;
-  getMenus(): MenuTypesModel | undefined | Promise<MenuTypesModel>;
-  getMicroApps(): MicroAppOptions[] | undefined | Promise<MicroAppOptions[]>;
-  getElectronicServicesCategories(): EServiceCategory[] | undefined | Promise<EServiceCategory[]>;
+  getConfigurations(): Promise<AppConfig | undefined>;
+  getMenus(): Promise<MenuTypesModel | undefined>;
+  getMicroApps(): Promise<MicroAppOptions[] | undefined>;
+  getElectronicServicesCategories(): Promise<EServiceCategory[] | undefined>;
 }
 export const IConfigRepo = createToken<IConfigRepo>('IConfigRepo');
 

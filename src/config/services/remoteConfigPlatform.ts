@@ -1,5 +1,6 @@
-import { AppEnvironment, BuildSettings } from '@/flavors';
-import { createToken } from '@/shell/di';
+import { AppEnvironment } from '@/flavors/environment';
+import { BuildSettings } from '@/flavors/buildSettings';
+import { createToken } from '@/core/di/token';
 
 export interface RemoteConfigSettings {
   fetchTimeoutMs: number;

@@ -1,5 +1,4 @@
 import { utf8ToBase64 } from '../extensions/base64';
-import type { UserModel } from './user.model';
 
 const MALE = 'Male';
 const GENDER_MALE = 1;
@@ -11,12 +10,22 @@ function nationalityIdNumber(value: string): number | null {
   return WHOLE_NUMBER.test(value) ? Number.parseInt(value, 10) : null;
 }
 
+/** What the header reads of the signed-in user (a `UserModel`). */
+export interface HeaderUser {
+  readonly givenName: string;
+  readonly gender: string;
+  readonly nationalityId: string;
+  readonly dob: string;
+  readonly name: string;
+  toJson(): Record<string, unknown>;
+}
+
 /** The user-context header that user-bound calls send as Base64 JSON. */
 export class UserModelHeader {
   readonly isImpersonated: boolean;
   readonly impersonatee?: unknown;
   readonly impersonatedBy?: unknown;
-  readonly normalUser: UserModel;
+  readonly normalUser: HeaderUser;
 
   constructor({
     isImpersonated,
@@ -27,7 +36,7 @@ export class UserModelHeader {
     isImpersonated: boolean;
     impersonatee?: unknown;
     impersonatedBy?: unknown;
-    normalUser: UserModel;
+    normalUser: HeaderUser;
   }) {
     this.isImpersonated = isImpersonated;
     this.impersonatee = impersonatee;

@@ -1,4 +1,4 @@
-import type { INetworkHandler } from '@/network';
+import type { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { ApiCallOptions } from '../network/apiCallOptions.model';
 import { convertAnswer } from '../network/convertAnswer.helper';

@@ -1,10 +1,9 @@
-import type { INetworkHandler } from '@/network';
-
 import type { ApiCallOptions } from '../network/apiCallOptions.model';
+import type { RepoNetworkHandler } from './repo.contracts';
 import { AppNetworkResult, type IBusinessStatusCode } from '../network/appResult.model';
 import { NetworkException } from '../network/exceptions';
 
-export type NetworkHandlerLocator = () => INetworkHandler;
+export type NetworkHandlerLocator = () => RepoNetworkHandler;
 
 let locateNetworkHandler: NetworkHandlerLocator | undefined;
 
@@ -13,9 +12,9 @@ let locateNetworkHandler: NetworkHandlerLocator | undefined;
  * current when the repository is made and keeps it for its whole life.
  */
 export abstract class BaseRepo {
-  readonly networkHandler: INetworkHandler;
+  readonly networkHandler: RepoNetworkHandler;
 
-  constructor(networkHandler?: INetworkHandler) {
+  constructor(networkHandler?: RepoNetworkHandler) {
     this.networkHandler = networkHandler ?? BaseRepo.currentNetworkHandler();
   }
 
@@ -27,7 +26,7 @@ export abstract class BaseRepo {
     locateNetworkHandler = locator;
   }
 
-  private static currentNetworkHandler(): INetworkHandler {
+  private static currentNetworkHandler(): RepoNetworkHandler {
     if (!locateNetworkHandler) {
       throw new Error('BaseRepo: no network handler locator is set; register the network module');
     }

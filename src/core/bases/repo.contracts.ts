@@ -1,5 +1,11 @@
 import type { AppNetworkResult } from '../network/appResult.model';
+import type { ApiCallOptions } from '../network/apiCallOptions.model';
 import type { IBasePayload } from './basePayload.payload';
+
+/** What a repository needs of its network; the network package's handlers are these. */
+export interface RepoNetworkHandler {
+  callApi<T>(options: ApiCallOptions): Promise<T>;
+}
 
 export interface RepoCallArgs<P extends IBasePayload = IBasePayload> {
   payload?: P;

@@ -2,7 +2,7 @@ import { format as formatWithPattern } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 
 import { FormatDate } from '../models/formatDate.enum';
 import { intlToDateFnsPattern } from './intlPattern';

@@ -1,4 +1,5 @@
-import { HijriCalendar, hijriNames } from '@/calendar/hijri';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { hijriNames } from '@/core/hijri/hijriNames';
 
 import { withLeadingZero } from './number.extensions';
 

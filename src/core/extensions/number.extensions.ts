@@ -1,4 +1,4 @@
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 
 const TWO_DIGITS = 10;
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 
 import { isNotNullNorEmpty } from './text.extensions';
 

@@ -1,4 +1,4 @@
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 
 import { utf8ToBase64 } from './base64';
 

@@ -1,4 +1,4 @@
-import { StateHolder, type Equatable } from '@/core/state_management';
+import { StateHolder, type Equatable } from '@/core/state_management/stateHolder.base';
 
 import { ARABIC, sameLocale, type AppLocale } from './appLocale';
 

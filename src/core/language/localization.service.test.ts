@@ -1,4 +1,4 @@
-import { AppException } from '@/core';
+import { AppException } from '@/core/network/exceptions';
 import { RecordingLogger } from '@test/support/tracking.fake';
 
 import { ARABIC } from './appLocale';

@@ -1,8 +1,12 @@
-import { AppException } from '@/core';
-import type { IAppLogger } from '@/tracking';
+import { AppException, type BaseException } from '@/core/network/exceptions';
 
 import type { AppLocale } from './appLocale';
 import { loadBundledTranslation, type TranslationAssetLoader } from './translation.assets';
+
+/** Where a failed translation load is reported; the tracking package's logger is one. */
+export interface LocalizationLogger {
+  logError(record: BaseException): void;
+}
 
 const SUPPORTED_LANGUAGES = ['en', 'ar'];
 
@@ -52,7 +56,7 @@ export class LocalizationService {
 
   constructor(
     readonly locale: AppLocale,
-    private readonly logger: IAppLogger,
+    private readonly logger: LocalizationLogger,
   ) {}
 
   /** The translation roots, each a folder path ending in "/"; set by the entry point. */
@@ -64,7 +68,7 @@ export class LocalizationService {
     LocalizationService.roots = [...roots];
   }
 
-  static localizationsDelegate(logger: IAppLogger): GetLocalizationDelegate {
+  static localizationsDelegate(logger: LocalizationLogger): GetLocalizationDelegate {
     return new GetLocalizationDelegate(logger);
   }
 
@@ -122,7 +126,7 @@ export class LocalizationService {
 
 /** The root widget's hook for loading translations of its locale. */
 export class GetLocalizationDelegate {
-  constructor(readonly logger: IAppLogger) {}
+  constructor(readonly logger: LocalizationLogger) {}
 
   isSupported(locale: AppLocale): boolean {
     return SUPPORTED_LANGUAGES.includes(locale.languageCode);

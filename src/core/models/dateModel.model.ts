@@ -1,13 +1,9 @@
 import { z } from 'zod';
 
-import {
-  appendHijriSuffix,
-  formatDate,
-  formatHijri,
-  parseIsoDateTime,
-  toFullHijriDate,
-  toUmmAlQura,
-} from '../extensions';
+import { appendHijriSuffix } from '../extensions/text.extensions';
+import { formatDate, toFullHijriDate } from '../extensions/date.extensions';
+import { formatHijri, toUmmAlQura } from '../extensions/hijri.format';
+import { parseIsoDateTime } from '../extensions/isoDate.parser';
 import { parseJson } from '../json/parseJson.helper';
 
 const DEFAULT_DISPLAY_FORMAT = 'dd MMMM yyyy';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
 import { DefaultAppBar } from './defaultAppBar.widget';
 import { SEARCH_FIELD_ID, SearchAppBar, SearchAppBarWithDebounce } from './searchAppBar.widget';
 

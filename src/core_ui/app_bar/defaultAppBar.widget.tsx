@@ -1,9 +1,12 @@
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { translate } from '@/core/language';
-import { AppDimensions, AppSizeConfig, TolvaTextStyle, boxShadow, ph } from '@/theme';
-import { AppAsset } from '../assets';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppSizeConfig, ph } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { boxShadow } from '@/theme/shadow';
+import { AppAsset } from '../assets/appAsset.widget';
 import { AppText } from '../text/appText.widget';
 import { useTopInset } from './appBarHeightPlaceHolder.widget';
 

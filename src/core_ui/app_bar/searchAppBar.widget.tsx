@@ -1,8 +1,11 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle, argb, boxShadow } from '@/theme';
-import { AppAsset } from '../assets';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { AppAsset } from '../assets/appAsset.widget';
 import { RTL_INPUT_PROPS } from '../form_builder/inputDirection';
 import { AppText } from '../text/appText.widget';
 import { BACK_ICON, BackButton, usePopNavigator } from './defaultAppBar.widget';

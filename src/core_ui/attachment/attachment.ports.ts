@@ -1,6 +1,7 @@
-import type { AppResult, ReadableFile } from '@/core';
-import { createToken } from '@/shell/di';
-import type { AppPermissionStatus } from '../placeholders';
+import type { AppResult } from '@/core/network/appResult.model';
+import type { ReadableFile } from '@/core/models/attachmentFile.model';
+import { createToken } from '@/core/di/token';
+import type { AppPermissionStatus } from '../placeholders/wrappers.widget';
 
 /** One file as the picker hands it over. */
 export interface PickedFile {

@@ -1,13 +1,11 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AdditionalFields,
-  AttachmentFile,
-  FilePickerExtensions,
-  ValidationRules,
-  utf8ToBase64,
-} from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
+import { AdditionalFields, ValidationRules } from '@/core/models/serviceForm.model';
+import { AttachmentFile } from '@/core/models/attachmentFile.model';
+import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
+import { utf8ToBase64 } from '@/core/extensions/base64';
+import { ARABIC } from '@/core/language/appLocale';
+import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
 import {
   FakeFilePicker,
   FakeImageCompressor,
@@ -15,7 +13,7 @@ import {
   pickedFile,
 } from '@test/support/attachment.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { AppFormKey } from '../form_builder/appForm';
+import { AppFormKey } from '../form_builder/appFormKey';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { OverlayHost } from '../overlay/overlayHost';
 import { IAppPermissionService, IFilePicker, IImageCompressor } from './attachment.ports';

@@ -1,4 +1,5 @@
-import { AttachmentFile, type ValidationRules } from '@/core';
+import { AttachmentFile } from '@/core/models/attachmentFile.model';
+import { type ValidationRules } from '@/core/models/serviceForm.model';
 import type { IImageCompressor, PickedFile } from './attachment.ports';
 
 const BYTES_PER_MB = 1_048_576;

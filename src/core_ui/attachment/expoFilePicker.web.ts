@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { bytesToBase64 } from '@/core';
+import { bytesToBase64 } from '@/core/extensions/base64';
 import type { IFilePicker, PickedFile, PickFilesOptions } from './attachment.ports';
 
 function accept(extensions: readonly string[]): string[] {

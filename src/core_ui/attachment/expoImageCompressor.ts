@@ -1,5 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { ReadableFile } from '@/core';
+import type { ReadableFile } from '@/core/models/attachmentFile.model';
 import type { CompressOptions, IImageCompressor, PickedFile } from './attachment.ports';
 
 const PERCENT = 100;

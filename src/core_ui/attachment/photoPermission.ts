@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { AppResult } from '@/core';
-import { AppPermissionStatus } from '../placeholders';
+import { AppResult } from '@/core/network/appResult.model';
+import { AppPermissionStatus } from '../placeholders/wrappers.widget';
 import type { AppPermission, IAppPermissionService } from './attachment.ports';
 
 /**

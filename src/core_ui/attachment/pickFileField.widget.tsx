@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  AttachmentFile,
-  GenericCubit,
-  OperationStatus,
-  ValidationRules,
-  type AdditionalFields,
-} from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle, argb, boxShadow } from '@/theme';
-import { AppAsset } from '../assets';
+import { AttachmentFile } from '@/core/models/attachmentFile.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { ValidationRules, type AdditionalFields } from '@/core/models/serviceForm.model';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
-import { WarningDialog } from '../dialogs';
+import { WarningDialog } from '../dialogs/readyDialogs.widget';
 import { AutovalidateMode, useAppFormField } from '../form_builder/appForm';
 import { FormIcons } from '../form_builder/formIcons';
-import { AppPermissionStatus, PermissionHolderWidget } from '../placeholders';
+import { AppPermissionStatus, PermissionHolderWidget } from '../placeholders/wrappers.widget';
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { lookUpCoreUiService } from '../visuals/coreUiServices';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { isNotNullNorEmptyOrTrue, useCubit } from '@/core';
-import { FeatureState, IAppConfigService, type MicroAppCubit } from '@/config';
+import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { FeatureState } from '@/config/models/config.enum';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { type MicroAppCubit } from '@/config/cubits/microApp.cubit';
 import { BaseStatelessWidget } from './baseWidgets';
 import { MicroAppCubitContext } from './appStateHolders';
 import { coreUiService } from './tolvaCoreUIInitializer';

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import {
-  AppException,
-  BaseException,
-  NetworkException,
   ScreenEmpty,
   ScreenError,
   ScreenErrorType,
@@ -13,10 +11,10 @@ import {
   ScreenLoading,
   ScreenLoadingTypes,
   ScreenNoResult,
-  StateBuildTypesEnum,
-  type TelemetryData,
-} from '@/core';
-import { OperationType } from '@/core';
+} from '@/core/state_management/screen.state';
+import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { OperationType } from '@/core/telemetry/operationType.enum';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { OverlayHost } from '../overlay/overlayHost';
 import { AppOverlay } from '../overlay/overlayStore';

@@ -1,7 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { StateBuildTypesEnum, type BaseScreenCubit } from '@/core';
-import { AppDimensions, CustomLightTheme, LightThemeScope, argb } from '@/theme';
+import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { type BaseScreenCubit } from '@/core/state_management/baseScreen.cubit';
+import { AppDimensions } from '@/theme/appDimensions';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { LightThemeScope } from '@/theme/appTheme';
+import { argb } from '@/theme/color';
 import { EmptyResult, EmptyResultCase } from '../placeholders/emptyResult.widget';
 import { dismissKeyboardOnTap } from './dismissKeyboardOnTap';
 import { ScreenStateConsumer } from './screenStateConsumer';

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { ConfigCubit, MicroAppCubit } from '@/config';
+import type { ConfigCubit } from '@/config/cubits/config.cubit';
+import type { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 
 /**
  * The application-wide configuration holders that the root widget provides; widgets below it

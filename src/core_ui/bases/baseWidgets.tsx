@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { AppThemeContext, CustomLightTheme, LightThemeScope } from '@/theme';
+import { AppThemeContext, LightThemeScope } from '@/theme/appTheme';
+import { CustomLightTheme } from '@/theme/customTheme';
 
 function underLightTheme(themeInScope: CustomLightTheme, content: ReactNode): ReactNode {
   // Below a light scope already, a second provider would add nothing.

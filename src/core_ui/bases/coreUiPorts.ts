@@ -1,9 +1,12 @@
-import type { AppCalendarEvent, LoginMethod, UserModel } from '@/core';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import type { LoginMethod } from '@/core/auth/loginMethod.enum';
+import type { UserModel } from '@/core/auth/user.model';
 import {
   IAppRouterService as NetworkRouterToken,
   IOAuthService as NetworkOAuthToken,
-} from '@/network';
-import { createToken, type Token } from '@/shell/di';
+} from '@/network/di/networkPorts';
+import { createToken, type Token } from '@/core/di/token';
 
 /**
  * What the toolkit needs of the application's router. The shell implements it and registers
@@ -45,6 +48,16 @@ export interface IAuthLoginPresenter {
 }
 
 export const IAuthLoginPresenter = createToken<IAuthLoginPresenter>('IAuthLoginPresenter');
+
+/**
+ * Asks a user who entered with biometrics to sign in again before a procedural action. The
+ * sheet is drawn with the toolkit's buttons, which are procedural themselves, so the sign-in
+ * package registers it here rather than the procedure importing it.
+ */
+export interface ISignInAgainPrompt {
+  show(options: { telemetry?: TelemetryData; onLogin: () => void }): Promise<unknown>;
+}
+export const ISignInAgainPrompt = createToken<ISignInAgainPrompt>('ISignInAgainPrompt');
 
 /** Adds an event to the device calendar, closes the add-to-calendar sheet and answers whether it was added. */
 export interface IAddToCalendarHandler {

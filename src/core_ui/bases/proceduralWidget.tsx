@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { LoginMethod, type TelemetryData } from '@/core';
-import { AppSizeConfig } from '@/theme';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { WarningDialog } from '../dialogs/readyDialogs.widget';
-import { RequiresIamLoginBottomSheetDialog } from '../sheets/requiresIamLoginSheet.widget';
-import { IAppRouterService, IAuthLoginPresenter, IOAuthService } from './coreUiPorts';
+import {
+  IAppRouterService,
+  IAuthLoginPresenter,
+  IOAuthService,
+  ISignInAgainPrompt,
+} from './coreUiPorts';
 import { sendTelemetry } from './telemetryDispatch';
 import { coreUiService } from './tolvaCoreUIInitializer';
 
@@ -57,7 +62,7 @@ export function runProceduralAction({
     enableProceduralCheck &&
     coreUiService(IOAuthService).getLoginMethod === LoginMethod.biometric
   ) {
-    void RequiresIamLoginBottomSheetDialog.show({
+    void coreUiService(ISignInAgainPrompt).show({
       telemetry,
       onLogin: () => {
         setTimeout(() => askForFreshLogin(action), LOGIN_AFTER_SHEET_MS);

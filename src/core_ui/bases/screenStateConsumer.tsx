@@ -4,17 +4,19 @@ import {
   GenericErrorState,
   GenericLoadingState,
   GenericUpdatedState,
+  type GenericCubitState,
+} from '@/core/state_management/genericCubit.state';
+import {
   ScreenEmpty,
   ScreenError,
   ScreenErrorType,
   ScreenLoading,
   ScreenLoadingTypes,
   ScreenNoResult,
-  useCubit,
-  type BaseScreenCubit,
-  type GenericCubitState,
   type ScreenState,
-} from '@/core';
+} from '@/core/state_management/screen.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type BaseScreenCubit } from '@/core/state_management/baseScreen.cubit';
 import { LoadingDialog } from '../dialogs/loadingDialog';
 import { EmptyResult } from '../placeholders/emptyResult.widget';
 import { AppToast } from '../toast/appToast';

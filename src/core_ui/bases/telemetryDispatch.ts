@@ -1,5 +1,5 @@
-import type { TelemetryData } from '@/core';
-import { IAppTelemetry } from '@/tracking';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { coreUiService } from './tolvaCoreUIInitializer';
 
 /**

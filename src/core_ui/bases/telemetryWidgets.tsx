@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TelemetryData } from '@/core';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { BaseStatefulWidget, BaseStatelessWidget } from './baseWidgets';
 import { sendTelemetry } from './telemetryDispatch';
 

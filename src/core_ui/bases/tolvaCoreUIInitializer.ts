@@ -1,4 +1,6 @@
-import { SetOnce, type IDiScopeProvider, type Token } from '@/shell/di';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
 
 const provider = new SetOnce<IDiScopeProvider>('scopeProvider');
 

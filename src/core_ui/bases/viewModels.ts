@@ -1,5 +1,6 @@
-import { BaseScreenCubit, type TelemetryData } from '@/core';
-import { IAppLogger } from '@/tracking';
+import { BaseScreenCubit } from '@/core/state_management/baseScreen.cubit';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppRouterService } from './coreUiPorts';
 import { sendTelemetry } from './telemetryDispatch';
 import { coreUiService } from './tolvaCoreUIInitializer';

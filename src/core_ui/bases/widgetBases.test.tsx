@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { AppFeatureStateLessWidget } from './appFeatureStateLessWidget';
 import { TelemetryStatefulWidget, TelemetryStatelessWidget } from './telemetryWidgets';

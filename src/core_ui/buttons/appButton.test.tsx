@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { LoginMethod, OperationType, type TelemetryData } from '@/core';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { LOGIN_AFTER_SHEET_MS, WARNING_AFTER_LOGIN_MS } from '../bases/proceduralWidget';
 import { OverlayHost } from '../overlay/overlayHost';

@@ -1,14 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TelemetryData } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, CustomLightTheme, TolvaTextStyle, argb, boxShadow, ph, pw } from '@/theme';
-import { AppAsset } from '../assets';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { ph, pw } from '@/theme/appSizeConfig';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { ProceduralWidget } from '../bases/proceduralWidget';
 import { sendTelemetry } from '../bases/telemetryDispatch';
 import { AppText } from '../text/appText.widget';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import {
   AppointmentsNavigationEvents,
   NotaryPublicationCallToActionTelemetry,

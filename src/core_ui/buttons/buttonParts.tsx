@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TolvaTextStyle, type TextStyleSpec } from '@/theme';
-import { AppAsset } from '../assets';
-import { AppText } from '../text';
+import { TolvaTextStyle, type TextStyleSpec } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
+import { AppText } from '../text/appText.widget';
 import { a11yState } from '../visuals/a11yState';
 
 export const BUTTON_RADIUS = 6;

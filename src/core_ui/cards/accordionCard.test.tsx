@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
 import { AccordionCard } from './accordionCard.widget';
 import {
   EXPAND_SETTLE_MS,

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { ExpandLessIcon, ExpandMoreIcon, a11yLabel } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { ExpandLessIcon, ExpandMoreIcon } from '../visuals/materialIcons';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { SizeTransition, runAccordion } from './sizeTransition.widget';
 import { a11yState } from '../visuals/a11yState';

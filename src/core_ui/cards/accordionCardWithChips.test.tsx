@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppLookup, AppLookupWithWidget, AppLookupWithWidgetAndCount } from '@/core';
+import {
+  AppLookup,
+  AppLookupWithWidget,
+  AppLookupWithWidgetAndCount,
+} from '@/core/models/appLookup.model';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import {
   AccordionCardWithAllChips,

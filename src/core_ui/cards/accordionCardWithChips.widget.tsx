@@ -1,10 +1,15 @@
 import type { Key, ReactNode } from 'react';
 import { View } from 'react-native';
-import { AppLookup, AppLookupWithWidget, AppLookupWithWidgetAndCount, GenericCubit } from '@/core';
-import { translate } from '@/core/language';
+import {
+  AppLookup,
+  AppLookupWithWidget,
+  AppLookupWithWidgetAndCount,
+} from '@/core/models/appLookup.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { translate } from '@/core/language/localization.service';
 import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppFormBuilder } from '../form_builder';
-import { CubitBuilder } from '../visuals';
+import { AppFormBuilder } from '../form_builder/appFormBuilder';
+import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { AccordionCard } from './accordionCard.widget';
 import type { EdgeInsets } from './labeledInfo.widget';
 

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle } from '@/theme';
-import { AppAsset } from '../assets';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { a11yLabel } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { AccordionCard } from './accordionCard.widget';
 import { VerticalLabeledInfo } from './labeledInfo.widget';
 import { ReorderGridView } from './reorderGridView.widget';

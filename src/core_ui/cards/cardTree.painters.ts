@@ -1,5 +1,5 @@
-import { argb } from '@/theme';
-import type { CustomPainter, PainterShape } from '../visuals';
+import { argb } from '@/theme/color';
+import type { CustomPainter, PainterShape } from '../visuals/painter.widget';
 
 const LINE_WIDTH = 0.6;
 const CONNECTOR_Y = 35;

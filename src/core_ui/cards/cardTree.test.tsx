@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
 import { LshapePainter, SpacingVerticalLine } from './cardTree.painters';
 import { CardSubTree, CardTree } from './cardTree.widget';
 import { HorizontalLabeledInfo } from './labeledInfo.widget';

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GenericCubit } from '@/core';
-import { AppDimensions } from '@/theme';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { AppDimensions } from '@/theme/appDimensions';
 import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
-import { CubitBuilder, CustomPaint } from '../visuals';
+import { CubitBuilder } from '../visuals/cubitBuilder.widget';
+import { CustomPaint } from '../visuals/painter.widget';
 import {
   LshapePainter,
   SpacingVerticalLine,

@@ -1,11 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GenericCubit } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, AppSizeConfig, TolvaTextStyle, argb, ph, pw } from '@/theme';
-import { AppAsset } from '../assets';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { CubitBuilder, a11yLabel, Picture } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { CubitBuilder } from '../visuals/cubitBuilder.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
+import { Picture } from '../visuals/picture.widget';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { a11yState } from '../visuals/a11yState';
 

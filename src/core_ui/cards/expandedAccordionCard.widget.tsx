@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { GenericCubit, GenericUpdatedState, type GenericCubitState } from '@/core';
-import { argb } from '@/theme';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import {
+  GenericUpdatedState,
+  type GenericCubitState,
+} from '@/core/state_management/genericCubit.state';
+import { argb } from '@/theme/color';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
-import { ExpandLessIcon, ExpandMoreIcon, a11yLabel } from '../visuals';
+import { ExpandLessIcon, ExpandMoreIcon } from '../visuals/materialIcons';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { SizeTransition, runAccordion } from './sizeTransition.widget';
 import { a11yState } from '../visuals/a11yState';
 

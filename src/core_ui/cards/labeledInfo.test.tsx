@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppOverlay } from '@/core_ui/overlay';
-import { IClipboard, IUrlLauncher } from '@/core_ui/visuals';
-import { AppSizeConfig, TolvaTextStyle } from '@/theme';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { IClipboard } from '@/core_ui/visuals/clipboard.port';
+import { IUrlLauncher } from '@/core_ui/visuals/urlLauncher.port';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { FakeClipboard, FakeUrlLauncher } from '@test/support/coreUiDevices.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from './labeledInfo.widget';

@@ -1,10 +1,15 @@
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { translate } from '@/core/language';
-import { AppDimensions, AppSizeConfig, TolvaTextStyle, type TextStyleSpec } from '@/theme';
-import { AppAsset, CORE_UI_PACKAGE } from '../assets';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { TolvaTextStyle, type TextStyleSpec } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
+import { CORE_UI_PACKAGE } from '../assets/assetTypes';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { Utils, a11yLabel, isLayoutRtl } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { Utils } from '../visuals/utils';
+import { a11yLabel } from '../visuals/a11yLabel';
+import { isLayoutRtl } from '../visuals/layoutDirection';
 
 export type TextDirection = 'rtl' | 'ltr';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
+import { AppText } from '../text/appText.widget';
 
 export enum OrderedListPrefix {
   bullets,

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 
 /** Consecutive pairs of the items; an odd last item forms a pair of its own. */

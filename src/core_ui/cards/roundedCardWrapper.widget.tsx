@@ -1,9 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { GenericCubit } from '@/core';
-import { AppDimensions, argb } from '@/theme';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
+import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { CubitBuilder, a11yLabel, Picture } from '../visuals';
+import { CubitBuilder } from '../visuals/cubitBuilder.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
+import { Picture } from '../visuals/picture.widget';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { a11yState } from '../visuals/a11yState';
 

@@ -1,11 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GenericCubit } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle } from '@/theme';
-import { AppAsset } from '../assets';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { CubitBuilder, a11yLabel } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { CubitBuilder } from '../visuals/cubitBuilder.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
 
 export const TEXT_SCALE_FACTORS = [0.7, 0.85, 1.0, 1.15, 1.3, 1.45] as const;
 export const DEFAULT_SCALE_INDEX = 2;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { StatusMode } from '@/core';
-import { TolvaTextStyle } from '@/theme';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { StatusCard } from './statusCard.widget';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -1,13 +1,16 @@
 import type { Key, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { StatusMode } from '@/core';
-import { translate } from '@/core/language';
-import { TolvaTextStyle, argb, ph, pw } from '@/theme';
-import { AppAsset } from '../assets';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { translate } from '@/core/language/localization.service';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { ph, pw } from '@/theme/appSizeConfig';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
-import { coloredStatusService } from '../status';
-import { AppText } from '../text';
-import { a11yLabel, Picture } from '../visuals';
+import { coloredStatusService } from '../status/coloredStatusLookup';
+import { AppText } from '../text/appText.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
+import { Picture } from '../visuals/picture.widget';
 import type { DirectionalMargin } from './labeledInfo.widget';
 
 const DEFAULT_ICON_SIZE = 44;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { TopNavigationCardList, TopNavigationCardWidget } from './topNavigationCards.widget';
 

@@ -1,9 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppDimensions, TolvaTextStyle, boxShadow } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { boxShadow } from '@/theme/shadow';
 import { AppFeatureStateLessWidget } from '../bases/appFeatureStateLessWidget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
+import { AppText } from '../text/appText.widget';
 
 const ICON_BOX = 30;
 const CARD_SHADOW = boxShadow(0x40000000, { x: 0, y: 4 }, 6);

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppLookupWithWidgetAndCount, type AppLookup } from '@/core';
-import { AppDimensions, TolvaTextStyle, argb, boxShadow } from '@/theme';
-import { AppAsset } from '../assets';
+import { AppLookupWithWidgetAndCount, type AppLookup } from '@/core/models/appLookup.model';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yState } from '../visuals/a11yState';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppLookup, AppLookupWithWidgetAndCount } from '@/core';
+import { AppLookup, AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import type { AppRadioButtonsGroup, AppSingleChoiceGroup } from './choiceGroups.widget';
 

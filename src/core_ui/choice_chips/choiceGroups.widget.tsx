@@ -1,6 +1,11 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { GenericCubit, useCubit, type AppLookup } from '@/core';
-import { AppDimensions, AppSizeConfig, TolvaTextStyle, argb } from '@/theme';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type AppLookup } from '@/core/models/appLookup.model';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { AppChoiceChip, AppRadioButton, AppRoundedRadioButton } from './choiceButtons.widget';

@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppDimensions, AppSizeConfig, TolvaTextStyle, boxShadow } from '@/theme';
-import { AppAsset } from '../assets';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { boxShadow } from '@/theme/shadow';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 

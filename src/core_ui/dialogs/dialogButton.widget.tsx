@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppDimensions, PRIMARY_FONT_FAMILY, argb, TolvaTextStyle } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
+import { argb } from '@/theme/color';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppOverlay } from '../overlay/overlayStore';
 import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppText } from '../text/appText.widget';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { AppOverlay } from '../overlay/overlayStore';
 import { OverlayHost } from '../overlay/overlayHost';
-import { AppDimensions } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
 import { AppAlertDialog } from './appAlertDialog.widget';
 import { DialogButtonWidget } from './dialogButton.widget';
 import { LoadingDialog } from './loadingDialog';

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AppOverlay, type BackInterceptor } from '../overlay';
+import { AppOverlay, type BackInterceptor } from '../overlay/overlayStore';
 import { MainLoadingWidget } from '../toast/mainLoading.widget';
 
 let registered: BackInterceptor | undefined;

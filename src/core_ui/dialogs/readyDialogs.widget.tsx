@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/core/language';
-import { AppDimensions } from '@/theme';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';

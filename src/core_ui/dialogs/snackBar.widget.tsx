@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { AppOverlay } from '../overlay/overlayStore';
 import { AppText } from '../text/appText.widget';
 

@@ -1,29 +1,34 @@
 import type { ReactNode } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
-  GenericCubit,
   GenericLoadingState,
-  useCubit,
-  type AppLookup,
   type GenericCubitState,
-} from '@/core';
-import { translate } from '@/core/language';
+} from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type AppLookup } from '@/core/models/appLookup.model';
+import { translate } from '@/core/language/localization.service';
 import { FieldOpener } from '../form_builder/fieldOpener.widget';
 import { FormIcons } from '../form_builder/formIcons';
-import { AppDimensions, TolvaTextStyle, argb, ph } from '@/theme';
-import { DefaultAppBar, SearchAppBar } from '../app_bar';
-import { AppAsset } from '../assets';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { ph } from '@/theme/appSizeConfig';
+import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
+import { SearchAppBar } from '../app_bar/searchAppBar.widget';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
-import { AppButton } from '../buttons';
+import { AppButton } from '../buttons/appButton.widget';
 import { useControllerText } from '../form_builder/appForm';
 import { AppTextController } from '../form_builder/appTextController';
 import { AppStringField } from '../form_builder/textFields.widget';
-import { AppOverlay, useOverlayRoute } from '../overlay';
+import { AppOverlay } from '../overlay/overlayStore';
+import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppText } from '../text/appText.widget';
-import { MainLoadingWidget } from '../toast';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+import { MainLoadingWidget } from '../toast/mainLoading.widget';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { a11yState } from '../visuals/a11yState';
 
 const DEFAULT_FORM_NAME = 'drop down';

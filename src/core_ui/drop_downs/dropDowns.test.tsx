@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppLookup, MultiSelectLookup, type GenericCubit } from '@/core';
-import { ph } from '@/theme';
+import { AppLookup, MultiSelectLookup } from '@/core/models/appLookup.model';
+import { type GenericCubit } from '@/core/state_management/generic.cubit';
+import { ph } from '@/theme/appSizeConfig';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { AppFormKey } from '../form_builder/appForm';
+import { AppFormKey } from '../form_builder/appFormKey';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { AppOverlay } from '../overlay/overlayStore';
 import { OverlayHost } from '../overlay/overlayHost';

@@ -8,35 +8,31 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {
-  GenericCubit,
-  GenericLoadingState,
-  useCubit,
-  type MultiSelectLookup,
-  type TelemetryData,
-} from '@/core';
-import { translate } from '@/core/language';
-import {
-  AppDimensions,
-  CustomLightTheme,
-  TolvaTextStyle,
-  argb,
-  boxShadow,
-  withOpacity,
-} from '@/theme';
-import { AppAsset } from '../assets';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type MultiSelectLookup } from '@/core/models/appLookup.model';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb, withOpacity } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
-import { AppButton } from '../buttons';
+import { AppButton } from '../buttons/appButton.widget';
 import { AppTextController } from '../form_builder/appTextController';
 import { CheckBoxStateEnum, circleCheckBox } from '../form_builder/checkBox.widget';
 import { FormIcons } from '../form_builder/formIcons';
 import { AppSearchField } from '../form_builder/textFields.widget';
-import { AppOverlay, type OverlayRoute } from '../overlay';
-import { EmptyResult, EmptyResultCase } from '../placeholders';
+import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
+import { EmptyResult } from '../placeholders/emptyResult.widget';
+import { EmptyResultCase } from '../placeholders/emptyResultCase.enum';
 import { AppText } from '../text/appText.widget';
-import { MainLoadingWidget } from '../toast';
+import { MainLoadingWidget } from '../toast/mainLoading.widget';
 import { a11yState } from '../visuals/a11yState';
 
 const SEARCH_FIELD_NAME = 'search_app_bar_text_field';

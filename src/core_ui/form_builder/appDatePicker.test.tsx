@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { HijriCalendar } from '@/calendar/hijri';
-import { fromUmmAlQura } from '@/core';
-import { DatePicker } from '@/datetime_picker';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { fromUmmAlQura } from '@/core/extensions/hijri.format';
+import { DatePicker } from '@/datetime_picker/datePicker';
 import { FakeDatePicker } from '@test/support/datePicker.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { OverlayHost } from '../overlay/overlayHost';

@@ -1,9 +1,14 @@
 import { clock } from '@/core/clock/clock';
 import { Component } from 'react';
 import { Keyboard } from 'react-native';
-import { DatePicker, type AppDatePickerTheme, type DatePickerValue } from '@/datetime_picker';
-import { PRIMARY_FONT_FAMILY, TolvaTextStyle, argb, ph } from '@/theme';
-import { AppAsset } from '../assets';
+import { DatePicker } from '@/datetime_picker/datePicker';
+import { type AppDatePickerTheme } from '@/datetime_picker/appDatePickerTheme.model';
+import { type DatePickerValue } from '@/datetime_picker/datePickerRoute';
+import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { ph } from '@/theme/appSizeConfig';
+import { AppAsset } from '../assets/appAsset.widget';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppText } from '../text/appText.widget';

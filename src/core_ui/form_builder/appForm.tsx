@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useController, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import type { AppFormState, AppFormKey } from './appFormKey';
 import { AppTextController } from './appTextController';
 
 /** When a field checks its value by itself, before the form is asked to validate. */
@@ -30,37 +31,6 @@ interface FormBinding {
 }
 
 const AppFormContext = createContext<FormBinding | undefined>(undefined);
-
-/** Validates, saves, reads and resets every field of one form at once. */
-export interface AppFormState {
-  /** Runs every field's validator and shows their messages; true when all pass. */
-  validate(): Promise<boolean>;
-  /** Takes the fields' values, transformed as each field saves them, into `value`. */
-  save(): void;
-  saveAndValidate(): Promise<boolean>;
-  /** Every field back to empty, messages cleared. */
-  reset(): void;
-  /** The values of the last `save`, by field name. */
-  readonly value: Readonly<Record<string, unknown>>;
-  /** The fields' current values, untransformed. */
-  readonly instantValue: Readonly<Record<string, unknown>>;
-  /** A field's current message, if it has one. */
-  errorOf(name: string): string | undefined;
-}
-
-/** The handle a screen keeps to its form; `currentState` is set while the form is mounted. */
-export class AppFormKey {
-  private state: AppFormState | undefined;
-
-  get currentState(): AppFormState | undefined {
-    return this.state;
-  }
-
-  /** Called by the form as it mounts and unmounts. */
-  attach(state: AppFormState | undefined): void {
-    this.state = state;
-  }
-}
 
 function makeFormState(binding: FormBinding): AppFormState {
   const { methods, fields } = binding;

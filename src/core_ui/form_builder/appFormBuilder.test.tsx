@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installCoreUiFakes } from '@test/support/ui.fake';
-import { AppFormKey } from './appForm';
+import { AppFormKey } from './appFormKey';
 import { AppFormBuilder } from './appFormBuilder';
 import { AppTextController } from './appTextController';
 import { INPUT_DEBOUNCE_MS } from './inputDebounce';

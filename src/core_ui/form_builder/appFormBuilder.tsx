@@ -1,20 +1,23 @@
 import { Component, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { TextInput } from 'react-native';
-import type { AppLookup, GenericCubit, TelemetryData } from '@/core';
-import type { DatePickerValue } from '@/datetime_picker';
-import type { TolvaTextStyle } from '@/theme';
-import type { TextInputFormatter } from '../app_bar';
-import { AppButton } from '../buttons';
+import type { AppLookup } from '@/core/models/appLookup.model';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
+import type { TolvaTextStyle } from '@/theme/textStyles';
+import type { TextInputFormatter } from '../app_bar/searchAppBar.widget';
+import { AppButton } from '../buttons/appButton.widget';
 import {
   AppChoiceChipsGroup,
   AppRadioButtonsGroup,
   AppRoundedRadioButtonsGroup,
   AppSingleChoiceGroup,
-} from '../choice_chips';
-import { AppDropDown } from '../drop_downs';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+} from '../choice_chips/choiceGroups.widget';
+import { AppDropDown } from '../drop_downs/appDropDown.widget';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { AppDatePicker } from './appDatePicker.widget';
-import { AppForm, AutovalidateMode, type AppFormKey } from './appForm';
+import { AppForm, AutovalidateMode } from './appForm';
+import { type AppFormKey } from './appFormKey';
 import type { AppTextController } from './appTextController';
 import {
   AppCheckBox,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppLookup } from '@/core';
+import { AppLookup } from '@/core/models/appLookup.model';
 import { AppFormBuilder } from './appFormBuilder';
 import { CheckBoxStateEnum } from './checkBox.widget';
 

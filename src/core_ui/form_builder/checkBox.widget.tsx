@@ -1,7 +1,9 @@
 import { Component, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { AppLookup } from '@/core';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import type { AppLookup } from '@/core/models/appLookup.model';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';

@@ -1,13 +1,10 @@
 import { clock } from '@/core/clock/clock';
-import {
-  formatDate,
-  formatHijri,
-  fromUmmAlQura,
-  parseIsoDateTime,
-  DEFAULT_DATE_FORMAT,
-} from '@/core';
-import { HijriCalendar } from '@/calendar/hijri';
-import { DatePicker, type DatePickerValue } from '@/datetime_picker';
+import { formatDate, DEFAULT_DATE_FORMAT } from '@/core/extensions/date.extensions';
+import { formatHijri, fromUmmAlQura } from '@/core/extensions/hijri.format';
+import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { DatePicker } from '@/datetime_picker/datePicker';
+import { type DatePickerValue } from '@/datetime_picker/datePickerRoute';
 
 const HIJRI = 1;
 /** Year, two-digit month and day, ASCII digits: what the field writes and reads back. */

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
-import { AppDimensions, CustomLightTheme, TolvaTextStyle, argb } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { AppText } from '../text/appText.widget';
 
 const BUTTON_GREEN = 0xff00ad68;

@@ -3,14 +3,13 @@ export { InputDebounce, INPUT_DEBOUNCE_MS } from './inputDebounce';
 export { Validators, ValidatorsEnum, type FieldValidator } from './validators';
 export {
   AppForm,
-  AppFormKey,
   AutovalidateMode,
   useAppFormField,
   useControllerText,
-  type AppFormState,
   type FormField,
   type FormFieldOptions,
 } from './appForm';
+export { AppFormKey, type AppFormState } from './appFormKey';
 export {
   AppTextField,
   AppStringField,

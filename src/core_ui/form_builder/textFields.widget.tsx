@@ -7,9 +7,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { toEnglishDigits } from '@/core';
-import { AppDimensions, TolvaTextStyle, argb, boxShadow, ph, pw } from '@/theme';
-import type { TextInputFormatter } from '../app_bar';
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { ph, pw } from '@/theme/appSizeConfig';
+import type { TextInputFormatter } from '../app_bar/searchAppBar.widget';
 import { AppText } from '../text/appText.widget';
 import { AutovalidateMode, useTextFormField } from './appForm';
 import type { AppTextController } from './appTextController';

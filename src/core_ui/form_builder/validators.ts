@@ -1,4 +1,4 @@
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 
 /** The kinds of rule that server-described forms carry, by their validation type. */
 export class ValidatorsEnum {

@@ -1,12 +1,11 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppException } from '@/core/network/exceptions';
 import {
-  AppException,
   GenericDimissLoadingState,
   GenericErrorState,
-  ScreenEmpty,
-  ScreenNoResult,
-} from '@/core';
+} from '@/core/state_management/genericCubit.state';
+import { ScreenEmpty, ScreenNoResult } from '@/core/state_management/screen.state';
 import {
   FakePagedRepository,
   caseItems,

@@ -1,12 +1,12 @@
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
-  GenericCubit,
   ScreenEmpty,
   ScreenLoaded,
   ScreenLoading,
   ScreenLoadingTypes,
   ScreenNoResult,
-  toEnglishDigits,
-} from '@/core';
+} from '@/core/state_management/screen.state';
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { IScreenViewModel } from '../bases/viewModels';
 import { AppTextController } from '../form_builder/appTextController';
 import { Pagination } from './pagination.model';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
-import { StateBuildTypesEnum, useCubit } from '@/core';
-import { argb } from '@/theme';
-import { SearchAppBar } from '../app_bar';
+import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { argb } from '@/theme/color';
+import { SearchAppBar } from '../app_bar/searchAppBar.widget';
 import { AppStateFullWidget } from '../bases/appStateFullWidget';
 import { useControllerText } from '../form_builder/appForm';
 import type { IInquiryScreenViewModel } from './inquiryScreen.viewModel';

@@ -1,4 +1,4 @@
-import { GenericCubit } from '@/core';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 
 export enum RefreshStatus {
   idle,

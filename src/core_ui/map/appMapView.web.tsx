@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { a11yLabel } from '../visuals';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { wrapLongitude } from './mapCentre';
 import type { AppMapController, AppMapViewProps, LatLng, LatLngBounds } from './mapView.types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { OverlayHost } from '@/core_ui/overlay';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { currentMap } from '@test/support/map.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { GoogleMapWidget } from './googleMap.widget';
 import {
   DeleteMapLocationDialog,
@@ -29,14 +29,18 @@ const settle = () => act(async () => undefined);
 describe('GoogleMapWidget', () => {
   it('hands back the opening place when the map has not moved', () => {
     const onAdd = jest.fn();
-    render(<GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={onAdd} />);
+    render(
+      <GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={onAdd} />,
+    );
     fireEvent.press(add());
     expect(onAdd).toHaveBeenCalledWith(START_SITE);
   });
 
   it('hands back the centre of the visible region after a pan', async () => {
     const onAdd = jest.fn();
-    render(<GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={onAdd} />);
+    render(
+      <GoogleMapWidget title="حدد موقعك" initialLocation={START_SITE} onAddLocation={onAdd} />,
+    );
     fireEvent(screen.getByTestId('app-map'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 700 } },
     });

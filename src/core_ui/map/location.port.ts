@@ -1,5 +1,5 @@
 import * as ExpoLocation from 'expo-location';
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 import type { LatLng } from './mapView.types';
 
 export type LocationPermission = 'granted' | 'denied';

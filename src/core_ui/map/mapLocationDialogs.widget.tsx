@@ -1,14 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import type { TelemetryData } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle } from '@/theme';
-import { AppAsset } from '../assets';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppButton } from '../buttons';
-import { AppOverlay, type OverlayRoute } from '../overlay';
-import { DialogStateBuildTypesEnum, ShowModalBottomSheet } from '../sheets';
-import { AppText } from '../text';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+import { AppButton } from '../buttons/appButton.widget';
+import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
+import {
+  DialogStateBuildTypesEnum,
+  ShowModalBottomSheet,
+} from '../sheets/showModalBottomSheet.widget';
+import { AppText } from '../text/appText.widget';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { GoogleMapWidget, useKeyboardInset } from './googleMap.widget';
 import type { LatLng } from './mapView.types';
 

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { LightThemeScope } from '@/theme';
+import { LightThemeScope } from '@/theme/appTheme';
 import { FadeIn } from './fadeIn';
 import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';

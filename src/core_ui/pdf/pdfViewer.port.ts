@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 /** A PDF file opened for drawing. */
 export interface PdfDocumentHandle {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppException, NetworkException } from '@/core';
-import { IUrlLauncher } from '../visuals';
+import { AppException, NetworkException } from '@/core/network/exceptions';
+import { IUrlLauncher } from '../visuals/urlLauncher.port';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { EmptyResult, EmptyResultCase } from './emptyResult.widget';
 

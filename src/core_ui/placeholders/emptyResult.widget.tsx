@@ -1,16 +1,24 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HttpStatusCode, NetworkException } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle, boxShadow, ph } from '@/theme';
-import { AppAsset } from '../assets';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { NetworkException } from '@/core/network/exceptions';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { boxShadow } from '@/theme/shadow';
+import { ph } from '@/theme/appSizeConfig';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppButton } from '../buttons/appButton.widget';
 import { DialogButtonWidget } from '../dialogs/dialogButton.widget';
 import { AppText } from '../text/appText.widget';
-import { CALL_CENTER_SHORT_NUMBER, TolvaCoreUiToActionEvents, Utils } from '../visuals';
+import {
+  CALL_CENTER_SHORT_NUMBER,
+  TolvaCoreUiToActionEvents,
+} from '../visuals/coreUiToActionEvents.telemetry';
+import { Utils } from '../visuals/utils';
 import { EmptyResultCase } from './emptyResultCase.enum';
 
 export { EmptyResultCase };

@@ -1,17 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { translate } from '@/core/language';
-import {
-  AppDimensions,
-  CustomLightTheme,
-  TolvaTextStyle,
-  argb,
-  boxShadow,
-  ph,
-  withOpacity,
-} from '@/theme';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb, withOpacity } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
+import { ph } from '@/theme/appSizeConfig';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
-import { AppAsset } from '../assets';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { INetworkConnectivityService } from '@/network';
-import { AppDimensions } from '@/theme';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { AppDimensions } from '@/theme/appDimensions';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';

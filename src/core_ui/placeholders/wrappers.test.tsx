@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppFeatures, GenericCubit } from '@/core';
-import { ConfigCubit } from '@/config';
+import { AppFeatures } from '@/core/models/appFeatures.enum';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { ConfigCubit } from '@/config/cubits/config.cubit';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { ConfigCubitContext } from '../bases/appStateHolders';
 import { OverlayHost } from '../overlay/overlayHost';

@@ -8,10 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { AppFeatures, GenericCubit } from '@/core';
-import { translate } from '@/core/language';
-import { FeatureConfigState } from '@/config';
-import { AppDimensions, AppSizeConfig, CustomLightTheme, ph } from '@/theme';
+import type { AppFeatures } from '@/core/models/appFeatures.enum';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
+import { translate } from '@/core/language/localization.service';
+import { FeatureConfigState } from '@/config/cubits/config.cubit';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppSizeConfig, ph } from '@/theme/appSizeConfig';
+import { CustomLightTheme } from '@/theme/customTheme';
 import { AppBarHeightPlaceHolder, useTopInset } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { useConfigCubit } from '../bases/appStateHolders';
 import { ConfirmMessageDialog } from '../dialogs/readyDialogs.widget';

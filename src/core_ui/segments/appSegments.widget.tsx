@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useCubit, type GenericCubit } from '@/core';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type GenericCubit } from '@/core/state_management/generic.cubit';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yState } from '../visuals/a11yState';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GenericCubit } from '@/core';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { AppSegments, SegmentModel } from './appSegments.widget';

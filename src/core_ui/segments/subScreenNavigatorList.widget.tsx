@@ -1,8 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TelemetryData } from '@/core';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
-import { AppAsset } from '../assets';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { TelemetryStatelessWidget } from '../bases/telemetryWidgets';

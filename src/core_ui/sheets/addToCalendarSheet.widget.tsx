@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import type { AppCalendarEvent, TelemetryData } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
-import { AppAsset } from '../assets';
+import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { IAddToCalendarHandler } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppButton } from '../buttons/appButton.widget';
 import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppOverlay } from '../overlay/overlayStore';
 import { AppText } from '../text/appText.widget';
-import { TolvaCoreUiToActionEvents } from '../visuals';
+import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { DialogStateBuildTypesEnum, ShowModalBottomSheet } from './showModalBottomSheet.widget';
 
 export interface AddToCalendarDialogsProps {

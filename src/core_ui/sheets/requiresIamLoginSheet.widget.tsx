@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { TelemetryData } from '@/core';
-import { translate } from '@/core/language';
-import { AppDimensions, TolvaTextStyle } from '@/theme';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppButton } from '../buttons/appButton.widget';
 import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppText } from '../text/appText.widget';

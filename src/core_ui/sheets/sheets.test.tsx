@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppCalendarEvent } from '@/core';
+import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { AppButton } from '../buttons/appButton.widget';
 import { OverlayHost } from '../overlay/overlayHost';

@@ -8,7 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppDimensions, argb } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
 import { AppOverlay } from '../overlay/overlayStore';
 
 export enum DialogStateBuildTypesEnum {

@@ -1,5 +1,5 @@
-import { StatusMode } from '@/core';
-import { createToken } from '@/shell/di';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { createToken } from '@/core/di/token';
 
 /** The three colours of a status look, 0xAARRGGBB. */
 export interface IColoredStatusService {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StatusMode } from '@/core';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { ColoredStatusService } from './coloredStatus.service';
 import { StatusChipWidget } from './statusChip.widget';
 

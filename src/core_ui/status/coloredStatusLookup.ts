@@ -1,4 +1,4 @@
-import { lookUpCoreUiService } from '../visuals';
+import { lookUpCoreUiService } from '../visuals/coreUiServices';
 import { ColoredStatusService, IColoredStatusService } from './coloredStatus.service';
 
 const defaultService = new ColoredStatusService();

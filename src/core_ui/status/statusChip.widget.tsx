@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { StatusMode } from '@/core';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { ChevronRightIcon, Picture } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { ChevronRightIcon } from '../visuals/materialIcons';
+import { Picture } from '../visuals/picture.widget';
 import { coloredStatusService } from './coloredStatusLookup';
 
 const BULLET_SIZE = 10;

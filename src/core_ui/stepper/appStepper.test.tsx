@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { LoadingDialog } from '../dialogs';
+import { LoadingDialog } from '../dialogs/loadingDialog';
 import { AppStepperWidget, WIZARD_PAUSE_MS } from './appStepper.widget';
 import { ActionsBtnAttributes as A } from './stepper.enums';
 import { AppStepperModel, StepModel } from './stepper.model';

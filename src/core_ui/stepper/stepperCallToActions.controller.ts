@@ -1,4 +1,4 @@
-import type { GenericCubit } from '@/core';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { ActionsBtnAttributes } from './stepper.enums';
 import type { WizardController, WizardStep } from './wizardController';
 

@@ -1,10 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { GenericCubit } from '@/core';
-import { AppSizeConfig, TolvaTextStyle, argb, ph, pw } from '@/theme';
-import { AppAsset } from '../assets';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
-import { CubitBuilder, a11yLabel } from '../visuals';
+import { AppText } from '../text/appText.widget';
+import { CubitBuilder } from '../visuals/cubitBuilder.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { INDICATOR_COLORS, IndicatorType } from './stepper.enums';
 import type { IndicatorModel, StepModel } from './stepper.model';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { BroadcastEmitter, type Unsubscribe } from '@/core';
+import { BroadcastEmitter, type Unsubscribe } from '@/core/state_management/broadcast.emitter';
 
 export type WizardEventKind = 'goNext' | 'goBack' | 'goTo' | 'enableGoNext' | 'disableGoNext';
 

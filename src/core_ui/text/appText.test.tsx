@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { TolvaTextStyle } from '@/theme';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppText } from './appText.widget';
 
 const drawn = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);

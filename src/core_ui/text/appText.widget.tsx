@@ -1,10 +1,7 @@
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
-import {
-  CustomLightTheme,
-  toNativeTextStyle,
-  type TextStyleSpec,
-  type TolvaTextStyle,
-} from '@/theme';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import { type TextStyleSpec, type TolvaTextStyle } from '@/theme/textStyles';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 
 export type AppTextAlign = 'start' | 'end' | 'center' | 'justify';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppDimensions } from '@/theme';
-import { AppAsset } from '../assets';
+import { AppDimensions } from '@/theme/appDimensions';
+import { AppAsset } from '../assets/appAsset.widget';
 
 /** The toolkit's animated loading picture, centred. */
 export function MainLoadingWidget() {

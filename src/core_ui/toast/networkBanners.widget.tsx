@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language';
-import { AppSizeConfig, TolvaTextStyle, argb } from '@/theme';
-import { AppAsset } from '../assets';
+import { translate } from '@/core/language/localization.service';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { AppText } from '../text/appText.widget';
 
 const ICON_SIZE = 20;

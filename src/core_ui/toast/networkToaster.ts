@@ -1,6 +1,9 @@
 import { createElement } from 'react';
-import { NetworkConnectionTypes, type NetworkConnectionState } from '@/core';
-import { INetworkConnectivityService } from '@/network';
+import {
+  NetworkConnectionTypes,
+  type NetworkConnectionState,
+} from '@/core/network/networkConnection.model';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
 import { NetworkDisconnectedToast, NetworkRestoredToast } from './networkBanners.widget';

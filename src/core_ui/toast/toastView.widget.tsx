@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { AppSizeConfig, TolvaTextStyle } from '@/theme';
-import { AppAsset } from '../assets';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
 import { FadeIn } from '../overlay/fadeIn';
 import { AppText } from '../text/appText.widget';
 

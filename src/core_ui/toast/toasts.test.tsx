@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { NetworkConnectionState, NetworkConnectionTypes } from '@/core';
+import {
+  NetworkConnectionState,
+  NetworkConnectionTypes,
+} from '@/core/network/networkConnection.model';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { OverlayHost } from '../overlay/overlayHost';
 import { AppOverlay } from '../overlay/overlayStore';

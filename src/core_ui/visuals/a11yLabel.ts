@@ -1,4 +1,4 @@
-import { LocalizationService } from '@/core/language';
+import { LocalizationService } from '@/core/language/localization.service';
 
 /**
  * The spoken label of an icon-only control: its translation when the files define the key,

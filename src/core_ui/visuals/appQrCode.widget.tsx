@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { AppDimensions, argb } from '@/theme';
-import { AppAsset } from '../assets';
+import Svg, { Path } from 'react-native-svg';
+import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
+import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { qrModules, qrPath } from './qrMatrix';
 
 const QR_COLOR = 0xff007166;
 const QR_PADDING = 10;
@@ -10,10 +12,20 @@ const LOGO_SIZE = 50;
 const LOGO_MARGIN = 2;
 export const QR_ACCESSIBILITY_LABEL = 'qr code';
 
-function ignoreEncodingError(): void {}
-
 interface AppQRCodeProps {
   data: string;
+}
+
+/** Text too long (or empty) for any QR version draws nothing rather than failing the screen. */
+function QrSymbol({ data, side }: { data: string; side: number }) {
+  const modules = qrModules(data, 'H');
+  if (!modules) return null;
+  const { d, cell } = qrPath(modules, side);
+  return (
+    <Svg width={side} height={side} testID="app-qr-code-symbol">
+      <Path d={d} stroke={argb(QR_COLOR)} strokeWidth={cell} />
+    </Svg>
+  );
 }
 
 /** The text as a QR code at the highest error correction, so the logo can cover its centre. */
@@ -28,15 +40,7 @@ export class AppQRCode extends BaseStatelessWidget<AppQRCodeProps> {
         accessibilityLabel={QR_ACCESSIBILITY_LABEL}
         testID="app-qr-code"
       >
-        <QRCode
-          value={this.props.data}
-          size={side - 2 * QR_PADDING}
-          ecl="H"
-          color={argb(QR_COLOR)}
-          backgroundColor="white"
-          // Text too long (or empty) for any QR version draws nothing rather than failing the screen.
-          onError={ignoreEncodingError}
-        />
+        <QrSymbol data={this.props.data} side={side - 2 * QR_PADDING} />
         {/* Laid over the code rather than handed to it: the phone's QR drawer takes only asset files. */}
         <View style={styles.logoHolder} pointerEvents="none">
           <View style={styles.logoGround}>

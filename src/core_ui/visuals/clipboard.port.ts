@@ -1,5 +1,5 @@
 import * as ExpoClipboard from 'expo-clipboard';
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /** The system clipboard, for the copy icons of the labelled values. */
 export interface IClipboard {

@@ -1,4 +1,4 @@
-import type { Token } from '@/shell/di';
+import type { Token } from '@/core/di/token';
 import { TolvaCoreUIInitializer } from '../bases/tolvaCoreUIInitializer';
 
 /**

@@ -1,4 +1,5 @@
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** The support call-centre's short number; the empty-result page's call button dials it too. */
 export const CALL_CENTER_SHORT_NUMBER = '1950';

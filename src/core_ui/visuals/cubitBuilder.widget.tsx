@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { useCubit, type StateHolder } from '@/core';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type StateHolder } from '@/core/state_management/stateHolder.base';
 
 interface CubitBuilderProps<S> {
   cubit: StateHolder<S>;

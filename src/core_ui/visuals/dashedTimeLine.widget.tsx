@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { AppDimensions, TolvaTextStyle } from '@/theme';
-import { AppAsset } from '../assets';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { AppAsset } from '../assets/appAsset.widget';
 import { Picture } from './picture.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
+import { AppText } from '../text/appText.widget';
 import { VerticalDottedLine } from './dottedLine.widget';
 
 export enum TimeLineStatus {

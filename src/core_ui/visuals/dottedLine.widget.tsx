@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { argb } from '@/theme';
+import { argb } from '@/theme/color';
 
 const DASH_LENGTH = 4;
 const DASH_GAP = 1;

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { AppDimensions, argb } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
 import { a11yLabel } from './a11yLabel';
 
 export const PROGRESS_ANIMATION_MS = 250;

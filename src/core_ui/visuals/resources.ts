@@ -1,4 +1,4 @@
-import { CORE_UI_PACKAGE } from '../assets';
+import { CORE_UI_PACKAGE } from '../assets/assetTypes';
 
 export class Resources {
   /** The toolkit's asset package when the path names it; else undefined (an app asset). */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppLookup } from '@/core';
-import { TolvaTextStyle } from '@/theme';
+import type { AppLookup } from '@/core/models/appLookup.model';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { Picture } from './picture.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { AppText } from '../text';
+import { AppText } from '../text/appText.widget';
 
 const GAP = 8;
 const BULLET_INDENT = 9;

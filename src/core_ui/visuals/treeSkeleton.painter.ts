@@ -1,4 +1,4 @@
-import { argb } from '@/theme';
+import { argb } from '@/theme/color';
 import type { CustomPainter, PainterShape } from './painter.widget';
 
 export enum TreeItemType {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /** The platform's link launcher: "tel:", "https:" and the other schemes it knows. */
 export interface IUrlLauncher {

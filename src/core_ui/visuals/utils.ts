@@ -1,4 +1,4 @@
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 import { AppToast } from '../toast/appToast';
 import { IClipboard, PlatformClipboard } from './clipboard.port';
 import { lookUpCoreUiService } from './coreUiServices';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { AppLookup } from '@/core';
+import { AppLookup } from '@/core/models/appLookup.model';
 import { FakeUrlLauncher } from '@test/support/coreUiDevices.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { AnimationWidget } from './animation.widget';
@@ -157,13 +156,14 @@ describe('AnimationWidget', () => {
 });
 
 describe('AppQRCode', () => {
-  it('encodes the data at the highest correction level, labelled for screen readers', () => {
+  it('draws the code labelled for screen readers, and nothing for text no version holds', () => {
     render(<AppQRCode data="APPT-2024-0001" />);
     expect(screen.getByLabelText('qr code')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
-      value: 'APPT-2024-0001',
-      ecl: 'H',
-    });
+    expect(screen.getByTestId('app-qr-code-symbol')).toBeTruthy();
+    screen.unmount();
+    render(<AppQRCode data={'x'.repeat(4000)} />);
+    expect(screen.getByLabelText('qr code')).toBeTruthy();
+    expect(screen.queryByTestId('app-qr-code-symbol')).toBeNull();
   });
 });
 

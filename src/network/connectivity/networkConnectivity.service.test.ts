@@ -1,4 +1,7 @@
-import { NetworkConnectionState, NetworkConnectionTypes } from '@/core';
+import {
+  NetworkConnectionState,
+  NetworkConnectionTypes,
+} from '@/core/network/networkConnection.model';
 import { FakeConnectivitySource } from '@test/support/network.fake';
 
 import { NetworkConnectivityService, toConnectionState } from './networkConnectivity.service';

@@ -1,12 +1,14 @@
 import {
   BroadcastEmitter,
-  NetworkConnectionState,
-  NetworkConnectionTypes,
-  AppException,
   type Listener,
   type Unsubscribe,
-} from '@/core';
-import { createToken } from '@/shell/di';
+} from '@/core/state_management/broadcast.emitter';
+import {
+  NetworkConnectionState,
+  NetworkConnectionTypes,
+} from '@/core/network/networkConnection.model';
+import { AppException } from '@/core/network/exceptions';
+import { createToken } from '@/core/di/token';
 
 import { logError } from '../di/networkLog';
 import type { IConnectivitySource, PlatformConnection } from './connectivitySource';

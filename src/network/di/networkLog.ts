@@ -1,5 +1,5 @@
-import type { BaseException } from '@/core';
-import { IAppLogger } from '@/tracking';
+import type { BaseException } from '@/core/network/exceptions';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { optionalNetworkService } from './networkScope';
 

@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { AppException, BaseRepo, MethodType } from '@/core';
-import { BuildSettings } from '@/flavors';
+import { AppException } from '@/core/network/exceptions';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { MethodType } from '@/core/network/methodType.enum';
+import { BuildSettings } from '@/flavors/buildSettings';
 import {
   IamProtectedNetwork,
-  INetworkHandler,
-  NetworkNames,
-  NetworkScopeProvider,
   OAuthNetwork,
   StubsSynchronizerNetwork,
   TolvaProxyNetwork,
-  type BaseNetwork,
-} from '@/network';
-import { DiScopeNames } from '@/shell/di';
+} from '@/network/networks/networks';
+import { INetworkHandler, NetworkNames, type BaseNetwork } from '@/network/networks/networkHandler';
+import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { apiCall, FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 
 const ORIGIN = 'https://portal.example';

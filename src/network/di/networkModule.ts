@@ -1,6 +1,8 @@
-import { BaseRepo } from '@/core';
-import { BuildSettings } from '@/flavors';
-import { DiScopeNames, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { BuildSettings } from '@/flavors/buildSettings';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 import {
   netInfoConnectivitySource,

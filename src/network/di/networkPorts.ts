@@ -1,5 +1,5 @@
-import type { AuthModel } from '@/core';
-import { createToken } from '@/shell/di';
+import type { AuthModel } from '@/core/auth/auth.model';
+import { createToken } from '@/core/di/token';
 
 /**
  * What the interceptor chain needs of the sign-in service: a new token pair from the stored
@@ -32,3 +32,15 @@ export interface ISessionEnd {
   endSession(reason: SessionEndReason): Promise<void>;
 }
 export const ISessionEnd = createToken<ISessionEnd>('ISessionEnd');
+
+/**
+ * What the networks need of the configuration: the gateways' addresses and the feature flags.
+ * The configuration package registers its service under this token too.
+ */
+export interface INetworkSettings {
+  getProxyUrl(): string;
+  getIamProtectedUrl(): string;
+  getOAuthUrl(): string;
+  isFeaturesEnable(name: string): boolean;
+}
+export const INetworkSettings = createToken<INetworkSettings>('INetworkSettings');

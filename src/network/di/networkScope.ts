@@ -1,4 +1,7 @@
-import { SetOnce, type IDiScopeProvider, type LookupOptions, type Token } from '@/shell/di';
+import { SetOnce } from '@/core/di/setOnce';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type LookupOptions } from '@/core/di/serviceLocator';
+import { type Token } from '@/core/di/token';
 
 let holder = new SetOnce<IDiScopeProvider>('scopeProvider');
 

@@ -1,4 +1,4 @@
-import type { IDiScopeProvider, NetworkScopePushers } from '@/shell/di';
+import type { IDiScopeProvider, NetworkScopePushers } from '@/core/di/diScopeProvider';
 
 import { PortalAddresses } from '../http_client/portalAddresses';
 import {

@@ -1,5 +1,5 @@
-import { StoragePreferencesKeys } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 import { networkService } from './networkScope';
 

@@ -2,8 +2,11 @@
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { jsonReader, MethodType, NetworkException, ReturnType, StubServerException } from '@/core';
-import { INetworkHandler } from '@/network';
+import { jsonReader } from '@/core/json/parseJson.helper';
+import { MethodType } from '@/core/network/methodType.enum';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { INetworkHandler } from '@/network/networks/networkHandler';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { apiCall, startNetworkForTests } from '@test/support/network.fake';
 

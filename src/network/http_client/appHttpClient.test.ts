@@ -6,16 +6,18 @@ import path from 'node:path';
 import { Platform } from 'react-native';
 import { z } from 'zod';
 
+import { jsonReader } from '@/core/json/parseJson.helper';
+import { MethodType } from '@/core/network/methodType.enum';
 import {
-  jsonReader,
-  MethodType,
   ModelMappingException,
   NetworkException,
-  NetworkTelemetryData,
-  ReturnType,
   StubServerException,
-} from '@/core';
-import { INetworkHandler, LOG_TRACING_FEATURE, PayloadFile } from '@/network';
+} from '@/core/network/exceptions';
+import { NetworkTelemetryData } from '@/core/telemetry/telemetryData.model';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { LOG_TRACING_FEATURE } from '@/network/http_client/appHttpClient';
+import { PayloadFile } from '@/network/http_client/payloadFile';
 import { ANSWER_SIZE_LIMIT_BYTES } from '@/network/http_client/axiosTransport';
 import {
   jsonBody,

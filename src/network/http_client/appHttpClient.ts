@@ -1,18 +1,21 @@
 import {
   BaseException,
-  IntegrationTelemetryData,
   LogTrace,
-  MethodType,
   ModelMappingException,
   NetworkException,
-  NetworkTelemetryData,
   StubServerException,
-  convertAnswer,
-  type ApiCallOptions,
-  type CorrelationModel,
-} from '@/core';
-import { createToken } from '@/shell/di';
-import { IAppTelemetry, ICorrelationService } from '@/tracking';
+} from '@/core/network/exceptions';
+import {
+  IntegrationTelemetryData,
+  NetworkTelemetryData,
+} from '@/core/telemetry/telemetryData.model';
+import { MethodType } from '@/core/network/methodType.enum';
+import { convertAnswer } from '@/core/network/convertAnswer.helper';
+import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { type CorrelationModel } from '@/core/network/correlation.model';
+import { createToken } from '@/core/di/token';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 
 import { logDebug, logError } from '../di/networkLog';
 import { isFeatureOn } from '../di/networkConfig';
@@ -44,7 +47,7 @@ import {
 } from './httpTypes';
 import { InterceptorChain, isSuccessfulStatus } from './interceptor';
 import { NetworkUtils } from './networkUtils';
-import { textOf } from '@/core';
+import { textOf } from '@/core/network/textOf';
 import {
   isPayloadFile,
   isPayloadFileList,

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AppEnvironment } from '@/flavors';
-import { IDeviceInfoService, registerSecret, TrackingPlatforms } from '@/tracking';
-import { isSignOnUrl } from '@/tracking/redaction/redact';
+import { AppEnvironment } from '@/flavors/environment';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { registerSecret , isSignOnUrl } from '@/tracking/redaction/redact';
+import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { storedAccessToken } from '../di/signedIn';
 import { networkService } from '../di/networkScope';

@@ -1,4 +1,4 @@
-import { startHttpMetric, type HttpMetric } from '@/tracking';
+import { startHttpMetric, type HttpMetric } from '@/tracking/performance/httpMetric';
 
 import type { HttpClientError, HttpResponse, RequestOptions } from '../http_client/httpTypes';
 import { MultipartBody } from '../http_client/httpTypes';

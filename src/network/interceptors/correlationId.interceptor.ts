@@ -1,4 +1,4 @@
-import { ICorrelationService } from '@/tracking';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 
 import { networkService } from '../di/networkScope';
 import type { RequestOptions } from '../http_client/httpTypes';

@@ -1,4 +1,4 @@
-import { LogTrace } from '@/core';
+import { LogTrace } from '@/core/network/exceptions';
 
 import { logDebug } from '../di/networkLog';
 import type { HttpResponse, RequestOptions } from '../http_client/httpTypes';

@@ -3,8 +3,10 @@ import path from 'node:path';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 
-import { MethodType, NetworkException } from '@/core';
-import { INetworkHandler, PayloadFile } from '@/network';
+import { MethodType } from '@/core/network/methodType.enum';
+import { NetworkException } from '@/core/network/exceptions';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { PayloadFile } from '@/network/http_client/payloadFile';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { apiCall, startNetworkForTests } from '@test/support/network.fake';
 

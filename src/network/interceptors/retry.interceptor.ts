@@ -1,4 +1,4 @@
-import { AppException, LogTrace } from '@/core';
+import { AppException, LogTrace } from '@/core/network/exceptions';
 
 import { logDebug, logError } from '../di/networkLog';
 import { networkScope } from '../di/networkScope';

@@ -1,4 +1,5 @@
-import { LogTrace, NetworkException, textOf } from '@/core';
+import { LogTrace, NetworkException } from '@/core/network/exceptions';
+import { textOf } from '@/core/network/textOf';
 
 import { logDebug } from '../di/networkLog';
 import { networkService } from '../di/networkScope';

@@ -1,8 +1,10 @@
 /** @jest-environment node */
-import { LogTrace, MethodType, NetworkException, StoragePreferencesKeys } from '@/core';
-import { INetworkHandler, NetworkNames } from '@/network';
+import { LogTrace, NetworkException } from '@/core/network/exceptions';
+import { MethodType } from '@/core/network/methodType.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
 import { isRefreshInFlight } from './tokenRefreshGate';
-import { DIMainScope, DiScopeNames } from '@/shell/di';
+import { DIMainScope, DiScopeNames } from '@/core/di/diMainScope.enum';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { apiCall, FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 
@@ -152,9 +154,7 @@ describe('a session the sign-on no longer honours', () => {
   it('spends one refresh on a call that keeps answering 401, then ends the session', async () => {
     const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
 
-    const failure = await failureOf(
-      net.provider.get(INetworkHandler).callApi(apiCall('/locked')),
-    );
+    const failure = await failureOf(net.provider.get(INetworkHandler).callApi(apiCall('/locked')));
     expect(failure).toBeInstanceOf(NetworkException);
     expect(failure?.statusCode).toBe(401);
     expect(net.oauth.refreshes).toBe(1);

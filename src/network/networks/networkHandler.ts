@@ -1,5 +1,6 @@
-import { AppException, LogTrace, type ApiCallOptions } from '@/core';
-import { createToken } from '@/shell/di';
+import { AppException, LogTrace } from '@/core/network/exceptions';
+import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { createToken } from '@/core/di/token';
 
 import { logDebug, logError } from '../di/networkLog';
 import type { IHttpClientHandler } from '../http_client/appHttpClient';

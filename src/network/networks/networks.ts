@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
 
 import { appConfigService } from '../di/networkConfig';
 import { BaseNetwork } from './networkHandler';

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppResult, OperationStatus, type IBasePayload } from '@/core';
-import { ARABIC, GetLocalizationDelegate, LocalizationService } from '@/core/language';
-import { AppOverlay, OverlayHost } from '@/core_ui';
+import { AppResult } from '@/core/network/appResult.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { ARABIC } from '@/core/language/appLocale';
+import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { installOtpFakes, type OtpFakes } from '@test/support/otp.fake';
 
 import { AppOtpHandler } from './appOtpHandler';
@@ -108,7 +112,7 @@ describe('AppOtpHandler.pinCodeValidation', () => {
 describe('AppOtpScreen', () => {
   beforeAll(async () => {
     LocalizationService.routesMap = ['assets/i18n/'];
-    await new GetLocalizationDelegate({ logDebug() {}, logError() {} }).load(ARABIC);
+    await new GetLocalizationDelegate({ logError() {} }).load(ARABIC);
   });
   afterAll(() => LocalizationService.resetForTests());
 

@@ -1,9 +1,12 @@
-import { AppException, AppResult, OperationStatus, type IBasePayload } from '@/core';
-import { IGlobalContextService } from '@/shell/services/global_context';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { AppResult } from '@/core/network/appResult.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { DEFAULT_OTP_VIEW_MODEL } from './di/defaultOtpDi.module';
-import { otpService } from './di/tolvaOtpInitializer';
+import { otpService } from './di/otpScope';
 import { pushOtpScreen } from './screens/otpScreen.presenter';
 import {
   IAppOTPViewModelToken,

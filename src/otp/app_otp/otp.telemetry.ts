@@ -1,4 +1,5 @@
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** A telemetry member that prints as "<Enum>.<member>". */
 export interface OtpTelemetryMember extends TelemetryData {

@@ -1,5 +1,7 @@
-import { OperationStatus, SecurityBusinessCode, StoragePreferencesKeys } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 import {
   FakeOAuthRepo,
   startSecurityForTests,

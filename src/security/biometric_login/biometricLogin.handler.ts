@@ -1,15 +1,13 @@
-import { IAppConfigService } from '@/config';
-import {
-  AppResult,
-  LogTrace,
-  SecurityBusinessCode,
-  StoragePreferencesKeys,
-  textOf,
-  type UserModel,
-} from '@/core';
-import { createToken } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger } from '@/tracking';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { AppResult } from '@/core/network/appResult.model';
+import { LogTrace } from '@/core/network/exceptions';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { textOf } from '@/core/network/textOf';
+import { type UserModel } from '@/core/auth/user.model';
+import { createToken } from '@/core/di/token';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { securityService } from '../securityScope';
 import { IOAuthService } from '../services/oauth.service.interface';

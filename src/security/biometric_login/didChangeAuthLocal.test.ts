@@ -1,5 +1,5 @@
-import { StoragePreferencesKeys } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { FakeAuthLocalChannel, startSecurityForTests } from '@test/support/security.fake';
 
 import { MissingPluginError, PlatformChannelError } from './authLocalChannel';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { StoragePreferencesKeys } from '@/core';
-import { IAppStorage } from '@/shell/services/storage';
-import { TrackingPlatforms } from '@/tracking';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { securityService } from '../securityScope';
 import { IOAuthService } from '../services/oauth.service.interface';

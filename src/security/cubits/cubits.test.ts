@@ -1,4 +1,4 @@
-import { UserModel } from '@/core';
+import { UserModel } from '@/core/auth/user.model';
 
 import { LoginCubit, NationalAppLoginState, WebSSOLoginState } from './login.cubit';
 import { UserCubit, UserInitial, UserUpdateState } from './user.cubit';

@@ -1,4 +1,4 @@
-import { StateHolder, type Equatable } from '@/core';
+import { StateHolder, type Equatable } from '@/core/state_management/stateHolder.base';
 
 /** Which sign-in panel shows; two states of the same kind are equal. */
 export abstract class LoginState implements Equatable {

@@ -1,4 +1,5 @@
-import { StateHolder, type Equatable, type UserModel } from '@/core';
+import { StateHolder, type Equatable } from '@/core/state_management/stateHolder.base';
+import { type UserModel } from '@/core/auth/user.model';
 
 /** The signed-in user, and a flag that flips on every update so equal users still redraw. */
 export abstract class UserState implements Equatable {

@@ -1,9 +1,7 @@
-import type { AppResult } from '@/core';
-import {
-  IAppPermissionService as ToolkitPermissionToken,
-  type AppPermissionStatus,
-} from '@/core_ui';
-import type { Token } from '@/shell/di';
+import type { AppResult } from '@/core/network/appResult.model';
+import { IAppPermissionService as ToolkitPermissionToken } from '@/core_ui/attachment/attachment.ports';
+import { type AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
+import type { Token } from '@/core/di/token';
 
 /** The runtime permissions the app asks for. */
 export enum AppPermission {

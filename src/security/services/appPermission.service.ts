@@ -1,5 +1,5 @@
-import { AppResult } from '@/core';
-import { AppPermissionStatus } from '@/core_ui';
+import { AppResult } from '@/core/network/appResult.model';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 import type { AppPermission, IAppPermissionService } from './appPermission.interface';
 import { expoPermissionPlatform, type IPermissionPlatform } from './permissionPlatform';

@@ -1,4 +1,6 @@
-import { NetworkException, OperationStatus, UserModel } from '@/core';
+import { NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { UserModel } from '@/core/auth/user.model';
 import { recordNetworks, startSecurityForTests } from '@test/support/security.fake';
 
 import { DeleteDeviceToken, registerDeviceToken } from './deviceToken.repo';

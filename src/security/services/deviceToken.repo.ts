@@ -1,18 +1,15 @@
-import {
-  ApiCallOptions,
-  AppNetworkResult,
-  BaseRepo,
-  HttpStatusCode,
-  MethodType,
-  OperationStatus,
-  ReturnType,
-  SaveDeviceTokenRequest,
-  type ICreateRepo,
-  type IDeleteRepo,
-  type RepoCallArgs,
-} from '@/core';
-import { createToken, type IDiScopeProvider } from '@/shell/di';
-import { IDeviceInfoService } from '@/tracking';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { MethodType } from '@/core/network/methodType.enum';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
+import { type ICreateRepo, type IDeleteRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
+import { createToken } from '@/core/di/token';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { securityService } from '../securityScope';
 import { IPushNotificationService } from './pushNotification.port';

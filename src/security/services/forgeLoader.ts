@@ -1,4 +1,4 @@
-import { importChunk } from '@/core';
+import { importChunk } from '@/core/extensions/chunkImport';
 
 export type Forge = typeof import('node-forge');
 

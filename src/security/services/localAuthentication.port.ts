@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /** The texts of the device's biometric prompt, already translated. */
 export interface BiometricPromptTexts {

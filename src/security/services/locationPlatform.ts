@@ -1,9 +1,4 @@
-import {
-  getCurrentPositionAsync,
-  reverseGeocodeAsync,
-  type LocationGeocodedAddress,
-  type LocationObject,
-} from 'expo-location';
+import type { LocationGeocodedAddress, LocationObject } from 'expo-location';
 
 export type UserPosition = LocationObject;
 export type Placemark = LocationGeocodedAddress;
@@ -14,7 +9,11 @@ export interface ILocationPlatform {
   reverseGeocode(latitude: number, longitude: number): Promise<readonly Placemark[]>;
 }
 
+// The platform module loads with the first question, not with the app.
+const location = () => import('expo-location');
+
 export const expoLocationPlatform: ILocationPlatform = {
-  getCurrentPosition: () => getCurrentPositionAsync(),
-  reverseGeocode: (latitude, longitude) => reverseGeocodeAsync({ latitude, longitude }),
+  getCurrentPosition: async () => (await location()).getCurrentPositionAsync(),
+  reverseGeocode: async (latitude, longitude) =>
+    (await location()).reverseGeocodeAsync({ latitude, longitude }),
 };

@@ -1,4 +1,7 @@
-import { LoginMethod, NetworkException, StoragePreferencesKeys, UserModel } from '@/core';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { NetworkException } from '@/core/network/exceptions';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { UserModel } from '@/core/auth/user.model';
 import {
   devSsoConfig,
   recordNetworks,

@@ -1,28 +1,20 @@
-import {
-  NationalAppRandomNumberModel,
-  type IAppConfigService,
-  type SSOConfigModel,
-} from '@/config';
-import {
-  ApiCallOptions,
-  AppNetworkResult,
-  LoginMethod,
-  MethodType,
-  NetworkException,
-  ReturnType,
-  StoragePreferencesKeys,
-  utf8ToBase64,
-  type IBusinessStatusCode,
-} from '@/core';
-import { INetworkHandler, NetworkNames } from '@/network';
-import { createToken } from '@/shell/di';
-import type { IAppStorage } from '@/shell/services/storage';
-import {
-  IAppLogger,
-  markSignOnEndpoint,
-  registerSecret,
-  type ICorrelationService,
-} from '@/tracking';
+import { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
+import { type IAppConfigService } from '@/config/services/config.interfaces';
+import { type SSOConfigModel } from '@/config/models/appConfig.model';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { AppNetworkResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { MethodType } from '@/core/network/methodType.enum';
+import { NetworkException } from '@/core/network/exceptions';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { utf8ToBase64 } from '@/core/extensions/base64';
+import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
+import { createToken } from '@/core/di/token';
+import type { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { markSignOnEndpoint, registerSecret } from '@/tracking/redaction/redact';
+import { type ICorrelationService } from '@/tracking/correlation/correlation.service';
 
 import { securityService } from '../securityScope';
 import { IOAuthService } from './oauth.service.interface';

@@ -1,7 +1,10 @@
-import type { SSOConfigModel, NationalAppRandomNumberModel } from '@/config';
-import type { AuthModel, LoginMethod, UserModel } from '@/core';
-import { IOAuthService as NetworkOAuthService } from '@/network';
-import type { Token } from '@/shell/di';
+import type { SSOConfigModel } from '@/config/models/appConfig.model';
+import type { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
+import type { AuthModel } from '@/core/auth/auth.model';
+import type { LoginMethod } from '@/core/auth/loginMethod.enum';
+import type { UserModel } from '@/core/auth/user.model';
+import { IOAuthService as NetworkOAuthService } from '@/network/di/networkPorts';
+import type { Token } from '@/core/di/token';
 
 export interface SaveAuthOptions {
   /** Also store the PKCE verifier of the exchange (the code exchange does, a refresh not). */

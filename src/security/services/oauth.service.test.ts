@@ -1,6 +1,9 @@
-import { LoginMethod, ModelMappingException, StoragePreferencesKeys, UserModel } from '@/core';
-import { DiScopeNames } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { ModelMappingException } from '@/core/network/exceptions';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { UserModel } from '@/core/auth/user.model';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { FakeOAuthRepo, startSecurityForTests, unsignedJwt } from '@test/support/security.fake';
 
 import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';

@@ -1,17 +1,16 @@
 import { clock } from '@/core/clock/clock';
-import type { NationalAppRandomNumberModel, SSOConfigModel } from '@/config';
-import {
-  AppException,
-  AuthModel,
-  LoginMethod,
-  LogTrace,
-  StoragePreferencesKeys,
-  textOf,
-  type UserModel,
-} from '@/core';
-import { translate } from '@/core/language';
-import { IAppStorage } from '@/shell/services/storage';
-import { IAppLogger, registerSecret } from '@/tracking';
+import type { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
+import type { SSOConfigModel } from '@/config/models/appConfig.model';
+import { AppException, LogTrace } from '@/core/network/exceptions';
+import { AuthModel } from '@/core/auth/auth.model';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { textOf } from '@/core/network/textOf';
+import { type UserModel } from '@/core/auth/user.model';
+import { translate } from '@/core/language/localization.service';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { registerSecret } from '@/tracking/redaction/redact';
 
 import { securityScope, securityService } from '../securityScope';
 import { DeviceTokenRepoNames, IDeleteDeviceTokenRepo } from './deviceToken.repo';

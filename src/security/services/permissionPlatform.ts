@@ -1,8 +1,4 @@
-import { requestCalendarPermissions } from 'expo-calendar';
-import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
-import { requestForegroundPermissionsAsync } from 'expo-location';
-
-import { AppPermissionStatus } from '@/core_ui';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 import { AppPermission } from './appPermission.interface';
 
@@ -18,12 +14,18 @@ interface PlatformAnswer {
   accessPrivileges?: 'all' | 'limited' | 'none';
 }
 
+// Each platform module loads with its first request, not with the app.
+const mediaLibrary = async () =>
+  (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync();
+
 const REQUESTS: Readonly<Record<AppPermission, () => Promise<PlatformAnswer>>> = {
-  [AppPermission.calendar]: () => requestCalendarPermissions(),
-  [AppPermission.location]: () => requestForegroundPermissionsAsync(),
-  [AppPermission.files]: () => requestMediaLibraryPermissionsAsync(),
-  [AppPermission.storage]: () => requestMediaLibraryPermissionsAsync(),
-  [AppPermission.photos]: () => requestMediaLibraryPermissionsAsync(),
+  [AppPermission.calendar]: async () =>
+    (await import('expo-calendar')).requestCalendarPermissions(),
+  [AppPermission.location]: async () =>
+    (await import('expo-location')).requestForegroundPermissionsAsync(),
+  [AppPermission.files]: mediaLibrary,
+  [AppPermission.storage]: mediaLibrary,
+  [AppPermission.photos]: mediaLibrary,
 };
 
 /** The expo answer in the permission statuses the app speaks. */

@@ -1,5 +1,5 @@
-import { OperationStatus } from '@/core';
-import { AppPermissionStatus } from '@/core_ui';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 import { AppPermission } from './appPermission.interface';
 import { AppPermissionService } from './appPermission.service';

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { bytesToBase64 } from '@/core';
+import { bytesToBase64 } from '@/core/extensions/base64';
 
 const VERIFIER_BYTES = 32;
 const UUID_BYTES = 16;

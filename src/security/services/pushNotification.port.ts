@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /**
  * What sign-in needs of the push service: the device's push token (for the national-app

@@ -2,7 +2,8 @@ import { constants, publicEncrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { AppEnvironment, BuildSettings, ProductionEnvironment } from '@/flavors';
+import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 import { readRsaKeyAsset } from '../assets/rsa/rsaKeyAssets';
 import { RSAService } from './rsa.service';

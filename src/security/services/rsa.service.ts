@@ -1,5 +1,5 @@
-import { AppEnvironment } from '@/flavors';
-import { createToken } from '@/shell/di';
+import { AppEnvironment } from '@/flavors/environment';
+import { createToken } from '@/core/di/token';
 
 import { readRsaKeyAsset } from '../assets/rsa/rsaKeyAssets';
 import { loadForge } from './forgeLoader';

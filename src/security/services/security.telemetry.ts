@@ -1,4 +1,5 @@
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** A member of one of the security package's telemetry enumerations. */
 abstract class SecurityTelemetryEvent implements TelemetryData {

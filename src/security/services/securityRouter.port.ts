@@ -1,5 +1,5 @@
-import { IAppRouterService as NetworkRouterToken } from '@/network';
-import type { Token } from '@/shell/di';
+import { IAppRouterService as NetworkRouterToken } from '@/network/di/networkPorts';
+import type { Token } from '@/core/di/token';
 
 /** The application-level moves the security package makes; the shell's router serves them. */
 export interface ISecurityRouter {

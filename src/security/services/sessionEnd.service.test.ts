@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { StoragePreferencesKeys, UserModel } from '@/core';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { UserModel } from '@/core/auth/user.model';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { DiScopeNames } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { startSecurityForTests } from '@test/support/security.fake';
 
 import { ISessionEnd } from '@/network/di/networkPorts';

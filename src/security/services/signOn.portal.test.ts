@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { NetworkException, StoragePreferencesKeys } from '@/core';
-import { DiScopeNames } from '@/shell/di';
+import { NetworkException } from '@/core/network/exceptions';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import {
   devSsoConfig,
   devSsoUser,

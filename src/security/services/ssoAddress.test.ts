@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/flavors';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 import { authorizationScheme, parseSsoAddress, pathUnderBase } from './ssoAddress';
 

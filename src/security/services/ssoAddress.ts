@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/flavors';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 /** The parts of an absolute address the sign-in requests are built from. */
 export interface SsoAddress {

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { UserModel } from '@/core';
+import { UserModel } from '@/core/auth/user.model';
 
 const JWT_PARTS = 3;
 

@@ -1,4 +1,6 @@
-import { IdentityTypesEnum, StoragePreferencesKeys, UserModel } from '@/core';
+import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { UserModel } from '@/core/auth/user.model';
 import { createFakeAppStorage } from '@test/support/storage.fake';
 
 import { UserService } from './user.service';

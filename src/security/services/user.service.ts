@@ -1,7 +1,9 @@
-import { IdentityTypesEnum, StoragePreferencesKeys, type UserModel } from '@/core';
-import type { Token } from '@/shell/di';
-import type { IAppStorage } from '@/shell/services/storage';
-import { IUserService as TrackingUserService } from '@/tracking';
+import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { type UserModel } from '@/core/auth/user.model';
+import type { Token } from '@/core/di/token';
+import type { IAppStorage } from '@/core/storage/appStorage';
+import { IUserService as TrackingUserService } from '@/tracking/di/userService';
 
 /** The one holder of the signed-in user, for every service and repository. */
 export interface IUserService {

@@ -1,5 +1,6 @@
-import { AppResult, OperationStatus } from '@/core';
-import { createToken } from '@/shell/di';
+import { AppResult } from '@/core/network/appResult.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { createToken } from '@/core/di/token';
 
 import { AppPermission, type IAppPermissionService } from './appPermission.interface';
 import { AppPermissionService } from './appPermission.service';

@@ -1,7 +1,7 @@
+export { IAuthLoginViewModelToken } from './login/authLogin.token';
 export {
   AuthLoginViewModel,
   IAuthLoginViewModel,
-  IAuthLoginViewModelToken,
   NATIONAL_APP_SYSTEM_ID,
   SIGN_IN_FAILED_MESSAGE,
   USER_LOGIN_TRACE,

@@ -1,6 +1,9 @@
 export { TolvaApp, APP_TITLE, type TolvaAppProps } from './tolvaApp';
-export { ApplicationStateHolders, type StateHolderFactories } from './applicationStateHolders';
+export {
+  ApplicationStateHolders,
+  type StateHolderFactories,
+} from '../services/application_state/applicationStateHolders';
 export {
   ApplicationStateHoldersProvider,
   useApplicationStateHolders,
-} from './applicationStateHolders.provider';
+} from '../services/application_state/applicationStateHolders.provider';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { LocalizationService, type AppLocale } from '@/core/language';
-import type { IDiScopeProvider } from '@/shell/di';
-import { optionalService } from '@/shell/handlers';
-import { IAppLogger } from '@/tracking';
+import { LocalizationService } from '@/core/language/localization.service';
+import { type AppLocale } from '@/core/language/appLocale';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { optionalService } from '@/shell/handlers/shellServices';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 const SILENT_LOGGER: IAppLogger = { logDebug: () => undefined, logError: () => undefined };
 
@@ -17,7 +18,9 @@ export function useLocalizations(
   const [loaded, setLoaded] = useState<AppLocale | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    const logger = optionalService(provider(), IAppLogger) ?? SILENT_LOGGER;
+    const logger =
+      optionalService(provider(), IAppLogger, 'translations load before tracking registers') ??
+      SILENT_LOGGER;
     const delegate = LocalizationService.localizationsDelegate(logger);
     if (!delegate.isSupported(locale)) return;
     void delegate.load(locale).then(() => {

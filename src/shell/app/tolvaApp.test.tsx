@@ -1,20 +1,28 @@
 import { act, render, waitFor } from '@testing-library/react-native';
-import { ConfigCubit, EServicesCubit, MenuCubit, MicroAppCubit } from '@/config';
+import { ConfigCubit } from '@/config/cubits/config.cubit';
+import { EServicesCubit } from '@/config/cubits/eServices.cubit';
+import { MenuCubit } from '@/config/cubits/menu.cubit';
+import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 import { UserCubit } from '@/security/cubits/user.cubit';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
-import { INotificationTray } from '@/shell/handlers';
-import { GeneratedRegistrations } from '@/shell/di/registrations';
-import { AppRouterService, IAppRouterService } from '@/shell/routers';
-import { GlobalContextService, IGlobalContextService } from '@/shell/services/global_context';
-import { IAppStorage, loadStorageBackends } from '@/shell/services/storage';
-import { IThemeService, ThemeService } from '@/theme';
-import { IAppLogger } from '@/tracking';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import { INotificationTray } from '@/shell/handlers/notificationTray.port';
+import { GeneratedRegistrations } from '@/shell/di/registrations/generatedRegistrations';
+import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
+import {
+  GlobalContextService,
+  IGlobalContextService,
+} from '@/shell/services/global_context/globalContext.service';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { loadStorageBackends } from '@/core/storage/storageBackends';
+import { IThemeService, ThemeService } from '@/theme/themeService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { FakeStartupService } from '@test/support/config.fake';
 import { FakeNotificationTray } from '@test/support/shell.fake';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 import { RecordingLogger } from '@test/support/tracking.fake';
 
-import { ApplicationStateHolders } from './applicationStateHolders';
+import { ApplicationStateHolders } from '../services/application_state/applicationStateHolders';
 import { TolvaApp } from './tolvaApp';
 
 jest.mock(

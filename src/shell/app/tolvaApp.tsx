@@ -1,23 +1,22 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { removeStaticSplash } from './staticSplash';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { useCubit } from '@/core';
-import { OverlayHost } from '@/core_ui';
-import {
-  AppBackgroundEventHandler,
-  appScopeProvider,
-  clearNotificationTray,
-  optionalService,
-  type ProviderSource,
-} from '@/shell/handlers';
-import { AppNavigator, AppRouterService, IAppRouterService, type AppRouter } from '@/shell/routers';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { AppBackgroundEventHandler } from '@/shell/handlers/appBackgroundEventHandler';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { clearNotificationTray } from '@/shell/handlers/appLifecycleEventHandler';
+import { AppNavigator } from '@/shell/routers/appNavigator';
+import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
+import { type AppRouter } from '@/shell/routers/appRouter';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { IdleWidget } from '@/shell/widgets/idle/idle.widget';
+import { IThemeService } from '@/theme/themeService';
 import { holdColdStartAddress } from '@/shell/routers/coldStartAddress';
-import { IGlobalContextService } from '@/shell/services/global_context';
-import { IdleWidget } from '@/shell/widgets/idle';
-import { IThemeService } from '@/theme';
 
-import { ApplicationStateHolders } from './applicationStateHolders';
-import { ApplicationStateHoldersProvider } from './applicationStateHolders.provider';
+import { ApplicationStateHolders } from '../services/application_state/applicationStateHolders';
+import { ApplicationStateHoldersProvider } from '../services/application_state/applicationStateHolders.provider';
 import { DirectionRoot } from './directionRoot';
 import { useAppFonts } from './fontLoading';
 import { demoScreen, installJourneyHooks } from './testBuildHooks';
@@ -69,6 +68,9 @@ function TolvaAppRoot({
 
   useEffect(() => () => holders.close(), [holders]);
 
+  // Effects run after the first paint, so the app's own splash is on screen by now.
+  useEffect(removeStaticSplash, []);
+
   useEffect(() => {
     if (Platform.OS === 'web') document.title = APP_TITLE;
     installJourneyHooks();
@@ -102,11 +104,11 @@ function LocalizedApp({ provider, holders, router }: LocalizedAppProps) {
 
   // The app ships one look: whatever was asked or stored, the light theme is selected again.
   useEffect(() => {
-    void optionalService(provider(), IThemeService)?.changeTheme(holders.themeCubit, false);
+    void provider().get(IThemeService).changeTheme(holders.themeCubit, false);
   }, [provider, holders, language, theme]);
 
   useLayoutEffect(() => {
-    const key = optionalService(provider(), IGlobalContextService)?.contextKey;
+    const key = provider().get(IGlobalContextService).contextKey;
     if (!key) return;
     key.current = holders;
     return () => {

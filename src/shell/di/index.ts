@@ -1,5 +1,5 @@
-export { createToken, type Token } from './token';
-export { SetOnce } from './setOnce';
+export { createToken, type Token } from '@/core/di/token';
+export { SetOnce } from '@/core/di/setOnce';
 export {
   ServiceLocator,
   serviceLocator,
@@ -10,12 +10,12 @@ export {
   type RegistrationOptions,
   type ScopeOptions,
   type SingletonOptions,
-} from './serviceLocator';
-export { DIMainScope, DiScopeNames } from './diMainScope.enum';
+} from '@/core/di/serviceLocator';
+export { DIMainScope, DiScopeNames } from '@/core/di/diMainScope.enum';
 export {
   DiScopeProvider,
   type IDiScopeProvider,
   type DiRegistration,
   type DiScopeProviderSetup,
   type NetworkScopePushers,
-} from './diScopeProvider';
+} from '@/core/di/diScopeProvider';

@@ -1,4 +1,4 @@
-import { appScopeProvider } from '@/shell/handlers';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { IEServiceViewModel } from './eServiceViewModel.port';
 
 /** The catalogue's view model of the root scope. */

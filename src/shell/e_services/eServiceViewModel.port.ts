@@ -1,9 +1,9 @@
+import type { EService } from '@/config/models/eService.model';
 import type {
-  EService,
   IEServiceViewModel as EServiceCatalogue,
   ServiceHolderIcon,
-} from '@/config';
-import { createToken } from '@/shell/di';
+} from '@/config/models/eServiceCatalogue.model';
+import { createToken } from '@/core/di/token';
 
 export interface UpdateFavoriteCallbacks {
   /** After every change the portal accepted or refused. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { registerAppAssets, type AssetEntry, type SvgAssetProps } from '@/core_ui';
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import { type AssetEntry, type SvgAssetProps } from '@/core_ui/assets/assetTypes';
 
 const GREEN = '#00AD68';
 const TEAL = '#007166';

@@ -1,4 +1,5 @@
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** The event of a service's use-service button, made for each tap. */
 export function serviceUseTelemetry(service: { id: string; name: string }): TelemetryData {

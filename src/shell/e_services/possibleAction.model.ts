@@ -1,4 +1,4 @@
-import type { TelemetryData } from '@/core';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 
 /** What an inquiry screen hands its possible-actions bar. */
 export class PossibleActionModel {

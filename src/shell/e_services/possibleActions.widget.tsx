@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import type { EService } from '@/config';
-import { translate } from '@/core/language';
+import type { EService } from '@/config/models/eService.model';
+import { translate } from '@/core/language/localization.service';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
 import {
-  AppButton,
-  AppFeatureStateLessWidget,
-  AppText,
-  BottomBlurredFloatingPlaceHolder,
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,
-} from '@/core_ui';
-import { appRouterService } from '@/shell/routers';
-import { TolvaTextStyle, pw } from '@/theme';
+} from '@/core_ui/sheets/showModalBottomSheet.widget';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { pw } from '@/theme/appSizeConfig';
 import { eServiceViewModel } from './eServiceLookup';
 import type { PossibleActionModel } from './possibleAction.model';
 import { ServiceHolder } from './serviceHolder.widget';

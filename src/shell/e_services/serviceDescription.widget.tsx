@@ -1,17 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { EService } from '@/config';
-import { useCubit } from '@/core';
-import { translate } from '@/core/language';
-import {
-  AccordionCard,
-  AppAsset,
-  AppText,
-  AppToast,
-  BaseStatefulWidget,
-  OrderedList,
-  OrderedListPrefix,
-} from '@/core_ui';
-import { TolvaTextStyle, ph, pw } from '@/theme';
+import type { EService } from '@/config/models/eService.model';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { translate } from '@/core/language/localization.service';
+import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppToast } from '@/core_ui/toast/appToast';
+import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { OrderedList, OrderedListPrefix } from '@/core_ui/cards/orderedList.widget';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { ph, pw } from '@/theme/appSizeConfig';
 import { EServiceAssets, registerEServiceAssets } from './eServices.assets';
 import { eServiceViewModel } from './eServiceLookup';
 import type { IEServiceViewModel } from './eServiceViewModel.port';

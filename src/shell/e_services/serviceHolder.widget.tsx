@@ -1,21 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { ServiceHolderIcon, type EService } from '@/config';
-import { useCubit } from '@/core';
-import { translate } from '@/core/language';
+import { ServiceHolderIcon } from '@/config/models/eServiceCatalogue.model';
+import { type EService } from '@/config/models/eService.model';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
 import {
-  AppAsset,
-  AppButton,
-  AppOverlay,
-  AppText,
-  BaseStatefulWidget,
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,
-} from '@/core_ui';
-import { useApplicationStateHolders } from '@/shell/app';
-import { MicroAppPageRoutes } from '@/shell/microapps';
-import { appRouterService, useRouterContext, type RouterContext } from '@/shell/routers';
-import { TolvaTextStyle, boxShadow, pw } from '@/theme';
+} from '@/core_ui/sheets/showModalBottomSheet.widget';
+import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
+import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { useRouterContext } from '@/shell/routers/routerContext';
+import { type RouterContext } from '@/shell/routers/appRouter';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { boxShadow } from '@/theme/shadow';
+import { pw } from '@/theme/appSizeConfig';
 import { EServiceAssets, registerEServiceAssets } from './eServices.assets';
 import { serviceUseTelemetry } from './eServices.telemetry';
 import { eServiceViewModel } from './eServiceLookup';

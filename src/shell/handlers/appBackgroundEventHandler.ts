@@ -1,11 +1,11 @@
-import { LogTrace } from '@/core';
-import { IAppConfigService } from '@/config';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { LogTrace } from '@/core/network/exceptions';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { AppLifecycleBinding } from './appLifecycle';
 import { AppLifecycleEventHandler } from './appLifecycleEventHandler';
-import { appScopeProvider, optionalService, type ProviderSource } from './shellServices';
+import { appScopeProvider, type ProviderSource } from './shellServices';
 import { isUserLoggedIn } from './userSession';
 
 /** Whether the application is in front of the user or was left. */
@@ -68,7 +68,7 @@ export class AppBackgroundEventHandler {
     this._onCancelTimer();
     const provider = this.provider();
     if (!isUserLoggedIn(provider)) return;
-    const options = optionalService(provider, IAppConfigService)?.appConfig?.applicationOptions;
+    const options = provider.get(IAppConfigService).appConfig?.applicationOptions;
     const seconds = options?.loginBackgroundDurationInSeconds ?? DEFAULT_BACKGROUND_TIMEOUT_S;
     this._timer = setTimeout(onTimeout, seconds * MS_PER_SECOND);
     this._awayDeadline = this.now() + seconds * MS_PER_SECOND;
@@ -104,6 +104,6 @@ export class AppBackgroundEventHandler {
   }
 
   private logDebug(message: string): void {
-    optionalService(this.provider(), IAppLogger)?.logDebug(new LogTrace(message));
+    this.provider().get(IAppLogger).logDebug(new LogTrace(message));
   }
 }

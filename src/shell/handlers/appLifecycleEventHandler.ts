@@ -8,7 +8,9 @@ type Callback = () => Promise<void>;
 
 /** Removes the app-icon badge and clears the shown notifications, without waiting for either. */
 export function clearNotificationTray(provider: ProviderSource = appScopeProvider): void {
-  const tray = optionalService(provider(), INotificationTray) ?? new PlatformNotificationTray();
+  const tray =
+    optionalService(provider(), INotificationTray, 'a test replaces the platform tray') ??
+    new PlatformNotificationTray();
   void tray.removeBadge();
   void tray.clearShownNotifications();
 }
@@ -31,7 +33,11 @@ export class AppLifecycleEventHandler implements AppLifecycleObserver {
       return;
     }
     clearNotificationTray(this.provider);
-    await optionalService(this.provider(), IBiometricChangeCheck)?.onResumeUpdateBiometricCheck();
+    await optionalService(
+      this.provider(),
+      IBiometricChangeCheck,
+      'the platform has no biometrics-change channel',
+    )?.onResumeUpdateBiometricCheck();
     await this.resumeCallBack();
   }
 }

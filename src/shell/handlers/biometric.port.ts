@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /**
  * The check, on every return to the foreground, whether the device's biometrics changed

@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /** The app-icon badge and the app's notifications that the system still shows. */
 export interface INotificationTray {

@@ -1,25 +1,23 @@
-import { AppException } from '@/core';
+import { AppException } from '@/core/network/exceptions';
 import { fakeRouterService, provideRouterService } from '@test/support/router.fake';
 import { MicroAppPageRoutes } from './microAppPageRoutes';
 import type { MicroAppTable } from './microAppRoutes';
-import {
-  AppointmentsMicroAppRoute,
-  AttorneysMicroAppRoute,
-  DashboardMicroAppRoute,
-  DovrantMicroAppRoute,
-  ExecutionMicroAppRoute,
-  IqraratMicroAppRoute,
-  JudicialCommunicationMicroAppRoute,
-  JudicialFeesMicroAppRoute,
-  JudicialLicensesMicroAppRoute,
-  LawsuitsMicroAppRoute,
-  MarriageContractsMicroAppRoute,
-  MortgagesAppRoute,
-  NotaryPublicationsMicroAppRoute,
-  RealEstateMicroAppRoute,
-  SocialCasesMicroAppRoute,
-  TransactionsMicroAppRoute,
-} from '.';
+import { AppointmentsMicroAppRoute } from './tables/appointments.microApps';
+import { AttorneysMicroAppRoute } from './tables/attorneys.microApps';
+import { DashboardMicroAppRoute } from './tables/dashboard.microApps';
+import { DovrantMicroAppRoute } from './tables/dovrant.microApps';
+import { ExecutionMicroAppRoute } from './tables/execution.microApps';
+import { IqraratMicroAppRoute } from './tables/iqrarat.microApps';
+import { JudicialCommunicationMicroAppRoute } from './tables/judicialCommunication.microApps';
+import { JudicialFeesMicroAppRoute } from './tables/judicialFees.microApps';
+import { JudicialLicensesMicroAppRoute } from './tables/judicialLicenses.microApps';
+import { LawsuitsMicroAppRoute } from './tables/lawsuits.microApps';
+import { MarriageContractsMicroAppRoute } from './tables/marriageContracts.microApps';
+import { MortgagesAppRoute } from './tables/mortgages.microApps';
+import { NotaryPublicationsMicroAppRoute } from './tables/notaryPublications.microApps';
+import { RealEstateMicroAppRoute } from './tables/realEstates.microApps';
+import { SocialCasesMicroAppRoute } from './tables/socialCases.microApps';
+import { TransactionsMicroAppRoute } from './tables/transactions.microApps';
 
 const removers: (() => Promise<void>)[] = [];
 afterEach(async () => {

@@ -1,13 +1,11 @@
-import { AppException } from '@/core';
-import { DiScopeProvider } from '@/shell/di';
-import {
-  ContextExtensions,
-  appRouteTable,
-  appRouterService,
-  type PageRouteInfo,
-  type RouterContext,
-} from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ContextExtensions } from '@/shell/routers/contextExtensions';
+import { appRouteTable } from '@/shell/routers/appRouter.table';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
+import { type RouterContext } from '@/shell/routers/appRouter';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { MicroAppRoutes, MicroAppTable } from './microAppRoutes';
 import { AppointmentsMicroAppRoute } from './tables/appointments.microApps';
 import { AttorneysMicroAppRoute } from './tables/attorneys.microApps';

@@ -1,4 +1,4 @@
-import type { PageRouteInfo } from '@/shell/routers';
+import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 
 /** One entry of a feature's micro-app route table. */
 export interface MicroAppRoutes {

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRouterService } from './appRouterService';
 import { AppRouter } from './appRouter';
 import { AppNavigator } from './appNavigator';
-import { AddFirstPartScreenRoute, IssueAttorneyScreenRoute, SuccessScreenRoute } from './routes';
+import { AddFirstPartScreenRoute, IssueAttorneyScreenRoute } from './routes/attorneys.routes';
+import { SuccessScreenRoute } from './routes/judicialCommunication.routes';
 import { FakeRouterSession, provideRouterService } from '@test/support/router.fake';
 
 // Stand-in screens for four routes, so the pages can be seen receiving what they were given.
-jest.mock('./pages', () => {
-  const actual = jest.requireActual('./pages');
+function mockSwap(entry: { route: { name: string } }) {
   const { page } = jest.requireActual('./pageTable');
   const { createElement } = jest.requireActual('react');
   const { Text: RNText } = jest.requireActual('react-native');
@@ -18,18 +18,19 @@ jest.mock('./pages', () => {
     return createElement(Nested, { parent: 'IssueAttorneyScreenRoute' });
   };
   const Splash = () => createElement(RNText, { testID: 'splash-probe' }, 'splash');
-  const swap = (entry: { route: { name: string } }) => {
-    if (entry.route.name === 'SplashScreenRoute') return page(entry.route, () => Splash);
-    if (entry.route.name === 'SuccessScreenRoute') return page(entry.route, () => Probe);
-    if (entry.route.name === 'IssueAttorneyScreenRoute') return page(entry.route, () => Wizard);
-    if (entry.route.name === 'AddFirstPartScreenRoute') return page(entry.route, () => Probe);
-    return entry;
-  };
-  return {
-    ...actual,
-    topLevelPages: actual.topLevelPages.map(swap),
-    issueAttorneyChildPages: actual.issueAttorneyChildPages.map(swap),
-  };
+  if (entry.route.name === 'SplashScreenRoute') return page(entry.route, () => Splash);
+  if (entry.route.name === 'SuccessScreenRoute') return page(entry.route, () => Probe);
+  if (entry.route.name === 'IssueAttorneyScreenRoute') return page(entry.route, () => Wizard);
+  if (entry.route.name === 'AddFirstPartScreenRoute') return page(entry.route, () => Probe);
+  return entry;
+}
+jest.mock('./pages', () => {
+  const actual = jest.requireActual('./pages');
+  return { ...actual, topLevelPages: actual.topLevelPages.map(mockSwap) };
+});
+jest.mock('./pages/attorneys.pages', () => {
+  const actual = jest.requireActual('./pages/attorneys.pages');
+  return { ...actual, issueAttorneyChildPages: actual.issueAttorneyChildPages.map(mockSwap) };
 });
 
 const hidden = { includeHiddenElements: true };

@@ -4,14 +4,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { CustomLightTheme } from '@/theme';
+import { CustomLightTheme } from '@/theme/customTheme';
 import type { AppRouter } from './appRouter';
 import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
 import { topLevelPages } from './pages';
 import type { PageEntry } from './pageTable';
 import { UnknownPathPage, pageComponentOf } from './pageView';
 import { AppRouterContext } from './routerContext';
-import { SplashScreenRoute } from './routes';
+import { SplashScreenRoute } from './routes/shell.routes';
 
 /** The landing page fades in over two seconds. */
 export const LANDING_FADE_IN_MS = 2000;

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { AppOverlay } from '@/core_ui';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { appRouteTable, type RouteConfig } from './appRouter.table';
 import { PAGE_ID_PARAM, UNKNOWN_PATH_PAGE, createAppLinking } from './appRouter.linking';
 import type { PageRouteInfo } from './pageRouteInfo';

@@ -1,4 +1,4 @@
-import { AppOverlay } from '@/core_ui';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { LogoutRequest } from '@/security/ui/logout/logoutRequest';
 import { argsOnStack, fakeRouterService } from '@test/support/router.fake';
 
@@ -6,12 +6,12 @@ import { holdColdStartAddress } from './coldStartAddress';
 import {
   HomeScreenRouteArgs,
   LoginScreenRoute,
-  MyJudicialFeesInquiryScreenRoute,
-  MyMortgagesScreenRoute,
   PDFViewerRoute,
   PDFViewerRouteArgs,
   SplashScreenRouteArgs,
-} from './routes';
+} from './routes/shell.routes';
+import { MyJudicialFeesInquiryScreenRoute } from './routes/judicialFees.routes';
+import { MyMortgagesScreenRoute } from './routes/mortgages.routes';
 
 const on = (name: string) => fakeRouterService({ name });
 const dialog = (canPop?: () => boolean) =>

@@ -1,7 +1,8 @@
 import { createRef, type RefObject } from 'react';
-import { IAppRouterService as NetworkRouterToken } from '@/network';
+import { IAppRouterService as NetworkRouterToken } from '@/network/di/networkPorts';
 import { LogoutRequest } from '@/security/ui/logout/logoutRequest';
-import { DiScopeProvider, type Token } from '@/shell/di';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { type Token } from '@/core/di/token';
 import { AppRouter, type RouterContext } from './appRouter';
 import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
 import { takeColdStartAddress } from './coldStartAddress';
@@ -12,8 +13,8 @@ import {
   LoginScreenRoute,
   LogoutScreenRoute,
   SplashScreenRoute,
-  TabBarRoute,
-} from './routes';
+} from './routes/shell.routes';
+import { TabBarRoute } from './routes/dashboard.routes';
 
 /** What the router service needs of the idle detector's state. */
 export interface IdleWidgetControl {

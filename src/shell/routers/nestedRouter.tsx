@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 import { pageOptionsOf } from './appNavigator';
-import { issueAttorneyChildPages } from './pages';
+import { issueAttorneyChildPages } from './pages/attorneys.pages';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { pageComponentOf } from './pageView';
 import { AppRouterContext } from './routerContext';
-import { IssueAttorneyScreenRoute } from './routes';
+import { IssueAttorneyScreenRoute } from './routes/attorneys.routes';
 
 /** The routes whose pages sit in a nested router, and those pages. */
 const NESTED_PAGES = {

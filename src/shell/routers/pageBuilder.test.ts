@@ -1,23 +1,26 @@
 import { resolveRouteArgs, RouteArgumentsError } from './pageBuilder';
+import { AddAgentStepScreenRoute } from './routes/attorneys.routes';
+import { DashboardScreenRoute, TabBarRoute } from './routes/dashboard.routes';
 import {
-  AddAgentStepScreenRoute,
-  DashboardScreenRoute,
   ExecutionAlimonyDataScreenRoute,
   ExecutionFinancialTransactionRecordScreenRoute,
   ExecutionReceiptScreenRoute,
   ExecutionServicesScreenRoute,
   FinancialReportScreenRoute,
+} from './routes/execution.routes';
+import {
   HomeScreenRoute,
   HomeScreenRouteArgs,
   LoginScreenRouteArgs,
-  MyLawsuitsScreenRoute,
-  MyLawsuitsScreenRouteArgs,
-  SessionDetailsScreenRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
   SplashScreenRouteArgs,
-  TabBarRoute,
-} from './routes';
+} from './routes/shell.routes';
+import {
+  MyLawsuitsScreenRoute,
+  MyLawsuitsScreenRouteArgs,
+  SessionDetailsScreenRoute,
+} from './routes/lawsuits.routes';
 
 describe('building a page from its route', () => {
   it('gives a screen without parameters nothing, whatever arrives', () => {

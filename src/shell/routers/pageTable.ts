@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { ArgsRouteClass, PlainRouteClass, RouteClass } from './pageRouteInfo';
 import type { ArgsFields } from './routeArgs';
 
@@ -18,6 +18,16 @@ export type ScreenProps<R> =
 
 /** Loads a screen on the first visit of its route, so start-up does not pay for it. */
 export type ScreenLoader<Props> = () => ComponentType<Props>;
+
+/**
+ * A screen that loads in its own chunk on its route's first visit (`import()`): the page is
+ * blank for the moment it takes. For screens start-up must not carry, such as the sign-in's.
+ */
+export function lazyScreen<Props>(load: () => Promise<ComponentType<Props>>): ScreenLoader<Props> {
+  let screen: ComponentType<Props> | undefined;
+  // A lazy component draws as its screen once loaded; React types it apart from plain ones.
+  return () => (screen ??= lazy(async () => ({ default: await load() })) as ComponentType<Props>);
+}
 
 /** Stands for a screen that is not there; only the two below are of this kind. */
 export type PlaceholderLoader = ScreenLoader<never> & { readonly placeholder: true };

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
+  Suspense,
   Component,
   createElement,
   useContext,
@@ -11,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordUncaughtError } from '@/tracking';
+import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
 import { PAGE_ID_PARAM } from './appRouter.linking';
@@ -85,7 +86,9 @@ function PageBody({
   // The screen is loaded once per route, on its first visit, and is the same component after.
   return (
     <PageDataContext.Provider value={built.data}>
-      {createElement(screen(), { key: built.key, ...built.props })}
+      <Suspense fallback={null}>
+        {createElement(screen(), { key: built.key, ...built.props })}
+      </Suspense>
     </PageDataContext.Provider>
   );
 }

@@ -1,23 +1,26 @@
 import { appRouteTable } from './appRouter.table';
-import { issueAttorneyChildPages, topLevelPages } from './pages';
+import { issueAttorneyChildPages } from './pages/attorneys.pages';
+import { topLevelPages } from './pages';
 import { routePathOf } from './routePath';
 import {
   AddFirstPartScreenRoute,
-  AppointmentsInquiryDetailsScreenRoute,
   AttorneyRequestDetailsScreenRoute,
-  HomeScreenRoute,
-  LawsuitsInquiryDetailsScreenRoute,
-  LoginScreenRoute,
   MyAttorneysDetailsScreenRoute,
   MyAttorneysScreenRoute,
-  PDFViewerRoute,
-  PinCodeScreenRoute,
   ReviewClientScreenRoute,
+} from './routes/attorneys.routes';
+import { AppointmentsInquiryDetailsScreenRoute } from './routes/appointments.routes';
+import {
+  HomeScreenRoute,
+  LoginScreenRoute,
+  PDFViewerRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
-  SuccessScreenRoute,
-  TabBarRoute,
-} from './routes';
+} from './routes/shell.routes';
+import { LawsuitsInquiryDetailsScreenRoute } from './routes/lawsuits.routes';
+import { PinCodeScreenRoute } from './routes/mortgages.routes';
+import { SuccessScreenRoute } from './routes/judicialCommunication.routes';
+import { TabBarRoute } from './routes/dashboard.routes';
 import { LawsuitsDetailsModel } from '@/features/lawsuits';
 
 describe('route paths', () => {

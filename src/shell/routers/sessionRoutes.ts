@@ -1,39 +1,59 @@
 import {
   AttorneyVerificationDetailsScreenRoute,
   AttorneyVerificationScreenRoute,
+} from './routes/attorneys.routes';
+import {
   DovrantBillInfoScreenRoute,
   DovrantVerificationScreenRoute,
+  RealEstateDeedDetailsScreenRoute,
+  RealestateVerificationScreenRoute,
+} from './routes/deeds.routes';
+import {
   ExecutionProvidersGuideDetailsScreenRoute,
   ExecutionProvidersGuideHomeScreenRoute,
   ExecutionVerificationDetailsScreenRoute,
   ExecutionVerificationScreenRoute,
+} from './routes/execution.routes';
+import {
   FAQScreenRoute,
+  PartnersScreenRoute,
+  PrivacyPolicyScreenRoute,
+  TermsAndConditionsScreenRoute,
+} from './routes/dashboard.routes';
+import {
   HomeScreenRoute,
+  LoginScreenRoute,
+  ShowAllServicesScreenRoute,
+  SplashScreenRoute,
+} from './routes/shell.routes';
+import {
   IqrarDetailsVerificationDetailsScreenRoute,
   IqraratVerificationScreenRoute,
+} from './routes/iqrarat.routes';
+import {
   JudgmentDeedVerificationDetailsScreenRoute,
   JudgmentDeedVerificationScreenRoute,
+} from './routes/lawsuits.routes';
+import {
   JudicialLicenseVerificationScreenRoute,
   LawyersGuideDetailsScreenRoute,
   LawyersGuideHomeScreenRoute,
   LicenseInfoScreenRoute,
-  LoginScreenRoute,
-  MarriageContractDetailsRoute,
-  MarriageContractVerificationRoute,
   MarriageOfficialsGuideDetailsScreenRoute,
   MarriageOfficialsGuideGuideScreenRoute,
+} from './routes/judicialLicenses.routes';
+import {
+  MarriageContractDetailsRoute,
+  MarriageContractVerificationRoute,
+} from './routes/marriageContracts.routes';
+import {
   MortgagesVerificationDetailsScreenRoute,
   MortgagesVerificationScreenRoute,
-  PartnersScreenRoute,
-  PrivacyPolicyScreenRoute,
-  RealEstateDeedDetailsScreenRoute,
-  RealestateVerificationScreenRoute,
-  ShowAllServicesScreenRoute,
+} from './routes/mortgages.routes';
+import {
   SocialCasesDocumentInfoScreenRoute,
   SocialCasesVerificationScreenRoute,
-  SplashScreenRoute,
-  TermsAndConditionsScreenRoute,
-} from './routes';
+} from './routes/socialCases.routes';
 
 /**
  * The pages anyone may open: the start, the landing and sign-in, the public information

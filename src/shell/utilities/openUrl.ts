@@ -1,5 +1,6 @@
-import type { TelemetryData } from '@/core';
-import { isOpenableUrl, IUrlLauncher, PlatformUrlLauncher } from '@/core_ui';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { isOpenableUrl } from '@/core_ui/visuals/utils';
+import { IUrlLauncher, PlatformUrlLauncher } from '@/core_ui/visuals/urlLauncher.port';
 
 import { shellService, shellTelemetry } from './shellLookup';
 

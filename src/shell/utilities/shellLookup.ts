@@ -1,6 +1,7 @@
-import { IAppTelemetry } from '@/tracking';
-import { TolvaCoreUIInitializer, lookUpCoreUiService } from '@/core_ui';
-import type { Token } from '@/shell/di';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
+import type { Token } from '@/core/di/token';
 
 /**
  * A service of the shell, looked up through the one scope provider (the toolkit keeps the same

@@ -1,5 +1,8 @@
-import { OperationType, type TelemetryData } from '@/core';
-import { AppOverlay, IClipboard, IUrlLauncher } from '@/core_ui';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { IClipboard } from '@/core_ui/visuals/clipboard.port';
+import { IUrlLauncher } from '@/core_ui/visuals/urlLauncher.port';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 
 import { KeyValuePair } from './keyValuePair';

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
-import { translate } from '@/core/language';
-import { AppToast, IClipboard, PlatformClipboard } from '@/core_ui';
+import { translate } from '@/core/language/localization.service';
+import { AppToast } from '@/core_ui/toast/appToast';
+import { IClipboard, PlatformClipboard } from '@/core_ui/visuals/clipboard.port';
 
 import type { KeyValuePair } from './keyValuePair';
 import { openUrl, type OpenUrlOptions } from './openUrl';

@@ -1,10 +1,12 @@
 import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { EmptyResult, EmptyResultCase } from '@/core_ui';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { EmptyResultCase } from '@/core_ui/placeholders/emptyResultCase.enum';
 // The router's own files, not its face: the router's pages show this view.
 import { appRouterService } from '../routers/appRouterService';
-import { HomeScreenRoute, TabBarRoute } from '../routers/routes';
+import { HomeScreenRoute } from '../routers/routes/shell.routes';
+import { TabBarRoute } from '../routers/routes/dashboard.routes';
 
 /** The page shown in place of a view that could not be built, with a way back home. */
 export function NotFoundWidget() {

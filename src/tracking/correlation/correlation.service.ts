@@ -1,6 +1,6 @@
 import { clock } from '@/core/clock/clock';
-import { CorrelationModel } from '@/core';
-import { createToken } from '@/shell/di';
+import { CorrelationModel } from '@/core/network/correlation.model';
+import { createToken } from '@/core/di/token';
 import { format } from 'date-fns/format';
 
 import { lookUpTrackingService } from '../di/trackingLookup';

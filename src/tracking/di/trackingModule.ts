@@ -1,9 +1,9 @@
-import type { IDiScopeProvider } from '@/shell/di';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 import { AppException } from '@/core/network/exceptions';
-import { CorrelationModel } from '@/core';
+import { CorrelationModel } from '@/core/network/correlation.model';
 import { setListenerFailureReporter } from '@/core/state_management/listenerFailures';
-import { stackOf } from '../redaction';
+import { stackOf } from '../redaction/describeFailure';
 import { CorrelationService, ICorrelationService } from '../correlation/correlation.service';
 import { DeviceInfoService, IDeviceInfoService } from '../device/deviceInfo.service';
 import { AppLogger, IAppLogger, ILoggerService } from '../logger/appLogger';

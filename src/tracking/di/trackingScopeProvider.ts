@@ -1,4 +1,4 @@
-import type { IDiScopeProvider } from '@/shell/di';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 import { trackingScope } from './trackingLookup';
 import { initTrackingModule } from './trackingModule';

@@ -1,5 +1,5 @@
-import type { UserModel } from '@/core';
-import { createToken } from '@/shell/di';
+import type { UserModel } from '@/core/auth/user.model';
+import { createToken } from '@/core/di/token';
 
 /**
  * What tracking needs of the user service: the signed-in user, absent while nobody is. The

@@ -1,4 +1,4 @@
-import { AppException, BaseException, LogTrace, NetworkException } from '@/core';
+import { AppException, BaseException, LogTrace, NetworkException } from '@/core/network/exceptions';
 import { RecordingTrackingPlatform } from '@test/support/tracking.fake';
 
 import { AppLogger, type ILoggerService } from './appLogger';

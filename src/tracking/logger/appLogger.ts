@@ -1,9 +1,10 @@
-import type { BaseException } from '@/core';
-import { createToken } from '@/shell/di';
+import type { BaseException } from '@/core/network/exceptions';
+import { createToken } from '@/core/di/token';
 
 import type { DebugConsolePort } from '../platform/trackingPlatform';
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { describeFailure, redactText, stackOf } from '../redaction';
+import { describeFailure, stackOf } from '../redaction/describeFailure';
+import { redactText } from '../redaction/redact';
 
 export interface IAppLogger {
   logDebug(record: BaseException): void;

@@ -1,13 +1,13 @@
 import {
   AppException,
   BaseException,
-  CorrelationModel,
   LogTrace,
   ModelMappingException,
   NetworkException,
-  UserModel,
-} from '@/core';
-import { AppEnvironment } from '@/flavors';
+} from '@/core/network/exceptions';
+import { CorrelationModel } from '@/core/network/correlation.model';
+import { UserModel } from '@/core/auth/user.model';
+import { AppEnvironment } from '@/flavors/environment';
 import { findLeakedSecrets, setUpTrackingForTests } from '@test/support/tracking.fake';
 import { format } from 'date-fns/format';
 import { Platform } from 'react-native';

@@ -1,5 +1,10 @@
-import { AppException, LogTrace, NetworkException, type BaseException } from '@/core';
-import { AppEnvironment } from '@/flavors';
+import {
+  AppException,
+  LogTrace,
+  NetworkException,
+  type BaseException,
+} from '@/core/network/exceptions';
+import { AppEnvironment } from '@/flavors/environment';
 import { Platform } from 'react-native';
 
 import { ICorrelationService } from '../correlation/correlation.service';
@@ -7,7 +12,8 @@ import { lookUpTrackingService } from '../di/trackingLookup';
 import { IUserService } from '../di/userService';
 import type { CrashReportingPort, DebugConsolePort } from '../platform/trackingPlatform';
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { describeFailure, redactText, stackOf } from '../redaction';
+import { describeFailure, stackOf } from '../redaction/describeFailure';
+import { redactText } from '../redaction/redact';
 import type { ILoggerService } from './appLogger';
 
 /** The crash report's custom keys, in the order they are set. */

@@ -1,6 +1,7 @@
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { textOf } from '@/core';
-import { describeFailure, redactText, stackOf } from '../redaction';
+import { textOf } from '@/core/network/textOf';
+import { describeFailure, stackOf } from '../redaction/describeFailure';
+import { redactText } from '../redaction/redact';
 
 export type UncaughtErrorSource = 'framework' | 'asynchronous';
 

@@ -1,6 +1,6 @@
 import type { PerformancePort, TracePort } from '../platform/trackingPlatform';
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { redactRecord } from '../redaction';
+import { redactRecord } from '../redaction/redact';
 import type { IPerformanceService, TraceAttributes } from './appPerformance';
 
 /** Named traces of the platform's performance service; a name runs from start to stop. */

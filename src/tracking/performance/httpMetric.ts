@@ -1,6 +1,6 @@
 import type { HttpMetricPort } from '../platform/trackingPlatform';
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { redactText } from '../redaction';
+import { redactText } from '../redaction/redact';
 
 /** One request's measure; every call is safe, a failing performance service is ignored. */
 export interface HttpMetric {

@@ -1,4 +1,5 @@
-import { AppEnvironment, BuildSettings } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 import { createDevPortalPlatform } from './devPortal.platform';
 import { createInertPlatform } from './inert.platform';

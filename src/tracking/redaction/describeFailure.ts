@@ -1,4 +1,5 @@
-import { AppException, ModelMappingException, NetworkException, textOf } from '@/core';
+import { AppException, ModelMappingException, NetworkException } from '@/core/network/exceptions';
+import { textOf } from '@/core/network/textOf';
 
 import { isSignOnUrl, REDACTED, redactText } from './redact';
 

@@ -1,5 +1,5 @@
-import { NetworkException, AppException } from '@/core';
-import { BuildSettings } from '@/flavors';
+import { NetworkException, AppException } from '@/core/network/exceptions';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 import { describeFailure } from './describeFailure';
 import {

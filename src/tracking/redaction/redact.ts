@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/flavors';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 // Secrets never leave the app in a log line, crash record, event or trace: every text the
 // tracking services hand to a platform port passes through `redactText` first.

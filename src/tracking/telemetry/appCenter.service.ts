@@ -1,8 +1,8 @@
-import type { AppTelemetryData } from '@/core';
+import type { AppTelemetryData } from '@/core/telemetry/telemetryData.model';
 
 import type { AppCenterPort } from '../platform/trackingPlatform';
 import { TrackingPlatforms } from '../platform/trackingPlatforms';
-import { redactRecord } from '../redaction';
+import { redactRecord } from '../redaction/redact';
 import type { ITelemetryService } from './appTelemetry';
 import { deviceTelemetryInfo } from './deviceTelemetryInfo';
 

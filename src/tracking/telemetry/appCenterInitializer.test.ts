@@ -1,4 +1,4 @@
-import { AppEnvironment, ProductionEnvironment } from '@/flavors';
+import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
 import { RecordingTrackingPlatform } from '@test/support/tracking.fake';
 import { Platform } from 'react-native';
 

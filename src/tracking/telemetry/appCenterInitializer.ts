@@ -1,4 +1,4 @@
-import { AppEnvironment } from '@/flavors';
+import { AppEnvironment } from '@/flavors/environment';
 import { Platform } from 'react-native';
 
 import type { AppCenterPort } from '../platform/trackingPlatform';

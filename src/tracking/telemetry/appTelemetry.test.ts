@@ -1,4 +1,6 @@
-import { NetworkTelemetryData, OperationType, UserModel, type TelemetryData } from '@/core';
+import { NetworkTelemetryData, type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { UserModel } from '@/core/auth/user.model';
 import { FakeDeviceInfoService, setUpTrackingForTests } from '@test/support/tracking.fake';
 import { Platform } from 'react-native';
 

@@ -2,10 +2,10 @@ import {
   AppTelemetryData,
   NetworkTelemetryData,
   TelemetryUserInfo,
-  UserModel,
   type TelemetryData,
-} from '@/core';
-import { createToken } from '@/shell/di';
+} from '@/core/telemetry/telemetryData.model';
+import { UserModel } from '@/core/auth/user.model';
+import { createToken } from '@/core/di/token';
 
 import { lookUpTrackingService } from '../di/trackingLookup';
 import { IUserService } from '../di/userService';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
-import { AppAsset, registerAppAssets, type SvgAssetProps } from '@/core_ui';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import { type SvgAssetProps } from '@/core_ui/assets/assetTypes';
 
 const GREEN = '#00AD68';
 const GREY = '#999999';

@@ -1,5 +1,5 @@
-import { AppText } from '@/core_ui';
-import { TolvaTextStyle, type TextStyleSpec } from '@/theme';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { TolvaTextStyle, type TextStyleSpec } from '@/theme/textStyles';
 
 const SELECTION_COLOUR = 0xff00ad68;
 const UNAVAILABLE_COLOUR = 0xfff9eeeb;

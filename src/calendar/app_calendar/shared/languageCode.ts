@@ -1,4 +1,5 @@
-import { ARABIC, useLanguageCubit } from '@/core/language';
+import { ARABIC } from '@/core/language/appLocale';
+import { useLanguageCubit } from '@/core/language/language.service';
 
 /** The language code of the app's current locale; Arabic outside the root widget (tests, demos). */
 export function useLanguageCode(): string {

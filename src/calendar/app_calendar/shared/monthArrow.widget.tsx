@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { a11yLabel } from '@/core_ui';
+import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
 import { CalendarAsset } from './calendarAssets';
 
 const ARROW_SIZE = 24;

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
-import { isLayoutRtl } from '@/core_ui';
+import { isLayoutRtl } from '@/core_ui/visuals/layoutDirection';
 
 export const MONTH_PAGE_MS = 200;
 /** The curve of a page turn: the standard "ease". */

@@ -1,5 +1,5 @@
-import type { TextStyleSpec } from '@/theme';
-import type { DayActionEnum } from '../../app_calendar/shared';
+import type { TextStyleSpec } from '@/theme/textStyles';
+import type { DayActionEnum } from '../../app_calendar/shared/dayAction.enum';
 import { CalendarDatePicker2Type } from './calendarDatePicker2Type.enum';
 
 export type CalendarViewMode = 'day';

@@ -1,4 +1,4 @@
-import { DayActionEnum } from '../../app_calendar/shared';
+import { DayActionEnum } from '../../app_calendar/shared/dayAction.enum';
 import { addDaysToDate, getDaysInMonth } from './dateUtils';
 
 export type FocusDirection = 'up' | 'down' | 'left' | 'right';

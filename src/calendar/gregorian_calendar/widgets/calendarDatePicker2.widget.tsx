@@ -1,9 +1,9 @@
 import { clock } from '@/core/clock/clock';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
-import { formatDate } from '@/core';
-import { toNativeTextStyle } from '@/theme';
-import type { CalendarTheme } from '../../app_calendar/shared';
+import { formatDate } from '@/core/extensions/date.extensions';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import type { CalendarTheme } from '../../app_calendar/shared/calendarTheme';
 import type { CalendarDatePicker2Config } from '../models/calendarDatePicker2Config.model';
 import { isSameDay, isSameMonth, monthOf } from '../utils/dateUtils';
 import { fullDateLabel, pickFeedback } from './dayPicker.widget';

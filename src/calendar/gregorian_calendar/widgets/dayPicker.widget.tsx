@@ -1,8 +1,11 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, Vibration, View } from 'react-native';
-import { formatDate } from '@/core';
-import { argb, toNativeTextStyle, withAlpha, type TextStyleSpec } from '@/theme';
-import { DayActionEnum, type CalendarTheme } from '../../app_calendar/shared';
+import { formatDate } from '@/core/extensions/date.extensions';
+import { argb, withAlpha } from '@/theme/color';
+import { toNativeTextStyle } from '@/theme/nativeTextStyle';
+import { type TextStyleSpec } from '@/theme/textStyles';
+import { DayActionEnum } from '../../app_calendar/shared/dayAction.enum';
+import { type CalendarTheme } from '../../app_calendar/shared/calendarTheme';
 import type { CalendarDatePicker2Config } from '../models/calendarDatePicker2Config.model';
 import { getDaysInMonth, getMonthFirstDayOffset, isSameDay } from '../utils/dateUtils';
 import { useFocusedDate } from './focusedDate';

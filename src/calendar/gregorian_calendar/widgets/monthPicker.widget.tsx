@@ -6,14 +6,11 @@ import {
   View,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { formatDate } from '@/core';
-import { isLayoutRtl } from '@/core_ui';
-import {
-  MonthArrow,
-  MonthPager,
-  type CalendarTheme,
-  type MonthPagerHandle,
-} from '../../app_calendar/shared';
+import { formatDate } from '@/core/extensions/date.extensions';
+import { isLayoutRtl } from '@/core_ui/visuals/layoutDirection';
+import { MonthArrow } from '../../app_calendar/shared/monthArrow.widget';
+import { MonthPager, type MonthPagerHandle } from '../../app_calendar/shared/monthPager.widget';
+import { type CalendarTheme } from '../../app_calendar/shared/calendarTheme';
 import type { CalendarDatePicker2Config } from '../models/calendarDatePicker2Config.model';
 import { addMonthsToMonthDate, isSameMonth, monthDelta, monthOf } from '../utils/dateUtils';
 import { focusableDayForMonth, nextDateInDirection, type FocusDirection } from '../utils/dayFocus';

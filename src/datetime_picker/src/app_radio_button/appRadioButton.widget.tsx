@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { argb } from '@/theme';
+import { argb } from '@/theme/color';
 
 const MARK_SIZE = 20;
 const ON_RING = 6;

@@ -1,6 +1,6 @@
-import { BaseException } from '@/core';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases';
-import { IAppLogger } from '@/tracking';
+import { BaseException } from '@/core/network/exceptions';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { LocaleType } from '../i18n_model/localeType.enum';
 
 /** What the wheel picker asks of a model: three wheels of texts and where each stands. */

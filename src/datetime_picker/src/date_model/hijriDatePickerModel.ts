@@ -1,5 +1,6 @@
 import { clock } from '@/core/clock/clock';
-import { HijriCalendar, hijriNames } from '@/calendar/hijri';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { hijriNames } from '@/core/hijri/hijriNames';
 import { CommonPickerModel, numberTexts } from './basePickerModel';
 import { LocaleType } from '../i18n_model/localeType.enum';
 

@@ -1,6 +1,6 @@
 import { replaceClockForTests } from '@/core/clock/clock';
 import { fixedClock } from '@test/support/clock.fake';
-import { HijriCalendar } from '@/calendar/hijri';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { LocaleType } from '../i18n_model/localeType.enum';
 import { i18nObjInLocale } from '../i18n_model/i18nModel';
 import { calcDateCount } from '../datetime_util/datetimeUtil';

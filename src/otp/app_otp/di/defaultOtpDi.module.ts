@@ -1,10 +1,10 @@
-import type { ICreateRepo, IValidationRepo } from '@/core';
-import { createToken, type ServiceLocator } from '@/shell/di';
+import type { ICreateRepo, IValidationRepo } from '@/core/bases/repo.contracts';
+import { createToken } from '@/core/di/token';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 import type { OtpResponse } from '../models/otpResponse.model';
-import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
-import { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
-import { AppOTPViewModel } from '../view_models/appOtp.viewModel';
+import type { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
+import type { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
 import {
   IAppOTPViewModelToken,
   type IAppOTPViewModel,
@@ -23,18 +23,30 @@ export const IOtpValidationRepo = createToken<IValidationRepo<boolean>>(
   'IValidationRepo<IBusinessStatusCode>',
 );
 
-/** The package's registrations; every member makes new objects. */
+/**
+ * The package's registrations; every member makes new objects. Each loads its module when it
+ * is first asked for, so start-up registers the package without loading it.
+ */
 export class DefaultOtpDiModule {
   appOTPViewModel(phoneNumber: string): IAppOTPViewModel {
+    const { AppOTPViewModel } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../view_models/appOtp.viewModel') as typeof import('../view_models/appOtp.viewModel');
     return new AppOTPViewModel(this.otpGenerationRepo(), this.otpValidationRepo(), phoneNumber);
   }
 
   otpGenerationRepo(): AppOtpGenerationRepo {
-    return new AppOtpGenerationRepo();
+    const { AppOtpGenerationRepo: Repo } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../repos/appOtpGeneration.repo') as typeof import('../repos/appOtpGeneration.repo');
+    return new Repo();
   }
 
   otpValidationRepo(): AppOtpValidationRepo {
-    return new AppOtpValidationRepo();
+    const { AppOtpValidationRepo: Repo } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../repos/appOtpValidation.repo') as typeof import('../repos/appOtpValidation.repo');
+    return new Repo();
   }
 }
 

@@ -1,4 +1,5 @@
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { installOtpFakes } from '@test/support/otp.fake';
 
 import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';

@@ -1,32 +1,26 @@
-import { SetOnce, type IDiScopeProvider, type LookupOptions, type Token } from '@/shell/di';
+import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 
 import { initOtpModule } from './defaultOtpDi.module';
-
-let holder = new SetOnce<IDiScopeProvider>('scopeProvider');
+import { otpScope } from './otpScope';
 
 /** The one-time-password package's reference to the one scope provider. */
 export const TolvaOtpInitializer = {
   get scopeProvider(): IDiScopeProvider {
-    return holder.value;
+    return otpScope.provider;
   },
 
   get isInitialized(): boolean {
-    return holder.isSet;
+    return otpScope.isSet;
   },
 
   /** Keeps the provider (a second call fails before registering anything), then registers. */
   async init(scopeProvider: IDiScopeProvider): Promise<void> {
-    holder.value = scopeProvider;
+    otpScope.set(scopeProvider);
     await initOtpModule(scopeProvider.locator);
   },
 
   /** Tests only: forget the provider. */
   resetForTests(): void {
-    holder = new SetOnce<IDiScopeProvider>('scopeProvider');
+    otpScope.resetForTests();
   },
 };
-
-/** A service looked up through the package's provider at the moment it is needed. */
-export function otpService<T>(token: Token<T>, options?: LookupOptions): T {
-  return TolvaOtpInitializer.scopeProvider.get(token, options);
-}

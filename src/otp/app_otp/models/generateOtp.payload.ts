@@ -1,5 +1,7 @@
-import { toEnglishDigits, type IBasePayload, type JsonMap } from '@/core';
-import { BuildSettings } from '@/flavors';
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { type JsonMap } from '@/core/network/apiCallOptions.model';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 /** Asks the anonymous verification service to send a code to the holder of an identity number. */
 export class GenerateOtpPayload implements IBasePayload {

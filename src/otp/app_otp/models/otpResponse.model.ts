@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseJson } from '@/core';
+import { parseJson } from '@/core/json/parseJson.helper';
 
 const nullableText = z
   .string()

@@ -1,14 +1,10 @@
-import {
-  ApiCallOptions,
-  BaseRepo,
-  MethodType,
-  ReturnType,
-  type AppNetworkResult,
-  type IBasePayload,
-  type IBusinessStatusCode,
-  type ICreateRepo,
-  type RepoCallArgs,
-} from '@/core';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { MethodType } from '@/core/network/methodType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { type AppNetworkResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { type ICreateRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
 
 import { OtpResponse } from '../models/otpResponse.model';
 import { OtpApiTelemetryEvents } from '../otp.telemetry';

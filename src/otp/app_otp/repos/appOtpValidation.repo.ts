@@ -1,15 +1,11 @@
-import {
-  ApiCallOptions,
-  BaseRepo,
-  MethodType,
-  OperationStatus,
-  ReturnType,
-  type AppNetworkResult,
-  type IBasePayload,
-  type IBusinessStatusCode,
-  type IValidationRepo,
-  type RepoCallArgs,
-} from '@/core';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import { MethodType } from '@/core/network/methodType.enum';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { type AppNetworkResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { type IValidationRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
 
 import { OtpApiTelemetryEvents } from '../otp.telemetry';
 import { OtpEndPoints, OtpHeaders } from './otpEndPoints';

@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { HttpStatusCode, NetworkException, OperationStatus } from '@/core';
-import { BuildSettings } from '@/flavors';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { BuildSettings } from '@/flavors/buildSettings';
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { FakeConfigService, startNetworkForTests } from '@test/support/network.fake';
 

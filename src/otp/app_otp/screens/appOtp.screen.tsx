@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GenericErrorState, maskString, useCubit } from '@/core';
-import { translate } from '@/core/language';
-import {
-  AppAsset,
-  AppButton,
-  AppStateFullWidget,
-  AppText,
-  DefaultAppBar,
-  IAppRouterService,
-  TolvaTextStyle,
-} from '@/core_ui';
-import { AppDimensions } from '@/theme';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { maskString } from '@/core/extensions/text.extensions';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { AppDimensions } from '@/theme/appDimensions';
 
-import { otpService } from '../di/tolvaOtpInitializer';
+import { otpService } from '../di/otpScope';
 import { TolvaOtpCallToActionEvents } from '../otp.telemetry';
 import type { AppOtpScreenProps, IAppOTPViewModel } from '../view_models/appOtpViewModel.interface';
 import { PIN_CODE_PICTURE } from './otpAssets';

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { registerAppAssets, type SvgAssetProps } from '@/core_ui';
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import { type SvgAssetProps } from '@/core_ui/assets/assetTypes';
 
 export const PIN_CODE_PICTURE = 'tolva_otp_resources/pin_code.png';
 

@@ -1,8 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { AppTextController } from '@/core_ui';
-import { translate } from '@/core/language';
-import { AppDimensions, argb } from '@/theme';
+import type { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
 
 import { OTP_CELL_COUNT } from '../view_models/appOtpViewModel.interface';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppOverlay } from '@/core_ui';
-import type { NavigatorContext } from '@/shell/services/global_context';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import type { NavigatorContext } from '@/shell/services/global_context/globalContext.service';
 
 import type { AppOtpScreenProps } from '../view_models/appOtpViewModel.interface';
 import { AppOtpScreen } from './appOtp.screen';

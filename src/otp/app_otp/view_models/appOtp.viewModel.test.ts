@@ -1,5 +1,8 @@
-import { GenericErrorState, NetworkException, OperationStatus } from '@/core';
-import { AppOverlay, LoadingDialog } from '@/core_ui';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import arabicTexts from '../../../../assets/i18n/ar.json';
 import { installOtpFakes, type OtpFakes } from '@test/support/otp.fake';
 

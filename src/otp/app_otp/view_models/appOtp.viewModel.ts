@@ -1,17 +1,16 @@
-import {
-  AppResult,
-  BaseException,
-  HttpStatusCode,
-  NetworkException,
-  OperationStatus,
-  toEnglishDigits,
-  type IBasePayload,
-  type TelemetryData,
-} from '@/core';
-import { translate } from '@/core/language';
-import { IAppRouterService, LoadingDialog, WarningDialog } from '@/core_ui';
+import { AppResult } from '@/core/network/appResult.model';
+import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 
-import { otpService } from '../di/tolvaOtpInitializer';
+import { otpService } from '../di/otpScope';
 import type { OtpResponse } from '../models/otpResponse.model';
 import { ValidateOtpPayload } from '../models/validateOtp.payload';
 import { OtpNavigationTelemetryEvents } from '../otp.telemetry';

@@ -1,13 +1,12 @@
-import {
-  GenericCubit,
-  GenericErrorState,
-  toEnglishDigits,
-  type AppResult,
-  type IBasePayload,
-  type IBusinessStatusCode,
-} from '@/core';
-import { AppTextController, IScreenViewModel, LoadingDialog } from '@/core_ui';
-import { createToken } from '@/shell/di';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { type AppResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
+import { type IBasePayload } from '@/core/bases/basePayload.payload';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { createToken } from '@/core/di/token';
 
 /** Length of a countdown, the first and every one after a resend. */
 export const OTP_COUNTDOWN_MS = 60_000;

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@/flavors';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 /** Where the RSA key assets live, for messages. */
 export const RSA_KEY_ASSET_FOLDER = 'src/security/assets/rsa/';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { registerAppAssets, type AssetEntry, type SvgAssetProps } from '@/core_ui';
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import { type AssetEntry, type SvgAssetProps } from '@/core_ui/assets/assetTypes';
 
 /** The sign-in screens' pictures, by the paths the screens name. */
 export const SecurityAssets = {

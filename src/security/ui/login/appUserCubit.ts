@@ -1,6 +1,6 @@
 import type { UserCubit } from '../../cubits/user.cubit';
 import type { ServiceLookup } from '../shared/localSignOut';
-import { IGlobalContextService } from '@/shell/services/global_context';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 
 /**
  * The application-wide user holder, reached through the mounted application; none while the

@@ -1,6 +1,17 @@
-import { AuthModel, GenericCubitInitialState, GenericUpdatedState, UserModel } from '@/core';
-import { AppOverlay, AppPermissionStatus, type AppFormState } from '@/core_ui';
-import { NationalAppLoginState, NationalAppRandomNumberState, WebSSOLoginState } from '@/security';
+import { AuthModel } from '@/core/auth/auth.model';
+import {
+  GenericCubitInitialState,
+  GenericUpdatedState,
+} from '@/core/state_management/genericCubit.state';
+import { UserModel } from '@/core/auth/user.model';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
+import { type AppFormState } from '@/core_ui/form_builder/appFormKey';
+import {
+  NationalAppLoginState,
+  NationalAppRandomNumberState,
+  WebSSOLoginState,
+} from '@/security/cubits/login.cubit';
 import {
   REDIRECT_URI,
   accessTokenFor,

@@ -1,29 +1,28 @@
 import {
   AppException,
   BaseException,
-  GenericCubit,
-  LoginMethod,
   LogTrace,
   ModelMappingException,
-  SaveDeviceTokenRequest,
-  textOf,
-  type AuthModel,
-  type UserModel,
-} from '@/core';
+} from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
+import { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
+import { textOf } from '@/core/network/textOf';
+import { type AuthModel } from '@/core/auth/auth.model';
+import { type UserModel } from '@/core/auth/user.model';
+import { translate } from '@/core/language/localization.service';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppPerformance } from '@/tracking/performance/appPerformance';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
-import { translate } from '@/core/language';
-import {
-  AppFormKey,
-  AppPermissionStatus,
-  AppTextController,
-  IScreenViewModel,
-  LoadingDialog,
-  WarningDialog,
-} from '@/core_ui';
-import { createToken } from '@/shell/di';
-import { IPushNotificationService } from '@/shell/infrastructure/push_notification';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger, IAppPerformance, IDeviceInfoService } from '@/tracking';
 
 import {
   LoginCubit,
@@ -102,9 +101,6 @@ export abstract class IAuthLoginViewModel extends IScreenViewModel<AuthLoginWidg
   abstract handleUpdateWebHistory(url: string | undefined): Promise<void>;
   abstract onRemoveNotificationListener(): void;
 }
-
-/** Registered as a factory: every sign-in surface gets a view model of its own. */
-export const IAuthLoginViewModelToken = createToken<IAuthLoginViewModel>('IAuthLoginViewModel');
 
 export const NATIONAL_APP_REQUEST_FAILED_KEY = 'national_app_request_failed';
 

@@ -1,8 +1,10 @@
 import { Linking, Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AuthModel, UserModel } from '@/core';
-import { NationalAppRandomNumberModel } from '@/config';
-import { AppOverlay, OverlayHost } from '@/core_ui';
+import { AuthModel } from '@/core/auth/auth.model';
+import { UserModel } from '@/core/auth/user.model';
+import { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import {
   REDIRECT_URI,
   accessTokenFor,

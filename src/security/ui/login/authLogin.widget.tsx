@@ -1,20 +1,22 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { StateBuildTypesEnum, useCubit, type UserModel } from '@/core';
-import { translate } from '@/core/language';
+import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { type UserModel } from '@/core/auth/user.model';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppOverlay, type BackInterceptor } from '@/core_ui/overlay/overlayStore';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import {
-  AppAsset,
-  AppOverlay,
-  AppStateFullWidget,
-  AppText,
-  DefaultAppBar,
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,
-  useOverlayRoute,
-  type BackInterceptor,
-} from '@/core_ui';
-import { AppSizeConfig, TolvaTextStyle, ph, pw } from '@/theme';
+} from '@/core_ui/sheets/showModalBottomSheet.widget';
+import { useOverlayRoute } from '@/core_ui/overlay/overlayRouteContext';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import {
   NationalAppLoginState,
   NationalAppRandomNumberState,
@@ -22,11 +24,8 @@ import {
 } from '../../cubits/login.cubit';
 import { securityService } from '../../securityScope';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
-import {
-  IAuthLoginViewModelToken,
-  type AuthLoginWidgetProps,
-  type IAuthLoginViewModel,
-} from './authLogin.viewModel';
+import { IAuthLoginViewModelToken } from './authLogin.token';
+import type { AuthLoginWidgetProps, IAuthLoginViewModel } from './authLogin.viewModel';
 import { LoginFeatureWidget } from './loginFeature.widget';
 import { NationalAppLoginScreen } from './nationalAppLogin.screen';
 import { NationalRandomNumberWidget } from './nationalRandomNumber.widget';

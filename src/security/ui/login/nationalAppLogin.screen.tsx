@@ -1,17 +1,18 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language';
+import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import {
-  AppAsset,
-  AppButton,
-  AppFormBuilder,
-  AppText,
-  AutovalidateMode,
-  BaseStatelessWidget,
-  PermissionHolderWidget,
-} from '@/core_ui';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AutovalidateMode } from '@/core_ui/form_builder/appForm';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { PermissionHolderWidget } from '@/core_ui/placeholders/wrappers.widget';
 import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
-import { AppDimensions, TolvaTextStyle, argb, ph, pw } from '@/theme';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { ph, pw } from '@/theme/appSizeConfig';
 import { TolvaSecurityCallToActionEvents } from '../../services/security.telemetry';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';

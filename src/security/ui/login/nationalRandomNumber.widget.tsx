@@ -1,8 +1,12 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useCubit } from '@/core';
-import { translate } from '@/core/language';
-import { AppAsset, AppText, BaseStatelessWidget } from '@/core_ui';
-import { TolvaTextStyle, argb, ph, pw } from '@/theme';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { ph, pw } from '@/theme/appSizeConfig';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
 

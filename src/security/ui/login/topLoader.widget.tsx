@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { argb } from '@/theme';
+import { argb } from '@/theme/color';
 
 const BAR_COLOUR = 0xff007166;
 const BAR_HEIGHT = 4;

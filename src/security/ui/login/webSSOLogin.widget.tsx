@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { GenericCubitInitialState, GenericErrorState, GenericUpdatedState, useCubit } from '@/core';
-import { BaseStatelessWidget, MainLoadingWidget } from '@/core_ui';
+import {
+  GenericCubitInitialState,
+  GenericErrorState,
+  GenericUpdatedState,
+} from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
 import { SsoWebView } from './ssoWebView';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TelemetryData } from '@/core';
-import { MainLoadingWidget, TelemetryStatefulWidget } from '@/core_ui';
-import { CustomLightTheme } from '@/theme';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { ENTERING_LOGOUT_EVENT } from './logout.telemetry';
 import { LogoutViewModel } from './logout.viewModel';
 import { LogoutRequest } from './logoutRequest';
 
@@ -24,9 +26,7 @@ export class LogoutScreen extends TelemetryStatefulWidget<LogoutScreenProps> {
   }
 
   override get telemetry(): TelemetryData {
-    // Read when the page opens: the landing package itself imports the sign-in package.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@/features/landing').LandingTelemetryEvents.enteringLogout;
+    return ENTERING_LOGOUT_EVENT;
   }
 
   override buildScreen(): ReactNode {

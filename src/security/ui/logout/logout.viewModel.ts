@@ -1,7 +1,9 @@
-import { AppException, LogTrace, StoragePreferencesKeys, textOf } from '@/core';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { AppException, LogTrace } from '@/core/network/exceptions';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { textOf } from '@/core/network/textOf';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { securityService } from '../../securityScope';
 import { IOAuthRepo } from '../../services/oauth.repo';
 import { IOAuthService } from '../../services/oauth.service.interface';

@@ -1,6 +1,7 @@
-import { StoragePreferencesKeys } from '@/core';
-import type { LookupOptions, Token } from '@/shell/di';
-import { IAppStorage } from '@/shell/services/storage';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import type { LookupOptions } from '@/core/di/serviceLocator';
+import type { Token } from '@/core/di/token';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { securityScope } from '../../securityScope';
 import { IUserService } from '../../services/user.service';
 

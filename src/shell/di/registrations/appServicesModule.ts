@@ -1,27 +1,33 @@
-import { ColoredStatusService, type IColoredStatusService } from '@/core_ui';
+import {
+  ColoredStatusService,
+  type IColoredStatusService,
+} from '@/core_ui/status/coloredStatus.service';
 import { AppPermissionService } from '@/security/services/appPermission.service';
 import type { IAppPermissionService } from '@/security/services/appPermission.interface';
 import {
   UserLocationService,
   type IUserLocationService,
 } from '@/security/services/userLocation.service';
-import type { IDiScopeProvider } from '@/shell/di';
-import { IBiometricLoginAttempt, isUserLoggedIn, optionalService } from '@/shell/handlers';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { IBiometricLoginAttempt } from '@/shell/handlers/biometric.port';
+import { isUserLoggedIn } from '@/shell/handlers/userSession';
+import { optionalService } from '@/shell/handlers/shellServices';
+import { AppRouter } from '@/shell/routers/appRouter';
 import {
-  AppRouter,
   AppRouterService,
   IAppRouterService,
   type AppRouterSession,
-} from '@/shell/routers';
-import { appCalenderService, type IAddToCalendarHandler } from '@/shell/services/add_to_calender';
-import { GlobalContextService, type IGlobalContextService } from '@/shell/services/global_context';
+} from '@/shell/routers/appRouterService';
+import { appCalenderService } from '@/shell/services/add_to_calender/appCalenderService';
+import { type IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import {
-  AppStorage,
-  type IAppStorage,
-  type IKeyValuePreferences,
-  type ISecureValues,
-} from '@/shell/services/storage';
-import { IAppLogger } from '@/tracking';
+  GlobalContextService,
+  type IGlobalContextService,
+} from '@/shell/services/global_context/globalContext.service';
+import { AppStorage, type IAppStorage } from '@/core/storage/appStorage';
+import { type IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
+import { type ISecureValues } from '@/core/storage/secureValues';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** What the router needs of the signed-in state, answered from the one scope provider. */
 export class ShellRouterSession implements AppRouterSession {
@@ -32,7 +38,11 @@ export class ShellRouterSession implements AppRouterSession {
   }
 
   clearBiometricLoginAttempted(): void {
-    optionalService(this.provider(), IBiometricLoginAttempt)?.clear();
+    optionalService(
+      this.provider(),
+      IBiometricLoginAttempt,
+      'the sign-in package is not initialised yet',
+    )?.clear();
   }
 
   returnToAnonymousScope(): Promise<void> {

@@ -1,32 +1,27 @@
+import { IAddToCalendarHandler as ToolkitCalendarPort } from '@/core_ui/bases/coreUiPorts';
+import { IAppPermissionService as ToolkitPermissionPort } from '@/core_ui/attachment/attachment.ports';
+import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
+import { IAppRouterService as NetworkRouterPort } from '@/network/di/networkPorts';
+import { BASE_SCOPE_NAME, ServiceLocator } from '@/core/di/serviceLocator';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { DiScopeProvider, type NetworkScopePushers } from '@/core/di/diScopeProvider';
+import { AppPermissionService } from '@/security/services/appPermission.service';
+import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
+import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
+import { IAppPermissionService } from '@/security/services/appPermission.interface';
+import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
+import { IBiometricChangeCheck } from '@/shell/handlers/biometric.port';
+import { FirebasePushNotificationService } from '@/shell/infrastructure/push_notification/firebasePushNotification.service';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
+import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import {
-  IAddToCalendarHandler as ToolkitCalendarPort,
-  IAppPermissionService as ToolkitPermissionPort,
-  IColoredStatusService,
-} from '@/core_ui';
-import { IAppRouterService as NetworkRouterPort } from '@/network';
-import {
-  BASE_SCOPE_NAME,
-  DiScopeNames,
-  DiScopeProvider,
-  ServiceLocator,
-  type NetworkScopePushers,
-} from '@/shell/di';
-import {
-  AppPermissionService,
-  biometricLoginAttempted,
-  DidChangeAuthLocal,
-  IAppPermissionService,
-  IPushNotificationService as SecurityPushPort,
-} from '@/security';
-import { IBiometricChangeCheck } from '@/shell/handlers';
-import {
-  FirebasePushNotificationService,
-  IPushNotificationService,
-} from '@/shell/infrastructure/push_notification';
-import { AppRouterService, IAppRouterService } from '@/shell/routers';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender';
-import { GlobalContextService, IGlobalContextService } from '@/shell/services/global_context';
-import { IAppStorage, IKeyValuePreferences, loadStorageBackends } from '@/shell/services/storage';
+  GlobalContextService,
+  IGlobalContextService,
+} from '@/shell/services/global_context/globalContext.service';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
+import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 
 import { ShellRouterSession } from './appServicesModule';

@@ -1,5 +1,6 @@
-import { DiScopeProvider, type IDiScopeProvider, type ServiceLocator } from '@/shell/di';
-import { loadStorageBackends, type StorageBackends } from '@/shell/services/storage';
+import { DiScopeProvider, type IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
+import { loadStorageBackends, type StorageBackends } from '@/core/storage/storageBackends';
 
 import { registerRow } from './registrationTable';
 import {

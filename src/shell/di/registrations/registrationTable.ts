@@ -1,4 +1,5 @@
-import type { ServiceLocator, Token } from '@/shell/di';
+import type { ServiceLocator } from '@/core/di/serviceLocator';
+import type { Token } from '@/core/di/token';
 
 export type RegistrationKind = 'factory' | 'lazySingleton' | 'singleton' | 'preResolved';
 

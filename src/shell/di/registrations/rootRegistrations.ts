@@ -1,4 +1,4 @@
-import { IColoredStatusService } from '@/core_ui';
+import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import {
   IGetAttorneysCountRepo,
   IGetAttorneysRepo,
@@ -10,21 +10,18 @@ import { biometricLoginAttempted } from '@/security/biometric_login/biometricLog
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IUserLocationService } from '@/security/services/userLocation.service';
-import type { IDiScopeProvider, ServiceLocator } from '@/shell/di';
-import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers';
-import {
-  FirebaseHandlerDiModule,
-  IPushNotificationService,
-} from '@/shell/infrastructure/push_notification';
-import { IAppRouterService } from '@/shell/routers';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender';
-import { IGlobalContextService } from '@/shell/services/global_context';
-import {
-  IAppStorage,
-  IKeyValuePreferences,
-  type ISecureValues,
-  type StorageBackends,
-} from '@/shell/services/storage';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { ServiceLocator } from '@/core/di/serviceLocator';
+import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers/biometric.port';
+import { FirebaseHandlerDiModule } from '@/shell/infrastructure/push_notification/firebaseHandlerDi.module';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { IAppStorage } from '@/core/storage/appStorage';
+import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
+import { type ISecureValues } from '@/core/storage/secureValues';
+import { type StorageBackends } from '@/core/storage/storageBackends';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';

@@ -1,4 +1,5 @@
-import { DiScopeNames, type ServiceLocator } from '@/shell/di';
+import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { type ServiceLocator } from '@/core/di/serviceLocator';
 
 import { registerRow, row, type RegistrationRow } from './registrationTable';
 

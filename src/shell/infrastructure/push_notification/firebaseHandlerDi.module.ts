@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
-import { IAppConfigService } from '@/config';
-import { AppException } from '@/core';
-import { BuildSettings } from '@/flavors';
-import type { IDiScopeProvider, Token } from '@/shell/di';
-import { IAppLogger } from '@/tracking';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { AppException } from '@/core/network/exceptions';
+import { BuildSettings } from '@/flavors/buildSettings';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { Token } from '@/core/di/token';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { DevPushMessaging } from './devPushMessaging';
 import { FirebasePushNotificationService } from './firebasePushNotification.service';

@@ -1,5 +1,5 @@
-import { AppEnvironment } from '@/flavors';
-import { TrackingPlatforms } from '@/tracking';
+import { AppEnvironment } from '@/flavors/environment';
+import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { DefaultFirebaseOptions, type FirebaseOptions } from './firebaseOptions';
 

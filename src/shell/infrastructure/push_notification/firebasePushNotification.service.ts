@@ -1,5 +1,6 @@
-import { AppException, GenericCubit } from '@/core';
-import type { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import type { IAppLogger } from '@/tracking/logger/appLogger';
 
 import type { ILocalNotifications, LocalNotification } from './localNotifications.port';
 import {

@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /** Every local notification goes to this one Android channel, at the highest importance. */
 export const NOTIFICATION_CHANNEL_ID = 'Default';

@@ -1,6 +1,6 @@
-import type { GenericCubit } from '@/core';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IPushNotificationService as SecurityPushToken } from '@/security/services/pushNotification.port';
-import type { Token } from '@/shell/di';
+import type { Token } from '@/core/di/token';
 
 /** The data map of a push message. */
 export type NotificationData = Record<string, unknown>;

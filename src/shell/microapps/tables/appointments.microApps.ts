@@ -1,4 +1,7 @@
-import { MyAppointmentsScreenRoute, ReserveNewAppointmentScreenRoute } from '@/shell/routers';
+import {
+  MyAppointmentsScreenRoute,
+  ReserveNewAppointmentScreenRoute,
+} from '@/shell/routers/routes/appointments.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const AppointmentsMicroAppRoute = microAppTable(() => [

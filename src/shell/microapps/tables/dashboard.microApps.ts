@@ -1,4 +1,4 @@
-import { TabBarRoute } from '@/shell/routers';
+import { TabBarRoute } from '@/shell/routers/routes/dashboard.routes';
 import {
   microApp,
   microAppTable,

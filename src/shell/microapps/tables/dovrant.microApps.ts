@@ -1,4 +1,4 @@
-import { DovrantVerificationScreenRoute } from '@/shell/routers';
+import { DovrantVerificationScreenRoute } from '@/shell/routers/routes/deeds.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const DovrantMicroAppRoute = microAppTable(() => [

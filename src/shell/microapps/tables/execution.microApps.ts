@@ -3,7 +3,7 @@ import {
   ExecutionVerificationScreenRoute,
   MyExecutionsScreenRoute,
   MyFinancialReportsScreenRoute,
-} from '@/shell/routers';
+} from '@/shell/routers/routes/execution.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const ExecutionMicroAppRoute = microAppTable(() => [

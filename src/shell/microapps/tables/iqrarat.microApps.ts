@@ -1,4 +1,7 @@
-import { IqraratVerificationScreenRoute, IqraratyScreenRoute } from '@/shell/routers';
+import {
+  IqraratVerificationScreenRoute,
+  IqraratyScreenRoute,
+} from '@/shell/routers/routes/iqrarat.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const IqraratMicroAppRoute = microAppTable(() => [

@@ -1,4 +1,4 @@
-import { JudicialCommunicationInquiryScreenRoute } from '@/shell/routers';
+import { JudicialCommunicationInquiryScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 /** Serves the feature's configuration look-ups only; services do not open through it. */

@@ -1,4 +1,4 @@
-import { MyJudicialFeesInquiryScreenRoute } from '@/shell/routers';
+import { MyJudicialFeesInquiryScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const JudicialFeesMicroAppRoute = microAppTable(() => [

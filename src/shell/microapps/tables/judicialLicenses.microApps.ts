@@ -3,7 +3,7 @@ import {
   LawyersGuideHomeScreenRoute,
   MarriageOfficialsGuideGuideScreenRoute,
   MyJudicialLicensesScreenRoute,
-} from '@/shell/routers';
+} from '@/shell/routers/routes/judicialLicenses.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const JudicialLicensesMicroAppRoute = microAppTable(() => [

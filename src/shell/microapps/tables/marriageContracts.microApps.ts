@@ -1,4 +1,4 @@
-import { MarriageContractVerificationRoute } from '@/shell/routers';
+import { MarriageContractVerificationRoute } from '@/shell/routers/routes/marriageContracts.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const MarriageContractsMicroAppRoute = microAppTable(() => [

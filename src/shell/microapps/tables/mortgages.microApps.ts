@@ -1,4 +1,7 @@
-import { MortgagesVerificationScreenRoute, MyMortgagesScreenRoute } from '@/shell/routers';
+import {
+  MortgagesVerificationScreenRoute,
+  MyMortgagesScreenRoute,
+} from '@/shell/routers/routes/mortgages.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const MortgagesAppRoute = microAppTable(() => [

@@ -1,7 +1,7 @@
 import {
   NotaryPublicationInquiryScreenRoute,
   ReserveNewNotaryPublicationsAppointmentScreenRoute,
-} from '@/shell/routers';
+} from '@/shell/routers/routes/notaryPublications.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const NotaryPublicationsMicroAppRoute = microAppTable(() => [

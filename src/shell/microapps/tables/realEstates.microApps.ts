@@ -1,4 +1,7 @@
-import { MyRealestatesScreenRoute, RealestateVerificationScreenRoute } from '@/shell/routers';
+import {
+  MyRealestatesScreenRoute,
+  RealestateVerificationScreenRoute,
+} from '@/shell/routers/routes/deeds.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const RealEstateMicroAppRoute = microAppTable(() => [

@@ -1,4 +1,7 @@
-import { MySocialCasesScreenRoute, SocialCasesVerificationScreenRoute } from '@/shell/routers';
+import {
+  MySocialCasesScreenRoute,
+  SocialCasesVerificationScreenRoute,
+} from '@/shell/routers/routes/socialCases.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const SocialCasesMicroAppRoute = microAppTable(() => [

@@ -1,4 +1,4 @@
-import { TransactionHomeScreenRoute } from '@/shell/routers';
+import { TransactionHomeScreenRoute } from '@/shell/routers/routes/deeds.routes';
 import { microApp, microAppTable } from '../microAppRoutes';
 
 export const TransactionsMicroAppRoute = microAppTable(() => [

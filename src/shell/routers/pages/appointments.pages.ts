@@ -4,7 +4,7 @@ import {
   AppointmentsInquiryDetailsScreenRoute,
   MyAppointmentsScreenRoute,
   ReserveNewAppointmentScreenRoute,
-} from '../routes';
+} from '../routes/appointments.routes';
 
 export const appointmentsPages = [
   page(MyAppointmentsScreenRoute, notBuilt, { kind: 'cupertino' }),

@@ -14,7 +14,7 @@ import {
   MyAttorneysScreenRoute,
   ReviewClientScreenRoute,
   SubAttorneyScreenRoute,
-} from '../routes';
+} from '../routes/attorneys.routes';
 
 export const attorneysPages = [
   page(AttorneyVerificationScreenRoute, notBuilt),

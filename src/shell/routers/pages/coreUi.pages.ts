@@ -1,5 +1,5 @@
 import { page } from '../pageTable';
-import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../routes';
+import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../routes/shell.routes';
 
 export const coreUiPages = [
   page(
@@ -8,6 +8,9 @@ export const coreUiPages = [
     () => require('@/core_ui/pdf/pdfViewer.widget').PDFViewer,
     { fullscreenDialog: true },
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(SubScreenPlaceHolderRoute, () => require('@/core_ui').SubScreenPlaceHolder),
+  page(
+    SubScreenPlaceHolderRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/core_ui/placeholders/subScreenPlaceHolder.widget').SubScreenPlaceHolder,
+  ),
 ];

@@ -12,7 +12,7 @@ import {
   PrivacyPolicyScreenRoute,
   TabBarRoute,
   TermsAndConditionsScreenRoute,
-} from '../routes';
+} from '../routes/dashboard.routes';
 
 export const dashboardPages = [
   page(ElectronicServicesScreenRoute, notBuilt, { kind: 'cupertino' }),

@@ -1,5 +1,5 @@
 import { notBuilt, page } from '../pageTable';
-import { DovrantBillInfoScreenRoute, DovrantVerificationScreenRoute } from '../routes';
+import { DovrantBillInfoScreenRoute, DovrantVerificationScreenRoute } from '../routes/deeds.routes';
 
 export const dovrantPages = [
   page(DovrantVerificationScreenRoute, notBuilt),

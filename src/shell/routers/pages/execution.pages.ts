@@ -15,7 +15,7 @@ import {
   MyExecutionsScreenRoute,
   MyFinancialReportsDetailsScreenRoute,
   MyFinancialReportsScreenRoute,
-} from '../routes';
+} from '../routes/execution.routes';
 
 export const executionPages = [
   page(MyExecutionsScreenRoute, notBuilt),

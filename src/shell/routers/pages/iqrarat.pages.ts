@@ -4,7 +4,7 @@ import {
   IqraratInquiryDetailsScreenRoute,
   IqraratVerificationScreenRoute,
   IqraratyScreenRoute,
-} from '../routes';
+} from '../routes/iqrarat.routes';
 
 export const iqraratPages = [
   page(IqraratVerificationScreenRoute, notBuilt),

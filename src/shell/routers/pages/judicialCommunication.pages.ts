@@ -5,7 +5,7 @@ import {
   JudicialCommunicationInquiryScreenRoute,
   NoteScreenRoute,
   SuccessScreenRoute,
-} from '../routes';
+} from '../routes/judicialCommunication.routes';
 
 export const judicialCommunicationPages = [
   page(JudicialCommunicationInquiryScreenRoute, notBuilt),

@@ -7,7 +7,7 @@ import {
   ObjectionRequestDetailsScreenRoute,
   OrderCostDetailsScreenRoute,
   RequestObjectionScreenRoute,
-} from '../routes';
+} from '../routes/judicialFees.routes';
 
 export const judicialFeesPages = [
   page(MyJudicialFeesInquiryScreenRoute, notBuilt),

@@ -13,7 +13,7 @@ import {
   RequestDetailsScreenRoute,
   RequestInquiryScreenRoute,
   RequestPreviewScreenRoute,
-} from '../routes';
+} from '../routes/judicialLicenses.routes';
 
 export const judicialLicensesPages = [
   page(LicenseInfoScreenRoute, notBuilt),

@@ -1,10 +1,10 @@
-import { page } from '../pageTable';
+import { lazyScreen, page } from '../pageTable';
 import {
   HomeScreenRoute,
   LogoutScreenRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
-} from '../routes';
+} from '../routes/shell.routes';
 
 export const landingPages = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,8 +13,10 @@ export const landingPages = [
   page(SplashScreenRoute, () => require('@/features/landing').SplashScreen, {
     fullscreenDialog: true,
   }),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(LogoutScreenRoute, () => require('@/security').LogoutScreen),
+  page(
+    LogoutScreenRoute,
+    lazyScreen(async () => (await import('@/security/ui/logout/logout.screen')).LogoutScreen),
+  ),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(ShowAllServicesScreenRoute, () => require('@/features/landing').ShowAllServicesScreen),
 ];

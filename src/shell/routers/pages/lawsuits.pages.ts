@@ -14,7 +14,7 @@ import {
   SessionDetailsScreenRoute,
   SessionsScreenRoute,
   SessionsSettingsScreenRoute,
-} from '../routes';
+} from '../routes/lawsuits.routes';
 
 /** The feature loads with its first screen, not at start-up. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,5 +1,8 @@
 import { notBuilt, page } from '../pageTable';
-import { MarriageContractDetailsRoute, MarriageContractVerificationRoute } from '../routes';
+import {
+  MarriageContractDetailsRoute,
+  MarriageContractVerificationRoute,
+} from '../routes/marriageContracts.routes';
 
 export const marriageContractsPages = [
   page(MarriageContractVerificationRoute, notBuilt),

@@ -8,7 +8,7 @@ import {
   MyMortgagesScreenRoute,
   PinCodeScreenRoute,
   SubmittingMortgageRequestResultScreenRoute,
-} from '../routes';
+} from '../routes/mortgages.routes';
 
 export const mortgagesPages = [
   page(PinCodeScreenRoute, notBuilt, { fullscreenDialog: true }),

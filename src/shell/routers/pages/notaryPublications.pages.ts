@@ -4,7 +4,7 @@ import {
   NotaryPublicationInquiryScreenRoute,
   NotaryPublicationsTicketDetailsScreenRoute,
   ReserveNewNotaryPublicationsAppointmentScreenRoute,
-} from '../routes';
+} from '../routes/notaryPublications.routes';
 
 export const notaryPublicationsPages = [
   page(ReserveNewNotaryPublicationsAppointmentScreenRoute, notBuilt),

@@ -4,7 +4,7 @@ import {
   RealEstateDeedDetailsScreenRoute,
   RealEstatesDetailsScreenRoute,
   RealestateVerificationScreenRoute,
-} from '../routes';
+} from '../routes/deeds.routes';
 
 export const realEstatesPages = [
   page(RealestateVerificationScreenRoute, notBuilt),

@@ -1,7 +1,9 @@
-import { page } from '../pageTable';
-import { LoginScreenRoute } from '../routes';
+import { lazyScreen, page } from '../pageTable';
+import { LoginScreenRoute } from '../routes/shell.routes';
 
 export const securityPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(LoginScreenRoute, () => require('@/security').LoginScreen),
+  page(
+    LoginScreenRoute,
+    lazyScreen(async () => (await import('@/security/ui/login/login.screen')).LoginScreen),
+  ),
 ];

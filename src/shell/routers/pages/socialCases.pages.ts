@@ -4,7 +4,7 @@ import {
   SocialCaseInquiryDetailsRoute,
   SocialCasesDocumentInfoScreenRoute,
   SocialCasesVerificationScreenRoute,
-} from '../routes';
+} from '../routes/socialCases.routes';
 
 export const socialCasesPages = [
   page(SocialCasesVerificationScreenRoute, notBuilt),

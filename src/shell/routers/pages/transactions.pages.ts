@@ -1,5 +1,5 @@
 import { notBuilt, page } from '../pageTable';
-import { TransactionHomeScreenRoute, TransactionsDetailsScreenRoute } from '../routes';
+import { TransactionHomeScreenRoute, TransactionsDetailsScreenRoute } from '../routes/deeds.routes';
 
 export const transactionsPages = [
   page(TransactionHomeScreenRoute, notBuilt),

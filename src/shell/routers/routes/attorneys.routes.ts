@@ -1,4 +1,4 @@
-import type { ActionsBtnAttributes } from '@/core_ui';
+import type { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';

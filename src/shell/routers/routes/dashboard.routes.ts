@@ -1,4 +1,5 @@
-import type { EServiceCategory, IEServiceViewModel } from '@/config';
+import type { EServiceCategory } from '@/config/models/eService.model';
+import type { IEServiceViewModel } from '@/config/models/eServiceCatalogue.model';
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';

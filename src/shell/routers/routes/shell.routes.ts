@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MenuItemModel } from '@/config';
+import type { MenuItemModel } from '@/config/models/menu.model';
 import { defineArgsRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';

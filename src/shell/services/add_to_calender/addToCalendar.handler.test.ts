@@ -1,4 +1,4 @@
-import { AppCalendarEvent } from '@/core';
+import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { FakeLogger, FakeRouter } from '@test/support/ui.fake';
 import {
   FakeCalendarAdder,

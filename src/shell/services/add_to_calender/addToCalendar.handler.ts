@@ -1,13 +1,15 @@
 // The permission port alone: the sign-in package's face brings its screens and web view.
 
-import { AppException, OperationStatus, type AppCalendarEvent } from '@/core';
-import type { IAppRouterService } from '@/core_ui';
+import { AppException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { type AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import type { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import {
   AppPermission,
   type IAppPermissionService,
 } from '@/security/services/appPermission.interface';
-import { SetOnce } from '@/shell/di';
-import type { IAppLogger } from '@/tracking';
+import { SetOnce } from '@/core/di/setOnce';
+import type { IAppLogger } from '@/tracking/logger/appLogger';
 
 import type { IAddToCalendarHandler } from './deviceCalendar.interface';
 import type {

@@ -1,7 +1,8 @@
-import { IAppRouterService } from '@/core_ui';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
-import type { IDiScopeProvider, Token } from '@/shell/di';
-import { IAppLogger } from '@/tracking';
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import type { Token } from '@/core/di/token';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { AddToCalendarHandler } from './addToCalendar.handler';
 import type { IAddToCalendarHandler } from './deviceCalendar.interface';

@@ -1,6 +1,6 @@
-import type { AppCalendarEvent } from '@/core';
-import { IAddToCalendarHandler as ToolkitAddToCalendarHandler } from '@/core_ui';
-import type { Token } from '@/shell/di';
+import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import { IAddToCalendarHandler as ToolkitAddToCalendarHandler } from '@/core_ui/bases/coreUiPorts';
+import type { Token } from '@/core/di/token';
 
 /**
  * The app's only access to the phone's calendar: reads the device's calendars and events once,

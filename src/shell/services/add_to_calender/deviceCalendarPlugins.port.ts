@@ -1,5 +1,5 @@
-import type { CalendarScreenEvent } from '@/core';
-import { createToken } from '@/shell/di';
+import type { CalendarScreenEvent } from '@/core/models/appCalendarEvent.model';
+import { createToken } from '@/core/di/token';
 
 /** One of the device's calendars. */
 export interface DeviceCalendar {

@@ -1,4 +1,4 @@
-import type { CalendarScreenEvent } from '@/core';
+import type { CalendarScreenEvent } from '@/core/models/appCalendarEvent.model';
 
 /** Text of an iCalendar value: backslash, semicolon, comma and line breaks escaped. */
 function escapeText(value: string): string {

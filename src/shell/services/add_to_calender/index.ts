@@ -9,3 +9,4 @@ export {
   type ICalendarReader,
 } from './deviceCalendarPlugins.port';
 export { icsOf } from './icsEvent';
+export { AddToCalenderWidget, type AddToCalenderWidgetProps } from './addToCalender.widget';

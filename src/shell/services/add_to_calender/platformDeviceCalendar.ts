@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import * as Calendar from 'expo-calendar/legacy';
-
 import type { ICalendarAdder, ICalendarReader } from './deviceCalendarPlugins.port';
+
+// The platform module loads with the first calendar call, not with the app.
+const loadCalendar = () => import('expo-calendar/legacy');
 
 const DAY_MS = 86_400_000;
 // The phone answers for a span of at most four years; sessions mostly lie ahead.
@@ -18,10 +19,12 @@ function dateOf(value: string | Date | undefined | null): Date | null {
 export function createPlatformCalendarReader(): ICalendarReader {
   return {
     async retrieveCalendars() {
+      const Calendar = await loadCalendar();
       const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
       return calendars.map((calendar) => ({ id: calendar.id }));
     },
     async retrieveEvents(calendarId) {
+      const Calendar = await loadCalendar();
       const now = Date.now();
       const events = await Calendar.getEventsAsync(
         [calendarId],
@@ -39,6 +42,7 @@ export function createPlatformCalendarReader(): ICalendarReader {
 
 /** Whether one of the phone's calendars holds an event of this title starting then. */
 async function isInDeviceCalendar(title: string, startDate: Date): Promise<boolean> {
+  const Calendar = await loadCalendar();
   const calendars = await Calendar.getCalendarsAsync(Calendar.EntityTypes.EVENT);
   if (calendars.length === 0) return false;
   const at = startDate.getTime();
@@ -59,6 +63,7 @@ async function isInDeviceCalendar(title: string, startDate: Date): Promise<boole
  */
 export const platformCalendarAdder: ICalendarAdder = {
   async addEvent({ title, description, startDate, endDate, allDay }) {
+    const Calendar = await loadCalendar();
     const { action } = await Calendar.createEventInCalendarAsync(
       { title, notes: description, startDate, endDate, allDay },
       { startNewActivityTask: false },

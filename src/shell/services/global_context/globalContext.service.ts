@@ -1,8 +1,9 @@
 import { createRef, type RefObject } from 'react';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { ApplicationStateHolders } from '@/shell/app';
-import { createToken, DiScopeProvider } from '@/shell/di';
-import { IAppRouterService } from '@/shell/routers';
+import type { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { createToken } from '@/core/di/token';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 /** The root router's navigator, on which app-wide dialogs, sheets and toasts are raised. */
 export type NavigatorContext = NavigationContainerRef<ParamListBase>;

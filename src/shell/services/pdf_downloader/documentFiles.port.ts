@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 import type { DocumentType } from './documentTypes';
 

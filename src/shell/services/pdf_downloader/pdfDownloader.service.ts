@@ -1,6 +1,6 @@
-import { AppException, type BaseException } from '@/core';
-import { lookUpCoreUiService } from '@/core_ui';
-import { IAppLogger } from '@/tracking';
+import { AppException, type BaseException } from '@/core/network/exceptions';
+import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { decodeBase64 } from './base64Decode';
 import { IDocumentFiles, IDocumentViewer } from './documentFiles.port';

@@ -3,9 +3,14 @@ export {
   IAppStorage,
   LOAD_MAP_FAILED_MESSAGE,
   type StorageErrorLogger,
-} from './appStorage';
-export { IKeyValuePreferences, KeyValuePreferences } from './keyValuePreferences';
-export { ISecureValues, SecureValues, SECURE_STORAGE_KEYS, isSecureKey } from './secureValues';
-export { ISecureStore, type KeyValueBackend, type StoredValue } from './storagePorts';
-export { secureStore } from './secureStore';
-export { loadStorageBackends, type StorageBackends } from './storageBackends';
+} from '@/core/storage/appStorage';
+export { IKeyValuePreferences, KeyValuePreferences } from '@/core/storage/keyValuePreferences';
+export {
+  ISecureValues,
+  SecureValues,
+  SECURE_STORAGE_KEYS,
+  isSecureKey,
+} from '@/core/storage/secureValues';
+export { ISecureStore, type KeyValueBackend, type StoredValue } from '@/core/storage/storagePorts';
+export { secureStore } from '@/core/storage/secureStore';
+export { loadStorageBackends, type StorageBackends } from '@/core/storage/storageBackends';

@@ -1,4 +1,4 @@
-import { OperationType } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
 import { createShellFakes, type ShellFakes } from '@test/support/shell.fake';
 
 import { IdleDetector, IDLE_TIMEOUT_MS } from './idleDetector';

@@ -1,14 +1,14 @@
-import { LogTrace, OperationType, type TelemetryData } from '@/core';
-import { IAppConfigService } from '@/config';
-import { AppEnvironment, BuildSettings } from '@/flavors';
-import {
-  appScopeProvider,
-  isUserLoggedIn,
-  optionalService,
-  type ProviderSource,
-} from '@/shell/handlers';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger, IAppTelemetry } from '@/tracking';
+import { LogTrace } from '@/core/network/exceptions';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { AppEnvironment } from '@/flavors/environment';
+import { BuildSettings } from '@/flavors/buildSettings';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { isUserLoggedIn } from '@/shell/handlers/userSession';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
 import type { IdleWidgetState, TapPosition } from './idleWidgetState';
 
@@ -80,8 +80,7 @@ export class IdleDetector implements IdleWidgetState {
   onTapUp(position: TapPosition): void {
     this._tapPositions.push(position);
     if (this._angryClickTimer !== undefined) return;
-    const options = optionalService(this.provider(), IAppConfigService)?.appConfig
-      ?.applicationOptions;
+    const options = this.provider().get(IAppConfigService).appConfig?.applicationOptions;
     const windowMs = options?.angryClickDuration ?? DEFAULT_ANGRY_CLICK_MS;
     this._angryClickTimer = setInterval(() => this.handleAngryClickTimer(), windowMs);
   }
@@ -94,7 +93,7 @@ export class IdleDetector implements IdleWidgetState {
 
   private get shouldCheckUserIdleState(): boolean {
     const provider = this.provider();
-    const router = optionalService(provider, IAppRouterService);
+    const router = provider.get(IAppRouterService);
     if (!router || router.isUserInAppHome) return false;
     return environmentAllowsIdleTimeout() && isUserLoggedIn(provider);
   }
@@ -107,9 +106,11 @@ export class IdleDetector implements IdleWidgetState {
     router.session.clearBiometricLoginAttempted();
     void provider.pushAnonymousScope();
     void router.routeToSplash();
-    optionalService(provider, IAppLogger)?.logDebug(
-      new LogTrace('IdleWidgetState.handleInactivity: route to splash completed successfully'),
-    );
+    provider
+      .get(IAppLogger)
+      .logDebug(
+        new LogTrace('IdleWidgetState.handleInactivity: route to splash completed successfully'),
+      );
   }
 
   private handleAngryClickTimer(): void {
@@ -117,9 +118,9 @@ export class IdleDetector implements IdleWidgetState {
       const provider = this.provider();
       const additionalInfo: Record<string, string> = {
         ...this.coordinatesMap,
-        click_screen: optionalService(provider, IAppRouterService)?.currentPath ?? '',
+        click_screen: provider.get(IAppRouterService).currentPath ?? '',
       };
-      optionalService(provider, IAppTelemetry)?.dispatchEvent({
+      provider.get(IAppTelemetry).dispatchEvent({
         ...ANGRY_CLICKS_EVENT,
         additionalInfo,
       });

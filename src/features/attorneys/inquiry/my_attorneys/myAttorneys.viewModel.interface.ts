@@ -1,7 +1,7 @@
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import type { SegmentData } from '@/core_ui/segments/appSegments.widget';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import type {
   AttorneysCountModel,

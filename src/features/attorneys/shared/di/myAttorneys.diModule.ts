@@ -1,5 +1,5 @@
 import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import type { IMyAttorneysViewModel } from '../../inquiry/my_attorneys/myAttorneys.viewModel.interface';
 import { MyAttorneysViewModel } from '../../inquiry/my_attorneys/myAttorneys.viewModel';

@@ -1,4 +1,4 @@
-import type { TelemetryData } from '@/core';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ApiEndpoints, ApiEndpointsExtender } from './apiEndpoints.enum';
 import { LandingApiTelemetryEvents, LandingTelemetryEvents } from './landing.telemetry';
 

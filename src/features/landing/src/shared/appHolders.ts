@@ -1,6 +1,6 @@
-import { useCubit } from '@/core';
-import type { AppConfig } from '@/config';
-import { useApplicationStateHolders } from '@/shell/app';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import type { AppConfig } from '@/config/models/appConfig.model';
+import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 
 export { useApplicationStateHolders };
 

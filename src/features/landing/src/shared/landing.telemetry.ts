@@ -1,4 +1,6 @@
-import { OperationType, type TelemetryData } from '@/core';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { ENTERING_LOGOUT_EVENT } from '@/security/ui/logout/logout.telemetry';
 
 /** One event of the landing screens; prints as its enum's name and its member's. */
 class LandingEvent implements TelemetryData {
@@ -68,13 +70,7 @@ export const LandingTelemetryEvents = {
     'Entering Landing Home Screen',
     'الدخول على الصفحة الرئيسية',
   ),
-  enteringLogout: landingEvent(
-    'enteringLogout',
-    navigation,
-    'Landing.navigation.EnterLogoutScreen',
-    'Entering Logout Screen',
-    'الدخول علي صفحة تسجيل الخزوج',
-  ),
+  enteringLogout: ENTERING_LOGOUT_EVENT,
   landingLogin: landingEvent(
     'landingLogin',
     callToAction,

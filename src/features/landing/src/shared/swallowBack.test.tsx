@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { AppOverlay } from '@/core_ui';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { resetOverlay } from '@test/support/ui.fake';
 import { useSwallowBack } from './swallowBack';
 

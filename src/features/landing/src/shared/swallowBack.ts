@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { AppOverlay } from '@/core_ui';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 
 /** The back moves of the user; the router's own replaces still go through. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);

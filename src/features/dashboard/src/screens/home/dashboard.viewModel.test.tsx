@@ -5,7 +5,7 @@ import { RefreshStatus } from '@/core_ui/inquiry/refreshController';
 import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
 import { FakeDeviceCalendar } from '@test/support/deviceCalendar.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import {
   CALENDAR_LOOK_UP_DELAY_MS,

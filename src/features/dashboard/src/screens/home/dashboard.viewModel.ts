@@ -12,7 +12,7 @@ import {
   type ProviderSource,
 } from '@/shell/handlers/shellServices';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
@@ -41,12 +41,20 @@ export class DashboardData {
   /** The home page's start: the one-time biometric offer and, a little later, the calendar. */
   onHomeStarted(): void {
     void this.checkBiometric();
-    optionalService(this.provider(), IAppLogger)?.logDebug(
+    optionalService(
+      this.provider(),
+      IAppLogger,
+      'absent in tests that start no tracking',
+    )?.logDebug(
       new LogTrace('DashboardScreen.initState: dashboard screen initialized successfully'),
     );
     this.later(CALENDAR_LOOK_UP_DELAY_MS, () => {
       // The first look-up creates the service, which asks for the calendar permission.
-      optionalService(this.provider(), IAddToCalendarHandler);
+      optionalService(
+        this.provider(),
+        IAddToCalendarHandler,
+        'absent where the device has no calendar module registered',
+      );
     });
   }
 

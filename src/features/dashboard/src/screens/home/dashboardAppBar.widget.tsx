@@ -3,7 +3,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { useApplicationStateHolders } from '@/shell/app/applicationStateHolders.provider';
+import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { AppOffsets } from '@/theme/appColors';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';

@@ -5,7 +5,7 @@ import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensi
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { useApplicationStateHolders } from '@/shell/app/applicationStateHolders.provider';
+import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { useRouterContext } from '@/shell/routers/routerContext';
 import { AppOffsets, Palette } from '@/theme/appColors';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, Keyboard } from 'react-native';
 import { MenuItemModel, MenuTypesModel } from '@/config/models/menu.model';
 import { UserModel } from '@/core/auth/user.model';
-import type { ApplicationStateHolders } from '@/shell/app/applicationStateHolders';
-import { ApplicationStateHoldersProvider } from '@/shell/app/applicationStateHolders.provider';
+import type { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
 import { flushEvents } from '@test/support/config.fake';

@@ -5,7 +5,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { openStorePage } from '@/features/landing';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
-import { IAppStorage } from '@/shell/services/storage/appStorage';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 /** The tab shell's view model: the active tab and the update question at its start. */
 export class TabsData {

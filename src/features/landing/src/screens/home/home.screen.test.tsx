@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { MenuTypesModel, UpdatePriority, type MenuItemModel } from '@/config';
-import { UpdateDialog } from '@/core_ui';
-import { ApplicationStateHoldersProvider } from '@/shell/app';
-import { MicroAppPageRoutes } from '@/shell/microapps';
-import {
-  ContextExtensions,
-  LoginScreenRoute,
-  ShowAllServicesScreenRoute,
-  type PageRouteInfo,
-} from '@/shell/routers';
-import { pw } from '@/theme';
+import { MenuTypesModel, type MenuItemModel } from '@/config/models/menu.model';
+import { UpdatePriority } from '@/config/models/config.enum';
+import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
+import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
+import { ContextExtensions } from '@/shell/routers/contextExtensions';
+import { LoginScreenRoute, ShowAllServicesScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
+import { pw } from '@/theme/appSizeConfig';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import {
   landingHolders,

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language';
-import { AppAsset, AppButton, TelemetryStatefulWidget } from '@/core_ui';
-import { useRouterContext } from '@/shell/routers';
-import { AppSizeConfig, argb, ph, pw } from '@/theme';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { useRouterContext } from '@/shell/routers/routerContext';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { argb } from '@/theme/color';
 import { useAppConfig } from '../../shared/appHolders';
 import { HomeUIKeys } from '../../shared/homeUIKeys';
 import { LandingTelemetryEvents } from '../../shared/landing.telemetry';

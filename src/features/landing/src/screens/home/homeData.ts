@@ -1,9 +1,12 @@
-import { AppException } from '@/core';
-import { IAppStartupService, UpdatePriority } from '@/config';
-import { UpdateDialog } from '@/core_ui';
-import { appScopeProvider, optionalService, type ProviderSource } from '@/shell';
-import { ContextExtensions, LoginScreenRoute, type RouterContext } from '@/shell/routers';
-import { IAppLogger } from '@/tracking';
+import { AppException } from '@/core/network/exceptions';
+import { IAppStartupService } from '@/config/services/config.interfaces';
+import { UpdatePriority } from '@/config/models/config.enum';
+import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { ContextExtensions } from '@/shell/routers/contextExtensions';
+import { LoginScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { type RouterContext } from '@/shell/routers/appRouter';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { openStorePage } from './storeLink';
 
 /** The landing screen's data object: the update check and the way to sign in. */
@@ -28,13 +31,15 @@ export class HomeData {
       });
     } catch (error) {
       // The landing screen stays usable without the update check.
-      optionalService(this.provider(), IAppLogger)?.logError(
-        new AppException({
-          error,
-          message: '',
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        }),
-      );
+      this.provider()
+        .get(IAppLogger)
+        .logError(
+          new AppException({
+            error,
+            message: '',
+            stackTrace: error instanceof Error ? error.stack : undefined,
+          }),
+        );
     }
   }
 

@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import { IUrlLauncher, PlatformUrlLauncher, lookUpCoreUiService } from '@/core_ui';
-import { BuildSettings } from '@/flavors';
+import { IUrlLauncher, PlatformUrlLauncher } from '@/core_ui/visuals/urlLauncher.port';
+import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
+import { BuildSettings } from '@/flavors/buildSettings';
 
 const FALLBACK_APPLICATION_ID = 'com.kep.tolva';
 

@@ -1,16 +1,21 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useCubit } from '@/core';
-import { MenuUpdateState, type MenuItemModel } from '@/config';
-import { translate } from '@/core/language';
-import { AppAsset, AppButton, AppText, BaseStatelessWidget, MainLoadingWidget } from '@/core_ui';
-import { MicroAppPageRoutes } from '@/shell/microapps';
-import {
-  ContextExtensions,
-  ShowAllServicesScreenRoute,
-  useRouterContext,
-  type RouterContext,
-} from '@/shell/routers';
-import { CustomLightTheme, TolvaTextStyle, ph, pw } from '@/theme';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { MenuUpdateState } from '@/config/cubits/menu.cubit';
+import { type MenuItemModel } from '@/config/models/menu.model';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
+import { ContextExtensions } from '@/shell/routers/contextExtensions';
+import { ShowAllServicesScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { useRouterContext } from '@/shell/routers/routerContext';
+import { type RouterContext } from '@/shell/routers/appRouter';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { ph, pw } from '@/theme/appSizeConfig';
 import { useApplicationStateHolders } from '../../shared/appHolders';
 import { HomeUIKeys } from '../../shared/homeUIKeys';
 import { LandingTelemetryEvents } from '../../shared/landing.telemetry';

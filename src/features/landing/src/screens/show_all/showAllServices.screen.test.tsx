@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MicroAppPageRoutes } from '@/shell/microapps';
+import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { menuItem } from '@test/support/landing.fake';
 import { ShowAllServicesScreen } from './showAllServices.screen';

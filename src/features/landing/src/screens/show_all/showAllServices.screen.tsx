@@ -1,17 +1,16 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MenuItemModel } from '@/config';
-import { translate } from '@/core/language';
-import {
-  AppScaffold,
-  DefaultAppBar,
-  FullHeight,
-  ListTilePlaceholder,
-  TelemetryStatefulWidget,
-} from '@/core_ui';
-import { MicroAppPageRoutes } from '@/shell/microapps';
-import { useRouterContext } from '@/shell/routers';
-import { AppSizeConfig, argb, boxShadow, ph, pw } from '@/theme';
+import type { MenuItemModel } from '@/config/models/menu.model';
+import { translate } from '@/core/language/localization.service';
+import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { ListTilePlaceholder } from '@/core_ui/placeholders/placeholders.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
+import { useRouterContext } from '@/shell/routers/routerContext';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { argb } from '@/theme/color';
+import { boxShadow } from '@/theme/shadow';
 import { LandingTelemetryEvents } from '../../shared/landing.telemetry';
 import { LandingResources } from '../../shared/landingResources';
 import { registerLandingAssets } from '../../shared/landing.assets';

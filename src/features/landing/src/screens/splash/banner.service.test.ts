@@ -1,4 +1,4 @@
-import { BannerModel } from '@/config';
+import { BannerModel } from '@/config/models/appConfig.model';
 import { BannerService, bannerImageUrl } from './banner.service';
 
 const PAST = '2000-01-01T00:00:00';

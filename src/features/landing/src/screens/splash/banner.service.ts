@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/config';
+import type { BannerModel } from '@/config/models/appConfig.model';
 
 /** Functions over the configuration's banner list; it keeps no state. */
 export const BannerService = {

@@ -1,4 +1,6 @@
-import type { AppResult, SecurityBusinessCode, UserModel } from '@/core';
+import type { AppResult } from '@/core/network/appResult.model';
+import type { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import type { UserModel } from '@/core/auth/user.model';
 
 /** The biometric re-login's answer: the user, or what the splash should do instead. */
 export type BiometricLoginAnswer = AppResult<UserModel | undefined, SecurityBusinessCode>;

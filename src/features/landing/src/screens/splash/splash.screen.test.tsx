@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { Dimensions, StyleSheet } from 'react-native';
-import { AppConfig } from '@/config';
-import { ApplicationStateHoldersProvider } from '@/shell/app';
+import { AppConfig } from '@/config/models/appConfig.model';
+import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { configFixture } from '@test/support/config.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { landingHolders, provideLandingScope, type LandingScope } from '@test/support/landing.fake';

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { LogTrace } from '@/core';
-import { IAppConfigService } from '@/config';
-import { Picture, TelemetryStatefulWidget } from '@/core_ui';
-import { SetOnce } from '@/shell/di';
-import { appScopeProvider, optionalService } from '@/shell';
-import { AppSizeConfig, CustomLightTheme, ph, pw } from '@/theme';
-import { IAppLogger } from '@/tracking';
+import { LogTrace } from '@/core/network/exceptions';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import { Picture } from '@/core_ui/visuals/picture.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { SetOnce } from '@/core/di/setOnce';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
+import { CustomLightTheme } from '@/theme/customTheme';
+import { IAppLogger } from '@/tracking/logger/appLogger';
 import { useAppConfig, useApplicationStateHolders } from '../../shared/appHolders';
 import { LandingTelemetryEvents } from '../../shared/landing.telemetry';
 import { DOTS_ASPECT_RATIO, LandingResources } from '../../shared/landingResources';
@@ -88,7 +90,7 @@ function SplashView({ controller, onMounted }: SplashViewProps) {
 }
 
 function baseProxyUrl(): string {
-  return optionalService(appScopeProvider(), IAppConfigService)?.getBaseProxyUrl() ?? '';
+  return appScopeProvider().get(IAppConfigService).getBaseProxyUrl();
 }
 
 /** The first screen of every run and of every return to the anonymous start. */
@@ -104,9 +106,9 @@ export class SplashScreen extends TelemetryStatefulWidget {
     if (this._controller.isSet) return;
     void this.viewModel.init(context);
     this._controller.value = new SplashAnimationController();
-    optionalService(appScopeProvider(), IAppLogger)?.logDebug(
-      new LogTrace('SplashScreen.initState: splash screen initialized successfully'),
-    );
+    appScopeProvider()
+      .get(IAppLogger)
+      .logDebug(new LogTrace('SplashScreen.initState: splash screen initialized successfully'));
     this.forceUpdate();
   };
 

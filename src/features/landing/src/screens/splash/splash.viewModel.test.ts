@@ -1,7 +1,14 @@
-import { LangUpdateState, LanguageCubit } from '@/core/language';
-import { AppException, NetworkConnectionTypes, SecurityBusinessCode, UserModel } from '@/core';
-import { NetworkToaster } from '@/core_ui';
-import { AppLifecycleBinding, AppState, type AppBackgroundEventHandler } from '@/shell';
+import { LangUpdateState, LanguageCubit } from '@/core/language/language.cubit';
+import { AppException } from '@/core/network/exceptions';
+import { NetworkConnectionTypes } from '@/core/network/networkConnection.model';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { UserModel } from '@/core/auth/user.model';
+import { NetworkToaster } from '@/core_ui/toast/networkToaster';
+import { AppLifecycleBinding } from '@/shell/handlers/appLifecycle';
+import {
+  AppState,
+  type AppBackgroundEventHandler,
+} from '@/shell/handlers/appBackgroundEventHandler';
 import { FakeLifecycleSource } from '@test/support/shell.fake';
 import {
   FakeSplashServices,

@@ -1,25 +1,20 @@
-import {
-  AppException,
-  LogTrace,
-  NetworkConnectionTypes,
-  OperationStatus,
-  SecurityBusinessCode,
-} from '@/core';
-import { LanguageService, type LanguageCubit } from '@/core/language';
-import { IAppStartupService } from '@/config';
-import { NetworkToaster } from '@/core_ui';
-import { INetworkConnectivityService } from '@/network';
-import {
-  AppBackgroundEventHandler,
-  AppLifecycleBinding,
-  AppLifecycleEventHandler,
-  AppState,
-  appScopeProvider,
-  optionalService,
-  type ProviderSource,
-} from '@/shell';
-import { IAppRouterService } from '@/shell/routers';
-import { IAppLogger, ICorrelationService, IDeviceInfoService } from '@/tracking';
+import { AppException, LogTrace } from '@/core/network/exceptions';
+import { NetworkConnectionTypes } from '@/core/network/networkConnection.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { LanguageService } from '@/core/language/language.service';
+import { type LanguageCubit } from '@/core/language/language.cubit';
+import { IAppStartupService } from '@/config/services/config.interfaces';
+import { NetworkToaster } from '@/core_ui/toast/networkToaster';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { AppBackgroundEventHandler, AppState } from '@/shell/handlers/appBackgroundEventHandler';
+import { AppLifecycleBinding } from '@/shell/handlers/appLifecycle';
+import { AppLifecycleEventHandler } from '@/shell/handlers/appLifecycleEventHandler';
+import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { ICorrelationService } from '@/tracking/correlation/correlation.service';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import type { SplashServices } from './splash.ports';
 
 /** From the start of the sequence to the connectivity check. */
@@ -178,7 +173,7 @@ export class SplashViewModel {
   }
 
   private get logger() {
-    return optionalService(this.provider(), IAppLogger);
+    return this.provider().get(IAppLogger);
   }
 
   private logDebug(message: string): void {

@@ -1,8 +1,13 @@
 import { createRef } from 'react';
-import { OperationStatus, SecurityBusinessCode, UserModel } from '@/core';
-import { IOAuthService, SecurityModule, UserCubit, UserUpdateState } from '@/security';
-import { IGlobalContextService } from '@/shell';
-import { DiScopeProvider, ServiceLocator } from '@/shell/di';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { UserModel } from '@/core/auth/user.model';
+import { IOAuthService } from '@/security/services/oauth.service.interface';
+import { SecurityModule } from '@/security/securityModule';
+import { UserCubit, UserUpdateState } from '@/security/cubits/user.cubit';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
 import { splashServices } from './splashServices';
 
 // The sign-in package's web sign-on page needs the native web view, which tests do not have.

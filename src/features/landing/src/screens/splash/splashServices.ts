@@ -1,12 +1,17 @@
-import { AppResult, SecurityBusinessCode, type UserModel } from '@/core';
-import { DidChangeAuthLocal, IOAuthService, SecurityModule, type UserCubit } from '@/security';
+import { AppResult } from '@/core/network/appResult.model';
+import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
+import { type UserModel } from '@/core/auth/user.model';
+import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
+import { IOAuthService } from '@/security/services/oauth.service.interface';
+import { SecurityModule } from '@/security/securityModule';
+import { type UserCubit } from '@/security/cubits/user.cubit';
+import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import {
-  IGlobalContextService,
   appScopeProvider,
   optionalService,
   type ProviderSource,
-} from '@/shell';
-import { IPushNotificationService } from '@/shell/infrastructure/push_notification';
+} from '@/shell/handlers/shellServices';
+import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import type { BiometricLoginAnswer, SplashServices } from './splash.ports';
 
 /** Whether the sign-in package has its scope provider (the start-up registered it). */
@@ -23,15 +28,23 @@ const toLanding = (): BiometricLoginAnswer =>
     businessStatusCode: SecurityBusinessCode.biometricToLanding,
   });
 
+/** The sign-in package registers after the app's own services at start-up. */
+const SECURITY_NOT_READY = 'the sign-in package is not initialised yet';
+
 /** The splash's services as the app registers them. */
 export function splashServices(provider: ProviderSource = appScopeProvider): SplashServices {
   return {
     async resetAccountPreferences() {
-      await optionalService(provider(), IOAuthService)?.resetAccountPreferences();
+      await optionalService(
+        provider(),
+        IOAuthService,
+        SECURITY_NOT_READY,
+      )?.resetAccountPreferences();
     },
 
     initPushNotifications() {
-      optionalService(provider(), IPushNotificationService);
+      // Looked up for the service's start; a build may leave push out.
+      optionalService(provider(), IPushNotificationService, 'push is not in this build');
     },
 
     async checkBiometricChange(onSameBiometricInfo) {
@@ -51,8 +64,8 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
     },
 
     onUpdateUserData(user) {
-      const holders = optionalService(provider(), IGlobalContextService)?.contextKey.current as
-        { readonly userCubit?: UserCubit } | null | undefined;
+      const holders = optionalService(provider(), IGlobalContextService, 'the root has not mounted')
+        ?.contextKey.current as { readonly userCubit?: UserCubit } | null | undefined;
       holders?.userCubit?.onUpdateUserData(user);
     },
   };

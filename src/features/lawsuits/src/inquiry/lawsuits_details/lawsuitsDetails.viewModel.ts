@@ -2,7 +2,7 @@ import { AppException, type BaseException, NetworkException } from '@/core/netwo
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { Utils } from '@/shell/utilities/utils';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -7,7 +7,7 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { AppPermission, IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import { getStatusColor } from '../../shared/models/lawsuitsStatus.enum';

@@ -7,7 +7,7 @@ import { USER_CONTEXT_HEADER, userContextHeaderValue } from '@/core/auth/userCon
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { LawsuitsDetailsModel } from '../../inquiry/lawsuits_details/models/lawsuitsDetails.model';
 import { MyLawsuitsModel } from '../../inquiry/my_lawsuits/models/lawsuitsInquiry.model';
 import { LawsuitsDecisionsModel } from '../../inquiry/lawsuits_details/sub_screens/decisions/lawsuitsDecisions.model';

@@ -2,7 +2,7 @@ import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { LawsuitsApiTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import { VerifyJudgmentDeedResponse } from './verifyJudgmentDeedResponse.model';
 

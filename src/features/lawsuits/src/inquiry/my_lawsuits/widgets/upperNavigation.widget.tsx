@@ -8,7 +8,7 @@ import {
   TopNavigationCardWidget,
 } from '@/core_ui/cards/topNavigationCards.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   MyCasesRequestsScreenRoute,

@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppCalendarEvent, GenericCubit, OperationStatus, type TelemetryData } from '@/core';
-import { translate } from '@/core/language';
-import {
-  AddToCalendarDialogs,
-  AppText,
-  BaseStatefulWidget,
-  CubitBuilder,
-  WarningDialog,
-  a11yLabel,
-  type AppPermissionStatus,
-} from '@/core_ui';
+import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { translate } from '@/core/language/localization.service';
+import { AddToCalendarDialogs } from '@/core_ui/sheets/addToCalendarSheet.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
+import { type AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 import { AppPermission, IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
-import { AppDimensions, TolvaTextStyle, argb } from '@/theme';
-import { CalendarScopeProvider } from '../app_calendar/calendarScopeProvider';
-import { CalendarAsset } from '../app_calendar/shared';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { argb } from '@/theme/color';
+import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
+import { CalendarAsset } from '@/calendar/app_calendar/shared/calendarAssets';
 
 const BOX_SIZE = 40;
 const RADIUS = 4;

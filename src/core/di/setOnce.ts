@@ -1,4 +1,4 @@
-import { LateInitializationError } from '@/flavors';
+import { LateInitializationError } from '@/flavors/environment';
 
 /**
  * A value that may be set exactly once and must be set before it is read: the packages keep

@@ -1,14 +1,11 @@
-import { LanguageCubit } from '@/core/language';
-import {
-  ConfigCubit,
-  EServiceNavigatorCubit,
-  EServicesCubit,
-  MenuCubit,
-  MicroAppCubit,
-} from '@/config';
+import { LanguageCubit } from '@/core/language/language.cubit';
+import { ConfigCubit } from '@/config/cubits/config.cubit';
+import { EServiceNavigatorCubit, EServicesCubit } from '@/config/cubits/eServices.cubit';
+import { MenuCubit } from '@/config/cubits/menu.cubit';
+import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 // The holder's own file: the sign-in package's face also carries its screens.
 import { UserCubit } from '@/security/cubits/user.cubit';
-import { ThemeCubit } from '@/theme';
+import { ThemeCubit } from '@/theme/themeCubit';
 
 /** How each application-wide holder is made; tests give their own. */
 export interface StateHolderFactories {

@@ -1,5 +1,5 @@
-import { AppException, type BaseException } from '@/core';
-import { createToken } from '@/shell/di';
+import { AppException, type BaseException } from '@/core/network/exceptions';
+import { createToken } from '@/core/di/token';
 
 import type { IKeyValuePreferences } from './keyValuePreferences';
 import { isSecureKey, type ISecureValues } from './secureValues';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppException, type BaseException } from '@/core';
+import { AppException, type BaseException } from '@/core/network/exceptions';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 
 import { AppStorage, LOAD_MAP_FAILED_MESSAGE } from './appStorage';

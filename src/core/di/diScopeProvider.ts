@@ -1,4 +1,4 @@
-import { LateInitializationError } from '@/flavors';
+import { LateInitializationError } from '@/flavors/environment';
 
 import { DIMainScope, DiScopeNames } from './diMainScope.enum';
 import { serviceLocator, type LookupOptions, type ServiceLocator } from './serviceLocator';

@@ -1,5 +1,5 @@
-import { StoragePreferencesKeys } from '@/core';
-import { createToken } from '@/shell/di';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { createToken } from '@/core/di/token';
 
 import { decodeStoredValue as decode, type ISecureStore, type StoredValue } from './storagePorts';
 import { SerialWriter } from './serialWriter';

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppCalendarEvent, OperationType, type TelemetryData } from '@/core';
-import { AppPermissionStatus, OverlayHost } from '@/core_ui';
+import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { installCalendarFakes, type CalendarFakes } from '@test/support/deviceCalendar.fake';
 import { AddToCalenderWidget } from './addToCalender.widget';
 

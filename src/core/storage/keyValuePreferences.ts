@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 import {
   decodeStoredValue as decode,

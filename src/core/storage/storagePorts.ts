@@ -1,4 +1,4 @@
-import { createToken } from '@/shell/di';
+import { createToken } from '@/core/di/token';
 
 /** The platform's secure storage: the keychain or keystore on the phone. */
 export interface ISecureStore {

@@ -1,0 +1,96 @@
+// Layers, bottom to top. A file may import its own layer and the layers below it, never above;
+// a lower layer that needs something from above declares a port the upper layer registers.
+// The shell's app: root widget, navigators over the page table, registrations.
+const SHELL_APP = [
+  '^src/shell/app/',
+  '^src/shell/di/registrations/',
+  '^src/shell/routers/pages/',
+  '^src/shell/routers/(appNavigator|nestedRouter)\\.tsx$',
+  '^src/main\\.tsx?$',
+];
+const LAYERS = [
+  { name: 'core', path: ['^src/core/', '^src/flavors/'] },
+  { name: 'services', path: ['^src/(tracking|network|config|theme)/'] },
+  // The calendars draw with the toolkit; their date arithmetic is the kernel's (core/hijri).
+  { name: 'toolkit', path: ['^src/(core_ui|datetime_picker|calendar)/'] },
+  { name: 'shared', path: ['^src/(security|otp|shell)/'], pathNot: SHELL_APP },
+  { name: 'features', path: ['^src/features/', '^src/dynamic_form/'] },
+  { name: 'app', path: SHELL_APP },
+];
+const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
+// Older faces kept as thin lists for code written before exact imports; none may be imported.
+const BARREL = '^src/.*index\\.tsx?$';
+const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
+// The page table is a table, not a face.
+const PAGE_TABLE = '^src/shell/routers/pages/index\\.ts$';
+
+// Route arguments carry a feature's models: the route files may name those types (erased when
+// built), never import a feature's code.
+const ROUTE_DEFINITIONS = '^src/shell/routers/routes/';
+
+const upward = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `no-upward-from-${layer.name}`,
+  comment: `${layer.name} may import only itself and the layers below it`,
+  severity: 'error',
+  from: {
+    path: layer.path,
+    pathNot: [...(layer.pathNot ?? []), ...TESTS, BARREL, ROUTE_DEFINITIONS],
+  },
+  to: { path: LAYERS.slice(index + 1).flatMap((above) => above.path) },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      // A cycle through a type-only import does not exist once built.
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...upward,
+    {
+      name: 'no-upward-code-from-routes',
+      comment: 'route definitions name feature models as types only',
+      severity: 'error',
+      from: { path: ROUTE_DEFINITIONS },
+      to: { path: '^src/(features|dynamic_form)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-feature-inside',
+      comment: "another feature is read only through its index.ts ('@/features/<name>')",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'no-barrel',
+      comment: 'import the file that declares the name (npm run fix:imports rewrites these)',
+      severity: 'error',
+      // The barrels themselves stay as a thin list for code written before them.
+      from: { pathNot: BARREL },
+      to: { path: BARREL, pathNot: [FEATURE_FACE, PAGE_TABLE] },
+    },
+    {
+      name: 'no-own-feature-face',
+      comment: "inside a feature, import the file itself, not the feature's index.ts",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: FEATURE_FACE },
+      to: { path: '^src/features/$1/index\\.ts$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '^dist', '\\.json$'] },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['react-native', 'import', 'require', 'default'],
+    },
+    cache: false,
+  },
+};

@@ -1,0 +1,41 @@
+import { routeEdits, screenNames } from './new-screen';
+
+const names = screenNames('judicial_fees', 'my_fees');
+const edits = routeEdits(names);
+const routes = edits['src/shell/routers/routes/judicialFees.routes.ts'];
+const pages = edits['src/shell/routers/pages/judicialFees.pages.ts'];
+
+it('names the screen, its route and its tables after the feature and the screen', () => {
+  expect(names).toMatchObject({ pascal: 'MyFees', camel: 'myFees', featureCamel: 'judicialFees' });
+  expect(Object.keys(edits)).toContain('src/features/judicial_fees/index.ts');
+});
+
+it.each([
+  ['no route table yet', undefined],
+  ['a table without defineRoute', "import { defineArgsRoute } from '../pageRouteInfo';\n"],
+  [
+    'a table with defineRoute',
+    "import { defineArgsRoute, defineRoute } from '../pageRouteInfo';\n",
+  ],
+])('declares the route once, importing defineRoute once, given %s', (_, before) => {
+  const after = routes(before);
+  expect(after.match(/\bdefineRoute\b(?!\()/g)).toHaveLength(1);
+  expect(after).toContain("export const MyFeesScreenRoute = defineRoute('MyFeesScreenRoute');");
+});
+
+it('adds a lazy page to an existing list and to a new one', () => {
+  const existing =
+    "import { page } from '../pageTable';\n\nexport const judicialFeesPages = [\n  page(A, notBuilt),\n];\n";
+  for (const before of [existing, undefined]) {
+    const after = pages(before);
+    expect(after).toContain(
+      "page(MyFeesScreenRoute, () => require('@/features/judicial_fees').MyFeesScreen),\n];",
+    );
+    expect(after).toContain("import { MyFeesScreenRoute } from '../routes/judicialFees.routes';");
+  }
+});
+
+it('refuses names that are not snake_case', () => {
+  expect(() => screenNames('Judicial-Fees', 'my_fees')).toThrow('snake_case');
+  expect(() => screenNames('judicial_fees', 'MyFees')).toThrow('snake_case');
+});

@@ -1,0 +1,192 @@
+// `npm run new:screen -- <feature> <name>`: a screen, its view model, its test and its route
+// entry, written the way the toolkit expects so that they agree from the first line.
+// <feature> is the folder under src/features (snake_case), <name> the screen's (snake_case).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const SNAKE = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
+
+export interface ScreenNames {
+  feature: string;
+  /** snake_case, as in the file names. */
+  name: string;
+  /** `myCases` */
+  camel: string;
+  /** `MyCases` */
+  pascal: string;
+  /** `judicialFees`: the feature's route and page tables. */
+  featureCamel: string;
+}
+
+function camelOf(snake: string): string {
+  return snake.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
+}
+
+export function screenNames(feature: string, name: string): ScreenNames {
+  for (const [label, value] of [
+    ['feature', feature],
+    ['name', name],
+  ] as const) {
+    if (!SNAKE.test(value)) throw new Error(`The ${label} must be snake_case: "${value}".`);
+  }
+  const camel = camelOf(name);
+  return {
+    feature,
+    name,
+    camel,
+    pascal: camel[0].toUpperCase() + camel.slice(1),
+    featureCamel: camelOf(feature),
+  };
+}
+
+export function screenFiles(n: ScreenNames): Record<string, string> {
+  const dir = `src/features/${n.feature}/src/screens/${n.name}`;
+  return {
+    [`${dir}/${n.name}.viewModel.ts`]: `import { GenericCubit } from '@/core/state_management/generic.cubit';
+import type { StateHolder } from '@/core/state_management/stateHolder.base';
+import type { GenericCubitState } from '@/core/state_management/genericCubit.state';
+
+/** What the ${n.name.replace(/_/g, ' ')} screen shows. */
+export interface ${n.pascal}Data {
+  readonly title: string;
+}
+
+/** The ${n.name.replace(/_/g, ' ')} screen's state and what its taps do. */
+export class ${n.pascal}ViewModel {
+  private readonly data = new GenericCubit<${n.pascal}Data | undefined>(undefined);
+
+  get dataCubit(): StateHolder<GenericCubitState<${n.pascal}Data | undefined>> {
+    return this.data;
+  }
+
+  async init(): Promise<void> {
+    this.data.onLoadingState();
+    this.data.onUpdateData({ title: '${n.feature}_${n.name}_title' });
+  }
+
+  dispose(): void {
+    this.data.close();
+  }
+}
+`,
+    [`${dir}/${n.name}.screen.tsx`]: `import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '@/core/language/localization.service';
+import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { TolvaTextStyle } from '@/theme/textStyles';
+import { ${n.pascal}ViewModel } from './${n.name}.viewModel';
+
+export interface ${n.pascal}ScreenProps {
+  /** Made for each page; tests give their own. */
+  viewModel?: ${n.pascal}ViewModel;
+}
+
+/** Draws the view model's state; taps go back to the view model. */
+export function ${n.pascal}Screen({ viewModel: given }: ${n.pascal}ScreenProps) {
+  const [viewModel] = useState(() => given ?? new ${n.pascal}ViewModel());
+  useEffect(() => {
+    void viewModel.init();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  const state = useCubit(viewModel.dataCubit);
+  return (
+    <View style={styles.page} testID="${n.name}-screen">
+      {state instanceof GenericUpdatedState && state.data ? (
+        <AppText title={translate(state.data.title)} style={TolvaTextStyle.black01w700F17} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
+`,
+    [`${dir}/${n.name}.screen.test.tsx`]: `import { render, screen } from '@testing-library/react-native';
+import { ${n.pascal}Screen } from './${n.name}.screen';
+import { ${n.pascal}ViewModel } from './${n.name}.viewModel';
+
+it('shows the title once the view model has its data', async () => {
+  const viewModel = new ${n.pascal}ViewModel();
+  render(<${n.pascal}Screen viewModel={viewModel} />);
+  expect(await screen.findByText('${n.feature}_${n.name}_title')).toBeTruthy();
+});
+`,
+  };
+}
+
+/** The route's declaration and its page, added to the feature's tables (made when missing). */
+export function routeEdits(n: ScreenNames): Record<string, (text: string | undefined) => string> {
+  const route = `${n.pascal}ScreenRoute`;
+  const routes = `src/shell/routers/routes/${n.featureCamel}.routes.ts`;
+  const pages = `src/shell/routers/pages/${n.featureCamel}.pages.ts`;
+  const face = `src/features/${n.feature}/index.ts`;
+  return {
+    [routes]: (text) => {
+      const head = text ?? '';
+      const infoImport = /import \{([^}]*)\} from '\.\.\/pageRouteInfo';/;
+      const found = infoImport.exec(head);
+      const withImport = !found
+        ? `import { defineRoute } from '../pageRouteInfo';\n${head}`
+        : /\bdefineRoute\b/.test(found[1])
+          ? head
+          : head.replace(infoImport, `import {$1, defineRoute } from '../pageRouteInfo';`);
+      return `${withImport.trimEnd()}\n\nexport const ${route} = defineRoute('${route}');\n`;
+    },
+    [pages]: (text) => {
+      const base =
+        text ??
+        `import { page } from '../pageTable';\n\nexport const ${n.featureCamel}Pages = [\n];\n`;
+      const withImport = `import { ${route} } from '../routes/${n.featureCamel}.routes';\n${base}`;
+      const entry = `  // eslint-disable-next-line @typescript-eslint/no-require-imports\n  page(${route}, () => require('@/features/${n.feature}').${n.pascal}Screen),\n`;
+      const at = withImport.lastIndexOf('];');
+      if (at < 0) throw new Error(`${pages} has no page list to add to.`);
+      return withImport.slice(0, at) + entry + withImport.slice(at);
+    },
+    [face]: (text) =>
+      `${(text ?? '').trimEnd()}\nexport { ${n.pascal}Screen } from './src/screens/${n.name}/${n.name}.screen';\n`.trimStart(),
+  };
+}
+
+function main(): void {
+  const [feature, name] = process.argv.slice(2);
+  if (!feature || !name) {
+    console.error('usage: npm run new:screen -- <feature> <name>');
+    process.exit(2);
+  }
+  const names = screenNames(feature, name);
+  const files = screenFiles(names);
+  for (const file of Object.keys(files)) {
+    if (existsSync(path.join(ROOT, file))) throw new Error(`${file} exists already.`);
+  }
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
+    writeFileSync(path.join(ROOT, file), text);
+    console.log(`wrote ${file}`);
+  }
+  for (const [file, edit] of Object.entries(routeEdits(names))) {
+    const full = path.join(ROOT, file);
+    const before = existsSync(full) ? readFileSync(full, 'utf8') : undefined;
+    writeFileSync(full, edit(before));
+    console.log(`${before === undefined ? 'wrote' : 'updated'} ${file}`);
+  }
+  // The tables' imports merged and everything in the house style.
+  const written = [...Object.keys(files), ...Object.keys(routeEdits(names))];
+  spawnSync('npx', ['eslint', '--fix', ...written], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['prettier', '--write', '--log-level', 'warn', ...written], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  const pages = `src/shell/routers/pages/${names.featureCamel}.pages.ts`;
+  const index = readFileSync(path.join(ROOT, 'src/shell/routers/pages/index.ts'), 'utf8');
+  if (!index.includes(`${names.featureCamel}Pages`)) {
+    console.log(`add ...${names.featureCamel}Pages from ${pages} to topLevelPages`);
+  }
+  console.log(`add the "${names.feature}_${names.name}_title" key to the feature's translations`);
+}
+
+if (require.main === module) main();

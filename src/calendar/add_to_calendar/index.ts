@@ -1,1 +1,0 @@
-export { AddToCalenderWidget, type AddToCalenderWidgetProps } from './addToCalender.widget';
