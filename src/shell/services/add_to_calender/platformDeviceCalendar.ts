@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 import type { ICalendarAdder, ICalendarReader } from './deviceCalendarPlugins.port';
 
 // The platform module loads with the first calendar call, not with the app.
-const loadCalendar = () => import('expo-calendar/legacy');
+const loadCalendar = async (): Promise<typeof import('expo-calendar/legacy')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-calendar/legacy');
 
 const DAY_MS = 86_400_000;
 // The phone answers for a span of at most four years; sessions mostly lie ahead.
