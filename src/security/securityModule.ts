@@ -1,3 +1,4 @@
+import { importChunk } from '@/core/extensions/chunkImport';
 import { IAuthLoginPresenter, ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
@@ -34,8 +35,8 @@ export function initSecurityModuleModule(
   // loaded in its own chunk with the sign-in screens when first shown.
   locator.registerLazySingleton(IAuthLoginPresenter, () => ({
     showLogin(request) {
-      void import('./ui/login/authLoginPresenter').then(({ AuthLoginPresenter }) =>
-        new AuthLoginPresenter().showLogin(request),
+      void importChunk(() => import('./ui/login/authLoginPresenter')).then(
+        ({ AuthLoginPresenter }) => new AuthLoginPresenter().showLogin(request),
       );
     },
   }));

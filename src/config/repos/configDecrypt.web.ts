@@ -1,3 +1,4 @@
+import { importChunk } from '@/core/extensions/chunkImport';
 import {
   base64ToBytes,
   CONFIG_CIPHER_IV,
@@ -18,7 +19,8 @@ function subtleCrypto(): SubtleCrypto | undefined {
  */
 export async function decryptConfigPart(base64: string, key: string): Promise<unknown> {
   const subtle = subtleCrypto();
-  if (!subtle) return (await import('./configCipher')).decryptConfigJson(base64, key);
+  if (!subtle)
+    return (await importChunk(() => import('./configCipher'))).decryptConfigJson(base64, key);
   const cipherBytes = base64ToBytes(base64.trim());
   const keyBytes = configKeyBytes(key);
   let plain: ArrayBuffer;

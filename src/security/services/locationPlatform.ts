@@ -1,3 +1,4 @@
+import { importChunk } from '@/core/extensions/chunkImport';
 import type { LocationGeocodedAddress, LocationObject } from 'expo-location';
 
 export type UserPosition = LocationObject;
@@ -10,7 +11,7 @@ export interface ILocationPlatform {
 }
 
 // The platform module loads with the first question, not with the app.
-const location = () => import('expo-location');
+const location = () => importChunk(() => import('expo-location'));
 
 export const expoLocationPlatform: ILocationPlatform = {
   getCurrentPosition: async () => (await location()).getCurrentPositionAsync(),

@@ -1,3 +1,4 @@
+import { importChunk } from '@/core/extensions/chunkImport';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 import { AppPermission } from './appPermission.interface';
@@ -16,13 +17,13 @@ interface PlatformAnswer {
 
 // Each platform module loads with its first request, not with the app.
 const mediaLibrary = async () =>
-  (await import('expo-image-picker')).requestMediaLibraryPermissionsAsync();
+  (await importChunk(() => import('expo-image-picker'))).requestMediaLibraryPermissionsAsync();
 
 const REQUESTS: Readonly<Record<AppPermission, () => Promise<PlatformAnswer>>> = {
   [AppPermission.calendar]: async () =>
-    (await import('expo-calendar')).requestCalendarPermissions(),
+    (await importChunk(() => import('expo-calendar'))).requestCalendarPermissions(),
   [AppPermission.location]: async () =>
-    (await import('expo-location')).requestForegroundPermissionsAsync(),
+    (await importChunk(() => import('expo-location'))).requestForegroundPermissionsAsync(),
   [AppPermission.files]: mediaLibrary,
   [AppPermission.storage]: mediaLibrary,
   [AppPermission.photos]: mediaLibrary,

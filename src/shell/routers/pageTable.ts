@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { importChunk } from '@/core/extensions/chunkImport';
 import type { ArgsRouteClass, PlainRouteClass, RouteClass } from './pageRouteInfo';
 import type { ArgsFields } from './routeArgs';
 
@@ -26,7 +27,8 @@ export type ScreenLoader<Props> = () => ComponentType<Props>;
 export function lazyScreen<Props>(load: () => Promise<ComponentType<Props>>): ScreenLoader<Props> {
   let screen: ComponentType<Props> | undefined;
   // A lazy component draws as its screen once loaded; React types it apart from plain ones.
-  return () => (screen ??= lazy(async () => ({ default: await load() })) as ComponentType<Props>);
+  return () =>
+    (screen ??= lazy(async () => ({ default: await importChunk(load) })) as ComponentType<Props>);
 }
 
 /** Stands for a screen that is not there; only the two below are of this kind. */
