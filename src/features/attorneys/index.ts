@@ -4,6 +4,8 @@
 import type { ComponentType } from 'react';
 
 import type { MyAttorneysDetailsScreenProps } from './inquiry/attorney_details/myAttorneysDetails.screen';
+import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolution_attorney/dissolutionAttorneyResult.screen';
+import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
 
 export {
   MyAttorneysDIModule,
@@ -18,3 +20,15 @@ export const loadMyAttorneysScreen = (): ComponentType<object> =>
 
 export const loadMyAttorneysDetailsScreen = (): ComponentType<MyAttorneysDetailsScreenProps> =>
   require('./inquiry/attorney_details/myAttorneysDetails.screen').MyAttorneysDetailsScreen;
+
+export const loadAttorneyVerificationScreen = (): ComponentType<object> =>
+  require('./verification/attorneyVerification.screen').AttorneyVerificationScreen;
+
+export const loadAttorneyVerificationDetailsScreen =
+  (): ComponentType<AttorneyVerificationDetailsScreenProps> =>
+    require('./verification/attorneyVerificationDetails.screen').AttorneyVerificationDetailsScreen;
+
+export const loadDissolutionAttorneyResultScreen =
+  (): ComponentType<DissolutionAttorneyResultScreenProps> =>
+    require('./procedural/dissolution_attorney/dissolutionAttorneyResult.screen')
+      .DissolutionAttorneyResultScreen;

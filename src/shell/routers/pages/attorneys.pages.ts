@@ -17,10 +17,16 @@ import {
 } from '../routes';
 
 export const attorneysPages = [
-  page(AttorneyVerificationScreenRoute, notBuilt),
+  page(AttorneyVerificationScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneyVerificationScreen(),
+  ),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(MyAttorneysScreenRoute, () => require('@/features/attorneys').loadMyAttorneysScreen()),
-  page(AttorneyVerificationDetailsScreenRoute, notBuilt),
+  page(AttorneyVerificationDetailsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneyVerificationDetailsScreen(),
+  ),
   page(MyAttorneysDetailsScreenRoute, () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/features/attorneys').loadMyAttorneysDetailsScreen(),
@@ -30,7 +36,12 @@ export const attorneysPages = [
   // The agents step is drawn by the issuing wizard itself.
   page(AddAgentStepScreenRoute, noPage),
   page(IssueAttorneyResultScreenRoute, notBuilt),
-  page(DissolutionAttorneyResultScreenRoute, notBuilt, { kind: 'cupertino' }),
+  page(
+    DissolutionAttorneyResultScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadDissolutionAttorneyResultScreen(),
+    { kind: 'cupertino' },
+  ),
   page(AttorneyRequestDetailsScreenRoute, notBuilt),
   page(AttorneysRequestsScreenRoute, notBuilt),
   page(MyAttorneysAdvancedSearchScreenRoute, notBuilt, { fullscreenDialog: true }),
