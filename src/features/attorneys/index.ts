@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { MyAttorneysDetailsScreenProps } from './inquiry/attorney_details/myAttorneysDetails.screen';
+import type { AttorneyRequestDetailsScreenProps } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
 import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolution_attorney/dissolutionAttorneyResult.screen';
 import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
 
@@ -12,6 +13,13 @@ export {
   IGetAttorneysRepo,
   IGetAttorneysCountRepo,
 } from './shared/di/myAttorneys.diModule';
+export {
+  AttorneyRequestDetailsDIModule,
+  AttorneyRequestsDiModule,
+  IGetAttorneyRequestsRepo,
+} from './shared/di/attorneyRequests.diModule';
+export { IAttorneyRequestsViewModelToken } from './inquiry/attorney_requests/attorneyRequests.viewModel';
+export { IAttorneyRequestDetailsViewModelToken } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
 export { IMyAttorneysViewModel } from './inquiry/my_attorneys/myAttorneys.viewModel.interface';
 export { AttorneysCountModel } from './shared/models/attorneys.model';
 
@@ -32,3 +40,11 @@ export const loadDissolutionAttorneyResultScreen =
   (): ComponentType<DissolutionAttorneyResultScreenProps> =>
     require('./procedural/dissolution_attorney/dissolutionAttorneyResult.screen')
       .DissolutionAttorneyResultScreen;
+
+export const loadAttorneysRequestsScreen = (): ComponentType<object> =>
+  require('./inquiry/attorney_requests/attorneysRequests.screen').AttorneysRequestsScreen;
+
+export const loadAttorneyRequestDetailsScreen =
+  (): ComponentType<AttorneyRequestDetailsScreenProps> =>
+    require('./inquiry/attorney_request_details/attorneyRequestDetails.screen')
+      .AttorneyRequestDetailsScreen;

@@ -1,5 +1,10 @@
 import { IColoredStatusService } from '@/core_ui';
 import {
+  AttorneyRequestDetailsDIModule,
+  AttorneyRequestsDiModule,
+  IAttorneyRequestDetailsViewModelToken,
+  IAttorneyRequestsViewModelToken,
+  IGetAttorneyRequestsRepo,
   IGetAttorneysCountRepo,
   IGetAttorneysRepo,
   IMyAttorneysViewModel,
@@ -62,6 +67,8 @@ export interface RootModules {
   readonly AppServicesModuleDI: AppServicesModuleDI;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
   readonly MyAttorneysDIModule: MyAttorneysDIModule;
+  readonly AttorneyRequestsDiModule: AttorneyRequestsDiModule;
+  readonly AttorneyRequestDetailsDIModule: AttorneyRequestDetailsDIModule;
 }
 
 export interface RootRegistrationContext {
@@ -81,6 +88,8 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
     MyAttorneysDIModule: () => new MyAttorneysDIModule(),
+    AttorneyRequestsDiModule: () => new AttorneyRequestsDiModule(),
+    AttorneyRequestDetailsDIModule: () => new AttorneyRequestDetailsDIModule(),
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -93,6 +102,9 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
+const requests = (context: RootRegistrationContext) => context.modules.AttorneyRequestsDiModule;
+const requestDetails = (context: RootRegistrationContext) =>
+  context.modules.AttorneyRequestDetailsDIModule;
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -114,8 +126,13 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'lazySingleton',
     'IAttorneyRequestDetailsViewModel',
     'AttorneyRequestDetailsDIModule.viewModel',
+    {
+      binding: bound(IAttorneyRequestDetailsViewModelToken, (c) => requestDetails(c).viewModel()),
+    },
   ),
-  row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel'),
+  row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel', {
+    binding: bound(IAttorneyRequestsViewModelToken, (c) => requests(c).viewModel()),
+  }),
   row('factory', 'IColoredStatusService', 'AppServicesModuleDI.statusModelService', {
     binding: bound(IColoredStatusService, (c) => app(c).statusModelService()),
   }),
@@ -241,6 +258,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'AttorneyRequestsDiModule.attorneyRequestRepo', {
     typeArguments: 'any value; IBusinessStatusCode',
+    binding: bound(IGetAttorneyRequestsRepo, (c) => requests(c).attorneyRequestRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.repo', {
     typeArguments: 'DownloadLicenseModel; IBusinessStatusCode',

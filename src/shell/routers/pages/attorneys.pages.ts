@@ -42,8 +42,14 @@ export const attorneysPages = [
     () => require('@/features/attorneys').loadDissolutionAttorneyResultScreen(),
     { kind: 'cupertino' },
   ),
-  page(AttorneyRequestDetailsScreenRoute, notBuilt),
-  page(AttorneysRequestsScreenRoute, notBuilt),
+  page(AttorneyRequestDetailsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneyRequestDetailsScreen(),
+  ),
+  page(AttorneysRequestsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneysRequestsScreen(),
+  ),
   page(MyAttorneysAdvancedSearchScreenRoute, notBuilt, { fullscreenDialog: true }),
 ];
 
