@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import type { MyAttorneysDetailsScreenProps } from './inquiry/attorney_details/myAttorneysDetails.screen';
 import type { AttorneyRequestDetailsScreenProps } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
+import type { MyAttorneysAdvancedSearchScreenProps } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
+import type { SubAttorneyScreenProps } from './inquiry/sub_attorneys/subAttorney.screen';
 import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolution_attorney/dissolutionAttorneyResult.screen';
 import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
 
@@ -20,6 +22,7 @@ export {
 } from './shared/di/attorneyRequests.diModule';
 export { IAttorneyRequestsViewModelToken } from './inquiry/attorney_requests/attorneyRequests.viewModel';
 export { IAttorneyRequestDetailsViewModelToken } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
+export { IMyAttorneysAdvancedSearchViewModelToken } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
 export { IMyAttorneysViewModel } from './inquiry/my_attorneys/myAttorneys.viewModel.interface';
 export { AttorneysCountModel } from './shared/models/attorneys.model';
 
@@ -48,3 +51,11 @@ export const loadAttorneyRequestDetailsScreen =
   (): ComponentType<AttorneyRequestDetailsScreenProps> =>
     require('./inquiry/attorney_request_details/attorneyRequestDetails.screen')
       .AttorneyRequestDetailsScreen;
+
+export const loadMyAttorneysAdvancedSearchScreen =
+  (): ComponentType<MyAttorneysAdvancedSearchScreenProps> =>
+    require('./inquiry/advanced_search/myAttorneysAdvancedSearch.screen')
+      .MyAttorneysAdvancedSearchScreen;
+
+export const loadSubAttorneyScreen = (): ComponentType<SubAttorneyScreenProps> =>
+  require('./inquiry/sub_attorneys/subAttorney.screen').SubAttorneyScreen;

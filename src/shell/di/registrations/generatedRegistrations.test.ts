@@ -82,6 +82,7 @@ describe('the root table', () => {
       'IGetSingleRepo',
       'IGetSingleRepo',
       'IGlobalContextService',
+      'IMyAttorneysAdvancedSearchViewModel',
       'IMyAttorneysViewModel',
       'IPushNotificationService',
       'IUserLocationService',

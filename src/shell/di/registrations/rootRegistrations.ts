@@ -7,6 +7,7 @@ import {
   IGetAttorneyRequestsRepo,
   IGetAttorneysCountRepo,
   IGetAttorneysRepo,
+  IMyAttorneysAdvancedSearchViewModelToken,
   IMyAttorneysViewModel,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
@@ -318,7 +319,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IMortgagesVerificationViewModel',
     'MyMortgagesDiModule.mortgagesVerificationViewModel',
   ),
-  row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel'),
+  row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel', {
+    binding: bound(IMyAttorneysAdvancedSearchViewModelToken, (c) =>
+      attorneys(c).advancedViewModel(),
+    ),
+  }),
   row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel', {
     binding: bound(IMyAttorneysViewModel, (c) => attorneys(c).viewModel()),
   }),

@@ -31,7 +31,10 @@ export const attorneysPages = [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/features/attorneys').loadMyAttorneysDetailsScreen(),
   ),
-  page(SubAttorneyScreenRoute, notBuilt),
+  page(SubAttorneyScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadSubAttorneyScreen(),
+  ),
   page(IssueAttorneyScreenRoute, notBuilt, { kind: 'cupertino' }),
   // The agents step is drawn by the issuing wizard itself.
   page(AddAgentStepScreenRoute, noPage),
@@ -50,7 +53,12 @@ export const attorneysPages = [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/features/attorneys').loadAttorneysRequestsScreen(),
   ),
-  page(MyAttorneysAdvancedSearchScreenRoute, notBuilt, { fullscreenDialog: true }),
+  page(
+    MyAttorneysAdvancedSearchScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadMyAttorneysAdvancedSearchScreen(),
+    { fullscreenDialog: true },
+  ),
 ];
 
 /** The pages of the issuing wizard's nested router. */
