@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -53,52 +53,54 @@ function VerificationForm({ viewModel }: { viewModel: AttorneyVerificationViewMo
     );
   }
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AppText
-          title={translate('service_provided_by_kep_attorney_verification')}
-          style={TolvaTextStyle.primaryBlackAW400F14}
-        />
-        <FailureCard viewModel={viewModel} />
-        <AppFormBuilder formKey={viewModel.formKey}>
-          {AppFormBuilder.formGroup(
-            AppFormBuilder.number(
-              viewModel.attorneyNumberController,
-              translate('attorney_number_hint'),
-              'attorney_number',
-              undefined,
-              AttorneyVerificationValidators.attorneyNumber,
-              { maxLength: FIELD_MAX_LENGTH },
-            ),
-            translate('attorney_number'),
-          )}
-          {AppFormBuilder.formGroup(
-            AppFormBuilder.string(
-              viewModel.identityNumberController,
-              translate('social_cases_partner_id_example'),
-              'passport_number',
-              undefined,
-              AttorneyVerificationValidators.identityNumber,
-              { maxLength: FIELD_MAX_LENGTH },
-            ),
-            translate('identity_number'),
-          )}
-          {viewModel.isSignedIn
-            ? null
-            : AppFormBuilder.formGroup(
-                AppFormBuilder.number(
-                  viewModel.verifierIdentityNumberController,
-                  translate('attorney_verifier_number_hint'),
-                  'verifier_number',
-                  undefined,
-                  AttorneyVerificationValidators.verifierNumber,
-                  { maxLength: FIELD_MAX_LENGTH },
-                ),
-                translate('attorney_verifier_identity_number'),
-              )}
-        </AppFormBuilder>
-      </ScrollView>
-    </Pressable>
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      <AppText
+        title={translate('service_provided_by_kep_attorney_verification')}
+        style={TolvaTextStyle.primaryBlackAW400F14}
+      />
+      <FailureCard viewModel={viewModel} />
+      <AppFormBuilder formKey={viewModel.formKey}>
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.number(
+            viewModel.attorneyNumberController,
+            translate('attorney_number_hint'),
+            'attorney_number',
+            undefined,
+            AttorneyVerificationValidators.attorneyNumber,
+            { maxLength: FIELD_MAX_LENGTH },
+          ),
+          translate('attorney_number'),
+        )}
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.string(
+            viewModel.identityNumberController,
+            translate('social_cases_partner_id_example'),
+            'passport_number',
+            undefined,
+            AttorneyVerificationValidators.identityNumber,
+            { maxLength: FIELD_MAX_LENGTH },
+          ),
+          translate('identity_number'),
+        )}
+        {viewModel.isSignedIn
+          ? null
+          : AppFormBuilder.formGroup(
+              AppFormBuilder.number(
+                viewModel.verifierIdentityNumberController,
+                translate('attorney_verifier_number_hint'),
+                'verifier_number',
+                undefined,
+                AttorneyVerificationValidators.verifierNumber,
+                { maxLength: FIELD_MAX_LENGTH },
+              ),
+              translate('attorney_verifier_identity_number'),
+            )}
+      </AppFormBuilder>
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -51,49 +51,48 @@ function Form({ viewModel }: { viewModel: IMyAttorneysAdvancedSearchViewModel })
   const close = () => void coreUiService(IAppRouterService).pop();
   return (
     <View style={styles.fill}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <AppText
-              title={translate('attorney_filter')}
-              style={TolvaTextStyle.primaryBlackAW700F16}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('reset')}
-              onPress={() => viewModel.resetFilters()}
-              style={styles.reset}
-            >
-              <AppAsset
-                path={AttorneysAssets.reset}
-                width={RESET_ICON_SIZE}
-                height={RESET_ICON_SIZE}
-              />
-              <AppText title={translate('reset')} style={TolvaTextStyle.primaryGreenBW700F13} />
-            </Pressable>
-          </View>
-          {AppFormBuilder.formGroup(
-            AppFormBuilder.radioGroup(
-              viewModel.initialCapacityIndex,
-              viewModel.capacityItems,
-              (item) => viewModel.onCapacityChosen(item),
-              { key: viewModel.capacityGroupKey },
-            ),
-            translate('sefaty_by_attorney'),
-          )}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <View style={styles.header}>
           <AppText
-            title={translate('attorney_status')}
-            style={TolvaTextStyle.primaryBlackAW700F14}
+            title={translate('attorney_filter')}
+            style={TolvaTextStyle.primaryBlackAW700F16}
           />
-          {AppFormBuilder.singleChoiceGroup(
-            viewModel.initialStatusIndex,
-            viewModel.statusItems,
-            viewModel.statusGroupKey,
-            (item) => viewModel.onStatusChosen(item),
-          )}
-          <IdentityField viewModel={viewModel} />
-        </ScrollView>
-      </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('reset')}
+            onPress={() => viewModel.resetFilters()}
+            style={styles.reset}
+          >
+            <AppAsset
+              path={AttorneysAssets.reset}
+              width={RESET_ICON_SIZE}
+              height={RESET_ICON_SIZE}
+            />
+            <AppText title={translate('reset')} style={TolvaTextStyle.primaryGreenBW700F13} />
+          </Pressable>
+        </View>
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.radioGroup(
+            viewModel.initialCapacityIndex,
+            viewModel.capacityItems,
+            (item) => viewModel.onCapacityChosen(item),
+            { key: viewModel.capacityGroupKey },
+          ),
+          translate('sefaty_by_attorney'),
+        )}
+        <AppText title={translate('attorney_status')} style={TolvaTextStyle.primaryBlackAW700F14} />
+        {AppFormBuilder.singleChoiceGroup(
+          viewModel.initialStatusIndex,
+          viewModel.statusItems,
+          viewModel.statusGroupKey,
+          (item) => viewModel.onStatusChosen(item),
+        )}
+        <IdentityField viewModel={viewModel} />
+      </ScrollView>
       <BottomBlurredFloatingPlaceHolder margin={styles.none}>
         <View style={styles.buttons}>
           <View style={styles.fill}>

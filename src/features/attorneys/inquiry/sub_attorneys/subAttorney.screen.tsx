@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isNullOrEmpty , appendHijriSuffix } from '@/core/extensions/text.extensions';
+import { isNullOrEmpty, appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
 import { NetworkException } from '@/core/network/exceptions';
