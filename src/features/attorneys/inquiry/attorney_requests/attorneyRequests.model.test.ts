@@ -12,6 +12,7 @@ import {
   AttorneyRequestsPayload,
   attorneyRequestStatusMode,
   isRequestDue,
+  TakingActionOnAttorneyRequestPayload,
 } from './attorneyRequests.model';
 import {
   ATTORNEY_REQUEST_DETAILS_PATH,
@@ -20,7 +21,6 @@ import {
   AttorneyRequestsDetailsRepo,
   AttorneyRequestsListRepo,
 } from './attorneyRequests.repo';
-import { TakingActionOnAttorneyRequestPayload } from './attorneyRequests.model';
 
 const date = (gregorianDate: string, time: string) =>
   new DateModel({ gregorianDate, hijriDate: '1448-07-01', time, timeFormat: 'HH:mm:ss' });
