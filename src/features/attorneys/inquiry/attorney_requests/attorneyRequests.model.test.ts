@@ -4,6 +4,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 
 import { enveloped, FakeAttorneysNetwork } from '../../../../../test/support/attorneys.fake';
+import { requestJson } from '../../../../../test/support/attorneyRequests.fake';
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
 import {
   AttorneyRequestDetailsPayload,
@@ -24,24 +25,6 @@ import {
 
 const date = (gregorianDate: string, time: string) =>
   new DateModel({ gregorianDate, hijriDate: '1448-07-01', time, timeFormat: 'HH:mm:ss' });
-
-export const requestJson = (overrides: Record<string, unknown> = {}) => ({
-  requestId: 'R-1',
-  applicantSocialId: '1076543210',
-  applicantName: 'خالد البدر',
-  requestCode: '470011',
-  statusId: 1,
-  statusName: 'قيد الانتظار',
-  creationDate: {
-    gregorianDate: '2026-12-20',
-    hijriDate: '1448-06-30',
-    time: '09:00:00',
-    timeFormat: 'HH:mm:ss',
-  },
-  firstPartyCount: 1,
-  secondPartyCount: 1,
-  ...overrides,
-});
 
 const partyJson = (overrides: Record<string, unknown> = {}) => ({
   id: 'P-1',
