@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { declineBiometricOffer } from './support/biometricOffer';
 import { openApp } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
@@ -59,14 +60,6 @@ async function openVerificationSignedOut(): Promise<Page> {
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-verification'));
   await waitForPath(page, '/attorney-verification-screen');
   return page;
-}
-
-/** The first home after a sign-in offers the biometric sign-in; the journeys decline it. */
-async function declineBiometricOffer(page: Page): Promise<void> {
-  const offer = page.getByTestId('app-alert-dialog').filter({ hasText: 'الدخول بالبصمة' });
-  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click();
-  await offer.waitFor({ state: 'detached' });
 }
 
 async function openMyAttorneys(): Promise<Page> {
