@@ -169,7 +169,8 @@ it('opens a request with its time left, approves it with a code and reloads the 
   await page.getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' }).click();
   await send.click();
 
-  await typeCode(page, await lastCode());
+  const code = await lastCode();
+  await typeCode(page, code);
   await waitForPath(page, '/attorneys-requests-screen');
   await page
     .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
@@ -181,6 +182,9 @@ it('opens a request with its time left, approves it with a code and reloads the 
     (call) => call.path.split('?')[0].endsWith(REQUESTS_PATH) && call.seq > approval.seq,
   );
   expect(lists.length).toBeGreaterThan(0);
+  // The code never reaches the build's logs, events or traces.
+  const collected = JSON.stringify(await portal.dev('/__dev/telemetry'));
+  expect(collected).not.toContain(`"${code}"`);
 });
 
 it('shows the failure page when the requests list fails, and its retry loads it', async () => {
