@@ -11,6 +11,16 @@ const DEED_PATH = `${OLD_API}/AttorneyInquiry/GetAttorneys`;
 const DEED_PDF_PATH = `${OLD_API}/Tolva/GetAttorneyPDF`;
 const DISSOLUTION_PDF_PATH = `${OLD_API}/Tolva/GetFaskhPDF`;
 const EXTERNAL_DOCUMENT_PATH = `${OLD_API}/AttorneyInquiry/:code/ExternalAttorneyDocument`;
+const RELATED_PATH = `${OLD_API}/Tolva/GetRelatedAttorneys`;
+const REPRESENTATIVES_PATH = `${OLD_API}/Tolva/GetAttorneyPersonRepresentatives`;
+const REVOCATION_PATH = '/v1/self-services/quellon/old-attorney/api/Faskh/FaskhByParty';
+/** The dev users whose deeds anyone may verify. */
+const DEV_USERS = ['1012345678', '2012345678', '1098765432'];
+/** A party revoked in some of the user's capacities, or in all of them. */
+const PARTIALLY_REVOKED = { id: 7, name: 'مفسوخة جزئياً' };
+const TOTALLY_REVOKED = { id: 4, name: 'مفسوخة كلياً' };
+/** The offset of a party's second capacity id, when he holds two. */
+const SECOND_CAPACITY_OFFSET = 50000;
 
 const PAGE_SIZE = 200;
 /** What the micro-app configuration of the dev portal gives the app for the deed downloads. */
@@ -214,13 +224,90 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     return subject;
   };
 
-  const findDeed = (user: string, code: string): Record<string, unknown> | undefined => {
+  // Revocations of this portal run: user -> attorney code -> revoked party ids.
+  const revocations = new Map<string, Map<string, Set<number>>>();
+
+  const revokedOf = (user: string, code: string): Set<number> =>
+    revocations.get(user)?.get(code) ?? new Set();
+
+  const rawDeed = (user: string, code: string): Record<string, unknown> | undefined => {
     const fixture = fixtureOf(user);
     const detailed = fixture.deeds.find(({ deed }) => String(deed.Code) === code);
     if (detailed) return detailed.deed;
-    const item = listOf(fixture).find((entry) => String(entry.attorneyCode) === code);
+    const item = rawList(user).find((entry) => String(entry.attorneyCode) === code);
     return item ? generatedDeed(fixture, item) : undefined;
   };
+
+  /** The user's capacities in a deed: one per party of his, two for a client. */
+  const capacitiesOf = (user: string, deed: Record<string, unknown>) => {
+    const revoked = revokedOf(user, String(deed.Code));
+    const out: {
+      PartyID: number;
+      PartySefaTypeName: string;
+      IsFaskhed: boolean;
+      PartyTypeId: number;
+    }[] = [];
+    const sides = [
+      [deed.FirstParties, 1],
+      [deed.SecondParties, 2],
+    ] as const;
+    for (const [parties, typeId] of sides) {
+      for (const party of (parties as Record<string, unknown>[] | undefined) ?? []) {
+        if (party.IdentityNo !== user) continue;
+        const id = Number(party.RovoviPersonId ?? 0);
+        const ids =
+          typeId === 1
+            ? [
+                [id, 'موكل أصالة عن نفسه'],
+                [id + SECOND_CAPACITY_OFFSET, 'موكل بصفته ولياً'],
+              ]
+            : [[id, 'وكيل']];
+        for (const [partyId, name] of ids as [number, string][]) {
+          out.push({
+            PartyID: partyId,
+            PartySefaTypeName: name,
+            IsFaskhed: revoked.has(partyId),
+            PartyTypeId: typeId,
+          });
+        }
+      }
+    }
+    return out;
+  };
+
+  /** The deed's status after this run's revocations. */
+  const revokedStatus = (user: string, deed: Record<string, unknown>) => {
+    const capacities = capacitiesOf(user, deed);
+    const revoked = capacities.filter((entry) => entry.IsFaskhed).length;
+    if (revoked === 0) return undefined;
+    return revoked === capacities.length ? TOTALLY_REVOKED : PARTIALLY_REVOKED;
+  };
+
+  const findDeed = (user: string, code: string): Record<string, unknown> | undefined => {
+    const deed = rawDeed(user, code);
+    if (!deed) return undefined;
+    const status = revokedStatus(user, deed);
+    return status
+      ? { ...deed, AttorneyStatusId: status.id, AttorneyStatusName: status.name }
+      : deed;
+  };
+
+  const rawList = (user: string): ListItem[] => listOf(fixtureOf(user));
+
+  /** The list as this run's revocations left it. */
+  const currentList = (user: string): ListItem[] =>
+    rawList(user).map((item) => {
+      if (!revocations.get(user)?.has(String(item.attorneyCode))) return item;
+      const deed = rawDeed(user, String(item.attorneyCode));
+      const status = deed ? revokedStatus(user, deed) : undefined;
+      if (!status) return item;
+      return {
+        ...item,
+        attorneyStatusId: status.id,
+        attorneyStatusName: status.name,
+        isDissolutionAttorneyAllowed: status.id !== TOTALLY_REVOKED.id,
+      };
+    });
 
   ctx.onGateways(app, 'GET', LIST_PATH, async (request, reply) => {
     const problem = headerProblem(request, {
@@ -231,7 +318,7 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     const user = subjectOf(request, reply);
     if (!user) return reply;
     const query = request.query as Record<string, string | undefined>;
-    let items = listOf(fixtureOf(user));
+    let items = currentList(user);
     if (query.attorneyCode !== undefined) {
       items = items.filter((item) => String(item.attorneyCode) === query.attorneyCode);
     } else {
@@ -263,7 +350,7 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     if (problem) return fail(reply, 400, problem);
     const user = subjectOf(request, reply);
     if (!user) return reply;
-    const items = listOf(fixtureOf(user));
+    const items = currentList(user);
     const first = items.filter((item) => item.representativeType === 'client').length;
     return envelope({
       totalCount: items.length,
@@ -273,6 +360,9 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
   });
 
   ctx.onGateways(app, 'GET', DEED_PATH, async (request, reply) => {
+    if (request.headers['x-tolva-endpoint-code'] === 'tolvaPortal_Validate') {
+      return verifyAnonymously(request, reply);
+    }
     const problem = headerProblem(request, {
       ...INQUIRY_HEADERS,
       'x-tolva-endpoint-code': 'oldAttorney_AttorneyInquiryGetAttorneys',
@@ -291,16 +381,124 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
     };
   });
 
+  /** Anyone's check of a deed by its number and the identity number of one of its parties. */
+  const verifyAnonymously = (request: FastifyRequest, reply: FastifyReply) => {
+    const problem = headerProblem(request, {
+      'x-tolva-channel': 'TolvaMobile',
+      'x-tolva-business-service': 'attorney-verification',
+    });
+    if (problem) return fail(reply, 400, problem);
+    const query = request.query as Record<string, string | undefined>;
+    const code = query['request.attorneyCode'] ?? '';
+    const identity = query['request.identityNumber'] ?? '';
+    for (const user of DEV_USERS) {
+      const deed = findDeed(user, code);
+      const parties = [
+        ...((deed?.FirstParties as Record<string, unknown>[] | undefined) ?? []),
+        ...((deed?.SecondParties as Record<string, unknown>[] | undefined) ?? []),
+      ];
+      if (deed && identity !== '' && parties.some((party) => party.IdentityNo === identity)) {
+        return {
+          ResponseMessage: '',
+          Results: [{ HasFreeText: false, InquiryReference: `VER-${code}`, Model: deed }],
+        };
+      }
+    }
+    return { ResponseMessage: 'لا توجد وكالة سارية بهذا الرقم', Results: [] };
+  };
+
+  const selfServiceProblem = (request: FastifyRequest, user: string): string | undefined => {
+    const social = request.headers.socialid;
+    if (social !== user) return 'SocialId must be the signed-in user';
+    if (!request.headers.systemid) return 'SystemId is required';
+    return undefined;
+  };
+
+  ctx.onGateways(app, 'GET', RELATED_PATH, async (request, reply) => {
+    const user = subjectOf(request, reply);
+    if (!user) return reply;
+    const problem = selfServiceProblem(request, user);
+    if (problem) return fail(reply, 403, problem);
+    const query = request.query as Record<string, string | undefined>;
+    const deed = findDeed(user, query['request.attorneyCode'] ?? '');
+    if (!deed) return fail(reply, 404, 'no such deed');
+    const party = [
+      ...((deed.FirstParties as Record<string, unknown>[] | undefined) ?? []),
+      ...((deed.SecondParties as Record<string, unknown>[] | undefined) ?? []),
+    ].find((entry) => entry.IdentityNo === query['request.socialID']);
+    const count = Number(party?.RelatedAttorneysCount ?? 0);
+    const statuses = [
+      { id: 3, name: 'معتمدة' },
+      { id: 24, name: 'ملغى اعتمادها' },
+      { id: 8, name: 'منتهية' },
+    ];
+    const responseObject = Array.from({ length: count }, (_, i) => ({
+      AttorneyID: Number(deed.AttorneyId ?? 0) + i + 1,
+      AttorneyCode: Number(deed.Code) * 10 + i + 1,
+      AttorneyTypeName: 'وكالة فرعية',
+      PartyFullName: String(party?.FullName ?? ''),
+      PlaceName: 'كتابة عدل الواحة الثانية',
+      AttorneyStatusId: statuses[i % statuses.length].id,
+      AttorneyStatusName: statuses[i % statuses.length].name,
+      ConfirmationDate:
+        i === 2 ? null : { HijriDate: null, GregDate: `2025-0${i + 1}-15T00:00:00` },
+      EndDate: { HijriDate: null, GregDate: `2026-0${i + 1}-15T00:00:00` },
+    }));
+    return { responseObject, ResponseCode: 200, ResponseResult: true, ResponseMessage: '' };
+  });
+
+  ctx.onGateways(app, 'GET', REPRESENTATIVES_PATH, async (request, reply) => {
+    const user = subjectOf(request, reply);
+    if (!user) return reply;
+    const problem = selfServiceProblem(request, user);
+    if (problem) return fail(reply, 403, problem);
+    const query = request.query as Record<string, string | undefined>;
+    if (query.identityNo !== user || query.socialID !== user)
+      return fail(reply, 403, 'identityNo must be the signed-in user');
+    const deed = findDeed(user, query.attorneyCode ?? '');
+    if (!deed) return fail(reply, 404, 'no such deed');
+    return capacitiesOf(user, deed);
+  });
+
+  ctx.onGateways(app, 'POST', REVOCATION_PATH, async (request, reply) => {
+    const user = subjectOf(request, reply);
+    if (!user) return reply;
+    const problem = selfServiceProblem(request, user);
+    if (problem) return fail(reply, 403, problem);
+    const query = request.query as Record<string, string | string[] | undefined>;
+    const attorneyId = Number(query['model.attorneyId']);
+    const listed = query['model.partiesIdList'];
+    const ids = (Array.isArray(listed) ? listed : listed === undefined ? [] : [listed]).map(Number);
+    const item = rawList(user).find((entry) => entry.attorneyId === attorneyId);
+    const deed = item ? rawDeed(user, String(item.attorneyCode)) : undefined;
+    if (!deed) return fail(reply, 404, 'no such deed');
+    const own = new Set(capacitiesOf(user, deed).map((entry) => entry.PartyID));
+    if (ids.length === 0 || ids.some((id) => !own.has(id)))
+      return fail(reply, 403, "only the user's own capacities can be revoked");
+    const byCode = revocations.get(user) ?? new Map<string, Set<number>>();
+    const revoked = byCode.get(String(deed.Code)) ?? new Set<number>();
+    for (const id of ids) revoked.add(id);
+    byCode.set(String(deed.Code), revoked);
+    revocations.set(user, byCode);
+    return { responseObject: null, ResponseCode: 200, ResponseResult: true, ResponseMessage: '' };
+  });
+
+  app.post('/__dev/attorneys/reset', async () => {
+    revocations.clear();
+    return { ok: true };
+  });
+
   const downloadProblem = (request: FastifyRequest) =>
     headerProblem(request, { systemid: DEED_SYSTEM_ID, apikey: DEED_API_KEY });
 
   ctx.onGateways(app, 'GET', DEED_PDF_PATH, async (request, reply) => {
     const problem = downloadProblem(request);
     if (problem) return fail(reply, 400, problem);
-    const user = subjectOf(request, reply);
-    if (!user) return reply;
     const code = (request.query as Record<string, string | undefined>)['request.code'] ?? '';
-    if (!findDeed(user, code)) return fail(reply, 404, 'no such deed');
+    // A visitor downloads a verified deed with the configured key alone.
+    const subject = ctx.signedInSubject(request.headers.authorization);
+    const owners = subject ? [subject] : DEV_USERS;
+    if (!owners.some((user) => findDeed(user, code))) return fail(reply, 404, 'no such deed');
     return {
       Code: code,
       DeedType: 'Attorney',

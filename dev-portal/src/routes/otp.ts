@@ -66,8 +66,48 @@ function refused(errorMessage: string) {
  * The anonymous one-time-password service: a code is "sent" by keeping it here, where a test
  * reads it from "/__dev/otp/last-code"; the check answers a bare boolean.
  */
+const states = new WeakMap<PortalContext, OtpState>();
+
+function stateOf(ctx: PortalContext): OtpState {
+  let state = states.get(ctx);
+  if (!state) {
+    state = { byToken: new Map(), unregistered: new Set() };
+    states.set(ctx, state);
+  }
+  return state;
+}
+
+/**
+ * Sends a code through this portal's one-time-password service for another service of the
+ * portal (its reference is the token), so "/__dev/otp/last-code" shows it too.
+ */
+export function sendDevCode(ctx: PortalContext, socialId: string, serviceId: string): SentCode {
+  const state = stateOf(ctx);
+  const expiresAtMs = ctx.now().getTime() + CODE_LIFETIME_MS;
+  const sent: SentCode = {
+    token: `otp-${randomDigits(ctx, 12)}`,
+    code: randomDigits(ctx, CODE_DIGITS),
+    socialId,
+    serviceId,
+    expiresAt: new Date(expiresAtMs).toISOString(),
+    expiresAtMs,
+  };
+  state.byToken.set(sent.token, sent);
+  state.last = sent;
+  return sent;
+}
+
+/** Whether the code is the live one of that reference; a code opens once. */
+export function checkDevCode(ctx: PortalContext, token: string, code: unknown): boolean {
+  const state = stateOf(ctx);
+  const sent = state.byToken.get(token);
+  const valid = sent !== undefined && ctx.now().getTime() < sent.expiresAtMs && code === sent.code;
+  if (valid) state.byToken.delete(token);
+  return valid;
+}
+
 export const otpRoutes: RouteModule = (app, ctx) => {
-  const state: OtpState = { byToken: new Map(), unregistered: new Set() };
+  const state = stateOf(ctx);
 
   const guard = (request: FastifyRequest, reply: FastifyReply, call: string): boolean => {
     const problem = headerProblem(request, call);
@@ -94,17 +134,7 @@ export const otpRoutes: RouteModule = (app, ctx) => {
     if (!IDENTITY_NUMBER.test(socialId) || state.unregistered.has(socialId)) {
       return refused(NOT_REGISTERED);
     }
-    const expiresAtMs = ctx.now().getTime() + CODE_LIFETIME_MS;
-    const sent: SentCode = {
-      token: `otp-${randomDigits(ctx, 12)}`,
-      code: randomDigits(ctx, CODE_DIGITS),
-      socialId,
-      serviceId,
-      expiresAt: new Date(expiresAtMs).toISOString(),
-      expiresAtMs,
-    };
-    state.byToken.set(sent.token, sent);
-    state.last = sent;
+    const sent = sendDevCode(ctx, socialId, serviceId);
     return {
       token: sent.token,
       expiresAt: sent.expiresAt,

@@ -4,12 +4,25 @@
 import type { ComponentType } from 'react';
 
 import type { MyAttorneysDetailsScreenProps } from './inquiry/attorney_details/myAttorneysDetails.screen';
+import type { AttorneyRequestDetailsScreenProps } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
+import type { MyAttorneysAdvancedSearchScreenProps } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
+import type { SubAttorneyScreenProps } from './inquiry/sub_attorneys/subAttorney.screen';
+import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolution_attorney/dissolutionAttorneyResult.screen';
+import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
 
 export {
   MyAttorneysDIModule,
   IGetAttorneysRepo,
   IGetAttorneysCountRepo,
 } from './shared/di/myAttorneys.diModule';
+export {
+  AttorneyRequestDetailsDIModule,
+  AttorneyRequestsDiModule,
+  IGetAttorneyRequestsRepo,
+} from './shared/di/attorneyRequests.diModule';
+export { IAttorneyRequestsViewModelToken } from './inquiry/attorney_requests/attorneyRequests.viewModel';
+export { IAttorneyRequestDetailsViewModelToken } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
+export { IMyAttorneysAdvancedSearchViewModelToken } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
 export { IMyAttorneysViewModel } from './inquiry/my_attorneys/myAttorneys.viewModel.interface';
 export { AttorneysCountModel } from './shared/models/attorneys.model';
 
@@ -18,3 +31,31 @@ export const loadMyAttorneysScreen = (): ComponentType<object> =>
 
 export const loadMyAttorneysDetailsScreen = (): ComponentType<MyAttorneysDetailsScreenProps> =>
   require('./inquiry/attorney_details/myAttorneysDetails.screen').MyAttorneysDetailsScreen;
+
+export const loadAttorneyVerificationScreen = (): ComponentType<object> =>
+  require('./verification/attorneyVerification.screen').AttorneyVerificationScreen;
+
+export const loadAttorneyVerificationDetailsScreen =
+  (): ComponentType<AttorneyVerificationDetailsScreenProps> =>
+    require('./verification/attorneyVerificationDetails.screen').AttorneyVerificationDetailsScreen;
+
+export const loadDissolutionAttorneyResultScreen =
+  (): ComponentType<DissolutionAttorneyResultScreenProps> =>
+    require('./procedural/dissolution_attorney/dissolutionAttorneyResult.screen')
+      .DissolutionAttorneyResultScreen;
+
+export const loadAttorneysRequestsScreen = (): ComponentType<object> =>
+  require('./inquiry/attorney_requests/attorneysRequests.screen').AttorneysRequestsScreen;
+
+export const loadAttorneyRequestDetailsScreen =
+  (): ComponentType<AttorneyRequestDetailsScreenProps> =>
+    require('./inquiry/attorney_request_details/attorneyRequestDetails.screen')
+      .AttorneyRequestDetailsScreen;
+
+export const loadMyAttorneysAdvancedSearchScreen =
+  (): ComponentType<MyAttorneysAdvancedSearchScreenProps> =>
+    require('./inquiry/advanced_search/myAttorneysAdvancedSearch.screen')
+      .MyAttorneysAdvancedSearchScreen;
+
+export const loadSubAttorneyScreen = (): ComponentType<SubAttorneyScreenProps> =>
+  require('./inquiry/sub_attorneys/subAttorney.screen').SubAttorneyScreen;

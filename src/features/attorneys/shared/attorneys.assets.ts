@@ -20,6 +20,18 @@ export const AttorneysAssets = {
   eye: 'assets/images/eye.svg',
   dissolutionDocument: 'lib/attorneys/assets/images/dissolution_document.svg',
   downloadDissolutionDeed: 'lib/attorneys/assets/images/download_dissolution_deed.svg',
+  people: 'assets/images/people.svg',
+  information: 'assets/images/information.svg',
+  danger: 'assets/images/danger.svg',
+  checkboxTick: 'assets/images/checkbox_tick.svg',
+  checkboxUnselected: 'assets/images/checkbox-unselected.svg',
+  mouseSquare: 'assets/images/mouse_square.svg',
+  shieldCross: 'assets/images/shield_cross.svg',
+  clock: 'lib/attorneys/assets/images/clock_icon.svg',
+  userOctagon: 'lib/attorneys/assets/images/user_octagon.svg',
+  cancelRovovi: 'lib/attorneys/assets/images/cancel_rovovi.svg',
+  iconSuccess: 'assets/images/icon_success.svg',
+  wizardBack: 'assets/images/wizard_back.svg',
 } as const;
 
 const DRAWN_BY: Record<keyof typeof AttorneysAssets, ComponentType<SvgAssetProps>> = {
@@ -37,6 +49,18 @@ const DRAWN_BY: Record<keyof typeof AttorneysAssets, ComponentType<SvgAssetProps
   eye: Icons.Eye,
   dissolutionDocument: Icons.DocumentIcon,
   downloadDissolutionDeed: Icons.VerticalArrow,
+  people: Icons.Information,
+  information: Icons.Information,
+  danger: Icons.Danger,
+  checkboxTick: Icons.TickSquare,
+  checkboxUnselected: Icons.CloseSquare,
+  mouseSquare: Icons.TickCircle,
+  shieldCross: Icons.CloseCircle,
+  clock: Icons.PendingIcon,
+  userOctagon: Icons.Information,
+  cancelRovovi: Icons.CloseCircle,
+  iconSuccess: Icons.Success,
+  wizardBack: Icons.WizardBack,
 };
 
 let registered = false;

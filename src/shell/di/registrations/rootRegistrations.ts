@@ -1,7 +1,13 @@
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import {
+  AttorneyRequestDetailsDIModule,
+  AttorneyRequestsDiModule,
+  IAttorneyRequestDetailsViewModelToken,
+  IAttorneyRequestsViewModelToken,
+  IGetAttorneyRequestsRepo,
   IGetAttorneysCountRepo,
   IGetAttorneysRepo,
+  IMyAttorneysAdvancedSearchViewModelToken,
   IMyAttorneysViewModel,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
@@ -59,6 +65,8 @@ export interface RootModules {
   readonly AppServicesModuleDI: AppServicesModuleDI;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
   readonly MyAttorneysDIModule: MyAttorneysDIModule;
+  readonly AttorneyRequestsDiModule: AttorneyRequestsDiModule;
+  readonly AttorneyRequestDetailsDIModule: AttorneyRequestDetailsDIModule;
 }
 
 export interface RootRegistrationContext {
@@ -78,6 +86,8 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
     MyAttorneysDIModule: () => new MyAttorneysDIModule(),
+    AttorneyRequestsDiModule: () => new AttorneyRequestsDiModule(),
+    AttorneyRequestDetailsDIModule: () => new AttorneyRequestDetailsDIModule(),
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -90,6 +100,9 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
+const requests = (context: RootRegistrationContext) => context.modules.AttorneyRequestsDiModule;
+const requestDetails = (context: RootRegistrationContext) =>
+  context.modules.AttorneyRequestDetailsDIModule;
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -111,8 +124,13 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'lazySingleton',
     'IAttorneyRequestDetailsViewModel',
     'AttorneyRequestDetailsDIModule.viewModel',
+    {
+      binding: bound(IAttorneyRequestDetailsViewModelToken, (c) => requestDetails(c).viewModel()),
+    },
   ),
-  row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel'),
+  row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel', {
+    binding: bound(IAttorneyRequestsViewModelToken, (c) => requests(c).viewModel()),
+  }),
   row('factory', 'IColoredStatusService', 'AppServicesModuleDI.statusModelService', {
     binding: bound(IColoredStatusService, (c) => app(c).statusModelService()),
   }),
@@ -238,6 +256,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'AttorneyRequestsDiModule.attorneyRequestRepo', {
     typeArguments: 'any value; IBusinessStatusCode',
+    binding: bound(IGetAttorneyRequestsRepo, (c) => requests(c).attorneyRequestRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.repo', {
     typeArguments: 'DownloadLicenseModel; IBusinessStatusCode',
@@ -297,7 +316,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IMortgagesVerificationViewModel',
     'MyMortgagesDiModule.mortgagesVerificationViewModel',
   ),
-  row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel'),
+  row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel', {
+    binding: bound(IMyAttorneysAdvancedSearchViewModelToken, (c) =>
+      attorneys(c).advancedViewModel(),
+    ),
+  }),
   row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel', {
     binding: bound(IMyAttorneysViewModel, (c) => attorneys(c).viewModel()),
   }),

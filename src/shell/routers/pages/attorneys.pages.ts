@@ -17,23 +17,48 @@ import {
 } from '../routes/attorneys.routes';
 
 export const attorneysPages = [
-  page(AttorneyVerificationScreenRoute, notBuilt),
+  page(AttorneyVerificationScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneyVerificationScreen(),
+  ),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(MyAttorneysScreenRoute, () => require('@/features/attorneys').loadMyAttorneysScreen()),
-  page(AttorneyVerificationDetailsScreenRoute, notBuilt),
+  page(AttorneyVerificationDetailsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneyVerificationDetailsScreen(),
+  ),
   page(MyAttorneysDetailsScreenRoute, () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/features/attorneys').loadMyAttorneysDetailsScreen(),
   ),
-  page(SubAttorneyScreenRoute, notBuilt),
+  page(SubAttorneyScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadSubAttorneyScreen(),
+  ),
   page(IssueAttorneyScreenRoute, notBuilt, { kind: 'cupertino' }),
   // The agents step is drawn by the issuing wizard itself.
   page(AddAgentStepScreenRoute, noPage),
   page(IssueAttorneyResultScreenRoute, notBuilt),
-  page(DissolutionAttorneyResultScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(AttorneyRequestDetailsScreenRoute, notBuilt),
-  page(AttorneysRequestsScreenRoute, notBuilt),
-  page(MyAttorneysAdvancedSearchScreenRoute, notBuilt, { fullscreenDialog: true }),
+  page(
+    DissolutionAttorneyResultScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadDissolutionAttorneyResultScreen(),
+    { kind: 'cupertino' },
+  ),
+  page(AttorneyRequestDetailsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneyRequestDetailsScreen(),
+  ),
+  page(AttorneysRequestsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/attorneys').loadAttorneysRequestsScreen(),
+  ),
+  page(
+    MyAttorneysAdvancedSearchScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadMyAttorneysAdvancedSearchScreen(),
+    { fullscreenDialog: true },
+  ),
 ];
 
 /** The pages of the issuing wizard's nested router. */

@@ -28,6 +28,7 @@ import { IUserService } from '@/security/services/user.service';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { AttorneyDissolutionButtonFeatureWidget } from '../../procedural/dissolution_attorney/attorneyDissolutionButton.widget';
 import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';
 import { AttorneyEntryPointEnum, RepresentativeType } from '../../shared/enums/attorney.enum';
 import type { AttorneyModel, PartyModel } from '../../shared/models/attorney.model';
@@ -235,6 +236,9 @@ export class MyAttorneysDetailsScreen extends TelemetryStatefulWidget<MyAttorney
                   viewModel={vm}
                   attorney={state.data}
                   isDissolutionAttorneyAllowed={this.props.isDissolutionAttorneyAllowed}
+                  dissolutionButton={
+                    <AttorneyDissolutionButtonFeatureWidget viewModel={vm} attorney={state.data} />
+                  }
                 />
               ) : null
             }

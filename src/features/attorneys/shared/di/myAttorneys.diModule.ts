@@ -3,6 +3,10 @@ import { createToken } from '@/core/di/token';
 
 import type { IMyAttorneysViewModel } from '../../inquiry/my_attorneys/myAttorneys.viewModel.interface';
 import { MyAttorneysViewModel } from '../../inquiry/my_attorneys/myAttorneys.viewModel';
+import {
+  MyAttorneysAdvancedSearchViewModel,
+  type IMyAttorneysAdvancedSearchViewModel,
+} from '../../inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
 import type {
   AttorneysCountModel,
   AttorneysDataModel,
@@ -23,6 +27,10 @@ export const IGetAttorneysCountRepo = createToken<IGetSingleRepo<AttorneysCountM
 export class MyAttorneysDIModule {
   viewModel(): IMyAttorneysViewModel {
     return new MyAttorneysViewModel(this.attorneyRequestRepo(), this.attorneysCountRepo());
+  }
+
+  advancedViewModel(): IMyAttorneysAdvancedSearchViewModel {
+    return new MyAttorneysAdvancedSearchViewModel();
   }
 
   attorneyRequestRepo(): GetAttorneysRepo {

@@ -7,6 +7,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import { IUserService } from '@/security/services/user.service';
@@ -238,9 +239,16 @@ export class AttorneyDetailsViewModel {
     LoadingDialog.showLoadingDialog();
     try {
       await repo.dissolutionAttorneyByParty(attorney.AttorneyId ?? 0, partyIds);
-    } finally {
+    } catch (error) {
+      // The overlay comes down and the user stays on the details with a message.
       await LoadingDialog.dismissDialog();
+      coreUiService(IAppLogger).logDebug(
+        new AppException({ message: 'Error in dissolution by party', error }),
+      );
+      void WarningDialog.show({ message: 'dissolution_attorney_failed' });
+      return;
     }
+    await LoadingDialog.dismissDialog();
     const router = coreUiService(IAppRouterService);
     await router.pop();
     void router.push(

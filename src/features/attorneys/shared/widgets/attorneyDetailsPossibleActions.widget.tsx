@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -7,6 +8,8 @@ import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeho
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { AttorneysAssets } from '../attorneys.assets';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+
 import type { AttorneyModel } from '../models/attorney.model';
 import { AttorneysTelemetryEvents } from '../telemetry/attorneys.telemetry';
 import type { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
@@ -19,10 +22,16 @@ import { AttorneysDownloader } from './attorneysDownloader.widget';
 export function AttorneyDetailsPossibleActions({
   viewModel,
   attorney,
+  isDissolutionAttorneyAllowed,
+  dissolutionButton,
+  downloadTelemetry = AttorneysTelemetryEvents.rovoviInquiryDetailsDownloadDocumentButtonPressed,
 }: {
   viewModel: AttorneyDetailsViewModel;
   attorney: AttorneyModel;
   isDissolutionAttorneyAllowed: boolean;
+  /** The revocation button, drawn only where the route allows it and the deed is not external. */
+  dissolutionButton?: ReactNode;
+  downloadTelemetry?: TelemetryData;
 }) {
   const downloading = useCubit(viewModel.isDownloadingCubit).data;
   if (downloading) {
@@ -39,10 +48,11 @@ export function AttorneyDetailsPossibleActions({
           {AppButton.greenSubmitButton({
             title: translate('download_attorney'),
             prefixIcon: AttorneysAssets.download,
-            telemetry: AttorneysTelemetryEvents.rovoviInquiryDetailsDownloadDocumentButtonPressed,
+            telemetry: downloadTelemetry,
             action: () => void viewModel.downloadRovovi(attorney),
           })}
         </View>
+        {isDissolutionAttorneyAllowed && !attorney.isExternal ? dissolutionButton : null}
       </View>
     </BottomBlurredFloatingPlaceHolder>
   );

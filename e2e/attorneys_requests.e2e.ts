@@ -1,0 +1,225 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { declineBiometricOffer } from './support/biometricOffer';
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+const REQUESTS_PATH = '/attorney-acl/api/v1/attorneys-requests';
+const LIST_PATH = '/attorney-acl/api/v1/individual-attorneys';
+/** The citizen's deed in which he is a client in two capacities; one agent has sub-attorneys. */
+const DEED_CODE = '44512301';
+const DEED_AGENT = '1076543210';
+const VERIFIER = '1023456789';
+const OPEN_REQUEST = '470011';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.dev('/__dev/attorneys/reset', {});
+  await portal.dev('/__dev/attorney-requests/reset', {});
+  await portal.dev('/__dev/otp/reset', {});
+  await portal.clearRequests();
+});
+
+afterEach(() => portal.clearFaults());
+
+/** Waits until the check holds, as the portal's log fills behind the screen. */
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('the expected call never came');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const lastCode = async () => (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await page.getByRole('textbox', { name }).click();
+  await page.keyboard.type(text);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByLabel('رمز التحقق', { exact: true }).click();
+  await page.keyboard.type(code);
+}
+
+async function openVerificationSignedOut(): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-verification'));
+  await waitForPath(page, '/attorney-verification-screen');
+  return page;
+}
+
+async function openMyAttorneys(): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await declineBiometricOffer(page);
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
+  await waitForPath(page, '/my-attorneys-screen');
+  await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return page;
+}
+
+async function openDeed(page: Page): Promise<void> {
+  await page.getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` }).click();
+  await waitForPath(page, '/my-attorneys-details-screen');
+  await page.getByText('كتابة عدل الواحة الأولى').waitFor();
+}
+
+async function openRequests(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'طلبات الوكالات' }).click();
+  await waitForPath(page, '/attorneys-requests-screen');
+}
+
+it('lets a visitor verify a power of attorney after a one-time password and download its deed', async () => {
+  const page = await openVerificationSignedOut();
+  await typeInto(page, 'أدخل رقم الوكالة', DEED_CODE);
+  await typeInto(page, 'مثال: 1xxxxxxxxx', DEED_AGENT);
+  await typeInto(page, 'أدخل رقم هويتك', VERIFIER);
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+
+  // Nothing of the deed shows before the code is confirmed.
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText('محمد عبدالله سعد الأحمد').count()).resolves.toBe(0);
+  const [lookUp] = await portal.requests({ path: '/AttorneyInquiry/GetAttorneys' });
+  expect(lookUp.query).toMatchObject({
+    'request.attorneyCode': DEED_CODE,
+    'request.identityNumber': DEED_AGENT,
+  });
+  const sent = await portal.dev<{ socialId: string; serviceId: string }>('/__dev/otp/last-code');
+  expect(sent).toMatchObject({ socialId: VERIFIER, serviceId: '3' });
+
+  await typeCode(page, await lastCode());
+  await waitForPath(page, '/attorney-verification-details-screen');
+  await page.getByText('تم التحقق بنجاح').waitFor();
+  await page.getByText('بيانات الموكلين (1)').waitFor();
+  await page.getByText('بيانات الوكلاء (2)').waitFor();
+
+  await page.getByRole('button', { name: 'تحميل الوكالة' }).click();
+  await page.getByText('تم تحميل الوكالة بنجاح').waitFor();
+  const deeds = await portal.requests({ path: '/Tolva/GetAttorneyPDF' });
+  expect(deeds.map((call) => call.query['request.code'])).toEqual([DEED_CODE]);
+});
+
+it('shows the failure card for a number that matches no power of attorney', async () => {
+  const page = await openVerificationSignedOut();
+  await typeInto(page, 'أدخل رقم الوكالة', '99999999');
+  await typeInto(page, 'مثال: 1xxxxxxxxx', DEED_AGENT);
+  await typeInto(page, 'أدخل رقم هويتك', VERIFIER);
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  await page.getByTestId('attorney-verification-failure').waitFor();
+  await page.getByText('تعذر التحقق').waitFor();
+  // No code was asked for an unknown deed.
+  await expect(portal.requests({ path: 'GenerateVerification' })).resolves.toHaveLength(0);
+});
+
+it('revokes the citizen’s power of attorney in one capacity, downloads the dissolution deed and lists the new status', async () => {
+  const page = await openMyAttorneys();
+  await openDeed(page);
+  await page.getByRole('button', { name: 'فسخ الوكالة' }).click();
+  await page.getByTestId('dissolution-parties-sheet').waitFor();
+  await page.getByRole('checkbox', { name: 'موكل أصالة عن نفسه' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await page.getByTestId('dissolution-confirmation-sheet').waitFor();
+  await page
+    .getByTestId('dissolution-confirmation-sheet')
+    .getByRole('button', { name: 'فسخ الوكالة' })
+    .click();
+
+  await typeCode(page, await lastCode());
+  await waitForPath(page, '/dissolution-attorney-result-screen');
+  await page.getByText('تم فسخ الوكالة بنجاح').waitFor();
+  const [revocation] = await portal.requests({ path: '/Faskh/FaskhByParty' });
+  expect(revocation.query['model.partiesIdList']).toBe('9001');
+
+  await page.getByRole('button', { name: 'تحميل صك الفسخ' }).click();
+  await until(async () => (await portal.requests({ path: '/Tolva/GetFaskhPDF' })).length === 1);
+
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
+  await waitForPath(page, '/my-attorneys-screen');
+  await page
+    .getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` })
+    .getByText('مفسوخة جزئياً')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('opens a request with its time left, approves it with a code and reloads the list', async () => {
+  const page = await openMyAttorneys();
+  await openRequests(page);
+  const card = page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` });
+  await card.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await card.getByTestId('attorney-request-time-left').waitFor();
+
+  await card.click();
+  await waitForPath(page, '/attorney-request-details-screen');
+  await page.getByTestId('attorney-request-waiting-card').waitFor();
+  await page.getByRole('button', { name: 'قبول' }).click();
+  const send = page.getByRole('button', { name: 'إرسال' });
+  await page.getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' }).click();
+  await send.click();
+
+  const code = await lastCode();
+  await typeCode(page, code);
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page
+    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
+    .getByText('مكتمل')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [approval] = await portal.requests({ path: `${REQUESTS_PATH}/approve` });
+  expect(Object.keys(approval.body as object)).toEqual(['partyId', 'referenceId', 'otp']);
+  const lists = (await portal.requests({ path: REQUESTS_PATH })).filter(
+    (call) => call.path.split('?')[0].endsWith(REQUESTS_PATH) && call.seq > approval.seq,
+  );
+  expect(lists.length).toBeGreaterThan(0);
+  // The code never reaches the build's logs, events or traces.
+  const collected = JSON.stringify(await portal.dev('/__dev/telemetry'));
+  expect(collected).not.toContain(`"${code}"`);
+});
+
+it('shows the failure page when the requests list fails, and its retry loads it', async () => {
+  const page = await openMyAttorneys();
+  await portal.setFault({ path: REQUESTS_PATH, malformed: true, times: 1 });
+  await openRequests(page);
+  await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await page.getByTestId('attorney-request-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('filters the citizen’s list by capacity and status in the advanced search', async () => {
+  const page = await openMyAttorneys();
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  await waitForPath(page, '/my-attorneys-advanced-search-screen');
+  await page.getByRole('radio', { name: 'وكيل' }).click();
+  await page.getByRole('radio', { name: 'معتمدة' }).click();
+  const since = (await portal.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
+  await page.getByRole('button', { name: 'تطبيق' }).click();
+  await waitForPath(page, '/my-attorneys-screen');
+  await until(async () =>
+    (await portal.requests({ path: LIST_PATH, since })).some(
+      (call) => call.query.PartyTypeId === '2' && call.query.Status === '3',
+    ),
+  );
+  await page.getByTestId('attorneys-result-line').waitFor();
+});
+
+it('opens the sub-attorneys of a party', async () => {
+  const page = await openMyAttorneys();
+  await openDeed(page);
+  await page.getByRole('button', { name: 'بيانات الأطراف' }).click();
+  await page.getByText('الوكلاء', { exact: true }).click();
+  await page.getByRole('button', { name: 'الوكالات الفرعية (3)' }).click();
+  await waitForPath(page, '/sub-attorney-screen');
+  await page.getByTestId('sub-attorney-item').nth(2).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByTestId('sub-attorney-item').count()).resolves.toBe(3);
+});

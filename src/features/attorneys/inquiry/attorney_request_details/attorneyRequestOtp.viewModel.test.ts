@@ -1,0 +1,79 @@
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+
+import {
+  enveloped,
+  FakeAttorneysNetwork,
+  FakeAttorneysUserService,
+} from '../../../../../test/support/attorneys.fake';
+import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
+import {
+  ApproveAttorneyRequestsDetails,
+  ATTORNEY_REQUEST_APPROVE_PATH,
+  ATTORNEY_REQUEST_OTP_PATH,
+  ATTORNEY_REQUEST_REJECT_PATH,
+  AttorneyRequestsDetailsOTPRepo,
+  RejectAttorneyRequestsDetails,
+} from '../attorney_requests/attorneyRequests.repo';
+import {
+  AttorneyRequestOTPValidateCase,
+  AttorneyRequestOTPViewModel,
+  firstErrorOf,
+} from './attorneyRequestOtp.viewModel';
+import { NetworkException } from '@/core/network/exceptions';
+
+let network: FakeAttorneysNetwork;
+
+const otpViewModel = (validateCase: AttorneyRequestOTPValidateCase) =>
+  new AttorneyRequestOTPViewModel('P-2', validateCase, new FakeAttorneysUserService(), {
+    otp: () => new AttorneyRequestsDetailsOTPRepo(network),
+    approve: () => new ApproveAttorneyRequestsDetails(network),
+    reject: () => new RejectAttorneyRequestsDetails(network),
+  });
+
+beforeEach(() => {
+  installCoreUiFakes();
+  network = new FakeAttorneysNetwork()
+    .answer(ATTORNEY_REQUEST_OTP_PATH, { body: enveloped({ referenceId: 'ref-1' }) })
+    .answer(ATTORNEY_REQUEST_APPROVE_PATH, { body: enveloped(null) })
+    .answer(ATTORNEY_REQUEST_REJECT_PATH, { body: enveloped(null) });
+});
+
+it.each([
+  [AttorneyRequestOTPValidateCase.approve, ATTORNEY_REQUEST_APPROVE_PATH],
+  [AttorneyRequestOTPValidateCase.reject, ATTORNEY_REQUEST_REJECT_PATH],
+])('sends a %s with the party, the newest reference and the code', async (validateCase, path) => {
+  const vm = otpViewModel(validateCase);
+  await vm.onGenerate();
+  network.answer(ATTORNEY_REQUEST_OTP_PATH, { body: enveloped({ referenceId: 'ref-2' }) });
+  await vm.onGenerate();
+  const result = await vm.onValidate('1234');
+  expect(result?.operationStatus).toBe(OperationStatus.success);
+  const decision = network.calls.at(-1);
+  expect(decision?.path).toBe(path);
+  expect(decision?.payload).toEqual({ partyId: 'P-2', referenceId: 'ref-2', otp: '1234' });
+});
+
+it('keeps the screen with its message after a refused code, and tells the caller nothing', async () => {
+  network.answer(ATTORNEY_REQUEST_APPROVE_PATH, { status: 400, body: { errors: ['خطأ'] } });
+  const vm = otpViewModel(AttorneyRequestOTPValidateCase.approve);
+  await vm.onGenerate();
+  await expect(vm.onValidate('0000')).resolves.toBeUndefined();
+  expect(vm.validationCubit.state).toBeInstanceOf(GenericErrorState);
+});
+
+it('fails a refused generation', async () => {
+  network.answer(ATTORNEY_REQUEST_OTP_PATH, { status: 400, body: { errors: ['لا يمكنك'] } });
+  const result = await otpViewModel(AttorneyRequestOTPValidateCase.approve).onGenerate();
+  expect(result.operationStatus).not.toBe(OperationStatus.success);
+});
+
+it.each([
+  [{ errors: ['الأول', 'الثاني'] }, 'الأول'],
+  [JSON.stringify({ errors: ['نص'] }), 'نص'],
+  [{}, ''],
+  [undefined, ''],
+  ['not json', ''],
+])('reads the first error of %j as %j', (body, text) => {
+  expect(firstErrorOf(new NetworkException({ error: body, statusCode: 400, url: '' }))).toBe(text);
+});

@@ -1,0 +1,132 @@
+import type { IBasePayload } from '@/core/bases/basePayload.payload';
+import { translate } from '@/core/language/localization.service';
+import { AppResult, type AppNetworkResult } from '@/core/network/appResult.model';
+import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import {
+  IAppOTPViewModel,
+  type OtpResult,
+  type OtpScreenOptions,
+} from '@/otp/app_otp/view_models/appOtpViewModel.interface';
+import type { IUserService } from '@/security/services/user.service';
+
+import { AttorneyNavigationEvents } from '../../shared/telemetry/attorneys.telemetry';
+import {
+  AttorneyDetailsGenerateOtpPayload,
+  TakingActionOnAttorneyRequestPayload,
+  type AttorneyRequestOtpModel,
+} from '../attorney_requests/attorneyRequests.model';
+import {
+  ApproveAttorneyRequestsDetails,
+  AttorneyRequestsDetailsOTPRepo,
+  RejectAttorneyRequestsDetails,
+} from '../attorney_requests/attorneyRequests.repo';
+
+const CODE_LENGTH = 4;
+
+/** The decision a code confirms. */
+export enum AttorneyRequestOTPValidateCase {
+  approve = 'approve',
+  reject = 'reject',
+}
+
+export function validateCaseText(value: AttorneyRequestOTPValidateCase): string {
+  return `AttorneyRequestOTPValidateCase.${value}`;
+}
+
+/** The first text of a refused call's "errors", or an empty text. */
+export function firstErrorOf(exception: NetworkException): string {
+  const body = exception.error;
+  let parsed: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return '';
+    }
+  }
+  const errors = (parsed as { errors?: unknown } | null)?.errors;
+  const first = Array.isArray(errors) ? errors[0] : undefined;
+  return typeof first === 'string' ? first : '';
+}
+
+function failed(): OtpResult {
+  return AppResult.appError<boolean>(false) as OtpResult;
+}
+
+/** A party's one-time password for his decision on a request, then the decision itself. */
+export class AttorneyRequestOTPViewModel extends IAppOTPViewModel {
+  otpResponse: AttorneyRequestOtpModel | undefined;
+
+  constructor(
+    public partyId: string,
+    readonly validateCase: AttorneyRequestOTPValidateCase,
+    private readonly userService: IUserService,
+    private readonly repos = {
+      otp: () => new AttorneyRequestsDetailsOTPRepo(),
+      approve: () => new ApproveAttorneyRequestsDetails(),
+      reject: () => new RejectAttorneyRequestsDetails(),
+    },
+  ) {
+    super();
+  }
+
+  override get entryPointTelemetry(): TelemetryData {
+    return AttorneyNavigationEvents.enterAttorneyRequestDetailsScreenOTP;
+  }
+
+  override get screenOptions(): OtpScreenOptions {
+    return {
+      codeLength: CODE_LENGTH,
+      phoneNumber: this.userService.userModel?.sub ?? '',
+      title: translate('attorney_request_otp_title'),
+    };
+  }
+
+  override async onGenerate(payload?: IBasePayload): Promise<OtpResult> {
+    this.generatePayload = payload;
+    try {
+      const result = await this.repos
+        .otp()
+        .getSingle({ payload: new AttorneyDetailsGenerateOtpPayload(this.partyId) });
+      if (result.operationStatus === OperationStatus.success && result.result) {
+        this.otpResponse = result.result;
+        return AppResult.appSuccess(true) as OtpResult;
+      }
+      const message =
+        result.exception instanceof NetworkException ? firstErrorOf(result.exception) : '';
+      void WarningDialog.show({ title: 'error', message });
+      return failed();
+    } catch {
+      return failed();
+    }
+  }
+
+  private get validateRepo() {
+    return this.validateCase === AttorneyRequestOTPValidateCase.reject
+      ? this.repos.reject()
+      : this.repos.approve();
+  }
+
+  override async onValidate(code: string): Promise<OtpResult | undefined> {
+    this.validationCubit.onUpdateData(false);
+    const payload = new TakingActionOnAttorneyRequestPayload(
+      this.partyId,
+      this.otpResponse?.referenceId ?? '',
+      code,
+    );
+    let result: AppNetworkResult<unknown>;
+    try {
+      result = await this.validateRepo.getSingle({ payload });
+    } catch {
+      result = AppResult.appError<unknown>() as AppNetworkResult<unknown>;
+    }
+    if (result.operationStatus === OperationStatus.success) {
+      return AppResult.appSuccess(true) as OtpResult;
+    }
+    this.validationCubit.onErrorState(new BaseException(translate('otp_dialog_error_msg')));
+    return undefined;
+  }
+}

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '@/core/language/localization.service';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import {
+  IStateFullInquiryScreen,
+  type InquiryScreenOptions,
+} from '@/core_ui/inquiry/inquiryScreen.widget';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+
+import { registerAttorneysAssets } from '../../shared/attorneys.assets';
+import type { AttorneyRequestModel } from './attorneyRequests.model';
+import {
+  IAttorneyRequestsViewModelToken,
+  type IAttorneyRequestsViewModel,
+} from './attorneyRequests.viewModel';
+import { AttorneyRequestItemWidget } from './attorneyRequestItem.widget';
+
+registerAttorneysAssets();
+
+/** The attorney requests in which the signed-in user is a party. */
+export class AttorneysRequestsScreen extends IStateFullInquiryScreen<
+  AttorneyRequestModel,
+  object,
+  IAttorneyRequestsViewModel
+> {
+  viewModel(): IAttorneyRequestsViewModel {
+    return coreUiService(IAttorneyRequestsViewModelToken);
+  }
+
+  get screenDecoration(): InquiryScreenOptions {
+    return {
+      title: translate('attorney_requests_title'),
+      hint: translate('attorney_requests_search'),
+      keyboardType: 'text',
+      isSearchable: true,
+      showFilter: false,
+    };
+  }
+
+  override get emptyState(): ReactNode {
+    return <EmptyResult title="attorney_requests_no_requests" />;
+  }
+
+  listItem(request: AttorneyRequestModel): ReactNode {
+    return (
+      <AttorneyRequestItemWidget
+        request={request}
+        onTap={() => void this.vModel.onItemClicked(request.requestCode)}
+      />
+    );
+  }
+}

@@ -1,0 +1,4 @@
+/** "Now" for every time rule of the feature; a test may replace it. */
+export const attorneysClock = {
+  now: (): Date => new Date(),
+};

@@ -1,0 +1,46 @@
+import { translate } from '@/core/language/localization.service';
+
+import { installCoreUiFakes } from '../../../../test/support/ui.fake';
+import { AttorneyDetailsResponse } from '../shared/models/attorney.model';
+import { AttorneyVerificationValidators, foundAttorney } from './attorneyVerification.viewModel';
+
+const answer = (message: string | null, results: unknown[]) =>
+  AttorneyDetailsResponse.fromJson({ ResponseMessage: message, Results: results });
+const result = { HasFreeText: false, InquiryReference: 'INQ', Model: { Code: 44512301 } };
+
+beforeEach(() => installCoreUiFakes());
+
+describe('what counts as a found power of attorney', () => {
+  it.each([
+    ['an empty message with a result', '', [result], true],
+    ['an empty message without results', '', [], false],
+    ['a message of the service', 'لا توجد وكالة', [result], false],
+    ['no message with a result', null, [result], true],
+  ])('%s', (_name, message, results, found) => {
+    expect(foundAttorney(answer(message, results)) !== undefined).toBe(found);
+  });
+});
+
+describe('the field rules', () => {
+  it.each([
+    ['123456789', 'id_length'],
+    ['1234567890', undefined],
+    ['١٠٢٣٤٥٦٧٨٩', undefined],
+    ['123456789012345', undefined],
+    ['1234567890123456', 'id_length'],
+    ['12345abcde', 'verifier_identity_validator'],
+    ['', 'verifier_identity_validator'],
+  ])('a verifier number %j gives %j', (text, key) => {
+    expect(AttorneyVerificationValidators.verifierNumber(text)).toBe(
+      key === undefined ? undefined : translate(key),
+    );
+  });
+
+  it('asks digits of the attorney number and 3 to 15 characters of the identity number', () => {
+    expect(AttorneyVerificationValidators.attorneyNumber('٤٤٥١٢٣٠١')).toBeUndefined();
+    expect(AttorneyVerificationValidators.attorneyNumber('44A')).toBeDefined();
+    expect(AttorneyVerificationValidators.identityNumber('  ')).toBeDefined();
+    expect(AttorneyVerificationValidators.identityNumber('ab')).toBeDefined();
+    expect(AttorneyVerificationValidators.identityNumber('A1234')).toBeUndefined();
+  });
+});
