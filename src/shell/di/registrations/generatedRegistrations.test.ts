@@ -76,14 +76,21 @@ describe('the root table', () => {
       'IAppPermissionService',
       'IAppRouterService',
       'IColoredStatusService',
+      'IGetAllRepo',
+      'IGetSingleRepo',
+      'IGetSingleRepo',
+      'IGetSingleRepo',
       'IGetSingleRepo',
       'IGetSingleRepo',
       'IGlobalContextService',
+      'IIssueAttorneyViewModel',
       'IMyAttorneysViewModel',
       'IPushNotificationService',
       'IUserLocationService',
+      'IValidationRepo',
       'IKeyValuePreferences',
       'IAppStorage',
+      'IBasePersonViewModel',
     ]);
     expect(ROOT_MODULE_ORDER).toHaveLength(21);
     expect(ROOT_MODULE_ORDER[1]).toBe('AppServicesModuleDI');
