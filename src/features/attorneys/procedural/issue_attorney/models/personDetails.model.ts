@@ -88,7 +88,7 @@ const recruitingOfficeSchema = z.object({
   commercialRecordNumber: text(),
   commercialRecordContactNo: text(),
   commercialRecordLegalTypeAR: text(),
-  mainRecordNumber: z.unknown(),
+  mainRecordNumber: z.unknown().optional(),
   expiryDateHijri: text(),
   issueDateHijri: text(),
   nameAR: text(),
