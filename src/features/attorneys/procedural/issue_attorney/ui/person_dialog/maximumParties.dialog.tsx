@@ -4,7 +4,8 @@ import { DialogButtonWidget } from '@/core_ui/dialogs/dialogButton.widget';
 import { openDialog } from '@/core_ui/dialogs/openDialog';
 
 export const MAXIMUM_PARTIES = 20;
-const USER_REMOVE_IMAGE = 'tolva_core_ui_assets/user_remove.svg';
+// The toolkit draws no "user_remove" picture yet; its warning stands in.
+const USER_REMOVE_IMAGE = 'tolva_core_ui_assets/warning.svg';
 
 /** Shown instead of the person dialog once a party list is full. */
 export class MaximumPartiesDialog {
