@@ -25,6 +25,30 @@ export { IAttorneyRequestDetailsViewModelToken } from './inquiry/attorney_reques
 export { IMyAttorneysAdvancedSearchViewModelToken } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
 export { IMyAttorneysViewModel } from './inquiry/my_attorneys/myAttorneys.viewModel.interface';
 export { AttorneysCountModel } from './shared/models/attorneys.model';
+export {
+  AddAgentDiModule,
+  AddClientDiModule,
+  AttorneyClausesDiModule,
+  IssueAttorneyDiModule,
+  PeriodDiModule,
+  PreviewDiModule,
+} from './procedural/issue_attorney/di/issueAttorney.diModule';
+export {
+  IAddAgentViewModel,
+  IAttorneyClausesScreenViewModel,
+  IBasePersonViewModelToken,
+  ICitizenRepo,
+  IClientInfoViewModel,
+  IIssueAttorneyViewModelToken,
+  INationalitiesRepo,
+  IPeriodStepViewModel,
+  IPersonValidationRepo,
+  IPreviewStepViewModel,
+  IRecruitingOfficeRepo,
+  IResidentRepo,
+} from './procedural/issue_attorney/di/issueAttorney.tokens';
+export { BasePersonDialogDiModule } from './procedural/issue_attorney/ui/person_dialog/basePersonDialog.diModule';
+export type { IssueAttorneyScopePort } from './procedural/issue_attorney/ui/issueAttorney.viewModel';
 
 export const loadMyAttorneysScreen = (): ComponentType<object> =>
   require('./inquiry/my_attorneys/myAttorneys.screen').MyAttorneysScreen;
@@ -59,3 +83,5 @@ export const loadMyAttorneysAdvancedSearchScreen =
 
 export const loadSubAttorneyScreen = (): ComponentType<SubAttorneyScreenProps> =>
   require('./inquiry/sub_attorneys/subAttorney.screen').SubAttorneyScreen;
+export const loadIssueAttorneyScreen = (): ComponentType<object> =>
+  require('./procedural/issue_attorney/ui/issueAttorney.screen').IssueAttorneyScreen;

@@ -15,6 +15,7 @@ import { FirebasePushNotificationService } from '@/shell/infrastructure/push_not
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IAddAgentViewModel, IIssueAttorneyViewModelToken } from '@/features/attorneys';
 import {
   GlobalContextService,
   IGlobalContextService,
@@ -73,16 +74,23 @@ describe('the root table', () => {
       'IAttorneyRequestDetailsViewModel',
       'IAttorneyRequestsViewModel',
       'IColoredStatusService',
+      'IGetAllRepo',
+      'IGetSingleRepo',
+      'IGetSingleRepo',
+      'IGetSingleRepo',
       'IGetSingleRepo',
       'IGetSingleRepo',
       'IGetSingleRepo',
       'IGlobalContextService',
       'IMyAttorneysAdvancedSearchViewModel',
+      'IIssueAttorneyViewModel',
       'IMyAttorneysViewModel',
       'IPushNotificationService',
       'IUserLocationService',
+      'IValidationRepo',
       'IKeyValuePreferences',
       'IAppStorage',
+      'IBasePersonViewModel',
     ]);
     expect(ROOT_MODULE_ORDER).toHaveLength(21);
     expect(ROOT_MODULE_ORDER[1]).toBe('AppServicesModuleDI');
@@ -149,6 +157,25 @@ describe('after the registrations ran', () => {
     expect(biometricLoginAttempted.value).toBe(false);
     // The splash screen runs the same check object on its own.
     expect(locator.get(IBiometricChangeCheck)).toBe(DidChangeAuthLocal.instance);
+  });
+
+  it('opens the issuing wizard in a scope of its own, removed whenever the wizard goes', () => {
+    const before = [...locator.scopeNames];
+    const first = locator.get(IIssueAttorneyViewModelToken);
+    first.init({});
+    expect(locator.currentScopeName).toBe(DiScopeNames.issueAttorney);
+    // One object per step for the whole opening, and the steps find each other in it.
+    expect(locator.get(IAddAgentViewModel)).toBe(first.agentViewModel);
+    expect(first.previewViewModel.submitText).toBe('issue_the_attorney');
+    first.dispose();
+    expect(locator.scopeNames).toEqual(before);
+
+    const second = locator.get(IIssueAttorneyViewModelToken);
+    second.init({});
+    expect(second.agentViewModel).not.toBe(first.agentViewModel);
+    expect(second.agentViewModel.agents).toEqual([]);
+    second.dispose();
+    expect(locator.scopeNames).toEqual(before);
   });
 
   it('makes a new status-colour service on every look-up and one global context service', () => {

@@ -8,7 +8,18 @@ import {
   IGetAttorneysCountRepo,
   IGetAttorneysRepo,
   IMyAttorneysAdvancedSearchViewModelToken,
+  BasePersonDialogDiModule,
+  IBasePersonViewModelToken,
+  ICitizenRepo,
+  IGetAttorneysCountRepo,
+  IGetAttorneysRepo,
+  IIssueAttorneyViewModelToken,
   IMyAttorneysViewModel,
+  INationalitiesRepo,
+  IPersonValidationRepo,
+  IRecruitingOfficeRepo,
+  IResidentRepo,
+  IssueAttorneyDiModule,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
@@ -31,6 +42,7 @@ import { type StorageBackends } from '@/core/storage/storageBackends';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';
+import { ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
 
 /**
  * The registration modules of the root scope, in the order they are made. A module whose
@@ -67,6 +79,8 @@ export interface RootModules {
   readonly MyAttorneysDIModule: MyAttorneysDIModule;
   readonly AttorneyRequestsDiModule: AttorneyRequestsDiModule;
   readonly AttorneyRequestDetailsDIModule: AttorneyRequestDetailsDIModule;
+  readonly IssueAttorneyDiModule: IssueAttorneyDiModule;
+  readonly BasePersonDialogDiModule: BasePersonDialogDiModule;
 }
 
 export interface RootRegistrationContext {
@@ -88,6 +102,14 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     MyAttorneysDIModule: () => new MyAttorneysDIModule(),
     AttorneyRequestsDiModule: () => new AttorneyRequestsDiModule(),
     AttorneyRequestDetailsDIModule: () => new AttorneyRequestDetailsDIModule(),
+    IssueAttorneyDiModule: () => {
+      const locator = () => provider().locator;
+      return new IssueAttorneyDiModule({
+        push: () => pushWizardScope(locator(), ISSUE_ATTORNEY_SCOPE),
+        get: (token) => locator().get(token),
+      });
+    },
+    BasePersonDialogDiModule: () => new BasePersonDialogDiModule(),
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -103,6 +125,8 @@ const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorn
 const requests = (context: RootRegistrationContext) => context.modules.AttorneyRequestsDiModule;
 const requestDetails = (context: RootRegistrationContext) =>
   context.modules.AttorneyRequestDetailsDIModule;
+const issuing = (context: RootRegistrationContext) => context.modules.IssueAttorneyDiModule;
+const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -172,6 +196,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetAllRepo', 'BasePersonDialogDiModule.nationalRepo', {
     typeArguments: 'NationalityModel; IBusinessStatusCode',
+    binding: bound(INationalitiesRepo, (c) => personDialog(c).nationalRepo()),
   }),
   row('factory', 'IGetAllRepo', 'JudicialCommunicationDiModule.getTicketsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
@@ -266,12 +291,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.citizenRepo', {
     typeArguments: 'CitizenDetailsModel; IBusinessStatusCode',
+    binding: bound(ICitizenRepo, (c) => personDialog(c).citizenRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.residentRepo', {
     typeArguments: 'ResidentDetailsModel; IBusinessStatusCode',
+    binding: bound(IResidentRepo, (c) => personDialog(c).residentRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.recruitingOfficeRepo', {
     typeArguments: 'RecruitingOfficeModel; IBusinessStatusCode',
+    binding: bound(IRecruitingOfficeRepo, (c) => personDialog(c).recruitingOfficeRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadMortgageDocumentRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
@@ -290,7 +318,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     binding: bound(IGlobalContextService, (c) => app(c).globalContextService()),
   }),
   row('singleton', 'IIncomingSessionsViewModel', 'DashboardHomeDiModule.incomingSessionsViewModel'),
-  row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel'),
+  row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel', {
+    binding: bound(IIssueAttorneyViewModelToken, (c) => issuing(c).viewModel()),
+  }),
   row(
     'factory',
     'IJudicialCommunicationInquiryDetailsViewModel',
@@ -397,6 +427,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IValidationRepo', 'IssueAttorneyDiModule.verifyRepo', {
     typeArguments: 'AttorneyPersonBusinessCodes',
+    binding: bound(IPersonValidationRepo, (c) => issuing(c).verifyRepo()),
   }),
   row('factory', 'IValidationRepo', 'JudicialCommunicationDiModule.addNoteRepo', {
     typeArguments: 'IBusinessStatusCode',
@@ -417,7 +448,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       return app(c).storage(c.locator.get(IKeyValuePreferences), c.secureValues);
     }),
   }),
-  row('factory', 'IBasePersonViewModel', 'BasePersonDialogDiModule.nicViewModel'),
+  row('factory', 'IBasePersonViewModel', 'BasePersonDialogDiModule.nicViewModel', {
+    binding: bound(IBasePersonViewModelToken, (c) =>
+      personDialog(c).nicViewModel(c.locator.get(IPersonValidationRepo)),
+    ),
+  }),
 ];
 
 /**

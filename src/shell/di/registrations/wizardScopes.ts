@@ -1,7 +1,20 @@
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { type ServiceLocator } from '@/core/di/serviceLocator';
 
-import { registerRow, row, type RegistrationRow } from './registrationTable';
+import {
+  AddAgentDiModule,
+  AddClientDiModule,
+  AttorneyClausesDiModule,
+  IAddAgentViewModel,
+  IAttorneyClausesScreenViewModel,
+  IClientInfoViewModel,
+  IPeriodStepViewModel,
+  IPreviewStepViewModel,
+  PeriodDiModule,
+  PreviewDiModule,
+} from '@/features/attorneys';
+
+import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
 
 /** The registrations of one wizard's scope; its modules are made anew for every push. */
 export interface WizardScopeContext {
@@ -44,13 +57,24 @@ export class WizardScope {
 }
 
 /** Module makers of the wizards' packages, by module name, as they land. */
-const WIZARD_MODULE_MAKERS: Readonly<Record<string, (() => unknown) | undefined>> = {};
+const WIZARD_MODULE_MAKERS: Readonly<
+  Record<string, ((locator: ServiceLocator) => unknown) | undefined>
+> = {
+  AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
+  AddClientDiModule: () => new AddClientDiModule(),
+  AttorneyClausesDiModule: () => new AttorneyClausesDiModule(),
+};
+
+const agents = (c: WizardScopeContext) => c.modules.AddAgentDiModule as AddAgentDiModule;
+const clients = (c: WizardScopeContext) => c.modules.AddClientDiModule as AddClientDiModule;
+const clauses = (c: WizardScopeContext) =>
+  c.modules.AttorneyClausesDiModule as AttorneyClausesDiModule;
 
 export function pushWizardScope(locator: ServiceLocator, table: WizardScopeTable): WizardScope {
   const modules: Record<string, unknown> = {};
   for (const name of table.moduleOrder) {
     const make = WIZARD_MODULE_MAKERS[name];
-    if (make) modules[name] = make();
+    if (make) modules[name] = make(locator);
   }
   const context: WizardScopeContext = { locator, modules };
   locator.pushNewScope({
@@ -75,7 +99,9 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
     'PreviewDiModule',
   ],
   rows: [
-    row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel'),
+    row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel', {
+      binding: bound(IAddAgentViewModel, (c) => agents(c).viewModel()),
+    }),
     // Takes the root scope's `IValidationRepo` of `AttorneyPersonBusinessCodes`.
     row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel'),
     row(
@@ -87,8 +113,13 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
       'lazySingleton',
       'IAttorneyClausesScreenViewModel',
       'AttorneyClausesDiModule.attorneyItemsViewModel',
+      {
+        binding: bound(IAttorneyClausesScreenViewModel, (c) => clauses(c).attorneyItemsViewModel()),
+      },
     ),
-    row('lazySingleton', 'IClientInfoViewModel', 'AddClientDiModule.viewModel'),
+    row('lazySingleton', 'IClientInfoViewModel', 'AddClientDiModule.viewModel', {
+      binding: bound(IClientInfoViewModel, (c) => clients(c).viewModel()),
+    }),
     row('factory', 'IConstStringViewModel', 'AttorneyClausesDiModule.constStringViewModel'),
     row(
       'factory',
@@ -102,8 +133,14 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
     row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
       typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
     }),
-    row('lazySingleton', 'IPeriodStepViewModel', 'PeriodDiModule.viewModel'),
-    row('lazySingleton', 'IPreviewStepViewModel', 'PreviewDiModule.viewModel'),
+    row('lazySingleton', 'IPeriodStepViewModel', 'PeriodDiModule.viewModel', {
+      binding: bound(IPeriodStepViewModel, () => PeriodDiModule.viewModel()),
+    }),
+    row('lazySingleton', 'IPreviewStepViewModel', 'PreviewDiModule.viewModel', {
+      binding: bound(IPreviewStepViewModel, (c) =>
+        PreviewDiModule.viewModel((token) => c.locator.get(token)),
+      ),
+    }),
     row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel'),
     row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
       typeArguments: 'AttorneyClausesBusinessCodes',

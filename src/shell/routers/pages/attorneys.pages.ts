@@ -35,7 +35,10 @@ export const attorneysPages = [
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/features/attorneys').loadSubAttorneyScreen(),
   ),
-  page(IssueAttorneyScreenRoute, notBuilt, { kind: 'cupertino' }),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(IssueAttorneyScreenRoute, () => require('@/features/attorneys').loadIssueAttorneyScreen(), {
+    kind: 'cupertino',
+  }),
   // The agents step is drawn by the issuing wizard itself.
   page(AddAgentStepScreenRoute, noPage),
   page(IssueAttorneyResultScreenRoute, notBuilt),

@@ -1,0 +1,118 @@
+import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { translate } from '@/core/language/localization.service';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
+import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
+import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
+
+import { AttorneysTelemetryEvents } from '../../../shared/telemetry/attorneys.telemetry';
+import {
+  IBasePersonViewModelToken,
+  IIssueAttorneyViewModelToken,
+} from '../di/issueAttorney.tokens';
+import { IssueSingleAttorneySteps } from '../shared/issueAttorney.enum';
+import type { IssueAttorneyViewModel } from './issueAttorney.viewModel';
+import { showStepsInfoSheet } from './stepsInfo.widget';
+import {
+  AddAgentStepScreen,
+  AttorneyClausesStepScreen,
+  ClientStepScreen,
+  PeriodStep,
+  PreviewStepScreen,
+} from './steps/stepFrames.screen';
+
+export const EXIT_WARNING_IMAGE = 'tolva_core_ui_assets/warning.svg';
+
+export interface IssueAttorneyScreenProps {
+  screenKey?: string;
+}
+
+/** The five-step issuing wizard; the stepper is the whole screen. */
+export class IssueAttorneyScreen extends AppStateFullWidget<
+  IssueAttorneyScreenProps,
+  IssueAttorneyViewModel
+> {
+  viewModel(): IssueAttorneyViewModel {
+    return coreUiService(IIssueAttorneyViewModelToken);
+  }
+
+  override get buildType(): StateBuildTypesEnum {
+    return StateBuildTypesEnum.directBuild;
+  }
+
+  private model(): AppStepperModel {
+    const vm = this.vModel;
+    const title = (step: IssueSingleAttorneySteps) => translate(step.key);
+    return new AppStepperModel(translate('issue_attorney'), [
+      new StepModel(
+        title(IssueSingleAttorneySteps.client),
+        vm.clientViewModel,
+        <ClientStepScreen viewModel={vm.clientViewModel} />,
+        ActionsBtnAttributes.confirmEnabledAndClickable,
+      ),
+      new StepModel(
+        title(IssueSingleAttorneySteps.agent),
+        vm.agentViewModel,
+        <AddAgentStepScreen
+          viewModel={vm.agentViewModel}
+          newPersonViewModel={() => coreUiService(IBasePersonViewModelToken)}
+        />,
+        ActionsBtnAttributes.nextDisabledAndDimmed,
+      ),
+      new StepModel(
+        title(IssueSingleAttorneySteps.clauses),
+        vm.clausesViewModel,
+        <AttorneyClausesStepScreen />,
+        ActionsBtnAttributes.nextEnabledAndClickable,
+      ),
+      new StepModel(
+        title(IssueSingleAttorneySteps.period),
+        vm.periodsViewModel,
+        <PeriodStep />,
+        ActionsBtnAttributes.nextEnabledAndClickable,
+      ),
+      new StepModel(
+        title(IssueSingleAttorneySteps.preview),
+        vm.previewViewModel,
+        <PreviewStepScreen />,
+        ActionsBtnAttributes.nextEnabledAndClickable,
+      ),
+    ]);
+  }
+
+  private onClose = () => {
+    void ConfirmMessageDialog.show({
+      title: translate('attorney_close_service'),
+      message: translate('exit_without_saving_warning_text'),
+      confirmText: translate('exit'),
+      imagePath: EXIT_WARNING_IMAGE,
+      // The dialog and the wizard below it.
+      onConfirm: () => void coreUiService(IAppRouterService).pop({ popCounts: 2 }),
+    });
+  };
+
+  // The steps' view models must exist before the stepper is first drawn, so the wizard opens
+  // its scope as the screen is made rather than after its first drawing.
+  constructor(props: IssueAttorneyScreenProps) {
+    super(props);
+    this.vModel.init(this.props);
+  }
+
+  override componentDidMount(): void {
+    // Opened in the constructor.
+  }
+
+  buildScreen() {
+    return AppStepperWidget.create(
+      this.model(),
+      () => void showStepsInfoSheet(),
+      () => this.vModel.onSubmit(),
+      () => undefined,
+      AttorneysTelemetryEvents.infoIssueSingleAttorney,
+      { backButtonText: 'previous', submitButtonText: 'issue_the_attorney', onClose: this.onClose },
+    );
+  }
+}

@@ -1,0 +1,41 @@
+import { IUserService } from '@/security/services/user.service';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+
+import {
+  BasePersonCitizenRepo,
+  BasePersonNationalitiesRepo,
+  BasePersonRecruitingOfficeRepo,
+  BasePersonResidentRepo,
+} from '../../repos/personLookup.repo';
+import { BasePersonViewModel, type PersonValidationRepo } from './basePerson.viewModel';
+
+/** The person dialog's objects; every getter makes a new one. */
+export class BasePersonDialogDiModule {
+  nicViewModel(validationRepo: PersonValidationRepo): BasePersonViewModel {
+    return new BasePersonViewModel(
+      {
+        nationalRepo: this.nationalRepo(),
+        citizenRepo: this.citizenRepo(),
+        residentRepo: this.residentRepo(),
+        recruitingOfficeRepo: this.recruitingOfficeRepo(),
+      },
+      validationRepo,
+    );
+  }
+
+  nationalRepo(): BasePersonNationalitiesRepo {
+    return new BasePersonNationalitiesRepo(() => coreUiService(IUserService).userModel?.sub ?? '');
+  }
+
+  citizenRepo(): BasePersonCitizenRepo {
+    return new BasePersonCitizenRepo();
+  }
+
+  residentRepo(): BasePersonResidentRepo {
+    return new BasePersonResidentRepo();
+  }
+
+  recruitingOfficeRepo(): BasePersonRecruitingOfficeRepo {
+    return new BasePersonRecruitingOfficeRepo();
+  }
+}
