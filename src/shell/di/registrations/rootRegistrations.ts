@@ -5,6 +5,12 @@ import {
   IMyAttorneysViewModel,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
+import {
+  ExecutionDiModule,
+  IExecutionVerificationDetailsViewModel,
+  IExecutionVerificationViewModel,
+  IGetExecutionVerificationInfoRepo,
+} from '@/features/execution';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -60,6 +66,7 @@ export const ROOT_MODULE_ORDER: readonly string[] = [
 /** The module instances of the root scope's registrations. */
 export interface RootModules {
   readonly AppServicesModuleDI: AppServicesModuleDI;
+  readonly ExecutionDiModule: ExecutionDiModule;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
   readonly MyAttorneysDIModule: MyAttorneysDIModule;
 }
@@ -79,6 +86,7 @@ type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
 export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
+    ExecutionDiModule: () => new ExecutionDiModule(),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
     MyAttorneysDIModule: () => new MyAttorneysDIModule(),
   };
@@ -93,6 +101,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
+const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -146,8 +155,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'IExecutionVerificationDetailsViewModel',
     'ExecutionDiModule.verificationDetailsViewModel',
+    {
+      binding: bound(IExecutionVerificationDetailsViewModel, (c) =>
+        execution(c).verificationDetailsViewModel(),
+      ),
+    },
   ),
-  row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel'),
+  row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel', {
+    binding: bound(IExecutionVerificationViewModel, (c) => execution(c).verificationViewModel()),
+  }),
   row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
     typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
   }),
@@ -182,6 +198,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'ExecutionDiModule.getExecutionVerificationInfo', {
     typeArguments: 'ExecutionVerificationModel; IBusinessStatusCode',
+    binding: bound(IGetExecutionVerificationInfoRepo, (c) =>
+      execution(c).getExecutionVerificationInfo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'NotificationDiModule.allNotificationRepo', {
     typeArguments: 'NotificationsModel; IBusinessStatusCode',
