@@ -5,6 +5,7 @@ import { configRoutes } from './config.ts';
 import { networkRoutes } from './network.ts';
 import { landingRoutes } from './landing.ts';
 import { attorneysRoutes } from './attorneys.ts';
+import { executionRoutes } from './execution.ts';
 import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
 import { signInRedirectRoutes } from './signInRedirect.ts';
@@ -12,4 +13,4 @@ import { signInRedirectRoutes } from './signInRedirect.ts';
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, executionRoutes];
