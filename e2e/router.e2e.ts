@@ -36,11 +36,11 @@ it('opens the landing page by its address, without arguments', async () => {
 });
 
 it('opens a deep address of a route whose screen has not landed on the not-found view', async () => {
-  const page = await openAt('/my-executions-screen');
-  await shown(page, 'not-built-MyExecutionsScreenRoute');
+  const page = await openAt('/judicial-communication-inquiry-screen');
+  await shown(page, 'not-built-JudicialCommunicationInquiryScreenRoute');
   await shown(page, 'not-found');
   expect(await page.getByTestId('not-found').innerText()).toMatch(/[\u0600-\u06FF]/);
-  expect(await address(page)).toBe('/my-executions-screen');
+  expect(await address(page)).toBe('/judicial-communication-inquiry-screen');
 });
 
 it('keeps an unknown address in the bar and shows the not-found view', async () => {
@@ -56,14 +56,14 @@ it('fails a built page that needs its arguments when opened by address alone', a
 
 it('pushes a route with arguments under its bare path, and the back button returns', async () => {
   // Not from the splash: it moves on to the landing page by itself.
-  const page = await openAt('/my-executions-screen');
-  await shown(page, 'not-built-MyExecutionsScreenRoute');
+  const page = await openAt('/judicial-communication-inquiry-screen');
+  await shown(page, 'not-built-JudicialCommunicationInquiryScreenRoute');
   await page.getByTestId('demo-push-with-args').click();
   await shown(page, 'not-built-SuccessScreenRoute');
   expect(await address(page)).toBe('/success-screen');
   await page.goBack();
-  await page.waitForFunction(() => window.location.pathname === '/my-executions-screen');
-  await shown(page, 'not-built-MyExecutionsScreenRoute');
+  await page.waitForFunction(() => window.location.pathname === '/judicial-communication-inquiry-screen');
+  await shown(page, 'not-built-JudicialCommunicationInquiryScreenRoute');
 });
 
 it('leads a visitor from the not-found view to the landing page in its place', async () => {

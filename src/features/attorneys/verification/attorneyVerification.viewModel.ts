@@ -4,7 +4,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { Validators } from '@/core_ui/form_builder/validators';
 import { translate } from '@/core/language/localization.service';

@@ -74,6 +74,8 @@ describe('the root table', () => {
       'IAttorneyRequestDetailsViewModel',
       'IAttorneyRequestsViewModel',
       'IColoredStatusService',
+      'IExecutionVerificationDetailsViewModel',
+      'IExecutionVerificationViewModel',
       'IGetAllRepo',
       'IGetSingleRepo',
       'IGetSingleRepo',

@@ -11,8 +11,6 @@ import {
   BasePersonDialogDiModule,
   IBasePersonViewModelToken,
   ICitizenRepo,
-  IGetAttorneysCountRepo,
-  IGetAttorneysRepo,
   IIssueAttorneyViewModelToken,
   IMyAttorneysViewModel,
   INationalitiesRepo,
@@ -22,6 +20,12 @@ import {
   IssueAttorneyDiModule,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
+import {
+  ExecutionDiModule,
+  IExecutionVerificationDetailsViewModel,
+  IExecutionVerificationViewModel,
+  IGetExecutionVerificationInfoRepo,
+} from '@/features/execution';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -75,6 +79,7 @@ export const ROOT_MODULE_ORDER: readonly string[] = [
 /** The module instances of the root scope's registrations. */
 export interface RootModules {
   readonly AppServicesModuleDI: AppServicesModuleDI;
+  readonly ExecutionDiModule: ExecutionDiModule;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
   readonly MyAttorneysDIModule: MyAttorneysDIModule;
   readonly AttorneyRequestsDiModule: AttorneyRequestsDiModule;
@@ -98,6 +103,7 @@ type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
 export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
+    ExecutionDiModule: () => new ExecutionDiModule(),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
     MyAttorneysDIModule: () => new MyAttorneysDIModule(),
     AttorneyRequestsDiModule: () => new AttorneyRequestsDiModule(),
@@ -127,6 +133,7 @@ const requestDetails = (context: RootRegistrationContext) =>
   context.modules.AttorneyRequestDetailsDIModule;
 const issuing = (context: RootRegistrationContext) => context.modules.IssueAttorneyDiModule;
 const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
+const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -185,8 +192,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'IExecutionVerificationDetailsViewModel',
     'ExecutionDiModule.verificationDetailsViewModel',
+    {
+      binding: bound(IExecutionVerificationDetailsViewModel, (c) =>
+        execution(c).verificationDetailsViewModel(),
+      ),
+    },
   ),
-  row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel'),
+  row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel', {
+    binding: bound(IExecutionVerificationViewModel, (c) => execution(c).verificationViewModel()),
+  }),
   row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
     typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
   }),
@@ -222,6 +236,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'ExecutionDiModule.getExecutionVerificationInfo', {
     typeArguments: 'ExecutionVerificationModel; IBusinessStatusCode',
+    binding: bound(IGetExecutionVerificationInfoRepo, (c) =>
+      execution(c).getExecutionVerificationInfo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'NotificationDiModule.allNotificationRepo', {
     typeArguments: 'NotificationsModel; IBusinessStatusCode',

@@ -1,4 +1,4 @@
-import { noPage, notBuilt, page } from '../pageTable';
+import { noPage, page } from '../pageTable';
 import {
   DecisionsListScreenRoute,
   ExecutionAlimonyDataScreenRoute,
@@ -18,16 +18,26 @@ import {
 } from '../routes/execution.routes';
 
 export const executionPages = [
-  page(MyExecutionsScreenRoute, notBuilt),
-  page(ExecutionRequestContentScreenRoute, notBuilt),
-  page(MyFinancialReportsScreenRoute, notBuilt),
-  page(MyFinancialReportsDetailsScreenRoute, notBuilt),
-  page(ExecutionInquiryDetailsScreenRoute, notBuilt),
-  page(DecisionsListScreenRoute, notBuilt),
-  page(ExecutionProvidersGuideHomeScreenRoute, notBuilt),
-  page(ExecutionProvidersGuideDetailsScreenRoute, notBuilt),
-  page(ExecutionVerificationScreenRoute, notBuilt),
-  page(ExecutionVerificationDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyExecutionsScreenRoute, () => require('@/features/execution').loadMyExecutionsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ExecutionRequestContentScreenRoute, () => require('@/features/execution').loadExecutionRequestContentScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyFinancialReportsScreenRoute, () => require('@/features/execution').loadMyFinancialReportsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyFinancialReportsDetailsScreenRoute, () => require('@/features/execution').loadMyFinancialReportsDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ExecutionInquiryDetailsScreenRoute, () => require('@/features/execution').loadExecutionInquiryDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(DecisionsListScreenRoute, () => require('@/features/execution').loadDecisionsListScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ExecutionProvidersGuideHomeScreenRoute, () => require('@/features/execution').loadExecutionProvidersGuideHomeScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ExecutionProvidersGuideDetailsScreenRoute, () => require('@/features/execution').loadExecutionProvidersGuideDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ExecutionVerificationScreenRoute, () => require('@/features/execution').loadExecutionVerificationScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ExecutionVerificationDetailsScreenRoute, () => require('@/features/execution').loadExecutionVerificationDetailsScreen()),
   // A request's sections are drawn inside the request's own pages.
   page(ExecutionFinancialTransactionRecordScreenRoute, noPage),
   page(FinancialReportScreenRoute, noPage),

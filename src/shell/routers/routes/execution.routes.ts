@@ -2,12 +2,13 @@ import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The execution feature's own types, until it lands.
-type ExecutionInquiryDetailsViewModel = unknown;
-type ExecutionRequestModel = unknown;
-type ExecutionVerificationModel = unknown;
-type FinancialReportInfo = unknown;
-type ServiceProviderGuideModel = unknown;
+import type {
+  ExecutionInquiryDetailsViewModel,
+  ExecutionRequestDetailsModel as ExecutionRequestModel,
+  ExecutionVerificationModel,
+  FinancialReportInfo,
+  ServiceProviderGuideModel,
+} from '@/features/execution';
 
 export const ExecutionProvidersGuideHomeScreenRoute = defineRoute(
   'ExecutionProvidersGuideHomeScreenRoute',

@@ -12,7 +12,7 @@ import type {
   AppSingleChoiceGroup,
 } from '@/core_ui/choice_chips/choiceGroups.widget';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { AttorneyFilterStatusEnum, RepresentativeType } from '../../shared/enums/attorney.enum';
 import { GetAttorneysPayload } from '../../shared/models/attorneys.model';

@@ -5,7 +5,7 @@ import { ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/scree
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import type { IUserService } from '@/security/services/user.service';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { attorneysClock } from '../../shared/attorneysClock';
 import { AttorneyTerm } from '../../shared/models/attorney.model';

@@ -9,7 +9,7 @@ import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewMod
 import type { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AttorneyRequestDetailsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { AttorneyNavigationEvents } from '../../shared/telemetry/attorneys.telemetry';
 import {

@@ -1,7 +1,7 @@
 import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import { attorneyRequestDecisionFlows } from '../../inquiry/attorney_request_details/attorneyRequestDecision.dialogs';
 import {

@@ -1,6 +1,6 @@
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
-import type { Token } from '@/shell/di/token';
+import type { Token } from '@/core/di/token';
 
 import { DoesUserMeetAttorneyTermsRepo } from '../repos/personLookup.repo';
 import { IssueAttorneyViewModel, type IssueAttorneyScopePort } from '../ui/issueAttorney.viewModel';

@@ -1,5 +1,5 @@
 import type { IValidationRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/shell/di/token';
+import { createToken } from '@/core/di/token';
 
 import type { DoesUserMeetOnLineAttorneyTermsPayload } from '../models/personLookup.payload';
 import type {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { convertedString } from '@/core/extensions/stringConverter';
 import { parseJson } from '@/core/json/parseJson.helper';
 import { DatePicker } from '@/datetime_picker/datePicker';

@@ -1,4 +1,4 @@
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { DatePicker } from '@/datetime_picker/datePicker';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');

@@ -1,7 +1,7 @@
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
-import type { Token } from '@/shell/di/token';
+import type { Token } from '@/core/di/token';
 
 import {
   AttorneyCallToActionEvents,

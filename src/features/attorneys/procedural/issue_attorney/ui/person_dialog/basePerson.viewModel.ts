@@ -7,9 +7,9 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
-import { HijriCalendar } from '@/calendar/hijri/hijriCalendar';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
 

@@ -2,7 +2,7 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
-import type { AppFormKey, AppFormState } from '@/core_ui/form_builder/appForm';
+import type { AppFormKey, AppFormState } from '@/core_ui/form_builder/appFormKey';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
 

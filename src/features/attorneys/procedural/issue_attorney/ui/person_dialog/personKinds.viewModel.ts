@@ -5,7 +5,7 @@ import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { AppFormKey } from '@/core_ui/form_builder/appForm';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 

@@ -1,0 +1,65 @@
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import {
+  SubScreenNavigatorList,
+  SubScreenNavigatorListTile,
+} from '@/core_ui/segments/subScreenNavigatorList.widget';
+import {
+  DecisionsListScreenRoute,
+  ExecutionRequestContentScreenRoute,
+} from '@/shell/routers/routes/execution.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+
+import { ExecutionAssets } from '../../shared/execution.assets';
+import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
+import { ExecutionParty } from '../request_sections/executionParty.widget';
+import type { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
+
+const ICON_SIZE = 24;
+const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+
+/** The request's three sub-screens; they get the loaded record and the same view model. */
+export function ExecutionCardsNavigatorSection({
+  record,
+  viewModel,
+}: {
+  record: ExecutionRequestModel;
+  viewModel: ExecutionInquiryDetailsViewModel;
+}) {
+  const parties = translate('execution_parties_info');
+  return (
+    <SubScreenNavigatorList
+      tiles={[
+        <SubScreenNavigatorListTile
+          key="content"
+          title={translate('execution_request_content')}
+          icon={icon(ExecutionAssets.documentText)}
+          route={
+            new ExecutionRequestContentScreenRoute({
+              model: record,
+              detailsViewModelObj: viewModel,
+            })
+          }
+        />,
+        <SubScreenNavigatorListTile
+          key="parties"
+          title={parties}
+          icon={icon(ExecutionAssets.people)}
+          route={
+            new SubScreenPlaceHolderRoute({
+              screenTitle: parties,
+              screenBody: <ExecutionParty record={record} />,
+              bottomBar: null,
+            })
+          }
+        />,
+        <SubScreenNavigatorListTile
+          key="decisions"
+          title={translate('execution_decsions')}
+          icon={icon(ExecutionAssets.bookSaved)}
+          route={new DecisionsListScreenRoute({ model: record, viewModelObj: viewModel })}
+        />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NetworkException } from '@/core/network/exceptions';
+import {
+  GenericErrorState,
+  GenericUpdatedState,
+  type GenericCubitState,
+} from '@/core/state_management/genericCubit.state';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
+import { translate } from '@/core/language/localization.service';
+import { AppDimensions } from '@/theme/appDimensions';
+
+import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
+import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
+import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
+import { ExecutionInquiryRepo } from '../../shared/repos/executionInquiry.repo';
+import { ExecutionBasicInfo } from './executionBasicInfo.widget';
+import { ExecutionCardsNavigatorSection } from './executionCardsNavigatorSection.widget';
+import { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
+
+registerExecutionAssets();
+
+export interface ExecutionInquiryDetailsScreenProps {
+  requestId: string;
+  /** Carried by the route; the screen uses the request id alone. */
+  code: number;
+  documentTypeId: number;
+}
+
+type DetailsState = GenericCubitState<ExecutionRequestModel | undefined>;
+
+/** One execution request: its basic information and the entries to its sub-screens. */
+export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<ExecutionInquiryDetailsScreenProps> {
+  override get telemetry(): TelemetryData {
+    return ExecutionTelemetryEvents.enterExecutionRequestDetailsScreen;
+  }
+
+  readonly viewModel = new ExecutionInquiryDetailsViewModel(new ExecutionInquiryRepo());
+
+  override componentDidMount(): void {
+    void this._getExecutionRequestDetails();
+  }
+
+  _getExecutionRequestDetails = () =>
+    this.viewModel.getExecutionRequestDetails(this.props.requestId);
+
+  private body(state: DetailsState): ReactNode {
+    if (state instanceof GenericErrorState) {
+      return (
+        <FullHeight>
+          {state.error instanceof NetworkException ? (
+            EmptyResult.fromStatusCode(
+              state.error.statusCode,
+              () => void this._getExecutionRequestDetails(),
+            )
+          ) : (
+            <EmptyResult title="execution_no_data_title" imagePath={ExecutionAssets.emptyResult} />
+          )}
+        </FullHeight>
+      );
+    }
+    if (state instanceof GenericUpdatedState && state.data) {
+      return (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ExecutionBasicInfo record={state.data} />
+          <View style={{ height: AppDimensions.ph16 }} />
+          <ExecutionCardsNavigatorSection record={state.data} viewModel={this.viewModel} />
+          <View style={{ height: AppDimensions.ph40 }} />
+        </ScrollView>
+      );
+    }
+    return (
+      <FullHeight constraints={styles.centre}>
+        <MainLoadingWidget />
+      </FullHeight>
+    );
+  }
+
+  override buildScreen(): ReactNode {
+    return (
+      <AppScaffold
+        hasScrollView={false}
+        appBar={<DefaultAppBar title={translate('execution_request_the_title')} />}
+        body={
+          <CubitBuilder cubit={this.viewModel.detailsCubit} builder={(s) => this.body(s)} />
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { padding: AppDimensions.pw16 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

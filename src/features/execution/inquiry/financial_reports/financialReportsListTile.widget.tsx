@@ -1,0 +1,88 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { toHijriDate } from '@/core/extensions/date.extensions';
+import { toAmountFormat } from '@/core/extensions/number.extensions';
+import { replaceSlashWithDash } from '@/core/extensions/text.extensions';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
+import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
+import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { MyFinancialReportsDetailsScreenRoute } from '@/shell/routers/routes/execution.routes';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { shown } from '../../shared/display';
+import { ExecutionAssets } from '../../shared/execution.assets';
+import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
+
+const ARROW_SIZE = 20;
+
+/** An amount in the amount format with the text of the given currency key. */
+export function amountText(amount: number | undefined, currencyKey: string): string {
+  return amount === undefined
+    ? translate('not_found')
+    : `${toAmountFormat(amount)} ${translate(currencyKey)}`;
+}
+
+/** The transfer date as a Hijri date with dashes and its suffix; the not-found text alone without one. */
+export function transferDateText(date: Date | undefined): string {
+  if (!date) return translate('not_found');
+  return replaceSlashWithDash(toHijriDate(date)) + translate('hijri_date_suffix');
+}
+
+export function openReport(info: FinancialReportInfo): void {
+  Keyboard.dismiss();
+  void coreUiService(IAppRouterService).push(new MyFinancialReportsDetailsScreenRoute({ info }));
+}
+
+/** The card of one money transfer. */
+export function FinancialReportsListTile({ info }: { info: FinancialReportInfo }) {
+  const amount = amountText(info.transferAmount, 'rial_only');
+  return (
+    <View style={styles.gap} testID="financial-report-tile">
+      <RoundedCardWrapper
+        isClickable
+        onTap={() => openReport(info)}
+        accessibilityLabel={`${translate('financial_reports_amount')} ${amount}`}
+        child={
+          <View>
+            <View style={styles.row}>
+              <AppText
+                title={`${translate('financial_reports_amount')} ${amount}`}
+                style={TolvaTextStyle.primaryBlackAW700F14}
+                layoutStyle={styles.fill}
+              />
+              <AppAsset path={ExecutionAssets.arrowLeft} width={ARROW_SIZE} height={ARROW_SIZE} />
+            </View>
+            <AppText
+              title={`${translate('financial_reports_owner_name')}/  ${shown(info.benfeciaryName)}`}
+              style={TolvaTextStyle.primaryBlackAW400F13}
+            />
+            <ReorderGridView>
+              {VerticalLabeledInfo.copyIcon(
+                translate('financial_reports_execution_request_number'),
+                shown(info.requestCodeText),
+                { topMargin: AppDimensions.ph12 },
+              )}
+              <VerticalLabeledInfo
+                title={translate('financial_reports_date')}
+                value={transferDateText(info.transferDate)}
+                topMargin={AppDimensions.ph12}
+              />
+            </ReorderGridView>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { paddingBottom: AppDimensions.ph12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

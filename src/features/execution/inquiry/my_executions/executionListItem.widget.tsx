@@ -1,0 +1,97 @@
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { appendHijriSuffix, ellipsis } from '@/core/extensions/text.extensions';
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
+import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
+import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { ExecutionInquiryDetailsScreenRoute } from '@/shell/routers/routes/execution.routes';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { shown } from '../../shared/display';
+import { ExecutionAssets } from '../../shared/execution.assets';
+import type { ExecutionRequestListing } from '../../shared/models/executionRequestList.model';
+
+const STATUS_TEXT_LENGTH = 12;
+const ARROW_SIZE = 20;
+const DECIMAL = 10;
+
+function openDetails(request: ExecutionRequestListing): void {
+  Keyboard.dismiss();
+  const documentTypeId = Number.parseInt(request.documentTypeId, DECIMAL);
+  void coreUiService(IAppRouterService).push(
+    new ExecutionInquiryDetailsScreenRoute({
+      requestId: request.id,
+      code: request.code ?? 0,
+      documentTypeId: Number.isNaN(documentTypeId) ? 0 : documentTypeId,
+    }),
+  );
+}
+
+/** One of the user's execution requests; a tap opens its details. */
+export function ExecutionListItem({ request }: { request: ExecutionRequestListing }) {
+  const code = shown(request.code);
+  return (
+    <View style={styles.gap} testID="execution-list-item">
+      <RoundedCardWrapper
+        isClickable
+        onTap={() => openDetails(request)}
+        accessibilityLabel={`${translate('execution_request_number')} ${code}`}
+        child={
+          <View>
+            <View style={styles.row}>
+              <AppText
+                title={`${translate('execution_respondent_name')} / `}
+                style={TolvaTextStyle.primaryBlackAW400F12}
+              />
+              <AppText
+                title={shown(request.respondantName)}
+                style={TolvaTextStyle.primaryBlackAW700F13}
+                maxLines={1}
+                overflow="ellipsis"
+                layoutStyle={styles.fill}
+              />
+              <StatusChipWidget
+                status={request.mode}
+                text={ellipsis(request.requestStatusName, STATUS_TEXT_LENGTH)}
+              />
+              <AppAsset path={ExecutionAssets.arrowLeft} width={ARROW_SIZE} height={ARROW_SIZE} />
+            </View>
+            <View style={{ height: AppDimensions.ph8 }} />
+            <AppText
+              title={request.type}
+              style={TolvaTextStyle.primaryBlackAW700F13}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            <View style={styles.row}>
+              <View style={styles.fill}>
+                {VerticalLabeledInfo.copyIcon(translate('execution_request_number'), code, {
+                  topMargin: AppDimensions.ph12,
+                })}
+              </View>
+              <View style={styles.fill}>
+                <VerticalLabeledInfo
+                  title={translate('execution_request_date')}
+                  value={appendHijriSuffix(request.submittedDateHijri)}
+                  topMargin={AppDimensions.ph12}
+                />
+              </View>
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { paddingBottom: AppDimensions.ph12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

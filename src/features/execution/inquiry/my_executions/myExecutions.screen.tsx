@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { NetworkException } from '@/core/network/exceptions';
+import {
+  GenericErrorState,
+  GenericLoadingState,
+  GenericUpdatedState,
+  type GenericCubitState,
+} from '@/core/state_management/genericCubit.state';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { InputDebounce } from '@/core_ui/form_builder/inputDebounce';
+import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+
+import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
+import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
+import type { ExecutionRequestListing } from '../../shared/models/executionRequestList.model';
+import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
+import { ExecutionListItem } from './executionListItem.widget';
+import { MyExecutionScreenViewModel } from './myExecutions.viewModel';
+
+registerExecutionAssets();
+
+type ListState = GenericCubitState<ExecutionRequestListing[] | undefined>;
+
+const noData = () => (
+  <EmptyResult title="execution_no_data_title" imagePath={ExecutionAssets.emptyResult} />
+);
+
+/** The list by the state of its holder. */
+function ExecutionRequestsListView({
+  viewModel,
+  state,
+}: {
+  viewModel: MyExecutionScreenViewModel;
+  state: ListState;
+}): ReactNode {
+  if (state instanceof GenericLoadingState) {
+    return (
+      <View style={styles.centre}>
+        <MainLoadingWidget />
+      </View>
+    );
+  }
+  if (state instanceof GenericErrorState) {
+    if (state.error instanceof NetworkException) {
+      return EmptyResult.fromStatusCode(state.error.statusCode, () =>
+        viewModel.onEmptyResultPressed(),
+      );
+    }
+    return noData();
+  }
+  if (state instanceof GenericUpdatedState) {
+    const items = state.data ?? [];
+    if (items.length === 0) {
+      return viewModel.searchText !== '' ? (
+        <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
+      ) : (
+        noData()
+      );
+    }
+    return (
+      <RefreshableList<ExecutionRequestListing>
+        items={items}
+        controller={viewModel.refreshController}
+        onRefresh={() => viewModel.onRefresh()}
+        renderItem={(request) => <ExecutionListItem request={request} />}
+        testID="execution-requests-list"
+      />
+    );
+  }
+  return noData();
+}
+
+/** The signed-in user's execution requests with their status, searched by number. */
+export class MyExecutionsScreen extends TelemetryStatefulWidget {
+  override get telemetry(): TelemetryData {
+    return ExecutionTelemetryEvents.enterExecutionInquiryScreen;
+  }
+
+  readonly viewModel = new MyExecutionScreenViewModel();
+  private readonly debouncer = new InputDebounce();
+
+  override componentWillUnmount(): void {
+    this.debouncer.cancel();
+    this.viewModel.dispose();
+  }
+
+  override buildScreen(): ReactNode {
+    const vm = this.viewModel;
+    return (
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        <AppScaffold
+          hasScrollView={false}
+          appBar={
+            <SearchAppBar
+              title={translate('execution_title')}
+              hint={translate('execution_search_in_execution')}
+              textInputType="number-pad"
+              onChanged={(text) => this.debouncer.debounce(() => vm.onSearch(text))}
+            />
+          }
+          body={
+            <View style={styles.body}>
+              <CubitBuilder
+                cubit={vm.listCubit}
+                builder={(state) => <ExecutionRequestsListView viewModel={vm} state={state} />}
+              />
+            </View>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

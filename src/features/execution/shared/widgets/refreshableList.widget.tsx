@@ -1,0 +1,86 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
+
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import {
+  LoadStatus,
+  RefreshStatus,
+  type RefreshController,
+} from '@/core_ui/inquiry/refreshController';
+import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
+import { argb } from '@/theme/color';
+
+const END_REACHED_THRESHOLD = 0.2;
+const SPINNER_COLOUR = 0xffe4aa69;
+
+export interface RefreshableListProps<T> {
+  items: readonly T[];
+  controller: RefreshController;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Pull down; none: no refresh. */
+  onRefresh?: () => void;
+  /** Pull up (or scroll to the end); none: nothing more to load. */
+  onLoadMore?: () => void;
+  testID?: string;
+}
+
+/** A bouncing list with the toolkit's pull-down header and pull-up footer. */
+export function RefreshableList<T>({
+  items,
+  controller,
+  renderItem,
+  onRefresh,
+  onLoadMore,
+  testID,
+}: RefreshableListProps<T>): ReactElement {
+  const refreshing = useCubit(controller.refreshCubit).data === RefreshStatus.refreshing;
+  const loading = useCubit(controller.loadCubit).data === LoadStatus.loading;
+  const web = Platform.OS === 'web';
+  const pullDown = onRefresh
+    ? () => {
+        controller.requestRefresh();
+        onRefresh();
+      }
+    : undefined;
+  const pullUp = onLoadMore
+    ? () => {
+        if (controller.isLoading) return;
+        controller.requestLoading();
+        onLoadMore();
+      }
+    : undefined;
+  return (
+    <FlatList
+      style={styles.list}
+      data={items}
+      bounces
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      onEndReached={pullUp}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshControl={
+        !web && pullDown ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={pullDown}
+            colors={[argb(SPINNER_COLOUR)]}
+            tintColor={argb(SPINNER_COLOUR)}
+          />
+        ) : undefined
+      }
+      // A mouse cannot pull: the web gets a header that refreshes when pressed.
+      ListHeaderComponent={
+        web && pullDown ? (
+          <RefresherHeader status={refreshing ? 'refreshing' : 'idle'} onRefresh={pullDown} />
+        ) : null
+      }
+      ListFooterComponent={<RefresherFooter isLoading={loading} />}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { IUserService } from '@/security/services/user.service';
+
+import {
+  FakeAttorneysNetwork,
+  FakeAttorneysUserService,
+  signedInUser,
+} from '../../../../test/support/attorneys.fake';
+import { installCoreUiFakes } from '../../../../test/support/ui.fake';
+import { GetExecutionVerificationInfo } from '../shared/repos/getExecutionVerificationInfo.repo';
+import { ExecutionVerificationScreen } from './executionVerification.screen';
+import { ExecutionVerificationViewModel } from './executionVerification.viewModel';
+import { IExecutionVerificationViewModel } from './executionVerification.viewModel.interface';
+
+let network: FakeAttorneysNetwork;
+
+function renderFor(user: ReturnType<typeof signedInUser> | undefined) {
+  const fakes = installCoreUiFakes();
+  const users = new FakeAttorneysUserService();
+  users.userModel = user;
+  fakes.register(IUserService, users);
+  network = new FakeAttorneysNetwork();
+  fakes.register(
+    IExecutionVerificationViewModel,
+    new ExecutionVerificationViewModel(new GetExecutionVerificationInfo(network)),
+  );
+  render(<ExecutionVerificationScreen />);
+}
+
+it.each([
+  ['a visitor is asked for his identity number', undefined, 2],
+  ['a signed-in user is not', signedInUser('1012345678'), 1],
+])('%s', (_, user, fields) => {
+  renderFor(user);
+  expect(screen.getAllByLabelText('execution_request_example')).toHaveLength(fields);
+});
+
+it('sends nothing while the form does not pass', async () => {
+  renderFor(undefined);
+  fireEvent.changeText(screen.getByTestId('execution_request_number'), '1'.repeat(14));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'verify_now' }));
+  });
+  expect(await screen.findByText('execution_request_number_length')).toBeTruthy();
+  expect(network.calls).toHaveLength(0);
+});
