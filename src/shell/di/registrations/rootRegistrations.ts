@@ -5,6 +5,13 @@ import {
   IMyAttorneysViewModel,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
+import {
+  IMyRequestsViewModel as IMyCasesRequestsViewModel,
+  IMySessionsViewModel,
+  IPreviousSessionsViewModel,
+  IUpcomingSessionsViewModel,
+  LawsuitsDiModule,
+} from '@/features/lawsuits';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -93,6 +100,9 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
+
+let lawsuitsModule: LawsuitsDiModule | undefined;
+const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -320,8 +330,12 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IMyRequestsService', 'RequestsDiModule.requestService'),
   // Two interfaces of one name: the dashboard's (this row) and the lawsuits feature's (next).
   row('lazySingleton', 'IMyRequestsViewModel', 'RequestsDiModule.viewModel'),
-  row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel'),
-  row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel'),
+  row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel', {
+    binding: bound(IMyCasesRequestsViewModel, () => lawsuits().myRequestsViewModel()),
+  }),
+  row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel', {
+    binding: bound(IMySessionsViewModel, () => lawsuits().viewModel()),
+  }),
   row(
     'factory',
     'INotaryPublicationInquiryDetailsViewModel',
@@ -341,7 +355,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IObjectionRequestDetailsViewModel',
     'RequestObjectionDiModule.objectDetailsViewModel',
   ),
-  row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel'),
+  row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
+    binding: bound(IPreviousSessionsViewModel, () => lawsuits().previousSessionsViewModel()),
+  }),
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
   }),
@@ -350,7 +366,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),
   row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel'),
   row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel'),
-  row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel'),
+  row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
+    binding: bound(IUpcomingSessionsViewModel, () => lawsuits().upcomingSessionsViewModel()),
+  }),
   row('factory', 'IUpdateRepo', 'MyMortgagesDiModule.submitMortgagesRequestRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'submitMortgagesRequestRepo',

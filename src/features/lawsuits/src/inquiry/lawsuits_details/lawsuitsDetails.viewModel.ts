@@ -10,6 +10,7 @@ import type { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';
 import { sessionStatusMode } from '../../shared/models/sessions.enum';
+import type { LawsuitsAttachmentsModel } from './sub_screens/attachments/lawsuitsAttachments.model';
 import type { LawsuitsDecisionsModel } from './sub_screens/decisions/lawsuitsDecisions.model';
 import type { LawsuitsJudgmentsModel } from './sub_screens/judgments/lawsuitsJudgments.model';
 import type { LawsuitsPartiesModel } from './sub_screens/parties/lawsuitsParties.model';
@@ -45,6 +46,7 @@ export class LawsuitsDetailsViewModel {
   readonly judgmentsCubit = listCubit<LawsuitsJudgmentsModel>();
   readonly requestsCubit = listCubit<LawsuitsRequestsModel>();
   readonly decisionsCubit = listCubit<LawsuitsDecisionsModel>();
+  readonly attachmentsCubit = listCubit<LawsuitsAttachmentsModel>();
   readonly downloadResultCubit = new GenericCubit<string | null>(null);
   private disposed = false;
 
@@ -78,6 +80,11 @@ export class LawsuitsDetailsViewModel {
 
   getCaseDecisionsDetails(caseKey: string): Promise<void> {
     return this.load(this.decisionsCubit, () => this.repo.getCaseDecisionsDetails(caseKey));
+  }
+
+  getCaseAttachments(caseKey: string): Promise<void> {
+    this.clearDownloadDocumentIdCubit();
+    return this.load(this.attachmentsCubit, () => this.repo.getCaseAttachments(caseKey));
   }
 
   clearDownloadDocumentIdCubit(): void {
@@ -161,6 +168,7 @@ export class LawsuitsDetailsViewModel {
       this.judgmentsCubit,
       this.requestsCubit,
       this.decisionsCubit,
+      this.attachmentsCubit,
       this.downloadResultCubit,
     ]) {
       holder.close();

@@ -1,3 +1,4 @@
+import type { NoProps } from '../../shared/noProps';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -7,7 +8,7 @@ import { sessionStatusMode } from '../../shared/models/sessions.enum';
 import type { IMySessionsViewModel } from './sessions.interfaces';
 
 /** The my-sessions screen: which segment is shown. */
-export class MySessionsViewModel extends IScreenViewModel implements IMySessionsViewModel {
+export class MySessionsViewModel extends IScreenViewModel<NoProps> implements IMySessionsViewModel {
   readonly segmentCubit = new GenericCubit<number>(0);
 
   override get entryPointTelemetry(): TelemetryData {

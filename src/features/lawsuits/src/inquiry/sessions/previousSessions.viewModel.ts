@@ -29,7 +29,15 @@ export function previousSessionsMonths(value: string | undefined): number {
 }
 
 /** The user's ended sessions of the last N × 30 days up to yesterday, and their minutes. */
-export class PreviousSessionsViewModel extends IScreenViewModel implements IPreviousSessionsViewModel {
+/** What the previous list control hands its view model. */
+export interface PreviousSessionsListProps {
+  viewModel: PreviousSessionsViewModel;
+}
+
+export class PreviousSessionsViewModel
+  extends IScreenViewModel<PreviousSessionsListProps>
+  implements IPreviousSessionsViewModel
+{
   readonly sessionsCubit = new GenericCubit<LawsuitsSessionsModel[] | null>(null);
 
   constructor(
@@ -41,7 +49,7 @@ export class PreviousSessionsViewModel extends IScreenViewModel implements IPrev
     super();
   }
 
-  override init(widget: unknown): void {
+  override init(widget: PreviousSessionsListProps): void {
     void super.init(widget);
     void this.getPreviousSessionList();
   }

@@ -20,9 +20,13 @@ export const scopeSessionActionServices: SessionActionServices = {
     ),
   openUrl: (url, event) => Utils.openUrl(url, { callToActionTelemetry: event }),
   showAttendingErrorDialog: showAttendingErrorSheet,
-  openSessionSettings: (info) => void appRouterService().push(new SessionsSettingsScreenRoute({ info })),
+  openSessionSettings: (info) =>
+    void appRouterService().push(new SessionsSettingsScreenRoute({ info })),
   saveAndOpen: (content, extension) =>
     PdfDownloaderService.convertBase64ToFile(content, { extension, openFileToo: true }),
   showDownloadFailed: () =>
-    void WarningDialog.show({ title: 'execution_pdf_error_title', message: 'download_fail_subtitle' }),
+    void WarningDialog.show({
+      title: 'execution_pdf_error_title',
+      message: 'download_fail_subtitle',
+    }),
 };

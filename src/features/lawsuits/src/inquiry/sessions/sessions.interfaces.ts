@@ -1,3 +1,4 @@
+import type { NoProps } from '../../shared/noProps';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { IScreenViewModel } from '@/core_ui/bases/viewModels';
@@ -8,13 +9,14 @@ import type { PreviousSessionsViewModel } from './previousSessions.viewModel';
 import type { UpcomingSessionsViewModel } from './upcomingSessions.viewModel';
 
 /** The my-sessions screen: the chosen segment, 0 upcoming and 1 previous. */
-export interface IMySessionsViewModel extends IScreenViewModel, SegmentData {
+export interface IMySessionsViewModel extends IScreenViewModel<NoProps>, SegmentData {
   readonly segmentCubit: GenericCubit<number>;
   statusMode(sessionStatusId: number | undefined): StatusMode;
 }
 
 /** A list of the user's sessions; null until a load brings one. */
-export interface ISessionsListViewModel extends IScreenViewModel {
+export interface ISessionsListViewModel {
+  readonly baseScreenCubit: IScreenViewModel['baseScreenCubit'];
   readonly sessionsCubit: GenericCubit<LawsuitsSessionsModel[] | null>;
 }
 

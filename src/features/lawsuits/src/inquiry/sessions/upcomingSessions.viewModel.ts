@@ -6,7 +6,12 @@ import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { ScreenEmpty, ScreenLoaded, ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/screen.state';
+import {
+  ScreenEmpty,
+  ScreenLoaded,
+  ScreenLoading,
+  ScreenLoadingTypes,
+} from '@/core/state_management/screen.state';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LawsuitsCallToActionTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';
@@ -24,7 +29,7 @@ export type SessionKeyRepo<T> = IGetSingleRepo<T, PrimitivePayload<string>>;
 
 /** Moves a screen holder through a sessions-list load; shared by both lists. */
 export async function loadSessions(
-  vm: IScreenViewModel & IUpcomingSessionsViewModel,
+  vm: IUpcomingSessionsViewModel,
   fetch: () => Promise<AppNetworkResult<LawsuitsSessionsModel[]> | undefined>,
   keep: (session: LawsuitsSessionsModel) => boolean,
 ): Promise<void> {
@@ -57,7 +62,15 @@ export function loadingDialogState(): { data: ScreenLoading } {
 }
 
 /** The user's sessions from today on that have not ended, and their actions. */
-export class UpcomingSessionsViewModel extends IScreenViewModel implements IUpcomingSessionsViewModel {
+/** What the upcoming list control hands its view model. */
+export interface UpcomingSessionsListProps {
+  viewModel: UpcomingSessionsViewModel;
+}
+
+export class UpcomingSessionsViewModel
+  extends IScreenViewModel<UpcomingSessionsListProps>
+  implements IUpcomingSessionsViewModel
+{
   readonly sessionsCubit = new GenericCubit<LawsuitsSessionsModel[] | null>(null);
 
   constructor(
@@ -69,7 +82,7 @@ export class UpcomingSessionsViewModel extends IScreenViewModel implements IUpco
     super();
   }
 
-  override init(widget: unknown): void {
+  override init(widget: UpcomingSessionsListProps): void {
     void super.init(widget);
     void this.getUpComingSessionList();
   }
@@ -128,7 +141,10 @@ export class UpcomingSessionsViewModel extends IScreenViewModel implements IUpco
         if (!link) throw new Error('The session has no video link.');
         // The address comes from the server; only a secure web page is opened.
         if (!HTTPS.test(link)) throw new Error('The video link is not an https address.');
-        void this.services.openUrl(link, LawsuitsCallToActionTelemetryEvents.openVideoCallConference);
+        void this.services.openUrl(
+          link,
+          LawsuitsCallToActionTelemetryEvents.openVideoCallConference,
+        );
       } else {
         const detail = errorDetailOf(result?.exception);
         if (detail !== undefined) this.showAttendingErrorDialog(detail);
