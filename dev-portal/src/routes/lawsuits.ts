@@ -21,7 +21,12 @@ const CASE_LISTS = {
 
 const ICMS_IAM = '/v1/morvent_icms_iam/api';
 const MY_REQUESTS = '/v1/morvent_casesrequests_iam/api/my-requests';
-const FEATURE_HEADERS = ['x-tolva-channel', 'x-tolva-business-service', 'x-tolva-endpoint-code', USER_CONTEXT];
+const FEATURE_HEADERS = [
+  'x-tolva-channel',
+  'x-tolva-business-service',
+  'x-tolva-endpoint-code',
+  USER_CONTEXT,
+];
 const DAY_MS = 86_400_000;
 /** The portal's sessions are written in the courts' local time, three hours ahead of UTC. */
 const COURT_OFFSET_MS = 3 * 3_600_000;
@@ -224,18 +229,23 @@ export const lawsuitsRoutes: RouteModule = (app, ctx: PortalContext) => {
     return found ? found.record : fail(reply, 404, 'no such session');
   });
 
-  ctx.onGateways(app, 'GET', `${ICMS_IAM}/cases/:key/sessions/video-conference`, async (request, reply) => {
-    const user = sessionsGuard(request, reply);
-    if (!user) return reply;
-    const found = mySession(user, (request.params as { key: string }).key);
-    if (!found) return fail(reply, 404, 'no such session');
-    if (!found.fixture.isVideoConference) {
-      return reply.code(400).send({ detail: 'الجلسة ليست جلسة مرئية' });
-    }
-    return reply
-      .header('content-type', 'application/json')
-      .send(JSON.stringify(found.fixture.videoConferenceUrl));
-  });
+  ctx.onGateways(
+    app,
+    'GET',
+    `${ICMS_IAM}/cases/:key/sessions/video-conference`,
+    async (request, reply) => {
+      const user = sessionsGuard(request, reply);
+      if (!user) return reply;
+      const found = mySession(user, (request.params as { key: string }).key);
+      if (!found) return fail(reply, 404, 'no such session');
+      if (!found.fixture.isVideoConference) {
+        return reply.code(400).send({ detail: 'الجلسة ليست جلسة مرئية' });
+      }
+      return reply
+        .header('content-type', 'application/json')
+        .send(JSON.stringify(found.fixture.videoConferenceUrl));
+    },
+  );
 
   ctx.onGateways(
     app,
@@ -266,7 +276,12 @@ export const lawsuitsRoutes: RouteModule = (app, ctx: PortalContext) => {
     const query = request.query as { pageSize?: string; pageIndex?: string };
     const pageSize = Number(query.pageSize);
     const pageIndex = query.pageIndex === undefined ? 0 : Number(query.pageIndex);
-    if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(pageIndex) || pageIndex < 0) {
+    if (
+      !Number.isInteger(pageSize) ||
+      pageSize < 1 ||
+      !Number.isInteger(pageIndex) ||
+      pageIndex < 0
+    ) {
       return fail(reply, 400, 'pageSize (and pageIndex) must be whole numbers');
     }
     let requests: unknown[];
@@ -292,7 +307,12 @@ export const lawsuitsRoutes: RouteModule = (app, ctx: PortalContext) => {
     }
     const pageSize = Number(query.pageSize);
     const pageIndex = Number(query.pageIndex);
-    if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(pageIndex) || pageIndex < 0) {
+    if (
+      !Number.isInteger(pageSize) ||
+      pageSize < 1 ||
+      !Number.isInteger(pageIndex) ||
+      pageIndex < 0
+    ) {
       return fail(reply, 400, 'pageSize and pageIndex must be whole numbers');
     }
     return paged(items, pageIndex, pageSize);
