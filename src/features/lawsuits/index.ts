@@ -33,3 +33,4 @@ export {
   LawsuitsNavigationTelemetryEvents,
   LawsuitsCallToActionTelemetryEvents,
 } from './src/shared/lawsuits.telemetry';
+export type { SessionActionServices } from './src/inquiry/sessions/sessionActions.services';
