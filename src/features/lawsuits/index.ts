@@ -34,3 +34,7 @@ export {
   LawsuitsCallToActionTelemetryEvents,
 } from './src/shared/lawsuits.telemetry';
 export type { SessionActionServices } from './src/inquiry/sessions/sessionActions.services';
+export {
+  ISessionDetailsViewModel,
+  SessionDetailsScreen,
+} from './src/inquiry/sessions/session_details/sessionDetails.screen';

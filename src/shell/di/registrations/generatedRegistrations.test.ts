@@ -84,6 +84,7 @@ describe('the root table', () => {
       'IMySessionsViewModel',
       'IPreviousSessionsViewModel',
       'IPushNotificationService',
+      'ISessionDetailsViewModel',
       'IUpcomingSessionsViewModel',
       'IUserLocationService',
       'IKeyValuePreferences',

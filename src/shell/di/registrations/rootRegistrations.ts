@@ -9,6 +9,7 @@ import {
   IMyRequestsViewModel as IMyCasesRequestsViewModel,
   IMySessionsViewModel,
   IPreviousSessionsViewModel,
+  ISessionDetailsViewModel,
   IUpcomingSessionsViewModel,
   LawsuitsDiModule,
 } from '@/features/lawsuits';
@@ -364,7 +365,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
   row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel'),
   row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),
-  row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel'),
+  row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
+    binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),
+  }),
   row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel'),
   row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
     binding: bound(IUpcomingSessionsViewModel, () => lawsuits().upcomingSessionsViewModel()),

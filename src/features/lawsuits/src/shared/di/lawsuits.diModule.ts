@@ -12,6 +12,10 @@ import {
 } from '../../inquiry/sessions/repos/sessions.repos';
 import { scopeSessionActionServices } from '../../inquiry/sessions/sessionActions.scopeServices';
 import { UpcomingSessionsViewModel } from '../../inquiry/sessions/upcomingSessions.viewModel';
+import { SessionDetailsViewModel } from '../../inquiry/sessions/session_details/sessionDetails.viewModel';
+import { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { LawsuitsRepo } from '../models/lawsuits.repo';
 
 export const MY_CASES_REQUESTS_PAGE_SIZE = 10;
 
@@ -57,6 +61,16 @@ export class LawsuitsDiModule {
 
   getMyPreviousSessionRepo(): GetMyPreviousSessionRepo {
     return new GetMyPreviousSessionRepo();
+  }
+
+  /** Its own upcoming view model, not the shared one: the sheet's actions stay with the sheet. */
+  sessionDetailsViewModel(): SessionDetailsViewModel {
+    return new SessionDetailsViewModel(
+      new LawsuitsRepo(),
+      this.upcomingSessionsViewModel(),
+      (detailsModel) =>
+        void appRouterService().push(new LawsuitsInquiryDetailsScreenRoute({ detailsModel })),
+    );
   }
 
   viewModel(): MySessionsViewModel {

@@ -10,7 +10,7 @@ import { hasMinutes, showsCopyLink } from './sessions/sessionInfo.widget';
 import { SessionsViewModel } from './sessions/sessions.viewModel';
 import { minutesSections } from './sessions/sessionsSettings.screen';
 
-const titles = <T>(groups: { length: number }[], title: (g: never) => string) =>
+const titles = (groups: { length: number }[], title: (g: never) => string) =>
   groups.map((g) => [title(g as never), g.length]);
 
 describe('case sessions', () => {
