@@ -2,7 +2,12 @@ import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { NetworkException } from '@/core/network/exceptions';
 import type { IHttpClientHandler } from '@/network/http_client/appHttpClient';
 import type { INetworkHandler } from '@/network/networks/networkHandler';
-import { LawsuitsInquiryInfo, MyLawsuitsModel } from '@/features/lawsuits';
+import {
+  LawsuitsInquiryInfo,
+  LawsuitsSessionsModel,
+  MyLawsuitsModel,
+  type SessionActionServices,
+} from '@/features/lawsuits';
 
 /** A network that records every call and answers through the test's function. */
 export class RecordingLawsuitsNetwork implements INetworkHandler {
@@ -59,4 +64,68 @@ export function casesPage(
 
 export function inquiryInfo(n: number, fields: Record<string, unknown> = {}): LawsuitsInquiryInfo {
   return LawsuitsInquiryInfo.fromJson(caseJson(n, fields));
+}
+
+/** One of the user's own sessions, as the portal sends it. */
+export function sessionJson(fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    objectKey: 'sk-1',
+    caseObjectKey: 'ck-1',
+    caseCode: 4501000,
+    sessionStatusId: 1,
+    sessionStatus: 'جديدة',
+    sessionType: 'جلسة مرافعة',
+    sessionTypeId: 2,
+    sessionDate: '2026-12-21T13:00:00',
+    isVideoConference: true,
+    court: 'المحكمة العامة بمدينة الواحة',
+    userHasSessionAttendanceRecord: false,
+    ...fields,
+  };
+}
+
+export function session(fields: Record<string, unknown> = {}): LawsuitsSessionsModel {
+  return LawsuitsSessionsModel.fromJson(sessionJson(fields));
+}
+
+/** The session actions' services, recording what the actions asked of them. */
+export class FakeSessionActionServices implements SessionActionServices {
+  readonly opened: string[] = [];
+  readonly errorSheets: [string, string | undefined][] = [];
+  readonly settingsOpened: LawsuitsSessionsModel[] = [];
+  readonly saved: string[] = [];
+  downloadFailures = 0;
+  config: Record<string, string | undefined> = {};
+  savedPath = '/docs/document_1.pdf';
+
+  constructor(private readonly current: Date = new Date(2026, 11, 21, 9, 0)) {}
+
+  now(): Date {
+    return this.current;
+  }
+
+  configValue(key: string): string | undefined {
+    return this.config[key];
+  }
+
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  showAttendingErrorDialog(title: string, detail: string | undefined): void {
+    this.errorSheets.push([title, detail]);
+  }
+
+  openSessionSettings(info: LawsuitsSessionsModel): void {
+    this.settingsOpened.push(info);
+  }
+
+  async saveAndOpen(content: string, extension: string): Promise<string> {
+    this.saved.push(`${content}.${extension}`);
+    return this.savedPath;
+  }
+
+  showDownloadFailed(): void {
+    this.downloadFailures += 1;
+  }
 }

@@ -19,6 +19,30 @@ const CASE_LISTS = {
   documents: { code: 'morvent_icms_cases-documents', field: 'documents' },
 } as const;
 
+const ICMS_IAM = '/v1/morvent_icms_iam/api';
+const MY_REQUESTS = '/v1/morvent_casesrequests_iam/api/my-requests';
+const FEATURE_HEADERS = [
+  'x-tolva-channel',
+  'x-tolva-business-service',
+  'x-tolva-endpoint-code',
+  USER_CONTEXT,
+];
+const DAY_MS = 86_400_000;
+/** The portal's sessions are written in the courts' local time, three hours ahead of UTC. */
+const COURT_OFFSET_MS = 3 * 3_600_000;
+
+/** One session of a user's own list; its day is relative to the portal's clock. */
+interface MySessionFixture extends Record<string, unknown> {
+  dayOffset: number;
+  time: string;
+  objectKey: string;
+  attachmentId: string | null;
+  isVideoConference: boolean;
+  userHasSessionAttendanceRecord: boolean;
+  /** The portal's "detail" text when it refuses the registration. */
+  attendanceRefusal?: string;
+}
+
 interface CaseFixture {
   item: { objectKey: string; caseCode: number } & Record<string, unknown>;
   details: Record<string, unknown>;
@@ -27,7 +51,7 @@ interface CaseFixture {
   decisions: unknown[];
   sessions: { spid: string }[];
   requests: unknown[];
-  documents: { documentId: string }[];
+  documents: { spid: string }[];
 }
 
 interface DeedFixture {
@@ -130,6 +154,145 @@ export const lawsuitsRoutes: RouteModule = (app, ctx: PortalContext) => {
     return user;
   };
 
+  /** Sessions this portal run registered the user for; the reset route forgets them. */
+  const registrations = new Map<string, Set<string>>();
+
+  app.post('/__dev/lawsuits/reset', async () => {
+    registrations.clear();
+    return { reset: true };
+  });
+
+  /** The user's own sessions, dated from the portal's clock in the courts' local time. */
+  const mySessionsOf = (user: string) => {
+    let list: MySessionFixture[];
+    try {
+      list = ctx.fixture<MySessionFixture[]>(`lawsuits/my-sessions-${user}`);
+    } catch {
+      list = [];
+    }
+    const today = new Date(ctx.now().getTime() + COURT_OFFSET_MS).toISOString().slice(0, 10);
+    const registered = registrations.get(user) ?? new Set<string>();
+    return list.map((session) => {
+      const day = new Date(Date.parse(`${today}T00:00:00Z`) + session.dayOffset * DAY_MS)
+        .toISOString()
+        .slice(0, 10);
+      const date = `${day}T${session.time}:00`;
+      const { dayOffset: _offset, time: _time, attendanceRefusal: _refusal, ...record } = session;
+      return {
+        day,
+        fixture: session,
+        record: {
+          ...record,
+          sessionDate: date,
+          appointmentStartDate: date,
+          appointmentEndDate: date,
+          userHasSessionAttendanceRecord:
+            session.userHasSessionAttendanceRecord || registered.has(session.objectKey),
+        },
+      };
+    });
+  };
+
+  /** The session calls carry the bearer token and none of the case calls' headers. */
+  const sessionsGuard = (request: FastifyRequest, reply: FastifyReply): string | undefined => {
+    const extra = FEATURE_HEADERS.find((name) => request.headers[name] !== undefined);
+    if (extra) {
+      void fail(reply, 400, `the session calls take no ${extra}`);
+      return undefined;
+    }
+    const user = ctx.signedInSubject(request.headers.authorization);
+    if (!user) void fail(reply, 401, 'a valid bearer token is required');
+    return user;
+  };
+
+  const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+  ctx.onGateways(app, 'GET', `${ICMS_IAM}/my-sessions-range`, async (request, reply) => {
+    const user = sessionsGuard(request, reply);
+    if (!user) return reply;
+    const { DateFrom: from, DateTo: to } = request.query as { DateFrom?: string; DateTo?: string };
+    if (!DAY.test(from ?? '') || (to !== undefined && !DAY.test(to))) {
+      return fail(reply, 400, 'DateFrom (and DateTo) must be yyyy-MM-dd');
+    }
+    return mySessionsOf(user)
+      .filter(({ day }) => day >= from! && (to === undefined || day <= to))
+      .map(({ record }) => record);
+  });
+
+  const mySession = (user: string, key: string) =>
+    mySessionsOf(user).find(({ fixture }) => fixture.objectKey === key);
+
+  ctx.onGateways(app, 'GET', `${ICMS_IAM}/Sessions/:key`, async (request, reply) => {
+    const user = sessionsGuard(request, reply);
+    if (!user) return reply;
+    const found = mySession(user, (request.params as { key: string }).key);
+    return found ? found.record : fail(reply, 404, 'no such session');
+  });
+
+  ctx.onGateways(
+    app,
+    'GET',
+    `${ICMS_IAM}/cases/:key/sessions/video-conference`,
+    async (request, reply) => {
+      const user = sessionsGuard(request, reply);
+      if (!user) return reply;
+      const found = mySession(user, (request.params as { key: string }).key);
+      if (!found) return fail(reply, 404, 'no such session');
+      if (!found.fixture.isVideoConference) {
+        return reply.code(400).send({ detail: 'الجلسة ليست جلسة مرئية' });
+      }
+      return reply
+        .header('content-type', 'application/json')
+        .send(JSON.stringify(found.fixture.videoConferenceUrl));
+    },
+  );
+
+  ctx.onGateways(
+    app,
+    'POST',
+    `${ICMS_IAM}/cases/:key/sessions/add-attendance-registration-to-session`,
+    async (request, reply) => {
+      const user = sessionsGuard(request, reply);
+      if (!user) return reply;
+      const body = request.body;
+      if (body === null || typeof body !== 'object' || Object.keys(body).length > 0) {
+        return fail(reply, 400, 'the body must be {}');
+      }
+      const found = mySession(user, (request.params as { key: string }).key);
+      if (!found) return fail(reply, 404, 'no such session');
+      if (found.fixture.attendanceRefusal) {
+        return reply.code(400).send({ detail: found.fixture.attendanceRefusal });
+      }
+      const mine = registrations.get(user) ?? new Set<string>();
+      mine.add(found.fixture.objectKey);
+      registrations.set(user, mine);
+      return reply.code(204).send();
+    },
+  );
+
+  ctx.onGateways(app, 'GET', MY_REQUESTS, async (request, reply) => {
+    const user = sessionsGuard(request, reply);
+    if (!user) return reply;
+    const query = request.query as { pageSize?: string; pageIndex?: string };
+    const pageSize = Number(query.pageSize);
+    const pageIndex = query.pageIndex === undefined ? 0 : Number(query.pageIndex);
+    if (
+      !Number.isInteger(pageSize) ||
+      pageSize < 1 ||
+      !Number.isInteger(pageIndex) ||
+      pageIndex < 0
+    ) {
+      return fail(reply, 400, 'pageSize (and pageIndex) must be whole numbers');
+    }
+    let requests: unknown[];
+    try {
+      requests = ctx.fixture<unknown[]>(`lawsuits/my-requests-${user}`);
+    } catch {
+      requests = [];
+    }
+    return paged(requests, pageIndex, pageSize);
+  });
+
   const caseOf = (user: string, key: string) => casesOf(user).find((c) => c.item.objectKey === key);
 
   ctx.onGateways(app, 'GET', MY_CASES, async (request, reply) => {
@@ -144,7 +307,12 @@ export const lawsuitsRoutes: RouteModule = (app, ctx: PortalContext) => {
     }
     const pageSize = Number(query.pageSize);
     const pageIndex = Number(query.pageIndex);
-    if (!Number.isInteger(pageSize) || pageSize < 1 || !Number.isInteger(pageIndex) || pageIndex < 0) {
+    if (
+      !Number.isInteger(pageSize) ||
+      pageSize < 1 ||
+      !Number.isInteger(pageIndex) ||
+      pageIndex < 0
+    ) {
       return fail(reply, 400, 'pageSize and pageIndex must be whole numbers');
     }
     return paged(items, pageIndex, pageSize);
@@ -167,15 +335,26 @@ export const lawsuitsRoutes: RouteModule = (app, ctx: PortalContext) => {
   }
 
   ctx.onGateways(app, 'GET', DOCUMENTS, async (request, reply) => {
+    const { documentId } = request.query as { documentId?: string };
+    // The minutes download of the user's own sessions names no feature.
+    if (request.headers['x-tolva-endpoint-code'] === undefined) {
+      const user = sessionsGuard(request, reply);
+      if (!user) return reply;
+      if (!mySessionsOf(user).some(({ fixture }) => fixture.attachmentId === documentId)) {
+        return fail(reply, 404, 'no such document');
+      }
+      return reply
+        .header('content-type', 'application/json')
+        .send(JSON.stringify(ctx.fixture<{ base64: string }>('lawsuits/document').base64));
+    }
     const user = guard(request, reply, 'morvent_System_SharePoint-trusted-source', {
       userContext: false,
     });
     if (!user) return reply;
-    const { documentId } = request.query as { documentId?: string };
     const owned = casesOf(user).some(
       (c) =>
         c.judgments.some((j) => j.spid === documentId) ||
-        c.documents.some((d) => d.documentId === documentId) ||
+        c.documents.some((d) => d.spid === documentId) ||
         c.sessions.some((s) => s.spid === documentId),
     );
     if (!owned) return fail(reply, 404, 'no such document');

@@ -26,6 +26,14 @@ import {
   IExecutionVerificationViewModel,
   IGetExecutionVerificationInfoRepo,
 } from '@/features/execution';
+import {
+  IMyRequestsViewModel as IMyCasesRequestsViewModel,
+  IMySessionsViewModel,
+  IPreviousSessionsViewModel,
+  ISessionDetailsViewModel,
+  IUpcomingSessionsViewModel,
+  LawsuitsDiModule,
+} from '@/features/lawsuits';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -134,6 +142,9 @@ const requestDetails = (context: RootRegistrationContext) =>
 const issuing = (context: RootRegistrationContext) => context.modules.IssueAttorneyDiModule;
 const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
 const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
+
+let lawsuitsModule: LawsuitsDiModule | undefined;
+const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -387,8 +398,12 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IMyRequestsService', 'RequestsDiModule.requestService'),
   // Two interfaces of one name: the dashboard's (this row) and the lawsuits feature's (next).
   row('lazySingleton', 'IMyRequestsViewModel', 'RequestsDiModule.viewModel'),
-  row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel'),
-  row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel'),
+  row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel', {
+    binding: bound(IMyCasesRequestsViewModel, () => lawsuits().myRequestsViewModel()),
+  }),
+  row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel', {
+    binding: bound(IMySessionsViewModel, () => lawsuits().viewModel()),
+  }),
   row(
     'factory',
     'INotaryPublicationInquiryDetailsViewModel',
@@ -408,16 +423,22 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IObjectionRequestDetailsViewModel',
     'RequestObjectionDiModule.objectDetailsViewModel',
   ),
-  row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel'),
+  row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
+    binding: bound(IPreviousSessionsViewModel, () => lawsuits().previousSessionsViewModel()),
+  }),
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
   }),
   row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
   row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel'),
   row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),
-  row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel'),
+  row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
+    binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),
+  }),
   row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel'),
-  row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel'),
+  row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
+    binding: bound(IUpcomingSessionsViewModel, () => lawsuits().upcomingSessionsViewModel()),
+  }),
   row('factory', 'IUpdateRepo', 'MyMortgagesDiModule.submitMortgagesRequestRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'submitMortgagesRequestRepo',

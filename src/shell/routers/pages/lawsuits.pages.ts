@@ -1,4 +1,4 @@
-import { noPage, notBuilt, page } from '../pageTable';
+import { noPage, page } from '../pageTable';
 import {
   AttachmentsScreenRoute,
   DecisionsScreenRoute,
@@ -28,15 +28,15 @@ export const lawsuitsPages = [
   ),
   page(MyLawsuitsScreenRoute, () => lawsuits().MyLawsuitsScreen),
   page(LawsuitsInquiryDetailsScreenRoute, () => lawsuits().LawsuitsInquiryDetailsScreen),
-  page(SessionsScreenRoute, notBuilt),
+  page(SessionsScreenRoute, () => lawsuits().SessionsScreen),
   page(JudgmentsScreenRoute, () => lawsuits().JudgmentsScreen),
-  page(AttachmentsScreenRoute, notBuilt),
-  page(RequestsScreenRoute, notBuilt),
+  page(AttachmentsScreenRoute, () => lawsuits().AttachmentsScreen),
+  page(RequestsScreenRoute, () => lawsuits().RequestsScreen),
   page(DecisionsScreenRoute, () => lawsuits().DecisionsScreen),
   page(PartiesScreenRoute, () => lawsuits().PartiesScreen),
-  page(SessionsSettingsScreenRoute, notBuilt),
-  page(MySessionsScreenRoute, notBuilt),
+  page(SessionsSettingsScreenRoute, () => lawsuits().SessionsSettingsScreen),
+  page(MySessionsScreenRoute, () => lawsuits().MySessionsScreen),
   // A session's details show in a sheet of the session cards.
   page(SessionDetailsScreenRoute, noPage),
-  page(MyCasesRequestsScreenRoute, notBuilt),
+  page(MyCasesRequestsScreenRoute, () => lawsuits().MyCasesRequestsScreen),
 ];

@@ -32,6 +32,16 @@ export const LawsuitsAssets = {
   attachmentSquare: 'assets/images/attachment_square.svg',
   download: 'assets/images/download.svg',
   previewDocument: 'lib/mortgages/assets/images/preview_document.svg',
+  link: 'assets/images/link.svg',
+  userAdd: 'assets/images/user_add.svg',
+  folder2: 'assets/images/folder2.svg',
+  building: 'assets/images/buliding2.svg',
+  clock: 'assets/images/clock.svg',
+  exportLink: 'assets/images/export.svg',
+  document: 'assets/images/document.svg',
+  fileExtension: 'assets/images/file_extension.svg',
+  eye: 'assets/images/eye.svg',
+  calendar: 'assets/images/calendar.svg',
 } as const;
 
 const folder = (t: string | undefined) => (
@@ -191,6 +201,100 @@ const ICONS: Record<string, AssetEntry> = {
         </G>
       ),
       'PreviewDocument',
+    ),
+  ),
+
+  [LawsuitsAssets.link]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Path d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1" {...line(t ?? TEAL)} />
+          <Path d="M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1" {...line(t ?? TEAL)} />
+        </G>
+      ),
+      'Link',
+    ),
+  ),
+  [LawsuitsAssets.userAdd]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Circle cx={10} cy={8} r={4} {...line(t ?? TEAL)} />
+          <Path d="M3 20a7 7 0 0 1 11-5.7M18 14v6M15 17h6" {...line(t ?? TEAL)} />
+        </G>
+      ),
+      'UserAdd',
+    ),
+  ),
+  [LawsuitsAssets.folder2]: svg(icon(24, (t) => folder(t), 'Folder2')),
+  [LawsuitsAssets.building]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Rect x={5} y={3} width={14} height={18} rx={2} {...line(t ?? SLATE)} />
+          <Path d="M9 7h2M13 7h2M9 11h2M13 11h2M10 21v-4h4v4" {...line(t ?? SLATE)} />
+        </G>
+      ),
+      'Building',
+    ),
+  ),
+  [LawsuitsAssets.clock]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Circle cx={12} cy={12} r={9} {...line(t ?? SLATE)} />
+          <Path d="M12 7v5l3 2" {...line(t ?? SLATE)} />
+        </G>
+      ),
+      'Clock',
+    ),
+  ),
+  [LawsuitsAssets.exportLink]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Path d="M13 11l8-8M16 3h5v5" {...line(t ?? TEAL)} />
+          <Path d="M11 3H8a5 5 0 0 0-5 5v8a5 5 0 0 0 5 5h8a5 5 0 0 0 5-5v-3" {...line(t ?? TEAL)} />
+        </G>
+      ),
+      'Export',
+    ),
+  ),
+  [LawsuitsAssets.document]: svg(icon(24, (t) => documentLines(t), 'Document')),
+  [LawsuitsAssets.fileExtension]: svg(
+    icon(
+      24,
+      (t) => <Rect x={3} y={7} width={18} height={10} rx={2} {...line(t ?? SAND)} />,
+      'FileExtension',
+    ),
+  ),
+  [LawsuitsAssets.eye]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" {...line(t ?? TEAL)} />
+          <Circle cx={12} cy={12} r={3} {...line(t ?? TEAL)} />
+        </G>
+      ),
+      'Eye',
+    ),
+  ),
+  [LawsuitsAssets.calendar]: svg(
+    icon(
+      24,
+      (t) => (
+        <G>
+          <Rect x={3} y={5} width={18} height={16} rx={3} {...line(t ?? TEAL)} />
+          <Path d="M8 3v4M16 3v4M3 10h18" {...line(t ?? TEAL)} />
+        </G>
+      ),
+      'Calendar',
     ),
   ),
 };

@@ -1,7 +1,7 @@
 import { AppException, type BaseException, NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
-import { StatusMode } from '@/core/state_management/statusMode.enum';
+import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { Utils } from '@/shell/utilities/utils';
@@ -9,16 +9,11 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';
+import { sessionStatusMode } from '../../shared/models/sessions.enum';
+import type { LawsuitsAttachmentsModel } from './sub_screens/attachments/lawsuitsAttachments.model';
 import type { LawsuitsDecisionsModel } from './sub_screens/decisions/lawsuitsDecisions.model';
 import type { LawsuitsJudgmentsModel } from './sub_screens/judgments/lawsuitsJudgments.model';
 import type { LawsuitsPartiesModel } from './sub_screens/parties/lawsuitsParties.model';
-
-/** Session statuses and the chip mode of each. */
-export const SessionStatus = Object.freeze([
-  Object.freeze({ name: 'valid', id: 1, mode: StatusMode.valid }),
-  Object.freeze({ name: 'pending', id: 2, mode: StatusMode.pending }),
-  Object.freeze({ name: 'initial', id: 3, mode: StatusMode.initial }),
-]);
 
 /** What the view model uses beside its repository; tests give their own. */
 export interface LawsuitsDetailsServices {
@@ -51,6 +46,7 @@ export class LawsuitsDetailsViewModel {
   readonly judgmentsCubit = listCubit<LawsuitsJudgmentsModel>();
   readonly requestsCubit = listCubit<LawsuitsRequestsModel>();
   readonly decisionsCubit = listCubit<LawsuitsDecisionsModel>();
+  readonly attachmentsCubit = listCubit<LawsuitsAttachmentsModel>();
   readonly downloadResultCubit = new GenericCubit<string | null>(null);
   private disposed = false;
 
@@ -61,8 +57,7 @@ export class LawsuitsDetailsViewModel {
 
   /** Null gives processing; an id no status has gives the first status's mode (valid). */
   static getSessionStatusMode(sessionStatusId: number | null | undefined): StatusMode {
-    if (sessionStatusId === null || sessionStatusId === undefined) return StatusMode.processing;
-    return (SessionStatus.find((status) => status.id === sessionStatusId) ?? SessionStatus[0]).mode;
+    return sessionStatusMode(sessionStatusId);
   }
 
   getCasePartiesDetails(caseKey: string): Promise<void> {
@@ -85,6 +80,11 @@ export class LawsuitsDetailsViewModel {
 
   getCaseDecisionsDetails(caseKey: string): Promise<void> {
     return this.load(this.decisionsCubit, () => this.repo.getCaseDecisionsDetails(caseKey));
+  }
+
+  getCaseAttachments(caseKey: string): Promise<void> {
+    this.clearDownloadDocumentIdCubit();
+    return this.load(this.attachmentsCubit, () => this.repo.getCaseAttachments(caseKey));
   }
 
   clearDownloadDocumentIdCubit(): void {
@@ -168,6 +168,7 @@ export class LawsuitsDetailsViewModel {
       this.judgmentsCubit,
       this.requestsCubit,
       this.decisionsCubit,
+      this.attachmentsCubit,
       this.downloadResultCubit,
     ]) {
       holder.close();

@@ -60,6 +60,7 @@ describe('LawsuitsRepo', () => {
       ReturnType.list,
     ],
     ['getCaseDecisionsDetails', '/decisions', 'morvent_icms_cases-decisions', ReturnType.list],
+    ['getCaseAttachments', '/documents', 'morvent_icms_cases-documents', ReturnType.list],
   ] as const)(
     '%s puts the percent-encoded case key into its path',
     async (operation, ending, code, kind) => {

@@ -13,6 +13,7 @@ import { MyLawsuitsModel } from '../../inquiry/my_lawsuits/models/lawsuitsInquir
 import { LawsuitsDecisionsModel } from '../../inquiry/lawsuits_details/sub_screens/decisions/lawsuitsDecisions.model';
 import { LawsuitsJudgmentsModel } from '../../inquiry/lawsuits_details/sub_screens/judgments/lawsuitsJudgments.model';
 import { LawsuitsPartiesModel } from '../../inquiry/lawsuits_details/sub_screens/parties/lawsuitsParties.model';
+import { LawsuitsAttachmentsModel } from '../../inquiry/lawsuits_details/sub_screens/attachments/lawsuitsAttachments.model';
 import { LawsuitsApiTelemetryEvents } from '../lawsuits.telemetry';
 import { LawsuitsRequestsModel } from './lawsuitsRequests.model';
 import { LawsuitsSessionsModel } from './lawsuitsSessions.model';
@@ -135,6 +136,16 @@ export class LawsuitsRepo {
       LawsuitsApiTelemetryEvents.lawsuitsGetDecisionsDetails,
       ReturnType.list,
       LawsuitsDecisionsModel.fromJson,
+    );
+  }
+
+  getCaseAttachments(caseKey: string) {
+    return this.call<LawsuitsAttachmentsModel[] | null>(
+      casePath(caseKey, '/documents'),
+      LawsuitsEndpointCodes.documents,
+      LawsuitsApiTelemetryEvents.lawsuitsGetAttachmentsDetails,
+      ReturnType.list,
+      LawsuitsAttachmentsModel.fromJson,
     );
   }
 

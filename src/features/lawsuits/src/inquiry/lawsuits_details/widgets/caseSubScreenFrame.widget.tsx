@@ -16,10 +16,14 @@ export interface CaseSubScreenFrameProps<T> {
   emptyKey: string;
   loadingCubit: GenericCubit<boolean>;
   listCubit: GenericCubit<T[] | null>;
+  /** A 404 means the case has none: the empty page, not the status page. */
+  notFoundIsEmpty?: boolean;
   /** Runs the same load again with the same case key. */
   retry: () => void;
   content: (list: T[]) => ReactNode;
 }
+
+const NOT_FOUND = 404;
 
 function PlainPage({ title, body }: { title: string; body: ReactNode }) {
   return <AppScaffold hasScrollView={false} appBar={<DefaultAppBar title={title} />} body={body} />;
@@ -36,12 +40,14 @@ export function CaseSubScreenFrame<T>({
   listCubit,
   retry,
   content,
+  notFoundIsEmpty = false,
 }: CaseSubScreenFrameProps<T>) {
   const loading = useCubit(loadingCubit).data;
   const state = useCubit(listCubit);
   if (state instanceof GenericErrorState) {
     const body =
-      state.error instanceof NetworkException ? (
+      state.error instanceof NetworkException &&
+      !(notFoundIsEmpty && state.error.statusCode === NOT_FOUND) ? (
         EmptyResult.fromStatusCode(state.error.statusCode, retry)
       ) : (
         <EmptyResult title={emptyKey} />

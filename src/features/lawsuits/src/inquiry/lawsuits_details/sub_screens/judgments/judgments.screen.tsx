@@ -74,7 +74,7 @@ function JudgmentsContent({
 }
 
 /** The download overlay follows the download holder: open while it loads, closed after. */
-function DownloadOverlay({ viewModel }: { viewModel: LawsuitsDetailsViewModel }) {
+export function DownloadOverlay({ viewModel }: { viewModel: LawsuitsDetailsViewModel }) {
   useEffect(() => {
     const stop = viewModel.downloadResultCubit.listen((state) => {
       if (state instanceof GenericLoadingState) LoadingDialog.showLoadingDialog();

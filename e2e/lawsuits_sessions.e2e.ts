@@ -1,0 +1,193 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeJourney, openJourney } from './support/journey';
+import { FIXED_CLOCK, type RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';
+const ATTENDANCE = '/sessions/add-attendance-registration-to-session';
+const VIDEO_LINK = '/sessions/video-conference';
+const MY_REQUESTS = '/v1/morvent_casesrequests_iam/api/my-requests';
+const FEATURE_HEADERS = [
+  'x-tolva-channel',
+  'x-tolva-business-service',
+  'x-tolva-endpoint-code',
+  'tolva-user-context-header',
+];
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.clearFaults();
+  await portal.clearRequests();
+  await portal.dev('/__dev/lawsuits/reset', {});
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const upcomingTiles = (page: Page) => byTestId(page, 'upcoming-session-tile');
+const previousTiles = (page: Page) => byTestId(page, 'previous-session-tile');
+
+const STILL_THERE_MS = 750;
+
+/** The test build signs a user out after 3 s without a tap; the person keeps touching a corner. */
+async function keepSignedIn(page: Page): Promise<void> {
+  await page.evaluate((every) => {
+    setInterval(() => {
+      const screen = document.querySelector('#root [data-testid]');
+      screen?.dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
+      );
+    }, every);
+  }, STILL_THERE_MS);
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The citizen's case list, reached through the service key as the home's tiles do. */
+async function myCases(): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await keepSignedIn(page);
+  await page.clock.setFixedTime(new Date(FIXED_CLOCK));
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('lawsuits-requests-inquiry'));
+  await waitForPath(page, '/my-lawsuits-screen');
+  return page;
+}
+
+async function mySessions(): Promise<Page> {
+  const page = await myCases();
+  await byTestId(page, 'lawsuits-upper-navigation').getByText('الجلسات').click();
+  await waitForPath(page, '/my-sessions-screen');
+  return page;
+}
+
+const rangeCalls = () => portal.requests({ path: SESSIONS_RANGE });
+
+it('shows the upcoming and previous sessions of their date windows', async () => {
+  const page = await mySessions();
+  await upcomingTiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Today's ended session is not upcoming.
+  await expect(upcomingTiles(page).count()).resolves.toBe(3);
+  await expect(upcomingTiles(page).first().getByText('اليوم').count()).resolves.toBe(1);
+  await expect(upcomingTiles(page).nth(1).getByText('غدًا').count()).resolves.toBe(1);
+  // The session the citizen is already registered for offers its link only.
+  await expect(
+    upcomingTiles(page).nth(1).getByRole('button', { name: 'رابط الجلسة' }).count(),
+  ).resolves.toBe(1);
+  const [upcoming] = await rangeCalls();
+  expect(upcoming.query).toEqual({ DateFrom: '2026-12-21' });
+  for (const name of FEATURE_HEADERS) expect(upcoming.headers[name]).toBeUndefined();
+
+  await page.getByRole('tab', { name: 'الجلسات السابقة' }).click();
+  await previousTiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Only ended sessions are previous ones: the one still held twenty days ago is left out.
+  await expect(previousTiles(page).count()).resolves.toBe(2);
+  const calls = await rangeCalls();
+  expect(calls[calls.length - 1].query).toEqual({ DateFrom: '2025-12-25', DateTo: '2026-12-20' });
+
+  // Back to the upcoming segment: it is fetched again.
+  await page.getByRole('tab', { name: 'الجلسات القادمة' }).click();
+  await until(async () => (await rangeCalls()).length === 3, 'the upcoming list again');
+});
+
+it('registers attendance: the button turns into the link, and a refusal shows the portal text', async () => {
+  const page = await mySessions();
+  const today = upcomingTiles(page).first();
+  await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
+  await today.getByRole('button', { name: 'رابط الجلسة' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [registration] = await portal.requests({ path: ATTENDANCE });
+  expect(registration.method).toBe('POST');
+  expect(registration.body).toEqual({});
+  // The link is fetched right after, without a second tap.
+  await until(
+    async () => (await portal.requests({ path: VIDEO_LINK })).length === 1,
+    'the video link',
+  );
+
+  const refused = upcomingTiles(page).nth(2);
+  await refused.getByRole('button', { name: 'تسجيل الحضور' }).click();
+  const sheet = byTestId(page, 'attending-error');
+  await sheet.getByText('لا يمكن تسجيل الحضور').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(sheet.getByText('التسجيل متاح قبل موعد الجلسة بيوم واحد').count()).resolves.toBe(1);
+  await expect(sheet.getByText('تواصل مع المحكمة').count()).resolves.toBe(0);
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(refused.getByRole('button', { name: 'تسجيل الحضور' }).count()).resolves.toBe(1);
+});
+
+it('adds a session to the calendar as an .ics download', async () => {
+  const page = await mySessions();
+  const today = upcomingTiles(page).first();
+  await today.getByText('أضف إلى التقويم').click();
+  const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+});
+
+it("opens a past session's minutes", async () => {
+  const page = await mySessions();
+  await page.getByRole('tab', { name: 'الجلسات السابقة' }).click();
+  const withTexts = previousTiles(page).first();
+  await withTexts.getByRole('button', { name: 'ضبط الجلسة' }).click();
+  await waitForPath(page, '/sessions-settings-screen');
+  await page.getByText('نظر الدعوى والاستماع إلى الطرفين').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText('تأجيل الجلسة للمداولة').count()).resolves.toBe(1);
+  // The empty response has no section of its own.
+  await expect(byTestId(page, 'minutes-section').count()).resolves.toBe(3);
+});
+
+it("shows a case's sessions and documents from its details", async () => {
+  const page = await myCases();
+  await byTestId(page, 'lawsuit-list-tile').first().click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await page.getByRole('button', { name: 'الجلسات' }).click();
+  await waitForPath(page, '/sessions-screen');
+  await byTestId(page, 'session-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText('جلسة مرافعة').count()).resolves.toBeGreaterThan(0);
+  await page.goBack();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await page.getByRole('button', { name: 'المرفقات' }).click();
+  await waitForPath(page, '/attachments-screen');
+  await byTestId(page, 'attachment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Two groups by attachment name, and the chip of all three.
+  await expect(page.getByText('الكل').count()).resolves.toBeGreaterThan(0);
+  await expect(byTestId(page, 'attachment-card').count()).resolves.toBe(3);
+});
+
+it('lists my case requests grouped by case number, ten at a time', async () => {
+  const page = await myCases();
+  await byTestId(page, 'lawsuits-upper-navigation').getByText('الطلبات').click();
+  await waitForPath(page, '/my-cases-requests-screen');
+  await byTestId(page, 'request-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(byTestId(page, 'request-card').count()).resolves.toBe(10);
+  await expect(page.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
+  await expect(page.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
+  const [first] = await portal.requests({ path: MY_REQUESTS });
+  expect(first.query).toEqual({ pageIndex: '0', pageSize: '10' });
+
+  await page.mouse.move(207, 600);
+  await page.mouse.wheel(0, 8000);
+  await until(async () => (await byTestId(page, 'request-card').count()) === 20, 'the second page');
+});
+
+it('shows the failure of my sessions and loads them on retry', async () => {
+  await portal.setFault({ path: SESSIONS_RANGE, status: 504, times: 1 });
+  const page = await mySessions();
+  await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(upcomingTiles(page).count()).resolves.toBe(0);
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await upcomingTiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(upcomingTiles(page).count()).resolves.toBe(3);
+});

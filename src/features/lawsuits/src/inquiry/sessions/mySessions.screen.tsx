@@ -1,0 +1,64 @@
+import type { NoProps } from '../../shared/noProps';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '@/core/language/localization.service';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppSegments, SegmentModel } from '@/core_ui/segments/appSegments.widget';
+import { registerLawsuitsAssets } from '../../shared/lawsuits.assets';
+import {
+  IMySessionsViewModel,
+  IPreviousSessionsViewModel,
+  IUpcomingSessionsViewModel,
+} from './sessions.interfaces';
+import {
+  PreviousSessionsListWidget,
+  UpcomingSessionsListWidget,
+} from './widgets/sessionsLists.widget';
+
+registerLawsuitsAssets();
+
+function MySessionsBody({ viewModel }: { viewModel: IMySessionsViewModel }) {
+  const index = useCubit(viewModel.segmentCubit).data;
+  return (
+    <View style={styles.fill}>
+      <AppSegments
+        owner={viewModel}
+        showCount={false}
+        onChange={(next) => viewModel.segmentCubit.onUpdateData(next)}
+        segments={[
+          new SegmentModel(translate('upcoming_session'), index === 0),
+          new SegmentModel(translate('previous_session'), index === 1),
+        ]}
+      />
+      <View style={styles.fill}>
+        {index === 0 ? (
+          <UpcomingSessionsListWidget viewModel={coreUiService(IUpcomingSessionsViewModel)} />
+        ) : (
+          <PreviousSessionsListWidget viewModel={coreUiService(IPreviousSessionsViewModel)} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The user's court sessions in two segments, upcoming and previous. */
+export class MySessionsScreen extends AppStateFullWidget<NoProps, IMySessionsViewModel> {
+  viewModel(): IMySessionsViewModel {
+    return coreUiService(IMySessionsViewModel);
+  }
+
+  override get appBar(): ReactNode {
+    return <DefaultAppBar title={translate('lawsuits_sessions_list')} />;
+  }
+
+  buildScreen(): ReactNode {
+    return <MySessionsBody viewModel={this.vModel} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,97 @@
+import { PrimitivePayload } from '@/core/bases/basePayload.payload';
+import { translate } from '@/core/language/localization.service';
+import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
+import { AppException, NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import type { LawsuitsDetailsModel } from '../../lawsuits_details/models/lawsuitsDetails.model';
+import { LawsuitsNavigationTelemetryEvents } from '../../../shared/lawsuits.telemetry';
+import type { LawsuitsRepo } from '../../../shared/models/lawsuits.repo';
+import type { LawsuitsSessionsModel } from '../../../shared/models/lawsuitsSessions.model';
+import { errorDetailOf } from '../sessionErrors';
+import { loadingDialogState, type UpcomingSessionsViewModel } from '../upcomingSessions.viewModel';
+
+export interface SessionDetailsProps {
+  session: LawsuitsSessionsModel;
+}
+
+/** The sheet of one upcoming session; its own upcoming view model does the actions. */
+export class SessionDetailsViewModel extends IScreenViewModel<SessionDetailsProps> {
+  readonly attendanceCubit = new GenericCubit<boolean | null>(null);
+
+  constructor(
+    readonly lawsuitsRepo: LawsuitsRepo,
+    readonly upcoming: UpcomingSessionsViewModel,
+    private readonly openCase: (details: LawsuitsDetailsModel) => void,
+  ) {
+    super();
+  }
+
+  override get entryPointTelemetry(): TelemetryData {
+    return LawsuitsNavigationTelemetryEvents.enterSessionDetailsScreen;
+  }
+
+  override init(widget: SessionDetailsProps): void {
+    this.attendanceCubit.onUpdateData(widget.session.fields.userHasSessionAttendanceRecord ?? null);
+    void super.init(widget);
+  }
+
+  getCalendarEvent(session: LawsuitsSessionsModel): AppCalendarEvent | undefined {
+    return this.upcoming.getCalendarEvent(session);
+  }
+
+  getVideoConference(objectKey: string | undefined): void {
+    if (objectKey !== undefined) void this.upcoming.getVideoConferenceLink(objectKey);
+  }
+
+  async onRegisterSession(objectKey: string | undefined): Promise<void> {
+    if (objectKey === undefined) return;
+    this.baseScreenCubit.onLoadingState(loadingDialogState());
+    try {
+      const result = await this.upcoming.addAttendanceRegistrationRepo.validate({
+        payload: new PrimitivePayload(objectKey),
+      });
+      if (result?.operationStatus === OperationStatus.success) {
+        this.attendanceCubit.onUpdateData(true);
+        // The caller's record: a sheet opened again for it starts registered.
+        this.widget.session.fields.userHasSessionAttendanceRecord = true;
+        void this.upcoming.getVideoConferenceLink(objectKey);
+      } else {
+        // Unlike the list, a refusal without a "detail" text says nothing here.
+        const detail = errorDetailOf(result?.exception);
+        if (detail !== undefined) this.upcoming.showAttendingErrorDialog(detail);
+      }
+    } catch (error) {
+      this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
+    }
+    this.baseScreenCubit.onDismissLoadingState();
+  }
+
+  async getCaseDetails(caseObjectKey: string | undefined): Promise<void> {
+    if (caseObjectKey === undefined) return;
+    this.baseScreenCubit.onLoadingState(loadingDialogState());
+    try {
+      const details = await this.lawsuitsRepo.getCaseDetails(caseObjectKey);
+      if (details) this.openCase(details);
+      else {
+        const failure = new AppException({
+          error: null,
+          message: translate('lawsuits_error_message'),
+        });
+        this.logger.logDebug(failure);
+        this.baseScreenCubit.onErrorState(failure);
+      }
+    } catch (error) {
+      this.baseScreenCubit.onErrorState(
+        error instanceof NetworkException ? error : new AppException({ error, message: '' }),
+      );
+    }
+    this.baseScreenCubit.onDismissLoadingState();
+  }
+
+  override dispose(): void {
+    this.attendanceCubit.close();
+  }
+}
