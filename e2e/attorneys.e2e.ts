@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { declineBiometricOffer } from './support/biometricOffer';
 import { closeJourney, openJourney } from './support/journey';
 import type { LoggedRequest, RunningPortal } from './support/portal';
 import {
@@ -51,7 +50,6 @@ async function untilRequest(since: number, match: (query: Record<string, unknown
 /** Signed in, on the list through the catalogue's service key. */
 async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Page> {
   const page = await signInAs(browser, portal.origin, person);
-  if (person === DEV_USERS.citizen) await declineBiometricOffer(page);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   if (person === DEV_USERS.citizen) {

@@ -1,6 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { declineBiometricOffer } from './support/biometricOffer';
 import { openApp } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
@@ -50,7 +49,7 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByLabel('رمز التحقق', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
 }
 
@@ -64,7 +63,6 @@ async function openVerificationSignedOut(): Promise<Page> {
 
 async function openMyAttorneys(): Promise<Page> {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await declineBiometricOffer(page);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
