@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../../shared/models/lawsuits.repo';
 import { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
@@ -11,8 +8,7 @@ import type { CaseSubScreenProps } from '../parties/parties.screen';
 import { AttachmentInfo } from './attachmentInfo.widget';
 import { AttachmentsViewModel } from './attachments.viewModel';
 import type { LawsuitsAttachmentsModel } from './lawsuitsAttachments.model';
-
-const NOTHING = () => undefined;
+import { groupedCardsAccordion } from '../../widgets/groupedCardsAccordion.widget';
 
 function AttachmentsContent({
   documents,
@@ -21,28 +17,11 @@ function AttachmentsContent({
   documents: LawsuitsAttachmentsModel[];
   viewModel: LawsuitsDetailsViewModel;
 }) {
-  const items = AttachmentsViewModel.prepareItemList(documents).map(
-    (group) =>
-      new AppLookupWithWidgetAndCount({
-        title: group[0].title,
-        count: group.length,
-        targetObject: group,
-        widget: (
-          <View>
-            {group.map((lookup, i) => (
-              <AttachmentInfo
-                key={i}
-                document={lookup.targetObject as LawsuitsAttachmentsModel}
-                viewModel={viewModel}
-              />
-            ))}
-          </View>
-        ),
-      }),
+  return groupedCardsAccordion<LawsuitsAttachmentsModel>(
+    AttachmentsViewModel.prepareItemList(documents),
+    (group) => group[0].title,
+    (document, i) => <AttachmentInfo key={i} document={document} viewModel={viewModel} />,
   );
-  return AccordionCardWithAllChips.withoutTitleSection(items, NOTHING, NOTHING, {
-    initialSelectedIndex: 0,
-  });
 }
 
 /** A case's documents grouped by attachment name, each to download and open. */

@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../../shared/models/lawsuits.repo';
 import { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
@@ -10,28 +7,14 @@ import type { CaseSubScreenProps } from '../parties/parties.screen';
 import { DecisionInfo } from './decisionInfo.widget';
 import { DecisionsViewModel } from './decisions.viewModel';
 import type { LawsuitsDecisionsModel } from './lawsuitsDecisions.model';
-
-const NOTHING = () => undefined;
+import { groupedCardsAccordion } from '../../widgets/groupedCardsAccordion.widget';
 
 function DecisionsContent({ decisions }: { decisions: LawsuitsDecisionsModel[] }) {
-  const items = DecisionsViewModel.prepareItemList(decisions).map(
-    (group) =>
-      new AppLookupWithWidgetAndCount({
-        title: DecisionsViewModel.getCardChipTitle(group),
-        count: group.length,
-        targetObject: group,
-        widget: (
-          <View>
-            {group.map((lookup, i) => (
-              <DecisionInfo key={i} decision={lookup.targetObject as LawsuitsDecisionsModel} />
-            ))}
-          </View>
-        ),
-      }),
+  return groupedCardsAccordion<LawsuitsDecisionsModel>(
+    DecisionsViewModel.prepareItemList(decisions),
+    DecisionsViewModel.getCardChipTitle,
+    (decision, i) => <DecisionInfo key={i} decision={decision} />,
   );
-  return AccordionCardWithAllChips.withoutTitleSection(items, NOTHING, NOTHING, {
-    initialSelectedIndex: 0,
-  });
 }
 
 /** A case's decisions grouped by type. */

@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../../shared/models/lawsuits.repo';
 import { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
@@ -9,33 +6,19 @@ import { CaseSubScreenFrame } from '../../widgets/caseSubScreenFrame.widget';
 import type { LawsuitsPartiesModel } from './lawsuitsParties.model';
 import { PartiesViewModel } from './parties.viewModel';
 import { PartyInfoCard } from './partyInfoCard.widget';
+import { groupedCardsAccordion } from '../../widgets/groupedCardsAccordion.widget';
 
 export interface CaseSubScreenProps {
   screenTitle: string;
   caseKey: string;
 }
 
-const NOTHING = () => undefined;
-
 function PartiesContent({ parties }: { parties: LawsuitsPartiesModel[] }) {
-  const items = PartiesViewModel.prepareItemList(parties).map(
-    (group) =>
-      new AppLookupWithWidgetAndCount({
-        title: PartiesViewModel.getCardChipTitle(group),
-        count: group.length,
-        targetObject: group,
-        widget: (
-          <View>
-            {group.map((lookup, i) => (
-              <PartyInfoCard key={i} party={lookup.targetObject as LawsuitsPartiesModel} />
-            ))}
-          </View>
-        ),
-      }),
+  return groupedCardsAccordion<LawsuitsPartiesModel>(
+    PartiesViewModel.prepareItemList(parties),
+    PartiesViewModel.getCardChipTitle,
+    (party, i) => <PartyInfoCard key={i} party={party} />,
   );
-  return AccordionCardWithAllChips.withoutTitleSection(items, NOTHING, NOTHING, {
-    initialSelectedIndex: 0,
-  });
 }
 
 /** The claimants and defendants of one case, grouped by role. */

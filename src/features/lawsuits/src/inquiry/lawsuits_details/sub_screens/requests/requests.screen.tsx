@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../../shared/models/lawsuits.repo';
 import type { LawsuitsRequestsModel } from '../../../../shared/models/lawsuitsRequests.model';
@@ -10,28 +7,14 @@ import { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
 import { CaseSubScreenFrame } from '../../widgets/caseSubScreenFrame.widget';
 import type { CaseSubScreenProps } from '../parties/parties.screen';
 import { RequestsViewModel } from './requests.viewModel';
-
-const NOTHING = () => undefined;
+import { groupedCardsAccordion } from '../../widgets/groupedCardsAccordion.widget';
 
 function RequestsContent({ requests }: { requests: LawsuitsRequestsModel[] }) {
-  const items = RequestsViewModel.prepareItemList(requests).map(
-    (group) =>
-      new AppLookupWithWidgetAndCount({
-        title: RequestsViewModel.getCardChipTitle(group),
-        count: group.length,
-        targetObject: group,
-        widget: (
-          <View>
-            {group.map((lookup, i) => (
-              <RequestInfo key={i} request={lookup.targetObject as LawsuitsRequestsModel} />
-            ))}
-          </View>
-        ),
-      }),
+  return groupedCardsAccordion<LawsuitsRequestsModel>(
+    RequestsViewModel.prepareItemList(requests),
+    RequestsViewModel.getCardChipTitle,
+    (request, i) => <RequestInfo key={i} request={request} />,
   );
-  return AccordionCardWithAllChips.withoutTitleSection(items, NOTHING, NOTHING, {
-    initialSelectedIndex: 0,
-  });
 }
 
 /** A case's related requests grouped by type. */

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { registerLawsuitsAssets } from '../../../../shared/lawsuits.assets';
 import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../../shared/models/lawsuits.repo';
@@ -14,10 +11,9 @@ import { CaseSubScreenFrame } from '../../widgets/caseSubScreenFrame.widget';
 import type { CaseSubScreenProps } from '../parties/parties.screen';
 import { SessionInfo } from './sessionInfo.widget';
 import { SessionsViewModel } from './sessions.viewModel';
+import { groupedCardsAccordion } from '../../widgets/groupedCardsAccordion.widget';
 
 registerLawsuitsAssets();
-
-const NOTHING = () => undefined;
 
 function SessionsContent({
   sessions,
@@ -26,28 +22,11 @@ function SessionsContent({
   sessions: LawsuitsSessionsModel[];
   viewModel: LawsuitsDetailsViewModel;
 }) {
-  const items = SessionsViewModel.prepareItemList(sessions).map(
-    (group) =>
-      new AppLookupWithWidgetAndCount({
-        title: SessionsViewModel.getCardChipTitle(group),
-        count: group.length,
-        targetObject: group,
-        widget: (
-          <View>
-            {group.map((lookup, i) => (
-              <SessionInfo
-                key={i}
-                session={lookup.targetObject as LawsuitsSessionsModel}
-                viewModel={viewModel}
-              />
-            ))}
-          </View>
-        ),
-      }),
+  return groupedCardsAccordion<LawsuitsSessionsModel>(
+    SessionsViewModel.prepareItemList(sessions),
+    SessionsViewModel.getCardChipTitle,
+    (session, i) => <SessionInfo key={i} session={session} viewModel={viewModel} />,
   );
-  return AccordionCardWithAllChips.withoutTitleSection(items, NOTHING, NOTHING, {
-    initialSelectedIndex: 0,
-  });
 }
 
 /** A minutes document that could not be fetched or saved is said, not dropped. */
