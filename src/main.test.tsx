@@ -15,6 +15,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { TolvaThemeInitializer } from '@/theme/themeInitializer';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
+import { DynamicScopeProvider } from '@/dynamic_form/dynamic_di_scope_provider';
 import {
   installRecordingTracking,
   type RecordingTrackingPlatform,
@@ -48,6 +49,7 @@ describe('startUp', () => {
       ConfigModule.scopeProvider,
       TolvaThemeInitializer.scopeProvider,
       TolvaCoreUIInitializer.scopeProvider,
+      DynamicScopeProvider.scopeProvider,
     ]) {
       expect(kept).toBe(provider);
     }

@@ -17,6 +17,7 @@ import { LocalizationService } from '@/core/language/localization.service';
 import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
+import { DynamicScopeProvider } from '@/dynamic_form/dynamic_di_scope_provider';
 import { AppEnvironment } from '@/flavors/environment';
 import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
 import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
@@ -55,6 +56,7 @@ export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
   },
   (provider) => TolvaOtpInitializer.init(provider),
   (provider) => CalendarScopeProvider.init(provider),
+  (provider) => DynamicScopeProvider.init(provider),
 ];
 
 /**

@@ -71,12 +71,19 @@ function makeFormState(binding: FormBinding): AppFormState {
 export interface AppFormProps {
   formKey: AppFormKey;
   children?: ReactNode;
+  /**
+   * A field that leaves the tree takes its value and its validator with it. Off by default: a
+   * field's value stays in the form when the field goes away.
+   */
+  clearValueOnUnregister?: boolean;
 }
 
 /** The form: fields below it register by name; its key validates, saves and resets them. */
-export function AppForm({ formKey, children }: AppFormProps) {
-  // A field's value stays in the form when the field goes away.
-  const methods = useForm<FieldValues>({ shouldUnregister: false, mode: 'onSubmit' });
+export function AppForm({ formKey, children, clearValueOnUnregister = false }: AppFormProps) {
+  const methods = useForm<FieldValues>({
+    shouldUnregister: clearValueOnUnregister,
+    mode: 'onSubmit',
+  });
   const [binding] = useState<FormBinding>(() => ({ methods, fields: new Map() }));
   useLayoutEffect(() => {
     formKey.attach(makeFormState(binding));

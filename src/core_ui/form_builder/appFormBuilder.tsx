@@ -39,6 +39,8 @@ type OnText = (text: string) => void;
 export interface AppFormBuilderProps {
   formKey: AppFormKey;
   children?: ReactNode;
+  /** A field that leaves the form drops its value (and is no longer validated). */
+  clearValueOnUnregister?: boolean;
 }
 
 /**
@@ -47,7 +49,14 @@ export interface AppFormBuilderProps {
  */
 export class AppFormBuilder extends Component<AppFormBuilderProps> {
   override render() {
-    return <AppForm formKey={this.props.formKey}>{this.props.children}</AppForm>;
+    return (
+      <AppForm
+        formKey={this.props.formKey}
+        clearValueOnUnregister={this.props.clearValueOnUnregister}
+      >
+        {this.props.children}
+      </AppForm>
+    );
   }
 
   static string(

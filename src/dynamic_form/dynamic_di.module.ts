@@ -1,0 +1,23 @@
+import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
+import { IDynamicFieldService } from './interface/dynamic_fields.interface';
+import type { IDynamicDataSourceService } from './interface/dynamic_data_source.interface';
+import { DynamicDataSourceRepo } from './repos/dynamic_data_source_repo.repo';
+import { DynamicDataSourceService } from './services/dynamic_data_source.service';
+import { DynamicFieldService } from './services/dynamic_fields.service';
+
+/** Makes the package's services. */
+export class DynamicDiModule {
+  constructor(private readonly provider: IDiScopeProvider) {}
+
+  /** A new service with a new repository, on the network handler current at this moment. */
+  get dynamicEndpointService(): IDynamicDataSourceService {
+    return new DynamicDataSourceService(
+      new DynamicDataSourceRepo(),
+      this.provider.get(IDynamicFieldService),
+    );
+  }
+
+  get fieldService(): IDynamicFieldService {
+    return new DynamicFieldService();
+  }
+}
