@@ -37,10 +37,22 @@ export class _CheckBoxFieldState {
     this.required = field.validationRules?.required === true;
     if (typeof field.value === 'boolean') this.checked = field.value;
   }
+
+  /** Flips the box and writes the new value into the record. */
+  toggle(): boolean {
+    this.checked = !this.checked;
+    this.field.value = this.checked;
+    return this.checked;
+  }
 }
 
 /** A check-box tile over an extra-field record; each toggle is written into the record. */
-export function CheckBoxFieldWidget({ field, onChanged, padding, textStyle }: CheckBoxFieldWidgetProps) {
+export function CheckBoxFieldWidget({
+  field,
+  onChanged,
+  padding,
+  textStyle,
+}: CheckBoxFieldWidgetProps) {
   const [state] = useState(() => new _CheckBoxFieldState(field));
   const [checked, setChecked] = useState(state.checked);
   const name = field.name ?? '';
@@ -52,9 +64,7 @@ export function CheckBoxFieldWidget({ field, onChanged, padding, textStyle }: Ch
     validator: (value) => additionalCheckBoxMessage(state.required, value, label),
   });
   const toggle = () => {
-    const next = !state.checked;
-    state.checked = next;
-    field.value = next;
+    const next = state.toggle();
     setChecked(next);
     formField.didChange(next);
     onChanged?.(name, next);

@@ -36,7 +36,8 @@ export class _InputTextFieldState {
     const rules = field.validationRules;
     if (rules?.minLength !== undefined) this.minLength = rules.minLength;
     if (rules?.maxLength !== undefined) this.maxLength = rules.maxLength;
-    if (field.value !== null && field.value !== undefined) this.controller.text = String(field.value);
+    if (field.value !== null && field.value !== undefined)
+      this.controller.text = String(field.value);
   }
 
   readonly onChanged = (text: string): void => {
@@ -54,7 +55,8 @@ export function InputTextFieldWidget({ field }: { field: AdditionalFields }) {
   const args = [state.controller, label, field.name, state.onChanged, state.validator] as const;
   const options = { maxLength: state.maxLength, id: field.name };
   let input;
-  if (field.inputTypeName === FieldType.textarea.text) input = AppFormBuilder.textArea(...args, options);
+  if (field.inputTypeName === FieldType.textarea.text)
+    input = AppFormBuilder.textArea(...args, options);
   else if (field.validationRules?.numeric === true) input = AppFormBuilder.number(...args, options);
   else input = AppFormBuilder.string(...args, options);
   return AppFormBuilder.formGroup(input, label);

@@ -16,7 +16,10 @@ export class DynamicConditionModel {
   ) {}
 
   static fromParsed(read: z.output<typeof DynamicConditionSchema>): DynamicConditionModel {
-    return new DynamicConditionModel(read.logic, read.operands.map(DynamicOperandsModel.fromParsed));
+    return new DynamicConditionModel(
+      read.logic,
+      read.operands.map(DynamicOperandsModel.fromParsed),
+    );
   }
 
   static fromJson(json: unknown): DynamicConditionModel {

@@ -21,7 +21,10 @@ export class DynamicOnActionModel {
   ) {}
 
   static fromParsed(read: z.output<typeof DynamicOnActionSchema>): DynamicOnActionModel {
-    return new DynamicOnActionModel(read.controlKey, read.triggers.map(DynamicTriggerModel.fromParsed));
+    return new DynamicOnActionModel(
+      read.controlKey,
+      read.triggers.map(DynamicTriggerModel.fromParsed),
+    );
   }
 
   static fromJson(json: unknown): DynamicOnActionModel {

@@ -33,7 +33,10 @@ export class DynamicFieldService implements IDynamicFieldService {
     return fieldKey.currentState;
   }
 
-  onCheckFieldCondition(value: unknown, trigger: DynamicTriggerModel): readonly DynamicEventModel[] {
+  onCheckFieldCondition(
+    value: unknown,
+    trigger: DynamicTriggerModel,
+  ): readonly DynamicEventModel[] {
     if (!trigger.condition) return trigger.events;
     return isValidCondition(value, trigger.condition) ? trigger.events : [];
   }

@@ -31,7 +31,8 @@ export class _DynamicDropdownFieldWidgetState extends BaseDescribedField {
     super(model);
     this.selected = model.value instanceof AppLookup ? model.value : undefined;
     // Inline rows are there for the first drawing; loads start once the view is mounted.
-    if (this.isStatic) this.items = staticChoices(model.dataSource.data, model.dataSource.displayText);
+    if (this.isStatic)
+      this.items = staticChoices(model.dataSource.data, model.dataSource.displayText);
   }
 
   get isStatic(): boolean {
@@ -78,7 +79,9 @@ export class _DynamicDropdownFieldWidgetState extends BaseDescribedField {
     this.loads += 1;
     const load = this.loads;
     try {
-      const rows = await dynamicScope.provider.get(IDynamicDataSourceService).fetch(api, eventModel);
+      const rows = await dynamicScope.provider
+        .get(IDynamicDataSourceService)
+        .fetch(api, eventModel);
       if (load !== this.loads) return;
       this.items = loadedChoices(rows, this.model.dataSource.displayText);
       this.itemsHolder?.onUpdateData(this.items);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseException } from '@/core/network/exceptions';
 import { SnackBarWidget } from '@/core_ui/dialogs/snackBar.widget';
@@ -25,21 +25,18 @@ export interface DynamicFormFieldsProps {
   basePath: string;
 }
 
-type FieldView = (field: DynamicFormModel) => ReactElement;
+type DescribedView = ComponentType<{ model: DynamicFormModel }>;
 
-const byKind: readonly [(type: string) => boolean, FieldView][] = [
-  [(type) => type === 'Radio', (f) => <DynamicRadioField key={f.fieldKey.id} model={f} />],
-  [(type) => type.includes('TextBox'), (f) => <DynamicTextField key={f.fieldKey.id} model={f} />],
-  [(type) => type === 'Select', (f) => <DynamicDropdownField key={f.fieldKey.id} model={f} />],
-  [(type) => type === 'Checkbox', (f) => <DynamicCheckboxField key={f.fieldKey.id} model={f} />],
-  [
-    (type) => type === 'Datepicker',
-    (f) => <DynamicDatePickerField key={f.fieldKey.id} model={f} />,
-  ],
+const byKind: readonly [(type: string) => boolean, DescribedView][] = [
+  [(type) => type === 'Radio', DynamicRadioField],
+  [(type) => type.includes('TextBox'), DynamicTextField],
+  [(type) => type === 'Select', DynamicDropdownField],
+  [(type) => type === 'Checkbox', DynamicCheckboxField],
+  [(type) => type === 'Datepicker', DynamicDatePickerField],
 ];
 
-/** The view of a descriptor by its kind; an unknown kind is logged and drawn as nothing. */
-export function fieldViewFor(field: DynamicFormModel): FieldView {
+/** The view of a descriptor by its kind; an unknown kind is logged and gives none. */
+export function fieldViewFor(field: DynamicFormModel): DescribedView | undefined {
   const found = byKind.find(([matches]) => matches(field.type));
   if (found) return found[1];
   dynamicScope.provider
@@ -49,12 +46,12 @@ export function fieldViewFor(field: DynamicFormModel): FieldView {
         `control type is not found, control.key = ${field.key}, control.type = ${field.type}`,
       ),
     );
-  return (f) => <DynamicUndefinedField key={f.fieldKey.id} fieldKey={f.fieldKey} />;
+  return undefined;
 }
 
 /** The form's start: the field service takes this form's list and base path before any view. */
 export class _DynamicFormState {
-  readonly views: readonly FieldView[];
+  readonly views: readonly (DescribedView | undefined)[];
 
   constructor(
     readonly formKey: AppFormKey,
@@ -83,7 +80,14 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
   return (
     <AppFormBuilder formKey={state.formKey} clearValueOnUnregister>
       <View style={styles.column}>
-        {fields.map((field, index) => state.views[index](field))}
+        {fields.map((field, index) => {
+          const FieldView = state.views[index];
+          return FieldView ? (
+            <FieldView key={field.fieldKey.id} model={field} />
+          ) : (
+            <DynamicUndefinedField key={field.fieldKey.id} fieldKey={field.fieldKey} />
+          );
+        })}
         <View style={styles.end} />
       </View>
     </AppFormBuilder>
