@@ -22,3 +22,4 @@ demoScreens['date-field'] = () => require('./date-field.demo').default;
 demoScreens['form'] = () => require('./form.demo').default;
 demoScreens['paged-list'] = () => require('./paged-list.demo').default;
 demoScreens['otp'] = () => require('./otp.demo').default;
+demoScreens['dynamic-form'] = () => require('./dynamic-form.demo').default;

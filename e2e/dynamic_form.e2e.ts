@@ -1,0 +1,146 @@
+import type { Browser, Page } from 'playwright-core';
+import { openApp } from './support/browser';
+import { type RunningPortal } from './support/portal';
+import { closeJourney, openJourney } from './support/journey';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const submit = (page: Page) => page.getByRole('button', { name: 'إرسال الطلب' }).click();
+const CITIES_PATH = '/proxy/services/dynamic-form-demo/api/v1/lookups/cities';
+
+async function choose(page: Page, selectKey: string, title: string) {
+  await testId(page, `${selectKey}-opener`).click();
+  await testId(page, 'drop-down-full-page').waitFor();
+  await page.getByRole('radio', { name: title }).click();
+  await testId(page, 'drop-down-full-page').waitFor({ state: 'detached' });
+}
+
+async function typeInto(page: Page, key: string, text: string) {
+  await testId(page, key).click();
+  await page.keyboard.type(text);
+}
+
+it('fills the described form: triggers show, hide, disable and reload; messages per field; the answers', async () => {
+  const page = await openApp(browser, `${portal.origin}/__demo/dynamic-form`);
+  await testId(page, 'fullName').waitFor();
+
+  // Every missing answer shows its own first failing rule; hidden fields are not asked.
+  await submit(page);
+  await testId(page, 'dynamic-form-result').getByText('invalid').waitFor();
+  for (const message of [
+    'الاسم مطلوب',
+    'رقم الجوال مطلوب',
+    'اختر المنطقة',
+    'تاريخ الواقعة مطلوب',
+    'يجب الإقرار بصحة البيانات',
+  ]) {
+    await page.getByText(message).waitFor();
+  }
+  await expect(page.getByText('اختر المدينة').count()).resolves.toBe(0);
+  await expect(page.getByText('الاسم أقصر من ثلاثة أحرف').count()).resolves.toBe(0);
+
+  // A name with a digit passes Required and MinLength and fails the next rule only.
+  await typeInto(page, 'fullName', 'سا1');
+  await page.getByText('الاسم لا يقبل الأرقام').waitFor();
+  await expect(page.getByText('الاسم مطلوب').count()).resolves.toBe(0);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('رة الحربي');
+  await page.getByText('الاسم لا يقبل الأرقام').waitFor({ state: 'detached' });
+  await typeInto(page, 'mobile', '0512345678');
+
+  // The radio shows the complaint's details only for a complaint.
+  await expect(testId(page, 'complaintDetails').count()).resolves.toBe(0);
+  await page.getByRole('radio', { name: 'شكوى' }).click();
+  await testId(page, 'complaintDetails').waitFor();
+  await page.getByRole('radio', { name: 'استفسار' }).click();
+  await testId(page, 'complaintDetails').waitFor({ state: 'detached' });
+
+  // The region loads from the portal; choosing one shows the city and reloads its rows.
+  await expect(testId(page, 'city-opener').count()).resolves.toBe(0);
+  await choose(page, 'region', 'منطقة الواحة');
+  await testId(page, 'city-opener').waitFor();
+  await testId(page, 'city-opener').click();
+  await page.getByRole('radio', { name: 'مدينة النخيل' }).waitFor();
+  await page.getByRole('radio', { name: 'مدينة الينابيع' }).click();
+  await testId(page, 'drop-down-full-page').waitFor({ state: 'detached' });
+  await choose(page, 'region', 'منطقة السهول');
+  await testId(page, 'city-opener').click();
+  await page.getByRole('radio', { name: 'مدينة المروج' }).waitFor();
+  await expect(page.getByRole('radio', { name: 'مدينة النخيل' }).count()).resolves.toBe(0);
+  await page.getByRole('radio', { name: 'مدينة الغدير' }).click();
+  await testId(page, 'drop-down-full-page').waitFor({ state: 'detached' });
+  const [first, second] = await portal.requests({ path: CITIES_PATH });
+  expect([first.query, second.query]).toEqual([{ regionId: '1' }, { regionId: '2' }]);
+
+  await choose(page, 'priority', 'عاجلة');
+
+  // The box disables the address while ticked; a poor rating disables the feedback.
+  await typeInto(page, 'address', 'حي الزيتون');
+  await page.getByRole('checkbox', { name: 'العنوان مطابق لما في السجل' }).click();
+  await expect(testId(page, 'address').isEditable()).resolves.toBe(false);
+  await page.getByRole('checkbox', { name: 'العنوان مطابق لما في السجل' }).click();
+  await expect(testId(page, 'address').isEditable()).resolves.toBe(true);
+  await page.getByRole('radio', { name: 'ضعيف' }).click();
+  await expect(testId(page, 'feedback').isEditable()).resolves.toBe(false);
+  await page.getByRole('radio', { name: 'ممتاز' }).click();
+  await expect(testId(page, 'feedback').isEditable()).resolves.toBe(true);
+
+  await testId(page, 'incidentDate-opener').click();
+  await testId(page, 'date-picker-sheet').waitFor();
+  await testId(page, 'date-picker-done').click();
+  await expect(testId(page, 'incidentDate').inputValue()).resolves.toBe('2026/12/21');
+  await page.getByRole('checkbox', { name: 'أقر بصحة البيانات المدخلة' }).click();
+
+  await submit(page);
+  const result = testId(page, 'dynamic-form-result');
+  await result.getByText('answers').waitFor();
+  expect(JSON.parse(await result.innerText())).toEqual({
+    answers: {
+      requestType: 'استفسار',
+      complaintDetails: null,
+      fullName: 'سارة الحربي',
+      mobile: '0512345678',
+      region: 'منطقة السهول',
+      city: 'مدينة الغدير',
+      priority: 'عاجلة',
+      sameAddress: false,
+      address: 'حي الزيتون',
+      rating: 'ممتاز',
+      feedback: null,
+      incidentDate: '2026/12/21',
+      landline: null,
+      signature: null,
+      agree: true,
+    },
+    posted: { city: 'BRK', priority: 'U' },
+  });
+});
+
+it('warns when a select’s rows fail to load and leaves it empty; the next load works', async () => {
+  await portal.setFault({ path: CITIES_PATH, status: 500, times: 1 });
+  const page = await openApp(browser, `${portal.origin}/__demo/dynamic-form`);
+  await testId(page, 'region-opener').waitFor();
+  await choose(page, 'region', 'منطقة الواحة');
+  await page.getByRole('alert').getByText('تنبيه').waitFor();
+  await testId(page, 'city-opener').click();
+  await testId(page, 'drop-down-empty').waitFor();
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+  // The next choice loads again, the fault spent.
+  await choose(page, 'region', 'منطقة السهول');
+  await testId(page, 'city-opener').click();
+  await page.getByRole('radio', { name: 'مدينة المروج' }).waitFor();
+});
+
+it('shows a malformed form as the form’s failure, not a broken screen', async () => {
+  const page = await openApp(browser, `${portal.origin}/__demo/dynamic-form?broken`);
+  await testId(page, 'dynamic-form-failure').waitFor();
+  await expect(testId(page, 'fullName').count()).resolves.toBe(0);
+});
