@@ -62,6 +62,16 @@ export function ensureWebBuild() {
   return out;
 }
 
+/** The journeys' test build in `dist-e2e`, with its demo screens. */
+export function ensureTestWebBuild() {
+  const out = path.join(ROOT, 'dist-e2e');
+  const sources = [...appSources(), path.join(ROOT, 'test/demo'), path.join(ROOT, 'test/fixtures')];
+  if (!isFresh(path.join(out, 'index.html'), sources)) {
+    run('node', ['scripts/build-web.mjs', '--out', 'dist-e2e', '--test'], { cwd: ROOT });
+  }
+  return out;
+}
+
 /** The Android export (Hermes bytecode) in `dist-android`. */
 export function ensureAndroidBuild() {
   const out = path.join(ROOT, 'dist-android');

@@ -14,6 +14,7 @@ import { formatDate } from '@/core/extensions/date.extensions';
 import { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
 import { DynamicFormFields } from '@/dynamic_form/widgets/dynamic_form.widget';
 import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
+import { DynamicFormBench } from './dynamic-form-bench';
 
 /** Where the dev portal serves the demo form's data sources. */
 const DEMO_BASE_PATH = '/dynamic-form-demo/api/v1/';
@@ -86,6 +87,21 @@ export default function DynamicFormDemo() {
     })();
   }, []);
   if (!loaded) return null;
+  const query = new URLSearchParams(window.location.search);
+  const bench = query.get('bench');
+  if (bench) {
+    return (
+      <SafeAreaProvider>
+        <OverlayHost>
+          <DynamicFormBench
+            count={Number(bench)}
+            kind={query.get('kind') ?? undefined}
+            floor={query.has('floor')}
+          />
+        </OverlayHost>
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider>
       <OverlayHost>

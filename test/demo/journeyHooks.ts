@@ -9,7 +9,7 @@ import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppStorage } from '@/core/storage/appStorage';
-import { appRouterService , IAppRouterService } from '@/shell/routers/appRouterService';
+import { appRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
 import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
 
 export interface JourneyHooks {

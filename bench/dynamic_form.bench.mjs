@@ -1,0 +1,79 @@
+// Dynamic forms: a form of 100 described fields read, drawn and validated in the test build,
+// in headless chromium at the design viewport with a 4× slower CPU. The same number of the
+// toolkit's own text fields is the floor: the renderer's cost is what it adds to the fields.
+import { ensureTestWebBuild } from './support/builds.mjs';
+import { budgeted, median, round } from './support/figures.mjs';
+import { startPortal } from './support/portal.mjs';
+import { CPU_THROTTLING_RATE, launchBrowser, VIEWPORT } from './support/startup.mjs';
+
+const FIELDS = 100;
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const FIGURES = '[data-testid="dynamic-form-bench"]';
+const DONE_TIMEOUT_MS = 60_000;
+/** Described text fields against the toolkit's text fields, drawn and validated. */
+const RATIO_BUDGET = 1.3;
+
+async function once(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-SA' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    await page.goto(url);
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector)?.textContent,
+      FIGURES,
+      { timeout: DONE_TIMEOUT_MS, polling: 100 },
+    );
+    const figures = JSON.parse(await page.locator(FIGURES).innerText());
+    if (figures.valid !== false) throw new Error(`the empty bench form must not validate: ${url}`);
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run() {
+  const portal = await startPortal(ensureTestWebBuild());
+  const browser = await launchBrowser();
+  const url = (query) => `${portal.origin}/__demo/dynamic-form?bench=${FIELDS}${query}`;
+  const mixed = [];
+  const text = [];
+  const floor = [];
+  try {
+    // Interleaved, so the three share whatever else the machine is doing.
+    for (let i = 0; i < RUNS; i += 1) {
+      mixed.push(await once(browser, url('')));
+      text.push(await once(browser, url('&kind=TextBoxString')));
+      floor.push(await once(browser, url('&kind=TextBoxString&floor')));
+    }
+  } finally {
+    await browser.close();
+    await portal.stop();
+  }
+  const at = (runs, key) => median(runs.map((r) => r[key]));
+  const total = (runs) => at(runs, 'drawMs') + at(runs, 'validateMs');
+  const label = `dynamic form of ${FIELDS} fields (median of ${RUNS}, ${CPU_THROTTLING_RATE}× CPU)`;
+  return [
+    { name: `${label}, every kind: read`, value: round(at(mixed, 'readMs')), unit: 'ms' },
+    { name: `${label}, every kind: read and drawn`, value: round(at(mixed, 'drawMs')), unit: 'ms' },
+    {
+      name: `${label}, every kind: validated, messages shown`,
+      value: round(at(mixed, 'validateMs')),
+      unit: 'ms',
+    },
+    { name: `${label}, text fields: drawn and validated`, value: round(total(text)), unit: 'ms' },
+    {
+      name: `${label}, the toolkit's text fields: drawn and validated`,
+      value: round(total(floor)),
+      unit: 'ms',
+    },
+    budgeted(
+      `${label}, described to toolkit text fields`,
+      total(text) / total(floor),
+      '×',
+      RATIO_BUDGET,
+      `≤ ${RATIO_BUDGET}×`,
+    ),
+  ];
+}
