@@ -128,7 +128,7 @@ export function DynamicDropdownField({ model }: { model: DynamicFormModel }) {
   useEffect(() => state.fillData(), [state]);
   if (!model.defaultVisiblity) return null;
   return (
-    <View accessibilityLabel={model.key}>
+    <View>
       <PostedValue state={state} />
       {AppFormBuilder.formGroup(
         <AppDropDown
