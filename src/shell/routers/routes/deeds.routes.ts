@@ -1,12 +1,13 @@
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
+import type {
+  DeedDataModel,
+  RealEstateDetailsModel,
+} from '@/features/real_estates/shared/deed.models';
+import type { VerifyRealEstateDeedData } from '@/features/real_estates/verification/verifyRealEstateDeedData';
 import type { TransactionModel } from '@/features/transactions/shared/transaction.model';
 
-// The deeds features' own types (real estates, relief bills, transactions), until they land.
-type DeedDataModel = unknown;
-type VerifyRealEstateDeedData = unknown;
-type RealEstateDetailsModel = unknown;
 
 export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute');
 export const TransactionHomeScreenRoute = defineRoute('TransactionHomeScreenRoute');
