@@ -67,7 +67,11 @@ function lookupOf(params: Record<string, string>): Lookup | undefined {
     return { deed: params.deed as string, date: `${params.y}/${params.m}/${params.d}` };
   }
   if (!digits(params.owner) || !digits(params.type)) return undefined;
-  return { deed: params.deed as string, owner: params.owner as string, type: params.type as string };
+  return {
+    deed: params.deed as string,
+    owner: params.owner as string,
+    type: params.type as string,
+  };
 }
 
 export const deedsRoutes: RouteModule = (app, ctx) => {
@@ -100,7 +104,8 @@ export const deedsRoutes: RouteModule = (app, ctx) => {
             ? { 'X-Tolva-Endpoint-Code': 'deed-Inquiry-v2_BrevonDeed-GetInfoByIdandDate' }
             : {
                 'X-Tolva-Business-Service': 'real-estate-deed-inquiry',
-                'X-Tolva-Endpoint-Code': 'deed-Inquiry-v2_BrevonDeed-GetInfoByIdAndOwnerIdAndIdType',
+                'X-Tolva-Endpoint-Code':
+                  'deed-Inquiry-v2_BrevonDeed-GetInfoByIdAndOwnerIdAndIdType',
               };
       const problem = headerProblem(request, { 'X-Tolva-Channel': 'TolvaMobile', ...expected });
       if (problem) return fail(reply, 400, problem);

@@ -9,7 +9,10 @@ export function telemetryEvent(
   eventName: string,
   serviceNameEn: string,
   serviceNameAr: string,
-  { operationType, businessService }: { operationType?: OperationType; businessService?: string } = {},
+  {
+    operationType,
+    businessService,
+  }: { operationType?: OperationType; businessService?: string } = {},
 ): TelemetryData {
   return Object.freeze({
     eventName,

@@ -3,8 +3,17 @@ import { z } from 'zod';
 import { StringConverter, convertedString } from '@/core/extensions/stringConverter';
 import { parseJson } from '@/core/json/parseJson.helper';
 
-const int = () => z.number().int().nullish().transform((v) => v ?? null);
-const double = () => z.number().nullish().transform((v) => v ?? null);
+const int = () =>
+  z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? null);
+const double = () =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? null);
 
 const BillSchema = z.object({
   BillingNumber: int(),

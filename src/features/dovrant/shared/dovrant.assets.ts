@@ -14,7 +14,10 @@ export function registerDovrantAssets(): void {
   registered = true;
   registerAppAssets(
     Object.fromEntries(
-      Object.values(DovrantAssets).map((path) => [path, { kind: 'svg' as const, Component: DocumentIcon }]),
+      Object.values(DovrantAssets).map((path) => [
+        path,
+        { kind: 'svg' as const, Component: DocumentIcon },
+      ]),
     ),
   );
 }

@@ -1,4 +1,4 @@
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -18,7 +18,7 @@ export const DOVRANT_HEADERS = Object.freeze({
 /** The relief programme's public bill look-up. */
 export class DovrantRepo {
   getDovrantBillInfo(billNumber: string): Promise<GetBillInformationPublicResult> {
-    return DiScopeProvider.instance.get(INetworkHandler).callApi<GetBillInformationPublicResult>(
+    return coreUiService(INetworkHandler).callApi<GetBillInformationPublicResult>(
       new ApiCallOptions(
         DOVRANT_BILL_PATH + encodeURIComponent(billNumber),
         MethodType.get,

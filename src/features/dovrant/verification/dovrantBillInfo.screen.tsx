@@ -57,7 +57,10 @@ function BillCards({ bill }: { bill: GetBillInformationPublicResult }) {
             <View style={styles.chip}>
               <StatusChipWidget status={StatusMode.valid} text={translate('active')} />
             </View>
-            <HorizontalLabeledInfo title={translate('bill_number')} value={String(f.BillingNumber ?? '')} />
+            <HorizontalLabeledInfo
+              title={translate('bill_number')}
+              value={String(f.BillingNumber ?? '')}
+            />
             <View style={styles.row}>
               <View style={styles.half}>
                 <VerticalLabeledInfo

@@ -38,8 +38,9 @@ export class MyRealEstatesData {
     this.shownCubit.onUpdateData(
       all.filter(
         (deed) =>
-          String(deed.DeedNo ?? '').toLowerCase().includes(needle) ||
-          deed.DeedCity.toLowerCase().includes(needle),
+          String(deed.DeedNo ?? '')
+            .toLowerCase()
+            .includes(needle) || deed.DeedCity.toLowerCase().includes(needle),
       ),
     );
   }

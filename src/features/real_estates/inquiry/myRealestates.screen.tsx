@@ -32,7 +32,10 @@ function DeedsList({ data }: { data: MyRealEstatesData }) {
     return data.searchText ? (
       <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
     ) : (
-      <EmptyResult title={translate('no_real_estates_title')} imagePath={RealEstatesAssets.emptyResult} />
+      <EmptyResult
+        title={translate('no_real_estates_title')}
+        imagePath={RealEstatesAssets.emptyResult}
+      />
     );
   }
   return (

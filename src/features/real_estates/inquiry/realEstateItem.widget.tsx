@@ -50,7 +50,12 @@ export function RealEstateItem({ deed }: { deed: RealEstateDetailsModel }) {
         <StatusChipWidget status={deedStatusMode(deed)} text={deedStatusName(deed)} />
         <AppAsset path={RealEstatesAssets.arrowLeft} width={ICON_SIZE} height={ICON_SIZE} />
       </View>
-      <AppText title={deed.DeedCity} style={TolvaTextStyle.black04W400F14} maxLines={1} overflow="ellipsis" />
+      <AppText
+        title={deed.DeedCity}
+        style={TolvaTextStyle.black04W400F14}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <View style={styles.row}>
         <View style={styles.fill}>
           {VerticalLabeledInfo.copyIcon(translate('deed_number'), String(deed.DeedNo ?? ''))}

@@ -1,6 +1,6 @@
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -66,7 +66,9 @@ export function RealEstateNavigatorSection({ deed }: { deed: RealEstateDetailsMo
           <SubScreenNavigatorListTile
             key="deed_text"
             title={title}
-            icon={<AppAsset path={RealEstatesAssets.receiptItem} width={ICON_SIZE} height={ICON_SIZE} />}
+            icon={
+              <AppAsset path={RealEstatesAssets.receiptItem} width={ICON_SIZE} height={ICON_SIZE} />
+            }
             route={
               new SubScreenPlaceHolderRoute({
                 screenTitle: title,
@@ -153,7 +155,7 @@ export class RealEstatesDetailsScreen extends TelemetryStatefulWidget<RealEstate
   }
 
   private readonly load = (): void => {
-    const owner = DiScopeProvider.instance.get(IUserService).currentUser?.sub ?? '';
+    const owner = coreUiService(IUserService).currentUser?.sub ?? '';
     void this.data.getDeedInfo(String(this.props.realEstateDetails.DeedNo ?? ''), owner);
   };
 

@@ -6,13 +6,26 @@ import { parseJson } from '@/core/json/parseJson.helper';
 // Deed-service answers use PascalCase keys. Texts read as the empty text when absent; a text
 // set to undefined in code is written back as null.
 const text = () => convertedString();
-const optionalInt = () => z.number().int().nullish().transform((v) => v ?? undefined);
-const optionalNumber = () => z.number().nullish().transform((v) => v ?? undefined);
-const writeText = (value: string | undefined): string | null => (value === undefined ? null : value);
+const optionalInt = () =>
+  z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? undefined);
+const optionalNumber = () =>
+  z
+    .number()
+    .nullish()
+    .transform((v) => v ?? undefined);
+const writeText = (value: string | undefined): string | null =>
+  value === undefined ? null : value;
 
 const DeedItemSchema = z.object({ Code: optionalInt(), Label: text() });
 export type DeedItem = z.output<typeof DeedItemSchema>;
-const deedItemJson = (item: DeedItem) => ({ Code: item.Code ?? null, Label: writeText(item.Label) });
+const deedItemJson = (item: DeedItem) => ({
+  Code: item.Code ?? null,
+  Label: writeText(item.Label),
+});
 
 const DeedStatusSchema = z.object({
   Code: optionalInt(),
@@ -52,7 +65,9 @@ export const DeedDataModel = {
     DeedDate: writeText(deed.DeedDate),
     DeedNumber: writeText(deed.DeedNumber),
     ContainerStatus: deed.ContainerStatus ? deedItemJson(deed.ContainerStatus) : null,
-    DeedTextObsoleteFlag: deed.DeedTextObsoleteFlag ? deedItemJson(deed.DeedTextObsoleteFlag) : null,
+    DeedTextObsoleteFlag: deed.DeedTextObsoleteFlag
+      ? deedItemJson(deed.DeedTextObsoleteFlag)
+      : null,
     DeedStatus: deed.DeedStatus
       ? {
           Code: deed.DeedStatus.Code ?? null,
@@ -75,7 +90,10 @@ const DeedResponseSchema = z.object({
   IsSuccess: z.boolean(),
   CorrelationId: z.string(),
   ErrorList: z.array(z.unknown()),
-  ErrorDetails: z.string().nullish().transform((v) => v ?? undefined),
+  ErrorDetails: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? undefined),
   Data: optionalObject(DeedDataSchema),
 });
 

@@ -1,4 +1,4 @@
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -63,18 +63,16 @@ export class RealEstateDeedRepo {
     telemetry: TelemetryData,
     toJsonFunc: (json: unknown) => T,
   ): Promise<T> {
-    return DiScopeProvider.instance
-      .get(INetworkHandler)
-      .callApi<T>(
-        new ApiCallOptions(path, MethodType.get, ReturnType.model, telemetry, {
-          headers: callHeaders,
-          toJsonFunc,
-        }),
-      );
+    return coreUiService(INetworkHandler).callApi<T>(
+      new ApiCallOptions(path, MethodType.get, ReturnType.model, telemetry, {
+        headers: callHeaders,
+        toJsonFunc,
+      }),
+    );
   }
 
   getRealEstates(): Promise<RealEstatesDataModel> {
-    const users = DiScopeProvider.instance.get(IUserService);
+    const users = coreUiService(IUserService);
     const identity = users.currentUser?.sub ?? '';
     const kind = users.getCurrentUserSocialIdType();
     const code = (kind && DEED_IDENTITY_CODE.get(kind)) ?? DEFAULT_IDENTITY_CODE;

@@ -1,4 +1,4 @@
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppException, NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -55,11 +55,15 @@ export class RealEstateDetailsData {
   /** The verified deed, with the very request that found it. */
   downloadDeedVerification(request: VerificationRequest): Promise<void> {
     return this.download(() =>
-      request.isDateRequest ? this.repo.downloadDeedByDate(request) : this.repo.downloadDeed(request),
+      request.isDateRequest
+        ? this.repo.downloadDeedByDate(request)
+        : this.repo.downloadDeed(request),
     );
   }
 
-  private async download(call: () => ReturnType<RealEstateDeedRepo['downloadDeed']>): Promise<void> {
+  private async download(
+    call: () => ReturnType<RealEstateDeedRepo['downloadDeed']>,
+  ): Promise<void> {
     this.downloadingCubit.onUpdateData(true);
     this.progressCubit.onUpdateData(DownloadProgressStates.loading);
     try {
@@ -69,9 +73,9 @@ export class RealEstateDetailsData {
         answer.Data ? DownloadProgressStates.success : DownloadProgressStates.error,
       );
     } catch (error) {
-      DiScopeProvider.instance
-        .get(IAppLogger)
-        .logDebug(new AppException({ error, message: DOWNLOAD_FAILURE, stackTrace: stackOf(error) }));
+      coreUiService(IAppLogger).logDebug(
+        new AppException({ error, message: DOWNLOAD_FAILURE, stackTrace: stackOf(error) }),
+      );
       this.progressCubit.onUpdateData(DownloadProgressStates.error);
     }
   }

@@ -18,10 +18,7 @@ export class RealEstateErrorState {
 }
 
 export type RealEstateDeedState =
-  | RealEstateDeedInitial
-  | LoadingRealEstateState
-  | DeedLoadedState
-  | RealEstateErrorState;
+  RealEstateDeedInitial | LoadingRealEstateState | DeedLoadedState | RealEstateErrorState;
 
 export class RealEstateDeedCubit extends StateHolder<RealEstateDeedState> {
   constructor(private readonly repo: RealEstateDeedRepo) {

@@ -33,7 +33,9 @@ export interface RealEstateDeedDetailsScreenProps {
 
 /** The deed's date, day first, with the Hijri mark; "not_found" without a date. */
 export function verifiedDeedDate(date: string | undefined): string {
-  return date ? `${RealestateData.reversedDate(date)} ${translate('hijri_symbol')}` : translate('not_found');
+  return date
+    ? `${RealestateData.reversedDate(date)} ${translate('hijri_symbol')}`
+    : translate('not_found');
 }
 
 function Half({ title, value }: { title: string; value: string }) {
@@ -112,7 +114,11 @@ export class RealEstateDeedDetailsScreen extends TelemetryStatefulWidget<RealEst
                 title="deed_text"
                 hideExpandIcon
                 icon={
-                  <AppAsset path={RealEstatesAssets.receiptItem} width={ICON_SIZE} height={ICON_SIZE} />
+                  <AppAsset
+                    path={RealEstatesAssets.receiptItem}
+                    width={ICON_SIZE}
+                    height={ICON_SIZE}
+                  />
                 }
                 body={<AppText title={deed.DeedText} style={TolvaTextStyle.black04W400F14} />}
               />

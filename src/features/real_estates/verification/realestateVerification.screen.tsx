@@ -71,7 +71,11 @@ function DeedForm({ data, items }: { data: VerifyRealEstateDeedData; items: AppL
           ),
           translate('verification_type'),
         )}
-        {tab !== 0 ? <VerifyRealEstateTabTwo data={data} /> : <VerifyRealEstateTabOne data={data} />}
+        {tab !== 0 ? (
+          <VerifyRealEstateTabTwo data={data} />
+        ) : (
+          <VerifyRealEstateTabOne data={data} />
+        )}
         {data.isSignedIn
           ? null
           : AppFormBuilder.formGroup(

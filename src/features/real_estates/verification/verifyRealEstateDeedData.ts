@@ -1,4 +1,4 @@
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { translate } from '@/core/language/localization.service';
@@ -20,7 +20,11 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import { RealEstateDeedDetailsScreenRoute } from '@/shell/routers/routes/deeds.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
-import { VerificationRequest, type DeedDataModel, type DeedResponseModel } from '../shared/deed.models';
+import {
+  VerificationRequest,
+  type DeedDataModel,
+  type DeedResponseModel,
+} from '../shared/deed.models';
 import { RealEstateDeedRepo } from '../shared/realEstateDeed.repo';
 import { RealEstateDeedCubit } from './realEstateDeed.cubit';
 
@@ -87,7 +91,7 @@ export interface RealEstateVerificationServices {
 }
 
 const appServices: RealEstateVerificationServices = {
-  isUserLoggedIn: () => DiScopeProvider.instance.get(IUserService).isUserLoggedIn(),
+  isUserLoggedIn: () => coreUiService(IUserService).isUserLoggedIn(),
   isHijriPicker: () => DatePicker.isHijriDate,
   showLoading: () => LoadingDialog.showLoadingDialog(),
   dismissLoading: () => LoadingDialog.dismissDialog(),
@@ -97,7 +101,7 @@ const appServices: RealEstateVerificationServices = {
     void appRouterService().push(
       new RealEstateDeedDetailsScreenRoute({ deedDataModel: deed, verifyRealEstateDeedData: data }),
     ),
-  logDebug: (failure) => DiScopeProvider.instance.get(IAppLogger).logDebug(failure),
+  logDebug: (failure) => coreUiService(IAppLogger).logDebug(failure),
 };
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);

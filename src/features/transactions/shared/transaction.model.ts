@@ -11,8 +11,7 @@ export interface TransactionParameters {
 }
 
 /** A text of the service: "null" reads as empty too. */
-const serviceText = () =>
-  convertedString().transform((value) => (value === 'null' ? '' : value));
+const serviceText = () => convertedString().transform((value) => (value === 'null' ? '' : value));
 
 const TransactionSchema = z.object({
   transactionNumber: serviceText(),
@@ -119,7 +118,9 @@ export const TransactionStatusEnum = {
   /** The status of a text; waiting and unknown texts show as under procedure. */
   matchedStatus(text: string): TransactionStatus {
     if (text === WAITING_LABEL) return TransactionStatusEnum.underProcedure;
-    return TRANSACTION_STATUSES.find((s) => s.label === text) ?? TransactionStatusEnum.underProcedure;
+    return (
+      TRANSACTION_STATUSES.find((s) => s.label === text) ?? TransactionStatusEnum.underProcedure
+    );
   },
 } as const;
 

@@ -10,5 +10,7 @@ let registered = false;
 export function registerTransactionsAssets(): void {
   if (registered) return;
   registered = true;
-  registerAppAssets({ [TransactionsAssets.documentText]: { kind: 'svg', Component: DocumentIcon } });
+  registerAppAssets({
+    [TransactionsAssets.documentText]: { kind: 'svg', Component: DocumentIcon },
+  });
 }

@@ -1,4 +1,4 @@
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -24,17 +24,15 @@ export const TRANSACTION_HEADERS = Object.freeze({
 export class TransactionsRepo {
   async getTransactionDetails(parameters: TransactionParameters): Promise<TransactionModel> {
     const path = `${TRANSACTION_PATH}${encodeURIComponent(parameters.year)}/${encodeURIComponent(parameters.number)}/information`;
-    const answer = await DiScopeProvider.instance
-      .get(INetworkHandler)
-      .callApi<TransactionResponseModel>(
-        new ApiCallOptions(
-          path,
-          MethodType.get,
-          ReturnType.model,
-          TransactionApiTelemetryEvents.verifyTransaction,
-          { headers: { ...TRANSACTION_HEADERS }, toJsonFunc: TransactionResponseModel.fromJson },
-        ),
-      );
+    const answer = await coreUiService(INetworkHandler).callApi<TransactionResponseModel>(
+      new ApiCallOptions(
+        path,
+        MethodType.get,
+        ReturnType.model,
+        TransactionApiTelemetryEvents.verifyTransaction,
+        { headers: { ...TRANSACTION_HEADERS }, toJsonFunc: TransactionResponseModel.fromJson },
+      ),
+    );
     return answer.result;
   }
 }

@@ -32,7 +32,9 @@ function TransactionCard({ transaction }: { transaction: TransactionModel }) {
     <AccordionCard
       title="transaction_data"
       hideExpandIcon
-      icon={<AppAsset path={TransactionsAssets.documentText} width={ICON_SIZE} height={ICON_SIZE} />}
+      icon={
+        <AppAsset path={TransactionsAssets.documentText} width={ICON_SIZE} height={ICON_SIZE} />
+      }
       body={
         <View>
           <View style={styles.chip}>
@@ -50,7 +52,10 @@ function TransactionCard({ transaction }: { transaction: TransactionModel }) {
               />
             </View>
             <View style={styles.half}>
-              <VerticalLabeledInfo title={translate('transaction_type')} value={f.transactionType} />
+              <VerticalLabeledInfo
+                title={translate('transaction_type')}
+                value={f.transactionType}
+              />
             </View>
           </View>
           <View style={styles.row}>

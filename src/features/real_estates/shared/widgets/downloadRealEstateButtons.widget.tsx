@@ -1,3 +1,4 @@
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
@@ -6,7 +7,6 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IUserService } from '@/security/services/user.service';
 import { RealEstateMicroAppRoute } from '@/shell/microapps/tables/realEstates.microApps';
 
@@ -34,7 +34,10 @@ interface DownloadAreaProps {
   closeOnEarlyTap: boolean;
 }
 
-function ProgressCard({ data, closeOnEarlyTap }: Pick<DownloadAreaProps, 'data' | 'closeOnEarlyTap'>) {
+function ProgressCard({
+  data,
+  closeOnEarlyTap,
+}: Pick<DownloadAreaProps, 'data' | 'closeOnEarlyTap'>) {
   const progress = useCubit(data.progressCubit).data;
   return DownloadProgressCard.create(
     progress,
@@ -81,17 +84,25 @@ export class DownloadRealEstateDeedButton extends AppFeatureStateLessWidget<{
       <DownloadArea
         data={data}
         closeOnEarlyTap={false}
-        telemetry={RealEstatesTelemetryEvents.realEstateVerificationDetailsDownloadDocumentButtonPressed}
+        telemetry={
+          RealEstatesTelemetryEvents.realEstateVerificationDetailsDownloadDocumentButtonPressed
+        }
         onPress={() => void data.downloadDeedVerification(verifyRealEstateDeedData.request)}
       />
     );
   }
 }
 
-function OwnerDownload({ data, deed }: { data: RealEstateDetailsData; deed: RealEstateDetailsModel }) {
+function OwnerDownload({
+  data,
+  deed,
+}: {
+  data: RealEstateDetailsData;
+  deed: RealEstateDetailsModel;
+}) {
   const info = useCubit(data.deedCubit);
   if (!(info instanceof GenericUpdatedState) || !info.data) return null;
-  const userIdentity = DiScopeProvider.instance.get(IUserService).currentUser?.sub ?? '';
+  const userIdentity = coreUiService(IUserService).currentUser?.sub ?? '';
   return (
     <DownloadArea
       data={data}
