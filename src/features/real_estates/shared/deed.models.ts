@@ -55,8 +55,13 @@ export const DeedDataSchema = z.object({
   ReConstrainsStatus: optionalObject(ReConstrainsStatusSchema),
 });
 
+/** Keys whose value may be absent are optional, so code can build a model with fewer. */
+type WithOptional<T> = { [K in keyof T as undefined extends T[K] ? K : never]?: T[K] } & {
+  [K in keyof T as undefined extends T[K] ? never : K]: T[K];
+};
+
 /** A deed as the deed-inquiry service describes it. */
-export type DeedDataModel = z.output<typeof DeedDataSchema>;
+export type DeedDataModel = WithOptional<z.output<typeof DeedDataSchema>>;
 
 export const DeedDataModel = {
   fromJson: (json: unknown): DeedDataModel => parseJson(DeedDataSchema, json, 'DeedDataModel'),
@@ -98,7 +103,9 @@ const DeedResponseSchema = z.object({
 });
 
 /** The answer of the deed information and text calls; a non-empty error list means not found. */
-export type DeedResponseModel = z.output<typeof DeedResponseSchema>;
+export type DeedResponseModel = WithOptional<Omit<z.output<typeof DeedResponseSchema>, 'Data'>> & {
+  Data?: DeedDataModel;
+};
 
 export const DeedResponseModel = {
   fromJson: (json: unknown): DeedResponseModel =>

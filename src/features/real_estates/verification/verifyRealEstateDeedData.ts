@@ -75,8 +75,10 @@ export const RealEstateValidators = {
 /** A Gregorian "yyyy/MM/dd" as the Umm al-Qura date, year first. */
 export function gregorianTextToHijri(text: string): string {
   const [year, month, day] = text.split('/').map((part) => parseInt(part, 10));
-  const hijri = new HijriCalendar().gregorianToHijri(year ?? 0, month ?? 0, day ?? 0);
-  return hijri.split('/').reverse().join('/');
+  const hijri = new HijriCalendar();
+  hijri.gregorianToHijri(year ?? 0, month ?? 0, day ?? 0);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${hijri.hYear}/${two(hijri.hMonth)}/${two(hijri.hDay)}`;
 }
 
 /** What the verification uses of the app; tests give their own. */

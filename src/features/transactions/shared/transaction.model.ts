@@ -17,14 +17,15 @@ const TransactionSchema = z.object({
   transactionNumber: serviceText(),
   inboundDocumentNumber: z
     .unknown()
+    .optional()
     .transform((value) => (value === undefined || value === null ? 'not_found' : value)),
   transactionType: serviceText(),
   currentOrgUnit: serviceText(),
-  remarks: z.unknown(),
+  remarks: z.unknown().optional(),
   sourceType: serviceText(),
   dateH: serviceText(),
   status: serviceText(),
-  attachments: z.unknown(),
+  attachments: z.unknown().optional(),
   links: serviceText(),
   inboundDateH: serviceText(),
 });
