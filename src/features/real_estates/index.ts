@@ -9,6 +9,8 @@ import type { RealEstateDeedDetailsScreenProps } from './verification/realEstate
 /** The dashboard's deed counter reads the user's list and counts it. */
 export { RealEstateDeedRepo } from './shared/realEstateDeed.repo';
 export { DeedDataModel, DeedResponseModel, RealEstatesDataModel } from './shared/deed.models';
+export type { RealEstateDetailsModel } from './shared/deed.models';
+export type { VerifyRealEstateDeedData } from './verification/verifyRealEstateDeedData';
 
 export const loadRealestateVerificationScreen = (): ComponentType<object> =>
   require('./verification/realestateVerification.screen').RealestateVerificationScreen;

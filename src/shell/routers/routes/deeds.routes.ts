@@ -4,9 +4,9 @@ import { keyOnlyArgs } from './keyOnlyArgs';
 import type {
   DeedDataModel,
   RealEstateDetailsModel,
-} from '@/features/real_estates/shared/deed.models';
-import type { VerifyRealEstateDeedData } from '@/features/real_estates/verification/verifyRealEstateDeedData';
-import type { TransactionModel } from '@/features/transactions/shared/transaction.model';
+  VerifyRealEstateDeedData,
+} from '@/features/real_estates';
+import type { TransactionModel } from '@/features/transactions';
 
 
 export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute');
