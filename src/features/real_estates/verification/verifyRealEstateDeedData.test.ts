@@ -90,6 +90,16 @@ it('tries a resident owner as a visitor, finds him once and keeps that type for 
   expect(run.overlays()).toBe(0);
 });
 
+it('starts each press from the chosen kind, not from the last one a retry tried', async () => {
+  const run = form(() => false);
+  run.data.onIdentityType(3);
+  await run.data.verifyDeed();
+  await settle();
+  await run.data.verifyDeed();
+  await settle();
+  expect(run.asked.map((a) => a.identityType)).toEqual([3, 17, 23, 3, 17, 23]);
+});
+
 it('makes no retry for a resident found at once', async () => {
   const run = form((r) => r.identityType === 3);
   run.data.onIdentityType(3);

@@ -128,6 +128,8 @@ export class VerifyRealEstateDeedData {
   /** Read once when the form opens. */
   readonly isSignedIn: boolean;
   readonly identityTypes: AppLookup[] = [];
+  /** The kind chosen on the by-owner tab; each press starts from it, whatever a retry tried. */
+  private selectedIdentityType = RealEstateIdentityTypesEnum[0].value as number;
   private success = false;
 
   constructor(
@@ -151,6 +153,7 @@ export class VerifyRealEstateDeedData {
 
   /** The by-owner tab's identity kind; it starts again on national identity each time. */
   onIdentityType(value: number): void {
+    this.selectedIdentityType = value;
     this.request.identityType = value;
   }
 
@@ -171,8 +174,14 @@ export class VerifyRealEstateDeedData {
     this.request.date = this.services.isHijriPicker() ? text : gregorianTextToHijri(text);
   }
 
+  /** The verify button: one attempt with the chosen identity kind. */
+  verifyDeed(): Promise<void> {
+    this.request.identityType = this.selectedIdentityType;
+    return this.attempt();
+  }
+
   /** One attempt; completes once its answer has been handled. */
-  async verifyDeed(): Promise<void> {
+  private async attempt(): Promise<void> {
     this.services.showLoading();
     try {
       this.setDeedData();
@@ -208,7 +217,7 @@ export class VerifyRealEstateDeedData {
     for (const kind of ResidentIdentityType.slice(1)) {
       if (this.success) return;
       this.request.identityType = kind.value;
-      await this.verifyDeed();
+      await this.attempt();
     }
   }
 
