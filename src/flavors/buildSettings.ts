@@ -44,6 +44,9 @@ export const BuildSettings = {
   rsaPrivateKeyAsset: process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || 'private_rsa_key_prod.pem',
   otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || OTP_API_KEY,
   judgmentDeedOtpApiKey: process.env.EXPO_PUBLIC_JUDGMENT_DEED_OTP_API_KEY || OTP_API_KEY,
+  /** The charity platform's bill page; the bill number is appended. */
+  reliefBillPageUrl:
+    process.env.EXPO_PUBLIC_RELIEF_BILL_PAGE_URL || 'https://charity.example/bill-details/',
   /** The iOS app's store id, which its bundle id does not give; without it no store page opens. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */

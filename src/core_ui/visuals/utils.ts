@@ -16,6 +16,13 @@ export function isOpenableUrl(url: string): boolean {
   return OPENABLE_URL.test(url.trim());
 }
 
+const HTTPS_URL = /^https:\/\/[^\s/?#]+\S*$/i;
+
+/** Pages the portal names for the browser (a printable copy, a partner's page) open over https only. */
+export function isHttpsUrl(url: string): boolean {
+  return HTTPS_URL.test(url.trim());
+}
+
 export class Utils {
   /** Opens the dialler on the number; the launcher decides whether it can. */
   static callPhone(number: string): Promise<void> {

@@ -1,7 +1,11 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import { DovrantBillInfoScreenRoute, DovrantVerificationScreenRoute } from '../routes/deeds.routes';
 
 export const dovrantPages = [
-  page(DovrantVerificationScreenRoute, notBuilt),
-  page(DovrantBillInfoScreenRoute, notBuilt),
+  page(DovrantVerificationScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/dovrant').loadDovrantVerificationScreen(),
+  ),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(DovrantBillInfoScreenRoute, () => require('@/features/dovrant').loadDovrantBillInfoScreen()),
 ];

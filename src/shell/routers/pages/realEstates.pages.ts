@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   MyRealestatesScreenRoute,
   RealEstateDeedDetailsScreenRoute,
@@ -6,9 +6,16 @@ import {
   RealestateVerificationScreenRoute,
 } from '../routes/deeds.routes';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const realEstatesPages = [
-  page(RealestateVerificationScreenRoute, notBuilt),
-  page(RealEstateDeedDetailsScreenRoute, notBuilt),
-  page(MyRealestatesScreenRoute, notBuilt),
-  page(RealEstatesDetailsScreenRoute, notBuilt),
+  page(RealestateVerificationScreenRoute, () =>
+    require('@/features/real_estates').loadRealestateVerificationScreen(),
+  ),
+  page(RealEstateDeedDetailsScreenRoute, () =>
+    require('@/features/real_estates').loadRealEstateDeedDetailsScreen(),
+  ),
+  page(MyRealestatesScreenRoute, () => require('@/features/real_estates').loadMyRealestatesScreen()),
+  page(RealEstatesDetailsScreenRoute, () =>
+    require('@/features/real_estates').loadRealEstatesDetailsScreen(),
+  ),
 ];

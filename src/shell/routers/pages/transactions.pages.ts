@@ -1,7 +1,11 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import { TransactionHomeScreenRoute, TransactionsDetailsScreenRoute } from '../routes/deeds.routes';
 
 export const transactionsPages = [
-  page(TransactionHomeScreenRoute, notBuilt),
-  page(TransactionsDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(TransactionHomeScreenRoute, () => require('@/features/transactions').loadTransactionHomeScreen()),
+  page(TransactionsDetailsScreenRoute, () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/features/transactions').loadTransactionsDetailsScreen(),
+  ),
 ];

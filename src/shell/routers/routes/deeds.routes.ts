@@ -1,12 +1,13 @@
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
+import type {
+  DeedDataModel,
+  RealEstateDetailsModel,
+  VerifyRealEstateDeedData,
+} from '@/features/real_estates';
+import type { TransactionModel } from '@/features/transactions';
 
-// The deeds features' own types (real estates, relief bills, transactions), until they land.
-type DeedDataModel = unknown;
-type VerifyRealEstateDeedData = unknown;
-type RealEstateDetailsModel = unknown;
-type TransactionModel = unknown;
 
 export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute');
 export const TransactionHomeScreenRoute = defineRoute('TransactionHomeScreenRoute');

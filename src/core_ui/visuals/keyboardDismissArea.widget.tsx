@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import { Utils } from '@/shell/utilities/utils';
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 const FIELD_TAGS = new Set(['INPUT', 'TEXTAREA']);
 
@@ -17,7 +16,7 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }) {
       accessible={false}
       style={styles.fill}
       onPress={(event) => {
-        if (!onField(event)) Utils.dismissOpenKeyboard();
+        if (!onField(event)) Keyboard.dismiss();
       }}
     >
       {children}

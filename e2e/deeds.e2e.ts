@@ -1,0 +1,244 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import { type LoggedRequest, type RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+const DEED_INFO = '/deed-inquiry-v2/api/BrevonDeed/info/';
+const DEED_TEXT = '/deed-inquiry-v2/api/BrevonDeed/text/';
+const GENERATE = '/anonymousUserVerification/GenerateVerification';
+const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
+const STILL_THERE_MS = 750;
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.clearFaults();
+  await portal.clearRequests();
+  await portal.dev('/__dev/otp/reset', {});
+});
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
+const ofPath = (requests: LoggedRequest[], part: string) =>
+  requests.filter((r) => r.path.includes(part));
+
+async function typeInto(page: Page, field: string, text: string): Promise<void> {
+  await byTestId(page, field).click();
+  await page.keyboard.type(text);
+}
+
+/** From the landing page's verification list, as a visitor. */
+async function verificationFrom(tile: string, path: string): Promise<Page> {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await byTestId(page, `home_verification_list_${tile}`).click();
+  await waitForPath(page, path);
+  return page;
+}
+
+async function confirmCode(page: Page): Promise<void> {
+  await byTestId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.type(code);
+}
+
+describe('a real-estate deed', () => {
+  it('is verified by its owner with the code, opens with its status and text, and prints', async () => {
+    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
+    await typeInto(page, 'deed_number', toArabicIndic('310112345678'));
+    await typeInto(page, 'owner_identity', '1012345678');
+    await typeInto(page, 'verifier_identity', '1023456789');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await confirmCode(page);
+
+    const all = await portal.requests();
+    expect(ofPath(all, DEED_INFO).map((r) => r.path)).toEqual([
+      expect.stringMatching(/info\/310112345678\/1012345678\/1$/),
+    ]);
+    expect(ofPath(all, DEED_TEXT)).toHaveLength(1);
+    expect(ofPath(all, GENERATE)[0]?.body).toMatchObject({
+      serviceId: '3',
+      socialId: '1023456789',
+    });
+
+    await waitForPath(page, '/real-estate-deed-details-screen');
+    await page.getByText('ساري').first().waitFor();
+    await page.getByText('محجوز - وصية').waitFor();
+    await page.getByText('20/08/1445 هـ').waitFor();
+    await page.getByText('قطعة أرض سكنية رقم ١٢', { exact: false }).waitFor();
+
+    await page.getByRole('button', { name: 'تحميل الصك' }).click();
+    await page.getByText('تم حفظ الصك، اضغط لفتحه').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    // The print service's host is invented: the browser is answered in its place.
+    await page
+      .context()
+      .route('https://deeds-print.example/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await byTestId(page, 'download-progress-card').click();
+    const copy = await opened;
+    await copy.waitForLoadState();
+    expect(copy.url()).toBe('https://deeds-print.example/print/310112345678.pdf');
+  });
+
+  it('finds a resident registered as a visitor on the second try', async () => {
+    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
+    await typeInto(page, 'deed_number', '410198765432');
+    await page.getByRole('radio', { name: 'هوية مقيم' }).click();
+    await typeInto(page, 'owner_identity', '2098765432');
+    await typeInto(page, 'verifier_identity', '1023456789');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await confirmCode(page);
+    await waitForPath(page, '/real-estate-deed-details-screen');
+    // Partly transferred: the reason shows beside the status.
+    await page.getByText('إفراغ جزء من العقار').waitFor();
+    const infos = ofPath(await portal.requests(), DEED_INFO).map((r) => r.path.split('/').at(-1));
+    expect(infos).toEqual(['3', '17']);
+  });
+
+  it('is verified by its date picked on the calendar', async () => {
+    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
+    await typeInto(page, 'deed_number', '310166660003');
+    await page.getByRole('radio', { name: 'رقم الصك والتاريخ' }).click();
+    await byTestId(page, 'deed_date-opener').click();
+    const sheet = byTestId(page, 'date-picker-sheet');
+    await sheet.waitFor();
+    // The wheels open on today; "done" is pressed once the sheet has slid up.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="date-picker-sheet"]');
+      return !!el && Math.abs(el.getBoundingClientRect().bottom - window.innerHeight) < 1;
+    });
+    await sheet.getByRole('button', { name: 'تم' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await typeInto(page, 'verifier_identity', '1023456789');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await confirmCode(page);
+    await waitForPath(page, '/real-estate-deed-details-screen');
+    await page.getByText('فيلا سكنية بحي الربوة', { exact: false }).waitFor();
+    // The portal's day, 21 December 2026, is 12 Rajab 1448.
+    const [info] = ofPath(await portal.requests(), DEED_INFO);
+    expect(info?.path).toMatch(/info\/310166660003\/date\/1448\/07\/12$/);
+  });
+
+  it('says not valid for a deed the service does not know, and asks no code', async () => {
+    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
+    await typeInto(page, 'deed_number', '999');
+    await typeInto(page, 'owner_identity', '1012345678');
+    await typeInto(page, 'verifier_identity', '1023456789');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await byTestId(page, 'deed-not-valid').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    expect(ofPath(await portal.requests(), GENERATE)).toHaveLength(0);
+  });
+
+  it('shows a failed service as its page, whose retry brings the filled form back', async () => {
+    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
+    await portal.setFault({ path: DEED_INFO, status: 504, times: 1 });
+    await typeInto(page, 'deed_number', '310112345678');
+    await typeInto(page, 'owner_identity', '1012345678');
+    await typeInto(page, 'verifier_identity', '1023456789');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await page
+      .getByRole('button', { name: 'إعادة المحاولة' })
+      .click({ timeout: ARRIVAL_TIMEOUT_MS });
+    await expect(byTestId(page, 'deed_number').inputValue()).resolves.toBe('310112345678');
+  });
+});
+
+describe('a transaction', () => {
+  it('is verified by its Hijri year and number and shows its details', async () => {
+    const page = await verificationFrom('transactions', '/transaction-home-screen');
+    await typeInto(page, 'transaction_number', toArabicIndic('4512345'));
+    await typeInto(page, 'transaction_year', '1445');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await waitForPath(page, '/transactions-details-screen');
+    await page.getByText('منجزة').first().waitFor();
+    await page.getByText('إدارة الاتصالات الإدارية بمحكمة النخيل').waitFor();
+    const [call] = ofPath(await portal.requests(), '/v1/morasalat/api/transaction/');
+    expect(call?.path).toMatch(/transaction\/1445\/4512345\/information$/);
+  });
+
+  it('keeps the form with the failure card for an unknown number', async () => {
+    const page = await verificationFrom('transactions', '/transaction-home-screen');
+    await typeInto(page, 'transaction_number', '1');
+    await typeInto(page, 'transaction_year', '1445');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await byTestId(page, 'transaction-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'تحقق الآن' }).waitFor();
+  });
+});
+
+describe('a relief-programme bill', () => {
+  it('is checked by its number and shows what is left to pay', async () => {
+    const page = await verificationFrom('dovrant', '/dovrant-verification-screen');
+    await typeInto(page, 'invoice_number', '7001234');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await waitForPath(page, '/dovrant-bill-info-screen');
+    await page.getByText('1,500 ريال').waitFor();
+    await page.getByText('12.50 %').waitFor();
+    await page.getByText('دين تجاري مستحق لمؤسسة الأمل للمقاولات').waitFor();
+  });
+
+  it('shows the failure card for a number outside the programme', async () => {
+    const page = await verificationFrom('dovrant', '/dovrant-verification-screen');
+    await typeInto(page, 'invoice_number', '7009999');
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await byTestId(page, 'dovrant-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await expect(byTestId(page, 'invoice_number').inputValue()).resolves.toBe('7009999');
+  });
+});
+
+describe('the citizen’s own deeds', () => {
+  /** The test build signs a user out after 3 s without a tap; the person keeps a finger down. */
+  async function keepSignedIn(page: Page): Promise<void> {
+    await page.evaluate((every) => {
+      setInterval(() => {
+        const screen = document.querySelector('#root [data-testid]');
+        screen?.dispatchEvent(
+          new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
+        );
+      }, every);
+    }, STILL_THERE_MS);
+  }
+
+  it('lists them, searches by number or city, and opens one with its text', async () => {
+    const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+    await keepSignedIn(page);
+    await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+    await page.evaluate(() => globalThis.__tolvaJourney!.navigate('real-estates-inquiry'));
+    await waitForPath(page, '/my-realestates-screen');
+    const items = byTestId(page, 'real-estate-item');
+    await items.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await expect(items.count()).resolves.toBe(3);
+
+    const search = page
+      .getByRole('search')
+      .getByRole('textbox')
+      .or(page.getByPlaceholder('ابحث برقم الصك أو المدينة'));
+    await search.first().fill('coral');
+    await expect(items.count()).resolves.toBe(1);
+    await search.first().fill('');
+    await expect(items.count()).resolves.toBe(3);
+
+    await items.first().click();
+    await waitForPath(page, '/real-estates-details-screen');
+    await byTestId(page, 'accordion-body-box')
+      .getByText('مدينة النخيل')
+      .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await byTestId(page, 'accordion-body-box').getByText('600 م²').first().waitFor();
+    await page.getByText('نص الصك').click();
+    await page
+      .getByText('قطعة أرض سكنية رقم ١٢', { exact: false })
+      .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  });
+});

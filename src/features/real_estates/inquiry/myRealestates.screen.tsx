@@ -1,0 +1,96 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
+import { NetworkException } from '@/core/network/exceptions';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { EmptyResultCase } from '@/core_ui/placeholders/emptyResultCase.enum';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+
+import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEstates.assets';
+import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
+import { MyRealEstatesData } from './myRealEstatesData';
+import { RealEstateItem } from './realEstateItem.widget';
+
+registerRealEstatesAssets();
+
+function DeedsList({ data }: { data: MyRealEstatesData }) {
+  const state = useCubit(data.shownCubit);
+  if (state instanceof GenericErrorState) {
+    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
+    return EmptyResult.fromStatusCode(status, () => void data.getRealEstates());
+  }
+  if (!(state instanceof GenericUpdatedState)) return <MainLoadingWidget />;
+  const deeds = state.data ?? [];
+  if (deeds.length === 0) {
+    return data.searchText ? (
+      <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
+    ) : (
+      <EmptyResult
+        title={translate('no_real_estates_title')}
+        imagePath={RealEstatesAssets.emptyResult}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={deeds}
+      keyExtractor={(deed, index) => `${deed.DeedNo ?? ''}-${index}`}
+      renderItem={({ item }) => <RealEstateItem deed={item} />}
+      contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+/** The real-estate deeds registered to the signed-in user, searchable by number or city. */
+export class MyRealestatesScreen extends TelemetryStatefulWidget {
+  readonly data = new MyRealEstatesData();
+
+  override get telemetry() {
+    return RealEstatesTelemetryEvents.enterRealEstatesInquiryHome;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount?.();
+    void this.data.getRealEstates();
+  }
+
+  override componentWillUnmount(): void {
+    this.data.dispose();
+  }
+
+  override buildScreen() {
+    return (
+      <KeyboardDismissArea>
+        <AppScaffold
+          testID="my-realestates-screen"
+          hasScrollView={false}
+          appBar={
+            <SearchAppBar
+              title={translate('real_estates')}
+              hint={translate('search_in_real_estate')}
+              onChanged={(text) => this.data.filterList(text)}
+            />
+          }
+          body={
+            <View style={styles.fill}>
+              <DeedsList data={this.data} />
+            </View>
+          }
+        />
+      </KeyboardDismissArea>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
+});

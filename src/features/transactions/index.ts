@@ -1,0 +1,13 @@
+// The transactions feature's face: its screens, loaded when their routes are first visited.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { TransactionsDetailsScreenProps } from './verification/transactionsDetails.screen';
+
+export type { TransactionModel } from './shared/transaction.model';
+
+export const loadTransactionHomeScreen = (): ComponentType<object> =>
+  require('./verification/transactionHome.screen').TransactionHomeScreen;
+
+export const loadTransactionsDetailsScreen = (): ComponentType<TransactionsDetailsScreenProps> =>
+  require('./verification/transactionsDetails.screen').TransactionsDetailsScreen;
