@@ -122,6 +122,32 @@ export class FormClauseModel {
     }
   }
 
+  /** Sets what the user chose; a field reports the node afterwards. */
+  setValue(value: unknown, displayText: string | null = this.displayText): this {
+    this.value = value;
+    this.displayText = displayText;
+    return this;
+  }
+
+  /** A verified deed: its number is the value. */
+  setVerification(verification: VerificationValueModel | null): this {
+    this.verificationValueModel = verification;
+    this.value = verification?.deedNumber ?? null;
+    return this;
+  }
+
+  /** Unchosen: no value and no chosen sub-clauses. */
+  clearChoice(): this {
+    this.value = null;
+    this.selectedItems = [];
+    return this;
+  }
+
+  setSelectedItems(items: FormClauseModel[]): this {
+    this.selectedItems = items;
+    return this;
+  }
+
   /** A deep copy: the same record and deed, new lists of new nodes. */
   static copy(node: FormClauseModel): FormClauseModel {
     const copied = new FormClauseModel(node.item, node.type, {
