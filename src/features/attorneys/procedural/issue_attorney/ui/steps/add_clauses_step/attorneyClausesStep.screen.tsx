@@ -32,6 +32,7 @@ import {
 import { DynamicForm } from './widgets/form_fields/dynamicForm.widget';
 
 const EMPTY_CIRCLE = 90;
+const LIST_END_SPACE = 160;
 
 function openGroupChooser(vm: AttorneyClausesScreenViewModel, telemetry: TelemetryData) {
   sendTelemetry(telemetry);
@@ -101,7 +102,11 @@ function ClausesPage({ vm }: { vm: AttorneyClausesScreenViewModel }) {
           onTap={() => openGroupChooser(vm, AttorneyCallToActionEvents.attorneyDynamicFormConfirm)}
         />
       </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {groups.map((group, i) => (
           <AttorneyClauseWidget
             key={`${group.id ?? 'none'}-${i}`}
@@ -174,6 +179,8 @@ const styles = StyleSheet.create({
   },
   addButton: { flex: 1, maxHeight: 56 },
   list: { flex: 7, marginTop: 8 },
+  // Room to scroll the last fields clear of the wizard's action bar.
+  listContent: { paddingBottom: LIST_END_SPACE },
   static: { marginTop: 16, gap: 8, paddingBottom: 24 },
   staticTitle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },

@@ -13,8 +13,10 @@ import {
 } from '@/core_ui/cards/expandedAccordionCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { circleCheckBox } from '@/core_ui/form_builder/checkBox.widget';
 import { CheckBoxStateEnum } from '@/core_ui/form_builder/checkBoxState.enum';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { a11yState } from '@/core_ui/visuals/a11yState';
 import { ExpandMoreIcon } from '@/core_ui/visuals/materialIcons';
 import { CustomPaint } from '@/core_ui/visuals/painter.widget';
 import { TreeSkeletonPainter } from '@/core_ui/visuals/treeSkeleton.painter';
@@ -190,18 +192,17 @@ export function DynamicFormCheckbox({
           accessible
           accessibilityRole="checkbox"
           accessibilityLabel={labelOf(clause)}
-          accessibilityState={{
-            checked: ariaChecked(state),
-            disabled: !clause.isEnabledCheckBox(),
-          }}
+          {...a11yState({ checked: ariaChecked(state), disabled: !clause.isEnabledCheckBox() })}
           testID="clause-checkbox"
         >
           <View style={styles.fill}>
             <AppText title={labelOf(clause)} style={TolvaTextStyle.primaryBlackAW400F14} />
           </View>
-          {AppFormBuilder.checkBox(state, {
+          {circleCheckBox(state, {
             enabled: clause.isEnabledCheckBox(),
             onPressed: toggle,
+            // The row is the check box for screen readers.
+            accessible: false,
           })}
         </View>
       }
