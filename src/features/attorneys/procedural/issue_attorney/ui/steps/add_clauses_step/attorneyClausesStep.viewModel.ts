@@ -22,7 +22,8 @@ import {
   FormClauseModel,
   type SingleClausesStepRequestModel,
 } from '../../../models/clauses_models/formClause.model';
-import type { AttorneyClausesRepo } from '../../../repos/attorneyClauses.repo';
+import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
+import type { AttorneyClausesResponseModel } from '../../../models/clauses_models/attorneyClauses.model';
 
 /** What the clauses step reads of the client step. */
 export interface ClausesClientRules {
@@ -73,7 +74,7 @@ export class AttorneyClausesScreenViewModel extends ClausesStepBase {
   isRecruitingOffice = false;
 
   constructor(
-    readonly repo: AttorneyClausesRepo,
+    readonly repo: IGetSingleRepo<AttorneyClausesResponseModel, GetAttorneyClausesPayload>,
     private readonly clients: () => ClausesClientRules,
     private readonly agents: () => ClausesAgentRules,
   ) {
