@@ -15,7 +15,7 @@ import { AttorneyNavigationEvents } from '../../../../../shared/telemetry/attorn
 import {
   inheritanceClauseId,
   type ClausesLookupsModel,
-} from '../../../models/clauses_models/attorneyClauses.model';
+ AttorneyClausesResponseModel } from '../../../models/clauses_models/attorneyClauses.model';
 import { GetAttorneyClausesPayload } from '../../../models/clauses_models/clausesPayload';
 import {
   constructParent,
@@ -23,7 +23,6 @@ import {
   type SingleClausesStepRequestModel,
 } from '../../../models/clauses_models/formClause.model';
 import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
-import type { AttorneyClausesResponseModel } from '../../../models/clauses_models/attorneyClauses.model';
 
 /** What the clauses step reads of the client step. */
 export interface ClausesClientRules {
