@@ -15,7 +15,8 @@ import { AttorneyNavigationEvents } from '../../../../../shared/telemetry/attorn
 import {
   inheritanceClauseId,
   type ClausesLookupsModel,
- AttorneyClausesResponseModel } from '../../../models/clauses_models/attorneyClauses.model';
+  AttorneyClausesResponseModel,
+} from '../../../models/clauses_models/attorneyClauses.model';
 import { GetAttorneyClausesPayload } from '../../../models/clauses_models/clausesPayload';
 import {
   constructParent,

@@ -17,7 +17,7 @@ import {
   VerifyClausePayload,
   VerifyDeedIdentityTypesEnum,
 } from '../../../../../models/clauses_models/verification.model';
-import type { AttorneyClauseVerifyFieldRepo } from '../../../../../repos/attorneyClauses.repo';
+import type { IValidationRepo } from '@/core/bases/repo.contracts';
 
 export interface VerifyFieldDialogOptions {
   title: string;
@@ -40,7 +40,7 @@ export class VerifyFieldViewModel extends IScreenViewModel<VerifyFieldDialogOpti
   readonly ownerIdentityController = new AppTextController();
   readonly identityTypeController = new AppTextController();
 
-  constructor(readonly repo: AttorneyClauseVerifyFieldRepo) {
+  constructor(readonly repo: IValidationRepo<boolean, VerifyClausePayload>) {
     super();
   }
 
