@@ -173,3 +173,17 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await progress(page).getByText('مدة الوكالة').waitFor();
   await page.context().close();
 });
+
+it('shows the failure page when the catalogue times out at the gateway, and its retry loads it', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await portal.setFault({
+    path: '/attorney-acl/api/v1/individual-attorneys/clauses',
+    status: 504,
+    times: 1,
+  });
+  await toClausesStep(page);
+  await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.context().close();
+});
