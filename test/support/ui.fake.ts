@@ -131,15 +131,21 @@ export interface CoreUiFakes {
   connectivity: FakeConnectivity;
   /** Registers (or replaces) any other service of the toolkit's scope. */
   register<T>(token: Token<T>, value: T): void;
+  /** Registers a service made anew at every look-up. */
+  registerFactory<T>(token: Token<T>, make: () => T): void;
 }
 
 /** A locator over a plain map, so each test can swap what it holds. */
 class MapLocator extends ServiceLocator {
   readonly services = new Map<Token<unknown>, unknown>();
+  /** Made anew at every look-up, like the wizard scopes' factories. */
+  readonly factories = new Map<Token<unknown>, () => unknown>();
   override isRegistered(token: Token<unknown>): boolean {
-    return this.services.has(token);
+    return this.services.has(token) || this.factories.has(token);
   }
   override get<T>(token: Token<T>): T {
+    const make = this.factories.get(token);
+    if (make) return make() as T;
     if (!this.services.has(token)) throw new NotRegisteredError(token);
     return this.services.get(token) as T;
   }
@@ -171,6 +177,7 @@ export function installCoreUiFakes(): CoreUiFakes {
   }
   const services = provider.services;
   services.clear();
+  provider.locator.factories.clear();
   const fakes: CoreUiFakes = {
     telemetry: new FakeTelemetry(),
     logger: new FakeLogger(),
@@ -181,6 +188,7 @@ export function installCoreUiFakes(): CoreUiFakes {
     config: new FakeAppConfigService(),
     connectivity: new FakeConnectivity(),
     register: (token, value) => void services.set(token, value),
+    registerFactory: (token, make) => void provider!.locator.factories.set(token, make),
   };
   services.set(IAppTelemetry, fakes.telemetry);
   services.set(IAppLogger, fakes.logger);

@@ -49,7 +49,40 @@ const envelope = (data: unknown, errors: unknown[] = []) => ({
 
 const NOT_FOUND_ERROR = { Code: 'DEED_NOT_FOUND', Message: 'لا يوجد صك بهذه البيانات' };
 
+/** The deeds the issuing wizard's clauses name (owner, type), known to the deed service too. */
+interface ClauseDeed {
+  deedNumber: string;
+  ownerIdentity: string;
+  identityType: string;
+}
+
+function clauseDeed(ctx: PortalContext, lookup: Lookup): DeedFixture | undefined {
+  if ('date' in lookup) return undefined;
+  const held = ctx
+    .fixture<{ deeds: ClauseDeed[] }>('attorneys_clauses/catalogue')
+    .deeds.some(
+      (d) =>
+        d.deedNumber === lookup.deed &&
+        d.ownerIdentity === lookup.owner &&
+        d.identityType === lookup.type,
+    );
+  if (!held) return undefined;
+  const data = { DeedNumber: lookup.deed, DeedText: '', DeedDate: '' };
+  return {
+    number: lookup.deed,
+    owner: lookup.owner,
+    type: Number(lookup.type),
+    date: '',
+    info: data,
+    text: data,
+  };
+}
+
 function findDeed(ctx: PortalContext, lookup: Lookup): DeedFixture | undefined {
+  return fixtureDeed(ctx, lookup) ?? clauseDeed(ctx, lookup);
+}
+
+function fixtureDeed(ctx: PortalContext, lookup: Lookup): DeedFixture | undefined {
   return ctx
     .fixture<RealEstatesFixture>('deeds/real_estates')
     .deeds.find((d) =>
@@ -59,7 +92,14 @@ function findDeed(ctx: PortalContext, lookup: Lookup): DeedFixture | undefined {
     );
 }
 
-function lookupOf(params: Record<string, string>): Lookup | undefined {
+const ARABIC_INDIC_ZERO = 0x0660;
+const asciiDigits = (text: string | undefined) =>
+  text?.replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - ARABIC_INDIC_ZERO));
+
+function lookupOf(raw: Record<string, string>): Lookup | undefined {
+  const params = Object.fromEntries(
+    Object.entries(raw).map(([key, value]) => [key, asciiDigits(value) ?? '']),
+  );
   const digits = (value: string | undefined) => value !== undefined && /^\d+$/.test(value);
   if (!digits(params.deed)) return undefined;
   if (params.y !== undefined) {

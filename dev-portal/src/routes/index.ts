@@ -7,6 +7,7 @@ import { landingRoutes } from './landing.ts';
 import { attorneysRoutes } from './attorneys.ts';
 import { attorneyRequestsRoutes } from './attorneyRequests.ts';
 import { attorneysIssuingRoutes } from './attorneysIssuing.ts';
+import { attorneysClausesRoutes } from './attorneysClauses.ts';
 import { executionRoutes } from './execution.ts';
 import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
@@ -18,4 +19,4 @@ import { deedsRoutes } from './deeds.ts';
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes];

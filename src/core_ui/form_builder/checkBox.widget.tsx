@@ -10,11 +10,9 @@ import { a11yLabel } from '../visuals/a11yLabel';
 import { FormIcons } from './formIcons';
 import { a11yState } from '../visuals/a11yState';
 
-export enum CheckBoxStateEnum {
-  checked,
-  partiallyChecked,
-  unChecked,
-}
+import { CheckBoxStateEnum } from './checkBoxState.enum';
+
+export { CheckBoxStateEnum };
 
 export type CheckBoxShape = 'circle' | 'rectangle';
 

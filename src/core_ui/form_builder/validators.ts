@@ -24,7 +24,8 @@ const DIGITS = /^[٠-٩0-9]+$/;
 const MOBILE_NUMBER = /^05[0-9]{8}$/;
 const ENGLISH_LETTERS = /^[A-Za-z0-9_.]+$/;
 const ARABIC_LETTERS_AND_DIGITS = /^[\u0600-\u06FF0-9\s]+$/;
-const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/;
+// Only the end of the text is looked at: digits or blanks before the last character pass.
+const ARABIC_INDIC_DIGITS_AT_END = /[\u0660-\u0669\s]+$/;
 const ID_MIN_LENGTH = 3;
 const ID_MAX_LENGTH = 15;
 
@@ -67,8 +68,8 @@ export const Validators = {
     return ARABIC_LETTERS_AND_DIGITS.test(text);
   },
 
-  /** True when the text holds an Arabic-Indic digit anywhere. */
+  /** True when the text ends in Arabic-Indic digits or blanks. */
   containsArabicNumbers(text: string): boolean {
-    return ARABIC_INDIC_DIGIT.test(text);
+    return ARABIC_INDIC_DIGITS_AT_END.test(text);
   },
 } as const;

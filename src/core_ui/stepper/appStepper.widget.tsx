@@ -9,7 +9,7 @@ import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppButton } from '../buttons/appButton.widget';
 import { LoadingDialog } from '../dialogs/loadingDialog';
-import { AppBarChildPlaceHolder } from '../placeholders/placeholders.widget';
+import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { AppScaffold } from '../placeholders/wrappers.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { StepsIndicatorWidget } from './stepsIndicator.widget';
@@ -330,11 +330,13 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
             />
           }
           body={
-            <AppBarChildPlaceHolder>
+            // The page's area is bounded between the bars, so a step that scrolls can reach its end.
+            <View style={styles.page}>
+              <AppBarHeightPlaceHolder />
               <View style={styles.pageBox}>
                 <WizardPages controller={this.wizardController} steps={model.steps} />
               </View>
-            </AppBarChildPlaceHolder>
+            </View>
           }
           bottomSheet={
             <CubitBuilder

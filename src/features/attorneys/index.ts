@@ -35,7 +35,13 @@ export {
 } from './procedural/issue_attorney/di/issueAttorney.diModule';
 export {
   IAddAgentViewModel,
+  IAttorneyClausesRepo,
   IAttorneyClausesScreenViewModel,
+  IClauseVerifyRepo,
+  IConstStringViewModel,
+  IDynamicFormDialogViewModel,
+  IDynamicFormViewModel,
+  IVerifyFieldViewModel,
   IBasePersonViewModelToken,
   ICitizenRepo,
   IClientInfoViewModel,

@@ -32,6 +32,11 @@ export const AttorneysAssets = {
   cancelRovovi: 'lib/attorneys/assets/images/cancel_rovovi.svg',
   iconSuccess: 'assets/images/icon_success.svg',
   wizardBack: 'assets/images/wizard_back.svg',
+  edit: 'assets/images/edit.svg',
+  trash: 'lib/attorneys/assets/images/trash_icon.svg',
+  infoCircle: 'assets/images/info_circle.svg',
+  clausesEmptyState: 'lib/attorneys/assets/images/dorerar_items_step_empty_state.svg',
+  addClauses: 'lib/attorneys/assets/images/attorney_empty_state_button_icon.svg',
 } as const;
 
 const DRAWN_BY: Record<keyof typeof AttorneysAssets, ComponentType<SvgAssetProps>> = {
@@ -61,6 +66,11 @@ const DRAWN_BY: Record<keyof typeof AttorneysAssets, ComponentType<SvgAssetProps
   cancelRovovi: Icons.CloseCircle,
   iconSuccess: Icons.Success,
   wizardBack: Icons.WizardBack,
+  edit: Icons.Edit,
+  trash: Icons.CloseSquare,
+  infoCircle: Icons.InfoCircle,
+  clausesEmptyState: Icons.DocumentIcon,
+  addClauses: Icons.ShowAllItems,
 };
 
 let registered = false;

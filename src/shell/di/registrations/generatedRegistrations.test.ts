@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import { FakeAttorneysNetwork } from '../../../../test/support/attorneys.fake';
 import { IAddToCalendarHandler as ToolkitCalendarPort } from '@/core_ui/bases/coreUiPorts';
 import { IAppPermissionService as ToolkitPermissionPort } from '@/core_ui/attachment/attachment.ports';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
@@ -15,7 +17,12 @@ import { FirebasePushNotificationService } from '@/shell/infrastructure/push_not
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
-import { IAddAgentViewModel, IIssueAttorneyViewModelToken } from '@/features/attorneys';
+import {
+  IAddAgentViewModel,
+  IAttorneyClausesScreenViewModel,
+  IDynamicFormViewModel,
+  IIssueAttorneyViewModelToken,
+} from '@/features/attorneys';
 import {
   GlobalContextService,
   IGlobalContextService,
@@ -168,6 +175,8 @@ describe('after the registrations ran', () => {
   });
 
   it('opens the issuing wizard in a scope of its own, removed whenever the wizard goes', () => {
+    // The clauses step's repository takes the signed-in network as the wizard opens.
+    BaseRepo.setNetworkHandlerLocator(() => new FakeAttorneysNetwork());
     const before = [...locator.scopeNames];
     const first = locator.get(IIssueAttorneyViewModelToken);
     first.init({});
@@ -182,8 +191,11 @@ describe('after the registrations ran', () => {
     second.init({});
     expect(second.agentViewModel).not.toBe(first.agentViewModel);
     expect(second.agentViewModel.agents).toEqual([]);
+    expect(locator.get(IAttorneyClausesScreenViewModel)).toBe(second.clausesViewModel);
+    expect(locator.get(IDynamicFormViewModel)).not.toBe(locator.get(IDynamicFormViewModel));
     second.dispose();
     expect(locator.scopeNames).toEqual(before);
+    BaseRepo.setNetworkHandlerLocator(undefined);
   });
 
   it('makes a new status-colour service on every look-up and one global context service', () => {

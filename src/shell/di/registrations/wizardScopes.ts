@@ -6,7 +6,13 @@ import {
   AddClientDiModule,
   AttorneyClausesDiModule,
   IAddAgentViewModel,
+  IAttorneyClausesRepo,
   IAttorneyClausesScreenViewModel,
+  IClauseVerifyRepo,
+  IConstStringViewModel,
+  IDynamicFormDialogViewModel,
+  IDynamicFormViewModel,
+  IVerifyFieldViewModel,
   IClientInfoViewModel,
   IPeriodStepViewModel,
   IPreviewStepViewModel,
@@ -62,7 +68,7 @@ const WIZARD_MODULE_MAKERS: Readonly<
 > = {
   AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
   AddClientDiModule: () => new AddClientDiModule(),
-  AttorneyClausesDiModule: () => new AttorneyClausesDiModule(),
+  AttorneyClausesDiModule: (locator) => new AttorneyClausesDiModule((token) => locator.get(token)),
 };
 
 const agents = (c: WizardScopeContext) => c.modules.AddAgentDiModule as AddAgentDiModule;
@@ -120,15 +126,23 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
     row('lazySingleton', 'IClientInfoViewModel', 'AddClientDiModule.viewModel', {
       binding: bound(IClientInfoViewModel, (c) => clients(c).viewModel()),
     }),
-    row('factory', 'IConstStringViewModel', 'AttorneyClausesDiModule.constStringViewModel'),
+    row('factory', 'IConstStringViewModel', 'AttorneyClausesDiModule.constStringViewModel', {
+      binding: bound(IConstStringViewModel, (c) => clauses(c).constStringViewModel()),
+    }),
     row(
       'factory',
       'IDynamicFormDialogViewModel',
       'AttorneyClausesDiModule.dynamicFormDialogViewModel',
+      {
+        binding: bound(IDynamicFormDialogViewModel, (c) => clauses(c).dynamicFormDialogViewModel()),
+      },
     ),
-    row('factory', 'IDynamicFormViewModel', 'AttorneyClausesDiModule.dynamicFormViewModel'),
+    row('factory', 'IDynamicFormViewModel', 'AttorneyClausesDiModule.dynamicFormViewModel', {
+      binding: bound(IDynamicFormViewModel, (c) => clauses(c).dynamicFormViewModel()),
+    }),
     row('factory', 'IGetSingleRepo', 'AttorneyClausesDiModule.itemsRepo', {
       typeArguments: 'AttorneyClausesResponseModel; IBusinessStatusCode',
+      binding: bound(IAttorneyClausesRepo, (c) => clauses(c).itemsRepo()),
     }),
     row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
       typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
@@ -144,8 +158,11 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
     row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel'),
     row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
       typeArguments: 'AttorneyClausesBusinessCodes',
+      binding: bound(IClauseVerifyRepo, (c) => clauses(c).verifyRepo()),
     }),
-    row('factory', 'IVerifyFieldViewModel', 'AttorneyClausesDiModule.verifyFieldViewModel'),
+    row('factory', 'IVerifyFieldViewModel', 'AttorneyClausesDiModule.verifyFieldViewModel', {
+      binding: bound(IVerifyFieldViewModel, (c) => clauses(c).verifyFieldViewModel()),
+    }),
   ],
 };
 

@@ -11,8 +11,16 @@ import type {
 import type { IIssueAttorneyViewModel } from '../ui/issueAttorney.viewModel';
 import type { BasePersonViewModel } from '../ui/person_dialog/basePerson.viewModel';
 import type {
+  AttorneyClausesRepo,
+  AttorneyClauseVerifyFieldRepo,
+} from '../repos/attorneyClauses.repo';
+import type { AttorneyClausesScreenViewModel } from '../ui/steps/add_clauses_step/attorneyClausesStep.viewModel';
+import type { ConstStringViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/constString.viewModel';
+import type { DynamicFormDialogViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/dynamicFormDialog.viewModel';
+import type { VerifyFieldViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/verifyField.viewModel';
+import type { DynamicFormViewModel } from '../ui/steps/add_clauses_step/widgets/form_fields/dynamicForm.viewModel';
+import type {
   AddAgentViewModel,
-  AttorneyClausesScreenViewModel,
   ClientInfoViewModel,
   PeriodStepViewModel,
   PreviewStepViewModel,
@@ -29,6 +37,18 @@ export const IClientInfoViewModel = createToken<ClientInfoViewModel>('IClientInf
 export const IAddAgentViewModel = createToken<AddAgentViewModel>('IAddAgentViewModel');
 export const IAttorneyClausesScreenViewModel = createToken<AttorneyClausesScreenViewModel>(
   'IAttorneyClausesScreenViewModel',
+);
+export const IAttorneyClausesRepo = createToken<AttorneyClausesRepo>(
+  'IGetSingleRepo<AttorneyClausesResponseModel, IBusinessStatusCode>',
+);
+export const IDynamicFormViewModel = createToken<DynamicFormViewModel>('IDynamicFormViewModel');
+export const IDynamicFormDialogViewModel = createToken<DynamicFormDialogViewModel>(
+  'IDynamicFormDialogViewModel',
+);
+export const IConstStringViewModel = createToken<ConstStringViewModel>('IConstStringViewModel');
+export const IVerifyFieldViewModel = createToken<VerifyFieldViewModel>('IVerifyFieldViewModel');
+export const IClauseVerifyRepo = createToken<AttorneyClauseVerifyFieldRepo>(
+  'IValidationRepo<AttorneyClausesBusinessCodes>',
 );
 export const IPeriodStepViewModel = createToken<PeriodStepViewModel>('IPeriodStepViewModel');
 export const IPreviewStepViewModel = createToken<PreviewStepViewModel>('IPreviewStepViewModel');

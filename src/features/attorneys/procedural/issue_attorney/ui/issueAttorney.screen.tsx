@@ -16,9 +16,9 @@ import {
 import { IssueSingleAttorneySteps } from '../shared/issueAttorney.enum';
 import type { IssueAttorneyViewModel } from './issueAttorney.viewModel';
 import { showStepsInfoSheet } from './stepsInfo.widget';
+import { AttorneyClausesStepScreen } from './steps/add_clauses_step/attorneyClausesStep.screen';
 import {
   AddAgentStepScreen,
-  AttorneyClausesStepScreen,
   ClientStepScreen,
   PeriodStep,
   PreviewStepScreen,
@@ -77,7 +77,7 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
       new StepModel(
         title(IssueSingleAttorneySteps.preview),
         vm.previewViewModel,
-        <PreviewStepScreen />,
+        <PreviewStepScreen clauses={vm.clausesViewModel} />,
         ActionsBtnAttributes.nextEnabledAndClickable,
       ),
     ]);

@@ -15,9 +15,9 @@ import {
   IPeriodStepViewModel,
   IPreviewStepViewModel,
 } from '../di/issueAttorney.tokens';
+import type { AttorneyClausesScreenViewModel } from './steps/add_clauses_step/attorneyClausesStep.viewModel';
 import type {
   AddAgentViewModel,
-  AttorneyClausesScreenViewModel,
   ClientInfoViewModel,
   PeriodStepViewModel,
   PreviewStepViewModel,

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
+import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -12,6 +13,8 @@ import { IssueSingleAttorneySteps } from '../../shared/issueAttorney.enum';
 import { BasePersonDialog } from '../person_dialog/basePerson.dialog';
 import type { BasePersonViewModel } from '../person_dialog/basePerson.viewModel';
 import { MaximumPartiesDialog } from '../person_dialog/maximumParties.dialog';
+import type { AttorneyClausesScreenViewModel } from './add_clauses_step/attorneyClausesStep.viewModel';
+import { ClausesInfo } from './add_clauses_step/widgets/clauseCards.widget';
 import type { AddAgentViewModel, ClientInfoViewModel } from './stepFrames.viewModel';
 
 /** A step whose content arrives with its own work: its title only. */
@@ -69,11 +72,23 @@ export function AddAgentStepScreen({
   );
 }
 
-export const AttorneyClausesStepScreen = () => (
-  <StepFrame step={IssueSingleAttorneySteps.clauses} />
-);
 export const PeriodStep = () => <StepFrame step={IssueSingleAttorneySteps.period} />;
-export const PreviewStepScreen = () => <StepFrame step={IssueSingleAttorneySteps.preview} />;
+/** The preview so far: the chosen clauses, whose edit leads back to their step. */
+export function PreviewStepScreen({ clauses }: { clauses: AttorneyClausesScreenViewModel }) {
+  const wizard = useWizardController();
+  const toClauses = () => {
+    while (wizard.index > IssueSingleAttorneySteps.clauses.index) wizard.goBack();
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.frame} testID="step-frame-preview_attorney">
+      <AppText
+        title={translate(IssueSingleAttorneySteps.preview.key)}
+        style={TolvaTextStyle.black02W700F16}
+      />
+      <ClausesInfo onEdit={toClauses} viewModel={clauses} />
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   frame: { padding: 20, gap: 16 },

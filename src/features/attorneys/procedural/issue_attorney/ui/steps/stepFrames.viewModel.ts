@@ -30,6 +30,8 @@ abstract class OpenStepViewModel extends StepperStepViewModel {
 /** The clients step: the signed-in user is the only client so far. */
 export class ClientInfoViewModel extends OpenStepViewModel {
   readonly clients: NicUserModel[] = [];
+  /** The existing power of attorney under which the first client acts, from his on-behalf record. */
+  onBehalfAttorneyId: string | null = null;
 
   constructor(private readonly signedInIdentity: () => string) {
     super();
@@ -48,6 +50,15 @@ export class ClientInfoViewModel extends OpenStepViewModel {
     return this.signedInIdentity();
   }
 
+  /** The existing power of attorney of a single client; none with two or more clients. */
+  get attorneyId(): string | null {
+    return this.isMultipleAttorney ? null : this.onBehalfAttorneyId;
+  }
+
+  get isPartiallyProhibited(): boolean {
+    return this.clients.some((client) => client.partiallyPrhipted);
+  }
+
   /** The user and every further client. */
   isClient(identityNumber: string): boolean {
     return (
@@ -56,8 +67,6 @@ export class ClientInfoViewModel extends OpenStepViewModel {
     );
   }
 }
-
-export class AttorneyClausesScreenViewModel extends OpenStepViewModel {}
 
 export class PeriodStepViewModel extends OpenStepViewModel {}
 
@@ -120,6 +129,11 @@ export class AddAgentViewModel
       this.agents.some((agent) => agent.identityNumber === identityNumber) ||
       this.clients().isClient(identityNumber)
     );
+  }
+
+  validateIfRecruitingOfficeExisted(): boolean {
+    const office = String(AttorneysIdentityTypeEnum.recruitingOffice.id);
+    return this.agents.some((agent) => agent.identityTypeId === office);
   }
 
   onSuccess(person: NicUserModel, warning?: string): void {

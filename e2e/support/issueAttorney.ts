@@ -1,0 +1,94 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
+
+// The issuing wizard's steps as a person goes through them, shared by its journeys.
+export const WIZARD_PATH = '/issue-attorney-screen';
+const ITEM_HEIGHT = 36;
+/** The Hijri year of the journeys' fixed clock (21 December 2026 is 12 Rajab 1448). */
+const HIJRI_YEAR_TODAY = 1448;
+const asciiDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+/** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
+export const ADULT_CITIZEN = { id: '1090000001', years: 40, name: 'سامر يوسف مازن الرملي' };
+
+export const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
+export const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
+export const dialog = (page: Page) => testId(page, 'person-dialog');
+export const failureCard = (page: Page) => dialog(page).getByText('خطأ أثناء التحقق من البيانات');
+
+export async function openWizard(page: Page) {
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('issue-single-attorney'));
+  await waitForPath(page, WIZARD_PATH);
+  await testId(page, 'stepper-progress-texts').getByText('بيانات الموكل').waitFor();
+}
+
+/** Confirms the client step and goes on to the agents. */
+export async function toAgentStep(page: Page) {
+  await actionButton(page).getByText('تأكيد').waitFor();
+  await actionButton(page).click();
+  await actionButton(page).getByText('التالي').waitFor();
+  await actionButton(page).click();
+  await testId(page, 'stepper-progress-texts').getByText('بيانات الوكيل').waitFor();
+}
+
+export async function chooseKind(page: Page, kind: string) {
+  await testId(dialog(page), 'id_type-opener').click();
+  await testId(page, 'drop-down-small-sheet').waitFor();
+  await page.getByRole('radio', { name: kind }).click();
+  await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
+}
+
+export async function typeInto(page: Page, name: string, text: string) {
+  const field = testId(dialog(page), name);
+  await field.click();
+  await field.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** Picks the date `years` Hijri years before today on the picker's wheels. */
+export async function pickYearsAgo(page: Page, opener: string, years: number) {
+  await testId(dialog(page), opener).click();
+  const sheet = testId(page, 'date-picker-sheet');
+  await sheet.waitFor();
+  await page.waitForFunction(() => {
+    const el = document.querySelector('[data-testid="date-picker-sheet"]');
+    return !!el && Math.abs(el.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  });
+  const wheel = sheet.getByRole('slider', { name: 'السنة' });
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('no year wheel');
+  // The wheels open on the field's date, or on today when it is empty.
+  const shown = Number(asciiDigits((await wheel.getAttribute('aria-valuetext')) ?? ''));
+  const target = HIJRI_YEAR_TODAY - years;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, (target - shown) * ITEM_HEIGHT);
+  await page.locator(`[role="slider"][aria-label="السنة"][aria-valuetext="${target}"]`).waitFor();
+  await sheet.getByRole('button', { name: 'تم' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+export async function fillNationalIdentity(page: Page, person: { id: string; years: number }) {
+  await typeInto(page, 'identity_number', person.id);
+  await pickYearsAgo(page, 'date_of_birth-opener', person.years);
+  await typeInto(page, 'phone_number', '0500000001');
+}
+
+export const submit = (page: Page) =>
+  dialog(page).getByRole('button', { name: 'إضافة', exact: true }).click();
+
+export async function openPersonDialog(page: Page) {
+  await page.getByRole('button', { name: 'إضافة وكيل' }).click();
+  await dialog(page).waitFor();
+}
+
+/** Confirms the person's sheet; both sheets close and the agent is listed. */
+export async function confirmPerson(page: Page, name: string, count: number) {
+  const sheet = testId(page, 'person-confirmation-sheet');
+  await sheet.getByText(name).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await dialog(page).waitFor({ state: 'detached' });
+  await expect(testId(page, 'added-agent').count()).resolves.toBe(count);
+}

@@ -1,0 +1,103 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+
+import { clause, node } from '../../../../../../../../../../test/support/clauses.fake';
+import { installCoreUiFakes } from '../../../../../../../../../../test/support/ui.fake';
+import { IDynamicFormViewModel } from '../../../../../di/issueAttorney.tokens';
+import { FormClauseModel } from '../../../../../models/clauses_models/formClause.model';
+import { DynamicForm } from './dynamicForm.widget';
+import { DynamicFormViewModel } from './dynamicForm.viewModel';
+
+let reported: FormClauseModel[];
+
+beforeEach(() => {
+  const fakes = installCoreUiFakes();
+  // A factory, as in the wizard's scope: every renderer gets its own.
+  fakes.registerFactory(IDynamicFormViewModel, () => new DynamicFormViewModel());
+  reported = [];
+});
+
+function draw(parent: FormClauseModel, showInheritanceAsField = false) {
+  render(
+    <OverlayHost>
+      <DynamicForm
+        clause={parent}
+        hideTreeLines
+        isNested={false}
+        reserveIconSpace
+        showInheritanceAsField={showInheritanceAsField}
+        onChange={(c) => reported.push(c)}
+      />
+    </OverlayHost>,
+  );
+}
+
+describe('the clause form', () => {
+  it('draws each child by its kind; a deed clause is a verify field whatever its kind', () => {
+    draw(
+      node(1, 'فئة', {
+        childControls: [
+          clause(2, 'البيع'),
+          clause(3, 'اسم الخصم', { controlType: 2 }),
+          clause(4, 'رقم الصك', { controlType: 2, verifyByApi: true }),
+          clause(5, 'الاستئناف', { controlType: 4 }),
+        ],
+      }),
+    );
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+      'البيع',
+      'الاستئناف',
+    ]);
+    expect(screen.getByTestId('clause-3')).toBeTruthy();
+    expect(screen.getByTestId('verify-field')).toBeTruthy();
+    expect(screen.queryByTestId('clause-4')).toBeNull();
+  });
+
+  it('reports a ticked copy, and leaves the auto-selected clause alone', () => {
+    const parent = node(1, 'فئة', {
+      childControls: [clause(2, 'البيع'), clause(1000000, 'الإقرار')],
+    });
+    draw(parent);
+    fireEvent.press(screen.getAllByTestId('expanded-accordion-header')[0]);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).not.toBe(parent.children[0]);
+    expect(reported[0].value).toBe('True');
+    fireEvent.press(screen.getAllByTestId('expanded-accordion-header')[1]);
+    expect(reported).toHaveLength(1);
+  });
+
+  it('clears a text that says nothing, so its parent drops it', () => {
+    const parent = node(1, 'فئة', { childControls: [clause(3, 'اسم الخصم', { controlType: 2 })] });
+    draw(parent);
+    fireEvent.changeText(screen.getByTestId('clause-3'), 'سامر');
+    expect(reported.at(-1)?.value).toBe('سامر');
+    fireEvent.changeText(screen.getByTestId('clause-3'), 'null');
+    expect(reported.at(-1)?.value).toBeNull();
+  });
+
+  it('shows the inheritance clause as one field in the static section', () => {
+    const inheritance = node(8884, 'الإرث', {
+      childControls: [1, 2, 3, 4].map((i) => clause(i, `سطر ${i}`, { controlType: 2 })),
+    });
+    draw(inheritance, true);
+    expect(screen.getByTestId('const-string-field')).toBeTruthy();
+    expect(screen.queryByTestId('clause-1')).toBeNull();
+  });
+
+  it('shows the inheritance lines, then its children from the fourth on', () => {
+    const inheritance = node(8884, 'الإرث', {
+      childControls: [
+        ...[1, 2, 3].map((i) => clause(i, `سطر ${i}`, { controlType: 2 })),
+        clause(4, 'قسمة التركة'),
+      ],
+    });
+    draw(inheritance);
+    expect(screen.getByTestId('const-string-lines')).toBeTruthy();
+    expect(screen.getByTestId('clause-1')).toBeTruthy();
+    expect(screen.queryByTestId('clause-2')).toBeNull();
+    fireEvent.press(screen.getByText('add_from_agent'));
+    expect(screen.getByTestId('clause-2')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'قسمة التركة' })).toBeTruthy();
+  });
+});
