@@ -10,6 +10,8 @@ import {
   FirebaseHandlerDiModule,
   IPushNotificationService,
 } from '@/shell/infrastructure/push_notification';
+import { IIncomingSessionsViewModel } from '@/features/dashboard';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { IAppRouterService } from '@/shell/routers';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender';
 import { IGlobalContextService } from '@/shell/services/global_context';
@@ -83,6 +85,9 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 }
 
 type Row = RegistrationRow<RootRegistrationContext>;
+// The dashboard's module loads with its first registered object.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dashboard = (): typeof import('@/features/dashboard') => require('@/features/dashboard');
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 
 /** The root scope's registrations, in the order they are made. */
@@ -132,7 +137,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       typeArguments: 'IBusinessStatusCode',
     },
   ),
-  row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel'),
+  row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
+    binding: bound(IEServiceViewModel, () => dashboard().EServiesDiModule.eServicesViewModel()),
+  }),
   row(
     'factory',
     'IExecutionVerificationDetailsViewModel',
@@ -262,7 +269,16 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
     binding: bound(IGlobalContextService, (c) => app(c).globalContextService()),
   }),
-  row('singleton', 'IIncomingSessionsViewModel', 'DashboardHomeDiModule.incomingSessionsViewModel'),
+  row(
+    'singleton',
+    'IIncomingSessionsViewModel',
+    'DashboardHomeDiModule.incomingSessionsViewModel',
+    {
+      binding: bound(IIncomingSessionsViewModel, () =>
+        dashboard().DashboardHomeDiModule.incomingSessionsViewModel(),
+      ),
+    },
+  ),
   row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel'),
   row(
     'factory',

@@ -23,7 +23,8 @@ export const dashboardPages = [
   page(TabBarRoute, () => require('@/features/dashboard').TabBar),
   page(PartnersScreenRoute, notBuilt),
   page(NotificationsScreenRoute, notBuilt),
-  page(MyJudicalProfileShowAllRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyJudicalProfileShowAllRoute, () => require('@/features/dashboard').MyJudicalProfileShowAll),
   page(PrivacyPolicyScreenRoute, notBuilt),
   page(TermsAndConditionsScreenRoute, notBuilt),
   page(FAQScreenRoute, notBuilt),

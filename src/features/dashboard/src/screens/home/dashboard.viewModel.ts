@@ -1,3 +1,4 @@
+import type { MenuItemModel, MenuTypesModel } from '@/config/models/menu.model';
 import type { UserModel } from '@/core/auth/user.model';
 import { LogTrace } from '@/core/network/exceptions';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
@@ -14,6 +15,7 @@ import {
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import { JudicialProfileService } from './judicialProfile.service';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
 export const HOME_REFRESH_HOLD_MS = 1_000;
@@ -31,6 +33,7 @@ export function greetingNameOf(user: UserModel | undefined): string | undefined 
 /** The home's view model: made once per tab shell and kept while the shell lives. */
 export class DashboardData {
   readonly refreshController = new RefreshController();
+  readonly judicialProfileService = new JudicialProfileService();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -69,6 +72,11 @@ export class DashboardData {
     void storage.setBool(KEYS.bioMetricEnabled.name, true);
     if (!canEnroll) void this.openSettings();
     AppOverlay.popTop();
+  }
+
+  /** The menu's judicial-profile entries that are enabled, in menu order. */
+  getJudicialEnabledItems(menu: MenuTypesModel): MenuItemModel[] {
+    return (menu.judicialProfileCards ?? []).filter((entry) => entry.enabled);
   }
 
   /** The pull-to-refresh: its indicator ends after a second; the counters are not re-fetched. */
