@@ -7,3 +7,5 @@ export {
   IIncomingSessionsViewModelToken as IIncomingSessionsViewModel,
 } from './src/screens/incoming_sessions/incomingSessions.viewModel';
 export { EServiesDiModule } from './src/screens/e_services/eServices.viewModel';
+export { ElectronicServicesScreen } from './src/screens/e_services/electronicServices.screen';
+export { ElectronicServicesFavoritesScreen } from './src/screens/e_services/electronicServicesFavorites.screen';

@@ -15,8 +15,16 @@ import {
 } from '../routes';
 
 export const dashboardPages = [
-  page(ElectronicServicesScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(ElectronicServicesFavoritesScreenRoute, notBuilt, { kind: 'cupertino' }),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ElectronicServicesScreenRoute, () => require('@/features/dashboard').ElectronicServicesScreen, {
+    kind: 'cupertino',
+  }),
+  page(
+    ElectronicServicesFavoritesScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/dashboard').ElectronicServicesFavoritesScreen,
+    { kind: 'cupertino' },
+  ),
   // The home tab is drawn by the tab shell.
   page(DashboardScreenRoute, noPage),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
