@@ -9,3 +9,4 @@ export {
 export { EServiesDiModule } from './src/screens/e_services/eServices.viewModel';
 export { ElectronicServicesScreen } from './src/screens/e_services/electronicServices.screen';
 export { ElectronicServicesFavoritesScreen } from './src/screens/e_services/electronicServicesFavorites.screen';
+export { AdvancedSearchScreen } from './src/screens/advanced_search/advancedSearch.screen';

@@ -15,10 +15,12 @@ import {
 } from '../routes';
 
 export const dashboardPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ElectronicServicesScreenRoute, () => require('@/features/dashboard').ElectronicServicesScreen, {
-    kind: 'cupertino',
-  }),
+  page(
+    ElectronicServicesScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/dashboard').ElectronicServicesScreen,
+    { kind: 'cupertino' },
+  ),
   page(
     ElectronicServicesFavoritesScreenRoute,
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -36,6 +38,7 @@ export const dashboardPages = [
   page(PrivacyPolicyScreenRoute, notBuilt),
   page(TermsAndConditionsScreenRoute, notBuilt),
   page(FAQScreenRoute, notBuilt),
-  page(AdvancedSearchScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(AdvancedSearchScreenRoute, () => require('@/features/dashboard').AdvancedSearchScreen),
   page(DigitalLicensesScreenRoute, notBuilt),
 ];

@@ -39,12 +39,21 @@ export function EServicesCategoriesListItemWidget({
   onTap: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.entry}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={styles.entry}
+    >
       <View style={styles.entryRow}>
         <AppAsset path={icon} width={pw(ICON_SIZE)} height={pw(ICON_SIZE)} />
         <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F14} />
         <View style={styles.fill} />
-        <AppAsset path={DashboardResources.leftArrow} width={pw(ARROW_SIZE)} height={pw(ARROW_SIZE)} />
+        <AppAsset
+          path={DashboardResources.leftArrow}
+          width={pw(ARROW_SIZE)}
+          height={pw(ARROW_SIZE)}
+        />
       </View>
       <View style={styles.divider} />
     </Pressable>
@@ -62,8 +71,12 @@ export function EServicesCategoriesTabsWidget({
   onSelect: (category: EServiceCategory) => void;
 }) {
   const [items] = useState(() => {
-    const chips = categories.map((category) => new AppLookup({ title: category.name, targetObject: category }));
-    return categories.length >= 2 ? [new AppLookup({ title: translate('all'), targetObject: undefined }), ...chips] : chips;
+    const chips = categories.map(
+      (category) => new AppLookup({ title: category.name, targetObject: category }),
+    );
+    return categories.length >= 2
+      ? [new AppLookup({ title: translate('all'), targetObject: undefined }), ...chips]
+      : chips;
   });
   return (
     <View style={styles.chips}>
@@ -105,7 +118,8 @@ export function ServiceTiles({
   viewModel: EServicesData;
   grid: boolean;
 }) {
-  const cell = (AppSizeConfig.screenWidth - pw(16) * 2 - pw(GRID_GAP) * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  const cell =
+    (AppSizeConfig.screenWidth - pw(16) * 2 - pw(GRID_GAP) * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
   return (
     <View style={styles.grid} testID={grid ? 'service-holder-grid' : 'service-search-results'}>
       {services.map((service) => (

@@ -33,7 +33,11 @@ function FavoritesBody({ viewModel }: { viewModel: EServicesData }) {
   const favorites = state.data ?? [];
   if (state instanceof GenericErrorState && favorites.length === 0) {
     const status = state.error instanceof NetworkException ? state.error.statusCode : SERVER_ERROR;
-    return <EmptyPage>{EmptyResult.fromStatusCode(status, () => void viewModel.getFavorites())}</EmptyPage>;
+    return (
+      <EmptyPage>
+        {EmptyResult.fromStatusCode(status, () => void viewModel.getFavorites())}
+      </EmptyPage>
+    );
   }
   if (favorites.length === 0) {
     return (
@@ -55,7 +59,9 @@ function FavoritesBody({ viewModel }: { viewModel: EServicesData }) {
 }
 
 /** The user's favourite e-services, searchable. */
-export class ElectronicServicesFavoritesScreen extends TelemetryStatefulWidget<{ data: IEServiceViewModel }> {
+export class ElectronicServicesFavoritesScreen extends TelemetryStatefulWidget<{
+  data: IEServiceViewModel;
+}> {
   override get telemetry() {
     return DashboardTelemetryEvents.enterEServicesFavList;
   }

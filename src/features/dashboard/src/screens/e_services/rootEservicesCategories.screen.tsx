@@ -47,18 +47,27 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
   }
   if (state instanceof GenericErrorState && !(result?.groups.length ?? 0)) {
     const status = state.error instanceof NetworkException ? state.error.statusCode : SERVER_ERROR;
-    return <PageShare>{EmptyResult.fromStatusCode(status, () => void viewModel.fetchServices())}</PageShare>;
+    return (
+      <PageShare>
+        {EmptyResult.fromStatusCode(status, () => void viewModel.fetchServices())}
+      </PageShare>
+    );
   }
   if (!result) return null;
   if (result.services === undefined) {
-    if (result.groups.length === 0) return <EmptyResult emptyCase={EmptyResultCase.noResultError} />;
+    if (result.groups.length === 0)
+      return <EmptyResult emptyCase={EmptyResultCase.noResultError} />;
     return (
       <View style={styles.card} testID="e-services-groups">
         {result.groups.map((group, index) => (
           <EServicesCategoriesListItemWidget
             key={`${index}-${group.name ?? ''}`}
             title={group.name ?? ''}
-            icon={index === 0 ? DashboardResources.eServiceFavIcon : DashboardResources.categoryIcon(group.iconName ?? '')}
+            icon={
+              index === 0
+                ? DashboardResources.eServiceFavIcon
+                : DashboardResources.categoryIcon(group.iconName ?? '')
+            }
             onTap={() => {
               blur();
               void appRouterService().push(
@@ -110,7 +119,9 @@ function CatalogueScreen({ viewModel }: { viewModel: EServicesData }) {
 }
 
 /** The services tab: the catalogue's groups, favourites first, and a search over every service. */
-export class RootEservicesCategoriesScreen extends TelemetryStatefulWidget<{ load: ServicesTabLoad }> {
+export class RootEservicesCategoriesScreen extends TelemetryStatefulWidget<{
+  load: ServicesTabLoad;
+}> {
   readonly viewModel = appScopeProvider().get(IEServiceViewModel) as EServicesData;
 
   override get telemetry() {
