@@ -6,12 +6,14 @@ import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
 import type { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { DiScopeProvider } from '@/shell/di/diScopeProvider';
 import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { FakeStartupService } from './config.fake';
+import { FakeEServiceViewModel } from './eServices.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import { RecordingLogger } from './tracking.fake';
 import { FakeAppConfigService } from './ui.fake';
@@ -52,6 +54,7 @@ export function provideDashboardScope(): DashboardScope {
       scope.registerSingleton(IOAuthService, biometrics as unknown as IOAuthService);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(IAppLogger, logger);
+      scope.registerSingleton(IEServiceViewModel, new FakeEServiceViewModel());
     },
   });
   return {

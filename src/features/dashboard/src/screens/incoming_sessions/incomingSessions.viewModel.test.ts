@@ -1,12 +1,24 @@
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
-import { providePortalScope, type PortalAnswer, type PortalScope } from '@test/support/dashboard.fake';
+import {
+  providePortalScope,
+  type PortalAnswer,
+  type PortalScope,
+} from '@test/support/dashboard.fake';
 import { DashboardClock } from '../../shared/dashboardClock';
 import { LawsuitsSessionsModel } from '../../shared/sessions/lawsuitsSessions.model';
-import { caseNumberText, sessionTimeText, sessionTypeText } from '../../shared/sessions/sessionDisplay';
+import {
+  caseNumberText,
+  sessionTimeText,
+  sessionTypeText,
+} from '../../shared/sessions/sessionDisplay';
 import { IncomingSessionsViewModel, todaysShownSessions } from './incomingSessions.viewModel';
 
-const session = (key: number, sessionStatusId = 1) =>
-  ({ objectKey: `s-${key}`, sessionStatusId, sessionDate: '2026-12-21T10:30:00+03:00', caseCode: 4471203 });
+const session = (key: number, sessionStatusId = 1) => ({
+  objectKey: `s-${key}`,
+  sessionStatusId,
+  sessionDate: '2026-12-21T10:30:00+03:00',
+  caseCode: 4471203,
+});
 
 let portal: PortalScope;
 let answer: PortalAnswer;
@@ -34,11 +46,24 @@ describe("today's sessions", () => {
   });
 
   it.each<[string, { key: number; status?: number }[], number[]]>([
-    ['eighteen with three ended show the other fifteen in server order', [
-      ...Array.from({ length: 18 }, (_, i) => ({ key: i, status: i % 6 === 1 ? 3 : 1 })),
-    ], Array.from({ length: 18 }, (_, i) => i).filter((i) => i % 6 !== 1)],
-    ['twenty not ended show the first fifteen', Array.from({ length: 20 }, (_, i) => ({ key: i })), Array.from({ length: 15 }, (_, i) => i)],
-    ['only ended ones show none', [{ key: 1, status: 3 }, { key: 2, status: 3 }], []],
+    [
+      'eighteen with three ended show the other fifteen in server order',
+      [...Array.from({ length: 18 }, (_, i) => ({ key: i, status: i % 6 === 1 ? 3 : 1 }))],
+      Array.from({ length: 18 }, (_, i) => i).filter((i) => i % 6 !== 1),
+    ],
+    [
+      'twenty not ended show the first fifteen',
+      Array.from({ length: 20 }, (_, i) => ({ key: i })),
+      Array.from({ length: 15 }, (_, i) => i),
+    ],
+    [
+      'only ended ones show none',
+      [
+        { key: 1, status: 3 },
+        { key: 2, status: 3 },
+      ],
+      [],
+    ],
   ])('%s', async (_, given, shown) => {
     answer = { status: 200, body: given.map(({ key, status }) => session(key, status)) };
     const viewModel = new IncomingSessionsViewModel();
@@ -57,7 +82,9 @@ describe("today's sessions", () => {
   });
 
   it('caps after the filter, so fifteen show whenever fifteen have not ended', () => {
-    const list = Array.from({ length: 16 }, (_, i) => LawsuitsSessionsModel.fromJson(session(i, i === 0 ? 3 : 1)));
+    const list = Array.from({ length: 16 }, (_, i) =>
+      LawsuitsSessionsModel.fromJson(session(i, i === 0 ? 3 : 1)),
+    );
     expect(todaysShownSessions(list)).toHaveLength(15);
   });
 });

@@ -37,6 +37,7 @@ afterEach(async () => {
 const navigation = {
   isFocused: () => true,
   addListener: () => () => undefined,
+  canGoBack: () => false,
 };
 
 function prominent(title: string, route: string, enabled = true): MenuItemModel {
