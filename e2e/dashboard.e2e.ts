@@ -6,6 +6,7 @@ import type { RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
+  declineBiometricOffer,
   signInAs,
   signInOnTheWeb,
   waitForPath,
@@ -34,14 +35,6 @@ const dialog = (page: Page) => page.getByTestId('app-alert-dialog');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const selectedTab = (page: Page) =>
   page.getByRole('tab', { selected: true }).first().getAttribute('aria-label');
-
-/** Answers the biometric offer that the first home after a sign-in shows. */
-async function declineBiometricOffer(page: Page): Promise<void> {
-  const offer = dialog(page).filter({ hasText: 'الدخول بالبصمة' });
-  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click();
-  await offer.waitFor({ state: 'detached' });
-}
 
 /** Waits until the page of that test id fills the screen's width. */
 const inView = (page: Page, testId: string) =>

@@ -41,7 +41,10 @@ export async function openWebSignOn(page: Page): Promise<FrameLocator> {
 }
 
 /** Signs in on the sign-on page of an open login screen and waits for the tab shell. */
-export async function signInOnTheWeb(page: Page, person: DevUser = DEV_USERS.citizen): Promise<void> {
+export async function signInOnTheWeb(
+  page: Page,
+  person: DevUser = DEV_USERS.citizen,
+): Promise<void> {
   const frame = await openWebSignOn(page);
   await frame.locator('#identityNumber').fill(person.identityNumber);
   await frame.locator('#password').fill(person.password);
@@ -54,4 +57,12 @@ export async function signInAs(browser: Browser, origin: string, person: DevUser
   const page = await openLoginScreen(browser, origin);
   await signInOnTheWeb(page, person);
   return page;
+}
+
+/** Answers the biometric offer that the first home after a sign-in shows. */
+export async function declineBiometricOffer(page: Page): Promise<void> {
+  const offer = page.getByTestId('app-alert-dialog').filter({ hasText: 'الدخول بالبصمة' });
+  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await offer.getByRole('button', { name: 'عدم السماح' }).click();
+  await offer.waitFor({ state: 'detached' });
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
+import { AppException, NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -32,7 +32,9 @@ function FavoritesBody({ viewModel }: { viewModel: EServicesData }) {
   const state = useCubit(viewModel.favoriteServicesCubit);
   const favorites = state.data ?? [];
   if (state instanceof GenericErrorState && favorites.length === 0) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : SERVER_ERROR;
+    // The list's failure wraps the call's: its status picks the page (a lost connection retries).
+    const cause = state.error instanceof AppException ? state.error.error : state.error;
+    const status = cause instanceof NetworkException ? cause.statusCode : SERVER_ERROR;
     return (
       <EmptyPage>
         {EmptyResult.fromStatusCode(status, () => void viewModel.getFavorites())}
