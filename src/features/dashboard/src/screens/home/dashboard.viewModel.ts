@@ -15,6 +15,7 @@ import {
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IIncomingSessionsViewModelToken } from '../incoming_sessions/incomingSessions.viewModel';
 import { JudicialProfileService } from './judicialProfile.service';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
@@ -79,9 +80,13 @@ export class DashboardData {
     return (menu.judicialProfileCards ?? []).filter((entry) => entry.enabled);
   }
 
-  /** The pull-to-refresh: its indicator ends after a second; the counters are not re-fetched. */
+  /**
+   * The pull-to-refresh: today's sessions are fetched again (their strip may be switched off,
+   * and its view model absent); the counters are not. The indicator ends after a second.
+   */
   onRefresh(): void {
     this.refreshController.requestRefresh();
+    void optionalService(this.provider(), IIncomingSessionsViewModelToken)?.fetchUpcomingSessions();
     this.later(HOME_REFRESH_HOLD_MS, () => this.refreshController.refreshCompleted());
   }
 
