@@ -11,7 +11,13 @@ import {
   sessionTimeText,
   sessionTypeText,
 } from '../../shared/sessions/sessionDisplay';
-import { IncomingSessionsViewModel, todaysShownSessions } from './incomingSessions.viewModel';
+import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import { DashboardData } from '../home/dashboard.viewModel';
+import {
+  IIncomingSessionsViewModelToken,
+  IncomingSessionsViewModel,
+  todaysShownSessions,
+} from './incomingSessions.viewModel';
 
 const session = (key: number, sessionStatusId = 1) => ({
   objectKey: `s-${key}`,
@@ -105,4 +111,25 @@ describe("a session card's texts", () => {
   it.each([undefined, '', '  ', 'NULL'])('a session type of %p reads not found', (type) =>
     expect(sessionTypeText(type)).toBe('not_found'),
   );
+});
+
+describe("the home's pull-to-refresh", () => {
+  it("fetches today's sessions again and replaces the cards when the answer comes", async () => {
+    const viewModel = new IncomingSessionsViewModel();
+    const locator = DiScopeProvider.instance.locator;
+    locator.pushNewScope({
+      scopeName: 'refreshTestScope',
+      init: (scope) => scope.registerSingleton(IIncomingSessionsViewModelToken, viewModel),
+    });
+    try {
+      answer = { status: 200, body: [session(7)] };
+      const home = new DashboardData();
+      home.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(keysOf(viewModel.sessionsCubit.state.data)).toEqual(['s-7']);
+      home.dispose();
+    } finally {
+      await locator.popScope();
+    }
+  });
 });
