@@ -1,4 +1,11 @@
+import { UserModel } from '@/core/auth/user.model';
+import { UserCubit } from '@/security/cubits/user.cubit';
 import { DiScopeProvider } from '@/shell/di/diScopeProvider';
+import {
+  IGlobalContextService,
+  type IGlobalContextService as GlobalContext,
+} from '@/shell/services/global_context/globalContext.service';
+import { userClaims } from '@test/support/signIn.fake';
 import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { createFakeAppStorage, type FakeAppStorage } from '@test/support/storage.fake';
 import { listItemTitle } from './advancedSearch.screen';
@@ -10,12 +17,18 @@ import {
 import { EServiceLookup, FaqLookup, TappableLookup } from './tappableLookup.model';
 
 let storage: FakeAppStorage;
+let userCubit: UserCubit;
 
 beforeEach(() => {
   storage = createFakeAppStorage();
+  userCubit = new UserCubit();
+  const globalContext = { context: { userCubit } } as unknown as GlobalContext;
   DiScopeProvider.instance.locator.pushNewScope({
     scopeName: 'advancedSearchTestScope',
-    init: (scope) => scope.registerSingleton(IAppStorage, storage.storage),
+    init: (scope) => {
+      scope.registerSingleton(IAppStorage, storage.storage);
+      scope.registerSingleton(IGlobalContextService, globalContext);
+    },
   });
 });
 afterEach(() => DiScopeProvider.instance.locator.popScope());
@@ -93,6 +106,16 @@ describe('the latest searches', () => {
     repo.clearLatestSearches();
     expect(repo.latestCubit.state.data).toBeNull();
     expect(storage.storage.containsKey(LATEST_SEARCHES_KEY)).toBe(false);
+  });
+
+  it('are forgotten by the holder at the next sign-in, and read again from the store', () => {
+    const repo = new AdvancedSearchRepo();
+    repo.forgetOnEachSignIn();
+    repo.record(service('قضاياي'));
+    userCubit.onUpdateUserData(UserModel.fromJson(userClaims('20002')));
+    expect(repo.latestCubit.state.data).toBeNull();
+    repo.checkLatestSearches();
+    expect(titles(repo.latestCubit.state.data)).toEqual(['قضاياي']);
   });
 
   it('show a latest item with its search text before the title cut to forty characters', () => {

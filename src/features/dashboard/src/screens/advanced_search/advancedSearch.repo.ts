@@ -76,7 +76,24 @@ export class AdvancedSearchRepo {
   private static _instance: AdvancedSearchRepo | undefined;
 
   static get instance(): AdvancedSearchRepo {
-    return (AdvancedSearchRepo._instance ??= new AdvancedSearchRepo());
+    if (!AdvancedSearchRepo._instance) {
+      AdvancedSearchRepo._instance = new AdvancedSearchRepo();
+      AdvancedSearchRepo._instance.forgetOnEachSignIn();
+    }
+    return AdvancedSearchRepo._instance;
+  }
+
+  /**
+   * Sign-out removes the stored list, but this holder outlives it; each sign-in empties it, so
+   * the next opening reads the store again, as after a sign-out.
+   */
+  forgetOnEachSignIn(): void {
+    try {
+      const users = appScopeProvider().get(IGlobalContextService).context.userCubit;
+      users.listen(() => this.latestCubit.onUpdateData(null));
+    } catch {
+      // Outside a mounted app there is no sign-in to follow.
+    }
   }
 
   readonly maxLatestSearches = 5;
