@@ -15,18 +15,30 @@ import {
 } from '../routes/dashboard.routes';
 
 export const dashboardPages = [
-  page(ElectronicServicesScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(ElectronicServicesFavoritesScreenRoute, notBuilt, { kind: 'cupertino' }),
+  page(
+    ElectronicServicesScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/dashboard').ElectronicServicesScreen,
+    { kind: 'cupertino' },
+  ),
+  page(
+    ElectronicServicesFavoritesScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/dashboard').ElectronicServicesFavoritesScreen,
+    { kind: 'cupertino' },
+  ),
   // The home tab is drawn by the tab shell.
   page(DashboardScreenRoute, noPage),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(TabBarRoute, () => require('@/features/dashboard').TabBar),
   page(PartnersScreenRoute, notBuilt),
   page(NotificationsScreenRoute, notBuilt),
-  page(MyJudicalProfileShowAllRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyJudicalProfileShowAllRoute, () => require('@/features/dashboard').MyJudicalProfileShowAll),
   page(PrivacyPolicyScreenRoute, notBuilt),
   page(TermsAndConditionsScreenRoute, notBuilt),
   page(FAQScreenRoute, notBuilt),
-  page(AdvancedSearchScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(AdvancedSearchScreenRoute, () => require('@/features/dashboard').AdvancedSearchScreen),
   page(DigitalLicensesScreenRoute, notBuilt),
 ];

@@ -1,15 +1,19 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { AdvancedSearchScreenRoute } from '@/shell/routers/routes/dashboard.routes';
 import { AppOffsets } from '@/theme/appColors';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { DashboardResources } from '../../shared/dashboardResources';
 import { greetingNameOf } from './dashboard.viewModel';
 
 export const DASHBOARD_APP_BAR_HEIGHT = 200;
@@ -18,6 +22,7 @@ const SPACE_BELOW_CARD = 32;
 const SEARCH_BOX_HEIGHT = 46;
 const BUTTON_GAP = 20;
 const SHADOW = 0x14000000;
+const SEARCH_ICON = 20;
 
 /** "welcome" and the signed-in user's given name, "anonymous" without one. */
 function Greeting() {
@@ -51,10 +56,20 @@ export class DashboardAppBar extends BaseStatelessWidget {
           <View style={{ width: pw(BUTTON_GAP) }} />
           <View testID="dashboard-notifications-slot" />
         </View>
-        <View
-          testID="dashboard-search-slot"
-          style={[styles.searchSlot, { height: ph(SEARCH_BOX_HEIGHT) }]}
-        />
+        <Pressable
+          testID="dashboard-search"
+          accessibilityRole="search"
+          accessibilityLabel={translate('search_in_services')}
+          onPress={() => void appRouterService().push(new AdvancedSearchScreenRoute())}
+          style={[styles.searchSlot, styles.searchBox, { height: ph(SEARCH_BOX_HEIGHT) }]}
+        >
+          <AppAsset
+            path={DashboardResources.homeSearch}
+            width={pw(SEARCH_ICON)}
+            height={pw(SEARCH_ICON)}
+          />
+          <AppText title={translate('search_in_services')} style={TolvaTextStyle.black04W400F14} />
+        </Pressable>
       </View>
     );
   }
@@ -75,5 +90,13 @@ const styles = StyleSheet.create({
     ...boxShadow(SHADOW, AppOffsets.midShadowOffset, 16),
   },
   greeting: { flex: 1, alignItems: 'flex-start', gap: ph(4) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pw(8),
+    paddingHorizontal: pw(12),
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 12,
+  },
   searchSlot: { position: 'absolute', start: pw(16), end: pw(16), bottom: ph(9) },
 });

@@ -14,6 +14,10 @@ import { BottomBar } from './bottomBar.widget';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
 import { TabsData } from './tabs.viewModel';
+import {
+  RootEservicesCategoriesScreen,
+  type ServicesTabLoad,
+} from '../e_services/rootEservicesCategories.screen';
 
 export interface TabBarProps {
   /** Where the shell looks its services up; the app's scope provider unless a test gives one. */
@@ -93,6 +97,8 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   private readonly provider: ProviderSource;
   readonly tabsData: TabsData;
   private dashboardData?: DashboardData;
+  /** The services tab loads the catalogue on its first build only. */
+  private readonly servicesLoad: ServicesTabLoad = { loaded: false };
   /** The page list, made on the first build and kept: the flag is read for it only once. */
   private routes?: readonly TabRoute[];
 
@@ -142,6 +148,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
         />
       );
     }
+    if (key === 'services') return <RootEservicesCategoriesScreen load={this.servicesLoad} />;
     return <TabPageSlot tab={key} />;
   };
 
