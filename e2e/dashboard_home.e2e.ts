@@ -58,11 +58,12 @@ async function reload(page: Page): Promise<void> {
 
 it("shows the citizen's counts, and each card opens its list", async () => {
   const page = await home();
-  // The citizen's dev fixture; his mortgages search answers 404, which counts 0.
+  // The citizen's cases, execution requests and powers of attorney as their features' fixtures
+  // hold them; his mortgages search answers 404, which counts 0.
   for (const [kind, shown] of [
-    ['lawsuits', '7'],
-    ['execution', '3'],
-    ['dorerar', '5'],
+    ['lawsuits', '37'],
+    ['execution', '6'],
+    ['dorerar', '225'],
     ['realEstates', '2'],
     ['mortgages', '0'],
   ] as const) {
@@ -76,7 +77,7 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   await card(page, 'lawsuits').click();
   await waitForPath(page, '/my-lawsuits-screen');
   await page.goBack();
-  await count(page, 'lawsuits').getByText('7', { exact: true }).waitFor();
+  await count(page, 'lawsuits').getByText('37', { exact: true }).waitFor();
   // The closed list's card fetches its count again.
   expect((await portal.requests({ path: '/my-cases' })).length).toBeGreaterThan(before);
 
@@ -90,19 +91,19 @@ it("shows today's sessions with their date tiles and opens one's details", async
   const page = await home();
   const strip = page.getByTestId('incoming-sessions');
   await strip.getByText('جلسات اليوم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  // Three sessions today, one of them ended; tomorrow's is not asked for.
+  // The citizen's sessions as the cases' fixture holds them: two today, one of them ended;
+  // the later ones are not asked for.
   const cards = strip.getByTestId('incoming-session-card');
-  await cards.nth(1).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  expect(await cards.count()).toBe(2);
+  await cards.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await cards.count()).toBe(1);
   const [sessions] = await portal.requests({ path: '/my-sessions-range' });
   expect(sessions.query).toEqual({ DateFrom: '2026-12-21', DateTo: '2026-12-21' });
   await cards.first().getByText('جلسة مرافعة').waitFor();
-  await cards.first().getByText('رقم القضية: 4471203').waitFor();
+  await cards.first().getByText('رقم القضية: 4501000').waitFor();
   // The Hijri tile of the portal's today: its day, month name and a year of the 1440s.
   expect(await cards.first().getByTestId('calendar-day').getAttribute('aria-label')).toMatch(
     /^\d{1,2} \S+ 144\d$/,
   );
-  await cards.nth(1).getByText('رقم القضية: غير موجود').waitFor();
 
   await cards.first().getByRole('button', { name: 'عرض التفاصيل' }).click();
   const sheet = page.getByTestId('session-details-sheet');
@@ -180,7 +181,7 @@ it('shows the failed look on a counter whose call fails, and the judicial-profil
   const lines = page.getByTestId('judicial-profile-show-all-card');
   await lines
     .getByTestId('judicial-profile-count-lawsuits')
-    .getByText('7', { exact: true })
+    .getByText('37', { exact: true })
     .waitFor({
       timeout: ARRIVAL_TIMEOUT_MS,
     });

@@ -6,25 +6,11 @@ import type { PortalContext } from '../context.ts';
 import { verifiedAccessToken } from '../sso/devices.ts';
 import type { RouteModule } from './index.ts';
 
-/** One court session of a dev user, placed relative to the portal's clock. */
-interface SessionFixture {
-  /** Days after the portal's today. */
-  dayOffset: number;
-  /** "HH:mm" in the portal's zone. */
-  time: string;
-  sessionStatusId: number;
-  sessionType: string | null;
-  caseCode: number | null;
-  court: string;
-  circle: string;
-  objectKey: string;
-}
-
-/** What the home shows of one dev user; counts left out answer the user's empty answer. */
+/**
+ * What the home shows of one dev user; counts left out answer the user's empty answer. The
+ * cases, sessions, powers of attorney and execution requests are their features' own modules'.
+ */
 interface DashboardFixture {
-  lawsuits: number;
-  execution: number;
-  attorneys: { totalCount: number; firstPartyCount: number; secondPartyCount: number };
   socialCases: number;
   iqrarat: number;
   realEstates: number | null;
@@ -34,15 +20,10 @@ interface DashboardFixture {
   licenses: number;
   /** None: the mortgages search answers 404. */
   mortgages: number | null;
-  sessions: SessionFixture[];
   favorites: string[];
 }
 
 const DEV_USER_IDS = ['1012345678', '2012345678', '1098765432'] as const;
-/** The portal's sessions are in the zone of its fixed clock. */
-const PORTAL_OFFSET = '+03:00';
-const PORTAL_OFFSET_MS = 3 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const CHANNEL = 'TolvaMobile';
 const FAVORITES_CODE = 'knowledgeBase-Tolva_GetFavoriteServices';
@@ -51,9 +32,6 @@ const REAL_ESTATES_CODE = 'activedeedscount_ActiveDeedsCount';
 const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
 
 const EMPTY: DashboardFixture = {
-  lawsuits: 0,
-  execution: 0,
-  attorneys: { totalCount: 0, firstPartyCount: 0, secondPartyCount: 0 },
   socialCases: 0,
   iqrarat: 0,
   realEstates: null,
@@ -62,14 +40,8 @@ const EMPTY: DashboardFixture = {
   notaryPublications: 0,
   licenses: 0,
   mortgages: null,
-  sessions: [],
   favorites: [],
 };
-
-/** "yyyy-MM-dd" of an instant in the portal's zone. */
-function portalDay(instant: Date): string {
-  return new Date(instant.getTime() + PORTAL_OFFSET_MS).toISOString().slice(0, 10);
-}
 
 function codeProblem(request: FastifyRequest, code: string): string | undefined {
   if (request.headers['x-tolva-channel'] !== CHANNEL)
@@ -82,7 +54,8 @@ function codeProblem(request: FastifyRequest, code: string): string | undefined 
 }
 
 /**
- * The home's counters, today's sessions and the e-service favourites, per signed-in dev user.
+ * The home's counters of services without a module of their own, and the e-service favourites,
+ * per signed-in dev user.
  * Favourites change that portal run's state; "/__dev/dashboard/reset" puts them back.
  */
 export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
@@ -130,10 +103,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       id: string,
     ) => unknown,
   ) {
-    // A neighbouring feature's own module may already answer this path.
-    for (const prefix of ['/proxy/services', '/iam']) {
-      if (app.hasRoute({ method, url: `${prefix}${servicePath}` })) return;
-    }
     ctx.onGateways(app, method, servicePath, async (request, reply) => {
       const id = await userOf(request, reply);
       if (!id) return reply;
@@ -157,25 +126,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       return f.realEstates === null ? {} : { NumberOfActiveDeeds: f.realEstates };
     },
   );
-
-  counted('GET', '/self-services/morvent_icms/api/my-cases', (f) => ({
-    items: [],
-    totalCount: f.lawsuits,
-  }));
-
-  counted(
-    'GET',
-    '/v1/exec-integrationapis/self-services/api/Integration/PartyRequests/1/:identityType/:identityNumber/:count/1',
-    (f, request, reply, id) =>
-      params(request).identityNumber === id
-        ? { requests: [], totalCount: f.execution }
-        : forbidden(reply),
-  );
-
-  counted('GET', '/attorney-acl/api/v1/individual-attorneys/count', (f) => ({
-    data: f.attorneys,
-    errors: [],
-  }));
 
   counted(
     'GET',
@@ -268,30 +218,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       };
     },
   );
-
-  // The user's sessions between two days (the app's local days), dated around the portal's today.
-  counted('GET', '/v1/morvent_icms_iam/api/my-sessions-range', (f, request, reply) => {
-    const { DateFrom, DateTo } = query(request);
-    if (!DateFrom || !/^\d{4}-\d{2}-\d{2}$/.test(DateFrom))
-      return reply.code(400).send({ message: 'DateFrom is required' });
-    const today = ctx.now();
-    return f.sessions
-      .map((session) => {
-        const day = portalDay(new Date(today.getTime() + session.dayOffset * DAY_MS));
-        return { session, day };
-      })
-      .filter(({ day }) => day >= DateFrom && (!DateTo || day <= DateTo))
-      .map(({ session, day }) => ({
-        sessionStatusId: session.sessionStatusId,
-        sessionDate: `${day}T${session.time}:00${PORTAL_OFFSET}`,
-        sessionType: session.sessionType,
-        caseCode: session.caseCode,
-        court: session.court,
-        circle: session.circle,
-        objectKey: session.objectKey,
-        caseObjectKey: `case-${session.objectKey}`,
-      }));
-  });
 
   // Favourites: the user named in the body must be the signed-in one.
   ctx.onGateways(

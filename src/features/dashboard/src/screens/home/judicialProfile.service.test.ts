@@ -1,4 +1,5 @@
 import { UserModel } from '@/core/auth/user.model';
+import { USER_CONTEXT_HEADER, userContextHeaderValue } from '@/core/auth/userContextHeader';
 import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import {
@@ -89,6 +90,38 @@ describe('a count fetch', () => {
     expect(portal.network.calls.map((call) => call.path)).toEqual([path]);
     expect(state).toBeInstanceOf(GenericUpdatedState);
     expect(state.data?.totalCount).toBe(4);
+  });
+
+  // These endpoints are the lists' own: they refuse a call that does not name their service.
+  it.each<[JudicialProfileCardsEnum, Record<string, string>]>([
+    [
+      'lawsuits',
+      {
+        'X-Tolva-Channel': 'TolvaMobile',
+        'X-Tolva-Business-Service': 'lawsuits',
+        'X-Tolva-Endpoint-Code': 'morvent_icms_my-cases',
+        [USER_CONTEXT_HEADER]: userContextHeaderValue(RESIDENT),
+      },
+    ],
+    [
+      'dorerar',
+      {
+        'X-Tolva-Channel': 'TolvaMobile',
+        'X-Tolva-Business-Service': 'attorney-inquiry',
+        'X-Tolva-Endpoint-Code': 'oldAttorney_TolvaGetAttorneys',
+      },
+    ],
+    [
+      'execution',
+      {
+        'X-Tolva-Channel': 'TolvaMobile',
+        'X-Tolva-Business-Service': '61c0f8a5-7e2b-4d93-8b17-52f4e8a6d0c3',
+        'X-Tolva-Business-Service-Action': 'View',
+      },
+    ],
+  ])('of %s names the service its endpoint expects', async (kind, headers) => {
+    await fetchCard(new JudicialProfileService(), kind);
+    expect(portal.network.calls[0].headers).toEqual(headers);
   });
 
   it.each(ANSWERS.map(([kind]) => kind))(

@@ -1,4 +1,5 @@
 import type { UserModel } from '@/core/auth/user.model';
+import { USER_CONTEXT_HEADER, userContextHeaderValue } from '@/core/auth/userContextHeader';
 import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
@@ -73,7 +74,14 @@ export class LawsuitsCountRepo extends CountRepo {
       `/self-services/morvent_icms/api/my-cases?pageSize=${LAWSUITS_PAGE_SIZE}&pageIndex=${pageIndex}`,
       DashboardCountTelemetryEvents.lawsuitsGetCasesList,
       MyLawsuitsModel.fromJson,
-      { headers: { 'X-Tolva-Endpoint-Code': 'morvent_icms_my-cases' } },
+      {
+        // The cases service answers only for the user the context header names.
+        headers: {
+          'X-Tolva-Business-Service': 'lawsuits',
+          'X-Tolva-Endpoint-Code': 'morvent_icms_my-cases',
+          [USER_CONTEXT_HEADER]: userContextHeaderValue(currentUser()),
+        },
+      },
     );
   }
 }
@@ -112,7 +120,12 @@ export class GetAttorneysCountRepo extends CountRepo {
         ReturnType.model,
         DashboardCountTelemetryEvents.getAttorneysCount,
         {
-          headers: { ...CHANNEL },
+          // The count is served by the same endpoint as the attorneys list.
+          headers: {
+            ...CHANNEL,
+            'X-Tolva-Business-Service': 'attorney-inquiry',
+            'X-Tolva-Endpoint-Code': 'oldAttorney_TolvaGetAttorneys',
+          },
           returnDataFunc: (envelope) => (envelope as { data?: unknown } | null)?.data,
           toJsonFunc: AttorneysCountModel.fromJson,
         },
