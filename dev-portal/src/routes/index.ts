@@ -7,8 +7,9 @@ import { landingRoutes } from './landing.ts';
 import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
 import { signInRedirectRoutes } from './signInRedirect.ts';
+import { dashboardAccountRoutes } from './dashboardAccount.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, dashboardAccountRoutes];
