@@ -45,31 +45,38 @@ export const dashboardAccountRoutes: RouteModule = (app, ctx: PortalContext) => 
   );
   const listOf = (identity: string): Notification[] => notifications[identity] ?? [];
 
-  ctx.onGateways(app, 'GET', `${NOTIFICATIONS}/AllNotificationsByIdentity`, async (request, reply) => {
-    const problem = channelProblem(request);
-    if (problem) return reply.code(400).send({ message: problem });
-    const query = request.query as Record<string, string | undefined>;
-    const page = positiveInt(query.pageNumber);
-    const size = positiveInt(query.pageSize);
-    if (!query.identityNumber || !page || !size || query.isOrderbyDesc !== 'true') {
-      return reply
-        .code(400)
-        .send({ message: 'identityNumber, pageNumber, pageSize and isOrderbyDesc=true are needed' });
-    }
-    const all = listOf(query.identityNumber);
-    const totalPages = Math.max(1, Math.ceil(all.length / size));
-    return {
-      result: {
-        currentPage: page,
-        pageSize: size,
-        totalPages,
-        totalItems: all.length,
-        orderBy: 'creationDate',
-        orderByDesc: true,
-        data: all.slice((page - 1) * size, page * size),
-      },
-    };
-  });
+  ctx.onGateways(
+    app,
+    'GET',
+    `${NOTIFICATIONS}/AllNotificationsByIdentity`,
+    async (request, reply) => {
+      const problem = channelProblem(request);
+      if (problem) return reply.code(400).send({ message: problem });
+      const query = request.query as Record<string, string | undefined>;
+      const page = positiveInt(query.pageNumber);
+      const size = positiveInt(query.pageSize);
+      if (!query.identityNumber || !page || !size || query.isOrderbyDesc !== 'true') {
+        return reply
+          .code(400)
+          .send({
+            message: 'identityNumber, pageNumber, pageSize and isOrderbyDesc=true are needed',
+          });
+      }
+      const all = listOf(query.identityNumber);
+      const totalPages = Math.max(1, Math.ceil(all.length / size));
+      return {
+        result: {
+          currentPage: page,
+          pageSize: size,
+          totalPages,
+          totalItems: all.length,
+          orderBy: 'creationDate',
+          orderByDesc: true,
+          data: all.slice((page - 1) * size, page * size),
+        },
+      };
+    },
+  );
 
   ctx.onGateways(app, 'GET', `${NOTIFICATIONS}/NotificationsCount`, async (request, reply) => {
     const problem = channelProblem(request);
@@ -88,7 +95,8 @@ export const dashboardAccountRoutes: RouteModule = (app, ctx: PortalContext) => 
     }
     for (const list of Object.values(notifications)) {
       const found = list.find(
-        (n) => String(n.notifyRequestId) === body.notificationId && n.isLegacySystem === body.isLegacy,
+        (n) =>
+          String(n.notifyRequestId) === body.notificationId && n.isLegacySystem === body.isLegacy,
       );
       if (found) {
         found.seen = true;

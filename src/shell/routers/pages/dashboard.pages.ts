@@ -22,11 +22,13 @@ export const dashboardPages = [
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(TabBarRoute, () => require('@/features/dashboard').TabBar),
   page(PartnersScreenRoute, notBuilt),
-  page(NotificationsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotificationsScreenRoute, () => require('@/features/dashboard').NotificationsScreen),
   page(MyJudicalProfileShowAllRoute, notBuilt),
   page(PrivacyPolicyScreenRoute, notBuilt),
   page(TermsAndConditionsScreenRoute, notBuilt),
   page(FAQScreenRoute, notBuilt),
   page(AdvancedSearchScreenRoute, notBuilt),
-  page(DigitalLicensesScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(DigitalLicensesScreenRoute, () => require('@/features/dashboard').DigitalLicensesScreen),
 ];

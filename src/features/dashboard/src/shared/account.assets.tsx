@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { lookUpAsset, registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import type { AssetEntry, SvgAssetProps } from '@/core_ui/assets/assetTypes';
-import { DEFAULT_NOTIFICATION_ICON, NotificationTypesEnum } from '../screens/notifications/notification.model';
+import {
+  DEFAULT_NOTIFICATION_ICON,
+  NotificationTypesEnum,
+} from '../screens/notifications/notification.model';
 import { AccountResources as R } from './account.resources';
 
 const TEAL = '#007166';
@@ -77,7 +80,10 @@ const chevronDown = (s: string) => <Path d="M6 9l6 6 6-6" stroke={s} />;
 const chevronUp = (s: string) => <Path d="M6 15l6-6 6 6" stroke={s} />;
 const finger = (s: string) => (
   <>
-    <Path d="M7 4h-2a2 2 0 0 0-2 2v2M17 4h2a2 2 0 0 1 2 2v2M7 20h-2a2 2 0 0 1-2-2v-2M17 20h2a2 2 0 0 0 2-2v-2" stroke={s} />
+    <Path
+      d="M7 4h-2a2 2 0 0 0-2 2v2M17 4h2a2 2 0 0 1 2 2v2M7 20h-2a2 2 0 0 1-2-2v-2M17 20h2a2 2 0 0 0 2-2v-2"
+      stroke={s}
+    />
     <Path d="M9 15v-3a3 3 0 0 1 6 0v3" stroke={s} />
   </>
 );

@@ -36,6 +36,7 @@ afterEach(async () => {
 
 const navigation = {
   isFocused: () => true,
+  canGoBack: () => false,
   addListener: () => () => undefined,
 };
 

@@ -10,6 +10,7 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
 import { DashboardData } from '../home/dashboard.viewModel';
+import { MyAccount } from '../my_account/myAccount.screen';
 import { BottomBar } from './bottomBar.widget';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
@@ -142,6 +143,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
         />
       );
     }
+    if (key === 'account') return <MyAccount />;
     return <TabPageSlot tab={key} />;
   };
 

@@ -1,7 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { LoadStatus, RefreshStatus, type RefreshController } from '@/core_ui/inquiry/refreshController';
+import {
+  LoadStatus,
+  RefreshStatus,
+  type RefreshController,
+} from '@/core_ui/inquiry/refreshController';
 import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
 import { argb } from '@/theme/color';
 
