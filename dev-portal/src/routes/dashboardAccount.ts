@@ -56,11 +56,9 @@ export const dashboardAccountRoutes: RouteModule = (app, ctx: PortalContext) => 
       const page = positiveInt(query.pageNumber);
       const size = positiveInt(query.pageSize);
       if (!query.identityNumber || !page || !size || query.isOrderbyDesc !== 'true') {
-        return reply
-          .code(400)
-          .send({
-            message: 'identityNumber, pageNumber, pageSize and isOrderbyDesc=true are needed',
-          });
+        return reply.code(400).send({
+          message: 'identityNumber, pageNumber, pageSize and isOrderbyDesc=true are needed',
+        });
       }
       const all = listOf(query.identityNumber);
       const totalPages = Math.max(1, Math.ceil(all.length / size));

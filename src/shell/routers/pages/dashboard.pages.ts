@@ -21,13 +21,20 @@ export const dashboardPages = [
   page(DashboardScreenRoute, noPage),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(TabBarRoute, () => require('@/features/dashboard').TabBar),
-  page(PartnersScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(PartnersScreenRoute, () => require('@/features/dashboard').PartnersScreen),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(NotificationsScreenRoute, () => require('@/features/dashboard').NotificationsScreen),
   page(MyJudicalProfileShowAllRoute, notBuilt),
-  page(PrivacyPolicyScreenRoute, notBuilt),
-  page(TermsAndConditionsScreenRoute, notBuilt),
-  page(FAQScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(PrivacyPolicyScreenRoute, () => require('@/features/dashboard').PrivacyPolicyScreen),
+  page(
+    TermsAndConditionsScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/dashboard').TermsAndConditionsScreen,
+  ),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(FAQScreenRoute, () => require('@/features/dashboard').FAQScreen),
   page(AdvancedSearchScreenRoute, notBuilt),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(DigitalLicensesScreenRoute, () => require('@/features/dashboard').DigitalLicensesScreen),
