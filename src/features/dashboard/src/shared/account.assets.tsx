@@ -131,6 +131,25 @@ const bellType = (s: string) => (
   </>
 );
 
+function appLogo({ width, height }: SvgAssetProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 60 60" accessible={false}>
+      <Rect width={60} height={60} rx={12} fill="#EAF6F1" />
+      <Path d="M18 40V22l12-6 12 6v18M24 40V28h12v12" stroke={TEAL} strokeWidth={3} fill="none" />
+    </Svg>
+  );
+}
+
+function avatar({ width, height }: SvgAssetProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 90 90" accessible={false}>
+      <Rect width={90} height={90} fill="#C9C3B3" />
+      <Circle cx={45} cy={34} r={16} fill="#F5F0E1" />
+      <Path d="M14 90c4-22 58-22 62 0z" fill="#F5F0E1" />
+    </Svg>
+  );
+}
+
 let registered = false;
 
 /** Puts the pictures of these pages where the asset look-up finds them; once per process. */
@@ -156,6 +175,8 @@ export function registerAccountAssets(): void {
     [R.termsOfUse]: lineIcon('TermsOfUse', document, TEAL),
     [R.tagUser]: lineIcon('TagUser', tagUser, TEAL),
     [R.flip]: lineIcon('Flip', flip, GREEN),
+    [R.appLogo]: { kind: 'svg', Component: appLogo },
+    [R.avatar]: { kind: 'svg', Component: avatar },
   };
   for (const member of Object.values(NotificationTypesEnum)) {
     entries[member.icon] ??= lineIcon('NotificationType', bellType, TEAL);

@@ -21,4 +21,6 @@ export const AccountResources = {
   termsOfUse: `${LANDING}terms_of_use.svg`,
   tagUser: 'assets/images/tag_user.svg',
   flip: 'assets/images/flip.svg',
+  appLogo: 'assets/images/logo.png',
+  avatar: 'assets/images/avatar.jpg',
 } as const;

@@ -52,10 +52,9 @@ function DigitalLicensePersonalPhoto({ license }: { license: LicenseBaseModel })
           testID="digital-license-photo-image"
         />
       ) : (
-        <View
-          style={[styles.avatar, { width: PHOTO, height: PHOTO }]}
-          testID="digital-license-avatar"
-        />
+        <View testID="digital-license-avatar">
+          <AppAsset path={AccountResources.avatar} width={PHOTO} height={PHOTO} />
+        </View>
       )}
     </View>
   );
@@ -284,7 +283,6 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     overflow: 'hidden',
   },
-  avatar: { backgroundColor: '#C9C3B3' },
   back: {
     flex: 1,
     borderRadius: 10,

@@ -16,13 +16,16 @@ import { Utils } from '@/shell/utilities/utils';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { registerAccountAssets } from '../../shared/account.assets';
+import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
 import type { Partner } from './partner.model';
 import { partnerLinkToOpen, PartnerViewModel } from './partners.viewModel';
 
+registerAccountAssets();
+
 const LOGO = 60;
-export const APP_LOGO = 'assets/images/logo.png';
 const CARD_SHADOW = boxShadow(0x0c000000, { x: 0, y: 4 }, 11);
 
 /** The partner's logo address at the proxy; a partner without an id asks for "null". */
@@ -36,7 +39,7 @@ function PartnerLogo({ partner }: { partner: Partner }) {
   if (failed) {
     return (
       <View testID="partner-logo-fallback">
-        <AppAsset path={APP_LOGO} width={LOGO} height={LOGO} />
+        <AppAsset path={AccountResources.appLogo} width={LOGO} height={LOGO} />
       </View>
     );
   }
