@@ -3,7 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  signInAs,
+  signInOnTheWeb,
+  waitForPath,
+} from './support/signIn';
 
 let portal: RunningPortal;
 let browser: Browser;
@@ -110,7 +116,10 @@ it('citizen: the account preferences persist across a reload, and sign-out ends 
   await page.getByRole('switch', { name: 'إظهار صور النساء' }).first().click();
   expect(await womenPhotos(page).isChecked()).toBe(true);
 
+  // A reload of the web app ends the session: the preference waits for the next sign-in.
   await page.reload();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await openAccountTab(page);
   expect(await womenPhotos(page).isChecked()).toBe(true);

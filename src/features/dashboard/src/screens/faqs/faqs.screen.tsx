@@ -142,10 +142,9 @@ function FrequentQuestionAnswersWidget({ data }: { data: FrequentQuestionData })
   }
   return (
     <RefreshableList
-      // Every change of the shown list builds its items anew, so only the first is open.
-      key={String(state.toggle)}
       items={questions}
       controller={data.refreshController}
+      // Every change of the shown list builds its items anew, so only the first is open.
       keyOf={(question, index) => `${state.toggle}-${question.id}-${index}`}
       renderItem={(question, index) => <FaqItem question={question} position={index} />}
       onRefresh={() => data.onRefresh()}
