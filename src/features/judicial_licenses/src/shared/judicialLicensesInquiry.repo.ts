@@ -2,6 +2,7 @@ import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
+import type { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { JudicialLicensesApiTelemetryEvents } from './judicialLicenses.telemetry';
@@ -17,8 +18,11 @@ function dataOf(json: unknown): unknown {
 
 /** The signed-in user's judicial licenses and their photos; network failures are thrown. */
 export class JudicialLicensesInquiryRepo extends BaseRepo {
-  constructor(private readonly provider: ProviderSource = appScopeProvider) {
-    super();
+  constructor(
+    private readonly provider: ProviderSource = appScopeProvider,
+    networkHandler?: INetworkHandler,
+  ) {
+    super(networkHandler);
   }
 
   getMyLicenses(): Promise<JudicialLicenseModel> {
