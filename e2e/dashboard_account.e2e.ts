@@ -120,6 +120,7 @@ it('citizen: the account preferences persist across a reload, and sign-out ends 
   await page.reload();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
+  await declineBiometricOffer(page);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await openAccountTab(page);
   expect(await womenPhotos(page).isChecked()).toBe(true);
@@ -149,7 +150,7 @@ it('lawyer: his active licenses show as digital cards with their photos, the law
   await page.context().close();
 });
 
-it('signed in: the account tab opens the partners with their logos, the privacy policy and the terms', async () => {
+it('signed in: the account tab opens the partners with their logos, the privacy policy, the terms and the searchable questions', async () => {
   const page = await signedIn(DEV_USERS.resident);
   await openAccountTab(page);
 
@@ -173,10 +174,26 @@ it('signed in: the account tab opens the partners with their logos, the privacy 
   await waitForPath(page, '/terms-and-conditions-screen');
   await page.getByText('قبول الشروط').waitFor();
   expect(await page.getByTestId('privacy-point').count()).toBe(0);
+  await page.goBack();
+
+  // The questions, searched from the app bar: the chips give way to the matches.
+  await openAccountTab(page);
+  await page.getByRole('link', { name: 'الأسئلة الشائعة' }).click();
+  await waitForPath(page, '/f-aq-screen');
+  await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox').click();
+  await page.keyboard.type('بصمة');
+  await page.getByTestId('faqCats').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="faq-item"]').length === 1,
+    undefined,
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  await page.getByText('هل يمكنني الدخول بالبصمة؟').waitFor();
   await page.context().close();
 });
 
-it('signed out: the questions by category, searched and paged ten at a time', async () => {
+it('signed out: the questions by category, paged ten at a time, answers drawn as text', async () => {
   const questions = Array.from({ length: 25 }, (_, i) => ({
     id: `q${i + 1}`,
     question: i === 3 ? 'كيف أحجز موعدا في المحكمة؟' : `سؤال رقم ${i + 1} عن الخدمات`,
@@ -206,14 +223,5 @@ it('signed out: the questions by category, searched and paged ten at a time', as
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
 
-  await page.getByRole('textbox').click();
-  await page.keyboard.type('موعدا');
-  await page.getByTestId('faqCats').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="faq-item"]').length === 1,
-    undefined,
-    { timeout: ARRIVAL_TIMEOUT_MS },
-  );
-  await page.getByText('كيف أحجز موعدا في المحكمة؟').waitFor();
   await page.context().close();
 });

@@ -46,6 +46,7 @@ it('opens with the first answer as plain text and narrows the list as the user t
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getAllByTestId('faq-item')).toHaveLength(2);
   expect(screen.getByTestId('faq-answer')).toHaveTextContent('من الصفحة');
+  fireEvent.changeText(screen.getByTestId('search_app_bar_text_field'), 'م');
   fireEvent.changeText(screen.getByTestId('search_app_bar_text_field'), 'موعدا');
   expect(screen.getAllByTestId('faq-item')).toHaveLength(1);
   expect(screen.queryByTestId('faqCats')).toBeNull();

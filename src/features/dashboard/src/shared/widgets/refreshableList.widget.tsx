@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import {
@@ -11,6 +11,7 @@ import { argb } from '@/theme/color';
 
 const END_REACHED_THRESHOLD = 0.2;
 const SPINNER_COLOUR = 0xffe4aa69;
+const SCROLL_THROTTLE_MS = 100;
 
 export interface RefreshableListProps<T> {
   items: readonly T[];
@@ -42,8 +43,14 @@ export function RefreshableList<T>({
     controller.requestRefresh();
     onRefresh();
   };
+  // The list tells of its end by itself when its content is short (a search result, say): only
+  // the user's own scroll since the items last changed counts as pulling up.
+  const scrolled = useRef(false);
+  useEffect(() => {
+    scrolled.current = false;
+  }, [items]);
   const pullUp = () => {
-    if (!onLoading || controller.isLoading || items.length === 0) return;
+    if (!onLoading || !scrolled.current || controller.isLoading || items.length === 0) return;
     controller.requestLoading();
     onLoading();
   };
@@ -53,6 +60,10 @@ export function RefreshableList<T>({
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      onScroll={(event) => {
+        if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+      }}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
       onEndReached={pullUp}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={
