@@ -143,7 +143,13 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
         />
       );
     }
-    if (key === 'account') return <MyAccount />;
+    if (key === 'account') {
+      return (
+        <View testID="dashboard-tab-page-account" style={styles.pages}>
+          <MyAccount />
+        </View>
+      );
+    }
     return <TabPageSlot tab={key} />;
   };
 
