@@ -14,6 +14,7 @@ import {
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { IAppStorage } from '@/shell/services/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
 export const HOME_REFRESH_HOLD_MS = 1_000;
@@ -71,9 +72,10 @@ export class DashboardData {
     AppOverlay.popTop();
   }
 
-  /** The pull-to-refresh: its indicator ends after a second; the counters are not re-fetched. */
+  /** The pull-to-refresh: the unread count is asked again; the indicator ends after a second. */
   onRefresh(): void {
     this.refreshController.requestRefresh();
+    void NotificationDiModule.viewModelCount().fetchNotificationsCount();
     this.later(HOME_REFRESH_HOLD_MS, () => this.refreshController.refreshCompleted());
   }
 
