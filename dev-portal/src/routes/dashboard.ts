@@ -8,7 +8,7 @@ import type { RouteModule } from './index.ts';
 
 /**
  * What the home shows of one dev user; counts left out answer the user's empty answer. The
- * cases, sessions, powers of attorney and execution requests are their features' own modules'.
+ * cases, sessions, powers of attorney, execution requests and license cards are other modules'.
  */
 interface DashboardFixture {
   socialCases: number;
@@ -17,7 +17,6 @@ interface DashboardFixture {
   judicialFees: number;
   appointments: number;
   notaryPublications: number;
-  licenses: number;
   /** None: the mortgages search answers 404. */
   mortgages: number | null;
   favorites: string[];
@@ -38,7 +37,6 @@ const EMPTY: DashboardFixture = {
   judicialFees: 0,
   appointments: 0,
   notaryPublications: 0,
-  licenses: 0,
   mortgages: null,
   favorites: [],
 };
@@ -184,18 +182,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
           appointmentID: 500 + i,
           serviceTitle: 'توثيق عقد',
         }))
-      : forbidden(reply),
-  );
-
-  counted('GET', '/v1/self-services/license/cards', (f, request, reply, id) =>
-    query(request).socialId === id
-      ? {
-          data: Array.from({ length: f.licenses }, (_, i) => ({
-            name: 'رخصة محاماة',
-            LicenseNo: `L-${700 + i}`,
-            typeId: 1,
-          })),
-        }
       : forbidden(reply),
   );
 

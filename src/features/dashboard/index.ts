@@ -10,3 +10,11 @@ export { EServiesDiModule } from './src/screens/e_services/eServices.viewModel';
 export { ElectronicServicesScreen } from './src/screens/e_services/electronicServices.screen';
 export { ElectronicServicesFavoritesScreen } from './src/screens/e_services/electronicServicesFavorites.screen';
 export { AdvancedSearchScreen } from './src/screens/advanced_search/advancedSearch.screen';
+export { NotificationsScreen } from './src/screens/notifications/notifications.screen';
+export { DigitalLicensesScreen } from './src/screens/digital_licenses/digitalLicenses.screen';
+export { PartnersScreen } from './src/screens/partners/partners.screen';
+export { FAQScreen } from './src/screens/faqs/faqs.screen';
+export {
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+} from './src/screens/privacy_policy/privacyAndTerms.screen';

@@ -1,4 +1,4 @@
-import { noPage, notBuilt, page } from '../pageTable';
+import { noPage, page } from '../pageTable';
 import {
   AdvancedSearchScreenRoute,
   DashboardScreenRoute,
@@ -31,14 +31,23 @@ export const dashboardPages = [
   page(DashboardScreenRoute, noPage),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(TabBarRoute, () => require('@/features/dashboard').TabBar),
-  page(PartnersScreenRoute, notBuilt),
-  page(NotificationsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(PartnersScreenRoute, () => require('@/features/dashboard').PartnersScreen),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotificationsScreenRoute, () => require('@/features/dashboard').NotificationsScreen),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(MyJudicalProfileShowAllRoute, () => require('@/features/dashboard').MyJudicalProfileShowAll),
-  page(PrivacyPolicyScreenRoute, notBuilt),
-  page(TermsAndConditionsScreenRoute, notBuilt),
-  page(FAQScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(PrivacyPolicyScreenRoute, () => require('@/features/dashboard').PrivacyPolicyScreen),
+  page(
+    TermsAndConditionsScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/dashboard').TermsAndConditionsScreen,
+  ),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(FAQScreenRoute, () => require('@/features/dashboard').FAQScreen),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(AdvancedSearchScreenRoute, () => require('@/features/dashboard').AdvancedSearchScreen),
-  page(DigitalLicensesScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(DigitalLicensesScreenRoute, () => require('@/features/dashboard').DigitalLicensesScreen),
 ];

@@ -17,6 +17,7 @@ import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IIncomingSessionsViewModelToken } from '../incoming_sessions/incomingSessions.viewModel';
 import { JudicialProfileService } from './judicialProfile.service';
+import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
 export const HOME_REFRESH_HOLD_MS = 1_000;
@@ -89,11 +90,13 @@ export class DashboardData {
   }
 
   /**
-   * The pull-to-refresh: today's sessions are fetched again (their strip may be switched off,
-   * and its view model absent); the counters are not. The indicator ends after a second.
+   * The pull-to-refresh: today's sessions (their strip may be switched off, and its view model
+   * absent) and the unread count are asked again; the counters are not. The indicator ends after
+   * a second.
    */
   onRefresh(): void {
     this.refreshController.requestRefresh();
+    void NotificationDiModule.viewModelCount().fetchNotificationsCount();
     void optionalService(
       this.provider(),
       IIncomingSessionsViewModelToken,

@@ -14,6 +14,9 @@ import { CustomLightTheme } from '@/theme/customTheme';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { DashboardResources } from '../../shared/dashboardResources';
+import { DigitalLicenseFeatureWidget } from '../digital_licenses/digitalLicenseFeature.widget';
+import { NotificationFeatureWidget } from '../notifications/notificationFeature.widget';
+import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
 import { greetingNameOf } from './dashboard.viewModel';
 
 export const DASHBOARD_APP_BAR_HEIGHT = 200;
@@ -42,8 +45,8 @@ function Greeting() {
 }
 
 /**
- * The home's app bar: the greeting on a rounded card. The digital-licenses and notifications
- * buttons and the search box below the card have their places kept for their own screens.
+ * The home's app bar: the greeting, the digital-licenses and notifications buttons on a rounded
+ * card. The search box below the card has its place kept for its own screen.
  */
 export class DashboardAppBar extends BaseStatelessWidget {
   override buildScreen() {
@@ -52,9 +55,9 @@ export class DashboardAppBar extends BaseStatelessWidget {
       <View style={[styles.bar, { height: ph(DASHBOARD_APP_BAR_HEIGHT) }]}>
         <View style={[styles.card, { backgroundColor: barColour, bottom: ph(SPACE_BELOW_CARD) }]}>
           <Greeting />
-          <View testID="dashboard-digital-licenses-slot" />
+          <DigitalLicenseFeatureWidget isAppBar />
           <View style={{ width: pw(BUTTON_GAP) }} />
-          <View testID="dashboard-notifications-slot" />
+          <NotificationFeatureWidget countViewModel={NotificationDiModule.viewModelCount()} />
         </View>
         <Pressable
           testID="dashboard-search"

@@ -20,6 +20,7 @@ import { MyLawsuitsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
 import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes';
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
+import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
@@ -27,7 +28,6 @@ import {
   GetMyMortgagesRepo,
   IqraratInquiryRepo,
   JudicialFeesRepo,
-  JudicialLicensesInquiryRepo,
   LawsuitsCountRepo,
   MyAppointmentsRepo,
   NotaryPublicationsCountRepo,

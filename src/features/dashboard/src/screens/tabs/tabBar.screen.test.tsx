@@ -36,8 +36,8 @@ afterEach(async () => {
 
 const navigation = {
   isFocused: () => true,
-  addListener: () => () => undefined,
   canGoBack: () => false,
+  addListener: () => () => undefined,
 };
 
 function prominent(title: string, route: string, enabled = true): MenuItemModel {

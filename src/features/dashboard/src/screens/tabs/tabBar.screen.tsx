@@ -10,6 +10,7 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
 import { DashboardData } from '../home/dashboard.viewModel';
+import { MyAccount } from '../my_account/myAccount.screen';
 import { BottomBar } from './bottomBar.widget';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
@@ -149,6 +150,13 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
       );
     }
     if (key === 'services') return <RootEservicesCategoriesScreen load={this.servicesLoad} />;
+    if (key === 'account') {
+      return (
+        <View testID="dashboard-tab-page-account" style={styles.pages}>
+          <MyAccount />
+        </View>
+      );
+    }
     return <TabPageSlot tab={key} />;
   };
 

@@ -157,21 +157,6 @@ export class NotaryPublicationsCountModel implements CardDataModel {
   }
 }
 
-const licensesSchema = z.object({ data: anyList });
-
-/** The user's judicial licenses. */
-export class JudicialLicenseModel implements CardDataModel {
-  constructor(readonly data: readonly unknown[]) {}
-
-  get totalCount(): number {
-    return this.data.length;
-  }
-
-  static fromJson(json: unknown): JudicialLicenseModel {
-    return new JudicialLicenseModel(parseJson(licensesSchema, json, 'JudicialLicenseModel').data);
-  }
-}
-
 const mortgagesSchema = z.object({
   result: z.object({ totalRecords: z.number().int().nullish() }).nullish(),
 });

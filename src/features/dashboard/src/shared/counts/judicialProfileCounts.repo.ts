@@ -14,7 +14,6 @@ import {
   ExecutionRequestModel,
   IqraratInquiryListResponseModel,
   JudicialFeesListModel,
-  JudicialLicenseModel,
   MortgagesBaseModel,
   MyLawsuitsModel,
   NotaryPublicationsCountModel,
@@ -215,17 +214,6 @@ export class NotaryPublicationsCountRepo extends CountRepo {
         DashboardCountTelemetryEvents.getNotaryPublicationsCount,
         { headers: { ...CHANNEL }, toJsonFunc: NotaryPublicationsCountModel.fromJson },
       ),
-    );
-  }
-}
-
-export class JudicialLicensesInquiryRepo extends CountRepo {
-  getMyLicenses(): Promise<JudicialLicenseModel> {
-    const sub = currentUser()?.sub ?? '';
-    return this.get(
-      `/v1/self-services/license/cards?socialId=${encode(sub)}`,
-      DashboardCountTelemetryEvents.getMyJudicialLicenses,
-      JudicialLicenseModel.fromJson,
     );
   }
 }

@@ -52,11 +52,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get notary appointments',
     'جلب مواعيد التوثيق',
   ),
-  getMyJudicialLicenses: apiEvent(
-    'JudicialLicenses.apiIntegration.GetMyLicenses',
-    'Get my licenses',
-    'جلب رخصي',
-  ),
   getMortgagesList: apiEvent(
     'Mortgages.apiIntegration.SearchMyMortgages',
     'Get my mortgages',
