@@ -6,6 +6,7 @@ import type { RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
+  declineBiometricOffer,
   signInAs,
   signInOnTheWeb,
   waitForPath,
@@ -27,21 +28,16 @@ afterEach(async () => {
 });
 
 const NOTIFICATIONS_LIST = '/notifications/AllNotificationsByIdentity';
+/** A license card's turn, both halves. */
+const FLIP_MS = 500;
+const CARD_CORNER = { x: 12, y: 12 };
 const dialog = (page: Page) => page.getByTestId('app-alert-dialog');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const badge = (page: Page) => page.getByTestId('dashboard-notifications-badge');
 const cards = (page: Page) => page.locator('[data-testid^="notification-1"]');
 
-async function declineBiometricOffer(page: Page): Promise<void> {
-  const offer = dialog(page).filter({ hasText: 'الدخول بالبصمة' });
-  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click();
-  await offer.waitFor({ state: 'detached' });
-}
-
 async function signedIn(user: (typeof DEV_USERS)[keyof typeof DEV_USERS]): Promise<Page> {
   const page = await signInAs(browser, portal.origin, user);
-  await declineBiometricOffer(page);
   await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
@@ -143,10 +139,16 @@ it('lawyer: his active licenses show as digital cards with their photos, the law
   // The second license has no photo reference and keeps the default picture.
   expect(await page.getByTestId('digital-license-avatar').count()).toBe(1);
 
-  await page.getByTestId('digital-license-flip-card').click();
+  // A tap on the card's corner (its middle copies the license number) turns it over; the turn
+  // is animated, so the page's clock is moved through it.
+  const flipCard = page.getByTestId('digital-license-flip-card');
+  await flipCard.click({ position: CARD_CORNER });
+  await page.clock.runFor(FLIP_MS);
   await page.getByTestId('digital-license-back').waitFor();
-  await page.getByTestId('digital-license-flip-card').click();
+  await flipCard.click({ position: CARD_CORNER });
+  await page.clock.runFor(FLIP_MS);
   await page.getByTestId('digital-license-front').first().waitFor();
+  expect(await page.getByTestId('digital-license-back').count()).toBe(0);
   await page.context().close();
 });
 
@@ -216,7 +218,7 @@ it('signed out: the questions by category, paged ten at a time, answers drawn as
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
 
-  await page.getByRole('button', { name: 'خدمات التحقق' }).click();
+  await page.getByRole('radio', { name: 'خدمات التحقق' }).click();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="faq-item"]').length === 12,
     undefined,

@@ -81,9 +81,10 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   // The closed list's card fetches its count again.
   expect((await portal.requests({ path: '/my-cases' })).length).toBeGreaterThan(before);
 
+  // The financial reports card has no count, but opens the reports.
   await card(page, 'financialReports').click();
   await waitForPath(page, '/my-financial-reports-screen');
-  await page.getByTestId('not-found').waitFor();
+  await page.getByTestId('financial-report-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
 });
 

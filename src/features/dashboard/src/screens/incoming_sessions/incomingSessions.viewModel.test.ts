@@ -104,8 +104,8 @@ describe("a session card's texts", () => {
   });
 
   it.each<[number | undefined, string]>([
-    [4471203, 'lawsuits_case_number4471203'],
-    [undefined, 'lawsuits_case_numbernot_found'],
+    [4471203, 'lawsuits_case_number: 4471203'],
+    [undefined, 'lawsuits_case_number: not_found'],
   ])('case %s reads %s', (caseCode, text) => expect(caseNumberText(caseCode)).toBe(text));
 
   it.each([undefined, '', '  ', 'NULL'])('a session type of %p reads not found', (type) =>

@@ -20,7 +20,7 @@ export function sessionTimeText(date: Date): string {
 /** The case number label followed by the number, or by "not found" without one. */
 export function caseNumberText(caseCode: number | undefined): string {
   const number = caseCode === undefined ? translate('not_found') : String(Math.trunc(caseCode));
-  return `${translate('lawsuits_case_number')}${number}`;
+  return `${translate('lawsuits_case_number')}: ${number}`;
 }
 
 /** The session type, or "not found" for an absent, blank or "null" one. */
