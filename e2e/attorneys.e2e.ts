@@ -61,8 +61,8 @@ async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Pag
 
 /** A point of the list screen beside the requests card, where a touch does nothing. */
 const BLANK_SPOT = { x: 60, y: 270 };
-/** Where the list's items are, for the wheel. */
-const LIST_SPOT = { x: 200, y: 700 };
+/** Where the list's items are, for the wheel: above the attorney services button. */
+const LIST_SPOT = { x: 200, y: 600 };
 
 /** A touch where nothing is keeps the session's idle time-out away. */
 const touch = (page: Page) => page.mouse.click(BLANK_SPOT.x, BLANK_SPOT.y);
