@@ -26,7 +26,8 @@ afterEach(async () => {
 
 const MAX_BACK_STEPS = 4;
 const BACK_SETTLE_MS = 300;
-const SWIPE = { fromX: 100, toX: 400, y: 500, steps: 10 };
+/** Across the prominent services' title: the rows above it scroll sideways themselves. */
+const SWIPE = { fromX: 100, toX: 400, y: 660, steps: 10 };
 // Past the shell's one-second update question, within the test build's idle time-out.
 const UPDATE_QUESTION_WAIT_MS = 1_500;
 

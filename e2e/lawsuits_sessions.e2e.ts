@@ -182,8 +182,10 @@ it('lists my case requests grouped by case number, ten at a time', async () => {
   await waitForPath(page, '/my-cases-requests-screen');
   await byTestId(page, 'request-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(byTestId(page, 'request-card').count()).resolves.toBe(10);
-  await expect(page.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
-  await expect(page.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
+  // The home's session card under this screen names a case too: only this list is counted.
+  const list = byTestId(page, 'my-cases-requests-list');
+  await expect(list.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
+  await expect(list.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
   const [first] = await portal.requests({ path: MY_REQUESTS });
   expect(first.query).toEqual({ pageIndex: '0', pageSize: '10' });
 
