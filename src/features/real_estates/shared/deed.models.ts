@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { convertedString } from '@/core/extensions/stringConverter';
 import { parseJson } from '@/core/json/parseJson.helper';
+import type { CardDataModel } from '@/core/models/cardData.model';
 
 // Deed-service answers use PascalCase keys. Texts read as the empty text when absent; a text
 // set to undefined in code is written back as null.
@@ -158,7 +159,7 @@ const RealEstatesDataSchema = z.object({
 });
 
 /** The user's deeds; the dashboard counts them. */
-export class RealEstatesDataModel {
+export class RealEstatesDataModel implements CardDataModel {
   constructor(
     readonly IsSuccess: boolean,
     readonly Data: RealEstateDetailsModel[],
