@@ -7,7 +7,9 @@ import { translate } from '@/core/language/localization.service';
 
 /** A value as the license screens show it: the not-found text when missing. */
 export const shown = (value: string | number | null | undefined): string =>
-  replaceWithNotFoundIfNullOrEmpty(value === null || value === undefined ? undefined : String(value));
+  replaceWithNotFoundIfNullOrEmpty(
+    value === null || value === undefined ? undefined : String(value),
+  );
 
 /** A server date text with the Hijri suffix; only a missing date is the not-found text. */
 export const withHijriSuffix = (date: string | null | undefined): string =>

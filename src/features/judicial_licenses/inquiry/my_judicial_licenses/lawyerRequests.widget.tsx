@@ -67,7 +67,10 @@ export class LawyerRequestsWidget extends AppFeatureStateLessWidget<LawyerReques
       >
         <AppAsset path={JudicialLicensesAssets.folderOpen} width={ICON_SIZE} height={ICON_SIZE} />
         <View style={{ height: AppDimensions.ph4 }} />
-        <AppText title={translate('licenses_requests')} style={TolvaTextStyle.primaryBlackAW400F12} />
+        <AppText
+          title={translate('licenses_requests')}
+          style={TolvaTextStyle.primaryBlackAW400F12}
+        />
       </Pressable>
     );
   }

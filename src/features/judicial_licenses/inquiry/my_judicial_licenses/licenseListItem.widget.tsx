@@ -68,7 +68,11 @@ export class LicenseListItem extends BaseStatelessWidget<LicenseListItemProps> {
                     style={TolvaTextStyle.primaryGreenBW700F13}
                   />
                   <View style={{ width: AppDimensions.pw4 }} />
-                  <AppAsset path={JudicialLicensesAssets.copy} width={ICON_SIZE} height={ICON_SIZE} />
+                  <AppAsset
+                    path={JudicialLicensesAssets.copy}
+                    width={ICON_SIZE}
+                    height={ICON_SIZE}
+                  />
                 </Pressable>
                 <StatusChipWidget status={license.statusMode} text={translate(status.titleKey)} />
                 <AppAsset

@@ -39,7 +39,10 @@ export const LIST_HEIGHT_WITH_REQUESTS = 0.67;
 export const LIST_HEIGHT_WITHOUT_REQUESTS = 0.8;
 
 const noData = () => (
-  <EmptyResult title="my_judicial_licenses_no_data" imagePath={JudicialLicensesAssets.emptyResult} />
+  <EmptyResult
+    title="my_judicial_licenses_no_data"
+    imagePath={JudicialLicensesAssets.emptyResult}
+  />
 );
 
 type LicensesState = GenericCubitState<LicenseBaseModel[] | undefined>;

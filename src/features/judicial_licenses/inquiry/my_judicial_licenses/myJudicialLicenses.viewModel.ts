@@ -39,7 +39,10 @@ export class MyJudicialLicensesViewModel {
       });
       this.licensesTabs = tabs;
       if (tabs.length >= 2) {
-        this.licensesTabs = [new AppLookup({ title: translate('all'), targetObject: data }), ...tabs];
+        this.licensesTabs = [
+          new AppLookup({ title: translate('all'), targetObject: data }),
+          ...tabs,
+        ];
         this.licensesCubit.onUpdateData(data);
       } else if (tabs.length === 1) {
         this.licensesCubit.onUpdateData([data[0]]);

@@ -26,7 +26,10 @@ import { TraineeLawyerInfo } from './traineeLawyerInfo.widget';
 registerJudicialLicensesAssets();
 
 const noData = () => (
-  <EmptyResult title="my_judicial_licenses_no_data" imagePath={JudicialLicensesAssets.emptyResult} />
+  <EmptyResult
+    title="my_judicial_licenses_no_data"
+    imagePath={JudicialLicensesAssets.emptyResult}
+  />
 );
 
 /** The lawyer's trainees: the body of the trainees sub-screen page. */

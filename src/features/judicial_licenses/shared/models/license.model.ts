@@ -162,7 +162,9 @@ export class DownloadLicenseModel {
   constructor(readonly content: string) {}
 
   static fromJson(json: unknown): DownloadLicenseModel {
-    return new DownloadLicenseModel(parseJson(DownloadSchema, json, 'DownloadLicenseModel').content);
+    return new DownloadLicenseModel(
+      parseJson(DownloadSchema, json, 'DownloadLicenseModel').content,
+    );
   }
 
   toJson(): Record<string, unknown> {

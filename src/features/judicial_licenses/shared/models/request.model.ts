@@ -77,7 +77,11 @@ const STATUS_LOOKS: Record<number, StatusLook> = {
     mode: StatusMode.unValid,
   },
 };
-const OTHER_STATUS: StatusLook = { name: 'licenses_new', title: 'licenses_new', mode: StatusMode.valid };
+const OTHER_STATUS: StatusLook = {
+  name: 'licenses_new',
+  title: 'licenses_new',
+  mode: StatusMode.valid,
+};
 
 const statusLook = (id: number | undefined): StatusLook =>
   (id !== undefined ? STATUS_LOOKS[id] : undefined) ?? OTHER_STATUS;

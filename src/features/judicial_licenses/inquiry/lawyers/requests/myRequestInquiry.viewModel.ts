@@ -63,7 +63,9 @@ export class MyRequestInquiryViewModel extends IMyRequestInquiryViewModel {
     }
     const requests = answer?.result ?? [];
     this.searchSource = requests;
-    this.baseScreenCubit.onUpdateData(requests.length === 0 ? new ScreenEmpty() : new ScreenLoaded());
+    this.baseScreenCubit.onUpdateData(
+      requests.length === 0 ? new ScreenEmpty() : new ScreenLoaded(),
+    );
     this.listCubit.onUpdateData(requests);
   }
 
