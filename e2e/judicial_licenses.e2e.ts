@@ -128,6 +128,9 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   // The preview fetches the document, the identifier's Base64 percent-encoded on the way.
   await page.getByRole('button', { name: 'معاينة الترخيص' }).click();
   await byTestId(page, 'license-preview').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .locator('[data-testid="pdf-page-1"][data-drawn="true"]')
+    .waitFor({ state: 'attached', timeout: ARRIVAL_TIMEOUT_MS });
   const [preview] = await portal.requests({ path: DOCUMENT });
   expect(preview.query).toEqual({
     sharepointId: Buffer.from(LAWYER_DOCUMENT).toString('base64'),

@@ -26,6 +26,7 @@ import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { IUserService } from '@/security/services/user.service';
 
@@ -76,7 +77,7 @@ function PreviewBody({ viewModel }: { viewModel: MyJudicialLicenseDetailsViewMod
         <View pointerEvents="none" testID="license-preview">
           <View style={{ height: AppDimensions.ph32 }} />
           <View style={{ height: AppDimensions.ph236 }}>
-            <PDFViewer path={state.data} fullScreen={false} />
+            <PDFViewer path={state.data && documentAddress(state.data)} fullScreen={false} />
           </View>
         </View>
       );

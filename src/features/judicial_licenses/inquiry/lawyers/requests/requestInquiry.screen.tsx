@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -8,6 +9,7 @@ import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppDimensions } from '@/theme/appDimensions';
 
 import { registerJudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
 import type { Request } from '../../../shared/models/request.model';
@@ -22,15 +24,17 @@ registerJudicialLicensesAssets();
 function RequestsList({ vm }: { vm: IMyRequestInquiryViewModel }) {
   const requests = useCubit(vm.listCubit).data;
   return (
-    <RefreshableList<Request>
-      items={requests}
-      controller={vm.refreshController}
-      onRefresh={() => void vm.onRefresh()}
-      renderItem={(request) => (
-        <RequestItemWidget request={request} onTap={() => vm.navToRequestDetails(request)} />
-      )}
-      testID="license-requests-list"
-    />
+    <View style={styles.list}>
+      <RefreshableList<Request>
+        items={requests}
+        controller={vm.refreshController}
+        onRefresh={() => void vm.onRefresh()}
+        renderItem={(request) => (
+          <RequestItemWidget request={request} onTap={() => vm.navToRequestDetails(request)} />
+        )}
+        testID="license-requests-list"
+      />
+    </View>
   );
 }
 
@@ -67,3 +71,7 @@ export class RequestInquiryScreen extends AppStateFullWidget<object, IMyRequestI
     return <RequestsList vm={this.vModel} />;
   }
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
+});
