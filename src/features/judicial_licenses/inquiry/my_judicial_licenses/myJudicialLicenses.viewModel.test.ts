@@ -101,3 +101,11 @@ it('a failed call keeps its status; a reload that works shows the list again', a
   await vm.onRefresh();
   expect(vm.licensesCubit.state).toBeInstanceOf(GenericUpdatedState);
 });
+
+it('fetches a holder’s photo by its encoded identifier and reads its content', async () => {
+  const photos = '/v1/lawyer/api/Archiving/files/';
+  network.answer(photos, { body: { data: { content: 'iVBORw0K' } } });
+  const photo = await new JudicialLicensesInquiryRepo().downloadLicensePersonalPhoto('a+b/c=');
+  expect(photo.content).toBe('iVBORw0K');
+  expect(network.paths()).toEqual([`${photos}a%2Bb%2Fc%3D`]);
+});
