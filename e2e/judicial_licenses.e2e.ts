@@ -185,7 +185,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
 
 it('shows the citizen that he holds no license', async () => {
   const page = await myLicenses(DEV_USERS.citizen);
-  await page.getByText('لا توجد تراخيص عدلية').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('لا توجد رخص عدلية').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(licenseCards(page).count()).resolves.toBe(0);
 });
 

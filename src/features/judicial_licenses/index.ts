@@ -26,6 +26,7 @@ export {
 } from './shared/models/license.model';
 export type { TraineeLicenseModel } from './shared/models/trainee.model';
 export { LicenseStatus, JudicialLicensesTypes } from './shared/judicialLicenses.enum';
+export { JudicialLicensesApiTelemetryEvents } from './shared/judicialLicenses.telemetry';
 
 export const loadMyJudicialLicensesScreen = (): ComponentType<object> =>
   require('./inquiry/my_judicial_licenses/myJudicialLicenses.screen').MyJudicialLicensesScreen;
