@@ -65,13 +65,22 @@ async function openService(page: Page, key: string): Promise<void> {
   await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
 }
 
-/** Signed in, on his licenses through the catalogue's key. */
-async function myLicenses(person: DevUser): Promise<Page> {
+async function signedIn(person: DevUser): Promise<Page> {
   const page = await signInAs(browser, portal.origin, person);
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
+  return page;
+}
+
+async function openLicenses(page: Page): Promise<void> {
   await openService(page, 'judicial-licences-Inquiry');
   await waitForPath(page, '/my-judicial-licenses-screen');
+}
+
+/** Signed in, on the licenses through the catalogue's key. */
+async function myLicenses(person: DevUser): Promise<Page> {
+  const page = await signedIn(person);
+  await openLicenses(page);
   return page;
 }
 
@@ -190,8 +199,11 @@ it('shows the citizen that he holds no license', async () => {
 });
 
 it('shows the failure page of the licenses, and the retry of a timed-out list loads them', async () => {
+  const page = await signedIn(DEV_USERS.lawyer);
+  // The home's licenses counter asks for the same list: the fault waits for the list's own call.
+  await until(async () => (await portal.requests({ path: CARDS })).length > 0, 'the counter');
   await portal.setFault({ path: CARDS, status: 500, times: 1 });
-  const page = await myLicenses(DEV_USERS.lawyer);
+  await openLicenses(page);
   await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(licenseCards(page).count()).resolves.toBe(0);
 
