@@ -4,7 +4,8 @@ import { BaseRepo } from '@/core/bases/base.repo';
 import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
-import type { INetworkHandler } from '@/network/networks/networkHandler';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
@@ -121,8 +122,13 @@ export function providePortalScope(
     init: (scope) => {
       scope.registerSingleton(IUserService, userService as unknown as IUserService);
       scope.registerSingleton(IAppLogger, new RecordingLogger());
+      // Feature repositories that look the network up at each call find this one too.
+      scope.registerSingleton(INetworkHandler, network);
     },
   });
+  if (!TolvaCoreUIInitializer.isInitialized) {
+    TolvaCoreUIInitializer.scopeProvider = DiScopeProvider.instance;
+  }
   BaseRepo.setNetworkHandlerLocator(() => network);
   return {
     network,

@@ -12,8 +12,6 @@ interface Notification {
 
 const NOTIFICATIONS = '/v1/self-services/sms-governance/api/v1/notifications';
 const SEEN_PATH = '/sms-governance/api/v1/notifications/notificationSeen';
-const LICENSES_PATH = '/v1/self-services/license/cards';
-const PHOTOS_PATH = '/v1/lawyer/api/Archiving/files/:id';
 const LOGO_PATH = `${GATEWAYS.proxyBase}/portal/applications/landing/api/partners/:id/logo`;
 const CHANNEL = 'TolvaMobile';
 
@@ -35,9 +33,9 @@ function positiveInt(text: string | undefined): number | undefined {
 }
 
 /**
- * The signed-in user's notifications (with their seen marks kept for this portal run), digital
- * license cards and photos, and the partner logos; "/__dev/dashboard-account/reset" puts the
- * seen marks back.
+ * The signed-in user's notifications (with their seen marks kept for this portal run) and the
+ * partner logos; "/__dev/dashboard-account/reset" puts the seen marks back. The license cards
+ * and their photos are the judicial-licenses module's.
  */
 export const dashboardAccountRoutes: RouteModule = (app, ctx: PortalContext) => {
   let notifications = ctx.fixture<Record<string, Notification[]>>(
@@ -102,25 +100,6 @@ export const dashboardAccountRoutes: RouteModule = (app, ctx: PortalContext) => 
       }
     }
     return { isSuccessful: false };
-  });
-
-  ctx.onGateways(app, 'GET', LICENSES_PATH, async (request, reply) => {
-    const socialId = (request.query as { socialId?: string }).socialId ?? '';
-    if (!socialId) return reply.code(400).send({ message: 'socialId is needed' });
-    const user = ctx.signedInSubject(request.headers.authorization);
-    if (!user) return reply.code(401).send({ message: 'a valid bearer token is required' });
-    if (socialId !== user) return reply.code(403).send({ message: "another user's licenses" });
-    const cards = ctx.fixture<Record<string, unknown[]>>('dashboard_account/licenses');
-    return { data: cards[socialId] ?? [] };
-  });
-
-  ctx.onGateways(app, 'GET', PHOTOS_PATH, async (request, reply) => {
-    const { id } = request.params as { id: string };
-    const reference = Buffer.from(id, 'base64').toString('utf8');
-    const photos = ctx.fixture<Record<string, string>>('dashboard_account/photos');
-    const content = photos[reference];
-    if (content === undefined) return reply.code(404).send({ message: 'no such photo' });
-    return { data: { content } };
   });
 
   app.get(LOGO_PATH, async (request, reply) => {

@@ -1,8 +1,48 @@
-// What other features read of the judicial licenses.
-export { JudicialLicensesInquiryRepo } from './src/shared/judicialLicensesInquiry.repo';
+// The judicial-licenses feature's face: its screens (loaded when their routes are first
+// visited), its registrations, and what other features read of it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { MyJudicialLicensesDetailsScreenProps } from './inquiry/my_judicial_licenses_details/myJudicialLicensesDetails.screen';
+import type { JudicialLicenseTraineeDetailsScreenProps } from './inquiry/trainees/judicialLicenseTraineeDetails.screen';
+
 export {
-  DownloadLicensePersonalPhoto,
+  IMyLicensesRequestListRepo,
+  LicensesRequestModule,
+} from './shared/di/licensesRequest.diModule';
+export {
+  IMyRequestInquiryViewModel,
+  IMyRequestInquiryViewModelToken,
+} from './inquiry/lawyers/requests/myRequestInquiry.viewModel.interface';
+/** The dashboard's licenses counter (`getMyLicenses().totalCount`) and digital licenses. */
+export { JudicialLicensesInquiryRepo } from './shared/repos/judicialLicensesInquiry.repo';
+/** The dashboard's my-requests tab reads the lawyer's license requests through this. */
+export { MyLicensesRequestListRepo } from './shared/repos/myLicensesRequestList.repo';
+export { Request, RequestListPayload } from './shared/models/request.model';
+export {
   JudicialLicenseModel,
   LicenseBaseModel,
-} from './src/shared/license.model';
-export { JudicialLicensesApiTelemetryEvents } from './src/shared/judicialLicenses.telemetry';
+  DownloadLicensePersonalPhoto,
+} from './shared/models/license.model';
+export type { TraineeLicenseModel } from './shared/models/trainee.model';
+export { LicenseStatus, JudicialLicensesTypes } from './shared/judicialLicenses.enum';
+export { JudicialLicensesApiTelemetryEvents } from './shared/judicialLicenses.telemetry';
+
+export const loadMyJudicialLicensesScreen = (): ComponentType<object> =>
+  require('./inquiry/my_judicial_licenses/myJudicialLicenses.screen').MyJudicialLicensesScreen;
+
+export const loadMyJudicialLicensesDetailsScreen =
+  (): ComponentType<MyJudicialLicensesDetailsScreenProps> =>
+    require('./inquiry/my_judicial_licenses_details/myJudicialLicensesDetails.screen')
+      .MyJudicialLicensesDetailsScreen;
+
+export const loadMyJudicialLicenseTraineesScreen = (): ComponentType<object> =>
+  require('./inquiry/trainees/myJudicialLicenseTrainees.screen').MyJudicialLicenseTraineesScreen;
+
+export const loadJudicialLicenseTraineeDetailsScreen =
+  (): ComponentType<JudicialLicenseTraineeDetailsScreenProps> =>
+    require('./inquiry/trainees/judicialLicenseTraineeDetails.screen')
+      .JudicialLicenseTraineeDetailsScreen;
+
+export const loadRequestInquiryScreen = (): ComponentType<object> =>
+  require('./inquiry/lawyers/requests/requestInquiry.screen').RequestInquiryScreen;

@@ -34,6 +34,11 @@ import {
   IUpcomingSessionsViewModel,
   LawsuitsDiModule,
 } from '@/features/lawsuits';
+import {
+  IMyLicensesRequestListRepo,
+  IMyRequestInquiryViewModelToken,
+  LicensesRequestModule,
+} from '@/features/judicial_licenses';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -151,6 +156,9 @@ const execution = (context: RootRegistrationContext) => context.modules.Executio
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
 
+let licensesRequestModule: LicensesRequestModule | undefined;
+const licensesRequest = () => (licensesRequestModule ??= new LicensesRequestModule());
+
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel'),
@@ -243,10 +251,12 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
     typeArguments: 'Request; IBusinessStatusCode',
+    binding: bound(IMyLicensesRequestListRepo, () => licensesRequest().repo()),
   }),
   row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
     typeArguments: 'Request; IBusinessStatusCode',
     instanceName: 'dashboard_licenses_request',
+    binding: bound(IMyLicensesRequestListRepo, () => licensesRequest().repo()),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyUpcomingSessionRepo', {
     typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
@@ -410,7 +420,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('lazySingleton', 'IMyMortgagesViewModel', 'MyMortgagesDiModule.mortgagesViewModel', {
     instanceName: 'mortgageInquiryViewModel',
   }),
-  row('factory', 'IMyRequestInquiryViewModel', 'LicensesRequestModule.viewModel'),
+  row('factory', 'IMyRequestInquiryViewModel', 'LicensesRequestModule.viewModel', {
+    binding: bound(IMyRequestInquiryViewModelToken, () => licensesRequest().viewModel()),
+  }),
   row('factory', 'IMyRequestsService', 'RequestsDiModule.requestService'),
   // Two interfaces of one name: the dashboard's (this row) and the lawsuits feature's (next).
   row('lazySingleton', 'IMyRequestsViewModel', 'RequestsDiModule.viewModel'),

@@ -18,15 +18,20 @@ import {
 export const judicialLicensesPages = [
   page(LicenseInfoScreenRoute, notBuilt),
   page(JudicialLicenseVerificationScreenRoute, notBuilt),
-  page(MyJudicialLicensesScreenRoute, notBuilt),
-  page(MyJudicialLicensesDetailsScreenRoute, notBuilt),
-  page(MyJudicialLicenseTraineesScreenRoute, notBuilt),
-  page(JudicialLicenseTraineeDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyJudicialLicensesScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicensesScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyJudicialLicensesDetailsScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicensesDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MyJudicialLicenseTraineesScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicenseTraineesScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(JudicialLicenseTraineeDetailsScreenRoute, () => require('@/features/judicial_licenses').loadJudicialLicenseTraineeDetailsScreen()),
   page(LawyersGuideHomeScreenRoute, notBuilt),
   page(LawyersGuideDetailsScreenRoute, notBuilt),
   page(MarriageOfficialsGuideGuideScreenRoute, notBuilt),
   page(MarriageOfficialsGuideDetailsScreenRoute, notBuilt),
-  page(RequestInquiryScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(RequestInquiryScreenRoute, () => require('@/features/judicial_licenses').loadRequestInquiryScreen()),
   page(RequestDetailsScreenRoute, notBuilt),
   page(RequestPreviewScreenRoute, notBuilt),
 ];

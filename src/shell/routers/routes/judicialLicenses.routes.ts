@@ -2,12 +2,11 @@ import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The judicial-licences feature's own types, until it lands.
+import type { LicenseBaseModel, Request, TraineeLicenseModel } from '@/features/judicial_licenses';
+
+// The guides' own types, until they land.
 type LawyerGuideModel = unknown;
-type LicenseBaseModel = unknown;
 type MarriageOfficialGuideModel = unknown;
-type Request = unknown;
-type TraineeLicenseModel = unknown;
 
 export const LawyersGuideHomeScreenRoute = defineRoute('LawyersGuideHomeScreenRoute');
 export const MarriageOfficialsGuideGuideScreenRoute = defineRoute(

@@ -74,7 +74,7 @@ function DigitalLicenseFront({ license }: { license: LicenseBaseModel }) {
       <View style={styles.bottomBand}>
         <AppText title={value(license.name)} style={TolvaTextStyle.primaryBlackAW700F14} />
         {HorizontalLabeledInfo.copyIcon(
-          value(license.licenseNo),
+          value(license.LicenseNo),
           `${translate('licence_number')}:`,
         )}
         <View style={styles.pairs}>

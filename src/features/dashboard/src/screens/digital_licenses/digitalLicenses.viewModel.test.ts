@@ -9,7 +9,14 @@ import {
 import { DigitalLicensesData } from './digitalLicenses.viewModel';
 
 const license = (statusId: string, personalPhoto: string | null) =>
-  LicenseBaseModel.fromJson({ name: 'نورة', statusId, typeId: 1, personalPhoto, LicenseNo: 'L-1' });
+  LicenseBaseModel.fromJson({
+    name: 'نورة',
+    statusId,
+    typeId: 1,
+    StatusCode: 1,
+    personalPhoto,
+    LicenseNo: 'L-1',
+  });
 
 class FakeRepo {
   photoIds: string[] = [];
@@ -44,7 +51,7 @@ describe('DigitalLicensesData', () => {
     expect(repo.photoIds).toEqual([Buffer.from('a/ب.jpg', 'utf8').toString('base64')]);
     expect(data.licensesCubit.state.data?.map((l) => l.base64Image)).toEqual([
       `photo-of-${repo.photoIds[0]}`,
-      null,
+      undefined,
     ]);
   });
 
@@ -60,7 +67,7 @@ describe('DigitalLicensesData', () => {
   });
 
   it.each([
-    ['an empty list', async () => new JudicialLicenseModel(null), 'my_judicial_licenses_no_data'],
+    ['an empty list', async () => new JudicialLicenseModel([]), 'my_judicial_licenses_no_data'],
     [
       'a network failure',
       () => Promise.reject(new NetworkException({ statusCode: -1, error: 'x', url: '' })),

@@ -45,7 +45,7 @@ export class DigitalLicensesData {
           );
           license.base64Image = photo.content;
         } else {
-          license.base64Image = null;
+          license.base64Image = undefined;
         }
       }
       this.licensesCubit.onUpdateData(licenses);

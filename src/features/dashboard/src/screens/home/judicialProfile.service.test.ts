@@ -58,7 +58,7 @@ const ANSWERS: readonly [JudicialProfileCardsEnum, string, unknown][] = [
   [
     'judicialLicences',
     '/v1/self-services/license/cards?socialId=2012345678',
-    { data: [{}, {}, {}, {}] },
+    { data: Array.from({ length: 4 }, () => ({ statusId: '1', typeId: 1, StatusCode: 1 })) },
   ],
   [
     'mortgages',

@@ -2,12 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import {
-  LoadStatus,
-  RefreshStatus,
-  type RefreshController,
-} from '@/core_ui/inquiry/refreshController';
-import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
+import { LoadStatus, RefreshStatus, type RefreshController } from './refreshController';
+import { RefresherFooter, RefresherHeader } from './refresher.widget';
 import { argb } from '@/theme/color';
 
 const END_REACHED_THRESHOLD = 0.2;
@@ -21,6 +17,8 @@ export interface RefreshableListProps<T> {
   onRefresh?: () => void;
   /** Pull up (or scroll to the end); none: nothing more to load. */
   onLoadMore?: () => void;
+  /** Drawn above the items, and scrolled with them. */
+  header?: ReactNode;
   testID?: string;
 }
 
@@ -31,6 +29,7 @@ export function RefreshableList<T>({
   renderItem,
   onRefresh,
   onLoadMore,
+  header,
   testID,
 }: RefreshableListProps<T>): ReactElement {
   const refreshing = useCubit(controller.refreshCubit).data === RefreshStatus.refreshing;
@@ -71,9 +70,12 @@ export function RefreshableList<T>({
       }
       // A mouse cannot pull: the web gets a header that refreshes when pressed.
       ListHeaderComponent={
-        web && pullDown ? (
-          <RefresherHeader status={refreshing ? 'refreshing' : 'idle'} onRefresh={pullDown} />
-        ) : null
+        <>
+          {web && pullDown ? (
+            <RefresherHeader status={refreshing ? 'refreshing' : 'idle'} onRefresh={pullDown} />
+          ) : null}
+          {header}
+        </>
       }
       ListFooterComponent={<RefresherFooter isLoading={loading} />}
       testID={testID}

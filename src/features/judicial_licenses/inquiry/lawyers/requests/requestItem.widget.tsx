@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
+import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
+import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { hijriDayOfText, shown } from '../../../shared/display';
+import { JudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
+import type { Request } from '../../../shared/models/request.model';
+
+const ICON_SIZE = 20;
+
+/** The chip's text of a request: its status, or the not-found text without one. */
+export const requestStatusText = (request: Request): string =>
+  request.statusName === undefined ? translate('not_found') : translate(request.statusName);
+
+/** The card of one license request. */
+export class RequestItemWidget extends BaseStatelessWidget<{
+  request: Request;
+  onTap: () => void;
+}> {
+  override buildScreen() {
+    const { request, onTap } = this.props;
+    const code = shown(request.requestCode);
+    return (
+      <Pressable
+        style={styles.gap}
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('licenses_request_number')} ${code}`}
+        testID="license-request-item"
+      >
+        <AccordionCardBackground
+          child={
+            <View>
+              <View style={styles.row}>
+                <AppText
+                  title={shown(request.requestType?.name)}
+                  style={TolvaTextStyle.primaryGreenBW700F13}
+                  layoutStyle={styles.title}
+                />
+                <StatusChipWidget status={request.statusMode} text={requestStatusText(request)} />
+                <AppAsset
+                  path={JudicialLicensesAssets.arrowLeft}
+                  width={ICON_SIZE}
+                  height={ICON_SIZE}
+                />
+              </View>
+              <View style={styles.row}>
+                <View style={styles.fill}>
+                  {VerticalLabeledInfo.copyIcon(translate('licenses_request_number'), code, {
+                    topMargin: AppDimensions.ph12,
+                  })}
+                </View>
+                <View style={styles.fill}>
+                  <VerticalLabeledInfo
+                    title={translate('licenses_request_date')}
+                    value={hijriDayOfText(request.creationDate)}
+                    topMargin={AppDimensions.ph12}
+                  />
+                </View>
+              </View>
+            </View>
+          }
+        />
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  gap: { paddingBottom: AppDimensions.ph12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  title: { flex: 1 },
+});

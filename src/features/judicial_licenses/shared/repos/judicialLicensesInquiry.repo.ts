@@ -1,0 +1,88 @@
+import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { MethodType } from '@/core/network/methodType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { IUserService } from '@/security/services/user.service';
+
+import { JudicialLicensesApiTelemetryEvents } from '../judicialLicenses.telemetry';
+import {
+  DownloadLicenseModel,
+  DownloadLicensePersonalPhoto,
+  JudicialLicenseModel,
+} from '../models/license.model';
+import { JudicialLicenseTraineeModel } from '../models/trainee.model';
+
+export const LicensesApiPaths = {
+  licenses: '/v1/self-services/license/cards?socialId=',
+  lawyers: '/v1/lawyer/api/lawyers',
+  trainees: '/trainees',
+  download: '/license/download?sharepointId=',
+  personalPhoto: '/v1/lawyer/api/Archiving/files/',
+} as const;
+
+/** The signed-in user's identity number at the moment of the call; "" without one. */
+export const signedInIdentityNumber = (): string =>
+  coreUiService(IUserService).userModel?.sub ?? '';
+
+/** The envelope's "data" member. */
+const dataOf = (body: unknown) => (body as { data?: unknown } | null | undefined)?.data;
+
+function get<T>(
+  path: string,
+  event: TelemetryData,
+  toJsonFunc: (json: unknown) => T,
+  returnDataFunc?: (body: unknown) => unknown,
+): Promise<T> {
+  // The current scope's network at each call: the answers follow sign-in and sign-out.
+  return coreUiService(INetworkHandler).callApi<T>(
+    new ApiCallOptions(path, MethodType.get, ReturnType.model, event, {
+      returnDataFunc,
+      toJsonFunc,
+    }),
+  );
+}
+
+/**
+ * The professional's held licenses, his trainees and the licenses' documents and photos.
+ * Holds nothing; every failure reaches the caller as raised.
+ */
+export class JudicialLicensesInquiryRepo {
+  getMyLicenses(): Promise<JudicialLicenseModel> {
+    return get(
+      LicensesApiPaths.licenses + encodeURIComponent(signedInIdentityNumber()),
+      JudicialLicensesApiTelemetryEvents.getMyJudicialLicenses,
+      JudicialLicenseModel.fromJson,
+    );
+  }
+
+  getTrainees(): Promise<JudicialLicenseTraineeModel> {
+    return get(
+      `${LicensesApiPaths.lawyers}/${encodePathSegment(signedInIdentityNumber())}${LicensesApiPaths.trainees}`,
+      JudicialLicensesApiTelemetryEvents.getMyJudicialTrainees,
+      JudicialLicenseTraineeModel.fromJson,
+    );
+  }
+
+  /** `id`: the Base64 of the document's identifier; its "+", "/" and "=" go percent-encoded. */
+  downloadLicense(id: string): Promise<DownloadLicenseModel> {
+    return get(
+      LicensesApiPaths.download + encodeURIComponent(id),
+      JudicialLicensesApiTelemetryEvents.downloadLicesne,
+      DownloadLicenseModel.fromJson,
+      dataOf,
+    );
+  }
+
+  /** `id`: the Base64 of the photo's identifier. */
+  downloadLicensePersonalPhoto(id: string): Promise<DownloadLicensePersonalPhoto> {
+    return get(
+      LicensesApiPaths.personalPhoto + encodePathSegment(id),
+      JudicialLicensesApiTelemetryEvents.downloadLicesnePersonalPhoto,
+      DownloadLicensePersonalPhoto.fromJson,
+      dataOf,
+    );
+  }
+}
