@@ -154,7 +154,11 @@ export const socialCasesRoutes: RouteModule = (app, ctx: PortalContext) => {
   });
 
   const marriageLookup = async (request: FastifyRequest, reply: FastifyReply) => {
-    const problem = headerProblem(request, 'marriage-deed-verification', 'inhaatDeeds_MarriageDeed');
+    const problem = headerProblem(
+      request,
+      'marriage-deed-verification',
+      'inhaatDeeds_MarriageDeed',
+    );
     if (problem) return fail(reply, 400, problem);
     const { deedId = '', socialid = '' } = queryOf(request);
     const record = ctx

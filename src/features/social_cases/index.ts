@@ -7,13 +7,18 @@ import type { SocialCaseInquiryDetailsProps } from './inquiry/social_case_detail
 
 /** The dashboard's social-case counter: `new SocialCasesRepo().getSocialCases()` and its `totalCount`. */
 export { SocialCasesRepo } from './shared/socialCases.repo';
-export type { SocialCaseItemModel, SocialCaseResponseModel } from './shared/models/socialCase.model';
+export type {
+  SocialCaseItemModel,
+  SocialCaseResponseModel,
+} from './shared/models/socialCase.model';
 
 export const loadMySocialCasesScreen = (): ComponentType<object> =>
   require('./inquiry/my_social_cases/mySocialCases.screen').MySocialCasesScreen;
 
-export const loadSocialCaseInquiryDetailsScreen = (): ComponentType<SocialCaseInquiryDetailsProps> =>
-  require('./inquiry/social_case_details/socialCaseInquiryDetails.screen').SocialCaseInquiryDetails;
+export const loadSocialCaseInquiryDetailsScreen =
+  (): ComponentType<SocialCaseInquiryDetailsProps> =>
+    require('./inquiry/social_case_details/socialCaseInquiryDetails.screen')
+      .SocialCaseInquiryDetails;
 
 export const loadSocialCasesVerificationScreen = (): ComponentType<object> =>
   require('./verification/socialCasesVerification.screen').SocialCasesVerificationScreen;

@@ -51,14 +51,18 @@ export class MarriageContractRepo {
     );
   }
 
-  getMarriageContractAnonymous(request: MarriageVerificationRequest): Promise<MarriageResponseModel> {
+  getMarriageContractAnonymous(
+    request: MarriageVerificationRequest,
+  ): Promise<MarriageResponseModel> {
     return this._fetchMarriageContractDocument(
       MarriageContractApiEndpoints.verifyMarriageContractAnonymous,
       request,
     );
   }
 
-  downloadMarriageContract(request: VerificationRequest): Promise<DownloadMarriageContractResponse> {
+  downloadMarriageContract(
+    request: VerificationRequest,
+  ): Promise<DownloadMarriageContractResponse> {
     return this.network().callApi<DownloadMarriageContractResponse>(
       new ApiCallOptions(
         `${MARRIAGE_CONTRACT_DOCUMENT_PATH}deedId=${encodeURIComponent(request.deedNumber)}`,

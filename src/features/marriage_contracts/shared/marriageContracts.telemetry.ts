@@ -1,7 +1,9 @@
 import { OperationType } from '@/core/telemetry/operationType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 
-const BUSINESS_SERVICE = Object.freeze({ 'X-Tolva-Business-Service': 'marriage-deed-verification' });
+const BUSINESS_SERVICE = Object.freeze({
+  'X-Tolva-Business-Service': 'marriage-deed-verification',
+});
 
 function event(
   eventName: string,

@@ -90,7 +90,13 @@ function DownloadBar({ data }: { data: MarriageContractVerificationData }) {
   );
 }
 
-function DetailsView({ info, data }: { info: MarriageInfoModel; data: MarriageContractVerificationData }) {
+function DetailsView({
+  info,
+  data,
+}: {
+  info: MarriageInfoModel;
+  data: MarriageContractVerificationData;
+}) {
   const contract = info.Model;
   return (
     <AppScaffold
@@ -111,7 +117,10 @@ function DetailsView({ info, data }: { info: MarriageInfoModel; data: MarriageCo
             icon={<AppAsset path={DOCUMENT_DETAILS_ICON} width={ICON_SIZE} height={ICON_SIZE} />}
             body={
               <View>
-                {HorizontalLabeledInfo.copyIcon(String(info.RequestCode), translate('document_number'))}
+                {HorizontalLabeledInfo.copyIcon(
+                  String(info.RequestCode),
+                  translate('document_number'),
+                )}
                 <View style={styles.row}>
                   <View style={styles.half}>
                     <VerticalLabeledInfo

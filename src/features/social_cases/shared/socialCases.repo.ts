@@ -115,7 +115,10 @@ export class SocialCasesRepo {
     const user = this.services.user();
     if (!user?.sub) return undefined;
     // A user model made from claims without a gender holds '' there, and asks as the wife.
-    const party = (user.gender as string | undefined) === undefined || user.gender === MALE ? 'Husband' : 'Wife';
+    const party =
+      (user.gender as string | undefined) === undefined || user.gender === MALE
+        ? 'Husband'
+        : 'Wife';
     return this.call(
       `${SocialCasesApiPaths.marriageDeeds}${party}?socialId=${encodeURIComponent(user.sub)}`,
       SocialCasesApiTelemetryEvents.getSocialCasesOfTypeMarriage,

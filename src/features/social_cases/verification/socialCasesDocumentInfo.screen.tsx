@@ -109,7 +109,10 @@ export class HeirWidget extends BaseStatelessWidget<{ heir: HeirModel }> {
     return (
       <View style={styles.heir} testID="heir-card">
         <View style={styles.row}>
-          <AppText title={`${heir.relationToDeceasedName}:`} style={TolvaTextStyle.black04W400F14} />
+          <AppText
+            title={`${heir.relationToDeceasedName}:`}
+            style={TolvaTextStyle.black04W400F14}
+          />
           <AppText title={heir.fullName} style={TolvaTextStyle.primaryGreenBW700F13} />
         </View>
         <ReorderGridView>
@@ -117,12 +120,22 @@ export class HeirWidget extends BaseStatelessWidget<{ heir: HeirModel }> {
             title={translate('social_cases_identification_number')}
             value={maskString(heir.socialId)}
           />
-          <VerticalLabeledInfo title={translate('social_cases_nationality')} value={shown(heir.country)} />
+          <VerticalLabeledInfo
+            title={translate('social_cases_nationality')}
+            value={shown(heir.country)}
+          />
           <VerticalLabeledInfo
             title={translate('social_cases_data_of_birth')}
-            value={isNotNullNorEmpty(birth) ? appendHijriSuffix(toEnglishDigits(birth)) : translate('not_found')}
+            value={
+              isNotNullNorEmpty(birth)
+                ? appendHijriSuffix(toEnglishDigits(birth))
+                : translate('not_found')
+            }
           />
-          <VerticalLabeledInfo title={translate('social_cases_heir_cases')} value={shown(heir.statusName)} />
+          <VerticalLabeledInfo
+            title={translate('social_cases_heir_cases')}
+            value={shown(heir.statusName)}
+          />
         </ReorderGridView>
       </View>
     );
@@ -211,7 +224,8 @@ function DocumentInfoView({ data, last }: { data: SocialCasesVerificationData; l
     bottom = AppButton.bottomSubmit({
       title: translate('social_cases_download_document'),
       prefixIcon: SocialCasesAssets.receiveSquare,
-      telemetry: SocialCasesTelemetryEvents.socialCasesVerificationDetailsDownloadDocumentButtonPressed,
+      telemetry:
+        SocialCasesTelemetryEvents.socialCasesVerificationDetailsDownloadDocumentButtonPressed,
       action: () => {
         const reference = model.referenceNumber;
         const identity = model.requestorIDNumber;

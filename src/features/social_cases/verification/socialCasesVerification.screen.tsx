@@ -53,7 +53,10 @@ function VerificationForm({ data }: { data: SocialCasesVerificationData }) {
   return (
     <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <AppBarHeightPlaceHolder />
-      <AppText title={translate('social_cases_page_header')} style={TolvaTextStyle.black04W400F14} />
+      <AppText
+        title={translate('social_cases_page_header')}
+        style={TolvaTextStyle.black04W400F14}
+      />
       {state.kind === 'error' && !state.isDownloadDoc ? (
         <View testID="social-cases-error-card">
           <StatusCard

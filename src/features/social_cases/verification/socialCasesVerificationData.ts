@@ -108,7 +108,9 @@ export class SocialCasesVerificationData {
     try {
       const model = await this.repo.getSocialCasesDocumentInfo(referenceNumber, idNumber);
       if (!model) {
-        this.cubit.onErrorState(new AppException({ error: null, message: translate('social_cases_call_error') }));
+        this.cubit.onErrorState(
+          new AppException({ error: null, message: translate('social_cases_call_error') }),
+        );
         return;
       }
       this.cubit.onSocialCasesCheckSuccessState(model, {

@@ -151,7 +151,9 @@ const DownloadInfoSchema = z.object({
     .record(z.string(), z.unknown())
     .nullish()
     .transform((value) =>
-      value === null || value === undefined ? undefined : DownloadMarriageContractModel.fromJson(value),
+      value === null || value === undefined
+        ? undefined
+        : DownloadMarriageContractModel.fromJson(value),
     ),
 });
 

@@ -225,9 +225,7 @@ export class MySocialCasesData {
       const wanted = toEnglishDigits(text);
       this.searchText = wanted;
       const needle = wanted.toLowerCase();
-      this.socialCasesCubit.onUpdateData(
-        this.allItems.filter((item) => matches(item, needle)),
-      );
+      this.socialCasesCubit.onUpdateData(this.allItems.filter((item) => matches(item, needle)));
       return;
     }
     this.socialCasesCubit.onUpdateData(

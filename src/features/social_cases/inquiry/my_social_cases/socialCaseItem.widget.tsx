@@ -13,7 +13,10 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { hijriDocumentationDate, shown } from '../../shared/display';
-import { withValidDocumentText, type SocialCaseItemModel } from '../../shared/models/socialCase.model';
+import {
+  withValidDocumentText,
+  type SocialCaseItemModel,
+} from '../../shared/models/socialCase.model';
 import { SocialCasesAssets } from '../../shared/socialCases.assets';
 import { Gender } from '../../shared/socialCases.enum';
 import { SocialCaseStatusSymbol } from '../../shared/widgets/socialCaseStatusSymbol.widget';
@@ -100,7 +103,10 @@ export class SocialCaseItem extends BaseStatelessWidget<{
                     overflow="ellipsis"
                     layoutStyle={styles.fill}
                   />
-                  <StatusChipWidget status={request.statusMode} text={request.socialCaseStatusName} />
+                  <StatusChipWidget
+                    status={request.statusMode}
+                    text={request.socialCaseStatusName}
+                  />
                   <AppAsset
                     path={SocialCasesAssets.arrowLeft}
                     width={ARROW_SIZE}

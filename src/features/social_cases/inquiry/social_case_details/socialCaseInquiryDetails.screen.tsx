@@ -54,7 +54,8 @@ export interface SocialCaseInquiryDetailsProps {
   socialCase: SocialCaseItemModel;
 }
 
-const documentTitle = () => `${translate('social_cases_preview')} ${translate('social_case_document')}`;
+const documentTitle = () =>
+  `${translate('social_cases_preview')} ${translate('social_case_document')}`;
 
 function cardIcon(path: string) {
   return <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
@@ -98,14 +99,18 @@ export class BasicInfo extends BaseStatelessWidget<{ request: SocialCaseModel }>
 }
 
 /** The item of a case with a marriage deed. */
-export class SocialCaseMarriageBasicInfo extends BaseStatelessWidget<{ item: SocialCaseItemModel }> {
+export class SocialCaseMarriageBasicInfo extends BaseStatelessWidget<{
+  item: SocialCaseItemModel;
+}> {
   override buildScreen() {
     const { item } = this.props;
     const deed = item.socialMarriageCaseModel;
     const contract = deed?.Model;
     const mode = deed?.marriageStatusUIMode;
     const status =
-      deed?.marriageStatus !== undefined && mode !== undefined && deed.DocumentStatusName !== undefined
+      deed?.marriageStatus !== undefined &&
+      mode !== undefined &&
+      deed.DocumentStatusName !== undefined
         ? deed.DocumentStatusName
         : undefined;
     const labelled = (key: string, value: string) => (
@@ -207,7 +212,8 @@ function DownloadBar({
         {AppButton.greenSubmitButton({
           title: translate('social_cases_download_document'),
           prefixIcon: SocialCasesAssets.download,
-          telemetry: SocialCasesTelemetryEvents.socialCasesInquiryDetailsDownloadDocumentButtonPressed,
+          telemetry:
+            SocialCasesTelemetryEvents.socialCasesInquiryDetailsDownloadDocumentButtonPressed,
           action: () => start?.(),
         })}
       </BottomBlurredFloatingPlaceHolder>
@@ -285,7 +291,8 @@ function DetailsView({ item, data }: { item: SocialCaseItemModel; data: SocialCa
             data={data}
             start={
               known
-                ? () => void data.bottomDownloadButtonOnClick(reference as string, identity as string)
+                ? () =>
+                    void data.bottomDownloadButtonOnClick(reference as string, identity as string)
                 : undefined
             }
           />

@@ -98,7 +98,9 @@ const DocumentSchema = z.object({
   requestCreationDate: z
     .string()
     .nullish()
-    .transform((value) => (value === null || value === undefined ? undefined : parseIsoDateTime(value))),
+    .transform((value) =>
+      value === null || value === undefined ? undefined : parseIsoDateTime(value),
+    ),
   requestCreationDateHijri: rawText(),
   requestorName: rawText(),
   requestorIDNumber: rawText(),

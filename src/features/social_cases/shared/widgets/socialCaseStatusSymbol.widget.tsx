@@ -12,7 +12,10 @@ const DOT_SIZE = 8;
 const CORNER = 12;
 
 /** A status text with its dot, on the status's pale ground; colours are read at each build. */
-export class SocialCaseStatusSymbol extends BaseStatelessWidget<{ mode: StatusMode; text: string }> {
+export class SocialCaseStatusSymbol extends BaseStatelessWidget<{
+  mode: StatusMode;
+  text: string;
+}> {
   override buildScreen() {
     const { mode, text } = this.props;
     const colours = coloredStatusService();
