@@ -100,7 +100,10 @@ function SocialCasesView({ data }: { data: MySocialCasesData }) {
     data.filterSubCates(category.subCatIds);
   };
   const showsChips =
-    state instanceof GenericUpdatedState && search === '' && !data.isSocialCasesEmpty;
+    state instanceof GenericUpdatedState &&
+    search === '' &&
+    !data.isSocialCasesEmpty &&
+    data.lookups.length > 0;
   return (
     <View
       style={styles.fill}

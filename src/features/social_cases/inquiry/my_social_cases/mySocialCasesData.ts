@@ -84,11 +84,11 @@ export class MySocialCasesData {
     void this.getSocialCases();
   }
 
+  /** The merged list, kept as the list of all items; the shown holder is the caller's to set. */
   private async fetch(): Promise<Items> {
     const response = await this.repo.getSocialCases();
     if (!response?.result) throw new Error('The social cases answer has no result');
     const items = response.result.items;
-    this.socialCasesCubit.onUpdateData(items);
     this.allSocialCasesCubit.onUpdateData(items);
     return items;
   }
@@ -111,8 +111,10 @@ export class MySocialCasesData {
   async getSocialCases(): Promise<void> {
     this.socialCasesCubit.onLoadingState();
     try {
-      await this.fetch();
+      const items = await this.fetch();
+      // The chips are ready before the screen draws the list they sit on.
       if (!this.isSocialCasesEmpty) this.setLookups();
+      this.socialCasesCubit.onUpdateData(items);
     } catch (error) {
       this.failed(error, 'error loading social cases');
     } finally {

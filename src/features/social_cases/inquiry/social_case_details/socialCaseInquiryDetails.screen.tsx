@@ -30,6 +30,7 @@ import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { IUserService } from '@/security/services/user.service';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { viewablePath } from '@/shell/services/pdf_downloader/viewablePath';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -174,7 +175,7 @@ function PreviewBody({ data }: { data: SocialCaseDetailsData }): ReactNode {
     );
   }
   if (!(state instanceof GenericUpdatedState)) return null;
-  const path = data.savedPath;
+  const path = data.savedPath ? viewablePath(data.savedPath) : undefined;
   return (
     <AccordionCard
       title={documentTitle()}
