@@ -28,6 +28,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { MarriageContractDetailsRoute } from '@/shell/routers/routes/marriageContracts.routes';
 import { Utils } from '@/shell/utilities/utils';
+import { KeyboardDismissArea } from '@/shell/widgets/keyboardDismissArea.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -184,33 +185,36 @@ function VerificationView({
     );
   };
   return (
-    <AppScaffold
-      testID="marriage-contract-verification-screen"
-      hasScrollView={false}
-      appBar={<DefaultAppBar title={translate('marriage_verification')} />}
-      body={
-        <View style={styles.fill}>
-          <ListenerWidget data={data} onInvalid={() => invalidCubit.onUpdateData(true)} />
-          {failure ? (
-            <View style={styles.fill}>
-              <AppBarHeightPlaceHolder />
-              {EmptyResult.fromException(failure, retry)}
-            </View>
-          ) : (
-            <VerificationForm data={data} invalidCubit={invalidCubit} />
-          )}
-        </View>
-      }
-      bottomNavigationBar={
-        failure
-          ? null
-          : AppButton.bottomSubmit({
-              title: translate('verify_now'),
-              telemetry: MarriageContractsTelemetryEvents.marriageContractVerificationButtonPressed,
-              action: press,
-            })
-      }
-    />
+    <KeyboardDismissArea>
+      <AppScaffold
+        testID="marriage-contract-verification-screen"
+        hasScrollView={false}
+        appBar={<DefaultAppBar title={translate('marriage_verification')} />}
+        body={
+          <View style={styles.fill}>
+            <ListenerWidget data={data} onInvalid={() => invalidCubit.onUpdateData(true)} />
+            {failure ? (
+              <View style={styles.fill}>
+                <AppBarHeightPlaceHolder />
+                {EmptyResult.fromException(failure, retry)}
+              </View>
+            ) : (
+              <VerificationForm data={data} invalidCubit={invalidCubit} />
+            )}
+          </View>
+        }
+        bottomNavigationBar={
+          failure
+            ? null
+            : AppButton.bottomSubmit({
+                title: translate('verify_now'),
+                telemetry:
+                  MarriageContractsTelemetryEvents.marriageContractVerificationButtonPressed,
+                action: press,
+              })
+        }
+      />
+    </KeyboardDismissArea>
   );
 }
 

@@ -16,6 +16,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { SocialCasesDocumentInfoScreenRoute } from '@/shell/routers/routes/socialCases.routes';
 import { Utils } from '@/shell/utilities/utils';
+import { KeyboardDismissArea } from '@/shell/widgets/keyboardDismissArea.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -109,33 +110,35 @@ function VerificationView({ data }: { data: SocialCasesVerificationData }) {
   );
   const statusPage = showsStatusPage(state);
   return (
-    <AppScaffold
-      testID="social-cases-verification-screen"
-      hasScrollView={false}
-      appBar={<DefaultAppBar title={translate('social_cases_verify')} />}
-      body={
-        statusPage ? (
-          <View style={styles.fill}>
-            <AppBarHeightPlaceHolder />
-            {EmptyResult.fromException(state.error, () => data.initState())}
-          </View>
-        ) : (
-          <VerificationForm data={data} />
-        )
-      }
-      bottomNavigationBar={
-        statusPage
-          ? null
-          : AppFormBuilder.submitButton(
-              () => {
-                Utils.dismissOpenKeyboard();
-                void data.submitButtonAction();
-              },
-              translate('social_cases_verify_now'),
-              { telemetryData: SocialCasesTelemetryEvents.socialCasesVerificationButtonPressed },
-            )
-      }
-    />
+    <KeyboardDismissArea>
+      <AppScaffold
+        testID="social-cases-verification-screen"
+        hasScrollView={false}
+        appBar={<DefaultAppBar title={translate('social_cases_verify')} />}
+        body={
+          statusPage ? (
+            <View style={styles.fill}>
+              <AppBarHeightPlaceHolder />
+              {EmptyResult.fromException(state.error, () => data.initState())}
+            </View>
+          ) : (
+            <VerificationForm data={data} />
+          )
+        }
+        bottomNavigationBar={
+          statusPage
+            ? null
+            : AppFormBuilder.submitButton(
+                () => {
+                  Utils.dismissOpenKeyboard();
+                  void data.submitButtonAction();
+                },
+                translate('social_cases_verify_now'),
+                { telemetryData: SocialCasesTelemetryEvents.socialCasesVerificationButtonPressed },
+              )
+        }
+      />
+    </KeyboardDismissArea>
   );
 }
 

@@ -19,7 +19,7 @@ import { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsui
 import { argb } from '@/theme/color';
 import { registerLawsuitsAssets, LawsuitsAssets } from '../../shared/lawsuits.assets';
 import { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
-import { KeyboardDismissArea } from '../../shared/widgets/keyboardDismissArea.widget';
+import { KeyboardDismissArea } from '@/shell/widgets/keyboardDismissArea.widget';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { MyLawsuitsState } from './blocs/myLawsuits.state';
 import type { LawsuitsInquiryInfo } from './models/lawsuitsInquiry.model';

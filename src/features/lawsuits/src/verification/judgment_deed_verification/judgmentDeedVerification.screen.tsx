@@ -16,7 +16,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { Utils } from '@/shell/utilities/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
-import { KeyboardDismissArea } from '../../shared/widgets/keyboardDismissArea.widget';
+import { KeyboardDismissArea } from '@/shell/widgets/keyboardDismissArea.widget';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import {
   DEED_NUMBER_MAX_LENGTH,
