@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toHijriDate } from '@/core/extensions/date.extensions';
+import { hijriStringToHijriFormat, toHijriDate } from '@/core/extensions/date.extensions';
 import {
   appendHijriSuffix,
   isNotNullNorEmpty,
   maskString,
-  reverseText,
   toEnglishDigits,
 } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -50,7 +49,7 @@ const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={I
 function hijriCreationDate(date: Date | undefined): string {
   if (!date) return translate('not_found');
   const hijri = toHijriDate(date);
-  return hijri ? appendHijriSuffix(reverseText(hijri)) : translate('not_found');
+  return hijri ? appendHijriSuffix(hijriStringToHijriFormat(hijri)) : translate('not_found');
 }
 
 export class DocumentInfoSection extends BaseStatelessWidget<{ model: SocialCasesModel }> {
