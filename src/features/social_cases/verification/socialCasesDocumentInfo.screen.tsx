@@ -279,11 +279,12 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
   heir: {
+    alignSelf: 'stretch',
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     padding: AppDimensions.pw12,
     marginBottom: AppDimensions.ph8,
   },
-  heirs: { paddingTop: AppDimensions.ph8 },
+  heirs: { alignSelf: 'stretch', paddingTop: AppDimensions.ph8 },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
 });
