@@ -128,7 +128,7 @@ export class SocialCasesRepo {
   }
 
   /** The completed requests with their deeds attached, then the deeds of no listed request. */
-  async getSocialCases(): Promise<SocialCaseResponseModel | undefined> {
+  async getSocialCases(): Promise<SocialCaseResponseModel> {
     const identity = this.services.user()?.sub ?? '';
     const response = await this.call(
       `${SocialCasesApiPaths.completedRequests}?IDNumber=${encodeURIComponent(identity)}`,

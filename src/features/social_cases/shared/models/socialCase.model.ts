@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
+import type { CardDataModel } from '@/core/models/cardData.model';
 import { translate } from '@/core/language/localization.service';
 import { parseJson } from '@/core/json/parseJson.helper';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -165,7 +166,7 @@ const ResponseSchema = z.object({
 });
 
 /** The body of the completed-requests call; the dashboard's counter reads its `totalCount`. */
-export class SocialCaseResponseModel {
+export class SocialCaseResponseModel implements CardDataModel {
   constructor(
     readonly result: SocialCaseEntity | undefined,
     readonly success?: boolean,
