@@ -42,8 +42,11 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 const count = (page: Page, wanted: number, what: string) =>
   until(async () => (await items(page).count()) === wanted, what);
 
-async function openMySocialCases(): Promise<Page> {
+/** Signed in as the citizen, on his social cases; `beforeList` runs once the home has loaded. */
+async function openMySocialCases(beforeList?: () => Promise<void>): Promise<Page> {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await beforeList?.();
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('social-cases'));
   await waitForPath(page, '/my-social-cases-screen');
   return page;
@@ -131,8 +134,15 @@ it('shows the citizen’s social cases by category, searches them, and opens one
 });
 
 it('shows the failure page when the list times out at the gateway, and its retry loads it', async () => {
-  await portal.setFault({ path: COMPLETED_PATH, status: 504, times: 1 });
-  const page = await openMySocialCases();
+  // The home's counter asks for the same list: the fault waits until it has.
+  await portal.clearRequests();
+  const page = await openMySocialCases(async () => {
+    await until(
+      async () => (await portal.requests({ path: COMPLETED_PATH })).length > 0,
+      "the home's counter asked for the list",
+    );
+    await portal.setFault({ path: COMPLETED_PATH, status: 504, times: 1 });
+  });
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
