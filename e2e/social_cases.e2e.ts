@@ -172,7 +172,7 @@ it('verifies a social-case document signed out, shows its heirs and downloads it
     '/social-cases-verification-screen',
   );
   await typeInto(page, 'مثال: 4512345678', '4451234567');
-  await typeInto(page, 'مثال: 1000000000', '١٠٢٩ ٣٨٤٧٥٦');
+  await typeInto(page, 'مثال: 1xxxxxxxxx', '١٠٢٩ ٣٨٤٧٥٦');
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await waitForPath(page, '/social-cases-document-info-screen');
   await page.getByText('الوثيقة صحيحة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -218,7 +218,7 @@ it('verifies a marriage contract signed out and downloads it; an unknown number 
     '/marriage-contract-verification',
   );
   await typeInto(page, 'مثال: 4400012345', '٤٤٠٠٠١٢٣٤٥');
-  await typeInto(page, 'مثال: 1000000000', '1011122233');
+  await typeInto(page, 'مثال: 1xxxxxxxxx', '1011122233');
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await waitForPath(page, '/marriage-contract-details');
   await page.getByText('تمت عملية التحقق بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -239,7 +239,7 @@ it('verifies a marriage contract signed out and downloads it; an unknown number 
 
   await page.getByRole('button', { name: 'رجوع' }).last().click();
   await waitForPath(page, '/marriage-contract-verification');
-  await page.getByRole('textbox', { name: 'مثال: 1000000000' }).click();
+  await page.getByRole('textbox', { name: 'مثال: 1xxxxxxxxx' }).click();
   await page.keyboard.press('End');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('9');
