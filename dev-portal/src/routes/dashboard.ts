@@ -8,10 +8,10 @@ import type { RouteModule } from './index.ts';
 
 /**
  * What the home shows of one dev user; counts left out answer the user's empty answer. The
- * cases, sessions, powers of attorney, execution requests and license cards are other modules'.
+ * cases, sessions, powers of attorney, execution requests, social cases and license cards are
+ * other modules'.
  */
 interface DashboardFixture {
-  socialCases: number;
   iqrarat: number;
   realEstates: number | null;
   judicialFees: number;
@@ -31,7 +31,6 @@ const REAL_ESTATES_CODE = 'activedeedscount_ActiveDeedsCount';
 const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
 
 const EMPTY: DashboardFixture = {
-  socialCases: 0,
   iqrarat: 0,
   realEstates: null,
   judicialFees: 0,
@@ -123,22 +122,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       if (identityNumber !== id || identityType !== id.charAt(0)) return forbidden(reply);
       return f.realEstates === null ? {} : { NumberOfActiveDeeds: f.realEstates };
     },
-  );
-
-  counted(
-    'GET',
-    '/v1/self-services/sc-approval-documents-api/api/v1/Requests/GetAllCompletedRequestsForExternal',
-    (f, request, reply, id) =>
-      query(request).IDNumber === id
-        ? {
-            result: {
-              items: Array.from({ length: f.socialCases }, (_, i) => ({
-                requestNumber: `SC-${1000 + i}`,
-              })),
-            },
-            success: true,
-          }
-        : forbidden(reply),
   );
 
   counted(

@@ -1,10 +1,12 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   MarriageContractDetailsRoute,
   MarriageContractVerificationRoute,
 } from '../routes/marriageContracts.routes';
 
 export const marriageContractsPages = [
-  page(MarriageContractVerificationRoute, notBuilt),
-  page(MarriageContractDetailsRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MarriageContractVerificationRoute, () => require('@/features/marriage_contracts').loadMarriageContractVerificationScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MarriageContractDetailsRoute, () => require('@/features/marriage_contracts').loadMarriageContractDetailsScreen()),
 ];

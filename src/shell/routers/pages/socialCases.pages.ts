@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   MySocialCasesScreenRoute,
   SocialCaseInquiryDetailsRoute,
@@ -7,8 +7,12 @@ import {
 } from '../routes/socialCases.routes';
 
 export const socialCasesPages = [
-  page(SocialCasesVerificationScreenRoute, notBuilt),
-  page(SocialCasesDocumentInfoScreenRoute, notBuilt),
-  page(MySocialCasesScreenRoute, notBuilt),
-  page(SocialCaseInquiryDetailsRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(SocialCasesVerificationScreenRoute, () => require('@/features/social_cases').loadSocialCasesVerificationScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(SocialCasesDocumentInfoScreenRoute, () => require('@/features/social_cases').loadSocialCasesDocumentInfoScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MySocialCasesScreenRoute, () => require('@/features/social_cases').loadMySocialCasesScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(SocialCaseInquiryDetailsRoute, () => require('@/features/social_cases').loadSocialCaseInquiryDetailsScreen()),
 ];

@@ -1,9 +1,10 @@
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, required } from '../routeArgs';
 
-// The marriage-contracts feature's own types, until it lands.
-type MarriageInfoModel = unknown;
-type MarriageContractVerificationData = unknown;
+import type {
+  MarriageContractVerificationData,
+  MarriageInfoModel,
+} from '@/features/marriage_contracts';
 
 export const MarriageContractVerificationRoute = defineRoute('MarriageContractVerificationRoute');
 

@@ -2,8 +2,7 @@ import { defineArgsRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The social-cases feature's own types, until it lands.
-type SocialCaseItemModel = unknown;
+import type { SocialCaseItemModel } from '@/features/social_cases';
 
 export const MySocialCasesScreenRouteArgs = keyOnlyArgs('MySocialCasesScreenRouteArgs');
 export const MySocialCasesScreenRoute = defineArgsRoute(

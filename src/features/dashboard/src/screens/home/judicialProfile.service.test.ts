@@ -32,7 +32,7 @@ const ANSWERS: readonly [JudicialProfileCardsEnum, string, unknown][] = [
   [
     'socialCasesRequests',
     '/v1/self-services/sc-approval-documents-api/api/v1/Requests/GetAllCompletedRequestsForExternal?IDNumber=2012345678',
-    { result: { items: [1, 2, 3, 4] } },
+    { result: { items: [{}, {}, {}, {}] } },
   ],
   [
     'iqrarat',
@@ -67,13 +67,31 @@ const ANSWERS: readonly [JudicialProfileCardsEnum, string, unknown][] = [
   ],
 ];
 
+/** Calls a count makes after its own: the social cases ask for the user's marriage deeds too. */
+const FOLLOWING_CALLS: Partial<Record<JudicialProfileCardsEnum, readonly [string, unknown][]>> = {
+  socialCasesRequests: [
+    [
+      '/self-services/inhaatdeeds/api/v1/Marriage/Wife?socialId=2012345678',
+      { RequestInfoModels: [] },
+    ],
+  ],
+};
+const followingPaths = (kind: JudicialProfileCardsEnum) =>
+  (FOLLOWING_CALLS[kind] ?? []).map(([path]) => path);
+
 let portal: PortalScope;
 let answer: (options: ApiCallOptions) => PortalAnswer;
 
 beforeEach(() => {
   answer = (options) => {
-    const row = ANSWERS.find(([, path]) => path === options.path);
-    return row ? { status: 200, body: row[2] } : { status: 404, body: { message: 'unknown path' } };
+    const row =
+      ANSWERS.find(([, path]) => path === options.path)?.slice(1) ??
+      Object.values(FOLLOWING_CALLS)
+        .flat()
+        .find(([path]) => path === options.path);
+    return row
+      ? { status: 200, body: row[row.length - 1] }
+      : { status: 404, body: { message: 'unknown path' } };
   };
   portal = providePortalScope((options) => answer(options), RESIDENT);
 });
@@ -87,7 +105,7 @@ const fetchCard = async (service: JudicialProfileService, kind: JudicialProfileC
 describe('a count fetch', () => {
   it.each(ANSWERS)('of %s calls its path and shows its count', async (kind, path) => {
     const state = await fetchCard(new JudicialProfileService(), kind);
-    expect(portal.network.calls.map((call) => call.path)).toEqual([path]);
+    expect(portal.network.calls.map((call) => call.path)).toEqual([path, ...followingPaths(kind)]);
     expect(state).toBeInstanceOf(GenericUpdatedState);
     expect(state.data?.totalCount).toBe(4);
   });

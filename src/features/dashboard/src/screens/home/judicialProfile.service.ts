@@ -21,6 +21,7 @@ import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes'
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
+import { SocialCasesRepo } from '@/features/social_cases';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
@@ -31,7 +32,6 @@ import {
   LawsuitsCountRepo,
   MyAppointmentsRepo,
   NotaryPublicationsCountRepo,
-  SocialCasesRepo,
   currentUser,
   mortgagesListRequestPayload,
 } from '../../shared/counts/judicialProfileCounts.repo';

@@ -87,26 +87,6 @@ export class AttorneysCountModel implements CardDataModel {
   }
 }
 
-const socialCasesSchema = z.object({
-  result: z.object({ items: anyList }).nullish(),
-  success: z.boolean().nullish(),
-});
-
-/** The user's completed social-case requests. */
-export class SocialCaseResponseModel implements CardDataModel {
-  constructor(readonly items: readonly unknown[] | undefined) {}
-
-  /** An answer without a result record counts no items. */
-  get totalCount(): number {
-    return this.items?.length ?? 0;
-  }
-
-  static fromJson(json: unknown): SocialCaseResponseModel {
-    const data = parseJson(socialCasesSchema, json, 'SocialCaseResponseModel');
-    return new SocialCaseResponseModel(data.result?.items);
-  }
-}
-
 const iqraratSchema = z.object({
   pagination: z.object({ totalRecords: count }),
   list: anyList,

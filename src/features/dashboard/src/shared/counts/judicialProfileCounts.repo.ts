@@ -17,7 +17,6 @@ import {
   MortgagesBaseModel,
   MyLawsuitsModel,
   NotaryPublicationsCountModel,
-  SocialCaseResponseModel,
 } from './judicialProfileCounts.model';
 
 // The least of each neighbouring feature's count call that the home's counters make; each
@@ -129,23 +128,6 @@ export class GetAttorneysCountRepo extends CountRepo {
           toJsonFunc: AttorneysCountModel.fromJson,
         },
       ),
-    );
-  }
-}
-
-export class SocialCasesRepo extends CountRepo {
-  getSocialCases(): Promise<SocialCaseResponseModel> {
-    const sub = currentUser()?.sub ?? '';
-    return this.get(
-      `/v1/self-services/sc-approval-documents-api/api/v1/Requests/GetAllCompletedRequestsForExternal?IDNumber=${encode(sub)}`,
-      DashboardCountTelemetryEvents.getMySocialCases,
-      SocialCaseResponseModel.fromJson,
-      {
-        headers: {
-          'X-Tolva-Business-Service': 'social-cases-inquiry',
-          'X-Tolva-Endpoint-Code': 'sc-approval-documents_AllCompletedRequests',
-        },
-      },
     );
   }
 }

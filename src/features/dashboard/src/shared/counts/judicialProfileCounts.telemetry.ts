@@ -27,11 +27,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get attorneys count',
     'جلب عدد الوكالات',
   ),
-  getMySocialCases: apiEvent(
-    'SocialCases.apiIntegration.GetMySocialCases',
-    'Get my social cases',
-    'جلب القضايا الأسرية',
-  ),
   getIqraratList: apiEvent(
     'Iqrarat.apiIntegration.GetIqraratList',
     'Get acknowledgements',

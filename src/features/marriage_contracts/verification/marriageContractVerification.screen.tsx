@@ -1,0 +1,243 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { translate } from '@/core/language/localization.service';
+import { NetworkException } from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import {
+  GenericErrorState,
+  GenericLoadingState,
+  GenericUpdatedState,
+  type GenericCubitState,
+} from '@/core/state_management/genericCubit.state';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { StatusCard } from '@/core_ui/cards/statusCard.widget';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { Validators } from '@/core_ui/form_builder/validators';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { MarriageContractDetailsRoute } from '@/shell/routers/routes/marriageContracts.routes';
+import { Utils } from '@/shell/utilities/utils';
+import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { MarriageContractsTelemetryEvents } from '../shared/marriageContracts.telemetry';
+import {
+  FOUND_RESPONSE_CODE,
+  type MarriageResponseModel,
+} from '../shared/models/marriageContract.model';
+import {
+  DEED_NUMBER_MAX_LENGTH,
+  IDENTITY_NUMBER_MAX_LENGTH,
+  MarriageContractVerificationData,
+} from './marriageContractVerificationData';
+
+const CLIENT_ERROR_FIRST = 400;
+const CLIENT_ERROR_LAST = 499;
+const UNAUTHORIZED = 401;
+const FORBIDDEN = 403;
+
+type AnswerState = GenericCubitState<MarriageResponseModel | undefined>;
+
+/** 401, 403, 5xx, time-outs and no connection replace the form by a status page. */
+export function statusPageError(state: AnswerState): NetworkException | undefined {
+  if (!(state instanceof GenericErrorState) || !(state.error instanceof NetworkException)) {
+    return undefined;
+  }
+  const status = state.error.statusCode;
+  const replaces =
+    status < CLIENT_ERROR_FIRST ||
+    status > CLIENT_ERROR_LAST ||
+    status === UNAUTHORIZED ||
+    status === FORBIDDEN;
+  return replaces ? state.error : undefined;
+}
+
+/** Shows nothing: follows the answer with the loading overlay, the details or the not-found card. */
+export class ListenerWidget extends BaseStatelessWidget<{
+  data: MarriageContractVerificationData;
+  onInvalid: () => void;
+}> {
+  override buildScreen() {
+    return <AnswerListener {...this.props} />;
+  }
+}
+
+function AnswerListener({
+  data,
+  onInvalid,
+}: {
+  data: MarriageContractVerificationData;
+  onInvalid: () => void;
+}) {
+  useEffect(
+    () =>
+      data.answerCubit.listen((state) => {
+        if (state instanceof GenericLoadingState) {
+          LoadingDialog.showLoadingDialog();
+          return;
+        }
+        if (state instanceof GenericUpdatedState) {
+          void LoadingDialog.dismissDialog();
+          const first = state.data?.RequestInfoModels?.[0];
+          // A found answer without any contract has nothing to show: it counts as not found.
+          if (state.data?.ResponseStatus.ResponseCode === FOUND_RESPONSE_CODE && first) {
+            void appRouterService().push(
+              new MarriageContractDetailsRoute({
+                marriageInfoModel: first,
+                marriageContractVerificationData: data,
+              }),
+            );
+          } else {
+            onInvalid();
+          }
+          return;
+        }
+        if (state instanceof GenericErrorState) {
+          void LoadingDialog.dismissDialog();
+          onInvalid();
+        }
+      }),
+    [data, onInvalid],
+  );
+  return null;
+}
+
+function VerificationForm({
+  data,
+  invalidCubit,
+}: {
+  data: MarriageContractVerificationData;
+  invalidCubit: GenericCubit<boolean>;
+}) {
+  const invalid = useCubit(invalidCubit).data;
+  return (
+    <ScrollView bounces keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <AppBarHeightPlaceHolder />
+      <AppText
+        title={translate('service_provided_by_kep_marriage_contract_verification')}
+        style={TolvaTextStyle.black04W400F14}
+      />
+      {invalid ? (
+        <View testID="marriage-contract-not-found">
+          <StatusCard statusMode={StatusMode.unValid} />
+        </View>
+      ) : null}
+      <AppFormBuilder formKey={data.formKey}>
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.number(
+            data.deedNumberController,
+            translate('marriage_document_number_example'),
+            'document_number',
+            undefined,
+            data.validateDeedNumber,
+            { maxLength: DEED_NUMBER_MAX_LENGTH },
+          ),
+          translate('marriage_document_number'),
+        )}
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.string(
+            data.identityNumberController,
+            translate('social_cases_partner_id_example'),
+            'identity_number',
+            undefined,
+            (value) => Validators.validationIdMessage(value),
+            { maxLength: IDENTITY_NUMBER_MAX_LENGTH },
+          ),
+          translate('marriage_member_id_number'),
+        )}
+      </AppFormBuilder>
+    </ScrollView>
+  );
+}
+
+function VerificationView({
+  data,
+  invalidCubit,
+}: {
+  data: MarriageContractVerificationData;
+  invalidCubit: GenericCubit<boolean>;
+}) {
+  const state = useCubit(data.answerCubit);
+  const failure = statusPageError(state);
+  const retry = () => {
+    invalidCubit.onUpdateData(false);
+    data.answerCubit.onUpdateToInitState(undefined);
+    data.resetInputs();
+  };
+  const press = () => {
+    Utils.dismissOpenKeyboard();
+    invalidCubit.onUpdateData(false);
+    void data.verify(
+      toEnglishDigits(data.deedNumberController.text),
+      toEnglishDigits(data.identityNumberController.text),
+    );
+  };
+  return (
+    <KeyboardDismissArea>
+      <AppScaffold
+        testID="marriage-contract-verification-screen"
+        hasScrollView={false}
+        appBar={<DefaultAppBar title={translate('marriage_verification')} />}
+        body={
+          <View style={styles.fill}>
+            <ListenerWidget data={data} onInvalid={() => invalidCubit.onUpdateData(true)} />
+            {failure ? (
+              <View style={styles.fill}>
+                <AppBarHeightPlaceHolder />
+                {EmptyResult.fromException(failure, retry)}
+              </View>
+            ) : (
+              <VerificationForm data={data} invalidCubit={invalidCubit} />
+            )}
+          </View>
+        }
+        bottomNavigationBar={
+          failure
+            ? null
+            : AppButton.bottomSubmit({
+                title: translate('verify_now'),
+                telemetry:
+                  MarriageContractsTelemetryEvents.marriageContractVerificationButtonPressed,
+                action: press,
+              })
+        }
+      />
+    </KeyboardDismissArea>
+  );
+}
+
+/** Anyone verifies a marriage contract by its number and a spouse's identity number. */
+export class MarriageContractVerification extends TelemetryStatefulWidget {
+  readonly data = new MarriageContractVerificationData();
+  readonly invalidCubit = new GenericCubit<boolean>(false);
+
+  override get telemetry() {
+    return MarriageContractsTelemetryEvents.enterMarriageContractsHome;
+  }
+
+  override componentWillUnmount(): void {
+    this.data.dispose();
+    this.invalidCubit.close();
+  }
+
+  override buildScreen() {
+    return <VerificationView data={this.data} invalidCubit={this.invalidCubit} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
+});

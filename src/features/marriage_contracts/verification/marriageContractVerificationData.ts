@@ -1,0 +1,118 @@
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { translate } from '@/core/language/localization.service';
+import { AppException, NetworkException } from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { Validators } from '@/core_ui/form_builder/validators';
+import { IUserService } from '@/security/services/user.service';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+
+import { MarriageContractRepo } from '../shared/marriageContract.repo';
+import {
+  MarriageVerificationRequest,
+  VerificationRequest,
+  type DownloadMarriageContractResponse,
+  type MarriageResponseModel,
+} from '../shared/models/marriageContract.model';
+
+export const DEED_NUMBER_MAX_LENGTH = 10;
+export const IDENTITY_NUMBER_MAX_LENGTH = 15;
+
+/** What the verification uses of the app; tests give their own. */
+export interface MarriageContractServices {
+  isUserLoggedIn(): boolean;
+  logDebug(record: AppException): void;
+}
+
+const appServices: MarriageContractServices = {
+  isUserLoggedIn: () => DiScopeProvider.instance.get(IUserService).isUserLoggedIn(),
+  logDebug: (record) => DiScopeProvider.instance.get(IAppLogger).logDebug(record),
+};
+
+/** The verification form, its last answer and the contract's download; one per opening. */
+export class MarriageContractVerificationData {
+  readonly formKey = new AppFormKey();
+  /** Set by `resetInputs`: the emptied deed-number field stays quiet until the next press. */
+  private resetFlag = false;
+  readonly deedNumberController = new AppTextController();
+  readonly identityNumberController = new AppTextController();
+  readonly downloadCubit = new GenericCubit<DownloadProgressStates>(DownloadProgressStates.loading);
+  readonly answerCubit = new GenericCubit<MarriageResponseModel | undefined>(undefined);
+  readonly request = new MarriageVerificationRequest();
+  downloadAnswer: DownloadMarriageContractResponse | undefined;
+
+  constructor(
+    private readonly repo: MarriageContractRepo = new MarriageContractRepo(),
+    private readonly services: MarriageContractServices = appServices,
+  ) {}
+
+  validateDeedNumber = (text: string | undefined): string | undefined =>
+    Validators.validateNumber(text ?? '') || this.resetFlag
+      ? undefined
+      : translate('marriage_document_number_validation');
+
+  async verify(deedNumber: string, identityNumber: string): Promise<void> {
+    this.resetFlag = false;
+    const valid = (await this.formKey.currentState?.validate()) ?? false;
+    if (!valid) return;
+    this.request.deedNumber = deedNumber;
+    this.request.identityNumber = identityNumber;
+    void this.getMarriageContract(this.request);
+  }
+
+  async getMarriageContract(request: MarriageVerificationRequest): Promise<void> {
+    this.answerCubit.onLoadingState();
+    try {
+      const answer = this.services.isUserLoggedIn()
+        ? await this.repo.getMarriageContract(request)
+        : await this.repo.getMarriageContractAnonymous(request);
+      this.answerCubit.onUpdateData(answer);
+    } catch (error) {
+      this.answerCubit.onErrorState(
+        error instanceof NetworkException
+          ? error
+          : new NetworkException({ error: '', statusCode: 0, url: '' }),
+      );
+    }
+  }
+
+  async downloadMarriageContract(): Promise<void> {
+    const first = this.answerCubit.state.data?.RequestInfoModels?.[0];
+    if (!first) return;
+    const request = new VerificationRequest(String(first.RequestCode));
+    this.downloadCubit.onLoadingState();
+    this.downloadCubit.onUpdateData(DownloadProgressStates.loading);
+    try {
+      this.downloadAnswer = await this.repo.downloadMarriageContract(request);
+      this.downloadCubit.onUpdateData(
+        this.downloadAnswer.firstDocument === undefined
+          ? DownloadProgressStates.error
+          : DownloadProgressStates.success,
+      );
+    } catch (error) {
+      this.downloadCubit.onErrorState(new AppException({ error, message: '' }));
+      this.downloadCubit.onUpdateData(DownloadProgressStates.error);
+      this.services.logDebug(
+        new AppException({
+          error,
+          message: 'Error in downloading SharePoint Document ',
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+    }
+  }
+
+  /** The empty-result page's retry empties the form. */
+  resetInputs(): void {
+    this.resetFlag = true;
+    this.deedNumberController.clear();
+    this.identityNumberController.clear();
+  }
+
+  dispose(): void {
+    this.answerCubit.close();
+    this.downloadCubit.close();
+  }
+}

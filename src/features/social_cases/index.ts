@@ -1,0 +1,27 @@
+// The social-cases feature's face: its screens (loaded when their routes are first visited) and
+// what other features read of it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { SocialCaseInquiryDetailsProps } from './inquiry/social_case_details/socialCaseInquiryDetails.screen';
+
+/** The dashboard's social-case counter: `new SocialCasesRepo().getSocialCases()` and its `totalCount`. */
+export { SocialCasesRepo } from './shared/socialCases.repo';
+export type {
+  SocialCaseItemModel,
+  SocialCaseResponseModel,
+} from './shared/models/socialCase.model';
+
+export const loadMySocialCasesScreen = (): ComponentType<object> =>
+  require('./inquiry/my_social_cases/mySocialCases.screen').MySocialCasesScreen;
+
+export const loadSocialCaseInquiryDetailsScreen =
+  (): ComponentType<SocialCaseInquiryDetailsProps> =>
+    require('./inquiry/social_case_details/socialCaseInquiryDetails.screen')
+      .SocialCaseInquiryDetails;
+
+export const loadSocialCasesVerificationScreen = (): ComponentType<object> =>
+  require('./verification/socialCasesVerification.screen').SocialCasesVerificationScreen;
+
+export const loadSocialCasesDocumentInfoScreen = (): ComponentType<object> =>
+  require('./verification/socialCasesDocumentInfo.screen').SocialCasesDocumentInfoScreen;
