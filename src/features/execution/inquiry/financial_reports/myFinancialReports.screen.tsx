@@ -23,7 +23,7 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
-import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { FinancialReportsListTile } from './financialReportsListTile.widget';
 import { MyFinancialReportsViewModel } from './myFinancialReports.viewModel';
 

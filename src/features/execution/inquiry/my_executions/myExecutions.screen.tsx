@@ -22,7 +22,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { ExecutionRequestListing } from '../../shared/models/executionRequestList.model';
-import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { ExecutionListItem } from './executionListItem.widget';
 import { MyExecutionScreenViewModel } from './myExecutions.viewModel';
 

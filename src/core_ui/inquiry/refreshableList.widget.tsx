@@ -6,8 +6,8 @@ import {
   LoadStatus,
   RefreshStatus,
   type RefreshController,
-} from '@/core_ui/inquiry/refreshController';
-import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
+} from './refreshController';
+import { RefresherFooter, RefresherHeader } from './refresher.widget';
 import { argb } from '@/theme/color';
 
 const END_REACHED_THRESHOLD = 0.2;
