@@ -13,6 +13,7 @@ import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
+import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { ObjectionRequestDetailsScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
 
 import {
@@ -40,9 +41,15 @@ export interface RequestObjectionScreenProps {
   viewModelObj: RequestObjectionViewModel;
 }
 
+/** The router moves of a sent objection. */
+export interface ObjectionRouter {
+  pop(): Promise<unknown>;
+  readonly appRouter: { popAndPush(route: PageRouteInfo): Promise<unknown> };
+}
+
 /** What the view model uses beside its repositories; tests give their own. */
 export interface RequestObjectionServices {
-  router: () => IAppRouterService;
+  router: () => ObjectionRouter;
   showLoading: () => void;
   dismissLoading: () => Promise<void>;
   showWarning: (title: string, message: string) => void;
