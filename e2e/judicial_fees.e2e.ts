@@ -124,7 +124,9 @@ it('opens a bill with its attributes, history, order costs and objection, and do
   await page.getByText('2450.5', { exact: true }).waitFor();
   await page.getByText('قيد الدراسة').waitFor();
   // No objection days are left: neither the notice nor the objection entry.
-  await expect(page.getByRole('button', { name: 'اعتراض على السند', exact: true }).count()).resolves.toBe(0);
+  await expect(
+    page.getByRole('button', { name: 'اعتراض على السند', exact: true }).count(),
+  ).resolves.toBe(0);
 
   await page.getByRole('button', { name: 'مسار السند' }).click();
   await page.getByText('إشعار المكلف بالسداد').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
