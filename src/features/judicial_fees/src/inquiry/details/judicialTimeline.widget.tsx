@@ -25,7 +25,6 @@ import {
   type TimelineModel,
 } from '@/core_ui/visuals/dashedTimeLine.widget';
 import { AppDimensions } from '@/theme/appDimensions';
-import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import {
@@ -34,9 +33,6 @@ import {
   type JudicialTimelineModel,
 } from '../../shared/models/judicialFees.model';
 import type { JudicialFeesDetailsData } from './judicialFeesDetailsData';
-
-/** The history sheet's height in design units. */
-const SHEET_HEIGHT = 785;
 
 export function timelineSteps(entries: readonly JudicialTimelineModel[]): TimelineModel[] {
   return entries.map((entry) => ({
@@ -72,7 +68,7 @@ function TimelineSheet({ bill, data }: { bill: JudicialFeesModel; data: Judicial
         </ScrollView>
       );
   }
-  return <View style={{ height: AppSizeConfig.getHeight(SHEET_HEIGHT) }}>{content}</View>;
+  return <View style={styles.sheet}>{content}</View>;
 }
 
 interface Props {
@@ -103,5 +99,7 @@ export class JudicialTimeline extends BaseStatefulWidget<Props> {
 }
 
 const styles = StyleSheet.create({
+  // The overlay's sheets stop short of the app bar; the history scrolls inside that height.
+  sheet: { paddingHorizontal: AppDimensions.pw16, maxHeight: AppDimensions.ph545 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -100,14 +100,16 @@ export class RequestObjectionScreen extends AppStateFullWidget<
         <ScrollView bounces contentContainerStyle={styles.content}>
           <ReasonsField vm={vm} />
           {AppFormBuilder.formGroup(
-            AppFormBuilder.textArea(
-              vm.objectionController,
-              translate('objection_details'),
-              OBJECTION_DETAILS_FIELD,
-              (text) => vm.onTextChanged(text),
-              (text) => (text ? undefined : translate('objection_details_validator')),
-              { maxLength: OBJECTION_MAX_LENGTH, minLines: MIN_LINES },
-            ),
+            <View style={styles.stretch}>
+              {AppFormBuilder.textArea(
+                vm.objectionController,
+                translate('objection_details'),
+                OBJECTION_DETAILS_FIELD,
+                (text) => vm.onTextChanged(text),
+                (text) => (text ? undefined : translate('objection_details_validator')),
+                { maxLength: OBJECTION_MAX_LENGTH, minLines: MIN_LINES },
+              )}
+            </View>,
             translate('objection_details'),
           )}
           <LettersCount vm={vm} />
@@ -122,5 +124,6 @@ export class RequestObjectionScreen extends AppStateFullWidget<
 const styles = StyleSheet.create({
   content: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   count: { alignSelf: 'flex-end' },
+  stretch: { alignSelf: 'stretch' },
   bottom: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph12 },
 });
