@@ -57,13 +57,13 @@ describe('the bills list query', () => {
     ['none without a request', undefined, ''],
   ])('writes %s', async (_, request, query) => {
     network.answer(BILLS, { body: billsPageJson([1]) });
-    await new JudicialFeesRepo().getJudicialFeesList({ request });
+    await new JudicialFeesRepo(() => users, network).getJudicialFeesList({ request });
     expect(network.paths()).toEqual([`${BILLS}${query}`]);
   });
 
   it('sends the gateway’s spelling of the service while the event carries the other', async () => {
     network.answer(BILLS, { body: billsPageJson([1]) });
-    await new JudicialFeesRepo().getJudicialFeesList();
+    await new JudicialFeesRepo(() => users, network).getJudicialFeesList();
     const call = network.calls[0];
     expect(call.headers).toEqual({
       'X-Tolva-Channel': 'TolvaMobile',
@@ -80,7 +80,7 @@ describe('the bills list query', () => {
   it('sends an empty user context while nobody is signed in', async () => {
     users.userModel = undefined;
     network.answer(BILLS, { body: billsPageJson([1]) });
-    await new JudicialFeesRepo().getBillsStatistics().catch(() => undefined);
+    await new JudicialFeesRepo(() => users, network).getBillsStatistics().catch(() => undefined);
     expect(network.calls[0].headers?.['tolva-user-context-header']).toBe('');
   });
 });

@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -5,6 +7,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 
 import { JudicialFeesApiTelemetryEvents } from '../judicialFees.telemetry';
 import {
@@ -46,26 +49,45 @@ function get<T>(
   );
 }
 
-/** The user's bills, page by page, and their counts; failures reach the caller as raised. */
-export class JudicialFeesRepo {
+/** The signed-in user's holder, looked up at each call. */
+const scopeUsers = () => appScopeProvider().get(IUserService);
+
+/**
+ * The user's bills, page by page, and their counts; failures reach the caller as raised. The
+ * network is the one current when the repository is made (the list and the home's counter make
+ * theirs as they open).
+ */
+export class JudicialFeesRepo extends BaseRepo {
+  constructor(
+    private readonly users: () => IUserService = scopeUsers,
+    networkHandler?: RepoNetworkHandler,
+  ) {
+    super(networkHandler);
+  }
+
   getJudicialFeesList({ request }: { request?: JudicialFeesRequest } = {}) {
     const query = request === undefined ? '' : queryOf(request);
-    return get<JudicialFeesListModel>(
+    return this.get<JudicialFeesListModel>(
       `${JUDICIAL_FEES_PREFIX}my-bills${query}`,
-      ReturnType.model,
       JudicialFeesApiTelemetryEvents.judicialFeesList,
-      billsHeaders(users(), JudicialFeesEndpointCodes.myBills),
       JudicialFeesListModel.fromJson,
     );
   }
 
   getBillsStatistics() {
-    return get<BillsStatisticsModel>(
+    return this.get<BillsStatisticsModel>(
       `${JUDICIAL_FEES_PREFIX}my-bills-statistics`,
-      ReturnType.model,
       JudicialFeesApiTelemetryEvents.getBillStatistics,
-      billsHeaders(users(), JudicialFeesEndpointCodes.myBills),
       BillsStatisticsModel.fromJson,
+    );
+  }
+
+  private get<T>(path: string, telemetry: TelemetryData, toJsonFunc: (json: unknown) => T) {
+    return this.networkHandler.callApi<T>(
+      new ApiCallOptions(path, MethodType.get, ReturnType.model, telemetry, {
+        headers: billsHeaders(this.users(), JudicialFeesEndpointCodes.myBills),
+        toJsonFunc,
+      }),
     );
   }
 }
