@@ -106,6 +106,9 @@ it('shows the citizen’s bills by tab with their counts, searches them by invoi
   // The tabs hide while searching.
   await expect(chip('الكل').count()).resolves.toBe(0);
 
+  await touch(page);
+  await page.getByRole('textbox', { name: 'ابحث برقم السداد' }).click();
+  await page.keyboard.press('End');
   for (let i = 0; i < 5; i++) await page.keyboard.press('Backspace');
   await page.keyboard.type('99999');
   await page.clock.runFor(1_100);
