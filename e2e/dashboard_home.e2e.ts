@@ -58,14 +58,15 @@ async function reload(page: Page): Promise<void> {
 
 it("shows the citizen's counts, and each card opens its list", async () => {
   const page = await home();
-  // The citizen's cases, execution requests, powers of attorney and social cases (his requests
-  // and the deed of no listed request) as their features' fixtures hold them; his mortgages
-  // search answers 404, which counts 0.
+  // The citizen's cases, execution requests, powers of attorney, social cases (his requests
+  // and the deed of no listed request) and fee bills as their features' fixtures hold them; his
+  // mortgages search answers 404, which counts 0.
   for (const [kind, shown] of [
     ['lawsuits', '37'],
     ['execution', '6'],
     ['dorerar', '225'],
     ['socialCasesRequests', '8'],
+    ['judicialFees', '12'],
     ['realEstates', '2'],
     ['mortgages', '0'],
   ] as const) {

@@ -64,14 +64,14 @@ it('opens on the splash route, reaches the landing page and opens a service by i
   await reachLanding(page);
   await shown(page, 'home_show_all');
 
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
-  await waitForPath(page, '/my-judicial-fees-inquiry-screen');
-  await shown(page, 'not-built-MyJudicialFeesInquiryScreenRoute');
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-verification'));
+  await waitForPath(page, '/iqrarat-verification-screen');
+  await shown(page, 'not-built-IqraratVerificationScreenRoute');
 
   // Nobody is signed in: no idle time-out, however long the app is left.
   await page.mouse.click(200, BLANK_Y);
   await page.clock.runFor(IDLE_MS + 1_000);
-  expect(await path(page)).toBe('/my-judicial-fees-inquiry-screen');
+  expect(await path(page)).toBe('/iqrarat-verification-screen');
 });
 
 it('sends a signed-in user who stops touching the screen back to the splash route', async () => {

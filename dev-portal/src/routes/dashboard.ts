@@ -8,13 +8,12 @@ import type { RouteModule } from './index.ts';
 
 /**
  * What the home shows of one dev user; counts left out answer the user's empty answer. The
- * cases, sessions, powers of attorney, execution requests, social cases and license cards are
- * other modules'.
+ * cases, sessions, powers of attorney, execution requests, social cases, license cards and fee
+ * bills are other modules'.
  */
 interface DashboardFixture {
   iqrarat: number;
   realEstates: number | null;
-  judicialFees: number;
   appointments: number;
   notaryPublications: number;
   /** None: the mortgages search answers 404. */
@@ -33,7 +32,6 @@ const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
 const EMPTY: DashboardFixture = {
   iqrarat: 0,
   realEstates: null,
-  judicialFees: 0,
   appointments: 0,
   notaryPublications: 0,
   mortgages: null,
@@ -141,16 +139,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
           }
         : forbidden(reply),
   );
-
-  counted('GET', '/v1/self-services/morvent_judicialfees/api/my-bills', (f) => ({
-    list: [],
-    pageIndex: 1,
-    pageSize: 10,
-    totalCount: f.judicialFees,
-    totalPages: Math.ceil(f.judicialFees / 10),
-    hasPreviousPage: false,
-    hasNextPage: f.judicialFees > 10,
-  }));
 
   counted(
     'GET',

@@ -76,7 +76,7 @@ function headerProblem(
 }
 
 /** The user named by the user-context header, as the app encodes it. */
-function userOfContextHeader(value: unknown): string | undefined {
+export function userOfContextHeader(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   try {
     const decoded = JSON.parse(Buffer.from(value, 'base64').toString('utf8')) as {

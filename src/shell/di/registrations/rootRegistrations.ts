@@ -27,6 +27,11 @@ import {
   IGetExecutionVerificationInfoRepo,
 } from '@/features/execution';
 import {
+  IObjectionRequestDetailsViewModelToken,
+  IRequestObjectionViewModelToken,
+  RequestObjectionDiModule,
+} from '@/features/judicial_fees';
+import {
   IMyRequestsViewModel as IMyCasesRequestsViewModel,
   IMySessionsViewModel,
   IPreviousSessionsViewModel,
@@ -101,6 +106,7 @@ export interface RootModules {
   readonly AttorneyRequestDetailsDIModule: AttorneyRequestDetailsDIModule;
   readonly IssueAttorneyDiModule: IssueAttorneyDiModule;
   readonly BasePersonDialogDiModule: BasePersonDialogDiModule;
+  readonly RequestObjectionDiModule: RequestObjectionDiModule;
 }
 
 export interface RootRegistrationContext {
@@ -131,6 +137,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
       });
     },
     BasePersonDialogDiModule: () => new BasePersonDialogDiModule(),
+    RequestObjectionDiModule: () => new RequestObjectionDiModule(),
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -152,6 +159,7 @@ const requestDetails = (context: RootRegistrationContext) =>
 const issuing = (context: RootRegistrationContext) => context.modules.IssueAttorneyDiModule;
 const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
 const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
+const objection = (context: RootRegistrationContext) => context.modules.RequestObjectionDiModule;
 
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
@@ -450,6 +458,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'IObjectionRequestDetailsViewModel',
     'RequestObjectionDiModule.objectDetailsViewModel',
+    {
+      binding: bound(IObjectionRequestDetailsViewModelToken, (c) =>
+        objection(c).objectDetailsViewModel(),
+      ),
+    },
   ),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
     binding: bound(IPreviousSessionsViewModel, () => lawsuits().previousSessionsViewModel()),
@@ -458,7 +471,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
   }),
   row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
-  row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel'),
+  row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel', {
+    binding: bound(IRequestObjectionViewModelToken, (c) => objection(c).viewModel()),
+  }),
   row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),
   row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
     binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),

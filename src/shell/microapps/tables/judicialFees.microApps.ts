@@ -1,6 +1,23 @@
 import { MyJudicialFeesInquiryScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
-import { microApp, microAppTable } from '../microAppRoutes';
+import {
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from '../microAppRoutes';
 
-export const JudicialFeesMicroAppRoute = microAppTable(() => [
+const table = microAppTable(() => [
   microApp('judicialFees', 'judicial_fees_inquiry', new MyJudicialFeesInquiryScreenRoute()),
 ]);
+
+export const JudicialFeesMicroAppRoute: MicroAppTable & {
+  readonly judicialFeesMicroApp: MicroAppRoutes;
+} = {
+  get values() {
+    return table.values;
+  },
+  /** The fee bills' entry; its micro-app name keys the feature's flags. */
+  get judicialFeesMicroApp() {
+    return table.values[0];
+  },
+};

@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   JudicialFeesDetailsScreenRoute,
   MyJudicialFeesInquiryScreenRoute,
@@ -9,12 +9,20 @@ import {
   RequestObjectionScreenRoute,
 } from '../routes/judicialFees.routes';
 
+/** The feature loads with its first screen, not at start-up. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fees = (): typeof import('@/features/judicial_fees') => require('@/features/judicial_fees');
+
 export const judicialFeesPages = [
-  page(MyJudicialFeesInquiryScreenRoute, notBuilt),
-  page(JudicialFeesDetailsScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(OrderCostDetailsScreenRoute, notBuilt),
-  page(ObjectCostBondScreenRoute, notBuilt),
-  page(ObjectCostBondDetailsScreenRoute, notBuilt),
-  page(RequestObjectionScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(ObjectionRequestDetailsScreenRoute, notBuilt),
+  page(MyJudicialFeesInquiryScreenRoute, () => fees().loadMyJudicialFeesInquiryScreen()),
+  page(JudicialFeesDetailsScreenRoute, () => fees().loadJudicialFeesDetailsScreen(), {
+    kind: 'cupertino',
+  }),
+  page(OrderCostDetailsScreenRoute, () => fees().loadOrderCostDetailsScreen()),
+  page(ObjectCostBondScreenRoute, () => fees().loadObjectCostBondScreen()),
+  page(ObjectCostBondDetailsScreenRoute, () => fees().loadObjectCostBondDetailsScreen()),
+  page(RequestObjectionScreenRoute, () => fees().loadRequestObjectionScreen(), {
+    kind: 'cupertino',
+  }),
+  page(ObjectionRequestDetailsScreenRoute, () => fees().loadObjectionRequestDetailsScreen()),
 ];

@@ -2,10 +2,11 @@ import { defineArgsRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The judicial-fees feature's own types, until it lands.
-type JudicialFeesModel = unknown;
-type IObjectionRequestDetailsViewModel = unknown;
-type IRequestObjectionViewModel = unknown;
+import type {
+  IObjectionRequestDetailsViewModel,
+  IRequestObjectionViewModel,
+  JudicialFeesModel,
+} from '@/features/judicial_fees';
 
 export const MyJudicialFeesInquiryScreenRouteArgs = keyOnlyArgs(
   'MyJudicialFeesInquiryScreenRouteArgs',

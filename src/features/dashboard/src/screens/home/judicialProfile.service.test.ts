@@ -130,6 +130,15 @@ describe('a count fetch', () => {
       },
     ],
     [
+      'judicialFees',
+      {
+        'X-Tolva-Channel': 'TolvaMobile',
+        'X-Tolva-Business-Service': 'judical-fees-inquiry',
+        'X-Tolva-Endpoint-Code': 'morvent-fees_Mybills',
+        [USER_CONTEXT_HEADER]: userContextHeaderValue(RESIDENT),
+      },
+    ],
+    [
       'execution',
       {
         'X-Tolva-Channel': 'TolvaMobile',

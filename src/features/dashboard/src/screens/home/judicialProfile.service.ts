@@ -20,6 +20,7 @@ import { MyLawsuitsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
 import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes';
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
+import { JudicialFeesRepo } from '@/features/judicial_fees';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
 import { SocialCasesRepo } from '@/features/social_cases';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
@@ -28,7 +29,6 @@ import {
   GetAttorneysCountRepo,
   GetMyMortgagesRepo,
   IqraratInquiryRepo,
-  JudicialFeesRepo,
   LawsuitsCountRepo,
   MyAppointmentsRepo,
   NotaryPublicationsCountRepo,

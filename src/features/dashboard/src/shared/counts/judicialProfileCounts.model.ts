@@ -59,14 +59,6 @@ export class ExecutionRequestModel extends TotalCountModel {
 /** The financial reports' list; the home never fetches it. */
 export class FinancialReportsModel extends TotalCountModel {}
 
-/** The user's judicial fee bills page. */
-export class JudicialFeesListModel extends TotalCountModel {
-  static fromJson(json: unknown): JudicialFeesListModel {
-    const data = parseJson(totalCountSchema, json, 'JudicialFeesListModel');
-    return new JudicialFeesListModel(data.totalCount);
-  }
-}
-
 const attorneysSchema = z.object({
   totalCount: count,
   firstPartyCount: count,

@@ -13,7 +13,6 @@ import {
   AttorneysCountModel,
   ExecutionRequestModel,
   IqraratInquiryListResponseModel,
-  JudicialFeesListModel,
   MortgagesBaseModel,
   MyLawsuitsModel,
   NotaryPublicationsCountModel,
@@ -147,16 +146,6 @@ export class IqraratInquiryRepo extends CountRepo {
       path,
       DashboardCountTelemetryEvents.getIqraratList,
       IqraratInquiryListResponseModel.fromJson,
-    );
-  }
-}
-
-export class JudicialFeesRepo extends CountRepo {
-  getJudicialFeesList(): Promise<JudicialFeesListModel> {
-    return this.get(
-      '/v1/self-services/morvent_judicialfees/api/my-bills',
-      DashboardCountTelemetryEvents.getJudicialFeesList,
-      JudicialFeesListModel.fromJson,
     );
   }
 }

@@ -32,11 +32,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get acknowledgements',
     'جلب الإقرارات',
   ),
-  getJudicialFeesList: apiEvent(
-    'JudicialFees.apiIntegration.GetMyBills',
-    'Get judicial fee bills',
-    'جلب فواتير التكاليف القضائية',
-  ),
   getAppointmentsCount: apiEvent(
     'Appointments.apiIntegration.GetAppointmentsCount',
     'Get appointments count',

@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { NetworkException } from '@/core/network/exceptions';
+import {
+  GenericErrorState,
+  GenericLoadingState,
+  GenericUpdatedState,
+} from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import { LoadingAnimation } from '@/core_ui/assets/loadingAnimation';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { useControllerText } from '@/core_ui/form_builder/appForm';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
+import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+
+import { registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
+import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
+import type { JudicialFeesModel } from '../../shared/models/judicialFees.model';
+import { JudicialFeesItem } from './judicialFeesItem.widget';
+import { JudicialFeesTabTypeEnum } from './judicialFeesTabType.enum';
+import { MyJudicialFeesScreenData } from './myJudicialFeesScreenData';
+
+registerJudicialFeesAssets();
+
+const LOADING_SIZE = 80;
+
+function SearchBar({ data }: { data: MyJudicialFeesScreenData }) {
+  const text = useControllerText(data.searchController);
+  return (
+    <SearchAppBar
+      title={translate('judicial_fees')}
+      hint={translate('judicial_fees_hint_search')}
+      textInputType="number-pad"
+      value={text}
+      onChanged={(typed) => {
+        data.searchController.setText(typed);
+        data.search(typed);
+      }}
+    />
+  );
+}
+
+/** The tab chips, while the counts are in and nobody searches. */
+function TabRow({ data }: { data: MyJudicialFeesScreenData }) {
+  const tabs = useCubit(data.tabsCubit);
+  useCubit(data.listCubit);
+  const searchText = useControllerText(data.searchController);
+  if (!(tabs instanceof GenericUpdatedState) || tabs.data.length === 0 || searchText !== '') {
+    return <View style={styles.noTabs} />;
+  }
+  return AppFormBuilder.choiceGroup(0, tabs.data, (item) => {
+    if (item.targetObject instanceof JudicialFeesTabTypeEnum) {
+      void data.onTapPressed(item.targetObject);
+    }
+  });
+}
+
+function BillsList({ data }: { data: MyJudicialFeesScreenData }): ReactNode {
+  const state = useCubit(data.listCubit);
+  const noMoreData = useCubit(data.noMoreDataCubit).data;
+  if (state instanceof GenericLoadingState) {
+    return (
+      <View style={styles.centre} testID="judicial-fees-loading">
+        <LoadingAnimation width={LOADING_SIZE} height={LOADING_SIZE} />
+      </View>
+    );
+  }
+  if (state instanceof GenericErrorState) {
+    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
+    return (
+      <View style={styles.centre}>
+        {EmptyResult.fromStatusCode(status, () => void data.onRetry())}
+      </View>
+    );
+  }
+  if (!(state instanceof GenericUpdatedState)) return null;
+  const bills = state.data;
+  if (bills.length === 0) {
+    return data.isSearching ? (
+      <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
+    ) : (
+      <EmptyResult title="no_judicial_fees" />
+    );
+  }
+  return (
+    <RefreshableList<JudicialFeesModel>
+      items={bills}
+      controller={data.refreshController}
+      onRefresh={() => void data.refresh()}
+      onLoadMore={noMoreData ? undefined : () => void data.loadMore()}
+      renderItem={(bill) => <JudicialFeesItem bill={bill} />}
+      testID="judicial-fees-list"
+    />
+  );
+}
+
+/** The signed-in user's fee bills by tab, searched by invoice number and paged by the server. */
+export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget {
+  override get telemetry(): TelemetryData {
+    return JudicialFeesTelemetryEvents.judicialFeesListScreen;
+  }
+
+  readonly data = new MyJudicialFeesScreenData();
+
+  override componentDidMount(): void {
+    void this.data.getBillsStatistics();
+  }
+
+  override componentWillUnmount(): void {
+    this.data.dispose();
+  }
+
+  override buildScreen(): ReactNode {
+    const data = this.data;
+    return (
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => Keyboard.dismiss()}
+      >
+        <AppScaffold
+          hasScrollView={false}
+          appBar={<SearchBar data={data} />}
+          body={
+            <View style={styles.fill}>
+              <TabRow data={data} />
+              <View style={styles.body}>
+                <BillsList data={data} />
+              </View>
+            </View>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
+  noTabs: { height: AppDimensions.ph8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { StatusCard } from '@/core_ui/cards/statusCard.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { JudicialFeesAssets, registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
+import {
+  attachmentsCountText,
+  ObjectionDocumentsCard,
+  ObjectionSummaryCard,
+} from '../../shared/widgets/objectionCards.widget';
+import type {
+  IObjectionRequestDetailsViewModel,
+  ObjectionRequestDetailsScreenProps,
+} from './objectionRequestDetails.viewModel';
+
+registerJudicialFeesAssets();
+
+const ICON_SIZE = 24;
+
+export type ObjectionRequestDetailsScreenRouteProps = ObjectionRequestDetailsScreenProps;
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <AppAsset path={JudicialFeesAssets.documentText} width={ICON_SIZE} height={ICON_SIZE} />
+      <View style={{ width: AppDimensions.pw8 }} />
+      <AppText title={translate(title)} style={TolvaTextStyle.primaryBlackAW700F16} />
+    </View>
+  );
+}
+
+function Body({ vm }: { vm: IObjectionRequestDetailsViewModel }) {
+  const request = useCubit(vm.detailsCubit).data;
+  if (!request) return null;
+  return (
+    <ScrollView bounces contentContainerStyle={styles.content}>
+      <View style={{ height: AppDimensions.ph32 }} />
+      <StatusCard
+        statusMode={StatusMode.valid}
+        title={translate('objection_sent_title')}
+        subTitle={translate('objection_sent_sub_title')}
+      />
+      <SectionTitle title="objection_cost_bond" />
+      <ObjectionSummaryCard request={request} />
+      <View style={{ height: AppDimensions.ph32 }} />
+      <SectionTitle title="objection_details" />
+      <ObjectionDocumentsCard
+        request={request}
+        attachmentsValue={attachmentsCountText(request.attachments)}
+        onOpen={(documentId) => void vm.getDocument(documentId)}
+      />
+    </ScrollView>
+  );
+}
+
+/** The objection request just sent: a success card, the request and its documents. */
+export class ObjectionRequestDetailsScreen extends AppStateFullWidget<
+  ObjectionRequestDetailsScreenRouteProps,
+  IObjectionRequestDetailsViewModel
+> {
+  override viewModel(): IObjectionRequestDetailsViewModel {
+    return this.props.viewModelObj;
+  }
+
+  override get appBar(): ReactNode {
+    return <DefaultAppBar title={translate('objection_details')} />;
+  }
+
+  override buildScreen(): ReactNode {
+    return <Body vm={this.vModel} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
+  section: { flexDirection: 'row', alignItems: 'center', marginVertical: AppDimensions.ph12 },
+});

@@ -1,0 +1,58 @@
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IUserService } from '@/security/services/user.service';
+
+import { ObjectionRequestDetailsViewModel } from '../../procedural/objection_details/objectionRequestDetails.viewModel';
+import {
+  defaultRequestObjectionServices,
+  RequestObjectionViewModel,
+} from '../../procedural/request_objection/requestObjection.viewModel';
+import { UploadFileRepo } from '../../procedural/request_objection/uploadFile.repo';
+import {
+  GetInvoiceDocumentRepo,
+  GetObjectionDetailsRepo,
+  GetObjectionReasonsRepo,
+  SendObjectionRequest,
+} from '../repos/objection.repos';
+
+const users = () => coreUiService(IUserService);
+
+/** The objection's objects; each getter makes a new one. */
+export class RequestObjectionDiModule {
+  getObjectionReasonsRepo(): GetObjectionReasonsRepo {
+    return new GetObjectionReasonsRepo();
+  }
+
+  uploadFileRepo(): UploadFileRepo {
+    return new UploadFileRepo();
+  }
+
+  sendObjectionRequest(): SendObjectionRequest {
+    return new SendObjectionRequest(users());
+  }
+
+  getObjectionDetailsRepo(): GetObjectionDetailsRepo {
+    return new GetObjectionDetailsRepo(users());
+  }
+
+  getInvoiceDocument(): GetInvoiceDocumentRepo {
+    return new GetInvoiceDocumentRepo(users());
+  }
+
+  viewModel(): RequestObjectionViewModel {
+    return new RequestObjectionViewModel(
+      {
+        reasons: this.getObjectionReasonsRepo(),
+        upload: this.uploadFileRepo(),
+        send: this.sendObjectionRequest(),
+      },
+      defaultRequestObjectionServices(() => this.objectDetailsViewModel()),
+    );
+  }
+
+  objectDetailsViewModel(): ObjectionRequestDetailsViewModel {
+    return new ObjectionRequestDetailsViewModel(
+      this.getObjectionDetailsRepo(),
+      this.getInvoiceDocument(),
+    );
+  }
+}

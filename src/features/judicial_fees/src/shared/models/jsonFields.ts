@@ -1,0 +1,65 @@
+import { z } from 'zod';
+
+import { convertedString } from '@/core/extensions/stringConverter';
+
+// The readers of the fee records' fields: a missing key or null reads as null (written back as
+// null), a value of another JSON type fails the whole record.
+
+export const text = convertedString;
+export const int = () =>
+  z
+    .number()
+    .int()
+    .nullish()
+    .transform((value) => value ?? null);
+export const real = () =>
+  z
+    .number()
+    .nullish()
+    .transform((value) => value ?? null);
+export const flag = () =>
+  z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? null);
+/** Any JSON value, kept as it came. */
+export const anyValue = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => value ?? null);
+export const listOf = <T>(reader: (json: unknown) => T) =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((items) => (items === null || items === undefined ? undefined : items.map(reader)));
+
+interface Writable {
+  toJson(): unknown;
+}
+
+function written(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (Array.isArray(value)) return value.map(written);
+  if (value !== null && typeof value === 'object' && 'toJson' in value) {
+    return (value as Writable).toJson();
+  }
+  return value;
+}
+
+/** The record's fields under the same keys, in the given order. */
+export function writeJson<T extends object>(
+  record: T,
+  keys: readonly (keyof T & string)[],
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) out[key] = written(record[key]);
+  return out;
+}
+
+/** A number's shortest decimal text with at least one digit after the point: 150 is "150.0". */
+export function decimalText(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  const shortest = String(value);
+  return Number.isInteger(value) && !/e/i.test(shortest) ? `${shortest}.0` : shortest;
+}
