@@ -140,6 +140,7 @@ function ReasonsArea({ viewModel, reasons }: { viewModel: IAcceptRejectViewModel
         selectedValue={shown}
         onChange={onChange}
         isSearchAllowed={false}
+        id="mortgage_reject_reason"
         hintText={translate('mortgage_cancel_reason')}
       />
       {reason?.IsCancellationDetailsRequired ? (

@@ -57,6 +57,7 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
             dateFormatToPresent: 'dd/MM/yyyy',
             formName: 'document_issue_date',
             validator: MortgagesVerificationValidators.date,
+            onConfirm: (value) => viewModel.onDateConfirmed(value),
           }),
           translate('document_issue_date'),
         )}

@@ -22,6 +22,9 @@ import { MortgagesVerificationDetailsScreenRoute } from '@/shell/routers/routes/
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { Utils } from '@/shell/utilities/utils';
+import { HijriCalendar } from '@/core/hijri/hijriCalendar';
+import { DatePicker } from '@/datetime_picker/datePicker';
+import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 
 import { MortgagesNavigationTelemetryEvents } from '../shared/mortgages.telemetry';
 import { MortgageOTPViewModel } from './mortgageOtp.viewModel';
@@ -40,6 +43,7 @@ export const MORTGAGE_CODE_WINDOW_MS = 120_000;
 const SECOND_MS = 1_000;
 const WINDOW_S = 120;
 const REFUSED_CODE = 400;
+const HIJRI_CALENDAR = 1;
 
 export interface MortgagesVerificationRepos {
   generateOtp: IGetSingleRepo<CheckMortgageOtpResponse, GenerateOtpMortgageRequestPayload>;
@@ -58,6 +62,18 @@ export const MortgagesVerificationValidators = {
     digitsOnly.test(text ?? '') ? undefined : translate('verifier_identity_validator'),
 };
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A picked date as numeric "dd/mm/yyyy" in its own calendar (the field may show a month name). */
+export function dayMonthYearText(value: DatePickerValue, selectedCalendar: number): string {
+  if (value instanceof HijriCalendar) return `${pad(value.hDay)}/${pad(value.hMonth)}/${value.hYear}`;
+  if (selectedCalendar === HIJRI_CALENDAR) {
+    const hijri = HijriCalendar.fromDate(value);
+    return `${pad(hijri.hDay)}/${pad(hijri.hMonth)}/${hijri.hYear}`;
+  }
+  return `${pad(value.getDate())}/${pad(value.getMonth() + 1)}/${value.getFullYear()}`;
+}
+
 export abstract class IMortgagesVerificationViewModel extends IScreenViewModel<object> {
   readonly formKey = new AppFormKey();
   readonly deedNumberController = new AppTextController();
@@ -66,8 +82,10 @@ export abstract class IMortgagesVerificationViewModel extends IScreenViewModel<o
   readonly countdownCubit = new GenericCubit<number>(MORTGAGE_CODE_WINDOW_MS);
   readonly statusCubit = new GenericCubit<HttpStatusCode | undefined>(undefined);
   otpReference: CheckMortgageOtpResult | undefined;
+  issueDateText: string | undefined;
 
   abstract get userIsLoggedIn(): boolean;
+  abstract onDateConfirmed(value: DatePickerValue): void;
   abstract submit(): Promise<void>;
   abstract verifyMortgage(): Promise<void>;
   abstract generateMortgageOtp(): Promise<OtpResult>;
@@ -98,8 +116,13 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
     return toEnglishDigits(this.verifierIdController.text);
   }
 
+  /** The confirmed date as "dd/mm/yyyy" in the calendar it was picked in; the field's own text when none was. */
   private get date(): string {
-    return this.dateController.text;
+    return this.issueDateText ?? this.dateController.text;
+  }
+
+  onDateConfirmed(value: DatePickerValue): void {
+    this.issueDateText = dayMonthYearText(value, DatePicker.selectedDateType.state.data);
   }
 
   async submit(): Promise<void> {

@@ -44,6 +44,7 @@ function Form({ viewModel }: { viewModel: IMortgagesAdvancedSearchViewModel }) {
       )}
       {AppFormBuilder.formGroup(
         AppFormBuilder.datePicker(viewModel.dateController, options.dateFieldLabel, {
+          id: 'mortgage_filter_date',
           onConfirm: (value) => viewModel.onDateChanged(value),
         }),
         options.dateSectionTitle,
