@@ -1,3 +1,4 @@
+import { UserModel } from '@/core/auth/user.model';
 import type { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import type { IGetSingleRepo, IUpdateRepo, IValidationRepo, RepoCallArgs } from '@/core/bases/repo.contracts';
 import { AppNetworkResult } from '@/core/network/appResult.model';
@@ -12,6 +13,8 @@ import type {
   MortgagesFinalRequest,
   MortgagesRejectReasonsModel,
 } from '@/features/mortgages/procedural/acceptReject.models';
+
+import { FakeAttorneysUserService } from './attorneys.fake';
 
 /** One row of either list as the mortgages service sends it. */
 export function mortgageRow(id: number, fields: Record<string, unknown> = {}) {
@@ -136,4 +139,17 @@ export class RecordingMortgagesRouter {
   async routeToDashboard(): Promise<void> {
     this.calls.push('routeToDashboard');
   }
+}
+
+/** The signed-in citizen with both identity claims the mortgages service reads ("sub" and "name"). */
+export function mortgagesUserService(): FakeAttorneysUserService {
+  return new FakeAttorneysUserService(
+    UserModel.fromJson({
+      user_id: '10001',
+      given_name: 'محمد',
+      family_name: 'الأحمد',
+      sub: '1012345678',
+      name: '1012345678',
+    }),
+  );
 }
