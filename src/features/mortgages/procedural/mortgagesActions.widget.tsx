@@ -32,6 +32,11 @@ export class MortgagesActionsWidget extends AppStateFullWidget<
     return StateBuildTypesEnum.directBuild;
   }
 
+  // Drawn as the bar alone: the base's full-height wrapper would take half the details page.
+  override render(): ReactNode {
+    return this.buildScreen();
+  }
+
   buildScreen(): ReactNode {
     const viewModel = this.vModel;
     return (
