@@ -12,9 +12,11 @@ import { otpRoutes } from './otp.ts';
 import { ssoRoutes } from './sso.ts';
 import { signInRedirectRoutes } from './signInRedirect.ts';
 import { lawsuitsRoutes } from './lawsuits.ts';
+import { dashboardRoutes } from './dashboard.ts';
+import { dashboardAccountRoutes } from './dashboardAccount.ts';
 import { mortgagesRoutes } from './mortgages.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, mortgagesRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dashboardRoutes, dashboardAccountRoutes, mortgagesRoutes];
