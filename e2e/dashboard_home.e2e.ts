@@ -58,14 +58,14 @@ async function reload(page: Page): Promise<void> {
 
 it("shows the citizen's counts, and each card opens its list", async () => {
   const page = await home();
-  // The citizen's cases, execution requests and powers of attorney as their features' fixtures
-  // hold them; his mortgages search answers 404, which counts 0.
+  // The citizen's cases, execution requests, powers of attorney and mortgages (305 deeds and 5
+  // requests) as their features' fixtures hold them.
   for (const [kind, shown] of [
     ['lawsuits', '37'],
     ['execution', '6'],
     ['dorerar', '225'],
     ['realEstates', '2'],
-    ['mortgages', '0'],
+    ['mortgages', '310'],
   ] as const) {
     await count(page, kind)
       .getByText(shown, { exact: true })

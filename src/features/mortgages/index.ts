@@ -58,3 +58,5 @@ export const loadMortgagesVerificationDetailsScreen =
   (): ComponentType<MortgagesVerificationDetailsScreenProps> =>
     require('./verification/mortgagesVerificationDetails.screen')
       .MortgagesVerificationDetailsScreen;
+/** The dashboard's mortgage counter: one record of every status, for the answer's total. */
+export { GetMyMortgagesRepo } from './shared/repos/getMyMortgages.repo';
