@@ -70,8 +70,11 @@ async function pickToday(page: Page, opener: string, calendar: 'هجري' | 'م�
 
 it('lists the citizen’s mortgages, searches them by number and filters them by status and date', async () => {
   const page = await openMyMortgages();
-  const [first] = await portal.requests({ path: SEARCH_PATH });
-  expect(first.body).toEqual({
+  // The home's mortgage counter asks the same search for one record of every status.
+  const first = (await portal.requests({ path: SEARCH_PATH })).find(
+    (call) => (call.body as { PageSize?: number }).PageSize !== 1,
+  );
+  expect(first?.body).toEqual({
     SortFilter: 'desc',
     IdentityNumber: DEV_USERS.citizen.identityNumber,
     PageSize: 300,
