@@ -61,6 +61,8 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   // The citizen's cases, execution requests, powers of attorney, social cases (his requests
   // and the deed of no listed request) and fee bills as their features' fixtures hold them; his
   // mortgages search answers 404, which counts 0.
+  // The citizen's cases, execution requests, powers of attorney and mortgages (305 deeds and 5
+  // requests) as their features' fixtures hold them.
   for (const [kind, shown] of [
     ['lawsuits', '37'],
     ['execution', '6'],
@@ -68,7 +70,7 @@ it("shows the citizen's counts, and each card opens its list", async () => {
     ['socialCasesRequests', '8'],
     ['judicialFees', '12'],
     ['realEstates', '2'],
-    ['mortgages', '0'],
+    ['mortgages', '310'],
   ] as const) {
     await count(page, kind)
       .getByText(shown, { exact: true })

@@ -16,8 +16,6 @@ interface DashboardFixture {
   realEstates: number | null;
   appointments: number;
   notaryPublications: number;
-  /** None: the mortgages search answers 404. */
-  mortgages: number | null;
   favorites: string[];
 }
 
@@ -34,7 +32,6 @@ const EMPTY: DashboardFixture = {
   realEstates: null,
   appointments: 0,
   notaryPublications: 0,
-  mortgages: null,
   favorites: [],
 };
 
@@ -154,26 +151,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
           serviceTitle: 'توثيق عقد',
         }))
       : forbidden(reply),
-  );
-
-  counted(
-    'POST',
-    '/v1/self-services/quellon/mortgages-api/api/v1/requests/search',
-    (f, request, reply, id) => {
-      const body = (request.body ?? {}) as { IdentityNumber?: string };
-      if (body.IdentityNumber !== id) return forbidden(reply);
-      if (f.mortgages === null) return reply.code(404).send({ message: 'no mortgages' });
-      return {
-        result: {
-          token: null,
-          pageSize: 1,
-          currentPage: 1,
-          totalRecords: f.mortgages,
-          totalPages: f.mortgages,
-          records: [],
-        },
-      };
-    },
   );
 
   // Favourites: the user named in the body must be the signed-in one.

@@ -32,6 +32,25 @@ import {
   RequestObjectionDiModule,
 } from '@/features/judicial_fees';
 import {
+  IAcceptRejectViewModelToken,
+  IDownloadMortgageDocumentRepo,
+  IDownloadUnVerifiedMortgageRepo,
+  IDownloadVerifiedMortgageRepo,
+  IGenerateOtpMortgageRepo,
+  IGetCancellationReasonsRepo,
+  IGetMortgagesByIdRepo,
+  IGetMyMortgagesRepo,
+  IMortgageOtpRepo,
+  IMortgagesAdvancedSearchViewModelToken,
+  IMortgagesVerificationDetailsViwModelToken,
+  IMortgagesVerificationViewModelToken,
+  IMyMortgagesDetailsViewModelToken,
+  IMyMortgagesRequestsViewModelToken,
+  IMyMortgagesViewModelToken,
+  ISubmitMortgagesRequestRepo,
+  MyMortgagesDiModule,
+} from '@/features/mortgages';
+import {
   IMyRequestsViewModel as IMyCasesRequestsViewModel,
   IMySessionsViewModel,
   IPreviousSessionsViewModel,
@@ -98,6 +117,7 @@ export const ROOT_MODULE_ORDER: readonly string[] = [
 
 /** The module instances of the root scope's registrations. */
 export interface RootModules {
+  readonly MyMortgagesDiModule: MyMortgagesDiModule;
   readonly AppServicesModuleDI: AppServicesModuleDI;
   readonly ExecutionDiModule: ExecutionDiModule;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
@@ -123,6 +143,7 @@ type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
 /** Makes the modules that have landed, in `ROOT_MODULE_ORDER`. */
 export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
+    MyMortgagesDiModule: () => new MyMortgagesDiModule(),
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
     ExecutionDiModule: () => new ExecutionDiModule(),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
@@ -160,6 +181,7 @@ const issuing = (context: RootRegistrationContext) => context.modules.IssueAttor
 const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
 const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
 const objection = (context: RootRegistrationContext) => context.modules.RequestObjectionDiModule;
+const mortgages = (context: RootRegistrationContext) => context.modules.MyMortgagesDiModule;
 
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
@@ -169,7 +191,9 @@ const licensesRequest = () => (licensesRequestModule ??= new LicensesRequestModu
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
-  row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel'),
+  row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel', {
+    binding: bound(IAcceptRejectViewModelToken, (c) => mortgages(c).acceptRejectViewModel()),
+  }),
   // The toolkit's add-to-calendar sheet looks the same service up under the same token.
   row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService', {
     binding: bound(IAddToCalendarHandler, (c) => app(c).appCalenderService()),
@@ -281,6 +305,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getMortgagesByIdRepo', {
     typeArguments: 'MortgagesDetailsModel; IBusinessStatusCode',
+    binding: bound(IGetMortgagesByIdRepo, (c) => mortgages(c).getMortgagesByIdRepo()),
   }),
   row('lazySingleton', 'IGetSingleRepo', 'NotificationDiModule.notificationRepo', {
     typeArguments: 'integer; IBusinessStatusCode',
@@ -294,6 +319,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getCancellationReasonsRepo', {
     typeArguments: 'MortgagesRejectReasonsModel; IBusinessStatusCode',
+    binding: bound(IGetCancellationReasonsRepo, (c) => mortgages(c).getCancellationReasonsRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.getSessionSettingsRepo', {
     typeArguments: 'optional LawsuitsSessionsModel; IBusinessStatusCode',
@@ -305,6 +331,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.generateOtpMortgageRepo', {
     typeArguments: 'CheckMortgageOtpResponse; IBusinessStatusCode',
     instanceName: 'generateOtpMortgageRepo',
+    binding: bound(IGenerateOtpMortgageRepo, (c) => mortgages(c).generateOtpMortgageRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getInvoiceDocument', {
     typeArguments: 'text; IBusinessStatusCode',
@@ -323,10 +350,14 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadVerifiedMortgageRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
     instanceName: 'downloadVerifiedMortgageRepo',
+    binding: bound(IDownloadVerifiedMortgageRepo, (c) => mortgages(c).downloadVerifiedMortgageRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadUnVerifiedMortgageRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
     instanceName: 'downloadUnVerifiedMortgageRepo',
+    binding: bound(IDownloadUnVerifiedMortgageRepo, (c) =>
+      mortgages(c).downloadUnVerifiedMortgageRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneysCountRepo', {
     typeArguments: 'AttorneysCountModel; IBusinessStatusCode',
@@ -356,6 +387,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadMortgageDocumentRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
+    binding: bound(IDownloadMortgageDocumentRepo, (c) => mortgages(c).downloadMortgageDocumentRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.downloadSessionSettingRepo', {
     typeArguments: 'optional text; IBusinessStatusCode',
@@ -366,6 +398,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.myMortgagesRepo', {
     typeArguments: 'MortgagesBaseModel; IBusinessStatusCode',
+    binding: bound(IGetMyMortgagesRepo, (c) => mortgages(c).myMortgagesRepo()),
   }),
   row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
     binding: bound(IGlobalContextService, (c) => app(c).globalContextService()),
@@ -397,16 +430,31 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'IMortgagesAdvancedSearchViewModel',
     'MyMortgagesDiModule.advancedSearchViewModel',
+    {
+      binding: bound(IMortgagesAdvancedSearchViewModelToken, (c) =>
+        mortgages(c).advancedSearchViewModel(),
+      ),
+    },
   ),
   row(
     'factory',
     'IMortgagesVerificationDetailsViwModel',
     'MyMortgagesDiModule.mortgagesVerificationDetailsViwModel',
+    {
+      binding: bound(IMortgagesVerificationDetailsViwModelToken, (c) =>
+        mortgages(c).mortgagesVerificationDetailsViwModel(),
+      ),
+    },
   ),
   row(
     'factory',
     'IMortgagesVerificationViewModel',
     'MyMortgagesDiModule.mortgagesVerificationViewModel',
+    {
+      binding: bound(IMortgagesVerificationViewModelToken, (c) =>
+        mortgages(c).mortgagesVerificationViewModel(),
+      ),
+    },
   ),
   row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel', {
     binding: bound(IMyAttorneysAdvancedSearchViewModelToken, (c) =>
@@ -416,17 +464,23 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel', {
     binding: bound(IMyAttorneysViewModel, (c) => attorneys(c).viewModel()),
   }),
-  row('factory', 'IMyMortgagesDetailsViewModel', 'MyMortgagesDiModule.mortgagesDetailsViewModel'),
+  row('factory', 'IMyMortgagesDetailsViewModel', 'MyMortgagesDiModule.mortgagesDetailsViewModel', {
+    binding: bound(IMyMortgagesDetailsViewModelToken, (c) => mortgages(c).mortgagesDetailsViewModel()),
+  }),
   row(
     'lazySingleton',
     'IMyMortgagesRequestsViewModel',
     'MyMortgagesDiModule.mortgagesRequestsViewModel',
     {
       instanceName: 'mortgageRequestsInquiryViewModel',
+      binding: bound(IMyMortgagesRequestsViewModelToken, (c) =>
+        mortgages(c).mortgagesRequestsViewModel(),
+      ),
     },
   ),
   row('lazySingleton', 'IMyMortgagesViewModel', 'MyMortgagesDiModule.mortgagesViewModel', {
     instanceName: 'mortgageInquiryViewModel',
+    binding: bound(IMyMortgagesViewModelToken, (c) => mortgages(c).mortgagesViewModel()),
   }),
   row('factory', 'IMyRequestInquiryViewModel', 'LicensesRequestModule.viewModel', {
     binding: bound(IMyRequestInquiryViewModelToken, () => licensesRequest().viewModel()),
@@ -485,6 +539,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IUpdateRepo', 'MyMortgagesDiModule.submitMortgagesRequestRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'submitMortgagesRequestRepo',
+    binding: bound(ISubmitMortgagesRequestRepo, (c) => mortgages(c).submitMortgagesRequestRepo()),
   }),
   row('factory', 'IUpdateRepo', 'NotificationDiModule.updateNotificationSeen', {
     typeArguments: 'IBusinessStatusCode',
@@ -505,6 +560,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IValidationRepo', 'MyMortgagesDiModule.sendOtpRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'mortgageOtpRepo',
+    binding: bound(IMortgageOtpRepo, (c) => mortgages(c).sendOtpRepo()),
   }),
   row('factory', 'IValidationRepo', 'IssueAttorneyDiModule.verifyRepo', {
     typeArguments: 'AttorneyPersonBusinessCodes',

@@ -2,9 +2,24 @@ import {
   MortgagesVerificationScreenRoute,
   MyMortgagesScreenRoute,
 } from '@/shell/routers/routes/mortgages.routes';
-import { microApp, microAppTable } from '../microAppRoutes';
+import {
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from '../microAppRoutes';
 
-export const MortgagesAppRoute = microAppTable(() => [
+const table = microAppTable(() => [
   microApp('mortgages', 'mortgages', new MyMortgagesScreenRoute()),
   microApp('mortgages', 'mortgages-verification', new MortgagesVerificationScreenRoute()),
 ]);
+
+export const MortgagesAppRoute: MicroAppTable & { readonly mortgages: MicroAppRoutes } = {
+  get values() {
+    return table.values;
+  },
+  /** My mortgages: its micro-app name keeps the feature's switches. */
+  get mortgages() {
+    return table.values[0];
+  },
+};

@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   MortgagesAdvancedSearchScreenRoute,
   MortgagesVerificationDetailsScreenRoute,
@@ -10,13 +10,22 @@ import {
   SubmittingMortgageRequestResultScreenRoute,
 } from '../routes/mortgages.routes';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const mortgagesPages = [
-  page(PinCodeScreenRoute, notBuilt, { fullscreenDialog: true }),
-  page(MyMortgagesScreenRoute, notBuilt),
-  page(MyMortgagesDetailsScreenRoute, notBuilt),
-  page(MortgagesVerificationScreenRoute, notBuilt),
-  page(MortgagesVerificationDetailsScreenRoute, notBuilt),
-  page(MyMortgagesRequestsScreenRoute, notBuilt),
-  page(SubmittingMortgageRequestResultScreenRoute, notBuilt),
-  page(MortgagesAdvancedSearchScreenRoute, notBuilt),
+  page(PinCodeScreenRoute, () => require('@/features/mortgages').loadPinCodeScreen(), {
+    fullscreenDialog: true,
+  }),
+  page(MyMortgagesScreenRoute, () => require('@/features/mortgages').loadMyMortgagesScreen()),
+  page(MyMortgagesDetailsScreenRoute, () => require('@/features/mortgages').loadMyMortgagesDetailsScreen()),
+  page(MortgagesVerificationScreenRoute, () => require('@/features/mortgages').loadMortgagesVerificationScreen()),
+  page(MortgagesVerificationDetailsScreenRoute, () =>
+    require('@/features/mortgages').loadMortgagesVerificationDetailsScreen(),
+  ),
+  page(MyMortgagesRequestsScreenRoute, () => require('@/features/mortgages').loadMyMortgagesRequestsScreen()),
+  page(SubmittingMortgageRequestResultScreenRoute, () =>
+    require('@/features/mortgages').loadSubmittingMortgageRequestResultScreen(),
+  ),
+  page(MortgagesAdvancedSearchScreenRoute, () =>
+    require('@/features/mortgages').loadMortgagesAdvancedSearchScreen(),
+  ),
 ];

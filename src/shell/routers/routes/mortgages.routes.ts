@@ -1,13 +1,13 @@
 import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 
-// The mortgages feature's own types, until it lands.
-type MortgagesAdvancedSearchModel = unknown;
-type MortgagesAdvancedSearchOptionsModel = unknown;
-type MortgagesInfo = unknown;
-type MortgagesStatusEnum = unknown;
-/** The saved document on the device. */
-type DocumentFile = unknown;
+import type { SavedDocument as DocumentFile } from '@/shell/services/pdf_downloader/pdfDownloader.service';
+import type {
+  MortgagesAdvancedSearchModel,
+  MortgagesAdvancedSearchOptionsModel,
+  MortgagesInfo,
+  MortgagesStatus as MortgagesStatusEnum,
+} from '@/features/mortgages';
 
 export const MyMortgagesScreenRoute = defineRoute('MyMortgagesScreenRoute');
 export const MyMortgagesRequestsScreenRoute = defineRoute('MyMortgagesRequestsScreenRoute');
@@ -15,7 +15,7 @@ export const MortgagesVerificationScreenRoute = defineRoute('MortgagesVerificati
 
 export const MortgagesAdvancedSearchScreenRouteArgs = defineRouteArgs<{
   onSubmit: (filter: MortgagesAdvancedSearchModel) => void;
-  initData: MortgagesAdvancedSearchModel;
+  initData: MortgagesAdvancedSearchModel | undefined;
   status: MortgagesStatusEnum;
   options: MortgagesAdvancedSearchOptionsModel;
 }>('MortgagesAdvancedSearchScreenRouteArgs', {

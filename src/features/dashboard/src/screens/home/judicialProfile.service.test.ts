@@ -63,7 +63,7 @@ const ANSWERS: readonly [JudicialProfileCardsEnum, string, unknown][] = [
   [
     'mortgages',
     '/v1/self-services/quellon/mortgages-api/api/v1/requests/search',
-    { result: { totalRecords: 4 } },
+    { result: { TotalRecords: 4 } },
   ],
 ];
 

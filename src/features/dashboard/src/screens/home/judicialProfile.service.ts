@@ -23,17 +23,21 @@ import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.rou
 import { JudicialFeesRepo } from '@/features/judicial_fees';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
 import { SocialCasesRepo } from '@/features/social_cases';
+import {
+  GetMyMortgagesRepo,
+  MortgagesBaseModel as MortgagesListAnswer,
+  MortgagesListRequestPayload,
+  MortgagesStatusEnum,
+} from '@/features/mortgages';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
   GetAttorneysCountRepo,
-  GetMyMortgagesRepo,
   IqraratInquiryRepo,
   LawsuitsCountRepo,
   MyAppointmentsRepo,
   NotaryPublicationsCountRepo,
   currentUser,
-  mortgagesListRequestPayload,
 } from '../../shared/counts/judicialProfileCounts.repo';
 import { DashboardRepo } from '../../shared/dashboard.repo';
 import { DashboardResources } from '../../shared/dashboardResources';
@@ -55,7 +59,6 @@ export const JudicialProfileCardsEnum = [
 ] as const;
 export type JudicialProfileCardsEnum = (typeof JudicialProfileCardsEnum)[number];
 
-const MORTGAGE_STATUSES = [2, 3, 4, 6] as const;
 const SINGLE_RECORD_PAGE = 1;
 const FIRST_PAGE = 1;
 const NOT_FOUND = 404;
@@ -289,22 +292,24 @@ export class JudicialProfileService {
   _getLicenses = () =>
     this.track('judicialLicences', () => new JudicialLicensesInquiryRepo().getMyLicenses());
 
-  /** No mortgages is answered by 404, which counts 0. */
+  /** The mortgages feature's own list call, one record of every status; 404 counts 0. */
   _getMortgagesList = () =>
-    this.trackResult(
-      'mortgages',
-      () =>
-        new GetMyMortgagesRepo().getSingle({
-          payload: mortgagesListRequestPayload(MORTGAGE_STATUSES, SINGLE_RECORD_PAGE),
+    this.track('mortgages', async () => {
+      const result = await new GetMyMortgagesRepo().getSingle({
+        payload: new MortgagesListRequestPayload({
+          statuses: MortgagesStatusEnum.all.ids,
+          identityNumber: currentUser()?.sub,
+          pageSize: SINGLE_RECORD_PAGE,
         }),
-      (result) => {
-        if (result.operationStatus === OperationStatus.success) return result.result;
-        const status =
-          result.exception instanceof NetworkException ? result.exception.statusCode : undefined;
-        if (result.operationStatus === OperationStatus.networkError && status === NOT_FOUND) {
-          return new MortgagesBaseModel(0);
-        }
-        return undefined;
-      },
-    );
+      });
+      if (result.operationStatus === OperationStatus.success) {
+        return new MortgagesBaseModel(MortgagesListAnswer.totalCount(result.result));
+      }
+      const status =
+        result.exception instanceof NetworkException ? result.exception.statusCode : undefined;
+      if (result.operationStatus === OperationStatus.networkError && status === NOT_FOUND) {
+        return new MortgagesBaseModel(0);
+      }
+      throw resultFailure(result);
+    });
 }

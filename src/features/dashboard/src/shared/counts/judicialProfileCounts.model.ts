@@ -129,11 +129,7 @@ export class NotaryPublicationsCountModel implements CardDataModel {
   }
 }
 
-const mortgagesSchema = z.object({
-  result: z.object({ totalRecords: z.number().int().nullish() }).nullish(),
-});
-
-/** One page of the user's mortgages; its result may be absent. */
+/** The mortgages card's count: the total of the mortgages feature's list answer. */
 export class MortgagesBaseModel implements CardDataModel {
   constructor(readonly totalRecords: number | undefined) {}
 
@@ -141,8 +137,4 @@ export class MortgagesBaseModel implements CardDataModel {
     return this.totalRecords ?? 0;
   }
 
-  static fromJson(json: unknown): MortgagesBaseModel {
-    const data = parseJson(mortgagesSchema, json, 'MortgagesBaseModel');
-    return new MortgagesBaseModel(data.result?.totalRecords ?? undefined);
-  }
 }

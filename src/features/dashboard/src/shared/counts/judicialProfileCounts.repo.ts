@@ -13,7 +13,6 @@ import {
   AttorneysCountModel,
   ExecutionRequestModel,
   IqraratInquiryListResponseModel,
-  MortgagesBaseModel,
   MyLawsuitsModel,
   NotaryPublicationsCountModel,
 } from './judicialProfileCounts.model';
@@ -25,7 +24,6 @@ const CHANNEL = { 'X-Tolva-Channel': 'TolvaMobile' } as const;
 const LAWSUITS_PAGE_SIZE = 10;
 const ACKNOWLEDGEMENT_SORT = 2;
 const DEFAULT_ACKNOWLEDGEMENT_KIND = 1;
-const MORTGAGES_DEFAULT_PAGE_SIZE = 300;
 
 /** The signed-in user, or none. */
 export function currentUser(): UserModel | undefined {
@@ -189,36 +187,3 @@ export class NotaryPublicationsCountRepo extends CountRepo {
   }
 }
 
-/** The mortgages search body. */
-export function mortgagesListRequestPayload(
-  statuses: readonly number[],
-  pageSize = MORTGAGES_DEFAULT_PAGE_SIZE,
-): Record<string, unknown> {
-  return {
-    SortFilter: 'desc',
-    IdentityNumber: currentUser()?.sub ?? '',
-    PageSize: pageSize,
-    CurrentPage: 1,
-    Statuses: [...statuses],
-    IssueDate: null,
-    CreatedDate: null,
-  };
-}
-
-export class GetMyMortgagesRepo extends CountRepo {
-  getSingle({
-    payload,
-  }: {
-    payload: Record<string, unknown>;
-  }): Promise<AppNetworkResult<MortgagesBaseModel>> {
-    return this.callForResult<MortgagesBaseModel>(
-      new ApiCallOptions(
-        '/v1/self-services/quellon/mortgages-api/api/v1/requests/search',
-        MethodType.post,
-        ReturnType.model,
-        DashboardCountTelemetryEvents.getMortgagesList,
-        { headers: { ...CHANNEL }, payload, toJsonFunc: MortgagesBaseModel.fromJson },
-      ),
-    );
-  }
-}

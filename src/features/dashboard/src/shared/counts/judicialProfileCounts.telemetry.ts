@@ -42,11 +42,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get notary appointments',
     'جلب مواعيد التوثيق',
   ),
-  getMortgagesList: apiEvent(
-    'Mortgages.apiIntegration.SearchMyMortgages',
-    'Get my mortgages',
-    'جلب الرهون',
-  ),
   getMyUpcomingSessionList: apiEvent(
     'Lawsuits.apiIntegration.GetMyUpcomingSessionList',
     'Get my upcoming sessions',

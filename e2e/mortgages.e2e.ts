@@ -1,0 +1,250 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+const API = '/v1/self-services/quellon/mortgages-api/api/v1/';
+const SEARCH_PATH = `${API}requests/search`;
+const FINALIZE_PATH = `${API}requests/finalizemortgage`;
+const OTP_PATH = `${API}requests/generateinternalotp/`;
+const CODE_PATH = '/v1/mortgages-api-temp/api/v1/requests/getcheckmortgageotp/';
+/** The citizen's first deed, issued on the portal's day, and the deed anyone can verify. */
+const FIRST_DEED = '4410001';
+const VERIFIED_DEED = '4419901';
+const VERIFIER = '1023456789';
+/** The password's window and the longest step the test build's idle time-out lets pass. */
+const WINDOW_MS = 121_000;
+const IDLE_STEP_MS = 2_000;
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.dev('/__dev/mortgages/reset', {});
+  await portal.dev('/__dev/otp/reset', {});
+  await portal.clearRequests();
+});
+
+afterEach(() => portal.clearFaults());
+
+const lastCode = async () => (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await page.getByRole('textbox', { name }).click();
+  await page.keyboard.type(text);
+}
+
+async function openMyMortgages(): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
+  await waitForPath(page, '/my-mortgages-screen');
+  await page.getByTestId('mortgage-list-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return page;
+}
+
+async function openRequests(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'طلبات الرهن' }).click();
+  await waitForPath(page, '/my-mortgages-requests-screen');
+  await page.getByRole('button', { name: /^رقم الطلب/ }).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label });
+
+/** Picks the portal's day in the picker, in the calendar named. */
+async function pickToday(page: Page, opener: string, calendar: 'هجري' | 'ميلادي'): Promise<void> {
+  await page.getByTestId(opener).click();
+  const sheet = page.getByTestId('date-picker-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('radio', { name: calendar }).click();
+  await sheet.getByRole('button', { name: 'تم' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+it('lists the citizen’s mortgages, searches them by number and filters them by status and date', async () => {
+  const page = await openMyMortgages();
+  // The home's mortgage counter asks the same search for one record of every status.
+  const first = (await portal.requests({ path: SEARCH_PATH })).find(
+    (call) => (call.body as { PageSize?: number }).PageSize !== 1,
+  );
+  expect(first?.body).toEqual({
+    SortFilter: 'desc',
+    IdentityNumber: DEV_USERS.citizen.identityNumber,
+    PageSize: 300,
+    CurrentPage: 1,
+    Statuses: [3, 4],
+    IssueDate: null,
+    CreatedDate: null,
+  });
+  await page.getByText('قائمة الرهون').waitFor();
+
+  // The search hides the shortcut and the heading, and finds by the deed number.
+  await typeInto(page, 'ابحث برقم الصك أو الطلب', '441000٤');
+  await tile(page, 'رقم الصك 4410004').waitFor();
+  await expect(page.getByTestId('mortgage-list-tile').count()).resolves.toBe(1);
+  await expect(page.getByText('قائمة الرهون').count()).resolves.toBe(0);
+  for (let i = 0; i < 8; i++) await page.keyboard.press('Backspace');
+  await page.getByText('قائمة الرهون').waitFor();
+
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  await waitForPath(page, '/mortgages-advanced-search-screen');
+  await page.getByRole('radio', { name: 'منتهية' }).click();
+  await page.getByRole('button', { name: 'تطبيق' }).click();
+  await waitForPath(page, '/my-mortgages-screen');
+  await page.getByTestId('mortgages-advanced-search-bar').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByTestId('mortgages-filter-badge').innerText()).resolves.toBe('1');
+  const filtered = (await portal.requests({ path: SEARCH_PATH })).at(-1);
+  expect(filtered?.body).toMatchObject({ Statuses: [4], CurrentPage: 1 });
+
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  await waitForPath(page, '/mortgages-advanced-search-screen');
+  await page.getByRole('button', { name: 'إعادة تعيين' }).first().click();
+  await pickToday(page, 'mortgage_filter_date-opener', 'ميلادي');
+  await page.getByRole('button', { name: 'تطبيق' }).click();
+  await waitForPath(page, '/my-mortgages-screen');
+  await tile(page, `رقم الصك ${FIRST_DEED}`).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const dated = (await portal.requests({ path: SEARCH_PATH })).at(-1);
+  expect(dated?.body).toMatchObject({ Statuses: [3, 4], IssueDate: '2026-12-21' });
+  await expect(page.getByTestId('mortgage-list-tile').count()).resolves.toBe(1);
+});
+
+it('opens a mortgage with its parties and its deed', async () => {
+  const page = await openMyMortgages();
+  await tile(page, `رقم الصك ${FIRST_DEED}`).click();
+  await waitForPath(page, '/my-mortgages-details-screen');
+  await page.getByTestId('mortgage-details-header').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('بوابة الرهن التجاري').waitFor();
+
+  await page.getByRole('button', { name: 'بيانات الأطراف' }).click();
+  await page.getByText('الراهن/ محمد عبدالله سعد الأحمد').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'معاينة صك الرهن' }).click();
+  await page.getByRole('button', { name: 'معاينة صك الرهن' }).last().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const deeds = await portal.requests({ path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}` });
+  expect(deeds).toHaveLength(1);
+  expect(deeds[0].query).toMatchObject({ IdNumber: DEV_USERS.citizen.identityNumber });
+});
+
+it('accepts a request with the code on the PIN page and shows the result and the lists updated', async () => {
+  const page = await openMyMortgages();
+  await openRequests(page);
+  await tile(page, 'رقم الطلب 70012').click();
+  await waitForPath(page, '/my-mortgages-details-screen');
+  await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+
+  await page.getByRole('button', { name: 'قبول الطلب' }).click();
+  await page.getByTestId('mortgage-approve-sheet').waitFor();
+  await page.getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' }).click();
+  await page.getByRole('button', { name: 'إرسال الموافقة' }).click();
+
+  await waitForPath(page, '/pin-code-screen');
+  await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByTestId('pin-instruction').innerText()).resolves.toContain('5678******');
+  const [otp] = await portal.requests({ path: OTP_PATH });
+  expect(otp.path).toContain(`generateinternalotp/9001/${DEV_USERS.citizen.identityNumber}`);
+
+  // A wrong code shows the portal's refusal; the right one goes through.
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  const code = await lastCode();
+  await page.keyboard.type(code === '0000' ? '1111' : '0000');
+  await page.getByTestId('pin-error').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.type(code);
+
+  await waitForPath(page, '/submitting-mortgage-request-result-screen');
+  await page.getByText('تم قبول طلب الرهن رقم 70012 بنجاح').waitFor();
+  const decisions = await portal.requests({ path: FINALIZE_PATH });
+  expect(decisions.at(-1)?.body).toEqual({
+    Id: 9001,
+    OTP: Number(code),
+    ActionType: 1,
+    IsConsent: true,
+    applicationNumber: 70012,
+    IdentityNumber: DEV_USERS.citizen.identityNumber,
+  });
+
+  await page.getByRole('button', { name: 'قائمة الرهون' }).click();
+  await waitForPath(page, '/my-mortgages-screen');
+  await tile(page, 'رقم الصك 4550012').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('rejects a request with a reason after the countdown, shows the resend, and lists it cancelled', async () => {
+  const page = await openMyMortgages();
+  await openRequests(page);
+  await tile(page, 'رقم الطلب 70013').click();
+  await waitForPath(page, '/my-mortgages-details-screen');
+  await page.getByRole('button', { name: 'رفض الطلب' }).click();
+  await page.getByTestId('mortgage-reject-sheet').waitFor();
+  await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'تأكيد' }).click();
+
+  await waitForPath(page, '/pin-code-screen');
+  await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The test build signs out after a few idle seconds: a tap on the page keeps the session.
+  for (let elapsed = 0; elapsed < WINDOW_MS; elapsed += IDLE_STEP_MS) {
+    await page.getByTestId('pin-instruction').click();
+    await page.clock.runFor(IDLE_STEP_MS);
+  }
+  await page.getByRole('link', { name: 'إعادة الإرسال' }).click();
+  await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(portal.requests({ path: OTP_PATH })).resolves.toHaveLength(2);
+
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.type(await lastCode());
+  await waitForPath(page, '/submitting-mortgage-request-result-screen');
+  await page.getByText('تم رفض طلب الرهن رقم 70013 بنجاح').waitFor();
+  const decision = (await portal.requests({ path: FINALIZE_PATH })).at(-1);
+  expect(decision?.body).toMatchObject({ Id: 9002, ActionType: 2, Reason: 1 });
+  expect(Object.keys(decision?.body as object)).not.toContain('cancellationDetails');
+
+  await page.getByRole('button', { name: 'قائمة الرهون' }).click();
+  await waitForPath(page, '/my-mortgages-screen');
+  await openRequests(page);
+  await tile(page, 'رقم الطلب 70013').getByText('ملغاة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('shows the time-out page when the list times out, and its retry loads it', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await portal.setFault({ path: SEARCH_PATH, status: 504, times: 1 });
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
+  await waitForPath(page, '/my-mortgages-screen');
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByTestId('mortgage-list-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses the code within its window', async () => {
+  const page = await openApp(browser, `${portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages-verification'));
+  await waitForPath(page, '/mortgages-verification-screen');
+
+  await typeInto(page, 'أدخل رقم وثيقة الرهن', VERIFIED_DEED);
+  await pickToday(page, 'document_issue_date-opener', 'هجري');
+  await typeInto(page, 'أدخل رقم الهوية', VERIFIER);
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [asked] = await portal.requests({ path: CODE_PATH });
+  expect(asked.path).toContain(`getcheckmortgageotp/${VERIFIER}/${VERIFIED_DEED}/12-07-1448`);
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.type(await lastCode());
+
+  await waitForPath(page, '/mortgages-verification-details-screen');
+  await page.getByText(VERIFIED_DEED).first().waitFor();
+  await page.getByText(VERIFIER).first().waitFor();
+  await page.goBack();
+  await waitForPath(page, '/mortgages-verification-screen');
+
+  // Within the code's window the same deed asks no new code.
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(portal.requests({ path: CODE_PATH })).resolves.toHaveLength(1);
+});

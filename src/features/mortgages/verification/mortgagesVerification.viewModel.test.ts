@@ -1,0 +1,123 @@
+import { replaceClockForTests } from '@/core/clock/clock';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { IUserService } from '@/security/services/user.service';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+
+import { FakeAttorneysUserService } from '../../../../test/support/attorneys.fake';
+import { networkFailure, RecordingMortgagesRouter } from '../../../../test/support/mortgages.fake';
+import { installCoreUiFakes } from '../../../../test/support/ui.fake';
+import {
+  CheckMortgageOtpResponse,
+  pathDate,
+  type DownloadUnverifiedDocumentRequestPayload,
+  type GenerateOtpMortgageRequestPayload,
+} from './mortgagesVerification.models';
+import { MortgagesVerificationViewModel } from './mortgagesVerification.viewModel';
+import { OtpStoredDatesForMobileNumbers } from './otpStoredDates';
+
+const START = new Date('2026-12-21T09:00:00+03:00').getTime();
+let now = START;
+let restoreClock: () => void;
+let generated: GenerateOtpMortgageRequestPayload[];
+let downloads: DownloadUnverifiedDocumentRequestPayload[];
+let generateAnswer: AppNetworkResult<CheckMortgageOtpResponse>;
+let downloadAnswer: AppNetworkResult<Uint8Array | undefined>;
+
+function viewModel(): MortgagesVerificationViewModel {
+  const vm = new MortgagesVerificationViewModel({
+    generateOtp: {
+      getSingle: async (args) => {
+        generated.push(args!.payload!);
+        return generateAnswer;
+      },
+    },
+    downloadVerified: { getSingle: async () => AppNetworkResult.networkSuccess(undefined) },
+    downloadUnverified: {
+      getSingle: async (args) => {
+        downloads.push(args!.payload!);
+        return downloadAnswer;
+      },
+    },
+  });
+  vm.deedNumberController.setText('٤٤١٩٩٠١');
+  vm.verifierIdController.setText('1234567890');
+  vm.dateController.setText('05/30/1448');
+  return vm;
+}
+
+beforeEach(() => {
+  const fakes = installCoreUiFakes();
+  fakes.register(IUserService, new FakeAttorneysUserService(undefined));
+  fakes.register(IAppRouterService, new RecordingMortgagesRouter() as unknown as IAppRouterService);
+  OtpStoredDatesForMobileNumbers.clearForTests();
+  generated = [];
+  downloads = [];
+  now = START;
+  restoreClock = replaceClockForTests({ now: () => new Date(now) });
+  generateAnswer = AppNetworkResult.networkSuccess(
+    CheckMortgageOtpResponse.fromJson({ message: 'sent', result: { id: 'ref-1', key: 'key-1' } }),
+  );
+  downloadAnswer = networkFailure(400);
+});
+
+afterEach(() => restoreClock());
+
+it.each([
+  ['7/3/1445', '07-03-1445'],
+  ['07/03/1445', '07-03-1445'],
+  ['05/01/2024', '05-01-2024'],
+])('sends the date %s in the path as %s', (shown, sent) => {
+  expect(pathDate(shown)).toBe(sent);
+});
+
+it('asks a code for identity, ASCII deed number and path date, and keeps its reference', async () => {
+  const vm = viewModel();
+  await vm.generateMortgageOtp();
+  expect(generated[0].queryParams()).toBe('1234567890/4419901/05-30-1448');
+  expect(vm.countdownCubit.state.data).toBe(120_000);
+  expect(vm.store.firstTimeShowingOtp('4419901', '1234567890', '05/30/1448')).toBe(false);
+});
+
+it('counts the time left of a stored code, and forgets it once the window ended', async () => {
+  const vm = viewModel();
+  await vm.generateMortgageOtp();
+  now = START + 30_000;
+  expect(viewModel()._timeRemainingTillCanSendNewOtp()).toBe(90);
+  now = START + 120_000;
+  expect(viewModel()._timeRemainingTillCanSendNewOtp()).toBe(0);
+  expect(viewModel().store.firstTimeShowingOtp('4419901', '1234567890', '05/30/1448')).toBe(true);
+});
+
+it('keys a stored code by identity, deed and date', async () => {
+  await viewModel().generateMortgageOtp();
+  const other = viewModel();
+  other.deedNumberController.setText('4419902');
+  expect(other._timeRemainingTillCanSendNewOtp()).toBe(0);
+});
+
+it.each([
+  [404, HttpStatusCode.notFound],
+  [500, HttpStatusCode.badRequest],
+])('marks a refused code request (%i)', async (status, expected) => {
+  generateAnswer = networkFailure(status);
+  const vm = viewModel();
+  await vm.generateMortgageOtp();
+  expect(vm.statusCubit.state.data).toBe(expected);
+});
+
+it('shows the code screen its message for a refused code, with the stored reference', async () => {
+  const vm = viewModel();
+  await vm.generateMortgageOtp();
+  const errors = new GenericCubit<boolean>(false);
+  await vm.downloadUnverifiedMortgage(errors, '1234');
+  expect(downloads[0].queryParams()).toBe('key-1/ref-1/1234');
+  expect(errors.state).toBeInstanceOf(GenericErrorState);
+  expect((errors.state as GenericErrorState<boolean>).error.message).toBe('otp_dialog_error_msg');
+});
+
+it('reads a code answer without its reference as unreadable', () => {
+  expect(() => CheckMortgageOtpResponse.fromJson({ message: 'sent' })).toThrow();
+});
