@@ -11,6 +11,8 @@ const DEV_APP_CENTER_ANDROID_SECRET = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_AN
 const DEV_APP_CENTER_IOS_SECRET = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_IOS_SECRET;
 /** The anonymous one-time-password service's key as the deployment publishes it. */
 const OTP_API_KEY = 'e5b17a09-3f6d-4c2e-a8b4-71d0f9c6e253';
+/** The acknowledgement services' client key, used when the configuration gives none. */
+const IQRARAT_CLIENT_KEY = '3F2504E0-4F89-41D3-9A0C-0305E82C3301';
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -44,6 +46,7 @@ export const BuildSettings = {
   rsaPrivateKeyAsset: process.env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || 'private_rsa_key_prod.pem',
   otpApiKey: process.env.EXPO_PUBLIC_OTP_API_KEY || OTP_API_KEY,
   judgmentDeedOtpApiKey: process.env.EXPO_PUBLIC_JUDGMENT_DEED_OTP_API_KEY || OTP_API_KEY,
+  iqraratClientKey: process.env.EXPO_PUBLIC_IQRARAT_CLIENT_KEY || IQRARAT_CLIENT_KEY,
   /** The iOS app's store id, which its bundle id does not give; without it no store page opens. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */

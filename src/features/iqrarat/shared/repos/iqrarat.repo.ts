@@ -1,0 +1,51 @@
+import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { MethodType } from '@/core/network/methodType.enum';
+import { ReturnType } from '@/core/network/returnType.enum';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+
+import { IqraratApiTelemetryEvents } from '../iqrarat.telemetry';
+import { iqraratClientKey } from '../iqraratClientKey';
+import { IqraratModel, type IqraratInfoModel } from '../models/iqraratInfo.model';
+import type { IqraratRequestModel } from '../models/iqraratRequest.model';
+import { documentCall } from './iqraratInquiry.repo';
+
+const VERIFY_PATH = '/v1/iqrarat-tolva-api/api/v1/verify/iqrar';
+const VERIFICATION_WAY = 1;
+
+/** The verification of an acknowledgement, open to anyone, and its document. */
+export class IqraratRepo {
+  readonly clientKey: string = iqraratClientKey();
+
+  private get network(): INetworkHandler {
+    return coreUiService(INetworkHandler);
+  }
+
+  /** The verified record, or none when the answer holds no "iqrar". */
+  async getIqrarInfo(request: IqraratRequestModel): Promise<IqraratInfoModel | undefined> {
+    request.Way = VERIFICATION_WAY;
+    const answer = await this.network.callApi<IqraratModel>(
+      new ApiCallOptions(
+        VERIFY_PATH,
+        MethodType.post,
+        ReturnType.model,
+        IqraratApiTelemetryEvents.iqraratInfo,
+        {
+          headers: {
+            'X-Tolva-Channel': 'TolvaMobile',
+            'X-Tolva-Business-Service': 'iqrarat-verification',
+            'X-Tolva-Endpoint-Code': 'iqrarat-Tolva_verify-iqrar',
+            ClientKey: this.clientKey,
+          },
+          payload: request.toJson(),
+          toJsonFunc: IqraratModel.fromJson,
+        },
+      ),
+    );
+    return answer.iqrar;
+  }
+
+  downloadIqrarDocument(request: IqraratRequestModel): Promise<Uint8Array> {
+    return this.network.callApi(documentCall(request, this.clientKey));
+  }
+}
