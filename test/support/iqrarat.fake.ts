@@ -55,4 +55,8 @@ export function iqraratTab(id: number, kinds: number[], hasSpecialField = true) 
   };
 }
 
-export const iqraratTabs = (tabs: unknown[]) => ({ list: tabs, responseCode: 200, responseMessage: null });
+export const iqraratTabs = (tabs: unknown[]) => ({
+  list: tabs,
+  responseCode: 200,
+  responseMessage: null,
+});

@@ -80,13 +80,17 @@ it('reads an issue date from its nested "date" only when the top texts are empty
   const nested = { date: { hij: '1447-01-02', gre: '2025-06-28' } };
   expect(IqraratDateModel.fromJson({ hij: '', gre: 'null', ...nested }).hij).toBe('1447-01-02');
   expect(IqraratDateModel.fromJson({ hij: '1446-12-30', ...nested }).hij).toBe('1446-12-30');
-  expect(hijriDateText(IqraratDateModel.fromJson({ hij: '1447-01-02' }))).toBe('1447/01/02hijri_date_suffix');
+  expect(hijriDateText(IqraratDateModel.fromJson({ hij: '1447-01-02' }))).toBe(
+    '1447/01/02hijri_date_suffix',
+  );
   expect(hijriDateText(IqraratDateModel.fromJson({}))).toBe('not_found');
 });
 
 it('makes a birth date from the flat keys when "brithDateHijri" is set', () => {
   const flat = { birthDateHij: '1410-03-15', birthDateGre: '1990-01-01' };
-  expect(IqraratPersonModel.fromJson({ ...flat, brithDateHijri: 0 }).birthDate?.hij).toBe('1410-03-15');
+  expect(IqraratPersonModel.fromJson({ ...flat, brithDateHijri: 0 }).birthDate?.hij).toBe(
+    '1410-03-15',
+  );
   expect(IqraratPersonModel.fromJson(flat).birthDate).toBeUndefined();
 });
 

@@ -91,7 +91,9 @@ it('addresses the document by the party identity and sends the verification body
     VerificationReference: null,
     VerificationCode: null,
   });
-  expect(network.calls[0].headers).toMatchObject({ 'X-Tolva-Endpoint-Code': 'iqrarat-Tolva_verify-iqrar' });
+  expect(network.calls[0].headers).toMatchObject({
+    'X-Tolva-Endpoint-Code': 'iqrarat-Tolva_verify-iqrar',
+  });
   await new IqraratRepo().downloadIqrarDocument(request).catch(() => undefined);
   expect(network.calls[1].path).toBe(
     '/v1/iqrarat-tolva-api/api/v1/retrieve/iqrar/document/person/2/2000000019/4471.pdf',
