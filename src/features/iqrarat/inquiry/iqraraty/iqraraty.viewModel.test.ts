@@ -2,7 +2,8 @@ import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
-import type { IHttpClientHandler, INetworkHandler } from '@/network/networks/networkHandler';
+import type { IHttpClientHandler } from '@/network/http_client/appHttpClient';
+import type { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { FakeAttorneysUserService } from '../../../../../test/support/attorneys.fake';
 import {
