@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { NetworkException, type BaseException } from '@/core/network/exceptions';
@@ -7,6 +7,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
@@ -158,7 +159,7 @@ export class IqraratVerificationScreen extends TelemetryStatefulWidget {
       <View
         style={styles.fill}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={() => Keyboard.dismiss()}
+        onResponderRelease={dismissKeyboardOnTap}
       >
         <AppScaffold
           hasScrollView={false}

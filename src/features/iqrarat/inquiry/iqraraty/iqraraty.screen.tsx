@@ -21,6 +21,7 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppChoiceChip } from '@/core_ui/choice_chips/choiceButtons.widget';
@@ -90,7 +91,7 @@ function TabsBar({ viewModel }: { viewModel: IqraratyViewModel }) {
             ) : undefined,
         });
         return (
-          <View key={tab.id} style={styles.chip}>
+          <View key={tab.id} style={styles.chip} testID="iqrarat-tab-chip">
             <AppChoiceChip
               title={tab.name}
               value={value}
@@ -293,7 +294,7 @@ export class IqraratyScreen extends TelemetryStatefulWidget {
       <View
         style={styles.fill}
         onStartShouldSetResponder={() => true}
-        onResponderRelease={() => Keyboard.dismiss()}
+        onResponderRelease={dismissKeyboardOnTap}
       >
         <AppScaffold
           hasScrollView={false}
