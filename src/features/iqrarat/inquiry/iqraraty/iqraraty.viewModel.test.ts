@@ -227,3 +227,18 @@ it.each([
   expect(retry).toHaveBeenCalledTimes(action === 'retry' ? 1 : 0);
   expect(router.calls).toEqual(action === 'pop' ? ['pop'] : []);
 });
+
+it('a pull to refresh replaces the tab’s state, with a new list key, and asks page 1 again', async () => {
+  portal({ 1: 4, 3: 1 });
+  const vm = viewModel();
+  await vm.loadIqraratTabs();
+  await settle();
+  const before = vm.tabsStates.get(1);
+  vm.onRefresh();
+  await settle();
+  const after = vm.tabsStates.get(1);
+  expect(after).not.toBe(before);
+  expect(after?.key).not.toBe(before?.key);
+  expect(after?.pageNumber).toBe(1);
+  expect(vm.iqraratListCubit.state.data).toHaveLength(4);
+});

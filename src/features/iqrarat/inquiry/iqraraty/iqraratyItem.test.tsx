@@ -25,7 +25,9 @@ it('shows not-found for an issue date without Hijri text and for a missing role'
 });
 
 it('labels the details section’s chip by validity when the record has no status name', () => {
-  render(<IqrarDetailsSection record={record(3, { isValid: false, status: null })} typeFirst={false} />);
+  render(
+    <IqrarDetailsSection record={record(3, { isValid: false, status: null })} typeFirst={false} />,
+  );
   expect(screen.getByText('expired')).toBeTruthy();
 });
 
