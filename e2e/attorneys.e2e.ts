@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { afterHomeCall, lastSeq } from './support/homeCalls';
 import { closeJourney, openJourney } from './support/journey';
 import type { LoggedRequest, RunningPortal } from './support/portal';
 import {
@@ -34,9 +35,6 @@ const listRequests = async (since = 0): Promise<LoggedRequest[]> =>
     request.path.split('?')[0].endsWith(LIST_PATH),
   );
 
-/** The sequence number after which a later call is looked for. */
-const lastSeq = async () => (await portal.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
-
 async function untilRequest(since: number, match: (query: Record<string, unknown>) => boolean) {
   const until = Date.now() + ARRIVAL_TIMEOUT_MS;
   for (;;) {
@@ -49,7 +47,10 @@ async function untilRequest(since: number, match: (query: Record<string, unknown
 
 /** Signed in, on the list through the catalogue's service key. */
 async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Page> {
+  const before = await lastSeq(portal);
   const page = await signInAs(browser, portal.origin, person);
+  // The home counts the powers of attorney first; the faults below are armed after it.
+  await afterHomeCall(portal, `${LIST_PATH}/count`, before);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   if (person === DEV_USERS.citizen) {
@@ -60,8 +61,8 @@ async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Pag
 
 /** A point of the list screen beside the requests card, where a touch does nothing. */
 const BLANK_SPOT = { x: 60, y: 270 };
-/** Where the list's items are, for the wheel. */
-const LIST_SPOT = { x: 200, y: 700 };
+/** Where the list's items are, for the wheel: above the attorney services button. */
+const LIST_SPOT = { x: 200, y: 600 };
 
 /** A touch where nothing is keeps the session's idle time-out away. */
 const touch = (page: Page) => page.mouse.click(BLANK_SPOT.x, BLANK_SPOT.y);
@@ -76,13 +77,13 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await expect(page.getByTestId('attorney-list-item').count()).resolves.toBe(10);
 
   // The agent tab asks for the user's attorneys as agent and names the client on each.
-  let since = await lastSeq();
+  let since = await lastSeq(portal);
   await agentTab.click();
   await untilRequest(since, (q) => q.PartyTypeId === '2');
   await page.getByText('الموكل/ عبدالرحمن يوسف حمد السهل').first().waitFor();
 
   // Back on the client tab, scrolling past the first server page asks for the second.
-  since = await lastSeq();
+  since = await lastSeq(portal);
   await clientTab.click();
   await untilRequest(since, (q) => q.PartyTypeId === '1' && q.PageIndex === '0');
   await page.getByTestId('attorney-list-item').first().waitFor();
@@ -96,7 +97,7 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await untilRequest(since, (q) => q.PageIndex === '1' && q.PartyTypeId === '1');
 
   // A search by number asks for that attorney alone, and hides the tabs.
-  since = await lastSeq();
+  since = await lastSeq(portal);
   await page.getByRole('textbox', { name: 'ابحث برقم الوكالة' }).click();
   await page.keyboard.type(SEARCHED_CODE);
   const searched = await untilRequest(since, (q) => q.attorneyCode === SEARCHED_CODE);
@@ -106,14 +107,14 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await expect(page.getByRole('tab', { name: 'موكل' }).count()).resolves.toBe(0);
 
   // Emptying the field brings the tabs and the whole list back.
-  since = await lastSeq();
+  since = await lastSeq(portal);
   await page.getByRole('textbox', { name: 'ابحث برقم الوكالة' }).click();
   for (let i = 0; i < SEARCHED_CODE.length; i++) await page.keyboard.press('Backspace');
   await untilRequest(since, (q) => q.attorneyCode === undefined && q.PageIndex === '0');
   await clientTab.waitFor();
 
   // Pulling to refresh (the web's refresh header) asks for the first page again.
-  since = await lastSeq();
+  since = await lastSeq(portal);
   await page.getByRole('button', { name: 'تحديث' }).click();
   await untilRequest(since, (q) => q.PageIndex === '0');
   await page.getByTestId('attorney-list-item').first().waitFor();

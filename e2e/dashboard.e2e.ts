@@ -26,7 +26,8 @@ afterEach(async () => {
 
 const MAX_BACK_STEPS = 4;
 const BACK_SETTLE_MS = 300;
-const SWIPE = { fromX: 100, toX: 400, y: 500, steps: 10 };
+/** Across the prominent services: the home's rows above them scroll sideways themselves. */
+const SWIPE = { fromX: 100, toX: 400, y: 660, steps: 10, startPx: 40, settleMs: 300 };
 // Past the shell's one-second update question, within the test build's idle time-out.
 const UPDATE_QUESTION_WAIT_MS = 1_500;
 
@@ -50,6 +51,9 @@ const inView = (page: Page, testId: string) =>
 async function swipeRight(page: Page): Promise<void> {
   await page.mouse.move(SWIPE.fromX, SWIPE.y);
   await page.mouse.down();
+  // The neighbour page is built once the swipe starts; the drag goes on when it is there.
+  await page.mouse.move(SWIPE.fromX + SWIPE.startPx, SWIPE.y, { steps: SWIPE.steps });
+  await page.waitForTimeout(SWIPE.settleMs);
   await page.mouse.move(SWIPE.toX, SWIPE.y, { steps: SWIPE.steps });
   await page.mouse.up();
 }

@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
+import { afterHomeCall, lastSeq } from './support/homeCalls';
 import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import type { Fault, RunningPortal } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const LIST_PATH = '/Integration/PartyRequests/1';
@@ -41,9 +42,18 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
   }
 }
 
-/** Signed in as the citizen, on his execution requests through their service key. */
-async function openMyExecutions(): Promise<Page> {
+/** The log's sequence number once the home had counted the requests: the list's calls come later. */
+let listSince = 0;
+
+/**
+ * Signed in as the citizen, on his execution requests through their service key; a fault given
+ * is armed once the home has counted the requests on the same endpoint.
+ */
+async function openMyExecutions(fault?: Fault): Promise<Page> {
+  const before = await lastSeq(portal);
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  listSince = await afterHomeCall(portal, LIST_PATH, before);
+  if (fault) await portal.setFault(fault);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('execution-inquiry'));
   await waitForPath(page, '/my-executions-screen');
   return page;
@@ -73,7 +83,7 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);
   await expect(items(page).count()).resolves.toBe(CITIZEN_REQUESTS);
-  const [listCall] = await portal.requests({ path: LIST_PATH });
+  const [listCall] = await portal.requests({ path: LIST_PATH, since: listSince });
   expect(listCall.path).toContain(`/1/1/${DEV_USERS.citizen.identityNumber}/700/1`);
   await page.getByText('قيد التنفيذ', { exact: true }).first().waitFor();
   // A long status is cut at twelve characters.
@@ -166,8 +176,7 @@ it('pages through the citizen’s money transfers and opens one', async () => {
 });
 
 it('shows the failure page when the list call times out at the gateway, and its retry loads the list', async () => {
-  await portal.setFault({ path: LIST_PATH, status: 504, times: 1 });
-  const page = await openMyExecutions();
+  const page = await openMyExecutions({ path: LIST_PATH, status: 504, times: 1 });
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

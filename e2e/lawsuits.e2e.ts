@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
+import { afterHomeCall } from './support/homeCalls';
 import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type LoggedRequest, type RunningPortal } from './support/portal';
+import { FIXED_CLOCK, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -71,10 +72,16 @@ async function openService(page: Page, key: string): Promise<void> {
   await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
 }
 
-async function myCases(person: DevUser = DEV_USERS.citizen): Promise<Page> {
+/** The log's sequence number once the home had counted the cases: the list's calls come later. */
+let listSince = 0;
+
+/** Signed in, on the list; a fault given is armed once the home has counted the cases. */
+async function myCases(person: DevUser = DEV_USERS.citizen, fault?: Fault): Promise<Page> {
   const page = await signInAs(browser, portal.origin, person);
   await keepSignedIn(page);
   await fixClock(page);
+  listSince = await afterHomeCall(portal, MY_CASES);
+  if (fault) await portal.setFault(fault);
   await openService(page, 'lawsuits-requests-inquiry');
   await waitForPath(page, '/my-lawsuits-screen');
   return page;
@@ -90,7 +97,7 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 
 const casesRequests = (query?: Record<string, string>) =>
   portal
-    .requests({ path: MY_CASES })
+    .requests({ path: MY_CASES, since: listSince })
     .then((all) =>
       all.filter((r) => !query || Object.entries(query).every(([k, v]) => r.query[k] === v)),
     );
@@ -165,8 +172,7 @@ it("shows the resident's empty list", async () => {
 });
 
 it('shows the failure page of the list, and the retry of a timed-out list loads the cases', async () => {
-  await portal.setFault({ path: MY_CASES, status: 500, times: 1 });
-  const page = await myCases();
+  const page = await myCases(DEV_USERS.citizen, { path: MY_CASES, status: 500, times: 1 });
   await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(tiles(page).count()).resolves.toBe(0);
 

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { afterHomeCall } from './support/homeCalls';
 import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type RunningPortal } from './support/portal';
+import { FIXED_CLOCK, type Fault, type RunningPortal } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';
@@ -57,24 +58,33 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 }
 
 /** The citizen's case list, reached through the service key as the home's tiles do. */
-async function myCases(): Promise<Page> {
+/** The log's sequence number once the home had listed today's sessions. */
+let sessionsSince = 0;
+
+/**
+ * The citizen's case list, reached through the service key as the home's tiles do; a fault
+ * given is armed once the home has asked for today's sessions on the same endpoint.
+ */
+async function myCases(fault?: Fault): Promise<Page> {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
+  sessionsSince = await afterHomeCall(portal, SESSIONS_RANGE);
+  if (fault) await portal.setFault(fault);
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   await page.evaluate(() => globalThis.__tolvaJourney!.navigate('lawsuits-requests-inquiry'));
   await waitForPath(page, '/my-lawsuits-screen');
   return page;
 }
 
-async function mySessions(): Promise<Page> {
-  const page = await myCases();
+async function mySessions(fault?: Fault): Promise<Page> {
+  const page = await myCases(fault);
   await byTestId(page, 'lawsuits-upper-navigation').getByText('الجلسات').click();
   await waitForPath(page, '/my-sessions-screen');
   return page;
 }
 
-const rangeCalls = () => portal.requests({ path: SESSIONS_RANGE });
+const rangeCalls = () => portal.requests({ path: SESSIONS_RANGE, since: sessionsSince });
 
 it('shows the upcoming and previous sessions of their date windows', async () => {
   const page = await mySessions();
@@ -172,8 +182,10 @@ it('lists my case requests grouped by case number, ten at a time', async () => {
   await waitForPath(page, '/my-cases-requests-screen');
   await byTestId(page, 'request-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(byTestId(page, 'request-card').count()).resolves.toBe(10);
-  await expect(page.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
-  await expect(page.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
+  // The home's session card under this screen names a case too: only this list is counted.
+  const list = byTestId(page, 'my-cases-requests-list');
+  await expect(list.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
+  await expect(list.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
   const [first] = await portal.requests({ path: MY_REQUESTS });
   expect(first.query).toEqual({ pageIndex: '0', pageSize: '10' });
 
@@ -183,8 +195,7 @@ it('lists my case requests grouped by case number, ten at a time', async () => {
 });
 
 it('shows the failure of my sessions and loads them on retry', async () => {
-  await portal.setFault({ path: SESSIONS_RANGE, status: 504, times: 1 });
-  const page = await mySessions();
+  const page = await mySessions({ path: SESSIONS_RANGE, status: 504, times: 1 });
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(upcomingTiles(page).count()).resolves.toBe(0);
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();

@@ -67,8 +67,8 @@ it('pushes a route with arguments under its bare path, and the back button retur
 });
 
 it('leads a visitor from the not-found view to the landing page in its place', async () => {
-  const page = await openAt('/f-aq-screen');
-  await shown(page, 'not-built-FAQScreenRoute');
+  const page = await openAt('/judicial-communication-inquiry-screen');
+  await shown(page, 'not-built-JudicialCommunicationInquiryScreenRoute');
   await page.getByTestId('empty-result-first-button').first().click();
   await shown(page, 'home-screen');
   expect(await address(page)).toBe('/home-screen');

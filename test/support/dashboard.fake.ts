@@ -1,10 +1,19 @@
 import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
+import type { UserModel } from '@/core/auth/user.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { convertAnswer } from '@/core/network/convertAnswer.helper';
+import { NetworkException } from '@/core/network/exceptions';
+import type { INetworkHandler } from '@/network/networks/networkHandler';
+import { IUserService } from '@/security/services/user.service';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { FakeStartupService } from './config.fake';
+import { FakeEServiceViewModel } from './eServices.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import { RecordingLogger } from './tracking.fake';
 import { FakeAppConfigService } from './ui.fake';
@@ -45,6 +54,7 @@ export function provideDashboardScope(): DashboardScope {
       scope.registerSingleton(IOAuthService, biometrics as unknown as IOAuthService);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(IAppLogger, logger);
+      scope.registerSingleton(IEServiceViewModel, new FakeEServiceViewModel());
     },
   });
   return {
@@ -55,5 +65,71 @@ export function provideDashboardScope(): DashboardScope {
     logger,
     setFlag: (name, value) => void config.values.set(`dashboard/${name}`, value),
     remove: () => locator.popScope(),
+  };
+}
+
+/** One answer of the fake portal: a status and a body. */
+export interface PortalAnswer {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * The portal in memory for the home's repositories: each call is answered by `answer`, read
+ * as the HTTP client reads it (a failed status or a body that does not map throws).
+ */
+export class FakePortalNetwork implements INetworkHandler {
+  readonly httpClient = undefined as unknown as INetworkHandler['httpClient'];
+  readonly calls: ApiCallOptions[] = [];
+
+  constructor(public answer: (options: ApiCallOptions) => PortalAnswer | Promise<PortalAnswer>) {}
+
+  callsTo(prefix: string): ApiCallOptions[] {
+    return this.calls.filter((call) => call.path.startsWith(prefix));
+  }
+
+  async callApi<T>(options: ApiCallOptions): Promise<T> {
+    this.calls.push(options);
+    const { status, body } = await this.answer(options);
+    if (status < 200 || status > 299) {
+      throw new NetworkException({ error: body, statusCode: status, url: options.path });
+    }
+    try {
+      return convertAnswer(body, options) as T;
+    } catch (error) {
+      throw new NetworkException({ error, statusCode: 400, url: options.path });
+    }
+  }
+}
+
+export interface PortalScope {
+  network: FakePortalNetwork;
+  userService: { userModel: UserModel | undefined };
+  remove(): Promise<void>;
+}
+
+/** Repositories reach `network`, and the user service holds the given user (or none). */
+export function providePortalScope(
+  answer: (options: ApiCallOptions) => PortalAnswer | Promise<PortalAnswer>,
+  user: UserModel | undefined,
+): PortalScope {
+  const network = new FakePortalNetwork(answer);
+  const userService = { userModel: user };
+  const locator = DiScopeProvider.instance.locator;
+  locator.pushNewScope({
+    scopeName: 'portalTestScope',
+    init: (scope) => {
+      scope.registerSingleton(IUserService, userService as unknown as IUserService);
+      scope.registerSingleton(IAppLogger, new RecordingLogger());
+    },
+  });
+  BaseRepo.setNetworkHandlerLocator(() => network);
+  return {
+    network,
+    userService,
+    remove: async () => {
+      BaseRepo.setNetworkHandlerLocator(undefined);
+      await locator.popScope();
+    },
   };
 }

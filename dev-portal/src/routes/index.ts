@@ -13,8 +13,10 @@ import { ssoRoutes } from './sso.ts';
 import { signInRedirectRoutes } from './signInRedirect.ts';
 import { lawsuitsRoutes } from './lawsuits.ts';
 import { iqraratRoutes } from './iqrarat.ts';
+import { dashboardRoutes } from './dashboard.ts';
+import { dashboardAccountRoutes } from './dashboardAccount.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, iqraratRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dashboardRoutes, dashboardAccountRoutes, iqraratRoutes];

@@ -36,7 +36,9 @@ function FavoriteToggle({
     <Pressable
       testID="service-favorite-toggle"
       accessibilityRole="button"
+      accessibilityLabel={translate('e_services_fav')}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onToggle}
       hitSlop={8}
     >

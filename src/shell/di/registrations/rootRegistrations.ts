@@ -51,6 +51,8 @@ import { IAppStorage } from '@/core/storage/appStorage';
 import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
 import { type ISecureValues } from '@/core/storage/secureValues';
 import { type StorageBackends } from '@/core/storage/storageBackends';
+import { IIncomingSessionsViewModel } from '@/features/dashboard';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';
@@ -134,6 +136,9 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 }
 
 type Row = RegistrationRow<RootRegistrationContext>;
+// The dashboard's module loads with its first registered object.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const dashboard = (): typeof import('@/features/dashboard') => require('@/features/dashboard');
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
 const requests = (context: RootRegistrationContext) => context.modules.AttorneyRequestsDiModule;
@@ -198,7 +203,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       typeArguments: 'IBusinessStatusCode',
     },
   ),
-  row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel'),
+  row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
+    binding: bound(IEServiceViewModel, () => dashboard().EServiesDiModule.eServicesViewModel()),
+  }),
   row(
     'factory',
     'IExecutionVerificationDetailsViewModel',
@@ -345,7 +352,16 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
     binding: bound(IGlobalContextService, (c) => app(c).globalContextService()),
   }),
-  row('singleton', 'IIncomingSessionsViewModel', 'DashboardHomeDiModule.incomingSessionsViewModel'),
+  row(
+    'singleton',
+    'IIncomingSessionsViewModel',
+    'DashboardHomeDiModule.incomingSessionsViewModel',
+    {
+      binding: bound(IIncomingSessionsViewModel, () =>
+        dashboard().DashboardHomeDiModule.incomingSessionsViewModel(),
+      ),
+    },
+  ),
   row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel', {
     binding: bound(IIssueAttorneyViewModelToken, (c) => issuing(c).viewModel()),
   }),

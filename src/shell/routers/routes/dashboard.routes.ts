@@ -4,8 +4,9 @@ import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The dashboard's own types, until the dashboard lands.
-type DashboardData = unknown;
+import type { DashboardData } from '@/features/dashboard';
+
+// The dashboard's own type, until the notifications land.
 type INotificationsCountViewModel = unknown;
 
 export const TabBarRoute = defineRoute('TabBarRoute');

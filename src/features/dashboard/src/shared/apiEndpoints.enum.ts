@@ -3,6 +3,8 @@ export enum ApiEndpoints {
   eServicesFavorites,
   eServicesFavoriteUpdate,
   dashboardGetRealEstateCount,
+  /** The notifications calls send the channel only. */
+  notifications,
 }
 
 const CHANNEL = { 'X-Tolva-Channel': 'TolvaMobile' } as const;

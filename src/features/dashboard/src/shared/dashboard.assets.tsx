@@ -82,6 +82,67 @@ const SERVICE_SIGNS: Record<string, string> = {
   judicial_fees: 'M12 12h16v18l-3-2-2.5 2-2.5-2-2.5 2-2.5-2-3 2zM16 18h8M16 23h5',
 };
 
+/** Signs of the judicial-profile cards, by icon name. */
+const JUDICIAL_PROFILE_SIGNS: Record<string, string> = {
+  execution_requests: 'M12 12h16v16H12zM16 18h8M16 23h5',
+  lawsuits: SERVICE_SIGNS.my_lawsuits,
+  agencies: SERVICE_SIGNS.issue_attorney,
+  social_cases:
+    'M15 17a3 3 0 1 0 0-.1zM25 17a3 3 0 1 0 0-.1zM10 29c1-5 9-5 10 0M20 29c1-5 9-5 10 0',
+  iqrarat_judicial_profile: 'M13 10h14v20H13zM17 16h6M17 21h6M17 26h3',
+  real_states: 'M11 29V18l9-7 9 7v11zM17 29v-6h6v6',
+  judge: SERVICE_SIGNS.judicial_fees,
+  sticky_note: 'M12 12h16v11l-5 5H12zM23 28v-5h5',
+  judical_licenses: 'M11 13h18v14H11zM15 18h4v5h-4zM22 19h4M22 23h3',
+  mortgages: 'M12 19h16v10H12zM15 19v-3a5 5 0 0 1 10 0v3',
+};
+
+const failedIcon = lineIcon(
+  'JudicialProfileLoadingFailed',
+  (stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={stroke} />
+      <Path d="M12 7v6M12 16.5v.5" stroke={stroke} />
+    </>
+  ),
+  SAND,
+);
+const favoriteIcon = lineIcon(
+  'EServiceFavIcon',
+  (stroke) => (
+    <Path
+      d="m12 3 2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1L3.2 9.5l6.1-.9z"
+      stroke={stroke}
+    />
+  ),
+  SAND,
+);
+const upArrow = lineIcon(
+  'SendArrowTop',
+  (stroke) => <Path d="M7 17 17 7M9 7h8v8" stroke={stroke} />,
+  GREY,
+);
+const calendarIcon = lineIcon(
+  'Calendar',
+  (stroke) => (
+    <>
+      <Rect x={3} y={5} width={18} height={16} rx={3} stroke={stroke} />
+      <Path d="M3 10h18M8 3v4M16 3v4" stroke={stroke} />
+    </>
+  ),
+  GREY,
+);
+const clockIcon = lineIcon(
+  'Clock',
+  (stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={stroke} />
+      <Path d="M12 7v5l3 2" stroke={stroke} />
+    </>
+  ),
+  GREY,
+);
+
 let registered = false;
 
 /** Puts the dashboard's pictures where the asset look-up finds them; once per process. */
@@ -115,6 +176,15 @@ export function registerDashboardAssets(): void {
       TEAL,
     ),
   };
+  entries[R.judicialProfileLoadingFailed] = failedIcon;
+  entries[R.eServiceFavIcon] = favoriteIcon;
+  entries[R.leftArrow] = entries[R.arrowLeft];
+  entries[R.sendArrowTop] = upArrow;
+  entries[R.calendar] = calendarIcon;
+  entries[R.clock] = clockIcon;
+  for (const [iconName, sign] of Object.entries(JUDICIAL_PROFILE_SIGNS)) {
+    entries[R.judicialProfileIcon(iconName)] = serviceIcon(iconName, sign);
+  }
   for (const [iconName, sign] of Object.entries(SERVICE_SIGNS)) {
     entries[R.prominentServiceIcon(iconName)] = serviceIcon(iconName, sign);
   }

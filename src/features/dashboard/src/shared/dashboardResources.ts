@@ -10,6 +10,20 @@ export const DashboardResources = {
   prominentServiceIcon(iconName: string | undefined): string {
     return `${IMAGES}${iconName ?? ''}.svg`;
   },
+  /** The icon of a judicial-profile card. */
+  judicialProfileIcon(name: string): string {
+    return `${IMAGES}${name}.svg`;
+  },
+  /** The icon of a category or category group, by its configured icon name. */
+  categoryIcon(name: string): string {
+    return `${IMAGES}categories/${name}.svg`;
+  },
+  judicialProfileLoadingFailed: `${IMAGES}judicialProfileLoadingFailed.svg`,
+  eServiceFavIcon: `${IMAGES}e_service_fav_icon.svg`,
+  leftArrow: `${IMAGES}left_arrow.svg`,
+  sendArrowTop: `${IMAGES}send_arrow_top.svg`,
+  calendar: 'lib/lawsuits/assets/images/calendar_2.svg',
+  clock: 'assets/images/clock.svg',
   tabBarHome: `${IMAGES}tab_bar_home.svg`,
   tabBarHomeSelected: `${IMAGES}tab_bar_home_selected.svg`,
   tabBarServices: `${IMAGES}tab_bar_services_unselected.svg`,

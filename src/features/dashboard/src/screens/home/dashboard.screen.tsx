@@ -14,6 +14,10 @@ import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardAppBar } from './dashboardAppBar.widget';
 import { DashboardData } from './dashboard.viewModel';
 import { ProminentServices } from './prominentServices.widget';
+import { MyJudicalProfile } from './myJudicalProfile.widget';
+import { IncomingSessionsContainerWidget } from '../incoming_sessions/incomingSessions.widget';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { MyJudicalProfileShowAllRoute } from '@/shell/routers/routes/dashboard.routes';
 
 registerDashboardAssets();
 
@@ -47,11 +51,17 @@ function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => data.onRefresh()} />}
     >
       <View style={{ height: ph(SECTION_GAP) }} />
-      <SectionTitle titleKey="my_judicial_profile" />
-      {/* The judicial-profile counters' row, and today's sessions below it, have their own screens. */}
-      <View testID="dashboard-judicial-profile-slot" />
+      <SectionTitle
+        titleKey="my_judicial_profile"
+        action={AppButton.showAll({
+          action: () =>
+            void appRouterService().push(new MyJudicalProfileShowAllRoute({ dashboardData: data })),
+          telemetry: DashboardTelemetryEvents.myJudicialProfileShowAllButtonPressed,
+        })}
+      />
+      <MyJudicalProfile data={data} />
       <View style={{ height: ph(SECTION_GAP) }} />
-      <View testID="dashboard-incoming-sessions-slot" />
+      <IncomingSessionsContainerWidget />
       <SectionTitle
         titleKey="prominent_services"
         action={AppButton.showAll({

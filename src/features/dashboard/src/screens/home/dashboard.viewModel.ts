@@ -1,3 +1,4 @@
+import type { MenuItemModel, MenuTypesModel } from '@/config/models/menu.model';
 import type { UserModel } from '@/core/auth/user.model';
 import { LogTrace } from '@/core/network/exceptions';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
@@ -14,6 +15,9 @@ import {
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IIncomingSessionsViewModelToken } from '../incoming_sessions/incomingSessions.viewModel';
+import { JudicialProfileService } from './judicialProfile.service';
+import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
 export const HOME_REFRESH_HOLD_MS = 1_000;
@@ -31,6 +35,7 @@ export function greetingNameOf(user: UserModel | undefined): string | undefined 
 /** The home's view model: made once per tab shell and kept while the shell lives. */
 export class DashboardData {
   readonly refreshController = new RefreshController();
+  readonly judicialProfileService = new JudicialProfileService();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -79,9 +84,24 @@ export class DashboardData {
     AppOverlay.popTop();
   }
 
-  /** The pull-to-refresh: its indicator ends after a second; the counters are not re-fetched. */
+  /** The menu's judicial-profile entries that are enabled, in menu order. */
+  getJudicialEnabledItems(menu: MenuTypesModel): MenuItemModel[] {
+    return (menu.judicialProfileCards ?? []).filter((entry) => entry.enabled);
+  }
+
+  /**
+   * The pull-to-refresh: today's sessions (their strip may be switched off, and its view model
+   * absent) and the unread count are asked again; the counters are not. The indicator ends after
+   * a second.
+   */
   onRefresh(): void {
     this.refreshController.requestRefresh();
+    void NotificationDiModule.viewModelCount().fetchNotificationsCount();
+    void optionalService(
+      this.provider(),
+      IIncomingSessionsViewModelToken,
+      'absent until the home has drawn its sessions section',
+    )?.fetchUpcomingSessions();
     this.later(HOME_REFRESH_HOLD_MS, () => this.refreshController.refreshCompleted());
   }
 

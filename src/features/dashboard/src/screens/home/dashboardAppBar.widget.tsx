@@ -1,15 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { AdvancedSearchScreenRoute } from '@/shell/routers/routes/dashboard.routes';
 import { AppOffsets } from '@/theme/appColors';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { DashboardResources } from '../../shared/dashboardResources';
+import { DigitalLicenseFeatureWidget } from '../digital_licenses/digitalLicenseFeature.widget';
+import { NotificationFeatureWidget } from '../notifications/notificationFeature.widget';
+import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
 import { greetingNameOf } from './dashboard.viewModel';
 
 export const DASHBOARD_APP_BAR_HEIGHT = 200;
@@ -18,6 +25,7 @@ const SPACE_BELOW_CARD = 32;
 const SEARCH_BOX_HEIGHT = 46;
 const BUTTON_GAP = 20;
 const SHADOW = 0x14000000;
+const SEARCH_ICON = 20;
 
 /** "welcome" and the signed-in user's given name, "anonymous" without one. */
 function Greeting() {
@@ -37,8 +45,8 @@ function Greeting() {
 }
 
 /**
- * The home's app bar: the greeting on a rounded card. The digital-licenses and notifications
- * buttons and the search box below the card have their places kept for their own screens.
+ * The home's app bar: the greeting, the digital-licenses and notifications buttons on a rounded
+ * card. The search box below the card has its place kept for its own screen.
  */
 export class DashboardAppBar extends BaseStatelessWidget {
   override buildScreen() {
@@ -47,14 +55,24 @@ export class DashboardAppBar extends BaseStatelessWidget {
       <View style={[styles.bar, { height: ph(DASHBOARD_APP_BAR_HEIGHT) }]}>
         <View style={[styles.card, { backgroundColor: barColour, bottom: ph(SPACE_BELOW_CARD) }]}>
           <Greeting />
-          <View testID="dashboard-digital-licenses-slot" />
+          <DigitalLicenseFeatureWidget isAppBar />
           <View style={{ width: pw(BUTTON_GAP) }} />
-          <View testID="dashboard-notifications-slot" />
+          <NotificationFeatureWidget countViewModel={NotificationDiModule.viewModelCount()} />
         </View>
-        <View
-          testID="dashboard-search-slot"
-          style={[styles.searchSlot, { height: ph(SEARCH_BOX_HEIGHT) }]}
-        />
+        <Pressable
+          testID="dashboard-search"
+          accessibilityRole="search"
+          accessibilityLabel={translate('search_in_services')}
+          onPress={() => void appRouterService().push(new AdvancedSearchScreenRoute())}
+          style={[styles.searchSlot, styles.searchBox, { height: ph(SEARCH_BOX_HEIGHT) }]}
+        >
+          <AppAsset
+            path={DashboardResources.homeSearch}
+            width={pw(SEARCH_ICON)}
+            height={pw(SEARCH_ICON)}
+          />
+          <AppText title={translate('search_in_services')} style={TolvaTextStyle.black04W400F14} />
+        </Pressable>
       </View>
     );
   }
@@ -75,5 +93,13 @@ const styles = StyleSheet.create({
     ...boxShadow(SHADOW, AppOffsets.midShadowOffset, 16),
   },
   greeting: { flex: 1, alignItems: 'flex-start', gap: ph(4) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: pw(8),
+    paddingHorizontal: pw(12),
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 12,
+  },
   searchSlot: { position: 'absolute', start: pw(16), end: pw(16), bottom: ph(9) },
 });

@@ -36,6 +36,7 @@ afterEach(async () => {
 
 const navigation = {
   isFocused: () => true,
+  canGoBack: () => false,
   addListener: () => () => undefined,
 };
 
@@ -111,7 +112,9 @@ describe('TabBar', () => {
 
   it('goes to the services tab from the prominent services’ show-all button', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'show_all_verification_services' }));
+    // The judicial profile's show-all comes first; the prominent services' is the last.
+    const showAll = screen.getAllByRole('button', { name: 'show_all_verification_services' });
+    fireEvent.press(showAll[showAll.length - 1]);
     expect(selectedTab()).toBe('services');
   });
 

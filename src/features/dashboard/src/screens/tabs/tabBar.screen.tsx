@@ -10,10 +10,15 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
 import { DashboardData } from '../home/dashboard.viewModel';
+import { MyAccount } from '../my_account/myAccount.screen';
 import { BottomBar } from './bottomBar.widget';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
 import { TabsData } from './tabs.viewModel';
+import {
+  RootEservicesCategoriesScreen,
+  type ServicesTabLoad,
+} from '../e_services/rootEservicesCategories.screen';
 
 export interface TabBarProps {
   /** Where the shell looks its services up; the app's scope provider unless a test gives one. */
@@ -93,6 +98,8 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   private readonly provider: ProviderSource;
   readonly tabsData: TabsData;
   private dashboardData?: DashboardData;
+  /** The services tab loads the catalogue on its first build only. */
+  private readonly servicesLoad: ServicesTabLoad = { loaded: false };
   /** The page list, made on the first build and kept: the flag is read for it only once. */
   private routes?: readonly TabRoute[];
 
@@ -140,6 +147,14 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
           data={this.dashboardData}
           onShowAllServices={() => this._animateToTab(1)}
         />
+      );
+    }
+    if (key === 'services') return <RootEservicesCategoriesScreen load={this.servicesLoad} />;
+    if (key === 'account') {
+      return (
+        <View testID="dashboard-tab-page-account" style={styles.pages}>
+          <MyAccount />
+        </View>
       );
     }
     return <TabPageSlot tab={key} />;

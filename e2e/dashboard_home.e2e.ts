@@ -1,0 +1,218 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  declineBiometricOffer,
+  signInAs,
+  signInOnTheWeb,
+  waitForPath,
+} from './support/signIn';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+afterEach(async () => {
+  await portal.clearFaults();
+  await portal.dev('/__dev/dashboard/reset', {});
+});
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const card = (page: Page, kind: string) => page.getByTestId(`judicial-profile-card-${kind}`);
+const count = (page: Page, kind: string) =>
+  page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
+
+async function home(user = DEV_USERS.citizen): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, user);
+  await page.getByTestId('dashboard-screen').waitFor();
+  return page;
+}
+
+/**
+ * The page loaded again from the app's start. The browser keeps no session across a load, so
+ * the citizen signs in again; what the portal and the device store stays.
+ */
+async function reload(page: Page): Promise<void> {
+  await page.goto(`${portal.origin}/`);
+  await page
+    .getByTestId('home_Login_button')
+    .or(page.getByTestId('dashboard-screen'))
+    .first()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  if ((await page.getByTestId('dashboard-screen').count()) > 0) return;
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
+  // A new sign-in offers biometric sign-in again.
+  await declineBiometricOffer(page);
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+it("shows the citizen's counts, and each card opens its list", async () => {
+  const page = await home();
+  // The citizen's cases, execution requests and powers of attorney as their features' fixtures
+  // hold them; his mortgages search answers 404, which counts 0.
+  for (const [kind, shown] of [
+    ['lawsuits', '37'],
+    ['execution', '6'],
+    ['dorerar', '225'],
+    ['realEstates', '2'],
+    ['mortgages', '0'],
+  ] as const) {
+    await count(page, kind)
+      .getByText(shown, { exact: true })
+      .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  await page.getByTestId('judicial-profile-failed-financialReports').waitFor();
+
+  const before = (await portal.requests({ path: '/my-cases' })).length;
+  await card(page, 'lawsuits').click();
+  await waitForPath(page, '/my-lawsuits-screen');
+  await page.goBack();
+  await count(page, 'lawsuits').getByText('37', { exact: true }).waitFor();
+  // The closed list's card fetches its count again.
+  expect((await portal.requests({ path: '/my-cases' })).length).toBeGreaterThan(before);
+
+  // The financial reports card has no count, but opens the reports.
+  await card(page, 'financialReports').click();
+  await waitForPath(page, '/my-financial-reports-screen');
+  await page.getByTestId('financial-report-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.context().close();
+});
+
+it("shows today's sessions with their date tiles and opens one's details", async () => {
+  const page = await home();
+  const strip = page.getByTestId('incoming-sessions');
+  await strip.getByText('جلسات اليوم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The citizen's sessions as the cases' fixture holds them: two today, one of them ended;
+  // the later ones are not asked for.
+  const cards = strip.getByTestId('incoming-session-card');
+  await cards.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await cards.count()).toBe(1);
+  const [sessions] = await portal.requests({ path: '/my-sessions-range' });
+  expect(sessions.query).toEqual({ DateFrom: '2026-12-21', DateTo: '2026-12-21' });
+  await cards.first().getByText('جلسة مرافعة').waitFor();
+  await cards.first().getByText('رقم القضية: 4501000').waitFor();
+  // The Hijri tile of the portal's today: its day, month name and a year of the 1440s.
+  expect(await cards.first().getByTestId('calendar-day').getAttribute('aria-label')).toMatch(
+    /^\d{1,2} \S+ 144\d$/,
+  );
+
+  await cards.first().getByRole('button', { name: 'عرض التفاصيل' }).click();
+  const sheet = page.getByTestId('session-details-sheet');
+  await sheet.getByText('المحكمة العامة بمدينة الواحة').waitFor();
+  await page.context().close();
+});
+
+it('lists the service groups, and a favourite shows first and on the favourites screen after a reload', async () => {
+  const page = await home();
+  await tab(page, 'الخدمات').click();
+  const groups = page.getByTestId('e-services-groups').getByRole('button');
+  await groups.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const names = await groups.evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('aria-label')),
+  );
+  expect(names[0]).toBe('الخدمات المفضلة');
+  // The menu's two groups first, then each remaining category in catalogue order.
+  expect(names).toContain('المواعيد والتوثيق');
+
+  await page.getByTestId('search_app_bar_text_field').click();
+  await page.keyboard.type('وكالاتي');
+  await page.getByTestId('service-search-results').getByRole('button', { name: 'وكالاتي' }).click();
+  const star = page.getByTestId('service-favorite-toggle');
+  expect(await star.getAttribute('aria-selected')).toBe('false');
+  await star.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="service-favorite-toggle"]')
+        ?.getAttribute('aria-selected') === 'true',
+  );
+  const [update] = await portal.requests({ path: '/UpdateFavoriteService' });
+  expect(update.body).toEqual({
+    isFavorite: true,
+    serviceId: '202',
+    source: '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38',
+    userIdentifier: DEV_USERS.citizen.identityNumber,
+  });
+
+  await reload(page);
+  await tab(page, 'الخدمات').click();
+  await page.getByTestId('e-services-groups').getByRole('button').first().click();
+  const favourites = page.getByTestId('electronic-services-favorites-screen');
+  await favourites
+    .getByRole('button', { name: 'وكالاتي' })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await favourites.getByRole('button', { name: 'قضاياي' }).waitFor();
+  await page.context().close();
+});
+
+it('shows the failure page when the favourites fail to load, and its retry brings them', async () => {
+  const page = await home();
+  await portal.setFault({ path: '/GetFavoriteServices', drop: true });
+  await tab(page, 'الخدمات').click();
+  await page.getByTestId('e-services-groups').getByRole('button').first().click();
+  const favourites = page.getByTestId('electronic-services-favorites-screen');
+  const retry = favourites.getByTestId('empty-result-first-button').getByRole('button');
+  await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await portal.clearFaults();
+  await retry.click();
+  await favourites.getByRole('button', { name: 'قضاياي' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.context().close();
+});
+
+it('shows the failed look on a counter whose call fails, and the judicial-profile screen fetches it again', async () => {
+  await portal.setFault({ path: '/my-cases', status: 500 });
+  const page = await home();
+  await page
+    .getByTestId('judicial-profile-failed-lawsuits')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await portal.clearFaults();
+  await page.getByTestId('my-judicial-profile').waitFor();
+  await page.getByRole('button', { name: 'عرض جميع خدمات التحقق' }).first().click();
+  await waitForPath(page, '/my-judical-profile-show-all');
+  const lines = page.getByTestId('judicial-profile-show-all-card');
+  await lines
+    .getByTestId('judicial-profile-count-lawsuits')
+    .getByText('37', { exact: true })
+    .waitFor({
+      timeout: ARRIVAL_TIMEOUT_MS,
+    });
+  await page.context().close();
+});
+
+it('finds a service in the advanced search and lists it among the latest searches after a reload', async () => {
+  const page = await home();
+  await page.getByRole('search', { name: 'ابحث في الخدمات' }).click();
+  await page.getByTestId('advanced-search-screen').waitFor();
+  await page.getByTestId('search_input').click();
+  await page.keyboard.type('وكالة');
+  const results = page.getByTestId('advanced-search-results');
+  await results.getByRole('button', { name: 'إصدار وكالة' }).click();
+  await page.waitForURL((url) => !url.pathname.includes('advanced-search'), {
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+
+  await reload(page);
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('search', { name: 'ابحث في الخدمات' }).click();
+  const latest = page.getByTestId('advanced-search-latest');
+  await latest.getByText('آخر عمليات البحث').waitFor();
+  await latest.getByText('“إصدار وكالة”').waitFor();
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.includes('latestSearches'))
+      .map((key) => localStorage.getItem(key))
+      .join(''),
+  );
+  expect(stored).toContain('EServiceLookup');
+  await page.context().close();
+});

@@ -1,0 +1,4 @@
+/** A record whose size a judicial-profile card shows. */
+export interface CardDataModel {
+  readonly totalCount: number;
+}

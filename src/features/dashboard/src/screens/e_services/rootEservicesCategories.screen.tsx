@@ -1,0 +1,153 @@
+import { useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
+import { translate } from '@/core/language/localization.service';
+import { NetworkException } from '@/core/network/exceptions';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import {
+  ElectronicServicesFavoritesScreenRoute,
+  ElectronicServicesScreenRoute,
+} from '@/shell/routers/routes/dashboard.routes';
+import { pw } from '@/theme/appSizeConfig';
+import { argb } from '@/theme/color';
+import { registerDashboardAssets } from '../../shared/dashboard.assets';
+import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
+import { DashboardResources } from '../../shared/dashboardResources';
+import type { EServicesData } from './eServices.viewModel';
+import { EServicesCategoriesListItemWidget, PageShare, ServiceTiles } from './eServicesWidgets';
+
+registerDashboardAssets();
+
+const SERVER_ERROR = 500;
+const LIGHT_BACKGROUND = 0xfffaf9f3;
+
+/** Whether the tab shell's services page has loaded the catalogue once. */
+export interface ServicesTabLoad {
+  loaded: boolean;
+}
+
+function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: () => void }) {
+  const state = useCubit(viewModel.categoriesCubit);
+  const result = state.data;
+  if (state instanceof GenericLoadingState) {
+    return (
+      <PageShare>
+        <View style={styles.centre}>
+          <MainLoadingWidget />
+        </View>
+      </PageShare>
+    );
+  }
+  if (state instanceof GenericErrorState && !(result?.groups.length ?? 0)) {
+    const status = state.error instanceof NetworkException ? state.error.statusCode : SERVER_ERROR;
+    return (
+      <PageShare>
+        {EmptyResult.fromStatusCode(status, () => void viewModel.fetchServices())}
+      </PageShare>
+    );
+  }
+  if (!result) return null;
+  if (result.services === undefined) {
+    if (result.groups.length === 0)
+      return <EmptyResult emptyCase={EmptyResultCase.noResultError} />;
+    return (
+      <View style={styles.card} testID="e-services-groups">
+        {result.groups.map((group, index) => (
+          <EServicesCategoriesListItemWidget
+            key={`${index}-${group.name ?? ''}`}
+            title={group.name ?? ''}
+            icon={
+              index === 0
+                ? DashboardResources.eServiceFavIcon
+                : DashboardResources.categoryIcon(group.iconName ?? '')
+            }
+            onTap={() => {
+              blur();
+              void appRouterService().push(
+                index === 0
+                  ? new ElectronicServicesFavoritesScreenRoute({ data: viewModel })
+                  : new ElectronicServicesScreenRoute({ categories: group.categories }),
+              );
+            }}
+          />
+        ))}
+      </View>
+    );
+  }
+  if (result.services.length === 0) {
+    return (
+      <PageShare>
+        <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
+      </PageShare>
+    );
+  }
+  return <ServiceTiles services={result.services} viewModel={viewModel} grid={false} />;
+}
+
+function CatalogueScreen({ viewModel }: { viewModel: EServicesData }) {
+  const field = useRef<TextInput>(null);
+  const text = useCubit(viewModel.searchController).data;
+  const blur = () => {
+    field.current?.blur();
+    Keyboard.dismiss();
+  };
+  return (
+    <Pressable style={styles.page} onPress={blur} accessible={false} testID="e-services-tab">
+      <SearchAppBar
+        title={translate('electronic_services')}
+        hint={translate('search_in_services')}
+        hideBackButton
+        focusNode={field}
+        value={text}
+        onChanged={(value) => {
+          viewModel.searchController.onUpdateData(value);
+          viewModel.searchInElectronicServices(value);
+        }}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <CatalogueBody viewModel={viewModel} blur={blur} />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+/** The services tab: the catalogue's groups, favourites first, and a search over every service. */
+export class RootEservicesCategoriesScreen extends TelemetryStatefulWidget<{
+  load: ServicesTabLoad;
+}> {
+  readonly viewModel = appScopeProvider().get(IEServiceViewModel) as EServicesData;
+
+  override get telemetry() {
+    return DashboardTelemetryEvents.enterEServicesCategoriesList;
+  }
+
+  override componentDidMount(): void {
+    const { load } = this.props;
+    if (load.loaded) return;
+    load.loaded = true;
+    void this.viewModel.fetchServices();
+  }
+
+  override buildScreen() {
+    return <CatalogueScreen viewModel={this.viewModel} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },
+  body: { paddingBottom: pw(24) },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: argb(0xffffffff),
+    borderRadius: 8,
+    marginHorizontal: pw(16),
+    paddingHorizontal: pw(12),
+  },
+});

@@ -1,0 +1,310 @@
+import type { MenuItemModel } from '@/config/models/menu.model';
+import { translate } from '@/core/language/localization.service';
+import type { CardDataModel } from '@/core/models/cardData.model';
+import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import type { AppNetworkResult } from '@/core/network/appResult.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
+import { MyAppointmentsScreenRoute } from '@/shell/routers/routes/appointments.routes';
+import { MyAttorneysScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { MyRealestatesScreenRoute } from '@/shell/routers/routes/deeds.routes';
+import {
+  MyExecutionsScreenRoute,
+  MyFinancialReportsScreenRoute,
+} from '@/shell/routers/routes/execution.routes';
+import { IqraratyScreenRoute } from '@/shell/routers/routes/iqrarat.routes';
+import { MyJudicialFeesInquiryScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
+import { MyJudicialLicensesScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { MyLawsuitsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes';
+import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
+import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
+import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
+import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
+import {
+  ExecutionInquiryRepo,
+  GetAttorneysCountRepo,
+  GetMyMortgagesRepo,
+  IqraratInquiryRepo,
+  JudicialFeesRepo,
+  LawsuitsCountRepo,
+  MyAppointmentsRepo,
+  NotaryPublicationsCountRepo,
+  SocialCasesRepo,
+  currentUser,
+  mortgagesListRequestPayload,
+} from '../../shared/counts/judicialProfileCounts.repo';
+import { DashboardRepo } from '../../shared/dashboard.repo';
+import { DashboardResources } from '../../shared/dashboardResources';
+
+/** The card kinds; each name is the menu's `microAppName` of its card. */
+export const JudicialProfileCardsEnum = [
+  'lawsuits',
+  'execution',
+  'dorerar',
+  'realEstates',
+  'judicialLicences',
+  'iqrarat',
+  'socialCasesRequests',
+  'judicialFees',
+  'financialReports',
+  'appointments',
+  'notaryPublications',
+  'mortgages',
+] as const;
+export type JudicialProfileCardsEnum = (typeof JudicialProfileCardsEnum)[number];
+
+const MORTGAGE_STATUSES = [2, 3, 4, 6] as const;
+const SINGLE_RECORD_PAGE = 1;
+const FIRST_PAGE = 1;
+const NOT_FOUND = 404;
+
+/** One card of the judicial profile. */
+export interface JudicialProfileItemModel {
+  readonly kind: JudicialProfileCardsEnum;
+  readonly cubit: GenericCubit<CardDataModel | undefined>;
+  readonly title: string;
+  readonly icon: string;
+  readonly route: () => PageRouteInfo;
+  /** None for a card without a count. */
+  readonly fetch?: () => Promise<void>;
+}
+
+interface CardRow {
+  kind: JudicialProfileCardsEnum;
+  titleKey: string;
+  icon: string;
+  route: () => PageRouteInfo;
+}
+
+// Insertion order of the service's map.
+const CARD_ROWS: readonly CardRow[] = [
+  {
+    kind: 'execution',
+    titleKey: 'judical_licenses',
+    icon: 'execution_requests',
+    route: () => new MyExecutionsScreenRoute(),
+  },
+  {
+    kind: 'lawsuits',
+    titleKey: 'lawsuits',
+    icon: 'lawsuits',
+    route: () => new MyLawsuitsScreenRoute(),
+  },
+  {
+    kind: 'dorerar',
+    titleKey: 'agencies',
+    icon: 'agencies',
+    route: () => new MyAttorneysScreenRoute(),
+  },
+  {
+    kind: 'socialCasesRequests',
+    titleKey: 'social_cases',
+    icon: 'social_cases',
+    route: () => new MySocialCasesScreenRoute(),
+  },
+  {
+    kind: 'iqrarat',
+    titleKey: 'iqrarat',
+    icon: 'iqrarat_judicial_profile',
+    route: () => new IqraratyScreenRoute(),
+  },
+  {
+    kind: 'realEstates',
+    titleKey: 'real_estates',
+    icon: 'real_states',
+    route: () => new MyRealestatesScreenRoute(),
+  },
+  {
+    kind: 'judicialFees',
+    titleKey: 'judicial_fees',
+    icon: 'judge',
+    route: () => new MyJudicialFeesInquiryScreenRoute(),
+  },
+  {
+    kind: 'appointments',
+    titleKey: 'appointments',
+    icon: 'sticky_note',
+    route: () => new MyAppointmentsScreenRoute(),
+  },
+  {
+    kind: 'notaryPublications',
+    titleKey: 'notary_publications',
+    icon: 'sticky_note',
+    route: () => new NotaryPublicationInquiryScreenRoute(),
+  },
+  {
+    kind: 'judicialLicences',
+    titleKey: 'permits',
+    icon: 'judical_licenses',
+    route: () => new MyJudicialLicensesScreenRoute(),
+  },
+  {
+    kind: 'financialReports',
+    titleKey: 'financial_reports',
+    icon: 'execution_requests',
+    route: () => new MyFinancialReportsScreenRoute(),
+  },
+  {
+    kind: 'mortgages',
+    titleKey: 'mortgages',
+    icon: 'mortgages',
+    route: () => new MyMortgagesScreenRoute(),
+  },
+];
+
+function asBaseException(error: unknown): BaseException {
+  return error instanceof BaseException ? error : new AppException({ error });
+}
+
+/** The missing-exception case of a failed result still needs a failure to carry. */
+function resultFailure<T>(result: AppNetworkResult<T>): BaseException {
+  return (
+    result.exception ?? new AppException({ error: result.operationStatus, message: 'result_error' })
+  );
+}
+
+/** The counters' holders and cards: made with the home's data and living as long as it. */
+export class JudicialProfileService {
+  readonly items = new Map<JudicialProfileCardsEnum, JudicialProfileItemModel>();
+
+  constructor() {
+    const fetchers: Partial<Record<JudicialProfileCardsEnum, () => Promise<void>>> = {
+      lawsuits: () => this._getLawSuits(),
+      execution: () => this._getExecutionData(),
+      dorerar: () => this._getAttorneysCount(),
+      socialCasesRequests: () => this._getSocialCases(),
+      iqrarat: () => this._getIqrarat(),
+      realEstates: () => this._getRealEstate(),
+      judicialFees: () => this._getJudicialFees(),
+      appointments: () => this._getAppointments(),
+      notaryPublications: () => this._getNotaryPublications(),
+      judicialLicences: () => this._getLicenses(),
+      mortgages: () => this._getMortgagesList(),
+    };
+    for (const row of CARD_ROWS) {
+      this.items.set(row.kind, {
+        kind: row.kind,
+        cubit: new GenericCubit<CardDataModel | undefined>(undefined),
+        title: translate(row.titleKey),
+        icon: DashboardResources.judicialProfileIcon(row.icon),
+        route: row.route,
+        fetch: fetchers[row.kind],
+      });
+    }
+  }
+
+  /** The item of a menu name; none for a name that is not a card kind. */
+  getItem(microAppName: string): JudicialProfileItemModel | undefined {
+    const kind = JudicialProfileCardsEnum.find((name) => name === microAppName);
+    return kind ? this.items.get(kind) : undefined;
+  }
+
+  /** The cards of the enabled menu entries, in menu order. */
+  shownItems(entries: readonly MenuItemModel[]): JudicialProfileItemModel[] {
+    return entries.flatMap((entry) => this.getItem(entry.microAppName) ?? []);
+  }
+
+  private cubit(kind: JudicialProfileCardsEnum): GenericCubit<CardDataModel | undefined> {
+    return this.items.get(kind)!.cubit;
+  }
+
+  /** Loading, then the count or the failure; a thrown failure is the error state. */
+  private async track(
+    kind: JudicialProfileCardsEnum,
+    load: () => Promise<CardDataModel>,
+  ): Promise<void> {
+    const cubit = this.cubit(kind);
+    cubit.onLoadingState();
+    try {
+      cubit.onUpdateData(await load());
+    } catch (error) {
+      cubit.onErrorState(asBaseException(error));
+    }
+  }
+
+  /** A result's count, or its failure as the error state. */
+  private async trackResult<T extends CardDataModel>(
+    kind: JudicialProfileCardsEnum,
+    load: () => Promise<AppNetworkResult<T>>,
+    accept: (result: AppNetworkResult<T>) => T | undefined,
+  ): Promise<void> {
+    await this.track(kind, async () => {
+      const result = await load();
+      const model = accept(result);
+      if (model === undefined) throw resultFailure(result);
+      return model;
+    });
+  }
+
+  _getLawSuits = () => this.track('lawsuits', () => new LawsuitsCountRepo().getLawsuitsCasesList());
+
+  _getExecutionData = () =>
+    this.track('execution', () =>
+      new ExecutionInquiryRepo().getExecutionsRequests(SINGLE_RECORD_PAGE),
+    );
+
+  _getAttorneysCount = () =>
+    this.trackResult(
+      'dorerar',
+      () => new GetAttorneysCountRepo().getSingle(),
+      (result) => (result.operationStatus === OperationStatus.success ? result.result : undefined),
+    );
+
+  _getSocialCases = () =>
+    this.track('socialCasesRequests', () => new SocialCasesRepo().getSocialCases());
+
+  /**
+   * Every failure shows the card's failed look. The acknowledgements fetch once let any
+   * failure but a network one escape and left the card loading for good.
+   */
+  _getIqrarat = () =>
+    this.track('iqrarat', () =>
+      new IqraratInquiryRepo().getIqraratInquiryList(undefined, FIRST_PAGE, SINGLE_RECORD_PAGE),
+    );
+
+  _getRealEstate = () => this.track('realEstates', () => new DashboardRepo().getRealEstatesCount());
+
+  _getJudicialFees = () =>
+    this.track('judicialFees', () => new JudicialFeesRepo().getJudicialFeesList());
+
+  _getAppointments = () =>
+    this.track('appointments', () => new MyAppointmentsRepo().getMyAppointmentsCount());
+
+  _getNotaryPublications = () => {
+    const user = currentUser();
+    const payload = {
+      nationalId: user?.name ?? '',
+      dateOfBirth: (user?.birthdate ?? '').replaceAll('/', ''),
+      isHijri: true,
+    };
+    return this.trackResult(
+      'notaryPublications',
+      () => new NotaryPublicationsCountRepo().getSingle({ payload }),
+      (result) => result.result ?? undefined,
+    );
+  };
+
+  _getLicenses = () =>
+    this.track('judicialLicences', () => new JudicialLicensesInquiryRepo().getMyLicenses());
+
+  /** No mortgages is answered by 404, which counts 0. */
+  _getMortgagesList = () =>
+    this.trackResult(
+      'mortgages',
+      () =>
+        new GetMyMortgagesRepo().getSingle({
+          payload: mortgagesListRequestPayload(MORTGAGE_STATUSES, SINGLE_RECORD_PAGE),
+        }),
+      (result) => {
+        if (result.operationStatus === OperationStatus.success) return result.result;
+        const status =
+          result.exception instanceof NetworkException ? result.exception.statusCode : undefined;
+        if (result.operationStatus === OperationStatus.networkError && status === NOT_FOUND) {
+          return new MortgagesBaseModel(0);
+        }
+        return undefined;
+      },
+    );
+}

@@ -1,0 +1,65 @@
+import { OperationType } from '@/core/telemetry/operationType.enum';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+
+function apiEvent(eventName: string, serviceNameEn: string, serviceNameAr: string): TelemetryData {
+  return Object.freeze({
+    eventName,
+    serviceNameEn,
+    serviceNameAr,
+    operationType: OperationType.apiIntegration,
+  });
+}
+
+/** The API events of the neighbouring features' count calls that the home makes. */
+export const DashboardCountTelemetryEvents = Object.freeze({
+  lawsuitsGetCasesList: apiEvent(
+    'Lawsuits.apiIntegration.GetCasesList',
+    'Get my cases',
+    'جلب قضاياي',
+  ),
+  getExecutionRequests: apiEvent(
+    'Execution.apiIntegration.GetExecutionRequests',
+    'Get execution requests',
+    'جلب طلبات التنفيذ',
+  ),
+  getAttorneysCount: apiEvent(
+    'Attorneys.apiIntegration.GetAttorneysCount',
+    'Get attorneys count',
+    'جلب عدد الوكالات',
+  ),
+  getMySocialCases: apiEvent(
+    'SocialCases.apiIntegration.GetMySocialCases',
+    'Get my social cases',
+    'جلب القضايا الأسرية',
+  ),
+  getIqraratList: apiEvent(
+    'Iqrarat.apiIntegration.GetIqraratList',
+    'Get acknowledgements',
+    'جلب الإقرارات',
+  ),
+  getJudicialFeesList: apiEvent(
+    'JudicialFees.apiIntegration.GetMyBills',
+    'Get judicial fee bills',
+    'جلب فواتير التكاليف القضائية',
+  ),
+  getAppointmentsCount: apiEvent(
+    'Appointments.apiIntegration.GetAppointmentsCount',
+    'Get appointments count',
+    'جلب عدد المواعيد',
+  ),
+  getNotaryPublicationsCount: apiEvent(
+    'NotaryPublications.apiIntegration.GetMyNotaryPublications',
+    'Get notary appointments',
+    'جلب مواعيد التوثيق',
+  ),
+  getMortgagesList: apiEvent(
+    'Mortgages.apiIntegration.SearchMyMortgages',
+    'Get my mortgages',
+    'جلب الرهون',
+  ),
+  getMyUpcomingSessionList: apiEvent(
+    'Lawsuits.apiIntegration.GetMyUpcomingSessionList',
+    'Get my upcoming sessions',
+    'جلب الجلسات القادمة',
+  ),
+});
