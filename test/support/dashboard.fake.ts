@@ -121,6 +121,11 @@ export function providePortalScope(
     init: (scope) => {
       scope.registerSingleton(IUserService, userService as unknown as IUserService);
       scope.registerSingleton(IAppLogger, new RecordingLogger());
+      // The acknowledgements' count reads its client key from the configuration.
+      scope.registerSingleton(
+        IAppConfigService,
+        new FakeAppConfigService() as unknown as IAppConfigService,
+      );
     },
   });
   BaseRepo.setNetworkHandlerLocator(() => network);

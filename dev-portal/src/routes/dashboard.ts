@@ -8,11 +8,11 @@ import type { RouteModule } from './index.ts';
 
 /**
  * What the home shows of one dev user; counts left out answer the user's empty answer. The
- * cases, sessions, powers of attorney, execution requests and license cards are other modules'.
+ * cases, sessions, powers of attorney, execution requests, acknowledgements and license cards
+ * are other modules'.
  */
 interface DashboardFixture {
   socialCases: number;
-  iqrarat: number;
   realEstates: number | null;
   judicialFees: number;
   appointments: number;
@@ -32,7 +32,6 @@ const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
 
 const EMPTY: DashboardFixture = {
   socialCases: 0,
-  iqrarat: 0,
   realEstates: null,
   judicialFees: 0,
   appointments: 0,
@@ -137,24 +136,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
               })),
             },
             success: true,
-          }
-        : forbidden(reply),
-  );
-
-  counted(
-    'GET',
-    '/v1/iqrarat-tolva-api/api/v1/list/person/:kind/:first/:identityNumber',
-    (f, request, reply, id) =>
-      params(request).identityNumber === id
-        ? {
-            pagination: {
-              currentPage: 1,
-              pageSize: 1,
-              returnedRecords: Math.min(1, f.iqrarat),
-              totalRecords: f.iqrarat,
-              totalPages: f.iqrarat,
-            },
-            list: [],
           }
         : forbidden(reply),
   );

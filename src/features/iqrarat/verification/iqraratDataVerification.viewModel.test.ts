@@ -10,7 +10,7 @@ import {
   FakeAttorneysUserService,
 } from '../../../../test/support/attorneys.fake';
 import { iqrarJson, iqraratUser } from '../../../../test/support/iqrarat.fake';
-import { installCoreUiFakes } from '../../../../test/support/ui.fake';
+import { FakeAppConfigService, installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { IqraratRequestModel } from '../shared/models/iqraratRequest.model';
 import { IqraratRepo } from '../shared/repos/iqrarat.repo';
 import { isPageFailure } from './iqraratVerification.screen';
@@ -24,9 +24,11 @@ const VERIFY = '/v1/iqrarat-tolva-api/api/v1/verify/iqrar';
 
 let network: FakeAttorneysNetwork;
 let otp: PinCodeValidationOptions[];
+let config: FakeAppConfigService;
 
 function viewModel(signedIn: boolean): IqraratDataVerificationViewModel {
   const fakes = installCoreUiFakes();
+  config = fakes.config;
   network = new FakeAttorneysNetwork();
   fakes.register(INetworkHandler, network);
   const users = new FakeAttorneysUserService(iqraratUser('1098765432'));
@@ -37,7 +39,7 @@ function viewModel(signedIn: boolean): IqraratDataVerificationViewModel {
     .spyOn(AppOtpHandler.instance, 'pinCodeValidation')
     .mockImplementation(async (options) => void otp.push(options));
   IqraratDataVerificationViewModel.resetForTests();
-  const vm = new IqraratDataVerificationViewModel(new IqraratRepo());
+  const vm = new IqraratDataVerificationViewModel(new IqraratRepo(network, config));
   vm.resetInitialState();
   jest
     .spyOn(vm.formKey, 'currentState', 'get')
@@ -132,7 +134,7 @@ it('the download runs in the shared holder with isDownloadDoc, and the form come
   vm.initState({ isDownloadDoc: false });
   expect(vm.cubit.state).toMatchObject({ kind: 'initial', isDownloadDoc: false });
   expect(vm.cubit.state.bytes).toHaveLength(2);
-  const again = new IqraratDataVerificationViewModel(new IqraratRepo());
+  const again = new IqraratDataVerificationViewModel(new IqraratRepo(network, config));
   again.resetInitialState();
   expect(IqraratDataVerificationViewModel.iqrarNumberController.text).toBe('');
 });

@@ -13,7 +13,12 @@ import {
   iqraratTabs,
   iqraratUser,
 } from '../../../../../test/support/iqrarat.fake';
-import { FakeLogger, FakeRouter, installCoreUiFakes } from '../../../../../test/support/ui.fake';
+import {
+  FakeAppConfigService,
+  FakeLogger,
+  FakeRouter,
+  installCoreUiFakes,
+} from '../../../../../test/support/ui.fake';
 import { INetworkHandler as NetworkToken } from '@/network/networks/networkHandler';
 import { IqraratInquiryRepo } from '../../shared/repos/iqraratInquiry.repo';
 import { IqraratyViewModel, PagedApiCallState, RETRY_PASS_DELAY_MS } from './iqraraty.viewModel';
@@ -49,10 +54,12 @@ const records = (category: number, count: number, from = 0) =>
 let network: ScriptedNetwork;
 let logger: FakeLogger;
 let router: FakeRouter;
+let config: FakeAppConfigService;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-21T06:00:00Z') });
   const fakes = installCoreUiFakes();
+  config = fakes.config;
   logger = fakes.logger;
   router = fakes.router;
   network = new ScriptedNetwork(() => failure(404));
@@ -64,7 +71,7 @@ afterEach(() => jest.useRealTimers());
 const viewModel = () =>
   new IqraratyViewModel(
     logger,
-    new IqraratInquiryRepo(new FakeAttorneysUserService(iqraratUser())),
+    new IqraratInquiryRepo(new FakeAttorneysUserService(iqraratUser()), network, config),
   );
 
 /** Lets answered calls and their follow-ups run, without the 2 s retry pass. */

@@ -1,11 +1,11 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { IqraratApiTelemetryEvents } from '../iqrarat.telemetry';
-import { iqraratClientKey } from '../iqraratClientKey';
+import { iqraratClientKey, type IqraratConfigSource } from '../iqraratClientKey';
 import { IqraratModel, type IqraratInfoModel } from '../models/iqraratInfo.model';
 import type { IqraratRequestModel } from '../models/iqraratRequest.model';
 import { documentCall } from './iqraratInquiry.repo';
@@ -14,11 +14,16 @@ const VERIFY_PATH = '/v1/iqrarat-tolva-api/api/v1/verify/iqrar';
 const VERIFICATION_WAY = 1;
 
 /** The verification of an acknowledgement, open to anyone, and its document. */
-export class IqraratRepo {
-  readonly clientKey: string = iqraratClientKey();
+export class IqraratRepo extends BaseRepo {
+  readonly clientKey: string;
 
-  private get network(): INetworkHandler {
-    return coreUiService(INetworkHandler);
+  constructor(networkHandler?: RepoNetworkHandler, config?: IqraratConfigSource) {
+    super(networkHandler);
+    this.clientKey = iqraratClientKey(config);
+  }
+
+  private get network(): RepoNetworkHandler {
+    return this.networkHandler;
   }
 
   /** The verified record, or none when the answer holds no "iqrar". */

@@ -1,13 +1,13 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 import type { IUserService } from '@/security/services/user.service';
 
 import { IqraratApiTelemetryEvents } from '../iqrarat.telemetry';
-import { iqraratClientKey } from '../iqraratClientKey';
+import { iqraratClientKey, type IqraratConfigSource } from '../iqraratClientKey';
 import { isObject } from '../models/iqraratFields';
 import { IqraratModel } from '../models/iqraratInfo.model';
 import {
@@ -24,15 +24,20 @@ const API = '/v1/iqrarat-tolva-api/api/v1';
 const SELF_SERVICES_API = '/v1/self-services/iqrarat-tolva-api/api/v1';
 
 /** The signed-in user's acknowledgements; nothing is caught here, every failure reaches the caller. */
-export class IqraratInquiryRepo {
+export class IqraratInquiryRepo extends BaseRepo {
   readonly clientKey: string;
 
-  constructor(readonly userService: IUserService) {
-    this.clientKey = iqraratClientKey();
+  constructor(
+    readonly userService: IUserService,
+    networkHandler?: RepoNetworkHandler,
+    config?: IqraratConfigSource,
+  ) {
+    super(networkHandler);
+    this.clientKey = iqraratClientKey(config);
   }
 
-  private get network(): INetworkHandler {
-    return coreUiService(INetworkHandler);
+  private get network(): RepoNetworkHandler {
+    return this.networkHandler;
   }
 
   /** The identity path segments: its first character, then the whole number (the `name` claim). */

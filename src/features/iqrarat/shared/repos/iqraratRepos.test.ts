@@ -28,7 +28,12 @@ beforeEach(() => {
   fakes.config.values.set('iqrarat/apiKey', CONFIGURED_KEY);
 });
 
-const repo = () => new IqraratInquiryRepo(new FakeAttorneysUserService(iqraratUser('1012345678')));
+const repo = () =>
+  new IqraratInquiryRepo(
+    new FakeAttorneysUserService(iqraratUser('1012345678')),
+    network,
+    fakes.config,
+  );
 
 it('asks a category page under the identity, category 1 and size 10 by default', async () => {
   network.answer(LIST, { body: iqraratPage([iqrarJson(1)], 1) });
@@ -53,7 +58,7 @@ it.each([
   if (configured === undefined) fakes.config.values.delete('iqrarat/apiKey');
   else fakes.config.values.set('iqrarat/apiKey', configured);
   expect(repo().clientKey).toBe(sent);
-  expect(new IqraratRepo().clientKey).toBe(sent);
+  expect(new IqraratRepo(network, fakes.config).clientKey).toBe(sent);
 });
 
 it('reads the details as the list item’s kind, with the client key only', async () => {
@@ -81,7 +86,7 @@ it('addresses the document by the party identity and sends the verification body
     PartyIdentityNo: '2000000019',
     VerifierIdentityNo: '1012345678',
   });
-  await new IqraratRepo().getIqrarInfo(request);
+  await new IqraratRepo(network, fakes.config).getIqrarInfo(request);
   expect(network.calls[0].payload).toEqual({
     Way: 1,
     Step: null,
@@ -94,9 +99,13 @@ it('addresses the document by the party identity and sends the verification body
   expect(network.calls[0].headers).toMatchObject({
     'X-Tolva-Endpoint-Code': 'iqrarat-Tolva_verify-iqrar',
   });
-  await new IqraratRepo().downloadIqrarDocument(request).catch(() => undefined);
+  await new IqraratRepo(network, fakes.config)
+    .downloadIqrarDocument(request)
+    .catch(() => undefined);
   expect(network.calls[1].path).toBe(
     '/v1/iqrarat-tolva-api/api/v1/retrieve/iqrar/document/person/2/2000000019/4471.pdf',
   );
-  expect(() => new IqraratRepo().downloadIqrarDocument(new IqraratRequestModel())).toThrow();
+  expect(() =>
+    new IqraratRepo(network, fakes.config).downloadIqrarDocument(new IqraratRequestModel()),
+  ).toThrow();
 });

@@ -20,13 +20,15 @@ import { MyLawsuitsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
 import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes';
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
+import { IqraratInquiryRepo } from '@/features/iqrarat';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
+import { IUserService } from '@/security/services/user.service';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
   GetAttorneysCountRepo,
   GetMyMortgagesRepo,
-  IqraratInquiryRepo,
   JudicialFeesRepo,
   LawsuitsCountRepo,
   MyAppointmentsRepo,
@@ -261,7 +263,11 @@ export class JudicialProfileService {
    */
   _getIqrarat = () =>
     this.track('iqrarat', () =>
-      new IqraratInquiryRepo().getIqraratInquiryList(undefined, FIRST_PAGE, SINGLE_RECORD_PAGE),
+      new IqraratInquiryRepo(appScopeProvider().get(IUserService)).getIqraratInquiryList(
+        undefined,
+        FIRST_PAGE,
+        SINGLE_RECORD_PAGE,
+      ),
     );
 
   _getRealEstate = () => this.track('realEstates', () => new DashboardRepo().getRealEstatesCount());

@@ -107,25 +107,6 @@ export class SocialCaseResponseModel implements CardDataModel {
   }
 }
 
-const iqraratSchema = z.object({
-  pagination: z.object({ totalRecords: count }),
-  list: anyList,
-});
-
-/** One page of the user's acknowledgements. */
-export class IqraratInquiryListResponseModel implements CardDataModel {
-  constructor(readonly totalRecords: number) {}
-
-  get totalCount(): number {
-    return this.totalRecords;
-  }
-
-  static fromJson(json: unknown): IqraratInquiryListResponseModel {
-    const data = parseJson(iqraratSchema, json, 'IqraratInquiryListResponseModel');
-    return new IqraratInquiryListResponseModel(data.pagination.totalRecords);
-  }
-}
-
 const appointmentsSchema = z.object({ count });
 
 /** How many appointments the user has. */

@@ -12,7 +12,6 @@ import {
   AppointmentsCountModel,
   AttorneysCountModel,
   ExecutionRequestModel,
-  IqraratInquiryListResponseModel,
   JudicialFeesListModel,
   MortgagesBaseModel,
   MyLawsuitsModel,
@@ -146,25 +145,6 @@ export class SocialCasesRepo extends CountRepo {
           'X-Tolva-Endpoint-Code': 'sc-approval-documents_AllCompletedRequests',
         },
       },
-    );
-  }
-}
-
-export class IqraratInquiryRepo extends CountRepo {
-  getIqraratInquiryList(
-    kind: number | undefined,
-    pageNumber: number,
-    pageSize: number,
-  ): Promise<IqraratInquiryListResponseModel> {
-    const name = currentUser()?.name ?? '';
-    const path =
-      `/v1/iqrarat-tolva-api/api/v1/list/person/${kind ?? DEFAULT_ACKNOWLEDGEMENT_KIND}` +
-      `/${encode(name.charAt(0))}/${encode(name)}` +
-      `?pageNumber=${pageNumber}&pageSize=${pageSize}&sortType=${ACKNOWLEDGEMENT_SORT}`;
-    return this.get(
-      path,
-      DashboardCountTelemetryEvents.getIqraratList,
-      IqraratInquiryListResponseModel.fromJson,
     );
   }
 }

@@ -32,11 +32,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get my social cases',
     'جلب القضايا الأسرية',
   ),
-  getIqraratList: apiEvent(
-    'Iqrarat.apiIntegration.GetIqraratList',
-    'Get acknowledgements',
-    'جلب الإقرارات',
-  ),
   getJudicialFeesList: apiEvent(
     'JudicialFees.apiIntegration.GetMyBills',
     'Get judicial fee bills',
