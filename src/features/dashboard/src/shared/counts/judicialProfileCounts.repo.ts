@@ -24,8 +24,6 @@ import {
 
 const CHANNEL = { 'X-Tolva-Channel': 'TolvaMobile' } as const;
 const LAWSUITS_PAGE_SIZE = 10;
-const ACKNOWLEDGEMENT_SORT = 2;
-const DEFAULT_ACKNOWLEDGEMENT_KIND = 1;
 const MORTGAGES_DEFAULT_PAGE_SIZE = 300;
 
 /** The signed-in user, or none. */
