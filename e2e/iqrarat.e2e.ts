@@ -52,8 +52,16 @@ async function back(page: Page): Promise<void> {
   await touch(page);
 }
 
-async function openMyIqrarat(): Promise<Page> {
+/** Signed in as the citizen, on his acknowledgements; `beforeOpening` runs once the home asked its count. */
+async function openMyIqrarat(beforeOpening?: () => Promise<void>): Promise<Page> {
+  await portal.clearRequests();
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  // The home's acknowledgement counter asks the list first (page size 1).
+  await until(
+    async () => (await portal.requests({ path: LIST_PATH })).some((c) => c.query.pageSize === '1'),
+    'the home asked its acknowledgement count',
+  );
+  await beforeOpening?.();
   await portal.clearRequests();
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-inquiry'));
   await waitForPath(page, '/iqraraty-screen');
@@ -173,8 +181,9 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
 });
 
 it('shows the time-out page when the first call times out at the gateway, and its retry loads the list', async () => {
-  await portal.setFault({ path: LIST_PATH, status: 504, times: 1 });
-  const page = await openMyIqrarat();
+  const page = await openMyIqrarat(() =>
+    portal.setFault({ path: LIST_PATH, status: 504, times: 1 }),
+  );
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await cards(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
