@@ -59,7 +59,7 @@ function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
         <StatusCard
           statusMode={StatusMode.unValid}
           title={translate('no_result_error_title')}
-          subTitle={translate('no_result_error_subtitle')}
+          subTitle={translate('iqrar_no_result_error_subtitle')}
           onTap={() => viewModel.initState()}
         />
       ) : null}
