@@ -11,6 +11,8 @@ const DEV_APP_CENTER_ANDROID_SECRET = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_AN
 const DEV_APP_CENTER_IOS_SECRET = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_IOS_SECRET;
 /** The anonymous one-time-password service's key as the deployment publishes it. */
 const OTP_API_KEY = 'e5b17a09-3f6d-4c2e-a8b4-71d0f9c6e253';
+/** The acknowledgement services' client key, used when the configuration gives none. */
+const IQRARAT_CLIENT_KEY = '3F2504E0-4F89-41D3-9A0C-0305E82C3301';
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -47,6 +49,7 @@ export const BuildSettings = {
   /** The charity platform's bill page; the bill number is appended. */
   reliefBillPageUrl:
     process.env.EXPO_PUBLIC_RELIEF_BILL_PAGE_URL || 'https://charity.example/bill-details/',
+  iqraratClientKey: process.env.EXPO_PUBLIC_IQRARAT_CLIENT_KEY || IQRARAT_CLIENT_KEY,
   /** The iOS app's store id, which its bundle id does not give; without it no store page opens. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
   /** Development tools that talk to the dev portal (telemetry collector, push channel, mocks). */

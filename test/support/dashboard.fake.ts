@@ -124,6 +124,11 @@ export function providePortalScope(
       scope.registerSingleton(IAppLogger, new RecordingLogger());
       // Feature repositories that look the network up at each call find this one too.
       scope.registerSingleton(INetworkHandler, network);
+      // The acknowledgements' count reads its client key from the configuration.
+      scope.registerSingleton(
+        IAppConfigService,
+        new FakeAppConfigService() as unknown as IAppConfigService,
+      );
     },
   });
   if (!TolvaCoreUIInitializer.isInitialized) {

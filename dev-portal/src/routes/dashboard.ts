@@ -8,11 +8,10 @@ import type { RouteModule } from './index.ts';
 
 /**
  * What the home shows of one dev user; counts left out answer the user's empty answer. The
- * cases, sessions, powers of attorney, execution requests, social cases, license cards and fee
- * bills are other modules'.
+ * cases, sessions, powers of attorney, execution requests, acknowledgements, social cases,
+ * license cards and fee bills are other modules'.
  */
 interface DashboardFixture {
-  iqrarat: number;
   realEstates: number | null;
   appointments: number;
   notaryPublications: number;
@@ -28,7 +27,6 @@ const REAL_ESTATES_CODE = 'activedeedscount_ActiveDeedsCount';
 const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
 
 const EMPTY: DashboardFixture = {
-  iqrarat: 0,
   realEstates: null,
   appointments: 0,
   notaryPublications: 0,
@@ -117,24 +115,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       if (identityNumber !== id || identityType !== id.charAt(0)) return forbidden(reply);
       return f.realEstates === null ? {} : { NumberOfActiveDeeds: f.realEstates };
     },
-  );
-
-  counted(
-    'GET',
-    '/v1/iqrarat-tolva-api/api/v1/list/person/:kind/:first/:identityNumber',
-    (f, request, reply, id) =>
-      params(request).identityNumber === id
-        ? {
-            pagination: {
-              currentPage: 1,
-              pageSize: 1,
-              returnedRecords: Math.min(1, f.iqrarat),
-              totalRecords: f.iqrarat,
-              totalPages: f.iqrarat,
-            },
-            list: [],
-          }
-        : forbidden(reply),
   );
 
   counted(

@@ -15,6 +15,7 @@ import { signInRedirectRoutes } from './signInRedirect.ts';
 import { lawsuitsRoutes } from './lawsuits.ts';
 import { dynamicFormRoutes } from './dynamicForm.ts';
 import { deedsRoutes } from './deeds.ts';
+import { iqraratRoutes } from './iqrarat.ts';
 import { dashboardRoutes } from './dashboard.ts';
 import { dashboardAccountRoutes } from './dashboardAccount.ts';
 import { judicialLicensesRoutes } from './judicialLicenses.ts';
@@ -25,4 +26,4 @@ import { mortgagesRoutes } from './mortgages.ts';
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, socialCasesRoutes, judicialFeesRoutes, mortgagesRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, socialCasesRoutes, judicialFeesRoutes, mortgagesRoutes, iqraratRoutes];

@@ -1,4 +1,5 @@
-import { notBuilt, page } from '../pageTable';
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their routes' first visit */
+import { page } from '../pageTable';
 import {
   IqrarDetailsVerificationDetailsScreenRoute,
   IqraratInquiryDetailsScreenRoute,
@@ -7,8 +8,14 @@ import {
 } from '../routes/iqrarat.routes';
 
 export const iqraratPages = [
-  page(IqraratVerificationScreenRoute, notBuilt),
-  page(IqrarDetailsVerificationDetailsScreenRoute, notBuilt),
-  page(IqraratyScreenRoute, notBuilt),
-  page(IqraratInquiryDetailsScreenRoute, notBuilt),
+  page(IqraratVerificationScreenRoute, () =>
+    require('@/features/iqrarat').loadIqraratVerificationScreen(),
+  ),
+  page(IqrarDetailsVerificationDetailsScreenRoute, () =>
+    require('@/features/iqrarat').loadIqrarDetailsVerificationDetailsScreen(),
+  ),
+  page(IqraratyScreenRoute, () => require('@/features/iqrarat').loadIqraratyScreen()),
+  page(IqraratInquiryDetailsScreenRoute, () =>
+    require('@/features/iqrarat').loadIqraratInquiryDetailsScreen(),
+  ),
 ];

@@ -2,9 +2,7 @@ import { defineArgsRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The acknowledgements feature's own types, until it lands.
-type IqraratInfoModel = unknown;
-type IqraratRequestModel = unknown;
+import type { IqraratInfoModel, IqraratRequestModel } from '@/features/iqrarat';
 
 export const IqraratVerificationScreenRouteArgs = keyOnlyArgs('IqraratVerificationScreenRouteArgs');
 export const IqraratVerificationScreenRoute = defineArgsRoute(

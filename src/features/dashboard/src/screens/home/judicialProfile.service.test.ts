@@ -37,7 +37,16 @@ const ANSWERS: readonly [JudicialProfileCardsEnum, string, unknown][] = [
   [
     'iqrarat',
     '/v1/iqrarat-tolva-api/api/v1/list/person/1/2/2012345678?pageNumber=1&pageSize=1&sortType=2',
-    { pagination: { totalRecords: 4 }, list: [] },
+    {
+      pagination: {
+        currentPage: 1,
+        pageSize: 1,
+        returnedRecords: 1,
+        totalRecords: 4,
+        totalPages: 4,
+      },
+      list: [],
+    },
   ],
   [
     'realEstates',

@@ -29,11 +29,13 @@ import {
   MortgagesListRequestPayload,
   MortgagesStatusEnum,
 } from '@/features/mortgages';
+import { IqraratInquiryRepo } from '@/features/iqrarat';
+import { IUserService } from '@/security/services/user.service';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
   GetAttorneysCountRepo,
-  IqraratInquiryRepo,
   LawsuitsCountRepo,
   MyAppointmentsRepo,
   NotaryPublicationsCountRepo,
@@ -264,7 +266,11 @@ export class JudicialProfileService {
    */
   _getIqrarat = () =>
     this.track('iqrarat', () =>
-      new IqraratInquiryRepo().getIqraratInquiryList(undefined, FIRST_PAGE, SINGLE_RECORD_PAGE),
+      new IqraratInquiryRepo(appScopeProvider().get(IUserService)).getIqraratInquiryList(
+        undefined,
+        FIRST_PAGE,
+        SINGLE_RECORD_PAGE,
+      ),
     );
 
   _getRealEstate = () => this.track('realEstates', () => new DashboardRepo().getRealEstatesCount());

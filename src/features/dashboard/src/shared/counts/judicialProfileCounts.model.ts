@@ -9,7 +9,6 @@ const count = z
   .int()
   .nullish()
   .transform((value) => value ?? 0);
-const anyList = z
   .array(z.unknown())
   .nullish()
   .transform((value) => value ?? []);
@@ -76,25 +75,6 @@ export class AttorneysCountModel implements CardDataModel {
   static fromJson(json: unknown): AttorneysCountModel {
     const data = parseJson(attorneysSchema, json, 'AttorneysCountModel');
     return new AttorneysCountModel(data.totalCount, data.firstPartyCount, data.secondPartyCount);
-  }
-}
-
-const iqraratSchema = z.object({
-  pagination: z.object({ totalRecords: count }),
-  list: anyList,
-});
-
-/** One page of the user's acknowledgements. */
-export class IqraratInquiryListResponseModel implements CardDataModel {
-  constructor(readonly totalRecords: number) {}
-
-  get totalCount(): number {
-    return this.totalRecords;
-  }
-
-  static fromJson(json: unknown): IqraratInquiryListResponseModel {
-    const data = parseJson(iqraratSchema, json, 'IqraratInquiryListResponseModel');
-    return new IqraratInquiryListResponseModel(data.pagination.totalRecords);
   }
 }
 

@@ -12,7 +12,6 @@ import {
   AppointmentsCountModel,
   AttorneysCountModel,
   ExecutionRequestModel,
-  IqraratInquiryListResponseModel,
   MyLawsuitsModel,
   NotaryPublicationsCountModel,
 } from './judicialProfileCounts.model';
@@ -22,8 +21,6 @@ import {
 
 const CHANNEL = { 'X-Tolva-Channel': 'TolvaMobile' } as const;
 const LAWSUITS_PAGE_SIZE = 10;
-const ACKNOWLEDGEMENT_SORT = 2;
-const DEFAULT_ACKNOWLEDGEMENT_KIND = 1;
 
 /** The signed-in user, or none. */
 export function currentUser(): UserModel | undefined {
@@ -125,25 +122,6 @@ export class GetAttorneysCountRepo extends CountRepo {
           toJsonFunc: AttorneysCountModel.fromJson,
         },
       ),
-    );
-  }
-}
-
-export class IqraratInquiryRepo extends CountRepo {
-  getIqraratInquiryList(
-    kind: number | undefined,
-    pageNumber: number,
-    pageSize: number,
-  ): Promise<IqraratInquiryListResponseModel> {
-    const name = currentUser()?.name ?? '';
-    const path =
-      `/v1/iqrarat-tolva-api/api/v1/list/person/${kind ?? DEFAULT_ACKNOWLEDGEMENT_KIND}` +
-      `/${encode(name.charAt(0))}/${encode(name)}` +
-      `?pageNumber=${pageNumber}&pageSize=${pageSize}&sortType=${ACKNOWLEDGEMENT_SORT}`;
-    return this.get(
-      path,
-      DashboardCountTelemetryEvents.getIqraratList,
-      IqraratInquiryListResponseModel.fromJson,
     );
   }
 }

@@ -27,11 +27,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get attorneys count',
     'جلب عدد الوكالات',
   ),
-  getIqraratList: apiEvent(
-    'Iqrarat.apiIntegration.GetIqraratList',
-    'Get acknowledgements',
-    'جلب الإقرارات',
-  ),
   getAppointmentsCount: apiEvent(
     'Appointments.apiIntegration.GetAppointmentsCount',
     'Get appointments count',

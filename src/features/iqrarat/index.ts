@@ -1,0 +1,27 @@
+// The acknowledgements feature's face: its screens (loaded when their routes are first visited)
+// and what other features read of it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { IqraratInquiryDetailsScreenProps } from './inquiry/details/iqraratInquiryDetails.screen';
+import type { IqrarDetailsVerificationDetailsScreenProps } from './verification/iqrarDetailsVerificationDetails.screen';
+
+export type { IqraratInfoModel } from './shared/models/iqraratInfo.model';
+export type { IqraratRequestModel } from './shared/models/iqraratRequest.model';
+/** The dashboard's acknowledgement counter: `getIqraratInquiryList(undefined, 1, 1)`'s `totalCount`. */
+export { IqraratInquiryRepo } from './shared/repos/iqraratInquiry.repo';
+
+export const loadIqraratyScreen = (): ComponentType<object> =>
+  require('./inquiry/iqraraty/iqraraty.screen').IqraratyScreen;
+
+export const loadIqraratInquiryDetailsScreen =
+  (): ComponentType<IqraratInquiryDetailsScreenProps> =>
+    require('./inquiry/details/iqraratInquiryDetails.screen').IqraratInquiryDetailsScreen;
+
+export const loadIqraratVerificationScreen = (): ComponentType<object> =>
+  require('./verification/iqraratVerification.screen').IqraratVerificationScreen;
+
+export const loadIqrarDetailsVerificationDetailsScreen =
+  (): ComponentType<IqrarDetailsVerificationDetailsScreenProps> =>
+    require('./verification/iqrarDetailsVerificationDetails.screen')
+      .IqrarDetailsVerificationDetailsScreen;

@@ -1,0 +1,102 @@
+import { z } from 'zod';
+
+import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
+import { convertedString } from '@/core/extensions/stringConverter';
+import { parseJson } from '@/core/json/parseJson.helper';
+
+// Readers of the acknowledgement records' keys: a missing key or null reads as none; a value of
+// another JSON type fails the whole record, so that the call ends as an unreadable answer.
+
+export const convertedText = convertedString;
+export const int = () =>
+  z
+    .number()
+    .int()
+    .nullish()
+    .transform((value) => value ?? undefined);
+/** Any JSON number, held as a double (1500 and 1500.0 are one value). */
+export const real = () =>
+  z
+    .number()
+    .nullish()
+    .transform((value) => value ?? undefined);
+export const flag = () =>
+  z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? undefined);
+export const plainText = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? undefined);
+export const dateTime = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) =>
+      value === null || value === undefined ? undefined : parseIsoDateTime(value),
+    );
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A nested object read by `reader`; anything but an object (or none) fails the record. */
+export const objectOf = <T>(reader: (json: unknown) => T) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => {
+      if (value === null || value === undefined) return undefined;
+      if (!isObject(value)) throw new TypeError('expected a JSON object');
+      return reader(value);
+    });
+
+/** A list of objects, each read by `reader`. */
+export const listOf = <T>(reader: (json: unknown) => T) =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((items) =>
+      items === null || items === undefined
+        ? undefined
+        : items.map((item) => {
+            if (!isObject(item)) throw new TypeError('expected a list of JSON objects');
+            return reader(item);
+          }),
+    );
+
+interface Writable {
+  toJson(): unknown;
+}
+
+function written(value: unknown): unknown {
+  if (value === undefined) return null;
+  if (value instanceof Date) return value.toISOString();
+  if (Array.isArray(value)) return value.map(written);
+  if (value !== null && typeof value === 'object' && 'toJson' in value) {
+    return (value as Writable).toJson();
+  }
+  return value;
+}
+
+/** A reader and a writer of one object's keys, written in the given order. */
+export function jsonRecord<S extends z.ZodRawShape>(
+  shape: S,
+  modelName: string,
+  keys: readonly (keyof S & string)[],
+) {
+  const schema = z.object(shape);
+  type Fields = z.output<typeof schema>;
+  return {
+    read: (json: unknown): Fields => parseJson(schema, json, modelName),
+    write: (fields: object): Record<string, unknown> => {
+      const out: Record<string, unknown> = {};
+      for (const key of keys) out[key] = written((fields as Record<string, unknown>)[key]);
+      return out;
+    },
+  };
+}
+
+export { isObject };

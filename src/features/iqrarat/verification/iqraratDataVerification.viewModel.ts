@@ -1,0 +1,198 @@
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { translate } from '@/core/language/localization.service';
+import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { Validators } from '@/core_ui/form_builder/validators';
+import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
+import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
+import { IUserService } from '@/security/services/user.service';
+
+import type { IqraratInfoModel, IqraratPartiesModel } from '../shared/models/iqraratInfo.model';
+import { IqraratRequestModel } from '../shared/models/iqraratRequest.model';
+import type { IqraratRepo } from '../shared/repos/iqrarat.repo';
+import { groupPartiesByRole } from '../shared/partiesByRole';
+import { IqraratCubit } from './iqrarat.cubit';
+
+/** The verification's service id at the anonymous one-time-password service. */
+export const IQRARAT_OTP_SERVICE_ID = '4';
+export const IQRAR_FIELD_MAX_LENGTH = 15;
+export const IDENTITY_MIN_LENGTH = 10;
+
+const pleaseEnter = (fieldKey: string) =>
+  `${translate('iqrar_please_enter')} ${translate(fieldKey)}`;
+
+export function validateIqrarNumber(text: string | undefined): string | undefined {
+  return Validators.validateNumber(text ?? '') ? undefined : pleaseEnter('iqrar_document_no');
+}
+
+/** An identity number: digits only, 10 to 15 of them. */
+export const validateIdentity =
+  (fieldKey: string) =>
+  (text: string | undefined): string | undefined => {
+    const value = text ?? '';
+    if (!Validators.validateNumber(value)) return pleaseEnter(fieldKey);
+    if (value.length < IDENTITY_MIN_LENGTH || value.length > IQRAR_FIELD_MAX_LENGTH) {
+      return translate('iqrar_id_length');
+    }
+    return undefined;
+  };
+
+const noResult = () => new BaseException(translate('no_result_error_title'));
+
+/**
+ * Verifies an acknowledgement by its number and a party's identity. A visitor confirms a
+ * one-time password first: the record reaches the state holder, and so the screen, only once
+ * the code is accepted.
+ */
+export class IqraratDataVerificationViewModel {
+  private static sharedCubit: IqraratCubit | undefined;
+  private static controllers:
+    | { number: AppTextController; partner: AppTextController; verifier: AppTextController }
+    | undefined;
+
+  /** The one state holder of the form and the result screen, kept for the process. */
+  static get cubit(): IqraratCubit {
+    IqraratDataVerificationViewModel.sharedCubit ??= new IqraratCubit();
+    return IqraratDataVerificationViewModel.sharedCubit;
+  }
+
+  private static get fields() {
+    IqraratDataVerificationViewModel.controllers ??= {
+      number: new AppTextController(),
+      partner: new AppTextController(),
+      verifier: new AppTextController(),
+    };
+    return IqraratDataVerificationViewModel.controllers;
+  }
+
+  static get iqrarNumberController(): AppTextController {
+    return IqraratDataVerificationViewModel.fields.number;
+  }
+  static get iqrarPartnerIdController(): AppTextController {
+    return IqraratDataVerificationViewModel.fields.partner;
+  }
+  static get iqrarVerifierIdController(): AppTextController {
+    return IqraratDataVerificationViewModel.fields.verifier;
+  }
+
+  /** Tests only: a fresh process. */
+  static resetForTests(): void {
+    IqraratDataVerificationViewModel.sharedCubit = undefined;
+    IqraratDataVerificationViewModel.controllers = undefined;
+  }
+
+  readonly submittedCubit = new GenericCubit<boolean>(false);
+  readonly isUserLoggedIn: boolean;
+  readonly formKey = new AppFormKey();
+
+  constructor(readonly repo: IqraratRepo) {
+    this.isUserLoggedIn = coreUiService(IUserService).isUserLoggedIn();
+  }
+
+  get cubit(): IqraratCubit {
+    return IqraratDataVerificationViewModel.cubit;
+  }
+
+  initState({ isDownloadDoc }: { isDownloadDoc?: boolean } = {}): void {
+    this.cubit.onIqraratGetBillInfoInitial({ isDownloadDoc });
+  }
+
+  resetInitialState(): void {
+    IqraratDataVerificationViewModel.iqrarNumberController.text = '';
+    IqraratDataVerificationViewModel.iqrarPartnerIdController.text = '';
+    IqraratDataVerificationViewModel.iqrarVerifierIdController.text = '';
+    this.initState();
+  }
+
+  async submitAction(): Promise<void> {
+    this.submittedCubit.onUpdateData(true);
+    const valid = (await this.formKey.currentState?.validate()) ?? false;
+    if (!valid) return;
+    const request = new IqraratRequestModel({
+      IqrarNo: Number.parseInt(
+        toEnglishDigits(IqraratDataVerificationViewModel.iqrarNumberController.text),
+        10,
+      ),
+      PartyIdentityNo: toEnglishDigits(
+        IqraratDataVerificationViewModel.iqrarPartnerIdController.text,
+      ),
+    });
+    if (this.isUserLoggedIn) {
+      request.VerifierIdentityNo = coreUiService(IUserService).userModel?.sub ?? undefined;
+      await this.getIqraratBillInfo(request);
+    } else {
+      request.VerifierIdentityNo = toEnglishDigits(
+        IqraratDataVerificationViewModel.iqrarVerifierIdController.text,
+      );
+      await this.generateOtpCode(request);
+    }
+  }
+
+  async getIqraratBillInfo(request: IqraratRequestModel): Promise<void> {
+    this.cubit.onLoading();
+    try {
+      const record = await this.repo.getIqrarInfo(request);
+      if (record) this.cubit.onIqraratGetInfoSuccessState(record, request);
+      else this.cubit.onErrorState(noResult());
+    } catch (error) {
+      this.cubit.onErrorState(
+        error instanceof NetworkException
+          ? error
+          : new NetworkException({ statusCode: 0, error, url: '', message: '' }),
+      );
+    }
+  }
+
+  async generateOtpCode(request: IqraratRequestModel): Promise<void> {
+    this.cubit.onLoading();
+    try {
+      const record = await this.repo.getIqrarInfo(request);
+      if (!record) {
+        this.cubit.onErrorState(noResult());
+        return;
+      }
+      const payload = new GenerateOtpPayload({
+        serviceId: IQRARAT_OTP_SERVICE_ID,
+        socialId: request.VerifierIdentityNo ?? '',
+      });
+      void AppOtpHandler.instance.pinCodeValidation({
+        payload,
+        onResult: (result) => this.afterCode(result.operationStatus, record, request),
+      });
+    } catch (error) {
+      this.cubit.onErrorState(error instanceof NetworkException ? error : noResult());
+    }
+  }
+
+  private afterCode(
+    status: OperationStatus,
+    record: IqraratInfoModel,
+    request: IqraratRequestModel,
+  ): void {
+    if (status === OperationStatus.success)
+      this.cubit.onIqraratGetInfoSuccessState(record, request);
+    else this.cubit.onErrorState(noResult());
+  }
+
+  async downloadIqrarDocument(request: IqraratRequestModel): Promise<void> {
+    this.cubit.onLoading({ isDownloadDoc: true });
+    try {
+      this.cubit.onIqraratDownloadSuccess(await this.repo.downloadIqrarDocument(request));
+    } catch (error) {
+      this.cubit.onErrorState(
+        error instanceof NetworkException
+          ? error
+          : new NetworkException({ statusCode: 0, error: '', url: '', message: '' }),
+      );
+    }
+  }
+
+  /** The parties grouped by role, in the order the roles first appear. */
+  buildPartiesCategories(parties: readonly IqraratPartiesModel[]): IqraratPartiesModel[][] {
+    return groupPartiesByRole(parties);
+  }
+}

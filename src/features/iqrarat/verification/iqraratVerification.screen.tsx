@@ -1,0 +1,182 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { NetworkException, type BaseException } from '@/core/network/exceptions';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { StatusCard } from '@/core_ui/cards/statusCard.widget';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { AutovalidateMode } from '@/core_ui/form_builder/appForm';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { IqrarDetailsVerificationDetailsScreenRoute } from '@/shell/routers/routes/iqrarat.routes';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { IqraratTelemetryEvents } from '../shared/iqrarat.telemetry';
+import { IqraratRepo } from '../shared/repos/iqrarat.repo';
+import type { IqraratState } from './iqrarat.cubit';
+import {
+  IQRAR_FIELD_MAX_LENGTH,
+  IqraratDataVerificationViewModel,
+  validateIdentity,
+  validateIqrarNumber,
+} from './iqraratDataVerification.viewModel';
+
+const CLIENT_ERRORS = { from: 400, to: 499 } as const;
+
+/** A failure the form shows as a whole page: a status outside 400–499, or 401 and 403. */
+export function isPageFailure(failure: BaseException | undefined): failure is NetworkException {
+  if (!(failure instanceof NetworkException)) return false;
+  const status = failure.statusCode;
+  return status < CLIENT_ERRORS.from || status > CLIENT_ERRORS.to || failure.isAuthorizedException;
+}
+
+const verificationFailure = (state: IqraratState) =>
+  state.kind === 'error' && !state.isDownloadDoc ? state.failure : undefined;
+
+function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
+  const state = useCubit(viewModel.cubit);
+  const submitted = useCubit(viewModel.submittedCubit).data;
+  const failure = verificationFailure(state);
+  if (isPageFailure(failure)) {
+    return EmptyResult.fromException(failure, () => viewModel.cubit.onIqraratGetBillInfoInitial());
+  }
+  const identityMode = submitted ? AutovalidateMode.onUserInteraction : AutovalidateMode.disabled;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+      <AppText title={translate('iqrarat_brief')} style={TolvaTextStyle.primaryBlackAW400F14} />
+      {failure ? (
+        <StatusCard
+          statusMode={StatusMode.unValid}
+          title={translate('no_result_error_title')}
+          subTitle={translate('iqrar_no_result_error_subtitle')}
+          onTap={() => viewModel.initState()}
+        />
+      ) : null}
+      <AppFormBuilder formKey={viewModel.formKey}>
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.number(
+            IqraratDataVerificationViewModel.iqrarNumberController,
+            translate('iqrar_document_no_example'),
+            'iqrar_document_no',
+            undefined,
+            validateIqrarNumber,
+            { maxLength: IQRAR_FIELD_MAX_LENGTH },
+          ),
+          translate('iqrar_document_no'),
+        )}
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.string(
+            IqraratDataVerificationViewModel.iqrarPartnerIdController,
+            translate('iqrar_identification_number_example'),
+            'iqrar_identification_number',
+            undefined,
+            validateIdentity('iqrar_identification_number'),
+            { maxLength: IQRAR_FIELD_MAX_LENGTH, autovalidateMode: identityMode },
+          ),
+          translate('iqrar_identification_number'),
+        )}
+        {viewModel.isUserLoggedIn
+          ? null
+          : AppFormBuilder.formGroup(
+              AppFormBuilder.number(
+                IqraratDataVerificationViewModel.iqrarVerifierIdController,
+                translate('iqrar_verifier_id_no_example'),
+                'iqrar_verifier_id_no',
+                undefined,
+                validateIdentity('iqrar_verifier_id_no'),
+                { maxLength: IQRAR_FIELD_MAX_LENGTH, autovalidateMode: identityMode },
+              ),
+              translate('iqrar_verifier_id_no'),
+            )}
+      </AppFormBuilder>
+    </ScrollView>
+  );
+}
+
+function VerifyButton({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
+  const state = useCubit(viewModel.cubit);
+  if (isPageFailure(verificationFailure(state))) return null;
+  return AppFormBuilder.submitButton(() => void viewModel.submitAction(), translate('verify_now'), {
+    telemetryData: IqraratTelemetryEvents.iqraratVerificationButtonPressed,
+  });
+}
+
+/** Anyone checks an acknowledgement by its number and a party's identity number. */
+export class IqraratVerificationScreen extends TelemetryStatefulWidget {
+  override get telemetry(): TelemetryData {
+    return IqraratTelemetryEvents.enterIqraratVerification;
+  }
+
+  readonly viewModel = new IqraratDataVerificationViewModel(new IqraratRepo());
+  private stopListening: (() => void) | undefined;
+
+  constructor(props: object) {
+    super(props);
+    this.viewModel.resetInitialState();
+  }
+
+  override componentDidMount(): void {
+    this.stopListening = this.viewModel.cubit.listen((state) => this.react(state));
+  }
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+  }
+
+  /** The overlay while a verification runs; the result screen once it succeeded. */
+  private react(state: IqraratState): void {
+    if (state.kind === 'loading' && !state.isDownloadDoc) {
+      LoadingDialog.showLoadingDialog();
+      return;
+    }
+    if (state.isDownloadDoc) return;
+    void LoadingDialog.dismissDialog();
+    if (state.kind === 'getInfoSuccess' && state.request) {
+      const { record, request } = state;
+      this.viewModel.initState();
+      void coreUiService(IAppRouterService).push(
+        new IqrarDetailsVerificationDetailsScreenRoute({
+          iqrartInfoObj: record,
+          iqraratRequestModel: request,
+        }),
+      );
+    }
+  }
+
+  override buildScreen(): ReactNode {
+    return (
+      <View
+        style={styles.fill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={dismissKeyboardOnTap}
+      >
+        <AppScaffold
+          hasScrollView={false}
+          appBar={<DefaultAppBar title={translate('iqrarat_verify')} />}
+          body={
+            <View style={styles.fill}>
+              <Form viewModel={this.viewModel} />
+            </View>
+          }
+          bottomNavigationBar={<VerifyButton viewModel={this.viewModel} />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
+});
