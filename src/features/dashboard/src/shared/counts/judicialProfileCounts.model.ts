@@ -9,9 +9,6 @@ const count = z
   .int()
   .nullish()
   .transform((value) => value ?? 0);
-  .array(z.unknown())
-  .nullish()
-  .transform((value) => value ?? []);
 
 const realEstatesSchema = z.object({ NumberOfActiveDeeds: z.number().int().nullish() });
 
