@@ -66,7 +66,7 @@ it('opens on the splash route, reaches the landing page and opens a service by i
 
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-verification'));
   await waitForPath(page, '/iqrarat-verification-screen');
-  await shown(page, 'not-built-IqraratVerificationScreenRoute');
+  await page.getByRole('textbox', { name: 'مثال: 4471234567' }).waitFor();
 
   // Nobody is signed in: no idle time-out, however long the app is left.
   await page.mouse.click(200, BLANK_Y);
