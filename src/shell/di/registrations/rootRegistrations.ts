@@ -27,6 +27,19 @@ import {
   IGetExecutionVerificationInfoRepo,
 } from '@/features/execution';
 import {
+  IAddNoteRepoToken,
+  ICloseTicketRepoToken,
+  ICreateTicketViewModelToken,
+  IGetJudicialTicketDetailsRepoToken,
+  IGetTicketsRepoToken,
+  IJudicialCommunicationInquiryDetailsViewModelToken,
+  IJudicialCommunicationInquiryViewModelToken,
+  INotesViewModelToken,
+  ISuccessViewModelToken,
+  JudicialCommunicationDiModule,
+  JudicialCommunicationProceduralDiModule,
+} from '@/features/judicial_communication';
+import {
   IMyRequestsViewModel as IMyCasesRequestsViewModel,
   IMySessionsViewModel,
   IPreviousSessionsViewModel,
@@ -54,7 +67,7 @@ import { type StorageBackends } from '@/core/storage/storageBackends';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';
-import { ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
+import { CREATE_TICKET_SCOPE, ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
 
 /**
  * The registration modules of the root scope, in the order they are made. A module whose
@@ -94,6 +107,8 @@ export interface RootModules {
   readonly AttorneyRequestDetailsDIModule: AttorneyRequestDetailsDIModule;
   readonly IssueAttorneyDiModule: IssueAttorneyDiModule;
   readonly BasePersonDialogDiModule: BasePersonDialogDiModule;
+  readonly JudicialCommunicationDiModule: JudicialCommunicationDiModule;
+  readonly JudicialCommunicationProceduralDiModule: JudicialCommunicationProceduralDiModule;
 }
 
 export interface RootRegistrationContext {
@@ -124,6 +139,20 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
       });
     },
     BasePersonDialogDiModule: () => new BasePersonDialogDiModule(),
+    JudicialCommunicationDiModule: () => new JudicialCommunicationDiModule(),
+    JudicialCommunicationProceduralDiModule: () => {
+      const locator = () => provider().locator;
+      return new JudicialCommunicationProceduralDiModule(
+        {
+          push: () => pushWizardScope(locator(), CREATE_TICKET_SCOPE),
+          get: (token) => locator().get(token),
+        },
+        () =>
+          locator().get(IGetJudicialTicketDetailsRepoToken, {
+            instanceName: 'getJudicialTicketDetailsRepo',
+          }),
+      );
+    },
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -142,6 +171,9 @@ const requestDetails = (context: RootRegistrationContext) =>
 const issuing = (context: RootRegistrationContext) => context.modules.IssueAttorneyDiModule;
 const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
 const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
+const tickets = (context: RootRegistrationContext) => context.modules.JudicialCommunicationDiModule;
+const ticketWizard = (context: RootRegistrationContext) =>
+  context.modules.JudicialCommunicationProceduralDiModule;
 
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
@@ -189,6 +221,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'ICreateTicketViewModel',
     'JudicialCommunicationProceduralDiModule.createTicketViewModel',
+    { binding: bound(ICreateTicketViewModelToken, (c) => ticketWizard(c).createTicketViewModel()) },
   ),
   row(
     'factory',
@@ -225,6 +258,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetAllRepo', 'JudicialCommunicationDiModule.getTicketsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
+    binding: bound(IGetTicketsRepoToken, (c) => tickets(c).getTicketsRepo()),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyRequestsRepo', {
     typeArguments: 'LawsuitsRequestsModel; IBusinessStatusCode',
@@ -290,6 +324,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
     instanceName: 'getJudicialTicketDetailsRepo',
+    binding: bound(IGetJudicialTicketDetailsRepoToken, (c) =>
+      tickets(c).getJudicialTicketDetailsRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneyRequestRepo', {
     typeArguments: 'AttorneysDataModel; IBusinessStatusCode',
@@ -353,11 +390,17 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'IJudicialCommunicationInquiryDetailsViewModel',
     'JudicialCommunicationDiModule.detailsViewModel',
+    {
+      binding: bound(IJudicialCommunicationInquiryDetailsViewModelToken, (c) =>
+        tickets(c).detailsViewModel(),
+      ),
+    },
   ),
   row(
     'lazySingleton',
     'IJudicialCommunicationInquiryViewModel',
     'JudicialCommunicationDiModule.viewModel',
+    { binding: bound(IJudicialCommunicationInquiryViewModelToken, (c) => tickets(c).viewModel()) },
   ),
   row(
     'factory',
@@ -415,7 +458,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'INotaryPublicationsProceduralViewModel',
     'NotaryPublicationNotaryProceduralDIModule.viewModel',
   ),
-  row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel'),
+  row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel', {
+    binding: bound(INotesViewModelToken, (c) => tickets(c).notesViewModel()),
+  }),
   row('lazySingleton', 'INotificationsCountViewModel', 'NotificationDiModule.viewModelCount'),
   row('factory', 'INotificationsViewModel', 'NotificationDiModule.viewModel'),
   row(
@@ -435,7 +480,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
     binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),
   }),
-  row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel'),
+  row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel', {
+    binding: bound(ISuccessViewModelToken, (c) => ticketWizard(c).successViewModel()),
+  }),
   row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
     binding: bound(IUpcomingSessionsViewModel, () => lawsuits().upcomingSessionsViewModel()),
   }),
@@ -450,6 +497,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IUpdateRepo', 'JudicialCommunicationDiModule.closeTicketRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
+    binding: bound(ICloseTicketRepoToken, (c) => tickets(c).closeTicketRepo()),
   }),
   row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService', {
     binding: bound(IUserLocationService, (c) =>
@@ -470,6 +518,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IValidationRepo', 'JudicialCommunicationDiModule.addNoteRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
+    binding: bound(IAddNoteRepoToken, (c) => tickets(c).addNoteRepo()),
   }),
   // The one wait of the start-up: the preferences, and the secure values kept in memory.
   row('preResolved', 'IKeyValuePreferences', 'KeyValuePreferences.getInstance', {
