@@ -13,8 +13,9 @@ import { ssoRoutes } from './sso.ts';
 import { signInRedirectRoutes } from './signInRedirect.ts';
 import { lawsuitsRoutes } from './lawsuits.ts';
 import { dynamicFormRoutes } from './dynamicForm.ts';
+import { judicialCommunicationRoutes } from './judicialCommunication.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, judicialCommunicationRoutes];
