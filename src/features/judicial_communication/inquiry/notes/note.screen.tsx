@@ -12,7 +12,7 @@ import { IUserService } from '@/security/services/user.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import type { CustomerNote } from '../../shared/models/ticket.model';
+import type { CustomerNote, Ticket } from '../../shared/models/ticket.model';
 import { hijriDateWithSuffix, shown, timeOf } from '../../shared/widgets/ticketDisplay';
 import { AddNoteDialog } from './addNote.dialog';
 import { INotesViewModelToken, type NoteScreenProps, type NotesViewModel } from './notes.viewModel';
@@ -38,9 +38,8 @@ export function Note({ note }: { note: CustomerNote }) {
   );
 }
 
-function NotesBody({ viewModel }: { viewModel: NotesViewModel }) {
+function NotesBody({ viewModel, ticket }: { viewModel: NotesViewModel; ticket: Ticket }) {
   const notes = useCubit(viewModel.notesCubit).data ?? [];
-  const ticket = viewModel.ticket;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="ticket-notes">
       <AccordionCardBackground
@@ -68,7 +67,7 @@ function NotesBody({ viewModel }: { viewModel: NotesViewModel }) {
           ))}
         </View>
       ) : null}
-      {viewModel.isFinished ? (
+      {ticket.isOpen ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('judicial_communication_add_note')}
@@ -102,7 +101,7 @@ export class NoteScreen extends AppStateFullWidget<NoteScreenProps, NotesViewMod
   }
 
   buildScreen(): ReactNode {
-    return <NotesBody viewModel={this.vModel} />;
+    return <NotesBody viewModel={this.vModel} ticket={this.props.info as Ticket} />;
   }
 }
 

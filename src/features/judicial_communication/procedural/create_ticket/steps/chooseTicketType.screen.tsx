@@ -109,7 +109,7 @@ export class ChooseTicketTypeScreen extends AppStateFullWidget<object, ChooseTic
 
   buildScreen(): ReactNode {
     return (
-      <ScrollView contentContainerStyle={styles.page} testID="choose-ticket-type-step">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="choose-ticket-type-step">
         <AppFormBuilder formKey={this.vModel.formKey}>
           <StatusCard
             statusMode={StatusMode.processing}
@@ -124,5 +124,7 @@ export class ChooseTicketTypeScreen extends AppStateFullWidget<object, ChooseTic
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
+  scroll: { flex: 1 },
+  // Room to scroll the last field above the stepper's action bar.
+  page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph130 },
 });

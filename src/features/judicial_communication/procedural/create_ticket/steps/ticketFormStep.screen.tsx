@@ -29,6 +29,7 @@ export class TicketFormStep extends AppStateFullWidget<object, TicketDataStepVie
     const vm = this.vModel;
     return (
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
         testID="ticket-form-step"
@@ -44,5 +45,7 @@ export class TicketFormStep extends AppStateFullWidget<object, TicketDataStepVie
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
+  scroll: { flex: 1 },
+  // Room to scroll the last field above the stepper's action bar.
+  page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph130 },
 });

@@ -99,6 +99,7 @@ export class TicketInfoScreen extends AppStateFullWidget<object, TicketInfoViewM
       );
     return (
       <ScrollView
+        style={styles.scroll}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
         testID="ticket-info-step"
@@ -125,6 +126,8 @@ export class TicketInfoScreen extends AppStateFullWidget<object, TicketInfoViewM
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
+  scroll: { flex: 1 },
+  // Room to scroll the last field above the stepper's action bar.
+  page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph130 },
   section: { marginTop: AppDimensions.ph16, gap: AppDimensions.ph12 },
 });

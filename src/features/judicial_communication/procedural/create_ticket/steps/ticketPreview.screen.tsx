@@ -178,7 +178,7 @@ function PreviewBody({ viewModel }: { viewModel: TicketPreviewViewModel }) {
     () => controller.index,
   );
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="ticket-preview-step">
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="ticket-preview-step">
       <TicketTypeWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketCategoryStep)} />
       <TicketFormWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketFormStep)} />
       <TicketInfoWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketInfoStep)} />
@@ -205,6 +205,7 @@ export class TicketPreviewScreen extends AppStateFullWidget<object, TicketPrevie
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16 },
   cardBlock: { marginTop: AppDimensions.ph32, gap: AppDimensions.ph8 },
   header: { flexDirection: 'row', alignItems: 'center' },
