@@ -80,8 +80,13 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await typeInto(page, 'اكتب تفاصيل التذكرة', DETAILS);
   await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', REQUESTS);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /اختر ملف PDF/ }).first().click();
-  await (await chooser).setFiles({
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({
     name: 'صك الدعوى.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
@@ -156,22 +161,34 @@ it('refuses an attachment over the size rule with its message', async () => {
   await choose(page, 'judicial_communication_category', 'استفسار عام');
   await choose(page, 'judicial_communication_problem_type', 'معلومات عامة');
   await next(page);
-  await testId(page, 'ticket-form-step').waitFor();
+  // No form is described for this category: the step says so and lets the user on.
+  await page.getByText('لا توجد بيانات إضافية مطلوبة لهذه التذكرة').waitFor();
   await next(page);
   await testId(page, 'ticket-info-step').waitFor();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /اختر ملف PDF/ }).first().click();
-  await (await chooser).setFiles({
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({
     name: 'ملف كبير.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.alloc(3 * 1024 * 1024, 0x41),
   });
-  await page.getByText(/ملف كبير\.pdf/).first().waitFor();
-  await expect(testId(page, 'ticket-attachments').getByText('ملف كبير.pdf', { exact: true }).count()).resolves.toBe(0);
+  await page
+    .getByText(/ملف كبير\.pdf/)
+    .first()
+    .waitFor();
+  await expect(
+    testId(page, 'ticket-attachments').getByText('ملف كبير.pdf', { exact: true }).count(),
+  ).resolves.toBe(0);
 });
 
-it('shows the failure of the list and fetches it again on retry', async () => {
-  await portal.setFault({ path: TICKETS_CALL, status: 500, times: 1 });
+it('shows a timed-out list and fetches it again on retry', async () => {
+  // A gateway time-out: its page offers a retry.
+  await portal.setFault({ path: TICKETS_CALL, status: 504, times: 1 });
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
   await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
   await testId(page, 'empty-result').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -38,9 +38,16 @@ interface CrmState {
 
 const FIRST_CREATED_NUMBER = 2459000001;
 
-const envelope = (data: unknown) => ({ data, correlationId: 'dev-crm', errors: [], errorCode: null });
+const envelope = (data: unknown) => ({
+  data,
+  correlationId: 'dev-crm',
+  errors: [],
+  errorCode: null,
+});
 const rejected = (reply: FastifyReply, status: number, message: string) =>
-  reply.code(status).send({ data: null, correlationId: 'dev-crm', errors: [message], errorCode: `E${status}` });
+  reply
+    .code(status)
+    .send({ data: null, correlationId: 'dev-crm', errors: [message], errorCode: `E${status}` });
 
 export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext) => {
   const fixture = () => ctx.fixture<CrmFixture>('judicial_communication/crm');
@@ -71,13 +78,19 @@ export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext
   const findTicket = (user: string, id: unknown) => ticketsOf(user).find((t) => t.ID === id);
 
   // The list: only the token's own identity number is answered.
-  ctx.onGateways(app, 'POST', `${EXTERNAL}tickets/getTicketsByNationalId`, async (request, reply) => {
-    const user = subjectOf(request, reply);
-    if (!user) return reply;
-    const body = (request.body ?? {}) as Json;
-    if (body.IDNumber !== user) return reply.code(403).send({ message: 'not the signed-in user' });
-    return { TicketHeaderResult: ticketsOf(user) };
-  });
+  ctx.onGateways(
+    app,
+    'POST',
+    `${EXTERNAL}tickets/getTicketsByNationalId`,
+    async (request, reply) => {
+      const user = subjectOf(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Json;
+      if (body.IDNumber !== user)
+        return reply.code(403).send({ message: 'not the signed-in user' });
+      return { TicketHeaderResult: ticketsOf(user) };
+    },
+  );
 
   ctx.onGateways(app, 'POST', DETAILS_PATH, async (request, reply) => {
     const user = subjectOf(request, reply);
@@ -88,7 +101,8 @@ export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext
     }
     // A created ticket is asked for by its number, a listed one by its id.
     const ticket =
-      findTicket(user, body.TicketID) ?? ticketsOf(user).find((t) => t.TicketNumber === body.TicketID);
+      findTicket(user, body.TicketID) ??
+      ticketsOf(user).find((t) => t.TicketNumber === body.TicketID);
     if (!ticket) return reply.code(404).send({ message: 'no such ticket' });
     return { Result: ticket };
   });
@@ -99,37 +113,59 @@ export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext
     const body = (request.body ?? {}) as Json;
     const ticket = findTicket(user, body.TicketId);
     if (!ticket) return reply.code(404).send({ message: 'no such ticket' });
-    if (body.TicketIncidentStatus !== 2 || typeof body.ClosingNote !== 'string' || body.ClosingNote.trim() === '') {
-      return reply.code(400).send({ message: 'a closing note and the cancelled state are required' });
+    if (
+      body.TicketIncidentStatus !== 2 ||
+      typeof body.ClosingNote !== 'string' ||
+      body.ClosingNote.trim() === ''
+    ) {
+      return reply
+        .code(400)
+        .send({ message: 'a closing note and the cancelled state are required' });
     }
     ticket.StatusEN = 'Canceled';
     ticket.StatusAR = 'ملغاة';
-    ticket.ticketStages = [...((ticket.ticketStages as Json[]) ?? []), { stage: 5, stageStatus: 0 }];
+    ticket.ticketStages = [
+      ...((ticket.ticketStages as Json[]) ?? []),
+      { stage: 5, stageStatus: 0 },
+    ];
     addNote(ticket, body.ClosingNote, ctx.now());
     return reply.code(200).send({ isSuccess: true });
   });
 
   const addNote = (ticket: Json, text: string, when: Date) => {
-    const details = (ticket.CustomerNoteAndAttachmentDetails as { data?: Json[] } | null) ?? { data: [] };
+    const details = (ticket.CustomerNoteAndAttachmentDetails as { data?: Json[] } | null) ?? {
+      data: [],
+    };
     details.data = [
       ...(details.data ?? []),
-      { description: text, noteSource: 2, hasAttachmenst: false, createdDate: when.toISOString(), noteId: `n-${Date.now()}` },
+      {
+        description: text,
+        noteSource: 2,
+        hasAttachmenst: false,
+        createdDate: when.toISOString(),
+        noteId: `n-${Date.now()}`,
+      },
     ];
     ticket.CustomerNoteAndAttachmentDetails = { dataSize: details.data.length, data: details.data };
   };
 
-  ctx.onGateways(app, 'POST', `${EXTERNAL}attachmentsAndNotes/createAttachmentsAndNotes`, async (request, reply) => {
-    const user = subjectOf(request, reply);
-    if (!user) return reply;
-    const body = (request.body ?? {}) as Json;
-    const ticket = findTicket(user, body.objectId);
-    if (!ticket) return reply.code(404).send({ message: 'no such ticket' });
-    if (typeof body.description !== 'string' || body.description.trim() === '') {
-      return reply.code(400).send({ message: 'a note needs a text' });
-    }
-    addNote(ticket, body.description, ctx.now());
-    return reply.code(200).send({ isSuccess: true });
-  });
+  ctx.onGateways(
+    app,
+    'POST',
+    `${EXTERNAL}attachmentsAndNotes/createAttachmentsAndNotes`,
+    async (request, reply) => {
+      const user = subjectOf(request, reply);
+      if (!user) return reply;
+      const body = (request.body ?? {}) as Json;
+      const ticket = findTicket(user, body.objectId);
+      if (!ticket) return reply.code(404).send({ message: 'no such ticket' });
+      if (typeof body.description !== 'string' || body.description.trim() === '') {
+        return reply.code(400).send({ message: 'a note needs a text' });
+      }
+      addNote(ticket, body.description, ctx.now());
+      return reply.code(200).send({ isSuccess: true });
+    },
+  );
 
   ctx.onGateways(app, 'GET', `${ACL}lookups/:kind/services`, async (request, reply) => {
     if (!subjectOf(request, reply)) return reply;
@@ -153,7 +189,11 @@ export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext
     if (!subjectOf(request, reply)) return reply;
     const query = request.query as Json;
     if (!query.TicketTypeId || !query.CategoryId || !query.RequestClassification) {
-      return rejected(reply, 400, 'TicketTypeId, CategoryId and RequestClassification are required');
+      return rejected(
+        reply,
+        400,
+        'TicketTypeId, CategoryId and RequestClassification are required',
+      );
     }
     // Only the session categories describe a form of their own.
     return envelope(query.CategoryId === 'cat-1' ? fixture().form : []);
@@ -204,7 +244,8 @@ export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext
     const body = (request.body ?? {}) as Json;
     const key = `${user}:${String(body.mobileNumber)}`;
     const token = state.codes.get(key);
-    if (!token || !checkDevCode(ctx, token, body.otp)) return rejected(reply, 400, 'رمز التحقق غير صحيح');
+    if (!token || !checkDevCode(ctx, token, body.otp))
+      return rejected(reply, 400, 'رمز التحقق غير صحيح');
     state.codes.delete(key);
     const verified = state.verified.get(user) ?? new Set<string>();
     verified.add(String(body.mobileNumber));
@@ -247,7 +288,11 @@ export const judicialCommunicationRoutes: RouteModule = (app, ctx: PortalContext
       Description: body.description,
       Type: body.requestClassification,
       CustomerNoteAndAttachmentDetails: { dataSize: 0, data: [] },
-      ticketStages: [{ stage: 0, stageStatus: 0 }, { stage: 1, stageStatus: 2 }, { stage: 2, stageStatus: 2 }],
+      ticketStages: [
+        { stage: 0, stageStatus: 0 },
+        { stage: 1, stageStatus: 2 },
+        { stage: 2, stageStatus: 2 },
+      ],
     });
     return envelope({ id: number });
   });

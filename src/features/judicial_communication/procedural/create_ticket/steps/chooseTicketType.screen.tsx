@@ -109,7 +109,11 @@ export class ChooseTicketTypeScreen extends AppStateFullWidget<object, ChooseTic
 
   buildScreen(): ReactNode {
     return (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="choose-ticket-type-step">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.page}
+        testID="choose-ticket-type-step"
+      >
         <AppFormBuilder formKey={this.vModel.formKey}>
           <StatusCard
             statusMode={StatusMode.processing}

@@ -178,7 +178,11 @@ function PreviewBody({ viewModel }: { viewModel: TicketPreviewViewModel }) {
     () => controller.index,
   );
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="ticket-preview-step">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.page}
+      testID="ticket-preview-step"
+    >
       <TicketTypeWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketCategoryStep)} />
       <TicketFormWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketFormStep)} />
       <TicketInfoWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketInfoStep)} />
