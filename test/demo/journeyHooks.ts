@@ -25,6 +25,8 @@ export interface JourneyHooks {
   refreshToken(): string | undefined;
   /** Opens the routed PDF viewer on a document. */
   openPdf(path: string): void;
+  /** Pushes a route by its address, as an entry whose menu has not landed would open it. */
+  openPath(path: string): void;
 }
 
 declare global {
@@ -59,5 +61,6 @@ export function installJourneyHooks(): void {
       DiScopeProvider.instance.get(IAppStorage).getString(StoragePreferencesKeys.refreshToken.name),
     openPdf: (path) =>
       void DiScopeProvider.instance.get(IAppRouterService).push(new PDFViewerRoute({ path })),
+    openPath: (path) => void appRouterService().appRouter.pushPath(path),
   };
 }

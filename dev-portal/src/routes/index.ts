@@ -22,8 +22,9 @@ import { judicialLicensesRoutes } from './judicialLicenses.ts';
 import { socialCasesRoutes } from './socialCases.ts';
 import { judicialFeesRoutes } from './judicialFees.ts';
 import { mortgagesRoutes } from './mortgages.ts';
+import { judicialCommunicationRoutes } from './judicialCommunication.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, socialCasesRoutes, judicialFeesRoutes, mortgagesRoutes, iqraratRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, socialCasesRoutes, judicialFeesRoutes, mortgagesRoutes, iqraratRoutes, judicialCommunicationRoutes];

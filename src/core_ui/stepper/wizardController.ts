@@ -79,6 +79,15 @@ export class WizardController {
     this.events.emit({ kind: 'goBack', index: this.currentIndex });
   }
 
+  /** Jumps to a step; only when every step before it may go next (a preview's edit buttons). */
+  goTo(index: number): void {
+    if (index < 0 || index >= this.stepControllers.length || index === this.currentIndex) return;
+    const before = this.stepControllers.slice(0, index);
+    if (!before.every((controller) => controller.isGoNextEnabled)) return;
+    this.currentIndex = index;
+    this.events.emit({ kind: 'goTo', index });
+  }
+
   listen(listener: (event: WizardEvent) => void): Unsubscribe {
     return this.events.listen(listener);
   }

@@ -51,6 +51,19 @@ import {
   MyMortgagesDiModule,
 } from '@/features/mortgages';
 import {
+  IAddNoteRepoToken,
+  ICloseTicketRepoToken,
+  ICreateTicketViewModelToken,
+  IGetJudicialTicketDetailsRepoToken,
+  IGetTicketsRepoToken,
+  IJudicialCommunicationInquiryDetailsViewModelToken,
+  IJudicialCommunicationInquiryViewModelToken,
+  INotesViewModelToken,
+  ISuccessViewModelToken,
+  JudicialCommunicationDiModule,
+  JudicialCommunicationProceduralDiModule,
+} from '@/features/judicial_communication';
+import {
   IMyRequestsViewModel as IMyCasesRequestsViewModel,
   IMySessionsViewModel,
   IPreviousSessionsViewModel,
@@ -85,7 +98,7 @@ import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';
-import { ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
+import { CREATE_TICKET_SCOPE, ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
 
 /**
  * The registration modules of the root scope, in the order they are made. A module whose
@@ -127,6 +140,8 @@ export interface RootModules {
   readonly IssueAttorneyDiModule: IssueAttorneyDiModule;
   readonly BasePersonDialogDiModule: BasePersonDialogDiModule;
   readonly RequestObjectionDiModule: RequestObjectionDiModule;
+  readonly JudicialCommunicationDiModule: JudicialCommunicationDiModule;
+  readonly JudicialCommunicationProceduralDiModule: JudicialCommunicationProceduralDiModule;
 }
 
 export interface RootRegistrationContext {
@@ -159,6 +174,20 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     },
     BasePersonDialogDiModule: () => new BasePersonDialogDiModule(),
     RequestObjectionDiModule: () => new RequestObjectionDiModule(),
+    JudicialCommunicationDiModule: () => new JudicialCommunicationDiModule(),
+    JudicialCommunicationProceduralDiModule: () => {
+      const locator = () => provider().locator;
+      return new JudicialCommunicationProceduralDiModule(
+        {
+          push: () => pushWizardScope(locator(), CREATE_TICKET_SCOPE),
+          get: (token) => locator().get(token),
+        },
+        () =>
+          locator().get(IGetJudicialTicketDetailsRepoToken, {
+            instanceName: 'getJudicialTicketDetailsRepo',
+          }),
+      );
+    },
   };
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
@@ -182,6 +211,9 @@ const personDialog = (context: RootRegistrationContext) => context.modules.BaseP
 const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
 const objection = (context: RootRegistrationContext) => context.modules.RequestObjectionDiModule;
 const mortgages = (context: RootRegistrationContext) => context.modules.MyMortgagesDiModule;
+const tickets = (context: RootRegistrationContext) => context.modules.JudicialCommunicationDiModule;
+const ticketWizard = (context: RootRegistrationContext) =>
+  context.modules.JudicialCommunicationProceduralDiModule;
 
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
@@ -234,6 +266,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'ICreateTicketViewModel',
     'JudicialCommunicationProceduralDiModule.createTicketViewModel',
+    { binding: bound(ICreateTicketViewModelToken, (c) => ticketWizard(c).createTicketViewModel()) },
   ),
   row(
     'factory',
@@ -272,6 +305,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetAllRepo', 'JudicialCommunicationDiModule.getTicketsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
+    binding: bound(IGetTicketsRepoToken, (c) => tickets(c).getTicketsRepo()),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyRequestsRepo', {
     typeArguments: 'LawsuitsRequestsModel; IBusinessStatusCode',
@@ -342,6 +376,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
     instanceName: 'getJudicialTicketDetailsRepo',
+    binding: bound(IGetJudicialTicketDetailsRepoToken, (c) =>
+      tickets(c).getJudicialTicketDetailsRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneyRequestRepo', {
     typeArguments: 'AttorneysDataModel; IBusinessStatusCode',
@@ -420,11 +457,17 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'IJudicialCommunicationInquiryDetailsViewModel',
     'JudicialCommunicationDiModule.detailsViewModel',
+    {
+      binding: bound(IJudicialCommunicationInquiryDetailsViewModelToken, (c) =>
+        tickets(c).detailsViewModel(),
+      ),
+    },
   ),
   row(
     'lazySingleton',
     'IJudicialCommunicationInquiryViewModel',
     'JudicialCommunicationDiModule.viewModel',
+    { binding: bound(IJudicialCommunicationInquiryViewModelToken, (c) => tickets(c).viewModel()) },
   ),
   row(
     'factory',
@@ -505,7 +548,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'INotaryPublicationsProceduralViewModel',
     'NotaryPublicationNotaryProceduralDIModule.viewModel',
   ),
-  row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel'),
+  row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel', {
+    binding: bound(INotesViewModelToken, (c) => tickets(c).notesViewModel()),
+  }),
   row('lazySingleton', 'INotificationsCountViewModel', 'NotificationDiModule.viewModelCount'),
   row('factory', 'INotificationsViewModel', 'NotificationDiModule.viewModel'),
   row(
@@ -532,7 +577,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
     binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),
   }),
-  row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel'),
+  row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel', {
+    binding: bound(ISuccessViewModelToken, (c) => ticketWizard(c).successViewModel()),
+  }),
   row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
     binding: bound(IUpcomingSessionsViewModel, () => lawsuits().upcomingSessionsViewModel()),
   }),
@@ -548,6 +595,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IUpdateRepo', 'JudicialCommunicationDiModule.closeTicketRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
+    binding: bound(ICloseTicketRepoToken, (c) => tickets(c).closeTicketRepo()),
   }),
   row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService', {
     binding: bound(IUserLocationService, (c) =>
@@ -569,6 +617,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IValidationRepo', 'JudicialCommunicationDiModule.addNoteRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
+    binding: bound(IAddNoteRepoToken, (c) => tickets(c).addNoteRepo()),
   }),
   // The one wait of the start-up: the preferences, and the secure values kept in memory.
   row('preResolved', 'IKeyValuePreferences', 'KeyValuePreferences.getInstance', {

@@ -19,6 +19,22 @@ import {
   PeriodDiModule,
   PreviewDiModule,
 } from '@/features/attorneys';
+import {
+  IChooseTicketTypeViewModelToken,
+  ICreateTicketRepoToken,
+  IGetAttachmentsInfoRepoToken,
+  IGetCategoriesRepoToken,
+  IGetServicesRepoToken,
+  IGetSubCategoriesRepoToken,
+  IGetUserInfoRepoToken,
+  ISendUserOtpRepoToken,
+  ITicketFormRepoToken,
+  ITicketFormStepViewModelToken,
+  ITicketInfoViewModelToken,
+  ITicketPreviewViewModelToken,
+  IVerifyUserOtpRepoToken,
+  JudicialCommunicationProceduralDiModule,
+} from '@/features/judicial_communication';
 
 import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
 
@@ -69,6 +85,19 @@ const WIZARD_MODULE_MAKERS: Readonly<
   AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
   AddClientDiModule: () => new AddClientDiModule(),
   AttorneyClausesDiModule: (locator) => new AttorneyClausesDiModule((token) => locator.get(token)),
+  // The scope's steps find each other through the locator, newest scope first.
+  JudicialCommunicationProceduralDiModule: (locator) =>
+    new JudicialCommunicationProceduralDiModule(
+      {
+        push: () => {
+          throw new Error('The wizard scope pushes no scope of its own.');
+        },
+        get: (token) => locator.get(token),
+      },
+      () => {
+        throw new Error('The wizard scope makes no success page.');
+      },
+    ),
 };
 
 const agents = (c: WizardScopeContext) => c.modules.AddAgentDiModule as AddAgentDiModule;
@@ -167,6 +196,8 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
 };
 
 const TICKET_MODULE = 'JudicialCommunicationProceduralDiModule';
+const ticket = (c: WizardScopeContext) =>
+  c.modules[TICKET_MODULE] as JudicialCommunicationProceduralDiModule;
 
 export const CREATE_TICKET_SCOPE: WizardScopeTable = {
   scopeName: DiScopeNames.createTicket,
@@ -176,45 +207,65 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
       'lazySingleton',
       'IChooseTicketTypeViewModel',
       `${TICKET_MODULE}.chooseTicketTypeViewModel`,
+      {
+        binding: bound(IChooseTicketTypeViewModelToken, (c) =>
+          ticket(c).chooseTicketTypeViewModel(),
+        ),
+      },
     ),
     row('factory', 'ICreateRepo', `${TICKET_MODULE}.createTicketRepo`, {
       typeArguments: 'optional text; IBusinessStatusCode',
       instanceName: 'createTicketRepo',
+      binding: bound(ICreateTicketRepoToken, (c) => ticket(c).createTicketRepo()),
     }),
     row('factory', 'IGetAllRepo', `${TICKET_MODULE}.ticketDataRepo`, {
       typeArguments: 'DynamicFormModel; IBusinessStatusCode',
+      binding: bound(ITicketFormRepoToken, (c) => ticket(c).ticketDataRepo()),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getAttachmentsInfoRepo`, {
       typeArguments: 'optional list of AttachmentsInfo; IBusinessStatusCode',
       instanceName: 'getAttachmentsInfoRepo',
+      binding: bound(IGetAttachmentsInfoRepoToken, (c) => ticket(c).getAttachmentsInfoRepo()),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getServicesRepo`, {
       typeArguments: 'optional list of Service; IBusinessStatusCode',
       instanceName: 'getServicesRepo',
+      binding: bound(IGetServicesRepoToken, (c) => ticket(c).getServicesRepo()),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getCategoriesRepo`, {
       typeArguments: 'optional list of Category; IBusinessStatusCode',
       instanceName: 'getCategoriesRepo',
+      binding: bound(IGetCategoriesRepoToken, (c) => ticket(c).getCategoriesRepo()),
     }),
     // The capital letter is the name's own, as its readers spell it.
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getSubCategoriesRepo`, {
       typeArguments: 'optional list of SubCategory; IBusinessStatusCode',
       instanceName: 'GetSubCategoriesRepo',
+      binding: bound(IGetSubCategoriesRepoToken, (c) => ticket(c).getSubCategoriesRepo()),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getUserInfoRepo`, {
       typeArguments: 'UserInfoModel; IBusinessStatusCode',
       instanceName: 'getUserInfoRepo',
+      binding: bound(IGetUserInfoRepoToken, (c) => ticket(c).getUserInfoRepo()),
     }),
-    row('lazySingleton', 'ITicketFormStepViewModel', `${TICKET_MODULE}.ticketDataStepViewModel`),
-    row('lazySingleton', 'ITicketInfoViewModel', `${TICKET_MODULE}.ticketInfoViewModel`),
-    row('lazySingleton', 'ITicketPreviewViewModel', `${TICKET_MODULE}.ticketPreviewViewModel`),
+    row('lazySingleton', 'ITicketFormStepViewModel', `${TICKET_MODULE}.ticketDataStepViewModel`, {
+      binding: bound(ITicketFormStepViewModelToken, (c) => ticket(c).ticketDataStepViewModel()),
+    }),
+    row('lazySingleton', 'ITicketInfoViewModel', `${TICKET_MODULE}.ticketInfoViewModel`, {
+      binding: bound(ITicketInfoViewModelToken, (c) => ticket(c).ticketInfoViewModel()),
+    }),
+    row('lazySingleton', 'ITicketPreviewViewModel', `${TICKET_MODULE}.ticketPreviewViewModel`, {
+      binding: bound(ITicketPreviewViewModelToken, (c) => ticket(c).ticketPreviewViewModel()),
+    }),
     row('factory', 'IValidationRepo', `${TICKET_MODULE}.sendUserOtpRepo`, {
       typeArguments: 'IBusinessStatusCode',
       instanceName: 'sendUserOtpRepo',
+      binding: bound(ISendUserOtpRepoToken, (c) => ticket(c).sendUserOtpRepo()),
     }),
     row('factory', 'IValidationRepo', `${TICKET_MODULE}.verifyUserOtpRepo`, {
       typeArguments: 'IBusinessStatusCode',
       instanceName: 'VerifyUserOtpRepo',
+      binding: bound(IVerifyUserOtpRepoToken, (c) => ticket(c).verifyUserOtpRepo()),
     }),
   ],
 };

@@ -1,4 +1,5 @@
-import { notBuilt, page } from '../pageTable';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { page } from '../pageTable';
 import {
   CreateTicketScreenRoute,
   JudicialCommunicationInquiryDetailsScreenRoute,
@@ -8,9 +9,15 @@ import {
 } from '../routes/judicialCommunication.routes';
 
 export const judicialCommunicationPages = [
-  page(JudicialCommunicationInquiryScreenRoute, notBuilt),
-  page(JudicialCommunicationInquiryDetailsScreenRoute, notBuilt),
-  page(NoteScreenRoute, notBuilt),
-  page(CreateTicketScreenRoute, notBuilt),
-  page(SuccessScreenRoute, notBuilt),
+  page(JudicialCommunicationInquiryScreenRoute, () =>
+    require('@/features/judicial_communication').loadJudicialCommunicationInquiryScreen(),
+  ),
+  page(JudicialCommunicationInquiryDetailsScreenRoute, () =>
+    require('@/features/judicial_communication').loadJudicialCommunicationInquiryDetailsScreen(),
+  ),
+  page(NoteScreenRoute, () => require('@/features/judicial_communication').loadNoteScreen()),
+  page(CreateTicketScreenRoute, () =>
+    require('@/features/judicial_communication').loadCreateTicketScreen(),
+  ),
+  page(SuccessScreenRoute, () => require('@/features/judicial_communication').loadSuccessScreen()),
 ];

@@ -1,0 +1,198 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+const LIST_PATH = '/judicial-communication-inquiry-screen';
+const TICKETS_CALL = '/tickets/getTicketsByNationalId';
+/** Fifty characters and more, as the ticket's texts need. */
+const DETAILS = 'أرغب في معرفة موعد الجلسة القادمة في القضية المقيدة لدى المحكمة العامة.';
+const REQUESTS = 'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.';
+const PHONE = '0551234567';
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+afterEach(async () => {
+  await portal.clearFaults();
+  await portal.dev('/__dev/judicial-communication/reset', {});
+});
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** A touch on the app bar's empty side: the test build signs out after a while without one. */
+const touch = (page: Page) => page.mouse.click(40, 30);
+const next = (page: Page) => testId(page, 'stepper-action').getByRole('button').click();
+
+async function openTickets(): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
+  await waitForPath(page, LIST_PATH);
+  await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return page;
+}
+
+async function choose(page: Page, id: string, title: string): Promise<void> {
+  await touch(page);
+  const opener = testId(page, `${id}-opener`);
+  await opener.waitFor();
+  // The last picker may sit under the stepper's action bar: opened from the keyboard.
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('radio', { name: title }).click();
+}
+
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  const box = page.getByRole('textbox', { name });
+  await box.click();
+  // A sheet takes the focus away on a tap; the field is focused again before typing.
+  await box.focus();
+  await page.keyboard.type(text);
+}
+
+it('creates a ticket through the four steps, then follows, notes and closes it', async () => {
+  const page = await openTickets();
+  await page.getByRole('button', { name: 'إنشاء تذكرة' }).click();
+  await waitForPath(page, '/create-ticket-screen');
+
+  // Step 1: kind, service, ticket type, category and sub-category.
+  await page.getByRole('radio', { name: 'استفسار' }).click();
+  await choose(page, 'judicial_communication_service', 'الجلسات');
+  await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
+  await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
+  await choose(page, 'judicial_communication_ticket_sub_category', 'موعد جلسة قادمة');
+  await next(page);
+
+  // Step 2: the form the courts describe for this kind.
+  await testId(page, 'ticket-form-step').waitFor();
+  await typeInto(page, 'رقم القضية', '4470001');
+  await choose(page, 'court', 'المحكمة العامة بمدينة الواحة');
+  await next(page);
+
+  // Step 3: the two texts and one attachment.
+  await testId(page, 'ticket-info-step').waitFor();
+  await typeInto(page, 'اكتب تفاصيل التذكرة', DETAILS);
+  await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', REQUESTS);
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'صك الدعوى.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await page.getByText('صك الدعوى.pdf').first().waitFor();
+  await next(page);
+
+  // Step 4: the preview, then a mobile number verified by a code.
+  await testId(page, 'ticket-preview-step').waitFor();
+  await testId(page, 'preview-info').getByText('أرغب في معرفة موعد الجلسة').waitFor();
+  await touch(page);
+  await page.getByRole('button', { name: 'إرسال الطلب' }).click();
+  await testId(page, 'add-phone-sheet').waitFor();
+  await typeInto(page, 'رقم الجوال', PHONE);
+  await page.getByRole('button', { name: 'تحقق' }).click();
+  await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.keyboard.type(code);
+
+  await waitForPath(page, '/success-screen');
+  await testId(page, 'create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('رقم التذكرة 2459000001').waitFor();
+  const { created } = await portal.dev<{ created: Record<string, unknown>[] }>(
+    '/__dev/judicial-communication/created',
+  );
+  expect(created[0]).toMatchObject({
+    phoneNumber: PHONE,
+    description: DETAILS,
+    beneficiaryRequests: REQUESTS,
+    subCategoryId: 'sub-2',
+    requestClassification: 1,
+    caseNumber: '4470001',
+    court: { id: 1, value: 'المحكمة العامة بمدينة الواحة' },
+  });
+  expect((created[0].attachmentsFiles as unknown[]).length).toBe(1);
+
+  // Back to the list: the new ticket is there; its time line, a note, then closing it.
+  await touch(page);
+  await page.getByRole('button', { name: 'العودة لقائمة الطلبات' }).click();
+  await waitForPath(page, LIST_PATH);
+  await page.getByRole('button', { name: 'تذكرة رقم 2459000001' }).click();
+  await waitForPath(page, '/judicial-communication-inquiry-details-screen');
+  await testId(page, 'ticket-details').waitFor();
+  await touch(page);
+  await page.getByRole('button', { name: 'المسار الزمني' }).click();
+  await testId(page, 'ticket-timeline-sheet').getByText('تم إنشاء الطلب').waitFor();
+  await page.getByRole('button', { name: 'إغلاق' }).last().click();
+
+  await page.getByRole('button', { name: 'الملاحظات' }).click();
+  await waitForPath(page, '/note-screen');
+  await page.getByRole('button', { name: 'إضافة ملاحظة' }).click();
+  await typeInto(page, 'يرجى الكتابة هنا', 'أرجو الإفادة بالموعد.');
+  await page.getByRole('button', { name: 'تأكيد' }).click();
+  await testId(page, 'own-note').getByText('أرجو الإفادة بالموعد.').waitFor();
+  await page.goBack();
+  await waitForPath(page, '/judicial-communication-inquiry-details-screen');
+
+  await touch(page);
+  await page.getByRole('button', { name: 'إغلاق التذكرة' }).click();
+  await typeInto(page, 'يرجى الكتابة هنا', 'تمت الإجابة على استفساري.');
+  await page.getByRole('button', { name: 'تأكيد' }).click();
+  await page.getByRole('button', { name: 'تأكيد' }).last().click();
+  await waitForPath(page, LIST_PATH);
+  await page.getByText('تم إغلاق التذكرة رقم 2459000001').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('refuses an attachment over the size rule with its message', async () => {
+  const page = await openTickets();
+  await page.getByRole('button', { name: 'إنشاء تذكرة' }).click();
+  await page.getByRole('radio', { name: 'استفسار' }).click();
+  await choose(page, 'judicial_communication_service', 'الجلسات');
+  await choose(page, 'judicial_communication_category', 'استفسار عام');
+  await choose(page, 'judicial_communication_problem_type', 'معلومات عامة');
+  await next(page);
+  // No form is described for this category: the step says so and lets the user on.
+  await page.getByText('لا توجد بيانات إضافية مطلوبة لهذه التذكرة').waitFor();
+  await next(page);
+  await testId(page, 'ticket-info-step').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'ملف كبير.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(3 * 1024 * 1024, 0x41),
+  });
+  await page
+    .getByText(/ملف كبير\.pdf/)
+    .first()
+    .waitFor();
+  await expect(
+    testId(page, 'ticket-attachments').getByText('ملف كبير.pdf', { exact: true }).count(),
+  ).resolves.toBe(0);
+});
+
+it('shows a timed-out list and fetches it again on retry', async () => {
+  // A gateway time-out: its page offers a retry.
+  await portal.setFault({ path: TICKETS_CALL, status: 504, times: 1 });
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
+  await testId(page, 'empty-result').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await touch(page);
+  await testId(page, 'empty-result').getByRole('button').first().click();
+  await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});

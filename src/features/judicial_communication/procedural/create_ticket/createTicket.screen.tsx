@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '@/core/language/localization.service';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
+import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
+import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
+
+import { isJudicialCommunicationEnabled } from '../../shared/judicialCommunicationConfig';
+import { JudicialCommunicationNavigationEvents } from '../../shared/telemetry/judicialCommunication.telemetry';
+import { JudicialCommunicationGateClosed } from '../../shared/widgets/gateClosed.widget';
+import { CreateTicketStepsEnum } from './createTicketSteps.enum';
+import type { CreateTicketViewModel } from './createTicket.viewModel';
+import { ICreateTicketViewModelToken } from './di/createTicket.tokens';
+import { ChooseTicketTypeScreen } from './steps/chooseTicketType.screen';
+import { TicketFormStep } from './steps/ticketFormStep.screen';
+import { TicketInfoScreen } from './steps/ticketInfo.screen';
+import { TicketPreviewScreen } from './steps/ticketPreview.screen';
+import { showStepsInfoSheet } from './stepsInfo.widget';
+
+function RejectionPage({ viewModel }: { viewModel: CreateTicketViewModel }) {
+  const message = useCubit(viewModel.rejectionCubit).data;
+  return <EmptyResult emptyCase={EmptyResultCase.serverError} title={message ?? undefined} />;
+}
+
+/** The four-step wizard that raises a ticket to the courts. */
+export class CreateTicketScreen extends AppStateFullWidget<object, CreateTicketViewModel> {
+  private readonly enabled = isJudicialCommunicationEnabled();
+
+  viewModel(): CreateTicketViewModel {
+    return coreUiService(ICreateTicketViewModelToken);
+  }
+
+  // The steps' view models must exist before the stepper is first drawn.
+  constructor(props: object) {
+    super(props);
+    if (this.enabled) void this.vModel.init(this.props);
+  }
+
+  override componentDidMount(): void {
+    // Opened in the constructor.
+  }
+
+  override componentWillUnmount(): void {
+    if (this.enabled) super.componentWillUnmount();
+  }
+
+  override get emptyState(): ReactNode {
+    return <RejectionPage viewModel={this.vModel} />;
+  }
+
+  private stepper: AppStepperModel | undefined;
+
+  /** Made once: the steps' buttons keep their state across the screen's redraws. */
+  private model(): AppStepperModel {
+    this.stepper ??= this.makeModel();
+    return this.stepper;
+  }
+
+  private makeModel(): AppStepperModel {
+    const vm = this.vModel;
+    const title = (step: CreateTicketStepsEnum) => translate(step.titleKey);
+    return new AppStepperModel(translate('judicial_communication_create_ticket'), [
+      new StepModel(
+        title(CreateTicketStepsEnum.ticketCategoryStep),
+        vm.chooseTicketTypeViewModel,
+        <ChooseTicketTypeScreen />,
+        ActionsBtnAttributes.nextDisabledAndActive,
+      ),
+      new StepModel(
+        title(CreateTicketStepsEnum.ticketFormStep),
+        vm.ticketDataStepViewModel,
+        <TicketFormStep />,
+        ActionsBtnAttributes.nextEnabledAndClickable,
+      ),
+      new StepModel(
+        title(CreateTicketStepsEnum.ticketInfoStep),
+        vm.ticketInfoViewModel,
+        <TicketInfoScreen />,
+        ActionsBtnAttributes.nextDisabledAndActive,
+      ),
+      new StepModel(
+        title(CreateTicketStepsEnum.ticketPreviewStep),
+        vm.ticketPreviewViewModel,
+        <TicketPreviewScreen />,
+        ActionsBtnAttributes.nextEnabledAndClickable,
+      ),
+    ]);
+  }
+
+  buildScreen(): ReactNode {
+    return AppStepperWidget.create(
+      this.model(),
+      () => void showStepsInfoSheet(),
+      () => void this.vModel.onSubmit(),
+      () => undefined,
+      JudicialCommunicationNavigationEvents.enterCreateTicketScreen,
+      { backButtonText: 'previous', submitButtonText: 'judicial_communication_send_request' },
+    );
+  }
+
+  override render(): ReactNode {
+    return this.enabled ? super.render() : <JudicialCommunicationGateClosed />;
+  }
+}

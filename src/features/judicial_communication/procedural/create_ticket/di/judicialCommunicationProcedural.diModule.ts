@@ -1,0 +1,131 @@
+import { createToken } from '@/core/di/token';
+
+import { GetJudicialTicketDetailsRepo } from '../../../shared/repos/tickets.repo';
+import { CreateTicketViewModel, type CreateTicketScopePort } from '../createTicket.viewModel';
+import {
+  CreateTicketRepo,
+  GetAttachmentsInfoRepo,
+  GetCategoriesRepo,
+  GetServicesRepo,
+  GetSubCategoriesRepo,
+  GetUserInfoRepo,
+  SendUserOtpRepo,
+  TicketFormRepo,
+  VerifyUserOtpRepo,
+} from '../repos/createTicket.repos';
+import { ChooseTicketTypeViewModel } from '../steps/chooseTicketType.viewModel';
+import { TicketDataStepViewModel } from '../steps/ticketDataStep.viewModel';
+import { TicketInfoViewModel } from '../steps/ticketInfo.viewModel';
+import { TicketPreviewViewModel } from '../steps/ticketPreview.viewModel';
+import { SuccessViewModel } from '../success/success.viewModel';
+import type { ScopeLookup } from './createTicket.tokens';
+
+export const ICreateTicketRepoToken = createToken<CreateTicketRepo>(
+  'ICreateRepo<String?, IBusinessStatusCode>',
+);
+export const ITicketFormRepoToken = createToken<TicketFormRepo>(
+  'IGetAllRepo<DynamicFormModel, IBusinessStatusCode>',
+);
+export const IGetAttachmentsInfoRepoToken = createToken<GetAttachmentsInfoRepo>(
+  'IGetSingleRepo<List<AttachmentsInfo>?, IBusinessStatusCode>',
+);
+export const IGetServicesRepoToken = createToken<GetServicesRepo>(
+  'IGetSingleRepo<List<Service>?, IBusinessStatusCode>',
+);
+export const IGetCategoriesRepoToken = createToken<GetCategoriesRepo>(
+  'IGetSingleRepo<List<Category>?, IBusinessStatusCode>',
+);
+export const IGetSubCategoriesRepoToken = createToken<GetSubCategoriesRepo>(
+  'IGetSingleRepo<List<SubCategory>?, IBusinessStatusCode>',
+);
+export const IGetUserInfoRepoToken = createToken<GetUserInfoRepo>(
+  'IGetSingleRepo<UserInfoModel, IBusinessStatusCode>',
+);
+export const ISendUserOtpRepoToken = createToken<SendUserOtpRepo>(
+  'IValidationRepo<IBusinessStatusCode>#sendUserOtp',
+);
+export const IVerifyUserOtpRepoToken = createToken<VerifyUserOtpRepo>(
+  'IValidationRepo<IBusinessStatusCode>#verifyUserOtp',
+);
+
+/** The wizard's objects; the root's getters and the scope's. */
+export class JudicialCommunicationProceduralDiModule {
+  constructor(
+    private readonly scopes: CreateTicketScopePort,
+    /** The root's details repository, by its instance name. */
+    private readonly detailsRepo: () => GetJudicialTicketDetailsRepo,
+  ) {}
+
+  private get get(): ScopeLookup {
+    return this.scopes.get;
+  }
+
+  createTicketViewModel(): CreateTicketViewModel {
+    return new CreateTicketViewModel(this.createTicketRepo(), this.scopes);
+  }
+
+  successViewModel(): SuccessViewModel {
+    return new SuccessViewModel(this.detailsRepo);
+  }
+
+  chooseTicketTypeViewModel(): ChooseTicketTypeViewModel {
+    return new ChooseTicketTypeViewModel(
+      this.getServicesRepo(),
+      this.getCategoriesRepo(),
+      this.getSubCategoriesRepo(),
+      this.get,
+    );
+  }
+
+  createTicketRepo(): CreateTicketRepo {
+    return new CreateTicketRepo();
+  }
+
+  ticketDataRepo(): TicketFormRepo {
+    return new TicketFormRepo();
+  }
+
+  getAttachmentsInfoRepo(): GetAttachmentsInfoRepo {
+    return new GetAttachmentsInfoRepo();
+  }
+
+  getServicesRepo(): GetServicesRepo {
+    return new GetServicesRepo();
+  }
+
+  getCategoriesRepo(): GetCategoriesRepo {
+    return new GetCategoriesRepo();
+  }
+
+  getSubCategoriesRepo(): GetSubCategoriesRepo {
+    return new GetSubCategoriesRepo();
+  }
+
+  getUserInfoRepo(): GetUserInfoRepo {
+    return new GetUserInfoRepo();
+  }
+
+  ticketDataStepViewModel(): TicketDataStepViewModel {
+    return new TicketDataStepViewModel(this.ticketDataRepo(), this.get);
+  }
+
+  ticketInfoViewModel(): TicketInfoViewModel {
+    return new TicketInfoViewModel(this.getAttachmentsInfoRepo(), this.get);
+  }
+
+  ticketPreviewViewModel(): TicketPreviewViewModel {
+    return new TicketPreviewViewModel(
+      this.getUserInfoRepo(),
+      this.verifyUserOtpRepo(),
+      this.sendUserOtpRepo(),
+    );
+  }
+
+  sendUserOtpRepo(): SendUserOtpRepo {
+    return new SendUserOtpRepo();
+  }
+
+  verifyUserOtpRepo(): VerifyUserOtpRepo {
+    return new VerifyUserOtpRepo();
+  }
+}

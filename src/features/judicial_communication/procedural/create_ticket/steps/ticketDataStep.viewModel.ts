@@ -1,0 +1,107 @@
+import { AppException } from '@/core/network/exceptions';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import type { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
+
+import { ScreenStates } from '../../../shared/screenStates';
+import { JudicialCommunicationNavigationEvents } from '../../../shared/telemetry/judicialCommunication.telemetry';
+import { IChooseTicketTypeViewModelToken, type ScopeLookup } from '../di/createTicket.tokens';
+import { ServiceType, TicketFormPayload } from '../models/createTicket.models';
+import type { TicketFormRepo } from '../repos/createTicket.repos';
+import { TicketStepViewModel } from './stepBase';
+
+/** The base of the described form's data-source paths: the same gateway. */
+export const TICKET_FORM_BASE_PATH = '/crm-acl/api/v1/';
+
+/** The form query from step 1's choices, shared by the form and the attachment rule. */
+export function ticketFormPayloadFrom(
+  scope: ScopeLookup,
+  { withApplicationCode }: { withApplicationCode: boolean },
+): TicketFormPayload {
+  const choices = scope(IChooseTicketTypeViewModelToken);
+  return new TicketFormPayload(
+    choices.ticketType?.id ?? '',
+    choices.category?.id ?? '',
+    choices.subCategory?.id,
+    withApplicationCode ? choices.category?.judicialApplicationCode : undefined,
+    String(choices.serviceTypeId ?? ServiceType.inquiry.id),
+  );
+}
+
+/** Step 2: the courts' own questions for the chosen kind of ticket. */
+export class TicketDataStepViewModel extends TicketStepViewModel {
+  /** The answers live in these descriptors, hidden fields included. */
+  fields: DynamicFormModel[] = [];
+  readonly formKey = new AppFormKey();
+
+  constructor(
+    readonly repo: TicketFormRepo,
+    private readonly scope: ScopeLookup,
+  ) {
+    super();
+  }
+
+  override get entryPointTelemetry(): TelemetryData {
+    return JudicialCommunicationNavigationEvents.ticketFormDataStep;
+  }
+
+  override async init(widget: object): Promise<void> {
+    await super.init(widget);
+    this.onPopulate();
+  }
+
+  onPopulate(): void {
+    void this.getTicketForms();
+  }
+
+  /** Step 1's choices changed: the next visit fetches the form again. */
+  onResetForm(): void {
+    this.fields = [];
+  }
+
+  private get anyVisible(): boolean {
+    return this.fields.some((field) => field.defaultVisiblity);
+  }
+
+  private async getTicketForms(): Promise<void> {
+    if (this.fields.length > 0) return;
+    try {
+      const payload = ticketFormPayloadFrom(this.scope, { withApplicationCode: true });
+      ScreenStates.inScreenLoading(this.baseScreenCubit);
+      const answer = await this.repo.getAll({ payload });
+      if (answer?.operationStatus === OperationStatus.success) {
+        this.fields = answer.result ?? [];
+        if (this.fields.length > 0 && this.anyVisible) ScreenStates.loaded(this.baseScreenCubit);
+        else ScreenStates.empty(this.baseScreenCubit);
+        return;
+      }
+      if (answer?.httpStatusCode === HttpStatusCode.badRequest) {
+        ScreenStates.empty(this.baseScreenCubit);
+      } else {
+        ScreenStates.networkError(this.baseScreenCubit, answer);
+      }
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      this.logger.logDebug(error);
+    }
+  }
+
+  async onValidateStep(): Promise<boolean> {
+    if (this.fields.length === 0 || !this.anyVisible) {
+      this.openNext();
+      return true;
+    }
+    const form = this.formKey.currentState;
+    if (form) {
+      form.save();
+      if (await form.validate()) {
+        this.openNext();
+        return true;
+      }
+    }
+    this.closeNext();
+    return false;
+  }
+}

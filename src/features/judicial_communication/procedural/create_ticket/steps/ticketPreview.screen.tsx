@@ -1,0 +1,226 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { AppLookup } from '@/core/models/appLookup.model';
+import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import type { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
+import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { shownOrNotFound } from '../../../shared/widgets/ticketDisplay';
+import { CreateTicketStepsEnum } from '../createTicketSteps.enum';
+import {
+  IChooseTicketTypeViewModelToken,
+  ITicketFormStepViewModelToken,
+  ITicketInfoViewModelToken,
+  ITicketPreviewViewModelToken,
+} from '../di/createTicket.tokens';
+import { ServiceType } from '../models/createTicket.models';
+import { AddPhoneDialog } from './addPhone.dialog';
+import type { TicketPreviewViewModel } from './ticketPreview.viewModel';
+
+/** The text of a described field's answer on the preview. */
+export function answerText(field: DynamicFormModel): string {
+  const value = field.value;
+  if (value instanceof AppLookup) return value.title || translate('not_found');
+  if (value instanceof Date) return value.toISOString().slice(0, 10);
+  return String(value);
+}
+
+function Card({
+  titleKey,
+  onEdit,
+  children,
+  testID,
+}: {
+  titleKey: string;
+  onEdit: () => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.cardBlock} testID={testID}>
+      <View style={styles.header}>
+        <AppText title={translate(titleKey)} style={TolvaTextStyle.primaryBlackAW700F16} />
+        <View style={styles.fill} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('edit')} ${translate(titleKey)}`}
+          onPress={onEdit}
+          testID={`${testID}-edit`}
+          style={styles.pencil}
+        >
+          <AppText title="✎" style={TolvaTextStyle.primaryBlackAW700F16} />
+        </Pressable>
+      </View>
+      <View style={styles.card}>{children}</View>
+    </View>
+  );
+}
+
+function Item({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.gridItem}>
+      <AppText title={label} style={TolvaTextStyle.black04W400F14} />
+      <AppText title={value} style={TolvaTextStyle.primaryBlackAW700F14} />
+    </View>
+  );
+}
+
+function TicketTypeWidget({ onEdit }: { onEdit: () => void }) {
+  const choose = coreUiService(IChooseTicketTypeViewModelToken);
+  const type = ServiceType.values.find((t) => t.id === choose.serviceTypeId);
+  return (
+    <Card titleKey="judicial_communication_type_step" onEdit={onEdit} testID="preview-type">
+      <Item
+        label={translate('judicial_communication_request_type')}
+        value={type ? translate(type.titleKey) : translate('not_found')}
+      />
+      <View style={styles.grid}>
+        <Item
+          label={translate('judicial_communication_main_service')}
+          value={shownOrNotFound(choose.service?.name)}
+        />
+        <Item
+          label={translate('judicial_communication_ticket_type')}
+          value={shownOrNotFound(choose.ticketType?.name)}
+        />
+        <Item
+          label={translate('judicial_communication_ticket_the_category')}
+          value={shownOrNotFound(choose.category?.name)}
+        />
+        <Item
+          label={translate('judicial_communication_ticket_sub_category')}
+          value={shownOrNotFound(choose.subCategory?.name)}
+        />
+      </View>
+    </Card>
+  );
+}
+
+function TicketFormWidget({ onEdit }: { onEdit: () => void }) {
+  const fields = coreUiService(ITicketFormStepViewModelToken).fields;
+  if (fields.length === 0 || !fields.some((f) => f.defaultVisiblity)) return null;
+  const answered = fields.filter((f) => f.value !== null && f.value !== undefined);
+  return (
+    <Card titleKey="judicial_communication_ticket_data_step" onEdit={onEdit} testID="preview-form">
+      <View style={styles.grid}>
+        {answered.map((field) => (
+          <Item key={field.key} label={field.label} value={answerText(field)} />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function TicketInfoWidget({ onEdit }: { onEdit: () => void }) {
+  const info = coreUiService(ITicketInfoViewModelToken);
+  const files = info.collected;
+  return (
+    <Card titleKey="judicial_communication_submit_ticket" onEdit={onEdit} testID="preview-info">
+      <AppText
+        title={translate('judicial_communication_complaint_details')}
+        style={TolvaTextStyle.primaryBlackAW700F14}
+      />
+      <AppText
+        title={translate('judicial_communication_complaint_text')}
+        style={TolvaTextStyle.black04W400F14}
+      />
+      <AppText title={info.detailsController.text} style={TolvaTextStyle.primaryBlackAW400F14} />
+      <AppText
+        title={translate('judicial_communication_beneficiary_info')}
+        style={TolvaTextStyle.primaryBlackAW700F14}
+      />
+      <AppText
+        title={translate('judicial_communication_complaint_text')}
+        style={TolvaTextStyle.black04W400F14}
+      />
+      <AppText
+        title={info.beneficiaryRequestsController.text}
+        style={TolvaTextStyle.primaryBlackAW400F14}
+      />
+      {files.length > 0 ? (
+        <>
+          <AppText
+            title={`${translate('judicial_communication_attachments')}  ${files.length}${translate('judicial_communication_attachment')}`}
+            style={TolvaTextStyle.primaryBlackAW700F14}
+          />
+          {files.map((file, index) => (
+            <DownloadCard
+              key={`${file.name}-${index}`}
+              title={file.name}
+              fileName={file.name}
+              onTap={() =>
+                void PdfDownloaderService.convertBase64ToFile(file.base64, {
+                  extension: file.extension,
+                })
+              }
+            />
+          ))}
+        </>
+      ) : null}
+    </Card>
+  );
+}
+
+/** Drawn again on every move of the wizard: the page stays mounted while the user edits. */
+function PreviewBody({ viewModel }: { viewModel: TicketPreviewViewModel }) {
+  const controller = viewModel.wizardController;
+  useSyncExternalStore(
+    (onChange) => controller.listen(onChange),
+    () => controller.index,
+    () => controller.index,
+  );
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.page}
+      testID="ticket-preview-step"
+    >
+      <TicketTypeWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketCategoryStep)} />
+      <TicketFormWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketFormStep)} />
+      <TicketInfoWidget onEdit={() => viewModel.goTo(CreateTicketStepsEnum.ticketInfoStep)} />
+      <View style={{ height: AppDimensions.ph32 }} />
+    </ScrollView>
+  );
+}
+
+/** Step 4's page: everything chosen and written, each part with a way back to its step. */
+export class TicketPreviewScreen extends AppStateFullWidget<object, TicketPreviewViewModel> {
+  viewModel(): TicketPreviewViewModel {
+    const vm = coreUiService(ITicketPreviewViewModelToken);
+    vm.openAddPhoneSheet = (preview) => AddPhoneDialog.show(preview);
+    return vm;
+  }
+
+  override get buildType(): StateBuildTypesEnum {
+    return StateBuildTypesEnum.buildWithoutScaffold;
+  }
+
+  buildScreen(): ReactNode {
+    return <PreviewBody viewModel={this.vModel} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  page: { paddingHorizontal: AppDimensions.pw16 },
+  cardBlock: { marginTop: AppDimensions.ph32, gap: AppDimensions.ph8 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  pencil: { width: AppDimensions.pw24, height: AppDimensions.pw24, alignItems: 'center' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    padding: AppDimensions.pw16,
+    gap: AppDimensions.ph8,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: AppDimensions.ph12 },
+  gridItem: { width: '50%', gap: AppDimensions.ph4 },
+  fill: { flex: 1 },
+});

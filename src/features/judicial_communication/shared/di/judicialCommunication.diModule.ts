@@ -1,0 +1,64 @@
+import { createToken } from '@/core/di/token';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IUserService } from '@/security/services/user.service';
+
+import { JudicialCommunicationInquiryDetailsViewModel } from '../../inquiry/details/judicialCommunicationInquiryDetails.viewModel';
+import { JudicialCommunicationInquiryViewModel } from '../../inquiry/list/judicialCommunicationInquiry.viewModel';
+import { NotesViewModel } from '../../inquiry/notes/notes.viewModel';
+import {
+  AddNoteRepo,
+  CloseTicketRepo,
+  GetJudicialCommunicationRepo,
+  GetJudicialTicketDetailsRepo,
+} from '../repos/tickets.repo';
+
+export const IGetTicketsRepoToken = createToken<GetJudicialCommunicationRepo>(
+  'IGetAllRepo<Ticket, IBusinessStatusCode>',
+);
+export const IGetJudicialTicketDetailsRepoToken = createToken<GetJudicialTicketDetailsRepo>(
+  'IGetSingleRepo<Ticket, IBusinessStatusCode>',
+);
+export const ICloseTicketRepoToken = createToken<CloseTicketRepo>(
+  'IUpdateRepo<IBusinessStatusCode>',
+);
+export const IAddNoteRepoToken = createToken<AddNoteRepo>('IValidationRepo<IBusinessStatusCode>');
+/** The instance name the success page looks the details repository up by. */
+export const TICKET_DETAILS_REPO_NAME = 'getJudicialTicketDetailsRepo';
+/** The name both note-side repositories are registered under. */
+export const ADD_NOTE_REPO_NAME = 'AddNoteREpo';
+
+const signedInIdentity = () => coreUiService(IUserService).userModel?.sub;
+
+/** The ticket inquiry side's objects; every getter makes a new one. */
+export class JudicialCommunicationDiModule {
+  getTicketsRepo(): GetJudicialCommunicationRepo {
+    return new GetJudicialCommunicationRepo();
+  }
+
+  getJudicialTicketDetailsRepo(): GetJudicialTicketDetailsRepo {
+    return new GetJudicialTicketDetailsRepo();
+  }
+
+  viewModel(): JudicialCommunicationInquiryViewModel {
+    return new JudicialCommunicationInquiryViewModel(this.getTicketsRepo(), signedInIdentity);
+  }
+
+  detailsViewModel(): JudicialCommunicationInquiryDetailsViewModel {
+    return new JudicialCommunicationInquiryDetailsViewModel(
+      this.getJudicialTicketDetailsRepo(),
+      this.closeTicketRepo(),
+    );
+  }
+
+  notesViewModel(): NotesViewModel {
+    return new NotesViewModel(this.addNoteRepo());
+  }
+
+  closeTicketRepo(): CloseTicketRepo {
+    return new CloseTicketRepo();
+  }
+
+  addNoteRepo(): AddNoteRepo {
+    return new AddNoteRepo();
+  }
+}
