@@ -20,6 +20,7 @@ import { MyLawsuitsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
 import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes';
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
+import { MyAppointmentsRepo } from '@/features/appointments';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
@@ -29,7 +30,6 @@ import {
   IqraratInquiryRepo,
   JudicialFeesRepo,
   LawsuitsCountRepo,
-  MyAppointmentsRepo,
   NotaryPublicationsCountRepo,
   SocialCasesRepo,
   currentUser,
@@ -270,7 +270,7 @@ export class JudicialProfileService {
     this.track('judicialFees', () => new JudicialFeesRepo().getJudicialFeesList());
 
   _getAppointments = () =>
-    this.track('appointments', () => new MyAppointmentsRepo().getMyAppointmentsCount());
+    this.track('appointments', () => MyAppointmentsRepo.getMyAppointmentsCount());
 
   _getNotaryPublications = () => {
     const user = currentUser();

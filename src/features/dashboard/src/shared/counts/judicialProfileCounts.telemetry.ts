@@ -42,11 +42,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get judicial fee bills',
     'جلب فواتير التكاليف القضائية',
   ),
-  getAppointmentsCount: apiEvent(
-    'Appointments.apiIntegration.GetAppointmentsCount',
-    'Get appointments count',
-    'جلب عدد المواعيد',
-  ),
   getNotaryPublicationsCount: apiEvent(
     'NotaryPublications.apiIntegration.GetMyNotaryPublications',
     'Get notary appointments',
