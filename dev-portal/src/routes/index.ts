@@ -17,8 +17,9 @@ import { dynamicFormRoutes } from './dynamicForm.ts';
 import { deedsRoutes } from './deeds.ts';
 import { dashboardRoutes } from './dashboard.ts';
 import { dashboardAccountRoutes } from './dashboardAccount.ts';
+import { appointmentsRoutes } from './appointments.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, appointmentsRoutes];
