@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { AppointmentsInquiryDetailsScreenProps } from './inquiry/appointments_details/appointmentsInquiryDetails.screen';
+import type { AppointmentRequestConfirmationScreenProps } from './procedural/request_confirmation/appointmentRequestConfirmation.screen';
 
 /** The dashboard's counter and requests tab read these. */
 export { MyAppointmentsRepo } from './shared/myAppointments.repo';
@@ -20,3 +21,8 @@ export const loadAppointmentsInquiryDetailsScreen =
   (): ComponentType<AppointmentsInquiryDetailsScreenProps> =>
     require('./inquiry/appointments_details/appointmentsInquiryDetails.screen')
       .AppointmentsInquiryDetailsScreen;
+
+export const loadAppointmentRequestConfirmationScreen =
+  (): ComponentType<AppointmentRequestConfirmationScreenProps> =>
+    require('./procedural/request_confirmation/appointmentRequestConfirmation.screen')
+      .AppointmentRequestConfirmationScreen;

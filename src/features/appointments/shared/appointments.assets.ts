@@ -11,6 +11,7 @@ export const AppointmentsAssets = {
   arrowLeft: 'assets/images/arrow-left.svg',
   calendarRemove: 'lib/appointments/assets/images/calendar_remove.svg',
   wizardBack: 'assets/images/wizard_back.svg',
+  success: 'assets/images/icon_success.svg',
 } as const;
 
 const DRAWN_BY: Record<keyof typeof AppointmentsAssets, ComponentType<SvgAssetProps>> = {
@@ -19,6 +20,7 @@ const DRAWN_BY: Record<keyof typeof AppointmentsAssets, ComponentType<SvgAssetPr
   arrowLeft: Icons.ArrowLeft,
   calendarRemove: Icons.CloseSquare,
   wizardBack: Icons.WizardBack,
+  success: Icons.Success,
 };
 
 let registered = false;

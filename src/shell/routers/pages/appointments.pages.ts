@@ -17,5 +17,7 @@ export const appointmentsPages = [
     require('@/features/appointments').loadAppointmentsInquiryDetailsScreen(),
   ),
   page(ReserveNewAppointmentScreenRoute, notBuilt),
-  page(AppointmentRequestConfirmationScreenRoute, notBuilt),
+  page(AppointmentRequestConfirmationScreenRoute, () =>
+    require('@/features/appointments').loadAppointmentRequestConfirmationScreen(),
+  ),
 ];
