@@ -6,9 +6,18 @@ import {
   ReserveNewAppointmentScreenRoute,
 } from '../routes/appointments.routes';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const appointmentsPages = [
-  page(MyAppointmentsScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(AppointmentsInquiryDetailsScreenRoute, notBuilt),
+  page(
+    MyAppointmentsScreenRoute,
+    () => require('@/features/appointments').loadMyAppointmentsScreen(),
+    { kind: 'cupertino' },
+  ),
+  page(AppointmentsInquiryDetailsScreenRoute, () =>
+    require('@/features/appointments').loadAppointmentsInquiryDetailsScreen(),
+  ),
   page(ReserveNewAppointmentScreenRoute, notBuilt),
-  page(AppointmentRequestConfirmationScreenRoute, notBuilt),
+  page(AppointmentRequestConfirmationScreenRoute, () =>
+    require('@/features/appointments').loadAppointmentRequestConfirmationScreen(),
+  ),
 ];

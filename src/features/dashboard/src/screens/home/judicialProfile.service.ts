@@ -21,6 +21,7 @@ import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes'
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
 import { JudicialFeesRepo } from '@/features/judicial_fees';
+import { MyAppointmentsRepo } from '@/features/appointments';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
 import { SocialCasesRepo } from '@/features/social_cases';
 import {
@@ -37,7 +38,6 @@ import {
   ExecutionInquiryRepo,
   GetAttorneysCountRepo,
   LawsuitsCountRepo,
-  MyAppointmentsRepo,
   NotaryPublicationsCountRepo,
   currentUser,
 } from '../../shared/counts/judicialProfileCounts.repo';
@@ -279,7 +279,7 @@ export class JudicialProfileService {
     this.track('judicialFees', () => new JudicialFeesRepo().getJudicialFeesList());
 
   _getAppointments = () =>
-    this.track('appointments', () => new MyAppointmentsRepo().getMyAppointmentsCount());
+    this.track('appointments', () => MyAppointmentsRepo.getMyAppointmentsCount());
 
   _getNotaryPublications = () => {
     const user = currentUser();

@@ -75,23 +75,6 @@ export class AttorneysCountModel implements CardDataModel {
   }
 }
 
-const appointmentsSchema = z.object({ count });
-
-/** How many appointments the user has. */
-export class AppointmentsCountModel implements CardDataModel {
-  constructor(readonly count: number) {}
-
-  get totalCount(): number {
-    return this.count;
-  }
-
-  static fromJson(json: unknown): AppointmentsCountModel {
-    return new AppointmentsCountModel(
-      parseJson(appointmentsSchema, json, 'AppointmentsCountModel').count,
-    );
-  }
-}
-
 /** How many notary appointments the user has: the entries of the answered list. */
 export class NotaryPublicationsCountModel implements CardDataModel {
   constructor(readonly count: number) {}

@@ -9,7 +9,6 @@ import { IUserService } from '@/security/services/user.service';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { DashboardCountTelemetryEvents } from './judicialProfileCounts.telemetry';
 import {
-  AppointmentsCountModel,
   AttorneysCountModel,
   ExecutionRequestModel,
   MyLawsuitsModel,
@@ -122,18 +121,6 @@ export class GetAttorneysCountRepo extends CountRepo {
           toJsonFunc: AttorneysCountModel.fromJson,
         },
       ),
-    );
-  }
-}
-
-export class MyAppointmentsRepo extends CountRepo {
-  getMyAppointmentsCount(): Promise<AppointmentsCountModel> {
-    const nid = currentUser()?.sub ?? '';
-    return this.get(
-      `/v1/self-services/appointment-mobile/api/people/${encode(nid)}/appointments-count`,
-      DashboardCountTelemetryEvents.getAppointmentsCount,
-      AppointmentsCountModel.fromJson,
-      { headers: { 'X-Tolva-Endpoint-Code': 'appointments_get' } },
     );
   }
 }

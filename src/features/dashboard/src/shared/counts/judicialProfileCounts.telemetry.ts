@@ -27,11 +27,6 @@ export const DashboardCountTelemetryEvents = Object.freeze({
     'Get attorneys count',
     'جلب عدد الوكالات',
   ),
-  getAppointmentsCount: apiEvent(
-    'Appointments.apiIntegration.GetAppointmentsCount',
-    'Get appointments count',
-    'جلب عدد المواعيد',
-  ),
   getNotaryPublicationsCount: apiEvent(
     'NotaryPublications.apiIntegration.GetMyNotaryPublications',
     'Get notary appointments',

@@ -1,0 +1,28 @@
+// The appointments feature's face: its screens, loaded when their routes are first visited,
+// and what other features read of it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { AppointmentsInquiryDetailsScreenProps } from './inquiry/appointments_details/appointmentsInquiryDetails.screen';
+import type { AppointmentRequestConfirmationScreenProps } from './procedural/request_confirmation/appointmentRequestConfirmation.screen';
+
+/** The dashboard's counter and requests tab read these. */
+export { MyAppointmentsRepo } from './shared/myAppointments.repo';
+export {
+  AppointmentDetailsModel,
+  AppointmentItemModel,
+  AppointmentsCountModel,
+} from './shared/appointment.models';
+
+export const loadMyAppointmentsScreen = (): ComponentType<object> =>
+  require('./inquiry/my_appointments/myAppointments.screen').MyAppointmentsScreen;
+
+export const loadAppointmentsInquiryDetailsScreen =
+  (): ComponentType<AppointmentsInquiryDetailsScreenProps> =>
+    require('./inquiry/appointments_details/appointmentsInquiryDetails.screen')
+      .AppointmentsInquiryDetailsScreen;
+
+export const loadAppointmentRequestConfirmationScreen =
+  (): ComponentType<AppointmentRequestConfirmationScreenProps> =>
+    require('./procedural/request_confirmation/appointmentRequestConfirmation.screen')
+      .AppointmentRequestConfirmationScreen;

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
+import type { SvgAssetProps } from '@/core_ui/assets/assetTypes';
+import * as Icons from '@/core_ui/assets/coreUiIcons';
+
+/** The pictures the appointment screens name, drawn with the toolkit's icons of that meaning. */
+export const AppointmentsAssets = {
+  documentText: 'assets/images/document_text.svg',
+  noMatchedData: 'assets/images/no_matched_data_icon.svg',
+  arrowLeft: 'assets/images/arrow-left.svg',
+  calendarRemove: 'lib/appointments/assets/images/calendar_remove.svg',
+  wizardBack: 'assets/images/wizard_back.svg',
+  success: 'assets/images/icon_success.svg',
+} as const;
+
+const DRAWN_BY: Record<keyof typeof AppointmentsAssets, ComponentType<SvgAssetProps>> = {
+  documentText: Icons.DocumentIcon,
+  noMatchedData: Icons.NoMatchedDataIcon,
+  arrowLeft: Icons.ArrowLeft,
+  calendarRemove: Icons.CloseSquare,
+  wizardBack: Icons.WizardBack,
+  success: Icons.Success,
+};
+
+let registered = false;
+
+export function registerAppointmentsAssets(): void {
+  if (registered) return;
+  registered = true;
+  registerAppAssets(
+    Object.fromEntries(
+      Object.entries(AppointmentsAssets).map(([name, path]) => [
+        path,
+        { kind: 'svg' as const, Component: DRAWN_BY[name as keyof typeof AppointmentsAssets] },
+      ]),
+    ),
+  );
+}
