@@ -79,6 +79,13 @@ export class WizardController {
     this.events.emit({ kind: 'goBack', index: this.currentIndex });
   }
 
+  /** Goes straight to a step, without any step's check. */
+  goTo(index: number): void {
+    if (index < 0 || index >= this.stepControllers.length || index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.events.emit({ kind: 'goTo', index });
+  }
+
   listen(listener: (event: WizardEvent) => void): Unsubscribe {
     return this.events.listen(listener);
   }
