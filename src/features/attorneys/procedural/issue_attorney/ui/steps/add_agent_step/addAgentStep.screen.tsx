@@ -91,7 +91,7 @@ function AgentTermsSheet({ vm, close }: { vm: AddAgentStepViewModel; close: () =
             layoutStyle={styles.fill}
           />
           {AppFormBuilder.switchAdaptive(
-            'the_agents_must_be_together_when_using_the_attorney',
+            translate('the_agents_must_be_together_when_using_the_attorney'),
             (value) => vm.onAllAgentChange(value),
             together ?? false,
           )}

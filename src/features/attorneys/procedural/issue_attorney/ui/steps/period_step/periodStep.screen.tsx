@@ -32,7 +32,7 @@ export function PeriodStep({ viewModel }: { viewModel: PeriodStepViewModel }) {
           layoutStyle={styles.fill}
         />
         {AppFormBuilder.switchAdaptive(
-          'use_georgian_date',
+          translate('use_georgian_date'),
           (value) => viewModel.onUseGeorgianToggleChange(value),
           gregorian,
         )}
