@@ -7,7 +7,11 @@ import {
   ClientInfoRequest,
   ClientSefaType,
 } from './clientInfo.model';
-import { IssueAttorneyBodyPayload, IssueAttorneyData, IssueAttorneyOtpData } from './issueAttorney.model';
+import {
+  IssueAttorneyBodyPayload,
+  IssueAttorneyData,
+  IssueAttorneyOtpData,
+} from './issueAttorney.model';
 
 const person = (fields: Partial<ConstructorParameters<typeof NicUserModel>[7]> = {}, kind = '1') =>
   new NicUserModel('الرملي', 'يوسف', 'سامر', 'مازن', '1090000001', kind, 'هوية وطنية', {
