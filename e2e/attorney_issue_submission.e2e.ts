@@ -1,28 +1,26 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import {
   actionButton,
   ADULT_CITIZEN,
-  chooseKind,
-  dialog,
-  fillNationalIdentity,
-  openPersonDialog,
   openWizard,
-  submit,
   testId,
   toAgentStep,
 } from './support/issueAttorney';
+import {
+  addCitizenAgent,
+  chooseClauses,
+  pressNext,
+  progress,
+  toArabicDigits,
+  typeOtp,
+} from './support/issueSubmission';
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 /** Further adults of the portal's register. */
 const SECOND_ADULT = { id: '1090000006', years: 42 };
-const THIRD_ADULT = { id: '1090000007', years: 33 };
-const toArabicDigits = (text: string) =>
-  text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
-/** The code the portal's password accepts. */
-const OTP = '1234';
 
 let portal: RunningPortal;
 let browser: Browser;
@@ -32,64 +30,6 @@ beforeAll(async () => {
 });
 
 afterAll(() => closeJourney({ portal, browser }));
-
-const progress = (page: Page) => testId(page, 'stepper-progress-texts');
-const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
-
-async function tapInPage(locator: Locator) {
-  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await locator.click();
-}
-
-async function pressNext(page: Page) {
-  await actionButton(page).click();
-  await page.waitForTimeout(400);
-}
-
-/** Adds an agent through the dialog's first kind (national identity). */
-async function addCitizenAgent(page: Page, person: { id: string; years: number }, count: number) {
-  if (count === 1) await openPersonDialog(page);
-  else {
-    await page.getByRole('button', { name: 'إضافة وكيل آخر' }).click();
-    await dialog(page).waitFor();
-  }
-  await chooseKind(page, 'هوية وطنية');
-  await fillNationalIdentity(page, person);
-  await submit(page);
-  const sheet = testId(page, 'person-confirmation-sheet');
-  await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
-  await dialog(page).waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid="added-agent"]').length === n,
-    count,
-  );
-}
-
-/** The real-estate type with its lease clause, through the selection sheet. */
-async function chooseClauses(page: Page) {
-  await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).click();
-  await checkbox(page, 'العقارات').click();
-  await page.getByRole('button', { name: 'تأكيد', exact: true }).last().click();
-  await testId(page, 'multi-select-page').waitFor({ state: 'detached' });
-  await testId(page, 'clause-group-card')
-    .first()
-    .getByRole('button', { name: 'إضافة الصلاحيات' })
-    .click();
-  const sheet = testId(page, 'clause-selection-sheet');
-  await sheet.waitFor();
-  await checkbox(page, 'تأجير العقار').click();
-  await sheet.getByRole('button', { name: 'موافق' }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await pressNext(page);
-  await progress(page).getByText('مدة الوكالة').waitFor();
-}
-
-async function typeOtp(page: Page) {
-  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
-  await page.keyboard.type(OTP);
-}
 
 it('issues a power of attorney with two agents acting together, edits the agents from the preview and finds it in the list', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
