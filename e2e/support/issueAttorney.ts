@@ -23,10 +23,16 @@ export async function openWizard(page: Page) {
   await testId(page, 'stepper-progress-texts').getByText('بيانات الموكل').waitFor();
 }
 
-/** Confirms the client step and goes on to the agents. */
+/** The signed-in user's mobile number on the client step's form. */
+export const USER_MOBILE = '0500000009';
+
+/** Confirms the client step (the user by himself) and goes on to the agents. */
 export async function toAgentStep(page: Page) {
   await actionButton(page).getByText('تأكيد').waitFor();
+  await testId(page, 'client_phone_number').click();
+  await page.keyboard.type(USER_MOBILE);
   await actionButton(page).click();
+  await testId(page, 'review-clients').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await actionButton(page).getByText('التالي').waitFor();
   await actionButton(page).click();
   await testId(page, 'stepper-progress-texts').getByText('بيانات الوكيل').waitFor();

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PortalContext } from '../context.ts';
 import type { RouteModule } from './index.ts';
+import { issuedAttorneysOf } from '../issuedAttorneys.ts';
 import { checkDevCode, sendDevCode } from './otp.ts';
 
 const BASE = '/attorney-acl/api/v1/attorneys-requests';
@@ -90,7 +91,42 @@ function waitingTime(leftMs: number) {
 export const attorneyRequestsRoutes: RouteModule = (app, ctx: PortalContext) => {
   let byUser = new Map<string, RequestFixture[]>();
 
+  /** Requests issued in this run, as their parties see them. */
+  const issuedRequests = (user: string): RequestFixture[] =>
+    issuedAttorneysOf(ctx, user)
+      .filter((issued) => issued.isRequest)
+      .map((issued) => {
+        const party = (entry: Record<string, unknown>, at: number, side: string) => ({
+          ...entry,
+          id: `${issued.code}-${side}-${at}`,
+          identityNo: String(entry.identityNo ?? ''),
+          acceptenceStatusId: null,
+          acceptenceStatusName: null,
+        });
+        return {
+          requestId: `issued-${issued.code}`,
+          requestCode: String(issued.code),
+          statusId: 1,
+          statusName: 'بانتظار الموافقة',
+          hoursAgo: (ctx.now().getTime() - issued.issuedAt.getTime()) / HOUR_MS,
+          applicantName: issued.applicantName,
+          applicantSocialId: user,
+          sefa: null,
+          attorneyCode: null,
+          isSecondPartiesTogether: issued.isSecondPartiesTogether,
+          firstParty: issued.firstParties.map((p, at) => party(p, at, 'first')),
+          secondParty: issued.secondParties.map((p, at) => party(p, at, 'second')),
+          clauses: [],
+        };
+      });
+
   const requestsOf = (user: string): RequestFixture[] => {
+    const issued = issuedRequests(user);
+    const known = new Set(issued.map((entry) => entry.requestCode));
+    return [...issued, ...fixtureRequestsOf(user).filter((e) => !known.has(e.requestCode))];
+  };
+
+  const fixtureRequestsOf = (user: string): RequestFixture[] => {
     let list = byUser.get(user);
     if (!list) {
       try {

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PortalContext } from '../context.ts';
 import type { RouteModule } from './index.ts';
+import { issuedAttorneysOf } from '../issuedAttorneys.ts';
 
 /** The attorney access service (enveloped answers) and the old attorney deed service. */
 const LIST_PATH = '/attorney-acl/api/v1/individual-attorneys';
@@ -292,7 +293,25 @@ export const attorneysRoutes: RouteModule = (app, ctx: PortalContext) => {
       : deed;
   };
 
-  const rawList = (user: string): ListItem[] => listOf(fixtureOf(user));
+  // Powers of attorney issued in this run come first.
+  const issuedItems = (user: string): ListItem[] =>
+    issuedAttorneysOf(ctx, user)
+      .filter((issued) => !issued.isRequest)
+      .map((issued) => ({
+        attorneyCode: issued.code,
+        attorneyId: issued.code + 500000,
+        isDissolutionAttorneyAllowed: true,
+        attorneyTypeName: 'وكالة عامة',
+        attorneyStatusName: 'معتمدة',
+        attorneyStatusId: 3,
+        otherPartyName: String(issued.secondParties[0]?.firstName ?? ''),
+        issueDate: dateObject(issued.issuedAt.toISOString().slice(0, 10), ''),
+        endDate: dateObject(issued.issuedAt.toISOString().slice(0, 10), issued.endDateHijri),
+        representativeType: 'client',
+        partyIdentityNumber: String(issued.secondParties[0]?.identityNo ?? ''),
+      }));
+
+  const rawList = (user: string): ListItem[] => [...issuedItems(user), ...listOf(fixtureOf(user))];
 
   /** The list as this run's revocations left it. */
   const currentList = (user: string): ListItem[] =>

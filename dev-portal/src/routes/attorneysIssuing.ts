@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { PortalContext } from '../context.ts';
 import type { RouteModule } from './index.ts';
+import { issuedAttorneysOf } from '../issuedAttorneys.ts';
 
 /** The look-ups of the issuing wizard's person dialog, on the access and the old service. */
 const CITIZEN_PATH = '/attorney-acl/api/v1/personal-info/:socialId/:birthDate/citizen';
@@ -10,6 +11,14 @@ const CR_PATH = '/attorney-acl/api/v1/mci/cr-information';
 const NATIONALITIES_PATH = '/v1/quellon/old-attorney/api/Lookups';
 const MAPPED_NATIONALITY_PATH = '/v1/quellon/old-attorney/api/Lookups/GetMapedCountryForMOI';
 const PROHIBITION_PATH = '/attorney-acl/api/v2/attorney-validations/prohiption';
+const ON_BEHALF_PATH = '/attorney-acl/api/v1/individual-attorneys/:code/on-behalf-attorney-detail';
+const ISSUE_OTP_PATH = '/attorney-acl/api/v1/attorneys-requests/applicant/otp';
+const ISSUE_PATH = '/attorney-acl/api/v2/attorneys-requests';
+/** The one code the portal's password "sends". */
+const ISSUE_OTP_CODE = '1234';
+const WRONG_CODE = 'رمز التحقق غير صحيح أو منتهي';
+const FIRST_ISSUED_CODE = 880001;
+const MAX_PARTIES = 20;
 const SYSTEM_ID = '6';
 /** The portal's day is that of its fixed clock's zone (UTC+3), as the journeys' pages see it. */
 const PORTAL_ZONE = 'Etc/GMT-3';
@@ -42,6 +51,15 @@ interface OfficeFixture {
   prohibition: Prohibition;
   limitations?: string[];
 }
+interface OnBehalfFixture {
+  code: number;
+  attorneyId: number;
+  attorneyTypeId: number;
+  issuedHijriMonthsAgo: number;
+  endsInHijriMonths: number;
+  isExpired: boolean;
+  allowedToActOnBehalf: { identityNo: string; name: string; sefaName: string }[];
+}
 interface PersonsFixture {
   citizens: CitizenFixture[];
   residents: ResidentFixture[];
@@ -70,6 +88,32 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 const compact = (h: Hijri) => `${h.year}${pad2(h.month)}${pad2(h.day)}`;
 const dashed = (h: Hijri) => `${pad2(h.day)}-${pad2(h.month)}-${h.year}`;
 const yearsFrom = (h: Hijri, years: number): Hijri => ({ ...h, year: h.year + years });
+const monthsFrom = (h: Hijri, months: number): Hijri => {
+  const total = h.year * 12 + (h.month - 1) + months;
+  return { year: Math.floor(total / 12), month: (total % 12) + 1, day: Math.min(h.day, 29) };
+};
+const slashed = (h: Hijri) => `${h.year}/${pad2(h.month)}/${pad2(h.day)}`;
+
+/** The Gregorian day of a Hijri date, found by walking from a day near it. */
+function gregorianOf(target: Hijri, near: Date): Date {
+  const key = compact(target);
+  let at = new Date(near);
+  for (let step = 0; step < 800; step++) {
+    const current = compact(hijriOf(at));
+    if (current === key) return at;
+    at = new Date(at.getTime() + (current < key ? 1 : -1) * 86_400_000);
+  }
+  return at;
+}
+
+const dateModel = (h: Hijri, near: Date) => ({
+  gregorianDate: gregorianOf(h, near).toISOString().slice(0, 19),
+  hijriDate: slashed(h),
+  gregorianFormat: null,
+  hijriFormat: 'yyyy/MM/dd',
+  time: null,
+  timeFormat: null,
+});
 
 const envelope = (data: unknown, errors: string[] = []) => ({
   data,
@@ -260,5 +304,108 @@ export const attorneysIssuingRoutes: RouteModule = (app, ctx: PortalContext) => 
       isPartialProhibited: prohibition === 'partial',
       limitations,
     });
+  });
+
+  ctx.onGateways(app, 'GET', ON_BEHALF_PATH, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const { code } = request.params as { code: string };
+    const fixture = ctx.fixture<{ attorneys: OnBehalfFixture[] }>('attorneys_issuing/onBehalf');
+    const found = fixture.attorneys.find((a) => String(a.code) === code);
+    if (!found) return fail(reply, 404, 'لا توجد وكالة بهذا الرقم');
+    const now = today();
+    return envelope({
+      code: found.code,
+      attorneyId: found.attorneyId,
+      attorneyTypeId: found.attorneyTypeId,
+      issueDate: dateModel(monthsFrom(now, -found.issuedHijriMonthsAgo), ctx.now()),
+      endDate: dateModel(monthsFrom(now, found.endsInHijriMonths), ctx.now()),
+      isExpired: found.isExpired,
+      allowedToActOnBehalf: found.allowedToActOnBehalf.map((p) => ({
+        ...p,
+        checked: false,
+        isValid: true,
+      })),
+    });
+  });
+
+  const proceduralProblem = (request: FastifyRequest) =>
+    channelProblem(request) ??
+    (request.headers['x-tolva-business-service'] === 'attorney-procedural'
+      ? undefined
+      : 'header x-tolva-business-service must be "attorney-procedural"');
+
+  // The reference of each user's last password.
+  const references = new Map<string, string>();
+
+  ctx.onGateways(app, 'POST', ISSUE_OTP_PATH, async (request, reply) => {
+    const subject = signedIn(request, reply);
+    if (!subject) return reply;
+    const problem = proceduralProblem(request);
+    if (problem) return fail(reply, 400, problem);
+    const type = (request.body as Record<string, unknown> | undefined)?.attorneyType;
+    if (type !== 1 && type !== 2) return fail(reply, 400, 'attorneyType must be 1 or 2');
+    const reference = `ref-${subject}-${Math.floor(ctx.random() * 1e6)}`;
+    references.set(subject, reference);
+    return envelope({ socialId: subject, reference, pinCode: null });
+  });
+
+  ctx.onGateways(app, 'POST', ISSUE_PATH, async (request, reply) => {
+    const subject = signedIn(request, reply);
+    if (!subject) return reply;
+    const problem = proceduralProblem(request);
+    if (problem) return fail(reply, 400, problem);
+    if (request.headers.systemid === undefined)
+      return fail(reply, 400, 'header SystemId is required');
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(body).join(',');
+    const expected =
+      'attorneyType,firstParties,secondParties,clauses,isSecondPartiesTogether,endDate,otpVerification';
+    if (keys !== expected) return fail(reply, 400, `body keys must be ${expected}`);
+    const otp = body.otpVerification as { otpReference?: string; otpValue?: string };
+    if (otp?.otpReference !== references.get(subject) || otp?.otpValue !== ISSUE_OTP_CODE) {
+      return fail(reply, 400, WRONG_CODE);
+    }
+    references.delete(subject);
+    const first = body.firstParties as Record<string, unknown>[];
+    const second = body.secondParties as Record<string, unknown>[];
+    if (!Array.isArray(first) || first.length === 0 || first.length > MAX_PARTIES) {
+      return fail(reply, 400, 'firstParties must hold 1 to 20 clients');
+    }
+    if (!Array.isArray(second) || second.length === 0 || second.length > MAX_PARTIES) {
+      return fail(reply, 400, 'secondParties must hold 1 to 20 agents');
+    }
+    if (first[0]?.identityNo !== subject)
+      return fail(reply, 400, 'the first client must be the applicant');
+    const clauses = body.clauses;
+    if (!Array.isArray(clauses) || clauses.length === 0)
+      return fail(reply, 400, 'clauses are required');
+    const end = (body.endDate as { date?: string; calendarType?: number }) ?? {};
+    if (!/^\d{4}\/\d{2}\/\d{2}$/.test(end.date ?? '') || end.calendarType !== 1) {
+      return fail(reply, 400, 'endDate must be a Hijri yyyy/mm/dd');
+    }
+    if ((end.date ?? '').replaceAll('/', '') <= compact(today())) {
+      return fail(reply, 400, 'endDate must lie ahead');
+    }
+    const list = issuedAttorneysOf(ctx, subject);
+    const code = FIRST_ISSUED_CODE + list.length;
+    const isRequest = first.length > 1;
+    const applicant = first[0];
+    list.unshift({
+      code,
+      isRequest,
+      issuedAt: ctx.now(),
+      endDateHijri: end.date ?? '',
+      applicantName: [applicant.firstName, applicant.fatherName, applicant.familyName]
+        .filter(Boolean)
+        .join(' '),
+      firstParties: first,
+      secondParties: second,
+      isSecondPartiesTogether: body.isSecondPartiesTogether === true,
+    });
+    return envelope(
+      isRequest
+        ? { attorneyCode: '0', requestCode: code }
+        : { attorneyCode: String(code), requestCode: null },
+    );
   });
 };

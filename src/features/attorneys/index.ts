@@ -7,6 +7,7 @@ import type { MyAttorneysDetailsScreenProps } from './inquiry/attorney_details/m
 import type { AttorneyRequestDetailsScreenProps } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
 import type { MyAttorneysAdvancedSearchScreenProps } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
 import type { SubAttorneyScreenProps } from './inquiry/sub_attorneys/subAttorney.screen';
+import type { IssueAttorneyResultScreenProps } from './procedural/issue_attorney/ui/issueAttorneyResult.screen';
 import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolution_attorney/dissolutionAttorneyResult.screen';
 import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
 
@@ -35,6 +36,10 @@ export {
 } from './procedural/issue_attorney/di/issueAttorney.diModule';
 export {
   IAddAgentViewModel,
+  IAddFirstPartScreenViewModel,
+  IAgentBehalfAttorneyRepo,
+  IAttorneyBehalfPartiesViewModel,
+  IReviewClientViewModel,
   IAttorneyClausesRepo,
   IAttorneyClausesScreenViewModel,
   IClauseVerifyRepo,
@@ -89,5 +94,8 @@ export const loadMyAttorneysAdvancedSearchScreen =
 
 export const loadSubAttorneyScreen = (): ComponentType<SubAttorneyScreenProps> =>
   require('./inquiry/sub_attorneys/subAttorney.screen').SubAttorneyScreen;
+export const loadIssueAttorneyResultScreen = (): ComponentType<IssueAttorneyResultScreenProps> =>
+  require('./procedural/issue_attorney/ui/issueAttorneyResult.screen').IssueAttorneyResultScreen;
+
 export const loadIssueAttorneyScreen = (): ComponentType<object> =>
   require('./procedural/issue_attorney/ui/issueAttorney.screen').IssueAttorneyScreen;

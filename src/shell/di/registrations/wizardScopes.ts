@@ -6,6 +6,10 @@ import {
   AddClientDiModule,
   AttorneyClausesDiModule,
   IAddAgentViewModel,
+  IAddFirstPartScreenViewModel,
+  IAgentBehalfAttorneyRepo,
+  IAttorneyBehalfPartiesViewModel,
+  IReviewClientViewModel,
   IAttorneyClausesRepo,
   IAttorneyClausesScreenViewModel,
   IClauseVerifyRepo,
@@ -83,7 +87,7 @@ const WIZARD_MODULE_MAKERS: Readonly<
   Record<string, ((locator: ServiceLocator) => unknown) | undefined>
 > = {
   AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
-  AddClientDiModule: () => new AddClientDiModule(),
+  AddClientDiModule: (locator) => new AddClientDiModule((token) => locator.get(token)),
   AttorneyClausesDiModule: (locator) => new AttorneyClausesDiModule((token) => locator.get(token)),
   // The scope's steps find each other through the locator, newest scope first.
   JudicialCommunicationProceduralDiModule: (locator) =>
@@ -138,11 +142,18 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
       binding: bound(IAddAgentViewModel, (c) => agents(c).viewModel()),
     }),
     // Takes the root scope's `IValidationRepo` of `AttorneyPersonBusinessCodes`.
-    row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel'),
+    row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel', {
+      binding: bound(IAddFirstPartScreenViewModel, (c) => clients(c).firstPartViewModel()),
+    }),
     row(
       'lazySingleton',
       'IAttorneyBehalfPartiesViewModel',
       'AddClientDiModule.behalfAttorneyViewModel',
+      {
+        binding: bound(IAttorneyBehalfPartiesViewModel, (c) =>
+          clients(c).behalfAttorneyViewModel(),
+        ),
+      },
     ),
     row(
       'lazySingleton',
@@ -175,16 +186,21 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
     }),
     row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
       typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
+      binding: bound(IAgentBehalfAttorneyRepo, (c) => clients(c).behalfAttorneyModel()),
     }),
     row('lazySingleton', 'IPeriodStepViewModel', 'PeriodDiModule.viewModel', {
-      binding: bound(IPeriodStepViewModel, () => PeriodDiModule.viewModel()),
+      binding: bound(IPeriodStepViewModel, (c) =>
+        PeriodDiModule.viewModel((token) => c.locator.get(token)),
+      ),
     }),
     row('lazySingleton', 'IPreviewStepViewModel', 'PreviewDiModule.viewModel', {
       binding: bound(IPreviewStepViewModel, (c) =>
         PreviewDiModule.viewModel((token) => c.locator.get(token)),
       ),
     }),
-    row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel'),
+    row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel', {
+      binding: bound(IReviewClientViewModel, (c) => clients(c).reviewViewModel()),
+    }),
     row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
       typeArguments: 'AttorneyClausesBusinessCodes',
       binding: bound(IClauseVerifyRepo, (c) => clauses(c).verifyRepo()),

@@ -41,7 +41,12 @@ export const attorneysPages = [
   }),
   // The agents step is drawn by the issuing wizard itself.
   page(AddAgentStepScreenRoute, noPage),
-  page(IssueAttorneyResultScreenRoute, notBuilt),
+  page(
+    IssueAttorneyResultScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadIssueAttorneyResultScreen(),
+    { kind: 'cupertino' },
+  ),
   page(
     DissolutionAttorneyResultScreenRoute,
     // eslint-disable-next-line @typescript-eslint/no-require-imports

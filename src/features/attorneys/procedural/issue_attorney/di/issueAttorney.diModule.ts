@@ -1,8 +1,12 @@
+import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 import type { Token } from '@/core/di/token';
 
-import { DoesUserMeetAttorneyTermsRepo } from '../repos/personLookup.repo';
+import {
+  DoesUserMeetAttorneyTermsRepo,
+  IssueAttorneyGetMappedNationalityIdFromMOIRepo,
+} from '../repos/personLookup.repo';
 import { IssueAttorneyViewModel, type IssueAttorneyScopePort } from '../ui/issueAttorney.viewModel';
 import { AttorneyClausesRepo, AttorneyClauseVerifyFieldRepo } from '../repos/attorneyClauses.repo';
 import { AttorneyClausesScreenViewModel } from '../ui/steps/add_clauses_step/attorneyClausesStep.viewModel';
@@ -11,12 +15,28 @@ import { DynamicFormDialogViewModel } from '../ui/steps/add_clauses_step/widgets
 import { VerifyFieldViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/verifyField.viewModel';
 import { DynamicFormViewModel } from '../ui/steps/add_clauses_step/widgets/form_fields/dynamicForm.viewModel';
 import {
-  AddAgentViewModel,
+  AgentBehalfAttorneyRepo,
+  IssueAttorneyGenerateOtpRepo,
+  IssueAttorneyRepo,
+} from '../repos/issueAttorney.repo';
+import { IssueAttorneyOtpViewModel } from '../ui/issueAttorneyOtp.viewModel';
+import { AddAgentStepViewModel } from '../ui/steps/add_agent_step/addAgentStep.viewModel';
+import {
+  AddFirstPartScreenViewModel,
+  AttorneyBehalfPartiesViewModel,
   ClientInfoViewModel,
-  PeriodStepViewModel,
-  PreviewStepViewModel,
-} from '../ui/steps/stepFrames.viewModel';
-import { IAddAgentViewModel, IClientInfoViewModel } from './issueAttorney.tokens';
+  ReviewClientScreenViewModel,
+} from '../ui/steps/add_client_step/clientStep.viewModel';
+import { showBehalfPartiesSheet } from '../ui/steps/add_client_step/behalfParties.sheet';
+import { PeriodStepViewModel } from '../ui/steps/period_step/periodStep.viewModel';
+import { PreviewStepViewModel } from '../ui/steps/preview_step/previewStep.viewModel';
+import {
+  IAddAgentViewModel,
+  IAgentBehalfAttorneyRepo,
+  IClientInfoViewModel,
+  IPersonValidationRepo,
+  IReviewClientViewModel,
+} from './issueAttorney.tokens';
 
 type Lookup = <T>(token: Token<T>) => T;
 
@@ -25,7 +45,23 @@ export class IssueAttorneyDiModule {
   constructor(private readonly scopes: IssueAttorneyScopePort) {}
 
   viewModel(): IssueAttorneyViewModel {
-    return new IssueAttorneyViewModel(this.scopes);
+    return new IssueAttorneyViewModel(
+      this.scopes,
+      () => this.issueAttorneyRepo(),
+      this.otpViewModel(),
+    );
+  }
+
+  issueAttorneyRepo(): IssueAttorneyRepo {
+    return new IssueAttorneyRepo();
+  }
+
+  generateOtpRepo(): IssueAttorneyGenerateOtpRepo {
+    return new IssueAttorneyGenerateOtpRepo();
+  }
+
+  otpViewModel(): IssueAttorneyOtpViewModel {
+    return new IssueAttorneyOtpViewModel(() => this.generateOtpRepo(), signedInIdentity);
   }
 
   verifyRepo(): DoesUserMeetAttorneyTermsRepo {
@@ -36,16 +72,53 @@ export class IssueAttorneyDiModule {
 const signedInIdentity = () => coreUiService(IUserService).userModel?.sub ?? '';
 
 export class AddClientDiModule {
+  constructor(private readonly get: Lookup) {}
+
   viewModel(): ClientInfoViewModel {
-    return new ClientInfoViewModel(signedInIdentity);
+    return new ClientInfoViewModel();
+  }
+
+  firstPartViewModel(): AddFirstPartScreenViewModel {
+    return new AddFirstPartScreenViewModel(
+      this.get(IPersonValidationRepo),
+      this.get(IAgentBehalfAttorneyRepo),
+      () => new IssueAttorneyGetMappedNationalityIdFromMOIRepo(),
+      () => coreUiService(IUserService).userModel,
+      () => this.get(IReviewClientViewModel),
+      showBehalfPartiesSheet,
+    );
+  }
+
+  behalfAttorneyViewModel(): AttorneyBehalfPartiesViewModel {
+    return new AttorneyBehalfPartiesViewModel();
+  }
+
+  reviewViewModel(): ReviewClientScreenViewModel {
+    return new ReviewClientScreenViewModel(
+      () => this.get(IClientInfoViewModel),
+      () => this.get(IAddAgentViewModel),
+      signedInIdentity,
+    );
+  }
+
+  behalfAttorneyModel(): AgentBehalfAttorneyRepo {
+    return new AgentBehalfAttorneyRepo();
   }
 }
 
 export class AddAgentDiModule {
   constructor(private readonly get: Lookup) {}
 
-  viewModel(): AddAgentViewModel {
-    return new AddAgentViewModel(() => this.get(IClientInfoViewModel));
+  viewModel(): AddAgentStepViewModel {
+    return new AddAgentStepViewModel(
+      () => this.get(IClientInfoViewModel),
+      () => ({
+        identityNumber: signedInIdentity(),
+        isCitizen:
+          coreUiService(IUserService).getCurrentUserSocialIdType() ===
+          IdentityTypesEnum.nationalIdentity,
+      }),
+    );
   }
 }
 
@@ -87,8 +160,8 @@ export class AttorneyClausesDiModule {
 }
 
 export class PeriodDiModule {
-  static viewModel(): PeriodStepViewModel {
-    return new PeriodStepViewModel();
+  static viewModel(get: Lookup): PeriodStepViewModel {
+    return new PeriodStepViewModel(() => get(IClientInfoViewModel));
   }
 }
 

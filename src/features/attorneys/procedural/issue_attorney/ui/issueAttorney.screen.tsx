@@ -17,12 +17,10 @@ import { IssueSingleAttorneySteps } from '../shared/issueAttorney.enum';
 import type { IssueAttorneyViewModel } from './issueAttorney.viewModel';
 import { showStepsInfoSheet } from './stepsInfo.widget';
 import { AttorneyClausesStepScreen } from './steps/add_clauses_step/attorneyClausesStep.screen';
-import {
-  AddAgentStepScreen,
-  ClientStepScreen,
-  PeriodStep,
-  PreviewStepScreen,
-} from './steps/stepFrames.screen';
+import { AddAgentStepScreen } from './steps/add_agent_step/addAgentStep.screen';
+import { ClientStepScreen } from './steps/add_client_step/clientStep.screen';
+import { PeriodStep } from './steps/period_step/periodStep.screen';
+import { PreviewStepScreen } from './steps/preview_step/previewStep.screen';
 
 export const EXIT_WARNING_IMAGE = 'tolva_core_ui_assets/warning.svg';
 
@@ -71,13 +69,19 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
       new StepModel(
         title(IssueSingleAttorneySteps.period),
         vm.periodsViewModel,
-        <PeriodStep />,
+        <PeriodStep viewModel={vm.periodsViewModel} />,
         ActionsBtnAttributes.nextEnabledAndClickable,
       ),
       new StepModel(
         title(IssueSingleAttorneySteps.preview),
         vm.previewViewModel,
-        <PreviewStepScreen clauses={vm.clausesViewModel} />,
+        <PreviewStepScreen
+          viewModel={vm.previewViewModel}
+          clients={vm.clientViewModel}
+          agents={vm.agentViewModel}
+          clauses={vm.clausesViewModel}
+          period={vm.periodsViewModel}
+        />,
         ActionsBtnAttributes.nextEnabledAndClickable,
       ),
     ]);

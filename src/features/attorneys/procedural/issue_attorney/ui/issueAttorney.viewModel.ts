@@ -1,4 +1,11 @@
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { AppException, type BaseException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
+import { IssueAttorneyResultScreenRoute } from '@/shell/routers/routes/attorneys.routes';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import type { Token } from '@/core/di/token';
@@ -15,13 +22,20 @@ import {
   IPeriodStepViewModel,
   IPreviewStepViewModel,
 } from '../di/issueAttorney.tokens';
+import {
+  AttorneySuccessModel,
+  IssueAttorneyBodyPayload,
+  IssueAttorneyGenerateOtpPayload,
+  type IssueAttorneyData,
+  type IssueAttorneyOtpData,
+} from '../models/steps_models/issueAttorney.model';
+import type { IssueAttorneyRepo } from '../repos/issueAttorney.repo';
+import type { IssueAttorneyOtpViewModel } from './issueAttorneyOtp.viewModel';
 import type { AttorneyClausesScreenViewModel } from './steps/add_clauses_step/attorneyClausesStep.viewModel';
-import type {
-  AddAgentViewModel,
-  ClientInfoViewModel,
-  PeriodStepViewModel,
-  PreviewStepViewModel,
-} from './steps/stepFrames.viewModel';
+import type { AddAgentStepViewModel } from './steps/add_agent_step/addAgentStep.viewModel';
+import type { ClientInfoViewModel } from './steps/add_client_step/clientStep.viewModel';
+import type { PeriodStepViewModel } from './steps/period_step/periodStep.viewModel';
+import type { PreviewStepViewModel } from './steps/preview_step/previewStep.viewModel';
 
 /** The pushed "issueAttorney" scope, closed with the wizard. */
 export interface IssueAttorneyScope {
@@ -46,12 +60,16 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
   readonly submissionCubit = new GenericCubit<unknown>(undefined);
   private scope: IssueAttorneyScope | undefined;
   private _clauses?: AttorneyClausesScreenViewModel;
-  private _agent?: AddAgentViewModel;
+  private _agent?: AddAgentStepViewModel;
   private _client?: ClientInfoViewModel;
   private _period?: PeriodStepViewModel;
   private _preview?: PreviewStepViewModel;
 
-  constructor(private readonly scopes: IssueAttorneyScopePort) {
+  constructor(
+    private readonly scopes: IssueAttorneyScopePort,
+    private readonly issueRepo: () => Pick<IssueAttorneyRepo, 'create'>,
+    readonly otpViewModel: IssueAttorneyOtpViewModel,
+  ) {
     super();
   }
 
@@ -99,9 +117,71 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
       : AttorneyTypeEnum.singleAttorney;
   }
 
-  /** The issuing request itself follows with the submission step. */
+  /** A one-time password first; the typed code travels with the issuing request. */
   override onSubmit(): void {
     super.onSubmit();
+    this.submissionCubit.onUpdateData(undefined);
+    const payload = new IssueAttorneyGenerateOtpPayload(this.attorneyType.value);
+    void AppOtpHandler.instance.pinCodeValidation({
+      payload,
+      viewModel: this.otpViewModel,
+      onResult: (result) => {
+        if (result.operationStatus !== OperationStatus.success) return;
+        void this.sendAttorneyRequest(result.result as unknown as IssueAttorneyOtpData);
+      },
+    });
+  }
+
+  getSuccessRedirectionModel(data: IssueAttorneyData): AttorneySuccessModel {
+    return new AttorneySuccessModel(
+      data.issuedAttorneyNumber,
+      this.attorneyType === AttorneyTypeEnum.singleAttorney,
+    );
+  }
+
+  private failed(exception: BaseException | undefined): void {
+    const failure = exception ?? new AppException({ error: null, message: '' });
+    this.previewViewModel.errorCubit.onUpdateData(failure);
+    this.submissionCubit.onErrorState(failure);
+  }
+
+  async sendAttorneyRequest(otp: IssueAttorneyOtpData): Promise<void> {
+    LoadingDialog.showLoadingDialog();
+    try {
+      const clauses = this.clausesViewModel.getRequest();
+      const endDate = this.periodsViewModel.getRequest();
+      const agents = this.agentViewModel.getRequest();
+      const clients = this.clientViewModel.getRequest();
+      const body = new IssueAttorneyBodyPayload(
+        clauses.attorneyTypeId,
+        clauses.clauses,
+        clients,
+        agents.secondParties,
+        agents.isSecondPartiesTogether,
+        endDate,
+        otp,
+      );
+      const answer = await this.issueRepo().create(body);
+      if (answer.operationStatus === OperationStatus.success && answer.result) {
+        const success = this.getSuccessRedirectionModel(answer.result);
+        await LoadingDialog.dismissDialog();
+        const router = coreUiService(IAppRouterService);
+        await router.pop();
+        void router.push(new IssueAttorneyResultScreenRoute({ data: success }));
+        return;
+      }
+      this.failed(answer.exception);
+    } catch (error) {
+      this.failed(
+        new AppException({
+          error,
+          message: '',
+          stackTrace: error instanceof Error ? error.stack : undefined,
+        }),
+      );
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
   }
 
   /** However the wizard leaves, its scope goes with it: a later opening starts clean. */

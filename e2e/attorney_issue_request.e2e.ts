@@ -1,0 +1,91 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  actionButton,
+  ADULT_CITIZEN,
+  chooseKind,
+  dialog,
+  fillNationalIdentity,
+  openWizard,
+  submit,
+  testId,
+  USER_MOBILE,
+} from './support/issueAttorney';
+import {
+  addCitizenAgent,
+  chooseClauses,
+  pressNext,
+  progress,
+  toArabicDigits,
+  typeOtp,
+} from './support/issueSubmission';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+/** Further adults of the portal's register. */
+const SECOND_ADULT = { id: '1090000006', years: 42 };
+const THIRD_ADULT = { id: '1090000007', years: 33 };
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+/** Adds a further client on the review list through the dialog. */
+async function addClient(page: Page, person: { id: string; years: number }, count: number) {
+  await page.getByRole('button', { name: 'إضافة موكل آخر' }).click();
+  await dialog(page).waitFor();
+  await chooseKind(page, 'هوية وطنية');
+  await fillNationalIdentity(page, person);
+  await submit(page);
+  await testId(page, 'person-confirmation-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'تأكيد إضافة الموكل' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="listed-client"]').length === n,
+    count,
+  );
+}
+
+it('with three clients sends a request, which is listed among his requests', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await openWizard(page);
+  await actionButton(page).getByText('تأكيد').waitFor();
+  await testId(page, 'client_phone_number').click();
+  await page.keyboard.type(USER_MOBILE);
+  await actionButton(page).click();
+  await testId(page, 'review-clients').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await addClient(page, SECOND_ADULT, 2);
+  await addClient(page, THIRD_ADULT, 3);
+  await actionButton(page).getByText('التالي').waitFor();
+  await pressNext(page);
+  await progress(page).getByText('بيانات الوكيل').waitFor();
+
+  await addCitizenAgent(page, ADULT_CITIZEN, 1);
+  await pressNext(page);
+  await progress(page).getByText('بنود الوكالة').waitFor();
+  await chooseClauses(page);
+  await pressNext(page);
+  await testId(page, 'preview-clients').getByText('(3)').first().waitFor();
+
+  await actionButton(page).getByText('إرسال').click();
+  await typeOtp(page);
+  const result = testId(page, 'issue-attorney-result');
+  await result.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await result.getByText('تم إرسال طلب الوكالة بنجاح').waitFor();
+  const number = /(\d{6})/.exec((await result.innerText()).replace(/\s+/g, ' '))?.[1];
+  expect(number).toBeDefined();
+
+  await page.getByRole('button', { name: 'قائمة طلبات الوكالات' }).click();
+  await waitForPath(page, '/attorneys-requests-screen');
+  await testId(page, 'attorney-request-item')
+    .first()
+    .getByText(new RegExp(`${number}|${toArabicDigits(number!)}`))
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.context().close();
+});

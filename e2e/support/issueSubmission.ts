@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import {
+  actionButton,
+  chooseKind,
+  dialog,
+  fillNationalIdentity,
+  openPersonDialog,
+  submit,
+  testId,
+} from './issueAttorney';
+import { ARRIVAL_TIMEOUT_MS } from './signIn';
+
+// The later steps of the issuing wizard and its submission, shared by the issuing journeys.
+
+/** The code the portal's password accepts. */
+const OTP = '1234';
+
+export const toArabicDigits = (text: string) =>
+  text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+export const progress = (page: Page) => testId(page, 'stepper-progress-texts');
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+
+export async function pressNext(page: Page) {
+  await actionButton(page).click();
+  await page.waitForTimeout(400);
+}
+
+/** Adds an agent through the dialog's first kind (national identity). */
+export async function addCitizenAgent(
+  page: Page,
+  person: { id: string; years: number },
+  count: number,
+) {
+  if (count === 1) await openPersonDialog(page);
+  else {
+    await page.getByRole('button', { name: 'إضافة وكيل آخر' }).click();
+    await dialog(page).waitFor();
+  }
+  await chooseKind(page, 'هوية وطنية');
+  await fillNationalIdentity(page, person);
+  await submit(page);
+  const sheet = testId(page, 'person-confirmation-sheet');
+  await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="added-agent"]').length === n,
+    count,
+  );
+}
+
+/** The real-estate type with its lease clause, through the selection sheet. */
+export async function chooseClauses(page: Page) {
+  await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).click();
+  await checkbox(page, 'العقارات').click();
+  await page.getByRole('button', { name: 'تأكيد', exact: true }).last().click();
+  await testId(page, 'multi-select-page').waitFor({ state: 'detached' });
+  await testId(page, 'clause-group-card')
+    .first()
+    .getByRole('button', { name: 'إضافة الصلاحيات' })
+    .click();
+  const sheet = testId(page, 'clause-selection-sheet');
+  await sheet.waitFor();
+  await checkbox(page, 'تأجير العقار').click();
+  await sheet.getByRole('button', { name: 'موافق' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await pressNext(page);
+  await progress(page).getByText('مدة الوكالة').waitFor();
+}
+
+export async function typeOtp(page: Page) {
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.type(OTP);
+}

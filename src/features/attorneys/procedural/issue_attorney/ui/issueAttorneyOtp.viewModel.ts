@@ -1,0 +1,71 @@
+import type { IBasePayload } from '@/core/bases/basePayload.payload';
+import { translate } from '@/core/language/localization.service';
+import { AppResult } from '@/core/network/appResult.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import {
+  IAppOTPViewModel,
+  type OtpResult,
+  type OtpScreenOptions,
+} from '@/otp/app_otp/view_models/appOtpViewModel.interface';
+
+import { AttorneyNavigationEvents } from '../../../shared/telemetry/attorneys.telemetry';
+import type {
+  IssueAttorneyGenerateOtpPayload,
+  IssueAttorneyOtpData,
+} from '../models/steps_models/issueAttorney.model';
+import type { IssueAttorneyGenerateOtpRepo } from '../repos/issueAttorney.repo';
+
+const CODE_LENGTH = 4;
+
+/** The applicant's password: asked of the portal, typed, and checked by the portal later. */
+export class IssueAttorneyOtpViewModel extends IAppOTPViewModel {
+  otpData: IssueAttorneyOtpData | null = null;
+
+  constructor(
+    private readonly repo: () => Pick<IssueAttorneyGenerateOtpRepo, 'getSingle'>,
+    private readonly identityNumber: () => string,
+  ) {
+    super();
+  }
+
+  override get entryPointTelemetry(): TelemetryData {
+    return AttorneyNavigationEvents.issueSingleAttorneyOtp;
+  }
+
+  override get screenOptions(): OtpScreenOptions {
+    return {
+      codeLength: CODE_LENGTH,
+      phoneNumber: this.identityNumber(),
+      title: translate('attorney_otp_verification_title'),
+    };
+  }
+
+  override async onGenerate(payload?: IBasePayload): Promise<OtpResult> {
+    this.generatePayload = payload;
+    try {
+      const answer = await this.repo().getSingle({
+        payload: payload as IssueAttorneyGenerateOtpPayload,
+      });
+      if (answer?.operationStatus === OperationStatus.success && answer.result) {
+        this.otpData = answer.result;
+        return AppResult.appSuccess(true) as OtpResult;
+      }
+    } catch {
+      // Reported as a failed generation below.
+    }
+    return AppResult.appError<boolean>(false) as OtpResult;
+  }
+
+  /** No call: the code travels with the issuing request. */
+  override async onValidate(code: string): Promise<OtpResult> {
+    this.validationCubit.onUpdateData(false);
+    await coreUiService(IAppRouterService).pop();
+    const data = this.otpData;
+    if (!data) return AppResult.appError<boolean>(false) as OtpResult;
+    data.pinCode = code;
+    return AppResult.appSuccess(data as unknown as boolean) as OtpResult;
+  }
+}
