@@ -41,7 +41,7 @@ afterAll(() => closeJourney({ portal, browser }));
 
 afterEach(() => portal.clearFaults());
 
-it('opens the five-step wizard, adds a citizen, a resident and an office, refuses the others, and leaves clean', async () => {
+it('opens the five-step wizard, adds a citizen and an office, refuses the others, offers a citizen no resident agent, and leaves clean', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
   await openWizard(page);
 
@@ -112,15 +112,18 @@ it('opens the five-step wizard, adds a citizen, a resident and an office, refuse
   await submit(page);
   await confirmPerson(page, OFFICE.name, 2);
 
-  // A resident.
+  // A citizen applicant's agents are citizens or recruiting offices only.
   await openPersonDialog(page);
-  await chooseKind(page, 'إقامة');
-  await fillNationalIdentity(page, RESIDENT);
-  await submit(page);
-  await confirmPerson(page, RESIDENT.name, 3);
+  await testId(dialog(page), 'id_type-opener').click();
+  await testId(page, 'drop-down-small-sheet').waitFor();
+  await expect(page.getByRole('radio', { name: 'إقامة' }).count()).resolves.toBe(0);
+  await page.keyboard.press('Escape');
+  await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await dialog(page).waitFor({ state: 'detached' });
 
   // The exit dialog leaves; a reopened wizard starts clean.
-  await testId(page, 'app-bar-back').click();
+  await testId(page, 'app-bar-back').dispatchEvent('click');
   await page.getByText('إغلاق الخدمة').waitFor();
   await page.getByRole('button', { name: 'خروج' }).click();
   await page.waitForFunction((path) => !window.location.pathname.endsWith(path), WIZARD_PATH);

@@ -74,8 +74,9 @@ export function DefaultAppBar({
   const height = DefaultAppBar.preferredHeight(size);
   return (
     <View style={[styles.bar, { height: top + height }]} testID="default-app-bar">
-      <View style={[StyleSheet.absoluteFill, styles.shadow]} />
-      <View style={[StyleSheet.absoluteFill, styles.texture]}>
+      {/* The band's shadow and texture are drawn only: taps go to the bar's buttons. */}
+      <View style={[StyleSheet.absoluteFill, styles.shadow, styles.drawnOnly]} />
+      <View style={[StyleSheet.absoluteFill, styles.texture, styles.drawnOnly]}>
         <AppAsset
           path="tolva_core_ui_assets/app_bar_bg.png"
           width={AppSizeConfig.screenWidth}
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#FCFBF8' },
   shadow: { ...boxShadow(0x19000000, { x: 0, y: 4 }, 50, -10), bottom: ph(4) },
   texture: { opacity: TEXTURE_OPACITY, overflow: 'hidden' },
+  drawnOnly: { pointerEvents: 'none' },
   toolbar: {
     position: 'absolute',
     start: 0,
