@@ -8,7 +8,9 @@ import {
 
 export const notaryPublicationsPages = [
   page(ReserveNewNotaryPublicationsAppointmentScreenRoute, notBuilt),
-  page(NotaryPublicationInquiryScreenRoute, notBuilt),
-  page(NotaryPublicationInquiryDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotaryPublicationInquiryScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotaryPublicationInquiryDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryDetailsScreen()),
   page(NotaryPublicationsTicketDetailsScreenRoute, notBuilt),
 ];

@@ -21,6 +21,10 @@ import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes'
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
+import {
+  MyNotaryPublicationPayload,
+  NotaryPublicationsCountRepo,
+} from '@/features/notary_publications';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
@@ -30,7 +34,6 @@ import {
   JudicialFeesRepo,
   LawsuitsCountRepo,
   MyAppointmentsRepo,
-  NotaryPublicationsCountRepo,
   SocialCasesRepo,
   currentUser,
   mortgagesListRequestPayload,
@@ -274,11 +277,11 @@ export class JudicialProfileService {
 
   _getNotaryPublications = () => {
     const user = currentUser();
-    const payload = {
-      nationalId: user?.name ?? '',
-      dateOfBirth: (user?.birthdate ?? '').replaceAll('/', ''),
-      isHijri: true,
-    };
+    const payload = new MyNotaryPublicationPayload(
+      user?.name ?? '',
+      (user?.birthdate ?? '').replaceAll('/', ''),
+      true,
+    );
     return this.trackResult(
       'notaryPublications',
       () => new NotaryPublicationsCountRepo().getSingle({ payload }),

@@ -143,20 +143,6 @@ export class AppointmentsCountModel implements CardDataModel {
   }
 }
 
-/** How many notary appointments the user has: the entries of the answered list. */
-export class NotaryPublicationsCountModel implements CardDataModel {
-  constructor(readonly count: number) {}
-
-  get totalCount(): number {
-    return this.count;
-  }
-
-  /** An answer that is not a list counts 0. */
-  static fromJson(json: unknown): NotaryPublicationsCountModel {
-    return new NotaryPublicationsCountModel(Array.isArray(json) ? json.length : 0);
-  }
-}
-
 const mortgagesSchema = z.object({
   result: z.object({ totalRecords: z.number().int().nullish() }).nullish(),
 });

@@ -16,7 +16,6 @@ import {
   JudicialFeesListModel,
   MortgagesBaseModel,
   MyLawsuitsModel,
-  NotaryPublicationsCountModel,
   SocialCaseResponseModel,
 } from './judicialProfileCounts.model';
 
@@ -187,33 +186,6 @@ export class MyAppointmentsRepo extends CountRepo {
       DashboardCountTelemetryEvents.getAppointmentsCount,
       AppointmentsCountModel.fromJson,
       { headers: { 'X-Tolva-Endpoint-Code': 'appointments_get' } },
-    );
-  }
-}
-
-export interface MyNotaryPublicationPayload {
-  nationalId: string;
-  dateOfBirth: string;
-  isHijri: boolean;
-}
-
-export class NotaryPublicationsCountRepo extends CountRepo {
-  getSingle({
-    payload,
-  }: {
-    payload: MyNotaryPublicationPayload;
-  }): Promise<AppNetworkResult<NotaryPublicationsCountModel>> {
-    const query =
-      `?NationalId=${encode(payload.nationalId)}&DateOfBirth=${encode(payload.dateOfBirth)}` +
-      `&IsHijri=${payload.isHijri}`;
-    return this.callForResult<NotaryPublicationsCountModel>(
-      new ApiCallOptions(
-        `/MNP/V1/Clients/Appointments${query}`,
-        MethodType.get,
-        ReturnType.type,
-        DashboardCountTelemetryEvents.getNotaryPublicationsCount,
-        { headers: { ...CHANNEL }, toJsonFunc: NotaryPublicationsCountModel.fromJson },
-      ),
     );
   }
 }
