@@ -176,14 +176,7 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       params(request).identityNumber === id ? { count: f.appointments } : forbidden(reply),
   );
 
-  counted('GET', '/MNP/V1/Clients/Appointments', (f, request, reply, id) =>
-    query(request).NationalId === id
-      ? Array.from({ length: f.notaryPublications }, (_, i) => ({
-          appointmentID: 500 + i,
-          serviceTitle: 'توثيق عقد',
-        }))
-      : forbidden(reply),
-  );
+  // The notary appointments (and so their count) are served by the notary module.
 
   counted(
     'POST',

@@ -9,6 +9,7 @@ import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import type { NotaryPublicationModel } from '../../shared/models/notaryPublication.model';
 import {
   NotaryPublicationsAssets,
   registerNotaryPublicationsAssets,
@@ -30,14 +31,19 @@ registerNotaryPublicationsAssets();
 export type NotaryPublicationInquiryDetailsScreenProps = NotaryPublicationInquiryDetailsProps;
 
 /** The bottom actions: none once cancelled or done; cancel only while under study. */
-export function NotaryDetailsActions({ vm }: { vm: NotaryPublicationInquiryDetailsViewModel }) {
-  const model = vm.model;
+export function NotaryDetailsActions({
+  vm,
+  model,
+}: {
+  vm: NotaryPublicationInquiryDetailsViewModel;
+  model: NotaryPublicationModel;
+}) {
   if (model.disableActions) return null;
   return (
     <View style={styles.bar}>
       {model.isUnderStudying ? null : (
         <AddToCalenderWidget
-          event={vm.calendarEvent()}
+          event={vm.calendarEvent(model)}
           telemetry={NotaryPublicationCallToActionTelemetry.addAppointmentToCalendar}
         />
       )}
@@ -72,7 +78,8 @@ export class NotaryPublicationInquiryDetailsScreen extends AppStateFullWidget<
   }
 
   override get bottomSheet(): ReactNode {
-    return <NotaryDetailsActions vm={this.vModel} />;
+    // Drawn before the view model's init: the model comes from the screen's arguments.
+    return <NotaryDetailsActions vm={this.vModel} model={this.props.itemModel} />;
   }
 
   buildScreen(): ReactNode {

@@ -50,19 +50,15 @@ async function opened(json: Record<string, unknown>) {
 }
 
 it('the calendar event lasts one hour from the visit and is named by service and number', async () => {
-  const vm = await opened({
-    appointmentID: 5012,
-    serviceTitle: 'توثيق وكالة',
-    dateTime: '2701051430',
-  });
-  const event = vm.calendarEvent();
+  const model = { appointmentID: 5012, serviceTitle: 'توثيق وكالة', dateTime: '2701051430' };
+  const event = (await opened(model)).calendarEvent(NotaryPublicationModel.fromJson(model));
   expect(event.title).toBe('توثيق وكالة - number_of_appointment 5012');
   expect(event.startDate).toEqual(new Date(2027, 0, 5, 14, 30));
   expect(event.endDate.getTime() - event.startDate.getTime()).toBe(3_600_000);
 });
 
 it('without a date-time or service the event starts now under "not_found"', async () => {
-  const event = (await opened({})).calendarEvent();
+  const event = (await opened({})).calendarEvent(NotaryPublicationModel.fromJson({}));
   expect(event.startDate).toEqual(NOW);
   expect(event.title).toBe('not_found - number_of_appointment not_found');
 });

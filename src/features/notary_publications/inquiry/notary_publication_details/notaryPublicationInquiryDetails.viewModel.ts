@@ -46,7 +46,7 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
   }
 
   /** One hour from the visit (from now when it has no date-time). */
-  calendarEvent(model: NotaryPublicationModel = this.model): AppCalendarEvent {
+  calendarEvent(model: NotaryPublicationModel): AppCalendarEvent {
     const description = `${translate('number_of_appointment')} ${appointmentNumberText(model)}`;
     const service = model.serviceTitle ? model.serviceTitle : translate('not_found');
     const start = model.visitDateTime ?? this.now();
