@@ -32,7 +32,7 @@ const CANCEL_HEADERS = {
 const EMPTY_QUERY = new MyNotaryPublicationPayload('', '', true);
 
 /** A network failure comes back as a failed result; any other failure goes up. */
-async function asResult<T>(call: () => Promise<T>): Promise<AppNetworkResult<T>> {
+export async function asNetworkResult<T>(call: () => Promise<T>): Promise<AppNetworkResult<T>> {
   try {
     return AppNetworkResult.networkSuccess<T>(await call());
   } catch (error) {
@@ -67,7 +67,7 @@ export class NotaryPublicationsInquiryRepo implements IGetAllRepo<
   getAll(
     args?: RepoCallArgs<MyNotaryPublicationPayload>,
   ): Promise<AppNetworkResult<NotaryPublicationModel[]>> {
-    return asResult(() =>
+    return asNetworkResult(() =>
       network().callApi<NotaryPublicationModel[]>(
         listOptions(args?.payload ?? EMPTY_QUERY, ReturnType.list, NotaryPublicationModel.fromJson),
       ),
@@ -83,7 +83,7 @@ export class NotaryPublicationsCountRepo implements IGetSingleRepo<
   getSingle(
     args?: RepoCallArgs<MyNotaryPublicationPayload>,
   ): Promise<AppNetworkResult<NotaryPublicationsCountModel>> {
-    return asResult(() =>
+    return asNetworkResult(() =>
       network().callApi<NotaryPublicationsCountModel>(
         listOptions(
           args?.payload ?? EMPTY_QUERY,
@@ -104,7 +104,7 @@ export class NotaryPublicationsInquiryDetailsRepo implements IDeleteRepo<
     args?: RepoCallArgs<NotaryPublicationCancelAppointmentPayload>,
   ): Promise<AppNetworkResult<boolean>> {
     const tail = args?.payload?.queryParams() ?? '';
-    return asResult(async () => {
+    return asNetworkResult(async () => {
       await network().callApi<unknown>(
         new ApiCallOptions(
           `${NOTARY_APPOINTMENTS_PATH}/${tail}`,
