@@ -3,6 +3,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import type { NotaryPublicationsTicketDetailsScreenProps } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
 import type { NotaryPublicationInquiryDetailsScreenProps } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen';
 
 export {
@@ -12,6 +13,8 @@ export {
   NotaryPublicationDiModule,
   NotaryPublicationInquiryDetailsDiModule,
 } from './shared/di/notaryPublicationInquiry.diModule';
+export { INotaryPublicationTicketDetailsViewModel } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
+export { NotaryPublicationTicketDetailsDIModule } from './procedural/ticket/notaryPublicationTicketDetails.diModule';
 export { INotaryPublicationViewModel } from './inquiry/notary_publication_inquiry/notaryPublicationInquiry.viewModel';
 export { INotaryPublicationInquiryDetailsViewModel } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
 /** The dashboard's notary counter and my-requests tab. */
@@ -33,3 +36,8 @@ export const loadNotaryPublicationInquiryDetailsScreen =
   (): ComponentType<NotaryPublicationInquiryDetailsScreenProps> =>
     require('./inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen')
       .NotaryPublicationInquiryDetailsScreen;
+
+export const loadNotaryPublicationsTicketDetailsScreen =
+  (): ComponentType<NotaryPublicationsTicketDetailsScreenProps> =>
+    require('./procedural/ticket/notaryPublicationsTicketDetails.screen')
+      .NotaryPublicationsTicketDetailsScreen;

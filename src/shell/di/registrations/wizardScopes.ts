@@ -19,6 +19,10 @@ import {
   PeriodDiModule,
   PreviewDiModule,
 } from '@/features/attorneys';
+import {
+  INotaryPublicationTicketDetailsViewModel,
+  NotaryPublicationTicketDetailsDIModule,
+} from '@/features/notary_publications';
 
 import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
 
@@ -278,6 +282,11 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'lazySingleton',
       'INotaryPublicationTicketDetailsViewModel',
       'NotaryPublicationTicketDetailsDIModule.viewModel',
+      {
+        binding: bound(INotaryPublicationTicketDetailsViewModel, () =>
+          new NotaryPublicationTicketDetailsDIModule().viewModel(),
+        ),
+      },
     ),
     row(
       'lazySingleton',

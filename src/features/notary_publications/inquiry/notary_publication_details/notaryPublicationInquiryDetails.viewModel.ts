@@ -25,6 +25,8 @@ export type NotaryCancelRepo = IDeleteRepo<boolean, NotaryPublicationCancelAppoi
 
 export interface NotaryPublicationInquiryDetailsProps {
   itemModel: NotaryPublicationModel;
+  /** The wizard's ticket only: a booking made on behalf of a beneficiary shows no actions. */
+  hideTicketBottomActions?: boolean;
 }
 
 /** One notary appointment: its calendar event and its cancellation. */
