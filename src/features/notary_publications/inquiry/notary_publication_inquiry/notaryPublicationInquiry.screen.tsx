@@ -9,10 +9,16 @@ import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
+import { PossibleActionModel } from '@/shell/e_services/possibleAction.model';
+import { PossibleActionsWidget } from '@/shell/e_services/possibleActions.widget';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { NotaryPublicationModel } from '../../shared/models/notaryPublication.model';
 import { registerNotaryPublicationsAssets } from '../../shared/notaryPublications.assets';
+import { NotaryPublicationsNavigationTelemetry } from '../../shared/notaryPublications.telemetry';
+import { NOTARY_MICRO_APP } from '../../shared/widgets/notaryPublicationsLocationInfo.viewModel';
 import { NotaryItem } from './notaryItem.widget';
 import {
   INotaryPublicationViewModel,
@@ -67,6 +73,27 @@ export class NotaryPublicationInquiryScreen extends AppStateFullWidget<
       <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
     ) : (
       <EmptyResult title="no_notary_publication" />
+    );
+  }
+
+  /** The notary services of the catalogue, behind the micro-app's "showProceduralButton" switch. */
+  override get bottomSheet(): ReactNode {
+    // Without the catalogue (a test build of the list alone) the bar has nothing to list.
+    if (!appScopeProvider().locator.isRegistered(IEServiceViewModel)) return null;
+    const entered = NotaryPublicationsNavigationTelemetry.enterNotaryPublicationProcedural;
+    return (
+      <PossibleActionsWidget
+        model={
+          new PossibleActionModel(
+            NOTARY_MICRO_APP,
+            'notary_publication_procedures',
+            entered,
+            entered,
+            entered,
+          )
+        }
+        onFinish={() => this.vModel.retry()}
+      />
     );
   }
 
