@@ -25,7 +25,6 @@ import { DEV_USERS, signInAs } from './support/signIn';
 const UNDER_AGE_CITIZEN = { id: '1090000002', years: 17 };
 const PROHIBITED_CITIZEN = { id: '1090000003', years: 45 };
 const UNKNOWN_CITIZEN = { id: '1090000099', years: 30 };
-const RESIDENT = { id: '2090000001', years: 38, name: 'لوكاس مارتن  فيرن' };
 const OFFICE = { id: '7000000001', years: 5, name: 'مكتب الواحة للاستقدام' };
 const CANCELLED_OFFICE = { id: '7000000002', years: 5 };
 const NOT_FOUND_TEXT = 'لم يتم العثور على وثيقة مطابقة للبيانات المدخلة';

@@ -101,7 +101,6 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
   }
 
   const params = (request: FastifyRequest) => request.params as Record<string, string>;
-  const query = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
   const forbidden = (reply: FastifyReply) =>
     reply.code(403).send({ message: "another user's records" });
 
@@ -124,14 +123,7 @@ export const dashboardRoutes: RouteModule = (app, ctx: PortalContext) => {
       params(request).identityNumber === id ? { count: f.appointments } : forbidden(reply),
   );
 
-  counted('GET', '/MNP/V1/Clients/Appointments', (f, request, reply, id) =>
-    query(request).NationalId === id
-      ? Array.from({ length: f.notaryPublications }, (_, i) => ({
-          appointmentID: 500 + i,
-          serviceTitle: 'توثيق عقد',
-        }))
-      : forbidden(reply),
-  );
+  // The notary appointments (and so their count) are served by the notary module.
 
   // Favourites: the user named in the body must be the signed-in one.
   ctx.onGateways(

@@ -76,6 +76,15 @@ import {
   IMyRequestInquiryViewModelToken,
   LicensesRequestModule,
 } from '@/features/judicial_licenses';
+import {
+  INotaryPublicationCancelRepo,
+  INotaryPublicationInquiryDetailsViewModel,
+  INotaryPublicationListRepo,
+  INotaryPublicationsCountRepo,
+  INotaryPublicationViewModel,
+  NotaryPublicationDiModule,
+  NotaryPublicationInquiryDetailsDiModule,
+} from '@/features/notary_publications';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -221,6 +230,11 @@ const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
 let licensesRequestModule: LicensesRequestModule | undefined;
 const licensesRequest = () => (licensesRequestModule ??= new LicensesRequestModule());
 
+let notaryModule: NotaryPublicationDiModule | undefined;
+const notary = () => (notaryModule ??= new NotaryPublicationDiModule());
+let notaryDetailsModule: NotaryPublicationInquiryDetailsDiModule | undefined;
+const notaryDetails = () => (notaryDetailsModule ??= new NotaryPublicationInquiryDetailsDiModule());
+
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel', {
@@ -274,6 +288,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'NotaryPublicationInquiryDetailsDiModule.notaryPublicationsInquiryDetailsRepo',
     {
       typeArguments: 'IBusinessStatusCode',
+      binding: bound(INotaryPublicationCancelRepo, () =>
+        notaryDetails().notaryPublicationsInquiryDetailsRepo(),
+      ),
     },
   ),
   row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
@@ -294,6 +311,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
     typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
+    binding: bound(INotaryPublicationListRepo, () => notary().getMyNotaryPublication()),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyPreviousSessionRepo', {
     typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
@@ -314,6 +332,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
     typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
     instanceName: 'dashboard_notary_publication_request',
+    binding: bound(INotaryPublicationListRepo, () => notary().getMyNotaryPublication()),
   }),
   row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
     typeArguments: 'Request; IBusinessStatusCode',
@@ -372,6 +391,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('lazySingleton', 'IGetSingleRepo', 'NotaryPublicationDiModule.getMyNotaryPublicationsCount', {
     typeArguments: 'NotaryPublicationsCountModel; IBusinessStatusCode',
+    binding: bound(INotaryPublicationsCountRepo, () => notary().getMyNotaryPublicationsCount()),
   }),
   row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
@@ -541,8 +561,13 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'INotaryPublicationInquiryDetailsViewModel',
     'NotaryPublicationInquiryDetailsDiModule.viewModel',
+    {
+      binding: bound(INotaryPublicationInquiryDetailsViewModel, () => notaryDetails().viewModel()),
+    },
   ),
-  row('factory', 'INotaryPublicationViewModel', 'NotaryPublicationDiModule.viewModel'),
+  row('factory', 'INotaryPublicationViewModel', 'NotaryPublicationDiModule.viewModel', {
+    binding: bound(INotaryPublicationViewModel, () => notary().viewModel()),
+  }),
   row(
     'factory',
     'INotaryPublicationsProceduralViewModel',

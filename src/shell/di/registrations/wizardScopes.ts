@@ -39,6 +39,10 @@ import {
   IVerifyUserOtpRepoToken,
   JudicialCommunicationProceduralDiModule,
 } from '@/features/judicial_communication';
+import {
+  INotaryPublicationTicketDetailsViewModel,
+  NotaryPublicationTicketDetailsDIModule,
+} from '@/features/notary_publications';
 
 import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
 
@@ -345,6 +349,11 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'lazySingleton',
       'INotaryPublicationTicketDetailsViewModel',
       'NotaryPublicationTicketDetailsDIModule.viewModel',
+      {
+        binding: bound(INotaryPublicationTicketDetailsViewModel, () =>
+          new NotaryPublicationTicketDetailsDIModule().viewModel(),
+        ),
+      },
     ),
     row(
       'lazySingleton',

@@ -8,7 +8,10 @@ import {
 
 export const notaryPublicationsPages = [
   page(ReserveNewNotaryPublicationsAppointmentScreenRoute, notBuilt),
-  page(NotaryPublicationInquiryScreenRoute, notBuilt),
-  page(NotaryPublicationInquiryDetailsScreenRoute, notBuilt),
-  page(NotaryPublicationsTicketDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotaryPublicationInquiryScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotaryPublicationInquiryDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(NotaryPublicationsTicketDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationsTicketDetailsScreen()),
 ];

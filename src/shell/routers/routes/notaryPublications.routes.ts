@@ -2,8 +2,7 @@ import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-// The notary feature's own types, until it lands.
-type NotaryPublicationModel = unknown;
+import type { NotaryPublicationModel } from '@/features/notary_publications';
 
 export const NotaryPublicationInquiryScreenRoute = defineRoute(
   'NotaryPublicationInquiryScreenRoute',

@@ -33,12 +33,15 @@ import {
 import { IqraratInquiryRepo } from '@/features/iqrarat';
 import { IUserService } from '@/security/services/user.service';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
+import {
+  MyNotaryPublicationPayload,
+  NotaryPublicationsCountRepo,
+} from '@/features/notary_publications';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import {
   ExecutionInquiryRepo,
   GetAttorneysCountRepo,
   LawsuitsCountRepo,
-  NotaryPublicationsCountRepo,
   currentUser,
 } from '../../shared/counts/judicialProfileCounts.repo';
 import { DashboardRepo } from '../../shared/dashboard.repo';
@@ -283,11 +286,11 @@ export class JudicialProfileService {
 
   _getNotaryPublications = () => {
     const user = currentUser();
-    const payload = {
-      nationalId: user?.name ?? '',
-      dateOfBirth: (user?.birthdate ?? '').replaceAll('/', ''),
-      isHijri: true,
-    };
+    const payload = new MyNotaryPublicationPayload(
+      user?.name ?? '',
+      (user?.birthdate ?? '').replaceAll('/', ''),
+      true,
+    );
     return this.trackResult(
       'notaryPublications',
       () => new NotaryPublicationsCountRepo().getSingle({ payload }),

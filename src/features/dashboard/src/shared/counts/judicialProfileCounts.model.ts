@@ -75,20 +75,6 @@ export class AttorneysCountModel implements CardDataModel {
   }
 }
 
-/** How many notary appointments the user has: the entries of the answered list. */
-export class NotaryPublicationsCountModel implements CardDataModel {
-  constructor(readonly count: number) {}
-
-  get totalCount(): number {
-    return this.count;
-  }
-
-  /** An answer that is not a list counts 0. */
-  static fromJson(json: unknown): NotaryPublicationsCountModel {
-    return new NotaryPublicationsCountModel(Array.isArray(json) ? json.length : 0);
-  }
-}
-
 /** The mortgages card's count: the total of the mortgages feature's list answer. */
 export class MortgagesBaseModel implements CardDataModel {
   constructor(readonly totalRecords: number | undefined) {}

@@ -12,7 +12,6 @@ import {
   AttorneysCountModel,
   ExecutionRequestModel,
   MyLawsuitsModel,
-  NotaryPublicationsCountModel,
 } from './judicialProfileCounts.model';
 
 // The least of each neighbouring feature's count call that the home's counters make; each
@@ -120,33 +119,6 @@ export class GetAttorneysCountRepo extends CountRepo {
           returnDataFunc: (envelope) => (envelope as { data?: unknown } | null)?.data,
           toJsonFunc: AttorneysCountModel.fromJson,
         },
-      ),
-    );
-  }
-}
-
-export interface MyNotaryPublicationPayload {
-  nationalId: string;
-  dateOfBirth: string;
-  isHijri: boolean;
-}
-
-export class NotaryPublicationsCountRepo extends CountRepo {
-  getSingle({
-    payload,
-  }: {
-    payload: MyNotaryPublicationPayload;
-  }): Promise<AppNetworkResult<NotaryPublicationsCountModel>> {
-    const query =
-      `?NationalId=${encode(payload.nationalId)}&DateOfBirth=${encode(payload.dateOfBirth)}` +
-      `&IsHijri=${payload.isHijri}`;
-    return this.callForResult<NotaryPublicationsCountModel>(
-      new ApiCallOptions(
-        `/MNP/V1/Clients/Appointments${query}`,
-        MethodType.get,
-        ReturnType.type,
-        DashboardCountTelemetryEvents.getNotaryPublicationsCount,
-        { headers: { ...CHANNEL }, toJsonFunc: NotaryPublicationsCountModel.fromJson },
       ),
     );
   }

@@ -1,0 +1,134 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeJourney, openJourney } from './support/journey';
+import { FIXED_CLOCK, type RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  signInAs,
+  waitForPath,
+  type DevUser,
+} from './support/signIn';
+
+const APPOINTMENTS = '/MNP/V1/Clients/Appointments';
+const SEARCH_HINT = 'ابحث برقم الموعد';
+const CITIZEN_APPOINTMENTS = 4;
+const STILL_THERE_MS = 750;
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await fetch(`${portal.origin}/__dev/notary-publications/reset`, { method: 'POST' });
+  await portal.clearFaults();
+  await portal.clearRequests();
+});
+
+const items = (page: Page) => page.locator('[data-testid="notary-item"]');
+
+/** The test build signs out after 3 s without a tap: a finger rests on the screen's corner. */
+async function keepSignedIn(page: Page): Promise<void> {
+  await page.evaluate((every) => {
+    setInterval(() => {
+      const screen = document.querySelector('#root [data-testid]');
+      screen?.dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
+      );
+    }, every);
+  }, STILL_THERE_MS);
+}
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const countIs = (page: Page, n: number) =>
+  until(async () => (await items(page).count()) === n, `${n} appointments`);
+
+async function openList(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('my-notary-publications'));
+  await waitForPath(page, '/notary-publication-inquiry-screen');
+}
+
+async function signedIn(person: DevUser): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, person);
+  await keepSignedIn(page);
+  await page.clock.setFixedTime(new Date(FIXED_CLOCK));
+  return page;
+}
+
+it('lists the citizen’s notary appointments, finds one, opens it and cancels it', async () => {
+  const page = await signedIn(DEV_USERS.citizen);
+  await openList(page);
+  await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await countIs(page, CITIZEN_APPOINTMENTS);
+  for (const chip of ['قائم', 'تحت الدراسة', 'منتهي', 'ملغي']) {
+    await items(page).getByText(chip, { exact: true }).first().waitFor();
+  }
+  const calls = await portal.requests({ path: APPOINTMENTS });
+  expect(calls.at(-1)?.query).toMatchObject({
+    NationalId: DEV_USERS.citizen.identityNumber,
+    IsHijri: 'true',
+  });
+
+  // Arabic-Indic digits search as ASCII ones.
+  await page.getByRole('textbox', { name: SEARCH_HINT }).click();
+  await page.keyboard.type('٥٠١');
+  await countIs(page, 1);
+
+  await page.getByRole('button', { name: 'رقم الموعد 50121' }).click();
+  await waitForPath(page, '/notary-publication-inquiry-details-screen');
+  const ticket = page.locator('[data-testid="notary-ticket-card"]');
+  await ticket.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await ticket.getByText('توثيق وكالة عامة').waitFor();
+  await ticket.getByText('قائم', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click();
+  const sheet = page.locator('[data-testid="notary-cancel-sheet"]');
+  await sheet.getByText('50121 ؟', { exact: false }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
+
+  // The sheet and the details close; the list reloads with the appointment cancelled.
+  await waitForPath(page, '/notary-publication-inquiry-screen');
+  const [cancel] = await portal.requests({
+    path: `${APPOINTMENTS}/50121/${DEV_USERS.citizen.identityNumber}`,
+  });
+  expect(cancel?.method).toBe('DELETE');
+  await page.getByRole('button', { name: 'رقم الموعد 50121' }).getByText('ملغي').waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+});
+
+it('tells the resident that he has no notary appointment', async () => {
+  const page = await signedIn(DEV_USERS.resident);
+  await openList(page);
+  await page
+    .getByText('لا توجد مواعيد لكتابات العدل المتنقلة')
+    .first()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('shows the failure page of the list, and its retry loads the appointments', async () => {
+  const page = await signedIn(DEV_USERS.citizen);
+  // The home's counter asks for the same list: the fault waits for the list's own call.
+  await until(
+    async () => (await portal.requests({ path: APPOINTMENTS })).length > 0,
+    'the counter',
+  );
+  await portal.setFault({ path: APPOINTMENTS, status: 504, times: 1 });
+  await openList(page);
+  await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await countIs(page, CITIZEN_APPOINTMENTS);
+});

@@ -1,0 +1,43 @@
+// The notary feature's face: its screens (loaded when their routes are first visited), its
+// registrations, and what other features read of it.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { NotaryPublicationsTicketDetailsScreenProps } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
+import type { NotaryPublicationInquiryDetailsScreenProps } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen';
+
+export {
+  INotaryPublicationCancelRepo,
+  INotaryPublicationListRepo,
+  INotaryPublicationsCountRepo,
+  NotaryPublicationDiModule,
+  NotaryPublicationInquiryDetailsDiModule,
+} from './shared/di/notaryPublicationInquiry.diModule';
+export { INotaryPublicationTicketDetailsViewModel } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
+export { NotaryPublicationTicketDetailsDIModule } from './procedural/ticket/notaryPublicationTicketDetails.diModule';
+export { INotaryPublicationViewModel } from './inquiry/notary_publication_inquiry/notaryPublicationInquiry.viewModel';
+export { INotaryPublicationInquiryDetailsViewModel } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
+/** The dashboard's notary counter and my-requests tab. */
+export {
+  NotaryPublicationsCountRepo,
+  NotaryPublicationsInquiryRepo,
+} from './shared/repos/notaryPublicationsInquiry.repo';
+export {
+  MyNotaryPublicationPayload,
+  NotaryPublicationModel,
+  NotaryPublicationsCountModel,
+} from './shared/models/notaryPublication.model';
+
+export const loadNotaryPublicationInquiryScreen = (): ComponentType<object> =>
+  require('./inquiry/notary_publication_inquiry/notaryPublicationInquiry.screen')
+    .NotaryPublicationInquiryScreen;
+
+export const loadNotaryPublicationInquiryDetailsScreen =
+  (): ComponentType<NotaryPublicationInquiryDetailsScreenProps> =>
+    require('./inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen')
+      .NotaryPublicationInquiryDetailsScreen;
+
+export const loadNotaryPublicationsTicketDetailsScreen =
+  (): ComponentType<NotaryPublicationsTicketDetailsScreenProps> =>
+    require('./procedural/ticket/notaryPublicationsTicketDetails.screen')
+      .NotaryPublicationsTicketDetailsScreen;
