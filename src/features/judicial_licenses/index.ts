@@ -5,11 +5,21 @@ import type { ComponentType } from 'react';
 
 import type { MyJudicialLicensesDetailsScreenProps } from './inquiry/my_judicial_licenses_details/myJudicialLicensesDetails.screen';
 import type { JudicialLicenseTraineeDetailsScreenProps } from './inquiry/trainees/judicialLicenseTraineeDetails.screen';
+import type { RequestDetailsScreenProps } from './inquiry/lawyers/request_details/requestDetails.viewModel';
+import type { RequestPreviewScreenProps } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
 
 export {
   IMyLicensesRequestListRepo,
   LicensesRequestModule,
 } from './shared/di/licensesRequest.diModule';
+export {
+  IDownloadLicenseRequestFileRepo,
+  IRequestDetailsRepo,
+  LicensesRequestDetailsDIModule,
+  LicensesRequestPreviewDIModule,
+} from './shared/di/licensesRequestDetails.diModule';
+export { IRequestDetailsViewModelToken } from './inquiry/lawyers/request_details/requestDetails.viewModel';
+export { IRequestPreviewViewModelToken } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
 export {
   IMyRequestInquiryViewModel,
   IMyRequestInquiryViewModelToken,
@@ -46,3 +56,9 @@ export const loadJudicialLicenseTraineeDetailsScreen =
 
 export const loadRequestInquiryScreen = (): ComponentType<object> =>
   require('./inquiry/lawyers/requests/requestInquiry.screen').RequestInquiryScreen;
+
+export const loadRequestDetailsScreen = (): ComponentType<RequestDetailsScreenProps> =>
+  require('./inquiry/lawyers/request_details/requestDetails.screen').RequestDetailsScreen;
+
+export const loadRequestPreviewScreen = (): ComponentType<RequestPreviewScreenProps> =>
+  require('./inquiry/lawyers/request_preview/requestPreview.screen').RequestPreviewScreen;

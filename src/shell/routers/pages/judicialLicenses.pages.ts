@@ -32,6 +32,8 @@ export const judicialLicensesPages = [
   page(MarriageOfficialsGuideDetailsScreenRoute, notBuilt),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(RequestInquiryScreenRoute, () => require('@/features/judicial_licenses').loadRequestInquiryScreen()),
-  page(RequestDetailsScreenRoute, notBuilt),
-  page(RequestPreviewScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(RequestDetailsScreenRoute, () => require('@/features/judicial_licenses').loadRequestDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(RequestPreviewScreenRoute, () => require('@/features/judicial_licenses').loadRequestPreviewScreen()),
 ];
