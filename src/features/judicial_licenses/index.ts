@@ -62,3 +62,9 @@ export const loadRequestDetailsScreen = (): ComponentType<RequestDetailsScreenPr
 
 export const loadRequestPreviewScreen = (): ComponentType<RequestPreviewScreenProps> =>
   require('./inquiry/lawyers/request_preview/requestPreview.screen').RequestPreviewScreen;
+
+export const loadJudicialLicenseVerificationScreen = (): ComponentType<object> =>
+  require('./verification/judicialLicenseVerification.screen').JudicialLicenseVerificationScreen;
+
+export const loadLicenseInfoScreen = (): ComponentType<object> =>
+  require('./verification/licenseInfo.screen').LicenseInfoScreen;

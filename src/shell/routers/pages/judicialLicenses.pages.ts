@@ -16,8 +16,10 @@ import {
 } from '../routes/judicialLicenses.routes';
 
 export const judicialLicensesPages = [
-  page(LicenseInfoScreenRoute, notBuilt),
-  page(JudicialLicenseVerificationScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LicenseInfoScreenRoute, () => require('@/features/judicial_licenses').loadLicenseInfoScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(JudicialLicenseVerificationScreenRoute, () => require('@/features/judicial_licenses').loadJudicialLicenseVerificationScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(MyJudicialLicensesScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicensesScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
