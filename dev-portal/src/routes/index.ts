@@ -19,8 +19,9 @@ import { dashboardRoutes } from './dashboard.ts';
 import { dashboardAccountRoutes } from './dashboardAccount.ts';
 import { judicialLicensesRoutes } from './judicialLicenses.ts';
 import { judicialLicensesVerificationRoutes } from './judicialLicensesVerification.ts';
+import { judicialLicensesGuidesRoutes } from './judicialLicensesGuides.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, judicialLicensesVerificationRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, judicialLicensesVerificationRoutes, judicialLicensesGuidesRoutes];

@@ -3,6 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import type { LawyerGuideModel, MarriageOfficialGuideModel } from './guide/guides.model';
+
 import type { MyJudicialLicensesDetailsScreenProps } from './inquiry/my_judicial_licenses_details/myJudicialLicensesDetails.screen';
 import type { JudicialLicenseTraineeDetailsScreenProps } from './inquiry/trainees/judicialLicenseTraineeDetails.screen';
 import type { RequestDetailsScreenProps } from './inquiry/lawyers/request_details/requestDetails.viewModel';
@@ -35,6 +37,7 @@ export {
   DownloadLicensePersonalPhoto,
 } from './shared/models/license.model';
 export type { TraineeLicenseModel } from './shared/models/trainee.model';
+export type { LawyerGuideModel, MarriageOfficialGuideModel } from './guide/guides.model';
 export { LicenseStatus, JudicialLicensesTypes } from './shared/judicialLicenses.enum';
 export { JudicialLicensesApiTelemetryEvents } from './shared/judicialLicenses.telemetry';
 
@@ -68,3 +71,16 @@ export const loadJudicialLicenseVerificationScreen = (): ComponentType<object> =
 
 export const loadLicenseInfoScreen = (): ComponentType<object> =>
   require('./verification/licenseInfo.screen').LicenseInfoScreen;
+
+export const loadLawyersGuideHomeScreen = (): ComponentType<object> =>
+  require('./guide/lawyersGuide.screen').LawyersGuideHomeScreen;
+
+export const loadLawyersGuideDetailsScreen = (): ComponentType<{ lawyer: LawyerGuideModel }> =>
+  require('./guide/lawyersGuide.screen').LawyersGuideDetailsScreen;
+
+export const loadMarriageOfficialsGuideGuideScreen = (): ComponentType<object> =>
+  require('./guide/marriageOfficialsGuide.screen').MarriageOfficialsGuideGuideScreen;
+
+export const loadMarriageOfficialsGuideDetailsScreen = (): ComponentType<{
+  marriageOfficial: MarriageOfficialGuideModel;
+}> => require('./guide/marriageOfficialsGuide.screen').MarriageOfficialsGuideDetailsScreen;

@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   JudicialLicenseTraineeDetailsScreenRoute,
   JudicialLicenseVerificationScreenRoute,
@@ -28,10 +28,14 @@ export const judicialLicensesPages = [
   page(MyJudicialLicenseTraineesScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicenseTraineesScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(JudicialLicenseTraineeDetailsScreenRoute, () => require('@/features/judicial_licenses').loadJudicialLicenseTraineeDetailsScreen()),
-  page(LawyersGuideHomeScreenRoute, notBuilt),
-  page(LawyersGuideDetailsScreenRoute, notBuilt),
-  page(MarriageOfficialsGuideGuideScreenRoute, notBuilt),
-  page(MarriageOfficialsGuideDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LawyersGuideHomeScreenRoute, () => require('@/features/judicial_licenses').loadLawyersGuideHomeScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LawyersGuideDetailsScreenRoute, () => require('@/features/judicial_licenses').loadLawyersGuideDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MarriageOfficialsGuideGuideScreenRoute, () => require('@/features/judicial_licenses').loadMarriageOfficialsGuideGuideScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MarriageOfficialsGuideDetailsScreenRoute, () => require('@/features/judicial_licenses').loadMarriageOfficialsGuideDetailsScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(RequestInquiryScreenRoute, () => require('@/features/judicial_licenses').loadRequestInquiryScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
