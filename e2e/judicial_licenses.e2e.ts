@@ -243,7 +243,9 @@ it('opens a returned license request: its status card and reasons, its timeline,
   // The timeline: the recorded step in progress, then the two steps to come.
   await byTestId(page, 'license-request-timeline-chip').click();
   const timeline = byTestId(page, 'license-request-timeline');
-  await timeline.getByText('إعادة الطلب لاستكمال البيانات').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await timeline
+    .getByText('إعادة الطلب لاستكمال البيانات')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await timeline.getByText('مراجعة الطلب').waitFor();
   await timeline.getByText('اعتماد طلب الترخيص').waitFor();
   await page.getByRole('button', { name: 'إغلاق' }).click();

@@ -137,7 +137,9 @@ it('asks for both fields, shows the not-found card for an unknown number, and ve
   await waitForPath(page, '/license-info-screen');
   await page.getByRole('button', { name: 'رجوع' }).last().click();
   await waitForPath(page, '/judicial-license-verification-screen');
-  await expect(page.getByRole('textbox', { name: NUMBER_HINT }).inputValue()).resolves.toBe('44010');
+  await expect(page.getByRole('textbox', { name: NUMBER_HINT }).inputValue()).resolves.toBe(
+    '44010',
+  );
   await verify(page);
   await waitForPath(page, '/license-info-screen');
 });

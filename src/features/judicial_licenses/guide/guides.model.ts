@@ -51,9 +51,9 @@ const MarriageOfficialSchema = z.object({
 export type MarriageOfficialGuideFields = z.output<typeof MarriageOfficialSchema>;
 
 /** One licensed marriage official. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the schema's fields
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the schema's fields
 export interface MarriageOfficialGuideModel extends MarriageOfficialGuideFields {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the schema's fields
+
 export class MarriageOfficialGuideModel {
   constructor(fields: MarriageOfficialGuideFields) {
     Object.assign(this, fields);
@@ -112,9 +112,9 @@ const LawyerLicenseInfoSchema = z.object({
 });
 type LawyerLicenseInfoFields = z.output<typeof LawyerLicenseInfoSchema>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the schema's fields
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the schema's fields
 export interface LawyerLicenseInfo extends LawyerLicenseInfoFields {}
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the schema's fields
+
 export class LawyerLicenseInfo {
   constructor(fields: LawyerLicenseInfoFields) {
     Object.assign(this, fields);

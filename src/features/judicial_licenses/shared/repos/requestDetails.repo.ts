@@ -72,9 +72,10 @@ export class DownloadCertificatePayload implements IBasePayload {
 }
 
 /** A request attachment's document, asked of the network the repository was built with. */
-export class DownloadLicenseRequestFileRepo
-  implements IGetSingleRepo<DownloadLicenseModel, DownloadCertificatePayload>
-{
+export class DownloadLicenseRequestFileRepo implements IGetSingleRepo<
+  DownloadLicenseModel,
+  DownloadCertificatePayload
+> {
   private readonly network = coreUiService(INetworkHandler);
 
   getSingle(

@@ -73,7 +73,11 @@ export const RequestDetailsDialogs = {
       child: (
         <View style={styles.sheet} testID="license-request-reasons">
           <View style={styles.row}>
-            <AppAsset path={JudicialLicensesAssets.information} width={ICON_SIZE} height={ICON_SIZE} />
+            <AppAsset
+              path={JudicialLicensesAssets.information}
+              width={ICON_SIZE}
+              height={ICON_SIZE}
+            />
             <View style={{ width: AppDimensions.pw8 }} />
             <AppText title={title} style={TolvaTextStyle.black02W700F16} textAlign="start" />
           </View>

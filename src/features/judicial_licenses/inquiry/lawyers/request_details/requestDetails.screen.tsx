@@ -79,7 +79,13 @@ function RequestStatusCard({ request }: { request: Request }) {
   );
 }
 
-function DataCard({ request, viewModel }: { request: Request; viewModel: IRequestDetailsViewModel }) {
+function DataCard({
+  request,
+  viewModel,
+}: {
+  request: Request;
+  viewModel: IRequestDetailsViewModel;
+}) {
   const timeline = translate('request_time_line');
   return (
     <AccordionCardBackground
@@ -96,7 +102,11 @@ function DataCard({ request, viewModel }: { request: Request; viewModel: IReques
               style={styles.chip}
             >
               <AppText title={timeline} style={TolvaTextStyle.primaryBlackAW400F12} />
-              <AppAsset path={JudicialLicensesAssets.arrowLeft} width={ARROW_SIZE} height={ARROW_SIZE} />
+              <AppAsset
+                path={JudicialLicensesAssets.arrowLeft}
+                width={ARROW_SIZE}
+                height={ARROW_SIZE}
+              />
             </Pressable>
           </View>
           <HorizontalLabeledInfo

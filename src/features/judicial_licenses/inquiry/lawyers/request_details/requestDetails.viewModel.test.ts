@@ -14,10 +14,40 @@ const requestOf = (statuses: (number | null)[]) => Request.fromJson(requestJson(
 
 it.each([
   // statuses of the actions, status card, timeline (title: state)
-  [[1, 3], true, ['licenses_new', 'licenses_re_request_to_continue', 'licenses_request_review', 'lawyer_license_request_approval'], [TimeLineStatus.completed, TimeLineStatus.inProgress, TimeLineStatus.notStarted, TimeLineStatus.notStarted]],
-  [[1, 5], true, ['licenses_new', 'licenses_request_request_rejected'], [TimeLineStatus.completed, TimeLineStatus.inProgress]],
-  [[2], false, ['licenses_request_under_process', 'lawyer_license_request_approval'], [TimeLineStatus.inProgress, TimeLineStatus.notStarted]],
-  [[1, 2, 4], false, ['licenses_new', 'licenses_request_under_process', 'licenses_request_approved'], [TimeLineStatus.completed, TimeLineStatus.completed, TimeLineStatus.inProgress]],
+  [
+    [1, 3],
+    true,
+    [
+      'licenses_new',
+      'licenses_re_request_to_continue',
+      'licenses_request_review',
+      'lawyer_license_request_approval',
+    ],
+    [
+      TimeLineStatus.completed,
+      TimeLineStatus.inProgress,
+      TimeLineStatus.notStarted,
+      TimeLineStatus.notStarted,
+    ],
+  ],
+  [
+    [1, 5],
+    true,
+    ['licenses_new', 'licenses_request_request_rejected'],
+    [TimeLineStatus.completed, TimeLineStatus.inProgress],
+  ],
+  [
+    [2],
+    false,
+    ['licenses_request_under_process', 'lawyer_license_request_approval'],
+    [TimeLineStatus.inProgress, TimeLineStatus.notStarted],
+  ],
+  [
+    [1, 2, 4],
+    false,
+    ['licenses_new', 'licenses_request_under_process', 'licenses_request_approved'],
+    [TimeLineStatus.completed, TimeLineStatus.completed, TimeLineStatus.inProgress],
+  ],
   [[1], false, ['licenses_new'], [TimeLineStatus.inProgress]],
   [[], false, [], []],
 ])('actions %p: status card %p, timeline %p', (statuses, card, titles, states) => {
@@ -33,7 +63,10 @@ it('a recorded step shows its portal status trimmed and its date; missing ones t
   const request = Request.fromJson(
     requestJson('LR-1', [1], {
       requestActions: [
-        { lutActions: { id: 1, portalStatus: '  تم تقديم الطلب ' }, creationDate: '2025-03-10T09:15:00' },
+        {
+          lutActions: { id: 1, portalStatus: '  تم تقديم الطلب ' },
+          creationDate: '2025-03-10T09:15:00',
+        },
         { lutActions: null, creationDate: null },
       ],
     }),

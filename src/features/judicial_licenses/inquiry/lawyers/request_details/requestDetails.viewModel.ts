@@ -43,9 +43,7 @@ export class RequestDetailsViewModel extends IRequestDetailsViewModel {
     const actions = request.requestActions ?? [];
     const recorded: TimelineModel[] = actions.map((action, index) => ({
       title:
-        action.lutActions === undefined
-          ? ''
-          : translate(requestStatusNameOf(action.lutActions.id)),
+        action.lutActions === undefined ? '' : translate(requestStatusNameOf(action.lutActions.id)),
       status: index === actions.length - 1 ? TimeLineStatus.inProgress : TimeLineStatus.completed,
       children: [
         {
@@ -54,11 +52,13 @@ export class RequestDetailsViewModel extends IRequestDetailsViewModel {
         },
       ],
     }));
-    const toCome = (request.statusId === undefined ? [] : (STEPS_TO_COME[request.statusId] ?? []))
-      .map((key) => ({ title: translate(key), status: TimeLineStatus.notStarted }));
+    const toCome = (
+      request.statusId === undefined ? [] : (STEPS_TO_COME[request.statusId] ?? [])
+    ).map((key) => ({ title: translate(key), status: TimeLineStatus.notStarted }));
     return [...recorded, ...toCome];
   }
 }
 
-export const IRequestDetailsViewModelToken =
-  createToken<IRequestDetailsViewModel>('IRequestDetailsViewModel');
+export const IRequestDetailsViewModelToken = createToken<IRequestDetailsViewModel>(
+  'IRequestDetailsViewModel',
+);

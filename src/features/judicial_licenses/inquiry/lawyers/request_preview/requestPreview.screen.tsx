@@ -31,8 +31,12 @@ function Preview({ viewModel }: { viewModel: IRequestPreviewViewModel }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="license-request-preview">
       <RequesterCard data={data} />
-      {data.requestSocialNetwork ? <SocialNetworkWidget social={data.requestSocialNetwork} /> : null}
-      {data.requestAddress?.length ? <RequestAddressWidget addresses={data.requestAddress} /> : null}
+      {data.requestSocialNetwork ? (
+        <SocialNetworkWidget social={data.requestSocialNetwork} />
+      ) : null}
+      {data.requestAddress?.length ? (
+        <RequestAddressWidget addresses={data.requestAddress} />
+      ) : null}
       {data.certificates?.length ? (
         <CertificateWidget certificates={data.certificates} viewModel={viewModel} />
       ) : null}

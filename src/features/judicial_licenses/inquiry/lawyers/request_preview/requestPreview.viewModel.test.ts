@@ -14,12 +14,18 @@ import {
   FakeAttorneysUserService,
   signedInUser,
 } from '../../../../../../test/support/attorneys.fake';
-import { FakeDocumentFiles, FakeDocumentViewer } from '../../../../../../test/support/documents.fake';
+import {
+  FakeDocumentFiles,
+  FakeDocumentViewer,
+} from '../../../../../../test/support/documents.fake';
 import { requestJson } from '../../../../../../test/support/judicialLicenses.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '../../../../../../test/support/ui.fake';
 import { LicensesRequestPreviewDIModule } from '../../../shared/di/licensesRequestDetails.diModule';
 import { Request } from '../../../shared/models/request.model';
-import { REQUEST_DETAILS_PATH, REQUEST_FILES_PATH } from '../../../shared/repos/requestDetails.repo';
+import {
+  REQUEST_DETAILS_PATH,
+  REQUEST_FILES_PATH,
+} from '../../../shared/repos/requestDetails.repo';
 
 let network: FakeAttorneysNetwork;
 let viewer: FakeDocumentViewer;

@@ -2,7 +2,11 @@ import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { ScreenLoaded, ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/screen.state';
+import {
+  ScreenLoaded,
+  ScreenLoading,
+  ScreenLoadingTypes,
+} from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
@@ -76,7 +80,9 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
     this.baseScreenCubit.onLoadingState({
       data: new ScreenLoading(ScreenLoadingTypes.loadingDialog),
     });
-    const answer = await this.repo.getSingle({ payload: new DownloadCertificatePayload(documentId) });
+    const answer = await this.repo.getSingle({
+      payload: new DownloadCertificatePayload(documentId),
+    });
     this.baseScreenCubit.onUpdateData(new ScreenLoaded());
     if (answer?.exception || !answer?.result) {
       coreUiService(IAppLogger).logDebug(new BaseException(`document Id: ${documentId}`));
@@ -86,7 +92,10 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
   }
 
   getDownloadedLicensePath(content: string): Promise<string> {
-    return PdfDownloaderService.convertBase64ToFile(content, { extension: 'pdf', openFileToo: true });
+    return PdfDownloaderService.convertBase64ToFile(content, {
+      extension: 'pdf',
+      openFileToo: true,
+    });
   }
 
   override dispose(): void {
@@ -94,5 +103,6 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
   }
 }
 
-export const IRequestPreviewViewModelToken =
-  createToken<IRequestPreviewViewModel>('IRequestPreviewViewModel');
+export const IRequestPreviewViewModelToken = createToken<IRequestPreviewViewModel>(
+  'IRequestPreviewViewModel',
+);

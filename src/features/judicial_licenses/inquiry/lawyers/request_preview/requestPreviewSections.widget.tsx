@@ -174,7 +174,10 @@ export function CertificateWidget({
                   {info('university', shown(certificate.universityName))}
                   {info('college', shown(certificate.facultyName))}
                   {info('specialization', shown(certificate.specialistName))}
-                  {info('licenses_graduation_date', withSuffixOrNotFound(certificate.graduationDate))}
+                  {info(
+                    'licenses_graduation_date',
+                    withSuffixOrNotFound(certificate.graduationDate),
+                  )}
                 </ReorderGridView>
                 <AttachmentCard attachment={certificate.attachment} viewModel={viewModel} />
               </View>,
