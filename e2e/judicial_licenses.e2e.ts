@@ -214,3 +214,64 @@ it('shows the failure page of the licenses, and the retry of a timed-out list lo
   await licenseCards(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await countIs(page, licenseCards, LAWYER_LICENSES);
 });
+
+it('opens a returned license request: its status card and reasons, its timeline, its data and its full preview with an attachment', async () => {
+  const page = await signedIn(DEV_USERS.lawyer);
+  await openService(page, 'judicial-licences-Inquiry');
+  await waitForPath(page, '/my-judicial-licenses-screen');
+  await page.getByRole('button', { name: 'طلبات التراخيص' }).click();
+  await waitForPath(page, '/request-inquiry-screen');
+  await page.getByRole('button', { name: 'رقم الطلب LR-230078' }).click();
+  await waitForPath(page, '/request-details-screen');
+
+  const details = byTestId(page, 'license-request-details');
+  await details.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const statusCard = byTestId(page, 'license-request-status-card');
+  await statusCard.getByText('أعيد الطلب إليك لاستكماله').waitFor();
+  await details.getByText('تعديل بيانات مكتب').waitFor();
+  await details.getByText('نورة فهد ناصر العتيبي').waitFor();
+  await details.getByText('LR-230078').waitFor();
+
+  // The reasons: the last action's notes.
+  await statusCard.getByText('أعيد الطلب إليك لاستكماله').click();
+  const reasons = byTestId(page, 'license-request-reasons');
+  await reasons.getByText('يرجى إرفاق عقد الإيجار').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await reasons.getByText('أسباب الإعادة لاستكمال الطلب').waitFor();
+  await page.keyboard.press('Escape');
+  await reasons.waitFor({ state: 'detached' });
+
+  // The timeline: the recorded step in progress, then the two steps to come.
+  await byTestId(page, 'license-request-timeline-chip').click();
+  const timeline = byTestId(page, 'license-request-timeline');
+  await timeline
+    .getByText('إعادة الطلب لاستكمال البيانات')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await timeline.getByText('مراجعة الطلب').waitFor();
+  await timeline.getByText('اعتماد طلب الترخيص').waitFor();
+  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await timeline.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'معاينة الطلب' }).click();
+  await waitForPath(page, '/request-preview-screen');
+  const preview = byTestId(page, 'license-request-preview');
+  await preview.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [call] = await portal.requests({ path: '/v1/lawyer/api/request/' });
+  expect(call.path).toMatch(
+    new RegExp(`/v1/lawyer/api/request/9103/Lawyer/${DEV_USERS.lawyer.identityNumber}$`),
+  );
+  // The active address only; the inactive certificate is left out.
+  await preview.getByText('حي الياسمين').waitFor();
+  await expect(preview.getByText('حي العليا').count()).resolves.toBe(0);
+  await preview.getByText('جامعة المثال').waitFor();
+  await expect(preview.getByText('معهد المثال').count()).resolves.toBe(0);
+  await preview.getByText('لا توجد أحكام سابقة').waitFor();
+  await preview.getByText('مكتب المثال للمحاماة').waitFor();
+
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'شهادة البكالوريوس.pdf' }).click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  const [download] = await portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
+  expect(decodeURIComponent(download.path.split('/').at(-1)!)).toBe(
+    Buffer.from('cert-9103-bachelor').toString('base64'),
+  );
+});

@@ -10,6 +10,7 @@ const TRAINEES_PATH = '/v1/lawyer/api/lawyers/:identityNumber/trainees';
 const DOCUMENT_PATH = '/license/download';
 const PHOTO_PATH = '/v1/lawyer/api/Archiving/files/:photoId';
 const REQUESTS_PATH = '/v1/self-services/lawyer/api/request/Lawyer/:identityNumber';
+const REQUEST_DETAILS_PATH = '/v1/lawyer/api/request/:requestId/Lawyer/:identityNumber';
 
 /** One transparent pixel: the holder's photo. */
 const PHOTO_PNG =
@@ -38,6 +39,24 @@ interface UserFixture {
   licenses: License[];
   trainees: Record<string, unknown>[];
   requests: Record<string, unknown>[];
+  /** A request's content beyond its list record, by request id. */
+  requestDetails?: Record<string, Record<string, unknown>>;
+}
+
+/** The document ids of every attachment of the user's requests. */
+function requestAttachmentIds(fixture: UserFixture): Set<string> {
+  const ids = new Set<string>();
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value !== null && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) {
+        if (key === 'sharepointID' && typeof inner === 'string') ids.add(inner);
+        else visit(inner);
+      }
+    }
+  };
+  visit(fixture.requestDetails ?? {});
+  return ids;
 }
 
 function fail(reply: FastifyReply, status: number, message: string) {
@@ -111,7 +130,12 @@ export const judicialLicensesRoutes: RouteModule = (app, ctx: PortalContext) => 
     const { photoId } = request.params as { photoId: string };
     const photo = fromBase64(photoId);
     if (photo === undefined) return fail(reply, 400, 'the photo id must be Base64');
-    const owned = fixtureOf(user).licenses.some(
+    const fixture = fixtureOf(user);
+    // The same path serves the license requests' attachments as documents.
+    if (requestAttachmentIds(fixture).has(photo)) {
+      return { data: { content: pdfBase64(`Request attachment ${photo.replace(/[^A-Za-z0-9-]/g, '')}`) } };
+    }
+    const owned = fixture.licenses.some(
       (license) => present(license.personalPhoto) && license.personalPhoto === photo,
     );
     if (!owned) return fail(reply, 404, 'no such photo of this user');
@@ -126,6 +150,25 @@ export const judicialLicensesRoutes: RouteModule = (app, ctx: PortalContext) => 
     return {
       httpCode: 200,
       data: fixtureOf(user).requests.map(requestRecord),
+      errorsList: null,
+      errors: [],
+    };
+  });
+
+  ctx.onGateways(app, 'GET', REQUEST_DETAILS_PATH, async (request, reply) => {
+    const user = subjectOf(request, reply);
+    if (!user) return reply;
+    const { requestId, identityNumber } = request.params as {
+      requestId: string;
+      identityNumber: string;
+    };
+    if (identityNumber !== user) return fail(reply, 403, 'not the signed-in user');
+    const fixture = fixtureOf(user);
+    const listed = fixture.requests.find((entry) => String(entry.id) === requestId);
+    if (!listed) return fail(reply, 404, 'no such request of this user');
+    return {
+      httpCode: 200,
+      data: requestRecord({ ...listed, ...(fixture.requestDetails?.[requestId] ?? {}) }),
       errorsList: null,
       errors: [],
     };

@@ -3,13 +3,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
+import type { LawyerGuideModel, MarriageOfficialGuideModel } from './guide/guides.model';
+
 import type { MyJudicialLicensesDetailsScreenProps } from './inquiry/my_judicial_licenses_details/myJudicialLicensesDetails.screen';
 import type { JudicialLicenseTraineeDetailsScreenProps } from './inquiry/trainees/judicialLicenseTraineeDetails.screen';
+import type { RequestDetailsScreenProps } from './inquiry/lawyers/request_details/requestDetails.viewModel';
+import type { RequestPreviewScreenProps } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
 
 export {
   IMyLicensesRequestListRepo,
   LicensesRequestModule,
 } from './shared/di/licensesRequest.diModule';
+export {
+  IDownloadLicenseRequestFileRepo,
+  IRequestDetailsRepo,
+  LicensesRequestDetailsDIModule,
+  LicensesRequestPreviewDIModule,
+} from './shared/di/licensesRequestDetails.diModule';
+export { IRequestDetailsViewModelToken } from './inquiry/lawyers/request_details/requestDetails.viewModel';
+export { IRequestPreviewViewModelToken } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
 export {
   IMyRequestInquiryViewModel,
   IMyRequestInquiryViewModelToken,
@@ -25,6 +37,7 @@ export {
   DownloadLicensePersonalPhoto,
 } from './shared/models/license.model';
 export type { TraineeLicenseModel } from './shared/models/trainee.model';
+export type { LawyerGuideModel, MarriageOfficialGuideModel } from './guide/guides.model';
 export { LicenseStatus, JudicialLicensesTypes } from './shared/judicialLicenses.enum';
 export { JudicialLicensesApiTelemetryEvents } from './shared/judicialLicenses.telemetry';
 
@@ -46,3 +59,28 @@ export const loadJudicialLicenseTraineeDetailsScreen =
 
 export const loadRequestInquiryScreen = (): ComponentType<object> =>
   require('./inquiry/lawyers/requests/requestInquiry.screen').RequestInquiryScreen;
+
+export const loadRequestDetailsScreen = (): ComponentType<RequestDetailsScreenProps> =>
+  require('./inquiry/lawyers/request_details/requestDetails.screen').RequestDetailsScreen;
+
+export const loadRequestPreviewScreen = (): ComponentType<RequestPreviewScreenProps> =>
+  require('./inquiry/lawyers/request_preview/requestPreview.screen').RequestPreviewScreen;
+
+export const loadJudicialLicenseVerificationScreen = (): ComponentType<object> =>
+  require('./verification/judicialLicenseVerification.screen').JudicialLicenseVerificationScreen;
+
+export const loadLicenseInfoScreen = (): ComponentType<object> =>
+  require('./verification/licenseInfo.screen').LicenseInfoScreen;
+
+export const loadLawyersGuideHomeScreen = (): ComponentType<object> =>
+  require('./guide/lawyersGuide.screen').LawyersGuideHomeScreen;
+
+export const loadLawyersGuideDetailsScreen = (): ComponentType<{ lawyer: LawyerGuideModel }> =>
+  require('./guide/lawyersGuide.screen').LawyersGuideDetailsScreen;
+
+export const loadMarriageOfficialsGuideGuideScreen = (): ComponentType<object> =>
+  require('./guide/marriageOfficialsGuide.screen').MarriageOfficialsGuideGuideScreen;
+
+export const loadMarriageOfficialsGuideDetailsScreen = (): ComponentType<{
+  marriageOfficial: MarriageOfficialGuideModel;
+}> => require('./guide/marriageOfficialsGuide.screen').MarriageOfficialsGuideDetailsScreen;

@@ -14,6 +14,12 @@ export const JudicialLicensesAssets = {
   eye: 'assets/images/eye.svg',
   download: 'assets/images/download.svg',
   emptyResult: 'assets/images/empty_result.svg',
+  information: 'assets/images/information.svg',
+  tagUser: 'assets/images/tag_user.svg',
+  certificate: 'assets/images/certificate.svg',
+  judge: 'assets/images/judge.svg',
+  briefcase: 'lib/judicial_licenses/assets/images/briefcase.svg',
+  user: 'assets/images/user.svg',
 } as const;
 
 const DRAWN_BY: Record<keyof typeof JudicialLicensesAssets, ComponentType<SvgAssetProps>> = {
@@ -24,6 +30,12 @@ const DRAWN_BY: Record<keyof typeof JudicialLicensesAssets, ComponentType<SvgAss
   eye: Icons.Eye,
   download: Icons.VerticalArrow,
   emptyResult: EmptyResultIllustration,
+  information: Icons.Information,
+  tagUser: Icons.InfoCircle,
+  certificate: Icons.DocumentIcon,
+  judge: Icons.DocumentIcon,
+  briefcase: Icons.DocumentIcon,
+  user: Icons.InfoCircle,
 };
 
 let registered = false;

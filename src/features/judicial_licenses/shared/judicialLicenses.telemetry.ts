@@ -197,3 +197,13 @@ export const JudicialLicensesApiTelemetryEvents = {
     LICENSES,
   ),
 } as const;
+
+/** The judicial-fees event that the license verification screen sends on entry. */
+export const JudicialFeesTelemetryEvents = {
+  enterJudicialLicencesHome: event(
+    'JudicialLicences.JudicialLicencesScreen.navigation.EnterJudicialLicencesScreen',
+    'Enter Judicial Licences Micro App',
+    'الدخول علي شاشة التراخيص ',
+    { operationType: navigation, businessService: LICENSES },
+  ),
+} as const;

@@ -72,9 +72,15 @@ import {
   LawsuitsDiModule,
 } from '@/features/lawsuits';
 import {
+  IDownloadLicenseRequestFileRepo,
   IMyLicensesRequestListRepo,
   IMyRequestInquiryViewModelToken,
+  IRequestDetailsRepo,
+  IRequestDetailsViewModelToken,
+  IRequestPreviewViewModelToken,
+  LicensesRequestDetailsDIModule,
   LicensesRequestModule,
+  LicensesRequestPreviewDIModule,
 } from '@/features/judicial_licenses';
 import {
   INotaryPublicationCancelRepo,
@@ -229,6 +235,12 @@ const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
 
 let licensesRequestModule: LicensesRequestModule | undefined;
 const licensesRequest = () => (licensesRequestModule ??= new LicensesRequestModule());
+let licensesRequestPreviewModule: LicensesRequestPreviewDIModule | undefined;
+const licensesRequestPreview = () =>
+  (licensesRequestPreviewModule ??= new LicensesRequestPreviewDIModule());
+let licensesRequestDetailsModule: LicensesRequestDetailsDIModule | undefined;
+const licensesRequestDetails = () =>
+  (licensesRequestDetailsModule ??= new LicensesRequestDetailsDIModule());
 
 let notaryModule: NotaryPublicationDiModule | undefined;
 const notary = () => (notaryModule ??= new NotaryPublicationDiModule());
@@ -426,9 +438,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.repo', {
     typeArguments: 'DownloadLicenseModel; IBusinessStatusCode',
+    binding: bound(IDownloadLicenseRequestFileRepo, () => licensesRequestPreview().repo()),
   }),
   row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.requestDetailsRepo', {
     typeArguments: 'RequestDetails; IBusinessStatusCode',
+    binding: bound(IRequestDetailsRepo, () => licensesRequestPreview().requestDetailsRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.citizenRepo', {
     typeArguments: 'CitizenDetailsModel; IBusinessStatusCode',
@@ -594,11 +608,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
   }),
-  row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel'),
+  row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel', {
+    binding: bound(IRequestDetailsViewModelToken, () => licensesRequestDetails().viewModel()),
+  }),
   row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel', {
     binding: bound(IRequestObjectionViewModelToken, (c) => objection(c).viewModel()),
   }),
-  row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel'),
+  row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel', {
+    binding: bound(IRequestPreviewViewModelToken, () => licensesRequestPreview().viewModel()),
+  }),
   row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
     binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),
   }),

@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   JudicialLicenseTraineeDetailsScreenRoute,
   JudicialLicenseVerificationScreenRoute,
@@ -16,8 +16,10 @@ import {
 } from '../routes/judicialLicenses.routes';
 
 export const judicialLicensesPages = [
-  page(LicenseInfoScreenRoute, notBuilt),
-  page(JudicialLicenseVerificationScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LicenseInfoScreenRoute, () => require('@/features/judicial_licenses').loadLicenseInfoScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(JudicialLicenseVerificationScreenRoute, () => require('@/features/judicial_licenses').loadJudicialLicenseVerificationScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(MyJudicialLicensesScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicensesScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,12 +28,18 @@ export const judicialLicensesPages = [
   page(MyJudicialLicenseTraineesScreenRoute, () => require('@/features/judicial_licenses').loadMyJudicialLicenseTraineesScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(JudicialLicenseTraineeDetailsScreenRoute, () => require('@/features/judicial_licenses').loadJudicialLicenseTraineeDetailsScreen()),
-  page(LawyersGuideHomeScreenRoute, notBuilt),
-  page(LawyersGuideDetailsScreenRoute, notBuilt),
-  page(MarriageOfficialsGuideGuideScreenRoute, notBuilt),
-  page(MarriageOfficialsGuideDetailsScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LawyersGuideHomeScreenRoute, () => require('@/features/judicial_licenses').loadLawyersGuideHomeScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(LawyersGuideDetailsScreenRoute, () => require('@/features/judicial_licenses').loadLawyersGuideDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MarriageOfficialsGuideGuideScreenRoute, () => require('@/features/judicial_licenses').loadMarriageOfficialsGuideGuideScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(MarriageOfficialsGuideDetailsScreenRoute, () => require('@/features/judicial_licenses').loadMarriageOfficialsGuideDetailsScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(RequestInquiryScreenRoute, () => require('@/features/judicial_licenses').loadRequestInquiryScreen()),
-  page(RequestDetailsScreenRoute, notBuilt),
-  page(RequestPreviewScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(RequestDetailsScreenRoute, () => require('@/features/judicial_licenses').loadRequestDetailsScreen()),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(RequestPreviewScreenRoute, () => require('@/features/judicial_licenses').loadRequestPreviewScreen()),
 ];

@@ -2,11 +2,13 @@ import { defineArgsRoute, defineRoute } from '../pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '../routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-import type { LicenseBaseModel, Request, TraineeLicenseModel } from '@/features/judicial_licenses';
-
-// The guides' own types, until they land.
-type LawyerGuideModel = unknown;
-type MarriageOfficialGuideModel = unknown;
+import type {
+  LawyerGuideModel,
+  LicenseBaseModel,
+  MarriageOfficialGuideModel,
+  Request,
+  TraineeLicenseModel,
+} from '@/features/judicial_licenses';
 
 export const LawyersGuideHomeScreenRoute = defineRoute('LawyersGuideHomeScreenRoute');
 export const MarriageOfficialsGuideGuideScreenRoute = defineRoute(

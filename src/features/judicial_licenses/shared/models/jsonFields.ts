@@ -35,6 +35,27 @@ export const dateTime = () =>
 /** Any JSON value, taken as it comes. */
 export const anyValue = () => z.unknown().optional();
 
+/** A nested record, read only when its key holds one; null or absent stays none. */
+export const nested = <T>(reader: (json: unknown) => T) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => (value === null || value === undefined ? undefined : reader(value)));
+
+/** A list of nested records; null or absent stays none. */
+export const nestedList = <T>(reader: (json: unknown) => T) =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((items) => items?.map(reader));
+
+/** A list of any JSON values; null or absent stays none. */
+export const anyList = () =>
+  z
+    .array(z.unknown())
+    .nullish()
+    .transform((items) => items ?? undefined);
+
 interface Writable {
   toJson(): unknown;
 }

@@ -7,26 +7,7 @@ import type { IMyRequestsModel } from '@/core/models/myRequests.contract';
 import type { JsonMap } from '@/core/network/apiCallOptions.model';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 
-import { anyValue, flag, int, text, writeJson } from './jsonFields';
-
-/** A nested record, read only when its key holds one; null or absent stays none. */
-const nested = <T>(reader: (json: unknown) => T) =>
-  z
-    .unknown()
-    .optional()
-    .transform((value) => (value === null || value === undefined ? undefined : reader(value)));
-
-const nestedList = <T>(reader: (json: unknown) => T) =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .transform((items) => items?.map(reader));
-
-const anyList = () =>
-  z
-    .array(z.unknown())
-    .nullish()
-    .transform((items) => items ?? undefined);
+import { anyList, anyValue, flag, int, nested, nestedList, text, writeJson } from './jsonFields';
 
 const TYPE_KEYS = ['id', 'name'] as const;
 const RequestTypeSchema = z.object({ id: int(), name: text() });
@@ -85,6 +66,9 @@ const OTHER_STATUS: StatusLook = {
 
 const statusLook = (id: number | undefined): StatusLook =>
   (id !== undefined ? STATUS_LOOKS[id] : undefined) ?? OTHER_STATUS;
+
+/** The chips' translation key of a status id. */
+export const requestStatusNameOf = (id: number | undefined): string => statusLook(id).name;
 
 const LUT_KEYS = ['id', 'portalStatus'] as const;
 const LutActionsSchema = z.object({ id: int(), portalStatus: text() });

@@ -1,0 +1,107 @@
+import { INetworkHandler } from '@/network/networks/networkHandler';
+
+import { FakeAttorneysNetwork } from '../../../../test/support/attorneys.fake';
+import { installCoreUiFakes } from '../../../../test/support/ui.fake';
+import { readLawyerGuide } from './guides.model';
+import { LAWYERS_GUIDE_PATH, LawyersGuideRepo, MarriageOfficialsGuideRepo } from './guides.repo';
+import { LawyersGuideHomeViewModel, MarriageOfficialsGuideData } from './guides.viewModel';
+import { officeLocation, scientificDegree } from './lawyersGuide.screen';
+
+let network: FakeAttorneysNetwork;
+
+beforeEach(() => {
+  const fakes = installCoreUiFakes();
+  network = new FakeAttorneysNetwork();
+  fakes.register(INetworkHandler, network);
+});
+
+const lawyer = (name: string) => ({ personDetails: { fullName: name } });
+
+it('pages until the first answer’s last page, then asks for nothing', async () => {
+  network.answer(LAWYERS_GUIDE_PATH, {
+    body: {
+      data: { totalItems: 3, pageIndex: 1, totalPages: 2, data: [lawyer('أ'), lawyer('ب')] },
+    },
+  });
+  const vm = new LawyersGuideHomeViewModel(new LawyersGuideRepo());
+  await vm.getLawyerGuide();
+  network.answer(LAWYERS_GUIDE_PATH, {
+    body: { data: { totalItems: 3, pageIndex: 2, totalPages: 9, data: [lawyer('ج')] } },
+  });
+  await vm.onLoadMore();
+  await vm.onLoadMore();
+  expect(network.paths()).toEqual([`${LAWYERS_GUIDE_PATH}/1/10`, `${LAWYERS_GUIDE_PATH}/2/10`]);
+  expect(vm.lawyersCubit.state.data.map((l) => l.personDetails?.fullName)).toEqual(['أ', 'ب', 'ج']);
+});
+
+it('a lawyer’s licence is valid only for the exact status text', () => {
+  expect(readLawyerGuide({ licenseInfo: { status: 'رخصة سارية' } }).licenseInfo?.statusName).toBe(
+    'lawyer_guide_valid_license',
+  );
+  expect(readLawyerGuide({ licenseInfo: { status: 'رخصة سارية ' } }).licenseInfo?.statusName).toBe(
+    'lawyer_guide_invalid_license',
+  );
+});
+
+it.each([
+  [
+    { officeCity: 'الرياض', officeRegion: 'الوسطى', officeStreet: 'العليا' },
+    'الرياض, الوسطى, العليا',
+  ],
+  [{ officeCity: 'الرياض', officeRegion: '', officeStreet: 'العليا' }, 'الرياض, العليا'],
+  [{ officeCity: 'الرياض', officeRegion: 'الوسطى' }, 'الرياض, الوسطى'],
+  [{ officeCity: 'الرياض' }, 'الرياض'],
+  [null, 'not_found'],
+])('office %p is at %p', (jobDetails, location) => {
+  expect(officeLocation(readLawyerGuide({ jobDetails }))).toBe(location);
+});
+
+it('a degree of empty parts keeps its spaces around "in"', () => {
+  expect(scientificDegree(readLawyerGuide({ educationDetails: {} }))).toBe('  in ');
+});
+
+describe('marriage officials', () => {
+  const official = (name: string, cities: string[]) => ({
+    name,
+    marriageOfficerAddresses: cities.map((cityName) => ({ cityName })),
+  });
+
+  async function loaded() {
+    network.answer('/mom_licenses/api/licenses/fetch', {
+      body: {
+        data: {
+          records: [
+            official('Sheikh Adel 12', ['جدة']),
+            official('سالم', ['تبوك', 'جدة']),
+            official('فهد', []),
+          ],
+          count: 30,
+        },
+      },
+    });
+    const data = new MarriageOfficialsGuideData(new MarriageOfficialsGuideRepo());
+    await data.getMarriageOfficialsGuide();
+    return data;
+  }
+
+  const names = (data: MarriageOfficialsGuideData) => data.shownList.state.data.map((o) => o.name);
+
+  it.each([
+    ['adel', ['Sheikh Adel 12']],
+    ['١٢', ['Sheikh Adel 12']],
+    ['جدة', ['Sheikh Adel 12']],
+    ['فهد', ['فهد']],
+  ])('"%s" finds %p', async (text, found) => {
+    const data = await loaded();
+    data.search(text);
+    expect(names(data)).toEqual(found);
+  });
+
+  it('asks once with an empty body; clearing the search shows all again', async () => {
+    const data = await loaded();
+    expect(network.calls[0].payload).toEqual({});
+    data.search('x');
+    data.search('');
+    expect(names(data)).toHaveLength(3);
+  });
+});

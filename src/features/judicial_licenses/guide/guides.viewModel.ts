@@ -1,0 +1,110 @@
+import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { NetworkException } from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { RefreshController } from '@/core_ui/inquiry/refreshController';
+
+import type {
+  LawyerGuideModel,
+  LawyerGuideResponseModel,
+  MarriageOfficialGuideModel,
+  MarriageOfficialGuideResponseModel,
+} from './guides.model';
+import type { LawyersGuideRepo, MarriageOfficialsGuideRepo } from './guides.repo';
+
+/** The lawyers' guide, page by page; `totalPages` is always the first page's. */
+export class LawyersGuideHomeViewModel {
+  readonly refreshController = new RefreshController();
+  readonly lawyersCubit = new GenericCubit<LawyerGuideModel[]>([]);
+  firstPage: LawyerGuideResponseModel | undefined;
+  currentPage = 1;
+
+  constructor(private readonly repo: LawyersGuideRepo) {}
+
+  async getLawyerGuide(): Promise<void> {
+    this.currentPage = 1;
+    this.lawyersCubit.onLoadingState();
+    try {
+      this.firstPage = await this.repo.getLawyersResponse({ pageIndex: 1 });
+      this.lawyersCubit.onUpdateData(this.firstPage.data ?? []);
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      this.lawyersCubit.onErrorState(error);
+    }
+  }
+
+  async onLoadMore(): Promise<void> {
+    if (this.currentPage >= (this.firstPage?.totalPages ?? 0)) {
+      this.refreshController.loadComplete();
+      return;
+    }
+    this.currentPage += 1;
+    try {
+      const page = await this.repo.getLawyersResponse({ pageIndex: this.currentPage });
+      this.lawyersCubit.onUpdateData([...this.lawyersCubit.state.data, ...(page.data ?? [])]);
+      this.refreshController.loadComplete();
+    } catch (error) {
+      this.refreshController.loadComplete();
+      if (!(error instanceof NetworkException)) throw error;
+      this.lawyersCubit.onErrorState(error);
+    }
+  }
+
+  dispose(): void {
+    this.lawyersCubit.close();
+  }
+}
+
+/** The first ten marriage officials, narrowed on the device by name or first city. */
+export class MarriageOfficialsGuideData {
+  readonly shownList = new GenericCubit<MarriageOfficialGuideModel[]>([]);
+  readonly fullList = new GenericCubit<MarriageOfficialGuideModel[]>([]);
+  readonly refreshController = new RefreshController();
+  lastAnswer: MarriageOfficialGuideResponseModel | undefined;
+  lastSearchText: string | undefined;
+
+  constructor(private readonly repo: MarriageOfficialsGuideRepo) {}
+
+  async getMarriageOfficialsGuide(): Promise<void> {
+    this.shownList.onLoadingState();
+    try {
+      this.lastAnswer = await this.repo.getMarriageOfficialsGuideList();
+      this.shownList.onUpdateData(this.lastAnswer.records);
+      this.fullList.onUpdateData(this.lastAnswer.records);
+    } catch (error) {
+      if (!(error instanceof NetworkException)) throw error;
+      this.shownList.onErrorState(error);
+    }
+  }
+
+  search(text: string): void {
+    const all = this.fullList.state.data;
+    if (text === '') {
+      this.shownList.onUpdateData(all);
+      return;
+    }
+    if (all.length === 0) return;
+    const query = toEnglishDigits(text).toLowerCase();
+    this.shownList.onUpdateData(
+      all.filter(
+        (official) =>
+          (official.name ?? '').toLowerCase().includes(query) ||
+          (official.firstAddress?.cityName ?? '').toLowerCase().includes(query),
+      ),
+    );
+    this.lastSearchText = toEnglishDigits(text);
+  }
+
+  /** The list is never reloaded nor grown: both gestures end at once. */
+  refresh(): void {
+    this.refreshController.refreshCompleted();
+  }
+
+  loadMore(): void {
+    this.refreshController.loadComplete();
+  }
+
+  dispose(): void {
+    this.shownList.close();
+    this.fullList.close();
+  }
+}

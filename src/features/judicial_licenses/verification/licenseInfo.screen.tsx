@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { createElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
+import { StatusCard } from '@/core_ui/cards/statusCard.widget';
+import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
+import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+
+import {
+  JudicialLicensesAssets,
+  registerJudicialLicensesAssets,
+} from '../shared/judicialLicenses.assets';
+import { JudicialLicensesTelemetryEvents } from '../shared/judicialLicenses.telemetry';
+import { JudicialLicensesData } from './judicialLicenses.data';
+
+registerJudicialLicensesAssets();
+
+const ICON_SIZE = 24;
+
+/** A verified license: the success card and the holder's data in the section of its kind. */
+export class LicenseInfoScreen extends TelemetryStatefulWidget {
+  override get telemetry(): TelemetryData {
+    return JudicialLicensesTelemetryEvents.judicialLicenses;
+  }
+
+  private body(): ReactNode {
+    const kind = JudicialLicensesData.selectedLicenseType;
+    if (!kind) return null;
+    return (
+      <ScrollView contentContainerStyle={styles.page} testID="license-info">
+        <StatusCard
+          statusMode={StatusMode.valid}
+          title={translate('verification_success_title')}
+          subTitle={translate('verification_success_content')}
+        />
+        <AccordionCard
+          title="judicial_licenses_owner_data"
+          icon={
+            <AppAsset path={JudicialLicensesAssets.tagUser} width={ICON_SIZE} height={ICON_SIZE} />
+          }
+          body={createElement(kind.infoSection)}
+        />
+      </ScrollView>
+    );
+  }
+
+  override buildScreen(): ReactNode {
+    return (
+      <AppScaffold
+        hasScrollView={false}
+        appBar={<DefaultAppBar title={translate('Check_judicial_licenses_result_title')} />}
+        body={<CubitBuilder cubit={JudicialLicensesData.cubit} builder={() => this.body()} />}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
+});
