@@ -36,11 +36,11 @@ it('opens the landing page by its address, without arguments', async () => {
 });
 
 it('opens a deep address of a route whose screen has not landed on the not-found view', async () => {
-  const page = await openAt('/my-appointments-screen');
-  await shown(page, 'not-built-MyAppointmentsScreenRoute');
+  const page = await openAt('/reserve-new-appointment-screen');
+  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
   await shown(page, 'not-found');
   expect(await page.getByTestId('not-found').innerText()).toMatch(/[\u0600-\u06FF]/);
-  expect(await address(page)).toBe('/my-appointments-screen');
+  expect(await address(page)).toBe('/reserve-new-appointment-screen');
 });
 
 it('keeps an unknown address in the bar and shows the not-found view', async () => {
@@ -56,19 +56,19 @@ it('fails a built page that needs its arguments when opened by address alone', a
 
 it('pushes a route with arguments under its bare path, and the back button returns', async () => {
   // Not from the splash: it moves on to the landing page by itself.
-  const page = await openAt('/my-appointments-screen');
-  await shown(page, 'not-built-MyAppointmentsScreenRoute');
+  const page = await openAt('/reserve-new-appointment-screen');
+  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
   await page.getByTestId('demo-push-with-args').click();
-  await shown(page, 'not-built-AppointmentRequestConfirmationScreenRoute');
-  expect(await address(page)).toBe('/appointment-request-confirmation-screen');
+  await shown(page, 'not-built-ReserveNewNotaryPublicationsAppointmentScreenRoute');
+  expect(await address(page)).toBe('/reserve-new-notary-publications-appointment-screen');
   await page.goBack();
-  await page.waitForFunction(() => window.location.pathname === '/my-appointments-screen');
-  await shown(page, 'not-built-MyAppointmentsScreenRoute');
+  await page.waitForFunction(() => window.location.pathname === '/reserve-new-appointment-screen');
+  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
 });
 
 it('leads a visitor from the not-found view to the landing page in its place', async () => {
-  const page = await openAt('/judicial-communication-inquiry-screen');
-  await shown(page, 'not-built-JudicialCommunicationInquiryScreenRoute');
+  const page = await openAt('/reserve-new-appointment-screen');
+  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
   await page.getByTestId('empty-result-first-button').first().click();
   await shown(page, 'home-screen');
   expect(await address(page)).toBe('/home-screen');
