@@ -10,6 +10,8 @@ import type { SubAttorneyScreenProps } from './inquiry/sub_attorneys/subAttorney
 import type { IssueAttorneyResultScreenProps } from './procedural/issue_attorney/ui/issueAttorneyResult.screen';
 import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolution_attorney/dissolutionAttorneyResult.screen';
 import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
+import type { ReviewClientScreenProps } from './procedural/issue_attorney/ui/steps/add_client_step/clientStep.screen';
+import type { AddFirstPartScreenArgs } from './procedural/issue_attorney/ui/steps/add_client_step/clientStep.viewModel';
 
 export {
   MyAttorneysDIModule,
@@ -99,3 +101,11 @@ export const loadIssueAttorneyResultScreen = (): ComponentType<IssueAttorneyResu
 
 export const loadIssueAttorneyScreen = (): ComponentType<object> =>
   require('./procedural/issue_attorney/ui/issueAttorney.screen').IssueAttorneyScreen;
+
+export const loadAddFirstPartScreen = (): ComponentType<AddFirstPartScreenArgs> =>
+  require('./procedural/issue_attorney/ui/steps/add_client_step/clientStep.screen')
+    .AddFirstPartScreen;
+
+export const loadReviewClientScreen = (): ComponentType<ReviewClientScreenProps> =>
+  require('./procedural/issue_attorney/ui/steps/add_client_step/clientStep.screen')
+    .ReviewClientScreen;

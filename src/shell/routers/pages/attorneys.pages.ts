@@ -1,4 +1,4 @@
-import { noPage, notBuilt, page } from '../pageTable';
+import { noPage, page } from '../pageTable';
 import {
   AddAgentStepScreenRoute,
   AddFirstPartScreenRoute,
@@ -69,8 +69,21 @@ export const attorneysPages = [
   ),
 ];
 
-/** The pages of the issuing wizard's nested router. */
+/**
+ * The pages of the issuing wizard's nested router. The wizard's clients step draws the same
+ * two screens in place, from the same arguments.
+ */
 export const issueAttorneyChildPages = [
-  page(AddFirstPartScreenRoute, notBuilt, { kind: 'cupertino' }),
-  page(ReviewClientScreenRoute, notBuilt, { kind: 'cupertino' }),
+  page(
+    AddFirstPartScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadAddFirstPartScreen(),
+    { kind: 'cupertino' },
+  ),
+  page(
+    ReviewClientScreenRoute,
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('@/features/attorneys').loadReviewClientScreen(),
+    { kind: 'cupertino' },
+  ),
 ];

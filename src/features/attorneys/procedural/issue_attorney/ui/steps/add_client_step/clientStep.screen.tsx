@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -8,6 +8,7 @@ import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWi
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import type { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -22,6 +23,7 @@ import { AttorneyCallToActionEvents } from '../../../../../shared/telemetry/atto
 import {
   IAddFirstPartScreenViewModel,
   IBasePersonViewModelToken,
+  IClientInfoViewModel,
   IReviewClientViewModel,
 } from '../../../di/issueAttorney.tokens';
 import {
@@ -46,8 +48,10 @@ import {
   orNotFound,
 } from '../stepParts.widget';
 import type {
+  AddFirstPartScreenArgs,
   AddFirstPartScreenViewModel,
   ClientInfoViewModel,
+  ReviewClientScreenArgs,
   ReviewClientScreenViewModel,
 } from './clientStep.viewModel';
 
@@ -63,35 +67,56 @@ export function warningTitle(warning: string): string {
   return warning.trim().split(/\s+/).slice(0, WARNING_TITLE_WORDS).join(' ');
 }
 
-/** The first step: the signed-in user's form, then the review of the clients. */
+/**
+ * The first step: the signed-in user's form, then the review of the clients. Both are drawn
+ * in place, inside the stepper's page, with the arguments their own routes carry: a nested
+ * stack here would take the wizard's back and close for its own pages.
+ */
 export function ClientStepScreen({ viewModel }: { viewModel: ClientInfoViewModel }) {
   useStepEntry(IssueSingleAttorneySteps.client.index, () => viewModel.init({}));
   const { data: current } = useCubit(viewModel.currentScreenCubit);
+  const callbacks = useMemo(
+    () => ({
+      onSuccess: (client: ClientInfoModel) => viewModel.onSuccess(client),
+      changeBtnStatus: (actions: ActionsBtnAttributes) => viewModel.changeBtnStatus(actions),
+      onRemove: (client: ClientInfoModel) => viewModel.onRemove(client),
+    }),
+    [viewModel],
+  );
   return (
     <View style={styles.fill} testID="client-step">
       {current === ClientInfoScreen.init ? (
-        <AddFirstPartScreen step={viewModel} />
+        <AddFirstPartScreen
+          onSuccess={callbacks.onSuccess}
+          changeBtnStatus={callbacks.changeBtnStatus}
+          canOnBehalf={viewModel.canOnBehalf}
+        />
       ) : (
-        <ReviewClientScreen step={viewModel} />
+        <ReviewClientScreen
+          clients={viewModel.clients}
+          onSuccess={callbacks.onSuccess}
+          onRemove={callbacks.onRemove}
+        />
       )}
     </View>
   );
 }
 
-function AddFirstPartScreen({ step }: { step: ClientInfoViewModel }) {
+/** The signed-in user's form: mobile number and capacity. Its confirm is the wizard's. */
+export function AddFirstPartScreen({
+  onSuccess,
+  changeBtnStatus,
+  canOnBehalf,
+}: AddFirstPartScreenArgs) {
   const vm: AddFirstPartScreenViewModel = coreUiService(IAddFirstPartScreenViewModel);
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
-    vm.init({
-      onSuccess: (client) => step.onSuccess(client),
-      changeBtnStatus: (actions) => step.changeBtnStatus(actions),
-      canOnBehalf: step.canOnBehalf,
-    });
+    vm.init({ onSuccess, changeBtnStatus, canOnBehalf });
     vm.setScrollToTop(() => scroll.current?.scrollTo({ y: 0, animated: true }));
-    step.setFirstClientConfirmation(() => vm.validateSingle());
+    coreUiService(IClientInfoViewModel).setFirstClientConfirmation(() => vm.validateSingle());
     vm.checkBtnStatus();
     return () => vm.dispose();
-  }, [vm, step]);
+  }, [vm, onSuccess, changeBtnStatus, canOnBehalf]);
   const { data: sefa } = useCubit(vm.sefaTypeCubit);
   const user = coreUiService(IUserService).userModel;
   const sefaLookups = vm.sefaTypes.map(
@@ -218,12 +243,18 @@ class MultipleClient extends AppFeatureStateLessWidget<{ vm: ReviewClientScreenV
   }
 }
 
-function ReviewClientScreen({ step }: { step: ClientInfoViewModel }) {
+export interface ReviewClientScreenProps extends ReviewClientScreenArgs {
+  /** The step's own list: a removal redraws it. */
+  readonly clients: readonly ClientInfoModel[];
+}
+
+/** The clients added so far, the first one editable, the others removable. */
+export function ReviewClientScreen({ clients, onSuccess, onRemove }: ReviewClientScreenProps) {
   const vm: ReviewClientScreenViewModel = coreUiService(IReviewClientViewModel);
-  useEffect(() => vm.init({}), [vm]);
+  useEffect(() => vm.init({ onSuccess, onRemove }), [vm, onSuccess, onRemove]);
   const { data: canAdd } = useCubit(vm.canAddCubit);
   const { data: warning } = useCubit(vm.warningCubit);
-  useCubit(step.clientsCubit);
+  useCubit(vm.clientsCubit);
   return (
     <ScrollView contentContainerStyle={styles.page} bounces testID="review-clients">
       {warning ? (
@@ -236,14 +267,14 @@ function ReviewClientScreen({ step }: { step: ClientInfoViewModel }) {
         />
       ) : null}
       {canAdd ? <MultipleClient vm={vm} /> : null}
-      {step.clients.map((client, index) => (
+      {clients.map((client, index) => (
         <AttorneySingleClientWidget
           key={client.identityNo ?? index}
           data={client}
           editMode={index === 0}
           vm={vm}
           canAdd={canAdd}
-          onEdit={() => step.navigateTo(ClientInfoScreen.init)}
+          onEdit={() => vm.editFirstClient()}
         />
       ))}
     </ScrollView>

@@ -59,6 +59,10 @@ beforeEach(() => {
     }),
     () => '1012345678',
   );
+  review.init({
+    onSuccess: (client) => step.onSuccess(client),
+    onRemove: (client) => step.onRemove(client),
+  });
   form = new AddFirstPartScreenViewModel(
     {
       validate: async () => {

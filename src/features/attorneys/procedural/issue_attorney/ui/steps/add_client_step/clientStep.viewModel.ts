@@ -413,13 +413,20 @@ export class AddFirstPartScreenViewModel extends IScreenViewModel<AddFirstPartSc
   }
 }
 
+/** The review's side of the list: where an added client goes and a removed one leaves. */
+export interface ReviewClientScreenArgs {
+  onSuccess(client: ClientInfoModel): void;
+  onRemove(client: ClientInfoModel): void;
+}
+
 /** The review list: the clients, the add button and the dialog's questions. */
 export class ReviewClientScreenViewModel
-  extends IScreenViewModel<object>
+  extends IScreenViewModel<ReviewClientScreenArgs>
   implements IBasePersonDialogOptionsViewModel
 {
   readonly canAddCubit = new GenericCubit<boolean>(true);
   readonly warningCubit = new GenericCubit<string | null>(null);
+  private screen: ReviewClientScreenArgs | undefined;
 
   constructor(
     private readonly clientStep: () => ClientInfoViewModel,
@@ -437,9 +444,15 @@ export class ReviewClientScreenViewModel
     return this.clientStep().clientsCubit;
   }
 
-  override init(widget: object): void {
+  override init(widget: ReviewClientScreenArgs): void {
     void super.init(widget);
+    this.screen = widget;
     this.updateCanAdd();
+  }
+
+  /** Back to the form of the first client, to change it. */
+  editFirstClient(): void {
+    this.clientStep().navigateTo(ClientInfoScreen.init);
   }
 
   private updateCanAdd(): void {
@@ -457,12 +470,12 @@ export class ReviewClientScreenViewModel
     if (client.isPartiallyProhibited && number !== '' && warning.includes(number)) {
       this.warningCubit.onUpdateData(null);
     }
-    this.clientStep().onRemove(client);
+    this.screen?.onRemove(client);
   }
 
   onSuccess(person: NicUserModel, warning?: string): void {
     this.warningCubit.onUpdateData(warning ?? null);
-    this.clientStep().onSuccess(ClientInfoModel.fromNicMode(person));
+    this.screen?.onSuccess(ClientInfoModel.fromNicMode(person));
   }
 
   validateIfExistedParty(identityNo: string): boolean {
