@@ -35,17 +35,21 @@ it('opens the landing page by its address, without arguments', async () => {
   expect(await address(page)).toBe('/home-screen');
 });
 
-it('opens a deep address of a route whose screen has not landed on the not-found view', async () => {
-  const page = await openAt('/reserve-new-appointment-screen');
-  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
-  await shown(page, 'not-found');
-  expect(await page.getByTestId('not-found').innerText()).toMatch(/[\u0600-\u06FF]/);
-  expect(await address(page)).toBe('/reserve-new-appointment-screen');
+/** The acknowledgement verification's form: a public page whose arguments are all optional. */
+const IQRAR_FORM = '/iqrarat-verification-screen';
+const iqrarNumberField = (page: Page) => page.getByRole('textbox', { name: 'مثال: 4471234567' });
+
+it('opens a deep address of a page with optional arguments, built with their defaults', async () => {
+  const page = await openAt(IQRAR_FORM);
+  await iqrarNumberField(page).waitFor();
+  expect(await address(page)).toBe(IQRAR_FORM);
 });
 
 it('keeps an unknown address in the bar and shows the not-found view', async () => {
   const page = await openAt('/no-such-place');
   await shown(page, 'unknown-path');
+  await shown(page, 'not-found');
+  expect(await page.getByTestId('not-found').innerText()).toMatch(/[\u0600-\u06FF]/);
   expect(await address(page)).toBe('/no-such-place');
 });
 
@@ -56,19 +60,19 @@ it('fails a built page that needs its arguments when opened by address alone', a
 
 it('pushes a route with arguments under its bare path, and the back button returns', async () => {
   // Not from the splash: it moves on to the landing page by itself.
-  const page = await openAt('/reserve-new-appointment-screen');
-  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
+  const page = await openAt(IQRAR_FORM);
+  await iqrarNumberField(page).waitFor();
   await page.getByTestId('demo-push-with-args').click();
-  await shown(page, 'not-built-ReserveNewNotaryPublicationsAppointmentScreenRoute');
-  expect(await address(page)).toBe('/reserve-new-notary-publications-appointment-screen');
+  await page.getByRole('textbox', { name: 'مثال: 4512345678' }).waitFor();
+  expect(await address(page)).toBe('/judgment-deed-verification-screen');
   await page.goBack();
-  await page.waitForFunction(() => window.location.pathname === '/reserve-new-appointment-screen');
-  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
+  await page.waitForFunction((path) => window.location.pathname === path, IQRAR_FORM);
+  await iqrarNumberField(page).waitFor();
 });
 
 it('leads a visitor from the not-found view to the landing page in its place', async () => {
-  const page = await openAt('/reserve-new-appointment-screen');
-  await shown(page, 'not-built-ReserveNewAppointmentScreenRoute');
+  const page = await openAt('/no-such-place');
+  await shown(page, 'unknown-path');
   await page.getByTestId('empty-result-first-button').first().click();
   await shown(page, 'home-screen');
   expect(await address(page)).toBe('/home-screen');

@@ -14,7 +14,7 @@ import {
   IAppRouterService,
   type IAppRouterService as RouterService,
 } from '@/shell/routers/appRouterService';
-import { ReserveNewNotaryPublicationsAppointmentScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
+import { JudgmentDeedVerificationScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** The router service as registered, or one of the demo's own while the app registers none. */
@@ -63,7 +63,7 @@ export default function RouterDemo() {
             <Pressable
               testID="demo-push-with-args"
               onPress={() =>
-                void service.push(new ReserveNewNotaryPublicationsAppointmentScreenRoute({}))
+                void service.push(new JudgmentDeedVerificationScreenRoute({ key: 'demo' }))
               }
             >
               <Text>push</Text>
