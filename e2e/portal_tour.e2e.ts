@@ -1,0 +1,412 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp } from './support/browser';
+import { closeJourney, openJourney } from './support/journey';
+import type { RunningPortal } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  keepSignedIn,
+  signInAs,
+  waitForPath,
+} from './support/signIn';
+
+const HOME_PATH = '/tab-bar';
+const TICKETS_PATH = '/judicial-communication-inquiry-screen';
+const MAX_BACKS = 6;
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await portal.clearFaults();
+  await portal.dev('/__dev/otp/reset', {});
+  await portal.dev('/__dev/appointments/reset', {});
+  await portal.dev('/__dev/judicial-communication/reset', {});
+});
+
+afterEach(() => Promise.all(browser.contexts().map((context) => context.close())));
+
+const count = (page: Page, kind: string) =>
+  page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
+const card = (page: Page, kind: string) => page.getByTestId(`judicial-profile-card-${kind}`);
+const stepperNext = (page: Page) =>
+  page.getByTestId('stepper-action').getByRole('button').click();
+
+async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
+  const box = page.getByRole('textbox', { name, exact: true }).nth(index);
+  await box.click();
+  // A sheet takes the focus away on a tap; the field is focused again before typing.
+  await box.focus();
+  await page.keyboard.type(text);
+}
+
+/** Opens a service by its key or route name, as the home's services and the catalogue do. */
+async function openService(page: Page, key: string): Promise<void> {
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate((name) => globalThis.__tolvaJourney!.navigate(name), key);
+}
+
+/** The browser's back button until the page at `target` shows again. */
+async function backTo(page: Page, target: string): Promise<void> {
+  for (let backs = 0; backs < MAX_BACKS; backs += 1) {
+    if (await page.evaluate((p) => window.location.pathname === p, target)) return;
+    await page.goBack();
+  }
+  await waitForPath(page, target);
+}
+
+async function typeCode(page: Page): Promise<void> {
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
+  await page.keyboard.type(code);
+}
+
+async function homeCounters(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  for (const [kind, shown] of [
+    ['lawsuits', '37'],
+    ['dorerar', '225'],
+    ['judicialFees', '12'],
+  ] as const) {
+    await count(page, kind).getByText(shown, { exact: true }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  }
+}
+
+async function aCaseAndASession(page: Page): Promise<void> {
+  await card(page, 'lawsuits').click();
+  await waitForPath(page, '/my-lawsuits-screen');
+  const tile = page.getByTestId('lawsuit-list-tile').first();
+  await tile.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tile.click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await page.getByText(/قضية رقم/).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.goBack();
+  await waitForPath(page, '/my-lawsuits-screen');
+
+  await page.getByTestId('lawsuits-upper-navigation').getByText('الجلسات').click();
+  await waitForPath(page, '/my-sessions-screen');
+  const today = page.getByTestId('upcoming-session-tile').first();
+  await today.getByText('اليوم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await backTo(page, HOME_PATH);
+}
+
+async function aPowerOfAttorney(page: Page): Promise<void> {
+  await card(page, 'dorerar').click();
+  await waitForPath(page, '/my-attorneys-screen');
+  await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'رقم الوكالة 44512301' }).click();
+  await waitForPath(page, '/my-attorneys-details-screen');
+  await page.getByTestId('default-app-bar').getByText('رقم الوكالة  44512301').waitFor();
+  await backTo(page, HOME_PATH);
+}
+
+async function choose(page: Page, id: string, title: string): Promise<void> {
+  const opener = page.getByTestId(`${id}-opener`);
+  await opener.waitFor();
+  // The last picker may sit under the stepper's action bar: opened from the keyboard.
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('radio', { name: title }).click();
+}
+
+async function aTicketRaised(page: Page): Promise<void> {
+  await openService(page, 'JudicialCommunicationInquiryScreenRoute');
+  await waitForPath(page, TICKETS_PATH);
+  await page.getByRole('button', { name: 'إنشاء تذكرة' }).click();
+  await waitForPath(page, '/create-ticket-screen');
+
+  await page.getByRole('radio', { name: 'استفسار' }).click();
+  await choose(page, 'judicial_communication_service', 'الجلسات');
+  await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
+  await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
+  await choose(page, 'judicial_communication_ticket_sub_category', 'موعد جلسة قادمة');
+  await stepperNext(page);
+
+  await page.getByTestId('ticket-form-step').waitFor();
+  await typeInto(page, 'رقم القضية', '4470001');
+  await choose(page, 'court', 'المحكمة العامة بمدينة الواحة');
+  await stepperNext(page);
+
+  await page.getByTestId('ticket-info-step').waitFor();
+  await typeInto(
+    page,
+    'اكتب تفاصيل التذكرة',
+    'أرغب في معرفة موعد الجلسة القادمة في القضية المقيدة لدى المحكمة العامة.',
+  );
+  await typeInto(
+    page,
+    'يجب ألا يقل النص عن 50 حرفاً',
+    'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'صك الدعوى.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await page.getByText('صك الدعوى.pdf').first().waitFor();
+  await stepperNext(page);
+
+  await page.getByTestId('ticket-preview-step').waitFor();
+  await page.getByRole('button', { name: 'إرسال الطلب' }).click();
+  await page.getByTestId('add-phone-sheet').waitFor();
+  await typeInto(page, 'رقم الجوال', '0551234567');
+  await page.getByRole('button', { name: 'تحقق' }).click();
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.keyboard.type(code);
+
+  await waitForPath(page, '/success-screen');
+  await page.getByText('رقم التذكرة 2459000001').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'العودة لقائمة الطلبات' }).click();
+  await waitForPath(page, TICKETS_PATH);
+  await page.getByRole('button', { name: 'تذكرة رقم 2459000001' }).waitFor();
+  await backTo(page, HOME_PATH);
+}
+
+async function aFeeBill(page: Page): Promise<void> {
+  await card(page, 'judicialFees').click();
+  await waitForPath(page, '/my-judicial-fees-inquiry-screen');
+  await page.getByTestId('judicial-fees-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'رقم السداد 9007100002' }).click();
+  await waitForPath(page, '/judicial-fees-details-screen');
+  await page.getByText('سند تكاليف رقم 9007100002').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await backTo(page, HOME_PATH);
+}
+
+/** Cancels the citizen's booking 51001 from his appointments. */
+async function anAppointmentCancelled(page: Page): Promise<void> {
+  await openService(page, 'appointments-requests');
+  await waitForPath(page, '/my-appointments-screen');
+  const booking = page.getByRole('button', { name: 'رقم الموعد 51001' });
+  await booking.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await booking.click();
+  await waitForPath(page, '/appointments-inquiry-details-screen');
+  const ticket = page.getByTestId('appointment-details-screen');
+  await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
+  await page.getByTestId('cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
+  await waitForPath(page, '/my-appointments-screen');
+  await booking.getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await backTo(page, HOME_PATH);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await page.getByTestId('my-account').waitFor();
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await page
+    .getByTestId('app-alert-dialog')
+    .getByRole('button', { name: 'تسجيل الخروج' })
+    .click();
+  await waitForPath(page, '/home-screen');
+}
+
+it('a citizen signs in and walks through his cases, powers of attorney, tickets, bills and appointments, then signs out', async () => {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await keepSignedIn(page);
+  await homeCounters(page);
+  await aCaseAndASession(page);
+  await aPowerOfAttorney(page);
+  // An appointment, booked and cancelled: here a booking the citizen already holds.
+  await anAppointmentCancelled(page);
+  await aTicketRaised(page);
+  await aFeeBill(page);
+  await signOut(page);
+  await page.getByTestId('home_Login_button').last().waitFor();
+});
+
+interface Verification {
+  /** The micro-app name of the landing's tile. */
+  readonly tile: string;
+  readonly form: string;
+  fill(page: Page): Promise<void>;
+  /** The code sent to the visitor's phone comes first. */
+  readonly code: boolean;
+  readonly result: string;
+  readonly shows: string;
+}
+
+/** One verification of each kind on the landing's list, with documents from the portal's fixtures. */
+const VERIFICATIONS: readonly Verification[] = [
+  {
+    tile: 'dorerar',
+    form: '/attorney-verification-screen',
+    fill: async (page) => {
+      await typeInto(page, 'أدخل رقم الوكالة', '44512301');
+      await typeInto(page, 'مثال: 1xxxxxxxxx', '1076543210');
+      await typeInto(page, 'أدخل رقم هويتك', '1023456789');
+    },
+    code: true,
+    result: '/attorney-verification-details-screen',
+    shows: 'بيانات الوكلاء (2)',
+  },
+  {
+    tile: 'lawsuits',
+    form: '/judgment-deed-verification-screen',
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4512345678', '٤٥١٢٣٤٥٦٧٨');
+      await typeInto(page, 'مثال: 451234567', '451234567');
+      await typeInto(page, 'مثال: 1443', '1445');
+      await typeInto(page, 'مثال: 1012345678', '1023456789');
+    },
+    code: true,
+    result: '/judgment-deed-verification-details-screen',
+    shows: '4512345678',
+  },
+  {
+    tile: 'Execution',
+    form: '/execution-verification-screen',
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 123456789012345', '440512345678901', 0);
+      await typeInto(page, 'مثال: 123456789012345', '١٠٢٣٤٥٦٧٨٩', 1);
+    },
+    code: true,
+    result: '/execution-verification-details-screen',
+    shows: 'BILL-7781002',
+  },
+  {
+    tile: 'judicialLicences',
+    form: '/judicial-license-verification-screen',
+    fill: async (page) => {
+      await page.getByTestId('judicial_license_type-opener').click();
+      await page.getByTestId('drop-down-small-sheet').waitFor();
+      await page.getByRole('radio', { name: 'محامي', exact: true }).click();
+      await page.getByTestId('drop-down-small-sheet').waitFor({ state: 'detached' });
+      await typeInto(page, 'مثال: 123456', '٤٤٠١٠');
+    },
+    code: false,
+    result: '/license-info-screen',
+    shows: 'سعد خالد المطيري',
+  },
+  {
+    tile: 'iqrarat',
+    form: '/iqrarat-verification-screen',
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4471234567', '447100003');
+      await typeInto(page, 'مثال: 1000000000', '2000000019', 0);
+      await typeInto(page, 'مثال: 1000000000', '١٠٩٨٧٦٥٤٣٢', 1);
+    },
+    code: true,
+    result: '/iqrar-details-verification-details-screen',
+    shows: '8000.0 ريال',
+  },
+  {
+    tile: 'mortgages',
+    form: '/mortgages-verification-screen',
+    fill: async (page) => {
+      await typeInto(page, 'أدخل رقم وثيقة الرهن', '4419901');
+      await page.getByTestId('document_issue_date-opener').click();
+      const sheet = page.getByTestId('date-picker-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('radio', { name: 'هجري' }).click();
+      await sheet.getByRole('button', { name: 'تم' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      await typeInto(page, 'أدخل رقم الهوية', '1023456789');
+    },
+    code: true,
+    result: '/mortgages-verification-details-screen',
+    shows: '4419901',
+  },
+  {
+    tile: 'marriageContracts',
+    form: '/marriage-contract-verification',
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4400012345', '٤٤٠٠٠١٢٣٤٥');
+      await typeInto(page, 'مثال: 1xxxxxxxxx', '1011122233');
+    },
+    code: false,
+    result: '/marriage-contract-details',
+    shows: 'تركي عادل حسن الغامدي',
+  },
+  {
+    tile: 'socialCases',
+    form: '/social-cases-verification-screen',
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4512345678', '4451234567');
+      await typeInto(page, 'مثال: 1xxxxxxxxx', '١٠٢٩ ٣٨٤٧٥٦');
+    },
+    code: false,
+    result: '/social-cases-document-info-screen',
+    shows: 'الوثيقة صحيحة',
+  },
+  {
+    tile: 'realEstates',
+    form: '/realestate-verification-screen',
+    fill: async (page) => {
+      await typeIntoField(page, 'deed_number', '٣١٠١١٢٣٤٥٦٧٨');
+      await typeIntoField(page, 'owner_identity', '1012345678');
+      await typeIntoField(page, 'verifier_identity', '1023456789');
+    },
+    code: true,
+    result: '/real-estate-deed-details-screen',
+    shows: 'محجوز - وصية',
+  },
+  {
+    tile: 'transactions',
+    form: '/transaction-home-screen',
+    fill: async (page) => {
+      await typeIntoField(page, 'transaction_number', '٤٥١٢٣٤٥');
+      await typeIntoField(page, 'transaction_year', '1445');
+    },
+    code: false,
+    result: '/transactions-details-screen',
+    shows: 'إدارة الاتصالات الإدارية بمحكمة النخيل',
+  },
+  {
+    tile: 'dovrant',
+    form: '/dovrant-verification-screen',
+    fill: async (page) => {
+      await typeIntoField(page, 'invoice_number', '7001234');
+    },
+    code: false,
+    result: '/dovrant-bill-info-screen',
+    shows: 'دين تجاري مستحق لمؤسسة الأمل للمقاولات',
+  },
+];
+
+async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
+  await page.locator(`[data-testid="${testId}"]`).click();
+  await page.keyboard.type(text);
+}
+
+const landingList = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config/menus.json'), 'utf8'),
+) as { landingVerifications: { microAppName: string; enabled: boolean }[] };
+
+it('every verification of the landing list has its own walk below', () => {
+  const listed = landingList.landingVerifications.filter((item) => item.enabled);
+  expect(VERIFICATIONS.map((check) => check.tile)).toEqual(listed.map((item) => item.microAppName));
+});
+
+it.each(VERIFICATIONS)(
+  'a visitor verifies from the landing list: $tile',
+  async ({ tile, form, fill, code, result, shows }) => {
+    const page = await openApp(browser, `${portal.origin}/`);
+    await waitForPath(page, '/home-screen');
+    await page.getByTestId(`home_verification_list_${tile}`).click();
+    await waitForPath(page, form);
+    await fill(page);
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    if (code) await typeCode(page);
+    await waitForPath(page, result);
+    await page.getByText(shows).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  },
+);
