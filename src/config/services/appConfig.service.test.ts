@@ -1,11 +1,10 @@
-import { BuildSettings } from '@/flavors/buildSettings';
 import { AppEnvironment } from '@/flavors/environment';
 import { configFixture, ensureEnvironment } from '@test/support/config.fake';
 
 import { AppConfig } from '../models/appConfig.model';
 import { MicroAppOptions } from '../models/microAppOptions.model';
 
-import { AppConfigService, InsecureConfiguredAddressError } from './appConfig.service';
+import { AppConfigService } from './appConfig.service';
 
 type Json = Record<string, any>;
 
@@ -47,63 +46,6 @@ describe('AppConfigService gateways', () => {
 
   it('takes the environment host for the identity-protected gateway when none is configured', () => {
     expect(serviceWith((j) => delete j.IamProtected).getIamProtectedUrl()).toBe(host());
-  });
-});
-
-describe('AppConfigService in a release build', () => {
-  beforeEach(() => {
-    jest.replaceProperty(BuildSettings, 'devPortalTools', false);
-  });
-
-  const httpsEverywhere = (j: Json) => {
-    j.ProxyOptions.BaseUrl = 'https://gw.example/proxy';
-    j.IamProtected.BaseUrl = 'https://iam.example';
-    j.SSOOptions.Tolva.BaseUrl = 'https://sso.example/';
-  };
-
-  it('takes https addresses from the configuration', () => {
-    const service = serviceWith(httpsEverywhere);
-    expect(service.getProxyUrl()).toBe('https://gw.example/proxy/services');
-    expect(service.getIamProtectedUrl()).toBe('https://iam.example');
-    expect(service.getOAuthUrl()).toBe('https://sso.example/');
-  });
-
-  it.each<[string, (j: Json) => void, (s: AppConfigService) => unknown]>([
-    [
-      'single-sign-on base address',
-      (j) => (j.SSOOptions.Tolva.BaseUrl = 'http://sso.example/'),
-      (s) => s.getSSOConfigModel(),
-    ],
-    [
-      'proxy gateway address',
-      (j) => (j.ProxyOptions.BaseUrl = 'http://gw.example/proxy'),
-      (s) => s.getProxyUrl(),
-    ],
-    [
-      'identity-protected gateway address',
-      (j) => (j.IamProtected.BaseUrl = 'HTTP://iam.example'),
-      (s) => s.getIamProtectedUrl(),
-    ],
-    // A bare path lies on the environment's host, which here is plain http.
-    [
-      'proxy gateway address',
-      (j) => (j.ProxyOptions.BaseUrl = '/proxy'),
-      (s) => s.getBaseProxyUrl(),
-    ],
-    [
-      'single-sign-on base address',
-      (j) => (j.SSOOptions.Tolva.BaseUrl = 'sso.example/'),
-      (s) => s.getOAuthUrl(),
-    ],
-  ])('refuses a %s that is not https', (setting, patch, read) => {
-    const service = serviceWith((j) => {
-      httpsEverywhere(j);
-      patch(j);
-    });
-    expect(() => read(service)).toThrow(InsecureConfiguredAddressError);
-    expect(() => read(service)).toThrow(
-      `The ${setting} of the configuration is not an https address`,
-    );
   });
 });
 

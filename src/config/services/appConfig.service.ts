@@ -1,7 +1,7 @@
-import { BuildSettings } from '@/flavors/buildSettings';
 import { AppEnvironment } from '@/flavors/environment';
 
 import type { AppConfig, SSOConfigModel } from '../models/appConfig.model';
+import { resolveConfiguredAddress } from '../models/configAddresses';
 import { isFeatureFlagOn } from '../models/featureFlag';
 import type { MicroAppOptions } from '../models/microAppOptions.model';
 
@@ -14,33 +14,6 @@ const TOLVA_PROVIDER = 'Tolva';
 
 function apiBaseUrl(): string {
   return AppEnvironment.shared.environment.apiBaseUrl;
-}
-
-/** A release talks to the portal and the sign-on over https only, whatever the configuration says. */
-export class InsecureConfiguredAddressError extends Error {
-  constructor(readonly setting: string) {
-    super(
-      `The ${setting} of the configuration is not an https address; a release build refuses it.`,
-    );
-    this.name = 'InsecureConfiguredAddressError';
-  }
-}
-
-const HTTPS = /^https:\/\//i;
-
-/**
- * A configured address that is empty or a bare path ("/proxy") lies on the environment's
- * host: the cache assets cannot know the host a build talks to. The build checks its own
- * settings; what arrives in the configuration is checked here, in a release, at every read.
- */
-export function resolveConfiguredAddress(address: string, setting: string): string {
-  const trimmed = address.trim();
-  const resolved =
-    trimmed === '' ? apiBaseUrl() : trimmed.startsWith('/') ? `${apiBaseUrl()}${trimmed}` : trimmed;
-  if (!BuildSettings.devPortalTools && !HTTPS.test(resolved)) {
-    throw new InsecureConfiguredAddressError(setting);
-  }
-  return resolved;
 }
 
 /** The one holder of the current configuration and micro-app options. */
@@ -69,7 +42,7 @@ export class AppConfigService implements IAppConfigService {
       entry.accessTokenUrl = entry.pkce?.accessTokenUrl ?? PKCE_ACCESS_TOKEN_PATH;
       entry.refreshTokenUrl = entry.pkce?.refreshTokenUrl ?? PKCE_REFRESH_TOKEN_PATH;
     }
-    entry.baseUrl = resolveConfiguredAddress(entry.baseUrl, 'single-sign-on base address');
+    entry.baseUrl = resolveConfiguredAddress(entry.baseUrl);
     return entry;
   }
 
@@ -79,7 +52,7 @@ export class AppConfigService implements IAppConfigService {
 
   getBaseProxyUrl(): string {
     return this.current
-      ? resolveConfiguredAddress(this.current.proxyOptions.baseUrl, 'proxy gateway address')
+      ? resolveConfiguredAddress(this.current.proxyOptions.baseUrl)
       : apiBaseUrl();
   }
 
@@ -89,9 +62,7 @@ export class AppConfigService implements IAppConfigService {
 
   getIamProtectedUrl(): string {
     const iam = this.current?.iamProtected;
-    return iam
-      ? resolveConfiguredAddress(iam.baseUrl, 'identity-protected gateway address')
-      : apiBaseUrl();
+    return iam ? resolveConfiguredAddress(iam.baseUrl) : apiBaseUrl();
   }
 
   /**
