@@ -121,8 +121,15 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   await page.keyboard.press('Escape');
   await dialog(page).waitFor({ state: 'detached' });
 
+  // With the note shown, the progress reaches up under the toolbar; both bars still take clicks.
+  await testId(page, 'stepper-note').waitFor();
+  await testId(page, 'stepper-info').click();
+  await testId(page, 'steps-info').waitFor();
+  await page.keyboard.press('Escape');
+  await testId(page, 'steps-info').waitFor({ state: 'detached' });
+
   // The exit dialog leaves; a reopened wizard starts clean.
-  await testId(page, 'app-bar-back').dispatchEvent('click');
+  await testId(page, 'app-bar-back').click();
   await page.getByText('إغلاق الخدمة').waitFor();
   await page.getByRole('button', { name: 'خروج' }).click();
   await page.waitForFunction((path) => !window.location.pathname.endsWith(path), WIZARD_PATH);

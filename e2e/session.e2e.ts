@@ -50,6 +50,8 @@ it('ends a session whose refresh the sign-on refuses: the landing, the login ove
   await waitForPath(page, '/login-screen');
   await page.getByText(SESSION_ENDED).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await sessionLeftovers(page)).toEqual([]);
+  // The web keeps the refresh token in the page's memory only, where sessionStorage cannot show it.
+  expect(await page.evaluate(() => globalThis.__tolvaJourney!.refreshToken() ?? null)).toBeNull();
   expect(await page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null)).toBeNull();
   // The refused refresh was spent; a second one would have met the sign-on and succeeded.
   const left = await portal.dev<{ path: string }[]>('/__dev/faults');

@@ -9,6 +9,8 @@ import {
   type IBiometricLoginHandler,
 } from './biometric_login/biometricLogin.handler';
 import { securityService } from './securityScope';
+import { createBiometricTokenVault } from './services/biometricTokenVault';
+import type { IBiometricTokenVault } from './services/biometricTokenVault.port';
 import { DeleteDeviceToken, SaveDeviceToken } from './services/deviceToken.repo';
 import { expoLocalAuthentication } from './services/localAuthentication';
 import type { ILocalAuthentication } from './services/localAuthentication.port';
@@ -22,9 +24,13 @@ import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
 /** The device capabilities the security package stands on; tests hand in fakes. */
 export interface SecurityPlatform {
   localAuthentication: ILocalAuthentication;
+  biometricTokenVault?: IBiometricTokenVault;
 }
 
-const devicePlatform: SecurityPlatform = { localAuthentication: expoLocalAuthentication };
+const devicePlatform: SecurityPlatform = {
+  localAuthentication: expoLocalAuthentication,
+  biometricTokenVault: createBiometricTokenVault(),
+};
 
 /** Makes the security package's instances; every member makes a new one. */
 export class TolvaSecurityDiModule {
@@ -68,6 +74,11 @@ export class TolvaSecurityDiModule {
   }
 
   oAuthService(repo: IOAuthRepo): IOAuthService {
-    return new OAuthService(this.platform.localAuthentication, repo);
+    return new OAuthService(
+      this.platform.localAuthentication,
+      repo,
+      undefined,
+      this.platform.biometricTokenVault,
+    );
   }
 }

@@ -20,10 +20,18 @@ import { RecordingLogger } from './tracking.fake';
 import { FakeAppConfigService } from './ui.fake';
 
 /** The sign-in service's biometric answer, as the dashboard asks it. */
-export class FakeBiometricEnrolment implements Pick<IOAuthService, 'canEnrollToBiometric'> {
+export class FakeBiometricEnrolment implements Pick<
+  IOAuthService,
+  'canEnrollToBiometric' | 'keepBiometricRefreshToken'
+> {
   canEnroll = true;
+  /** Each turn of biometric login on or off, as the sign-in service heard it. */
+  readonly turns: boolean[] = [];
   async canEnrollToBiometric(): Promise<boolean> {
     return this.canEnroll;
+  }
+  async keepBiometricRefreshToken(enabled: boolean): Promise<void> {
+    this.turns.push(enabled);
   }
 }
 

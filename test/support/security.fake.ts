@@ -22,6 +22,11 @@ import type {
   BiometricPromptTexts,
   ILocalAuthentication,
 } from '@/security/services/localAuthentication.port';
+import type {
+  BiometricKeepOptions,
+  BiometricUnlock,
+  IBiometricTokenVault,
+} from '@/security/services/biometricTokenVault.port';
 import type { IOAuthRepo } from '@/security/services/oauth.repo';
 import { PkcePair } from '@/security/services/pkce';
 import { IPushNotificationService } from '@/security/services/pushNotification.port';
@@ -128,6 +133,34 @@ export class FakeLocalAuthentication implements ILocalAuthentication {
   }
   async stopAuthentication(): Promise<void> {
     this.stops += 1;
+  }
+}
+
+/** The biometric re-login's protected copy, kept in memory; the test decides the prompt. */
+export class FakeBiometricTokenVault implements IBiometricTokenVault {
+  kept: string | undefined;
+  /** What the unlock's prompt does: pass, refuse, or throw. */
+  answer: 'pass' | 'refuse' | Error = 'pass';
+  /** False where the store cannot keep a copy (the prompt of the write was cancelled). */
+  keeps = true;
+  readonly prompts: string[] = [];
+  readonly writes: { refreshToken: string; mayPrompt: boolean }[] = [];
+
+  async keep(refreshToken: string, { mayPrompt }: BiometricKeepOptions): Promise<boolean> {
+    this.writes.push({ refreshToken, mayPrompt });
+    this.kept = this.keeps ? refreshToken : undefined;
+    return this.keeps;
+  }
+  async unlock(prompt: string): Promise<BiometricUnlock> {
+    if (this.kept === undefined) return { kind: 'absent' };
+    this.prompts.push(prompt);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer === 'pass'
+      ? { kind: 'unlocked', refreshToken: this.kept }
+      : { kind: 'refused' };
+  }
+  async forget(): Promise<void> {
+    this.kept = undefined;
   }
 }
 
@@ -246,6 +279,7 @@ export interface SecurityTestOptions {
   tracking?: 'fakes' | 'real';
   features?: string[];
   localAuthentication?: FakeLocalAuthentication;
+  biometricTokenVault?: FakeBiometricTokenVault;
 }
 
 /**
@@ -268,6 +302,7 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
   const router = new FakeSecurityRouter();
   const push = new FakePushNotificationService();
   const localAuthentication = options.localAuthentication ?? new FakeLocalAuthentication();
+  const biometricTokenVault = options.biometricTokenVault ?? new FakeBiometricTokenVault();
   const deviceInfo = new FakeDeviceInfoService({ deviceId: 'device-1' });
   const platform = installRecordingTracking();
   let fakes: ReturnType<typeof registerTrackingFakes> | undefined;
@@ -302,7 +337,11 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
             filePartReader: diskFilePartReader,
           }),
         ),
-      (p) => SecurityModule.init(p, new TolvaSecurityDiModule({ localAuthentication })),
+      (p) =>
+        SecurityModule.init(
+          p,
+          new TolvaSecurityDiModule({ localAuthentication, biometricTokenVault }),
+        ),
     ],
     networkScopes: networkScopePushers,
   });
@@ -314,6 +353,7 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
     router,
     push,
     localAuthentication,
+    biometricTokenVault,
     platform,
     logger: fakes?.logger,
     deviceInfo: fakes?.deviceInfo ?? deviceInfo,

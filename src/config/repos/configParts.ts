@@ -1,6 +1,7 @@
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 
 import { AppConfig } from '../models/appConfig.model';
+import { releaseCheckedConfig } from '../models/configAddresses';
 import { EServiceCategory } from '../models/eService.model';
 import { MenuTypesModel } from '../models/menu.model';
 import { MicroAppOptions } from '../models/microAppOptions.model';
@@ -52,7 +53,7 @@ export const appConfigPart: ConfigPart<AppConfig> = {
   endpoint: 'configurations',
   event: ConfigTelemetry.loadConfig,
   shape: 'object',
-  read: AppConfig.fromJson,
+  read: (json) => releaseCheckedConfig(AppConfig.fromJson(json)),
   localSuccess: 'getConfigurations.LocalConfig AppConfig Success',
   localError: 'getConfigurations.LocalConfig AppConfig Error ',
 };

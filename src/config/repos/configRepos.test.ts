@@ -4,6 +4,7 @@ import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { BuildSettings } from '@/flavors/buildSettings';
 import {
   configFixture,
   configTestScope,
@@ -13,6 +14,7 @@ import {
 import { createFakeAppStorage, type FakeAppStorage } from '@test/support/storage.fake';
 import { FakeDeviceInfoService, RecordingLogger } from '@test/support/tracking.fake';
 
+import { InsecureConfiguredAddressError } from '../models/configAddresses';
 import { AppRemoteRepo } from './appRemote.repo';
 import { LocalConfigRepo } from './localConfig.repo';
 
@@ -146,5 +148,54 @@ describe('LocalConfigRepo', () => {
     expect((await repo.getMicroApps())?.map((app) => app.name)).toContain('dorerar');
     expect(await repo.getMicroApps()).not.toBe(await repo.getMicroApps());
     expect(debugMessages()).toContain('getConfigurations.LocalConfig microApps Success');
+  });
+});
+
+describe('a release build’s configuration', () => {
+  type Json = Record<string, any>;
+  beforeEach(() => {
+    jest.replaceProperty(BuildSettings, 'devPortalTools', false);
+  });
+
+  /** The fixture with https addresses, then the case's change. */
+  const configWith = (patch: (j: Json) => void = () => undefined) => {
+    const json = configFixture<Json>('app-config');
+    json.ProxyOptions.BaseUrl = 'https://gw.example/proxy';
+    json.IamProtected.BaseUrl = 'https://iam.example';
+    json.SSOOptions.Tolva.BaseUrl = 'https://sso.example/';
+    json.SSOOptions.Apigee.BaseUrl = 'https://sso-b.example/';
+    patch(json);
+    return json;
+  };
+  const answerWith = (json: Json) => () => ({ appConfigs: encryptPart(json), versionNumber: '12' });
+
+  it('takes https addresses', async () => {
+    network.answer = answerWith(configWith());
+    const config = await new AppRemoteRepo().getConfigurations();
+    expect(config.ssoOptions.tolva.baseUrl).toBe('https://sso.example/');
+  });
+
+  it.each<[string, (j: Json) => void]>([
+    ['single-sign-on base address', (j) => (j.SSOOptions.Tolva.BaseUrl = 'http://sso.example/')],
+    ['single-sign-on base address', (j) => (j.SSOOptions.Apigee.BaseUrl = 'sso.example/')],
+    ['proxy gateway address', (j) => (j.ProxyOptions.BaseUrl = 'http://gw.example/proxy')],
+    ['identity-protected gateway address', (j) => (j.IamProtected.BaseUrl = 'HTTP://iam.example')],
+    // A bare path lies on the environment's host, which here is plain http.
+    ['proxy gateway address', (j) => (j.ProxyOptions.BaseUrl = '/proxy')],
+  ])('refuses a %s that is not https, and stores nothing', async (setting, patch) => {
+    network.answer = answerWith(configWith(patch));
+    await expect(new AppRemoteRepo().getConfigurations()).rejects.toThrow(
+      new InsecureConfiguredAddressError(setting),
+    );
+    expect(storage.storage.containsKey('appConfig')).toBe(false);
+  });
+
+  it('reads a stored configuration with an http address as absent', async () => {
+    void storage.storage.setString(
+      'appConfig',
+      encryptPart(configWith((j) => (j.SSOOptions.Tolva.BaseUrl = 'http://sso.example/'))),
+    );
+    await expect(new LocalConfigRepo().getConfigurations()).resolves.toBeUndefined();
+    expect(debugMessages()[0]).toMatch(/single-sign-on base address .* not an https address/);
   });
 });

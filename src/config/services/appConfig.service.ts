@@ -1,6 +1,7 @@
 import { AppEnvironment } from '@/flavors/environment';
 
 import type { AppConfig, SSOConfigModel } from '../models/appConfig.model';
+import { resolveConfiguredAddress } from '../models/configAddresses';
 import { isFeatureFlagOn } from '../models/featureFlag';
 import type { MicroAppOptions } from '../models/microAppOptions.model';
 
@@ -13,17 +14,6 @@ const TOLVA_PROVIDER = 'Tolva';
 
 function apiBaseUrl(): string {
   return AppEnvironment.shared.environment.apiBaseUrl;
-}
-
-/**
- * A configured address that is empty or a bare path ("/proxy") lies on the environment's
- * host: the cache assets cannot know the host a build talks to.
- */
-export function resolveConfiguredAddress(address: string): string {
-  const trimmed = address.trim();
-  if (trimmed === '') return apiBaseUrl();
-  if (trimmed.startsWith('/')) return `${apiBaseUrl()}${trimmed}`;
-  return trimmed;
 }
 
 /** The one holder of the current configuration and micro-app options. */

@@ -83,8 +83,12 @@ export function DefaultAppBar({
           height={top + height}
         />
       </View>
-      <View style={[styles.toolbar, { top, height: AppDimensions.toolbarHeight }]}>
-        <View style={{ width: hideBackButton ? 0 : LEADING_WIDTH }}>
+      {/* A tall bottom (a wizard's progress with its note) reaches up under the toolbar, so the
+          toolbar lies above it, and only its controls, not its empty space, take taps. */}
+      <View
+        style={[styles.toolbar, styles.passThrough, { top, height: AppDimensions.toolbarHeight }]}
+      >
+        <View style={[styles.passThrough, { width: hideBackButton ? 0 : LEADING_WIDTH }]}>
           {hideBackButton ? null : (
             <BackButton
               iconPath={svgBackButtonPath ?? BACK_ICON}
@@ -93,7 +97,7 @@ export function DefaultAppBar({
             />
           )}
         </View>
-        <View style={styles.title} accessibilityRole="header">
+        <View style={[styles.title, styles.passThrough]} accessibilityRole="header">
           {titleWidget ?? (
             <AppText
               title={title}
@@ -103,7 +107,13 @@ export function DefaultAppBar({
             />
           )}
         </View>
-        <View style={[styles.actions, { minWidth: hideBackButton ? 0 : LEADING_WIDTH }]}>
+        <View
+          style={[
+            styles.actions,
+            styles.passThrough,
+            { minWidth: hideBackButton ? 0 : LEADING_WIDTH },
+          ]}
+        >
           {actions}
         </View>
       </View>
@@ -127,8 +137,10 @@ const styles = StyleSheet.create({
   shadow: { ...boxShadow(0x19000000, { x: 0, y: 4 }, 50, -10), bottom: ph(4) },
   texture: { opacity: TEXTURE_OPACITY, overflow: 'hidden' },
   drawnOnly: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
   toolbar: {
     position: 'absolute',
+    zIndex: 1,
     start: 0,
     end: 0,
     flexDirection: 'row',

@@ -34,12 +34,12 @@ async function start({
   enabled = true,
   refreshToken = 'refresh-0' as string | null,
 } = {}) {
-  const stored: Record<string, string | boolean> = { [KEYS.bioMetricEnabled.name]: enabled };
-  if (refreshToken) stored[KEYS.refreshToken.name] = refreshToken;
   const stack = await startSecurityForTests({
-    storage: stored,
+    storage: { [KEYS.bioMetricEnabled.name]: enabled },
     features: feature ? ['biometric'] : [],
   });
+  // Only the protected copy survives a start.
+  if (refreshToken) stack.biometricTokenVault.kept = refreshToken;
   const repo = new FakeOAuthRepo(stack.config.getSSOConfigModel());
   repo.refreshAnswer = { access_token: ACCESS, refresh_token: 'refresh-1' };
   // The sign-in service the handler reaches, over the fake repository.
@@ -51,7 +51,7 @@ async function start({
 }
 
 function serviceOver(stack: SecurityTestStack, repo: FakeOAuthRepo) {
-  return new OAuthService(stack.localAuthentication, repo);
+  return new OAuthService(stack.localAuthentication, repo, undefined, stack.biometricTokenVault);
 }
 
 describe('the splash screen’s biometric re-login', () => {
@@ -60,7 +60,7 @@ describe('the splash screen’s biometric re-login', () => {
     const result = await SecurityModule.biometricLogin(false);
     expect(result.operationStatus).toBe(OperationStatus.success);
     expect(result.result?.id).toBe('u-9');
-    expect(stack.localAuthentication.prompts).toHaveLength(1);
+    expect(stack.biometricTokenVault.prompts).toHaveLength(1);
     expect(biometricLoginAttempted.value).toBe(true);
     const again = await SecurityModule.biometricLogin(false);
     expect(again.businessStatusCode).toBe(SecurityBusinessCode.biometricNoAction);
@@ -71,12 +71,12 @@ describe('the splash screen’s biometric re-login', () => {
     biometricChangeCheckAnswered.value = false;
     const result = await SecurityModule.biometricLogin(false);
     expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
-    expect(stack.localAuthentication.prompts).toHaveLength(0);
+    expect(stack.biometricTokenVault.prompts).toHaveLength(0);
   });
 
   it('sends to the landing page when the prompt is cancelled', async () => {
     const { stack } = await start();
-    stack.localAuthentication.answer = false;
+    stack.biometricTokenVault.answer = 'refuse';
     const result = await SecurityModule.biometricLogin(false);
     expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
   });
@@ -94,7 +94,7 @@ describe('the splash screen’s biometric re-login', () => {
       const result = await SecurityModule.biometricLogin(wasInBackground);
       expect(result.operationStatus).toBe(OperationStatus.appError);
       expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricNoAction);
-      expect(stack.localAuthentication.prompts).toHaveLength(0);
+      expect(stack.biometricTokenVault.prompts).toHaveLength(0);
       expect(biometricLoginAttempted.value).toBe(attempted);
     },
   );
@@ -106,33 +106,51 @@ describe('the splash screen’s biometric re-login', () => {
     const { stack } = await start(options);
     const result = await SecurityModule.biometricLogin(false);
     expect(result.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
-    expect(stack.localAuthentication.prompts).toHaveLength(0);
+    expect(stack.biometricTokenVault.prompts).toHaveLength(0);
   });
 });
 
 describe('OAuthService’s biometric operations', () => {
-  it('renews the tokens and sets the user and the method when the prompt passes', async () => {
+  it('renews with the protected copy, asking once, and protects the rotated token', async () => {
     const { stack, repo, storage } = await start();
     const user = await serviceOver(stack, repo).biometricLogin();
     expect(user?.id).toBe('u-9');
+    expect(repo.calls).toEqual([{ call: 'getAuthFromRefreshToken', argument: 'refresh-0' }]);
     expect(stack.provider.get(IUserService).userModel).toBe(user);
     expect(storage.getString(KEYS.loginMethod.name)).toBe('biometric');
     expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-1');
+    expect(stack.biometricTokenVault.kept).toBe('refresh-1');
+    expect(stack.biometricTokenVault.prompts).toHaveLength(1);
+    expect(stack.localAuthentication.prompts).toHaveLength(0);
   });
 
-  it('opens the landing page when no refresh token is stored', async () => {
+  it('opens the landing page when no protected copy is kept', async () => {
     const { stack, repo } = await start({ refreshToken: null });
     expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
     expect(stack.router.calls).toEqual(['routeToLanding']);
     expect(repo.calls).toEqual([]);
   });
 
-  it('yields nobody and keeps the refresh token when the renewal fails', async () => {
-    const { stack, repo, storage } = await start();
+  it('yields nobody and keeps the protected copy when the renewal fails', async () => {
+    const { stack, repo } = await start();
     repo.refreshAnswer = new Error('network down');
     expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
-    expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-0');
+    expect(stack.biometricTokenVault.kept).toBe('refresh-0');
     expect(stack.logger?.debug.at(-1)?.message).toMatch(/^Error in biometric login: /);
+  });
+
+  it.each([
+    ['refused', 'refuse' as const, []],
+    ['failing', new Error('keystore unavailable'), ['Error in Authenticating Biometric Login']],
+  ])('counts an unlock %s as signed out, with no renewal', async (_case, answer, errors) => {
+    const { stack, repo, storage } = await start();
+    await storage.setString(KEYS.accessToken.name, 'access-0');
+    stack.biometricTokenVault.answer = answer;
+    expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
+    await Promise.resolve();
+    expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    expect(repo.calls).toEqual([]);
+    expect(stack.logger?.errors.map((e) => e.message)).toEqual(errors);
   });
 
   it.each([

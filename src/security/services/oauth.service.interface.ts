@@ -9,6 +9,8 @@ import type { Token } from '@/core/di/token';
 export interface SaveAuthOptions {
   /** Also store the PKCE verifier of the exchange (the code exchange does, a refresh not). */
   shallCacheCodeVerifier?: boolean;
+  /** The person is at the device (a sign-in), so keeping the biometric copy may prompt. */
+  userPresent?: boolean;
 }
 
 /** The sign-in service: tokens, their renewal, the national-app number, sign-out, biometrics. */
@@ -33,6 +35,11 @@ export interface IOAuthService {
   setLoginMethod(method: LoginMethod): Promise<void>;
   /** The user signed in again with the device's biometrics and the refresh token, or none. */
   biometricLogin(): Promise<UserModel | undefined>;
+  /**
+   * The user turned biometric login on or off: the refresh token is kept behind the device's
+   * biometrics for the re-login (this may ask for them once), or that copy is dropped.
+   */
+  keepBiometricRefreshToken(enabled: boolean): Promise<void>;
   checkBiometricAuth(): Promise<boolean>;
   canEnrollToBiometric(): Promise<boolean>;
   isBiometricSupported(): Promise<boolean>;

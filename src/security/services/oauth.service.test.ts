@@ -10,13 +10,6 @@ import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';
 import { SignInRefusedError } from './tokenClaims';
 import { IUserService } from './user.service';
 
-let mockKeepsRefreshToken = true;
-jest.mock('./reloginPlatform', () => ({
-  get KEEPS_REFRESH_TOKEN_ACROSS_STARTS() {
-    return mockKeepsRefreshToken;
-  },
-}));
-
 const KEYS = StoragePreferencesKeys;
 const NOW = new Date('2026-12-21T06:00:00Z');
 const IN_TEN_MINUTES = NOW.getTime() / 1000 + 600;
@@ -33,7 +26,12 @@ async function start(stored: Record<string, string | boolean> = {}) {
   const stack = await startSecurityForTests({ storage: stored });
   const repo = new FakeOAuthRepo(stack.config.getSSOConfigModel());
   repo.nonces.add('n-1');
-  const service = new OAuthService(stack.localAuthentication, repo, () => NOW);
+  const service = new OAuthService(
+    stack.localAuthentication,
+    repo,
+    () => NOW,
+    stack.biometricTokenVault,
+  );
   const storage = stack.provider.get(IAppStorage);
   return { stack, repo, service, storage };
 }
@@ -179,6 +177,54 @@ describe('the renewal', () => {
   });
 });
 
+describe('the biometric re-login’s protected copy', () => {
+  it.each([
+    [
+      'a sign-in with biometric login on',
+      'signIn',
+      true,
+      [{ refreshToken: 'refresh-1', mayPrompt: true }],
+    ],
+    [
+      'a renewal with biometric login on',
+      'renewal',
+      true,
+      [{ refreshToken: 'refresh-1', mayPrompt: false }],
+    ],
+    ['a sign-in with biometric login off', 'signIn', false, []],
+    ['a renewal with biometric login off', 'renewal', false, []],
+  ] as const)('after %s follows the newest refresh token', async (_case, how, enabled, writes) => {
+    const { repo, service, stack } = await start({
+      [KEYS.bioMetricEnabled.name]: enabled,
+      [KEYS.refreshToken.name]: 'refresh-0',
+    });
+    stack.biometricTokenVault.kept = 'refresh-0';
+    const answer = { access_token: ACCESS, refresh_token: 'refresh-1', id_token: ID_TOKEN };
+    if (how === 'signIn') {
+      repo.tokenAnswer = answer;
+      await service.getToken('code-1');
+    } else {
+      repo.refreshAnswer = answer;
+      await service.getAuthFromRefreshToken();
+    }
+    expect(stack.biometricTokenVault.writes).toEqual(writes);
+    expect(stack.biometricTokenVault.kept).toBe(enabled ? 'refresh-1' : undefined);
+  });
+
+  it('is made when the user turns biometric login on, and dropped when off', async () => {
+    const { service, stack } = await start({
+      [KEYS.bioMetricEnabled.name]: true,
+      [KEYS.refreshToken.name]: 'refresh-0',
+    });
+    await service.keepBiometricRefreshToken(true);
+    expect(stack.biometricTokenVault.writes).toEqual([
+      { refreshToken: 'refresh-0', mayPrompt: true },
+    ]);
+    await service.keepBiometricRefreshToken(false);
+    expect(stack.biometricTokenVault.kept).toBeUndefined();
+  });
+});
+
 describe('the local sign-out', () => {
   const signedIn = {
     [KEYS.accessToken.name]: 'a',
@@ -213,20 +259,22 @@ describe('the local sign-out', () => {
     expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
   });
 
-  it.each([
-    ['the phone keeps', true, 'r'],
-    ['the browser drops', false, undefined],
-  ])(
-    'at the splash reset %s the refresh token for a later re-login',
-    async (_case, keeps, left) => {
-      mockKeepsRefreshToken = keeps;
-      const { service, storage } = await start(signedIn);
-      await service.resetAccountPreferences();
-      expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
-      expect(storage.containsKey(KEYS.loginMethod.name)).toBe(false);
-      expect(storage.getString(KEYS.refreshToken.name)).toBe(left);
-    },
-  );
+  it('at the splash reset drops the tokens but not the re-login’s protected copy', async () => {
+    const { service, storage, stack } = await start(signedIn);
+    stack.biometricTokenVault.kept = 'r';
+    await service.resetAccountPreferences();
+    for (const key of [KEYS.accessToken, KEYS.loginMethod, KEYS.refreshToken]) {
+      expect(storage.containsKey(key.name)).toBe(false);
+    }
+    expect(stack.biometricTokenVault.kept).toBe('r');
+  });
+
+  it('forgets the protected copy with the biometric settings', async () => {
+    const { service, stack } = await start(signedIn);
+    stack.biometricTokenVault.kept = 'r';
+    await service.logout();
+    expect(stack.biometricTokenVault.kept).toBeUndefined();
+  });
 });
 
 describe('the login method', () => {

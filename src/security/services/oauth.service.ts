@@ -13,6 +13,8 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { registerSecret } from '@/tracking/redaction/redact';
 
 import { securityScope, securityService } from '../securityScope';
+import { noBiometricTokenVault } from './biometricTokenVault.core';
+import type { IBiometricTokenVault } from './biometricTokenVault.port';
 import { DeviceTokenRepoNames, IDeleteDeviceTokenRepo } from './deviceToken.repo';
 import {
   BiometricPlatformError,
@@ -22,7 +24,6 @@ import {
 import type { IOAuthRepo } from './oauth.repo';
 import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
 import { IPushNotificationService } from './pushNotification.port';
-import { KEEPS_REFRESH_TOKEN_ACROSS_STARTS } from './reloginPlatform';
 import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
 import { checkIdToken, SignInRefusedError, userFromAccessToken } from './tokenClaims';
@@ -66,6 +67,7 @@ export class OAuthService implements IOAuthService {
     private readonly localAuthentication: ILocalAuthentication,
     private readonly repo: IOAuthRepo,
     private readonly now: () => Date = () => clock.now(),
+    private readonly biometricVault: IBiometricTokenVault = noBiometricTokenVault,
   ) {}
 
   private get storage() {
@@ -97,7 +99,8 @@ export class OAuthService implements IOAuthService {
     // The verifier proved one exchange; kept, it would only be a secret to leak.
     this.repo.spendPkce();
     await Promise.all([
-      this.saveAuthModelInStorage(model),
+      // The person has just signed in: where protecting the copy asks for biometrics, now is when.
+      this.saveAuthModelInStorage(model, { userPresent: true }),
       this.storage.remove(KEYS.codeVerifier.name),
     ]);
     await securityScope.holder.value.pushAuthScope();
@@ -106,7 +109,7 @@ export class OAuthService implements IOAuthService {
 
   async saveAuthModelInStorage(
     model: AuthModel,
-    { shallCacheCodeVerifier = false }: SaveAuthOptions = {},
+    { shallCacheCodeVerifier = false, userPresent = false }: SaveAuthOptions = {},
   ): Promise<void> {
     const storage = this.storage;
     const writes = [
@@ -125,6 +128,27 @@ export class OAuthService implements IOAuthService {
       );
     }
     await Promise.all(writes);
+    // Every renewal rotates the refresh token; the re-login's copy follows it.
+    await this.keepBiometricCopy(model.refreshToken, userPresent);
+  }
+
+  async keepBiometricRefreshToken(enabled: boolean): Promise<void> {
+    const refreshToken = this.storage.getString(KEYS.refreshToken.name);
+    if (!enabled) await this.biometricVault.forget();
+    else if (refreshToken) {
+      await this.biometricVault.keep(refreshToken, {
+        mayPrompt: true,
+        prompt: translate('auth_reason'),
+      });
+    }
+  }
+
+  private async keepBiometricCopy(refreshToken: string, mayPrompt: boolean): Promise<void> {
+    if (this.storage.getBool(KEYS.bioMetricEnabled.name) !== true) {
+      await this.biometricVault.forget();
+      return;
+    }
+    await this.biometricVault.keep(refreshToken, { mayPrompt, prompt: translate('auth_reason') });
   }
 
   async getAuthFromRefreshToken(): Promise<AuthModel> {
@@ -215,12 +239,14 @@ export class OAuthService implements IOAuthService {
         KEYS.hasCheckedUpdateDialog.name,
       ].map((key) => storage.remove(key)),
     );
+    await this.biometricVault.forget();
   }
 
   async resetAccountPreferences(): Promise<void> {
     await this.storage.remove(KEYS.accessToken.name);
     await this.storage.remove(KEYS.loginMethod.name);
-    if (!KEEPS_REFRESH_TOKEN_ACROSS_STARTS) await this.storage.remove(KEYS.refreshToken.name);
+    // The biometric re-login reads its own protected copy; this one would only outlive the session.
+    await this.storage.remove(KEYS.refreshToken.name);
   }
 
   get getLoginMethod(): LoginMethod {
@@ -234,16 +260,17 @@ export class OAuthService implements IOAuthService {
 
   async biometricLogin(): Promise<UserModel | undefined> {
     this.logger.logDebug(new LogTrace('OAuthService.biometricLogin   Use Biometric to login'));
-    if (!(await this.checkBiometricAuth())) return undefined;
+    const unlocked = await this.unlockBiometricCopy();
+    if (unlocked === undefined) return undefined;
     try {
-      if (!this.storage.containsKey(KEYS.refreshToken.name)) {
+      if (unlocked === null) {
         await securityService(ISecurityRouter).routeToLanding();
         return undefined;
       }
+      await this.storage.setString(KEYS.refreshToken.name, unlocked);
       const auth = await this.getAuthFromRefreshToken();
       const user = userFromAccessToken(auth.accessToken);
       securityService(IUserService).userModel = user;
-      await this.saveAuthModelInStorage(auth);
       await this.setLoginMethod(LoginMethod.biometric);
       return user;
     } catch (error) {
@@ -254,6 +281,32 @@ export class OAuthService implements IOAuthService {
           stackTrace: stackOf(error),
         }),
       );
+      return undefined;
+    }
+  }
+
+  /**
+   * The re-login's prompt is the read of its protected refresh token, so the person is asked
+   * once: the token, null when none is kept (or new biometrics made it unreadable), or
+   * undefined when the prompt did not pass, which counts as signed out.
+   */
+  private async unlockBiometricCopy(): Promise<string | null | undefined> {
+    try {
+      if (!(await this.canEnrollToBiometric())) return undefined;
+      const unlock = await this.biometricVault.unlock(translate('auth_reason'));
+      if (unlock.kind === 'refused') void this.storage.remove(KEYS.accessToken.name);
+      this.logger.logDebug(new LogTrace('OAuthService.checkBiometricAuth.Authenticated'));
+      if (unlock.kind === 'refused') return undefined;
+      return unlock.kind === 'unlocked' ? unlock.refreshToken : null;
+    } catch (error) {
+      this.logger.logError(
+        new AppException({
+          message: 'Error in Authenticating Biometric Login',
+          error,
+          stackTrace: stackOf(error),
+        }),
+      );
+      void this.storage.remove(KEYS.accessToken.name);
       return undefined;
     }
   }

@@ -26,6 +26,7 @@ it('removes the session, opens the login over the landing and says so, once per 
       [KEYS.bioMetricEnabled.name]: true,
     },
   });
+  stack.biometricTokenVault.kept = 'refresh-1';
   await stack.provider.pushAuthScope();
   stack.provider.get(IUserService).userModel = UserModel.fromJson({
     user_id: 'u-1',
@@ -41,6 +42,7 @@ it('removes the session, opens the login over the landing and says so, once per 
   for (const key of [KEYS.accessToken, KEYS.refreshToken, KEYS.codeVerifier, KEYS.loginMethod]) {
     expect(storage.containsKey(key.name)).toBe(false);
   }
+  expect(stack.biometricTokenVault.kept).toBeUndefined();
   // The device's biometric choice is not the session's to remove.
   expect(storage.getBool(KEYS.bioMetricEnabled.name)).toBe(true);
   expect(stack.provider.get(IUserService).userModel).toBeUndefined();

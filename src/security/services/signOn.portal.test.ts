@@ -2,6 +2,7 @@
 import { NetworkException } from '@/core/network/exceptions';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 import {
   devSsoConfig,
   devSsoUser,
@@ -278,8 +279,8 @@ describe('a browser sign-in without PKCE in the configuration', () => {
       'code_challenge_method',
     ]);
 
-    // As after a new start: the access token is gone, the refresh token stays.
-    await service.resetAccountPreferences();
+    // As when the access token has run out: only the refresh token is left.
+    await stack.provider.get(IAppStorage).remove(StoragePreferencesKeys.accessToken.name);
     await portal.clearRequests();
     const renewed = await service.getAuthFromRefreshToken();
 

@@ -3,6 +3,7 @@ import type { LookupOptions } from '@/core/di/serviceLocator';
 import type { Token } from '@/core/di/token';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { securityScope } from '../../securityScope';
+import { IOAuthService } from '../../services/oauth.service.interface';
 import { IUserService } from '../../services/user.service';
 
 /** Looks a service up; the security package's scope unless a test gives its own. */
@@ -24,4 +25,11 @@ export async function signOutLocally(lookup: ServiceLookup): Promise<void> {
   );
   lookup(IUserService).userModel = undefined;
   await securityScope.holder.value.pushAnonymousScope();
+  // The biometric re-login's copy is the same refresh token (the choice to use biometrics
+  // stays). Last, and never in the way: this may run because the sign-in service failed.
+  try {
+    await lookup(IOAuthService).keepBiometricRefreshToken(false);
+  } catch {
+    /* the copy is dropped at the next sign-out or sign-in instead */
+  }
 }

@@ -68,6 +68,8 @@ describe('DashboardData.checkBiometric', () => {
     expect(stored('bioMetricEnabled_unique')).toBe(true);
     expect(stored('hasCheckedBiometricDialog_unique')).toBe(true);
     expect(openSettings).toHaveBeenCalledTimes(settingsOpened);
+    // The re-login's protected copy is made while the person is there to confirm it.
+    expect(scope.biometrics.turns).toEqual(canEnroll ? [true] : []);
   });
 
   it('is offered on a device without biometrics too, while it was never answered', async () => {

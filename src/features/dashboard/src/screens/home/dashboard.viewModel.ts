@@ -80,7 +80,8 @@ export class DashboardData {
     // Both names of the preference are always written together.
     void storage.setBool(KEYS.bioMetricEnabled.uniqueName, true);
     void storage.setBool(KEYS.bioMetricEnabled.name, true);
-    if (!canEnroll) void this.openSettings();
+    if (canEnroll) void this.provider().get(IOAuthService).keepBiometricRefreshToken(true);
+    else void this.openSettings();
     AppOverlay.popTop();
   }
 

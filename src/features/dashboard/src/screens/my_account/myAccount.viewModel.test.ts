@@ -41,6 +41,7 @@ describe('MyAccountViewModel', () => {
     await vm.onBiometricChange(false);
     expect(vm.biometricCubit.state.data).toBe(false);
     expect(stored()).toEqual([false, false]);
+    expect(scope.biometrics.turns).toEqual([false]);
   });
 
   it('turning on without an enrolled biometric asks first and leaves the switch and storage as they were', async () => {

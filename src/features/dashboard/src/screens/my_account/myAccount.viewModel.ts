@@ -48,6 +48,7 @@ export class MyAccountViewModel {
     // Both names of the preference are always written together.
     void this.storage.setBool(KEYS.bioMetricEnabled.uniqueName, value);
     void this.storage.setBool(KEYS.bioMetricEnabled.name, value);
+    void this.provider().get(IOAuthService).keepBiometricRefreshToken(value);
   }
 
   async onBiometricChange(value: boolean): Promise<void> {

@@ -1,0 +1,7 @@
+import { noBiometricTokenVault } from './biometricTokenVault.core';
+import type { IBiometricTokenVault } from './biometricTokenVault.port';
+
+/** The browser has no biometric re-login. */
+export function createBiometricTokenVault(): IBiometricTokenVault {
+  return noBiometricTokenVault;
+}
