@@ -13,7 +13,9 @@ export async function keepSignedIn(page: Page): Promise<void> {
   await page.evaluate((every) => {
     setInterval(() => {
       const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }));
+      screen?.dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
+      );
     }, every);
   }, STILL_THERE_MS);
 }

@@ -20,7 +20,10 @@ const LISTED_STEPS = ['location_details', 'service_details', 'appointment_detail
 export function ReserveAppointmentSteps() {
   return (
     <View style={styles.sheet} testID="reserve-appointment-steps">
-      <AppText title={translate('reserve_appointment_steps')} style={TolvaTextStyle.primaryBlackAW700F16} />
+      <AppText
+        title={translate('reserve_appointment_steps')}
+        style={TolvaTextStyle.primaryBlackAW700F16}
+      />
       {LISTED_STEPS.map((key, index) => (
         <View key={key} style={styles.row}>
           <View style={styles.square}>

@@ -112,13 +112,11 @@ export class ReserveNewAppointmentScreen extends TelemetryStatefulWidget<object>
       new StepModel(
         translate('appointment_request_preview'),
         this.requestCubit,
-        (
-          <AppointmentPreviewCardWidget
-            locationViewModel={location}
-            serviceViewModel={service}
-            reservation={this.requestCubit}
-          />
-        ),
+        <AppointmentPreviewCardWidget
+          locationViewModel={location}
+          serviceViewModel={service}
+          reservation={this.requestCubit}
+        />,
         ActionsBtnAttributes.nextEnabledAndClickable,
       ),
     ]);

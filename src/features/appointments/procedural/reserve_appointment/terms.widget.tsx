@@ -52,7 +52,11 @@ export function TermsWidget({ termsCubit, onLeave }: TermsWidgetProps) {
   return (
     <View style={styles.body} testID="appointment-terms-sheet">
       <View style={styles.header}>
-        <AppAsset path={AppointmentsAssets.terms} width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
+        <AppAsset
+          path={AppointmentsAssets.terms}
+          width={HEADER_ICON_SIZE}
+          height={HEADER_ICON_SIZE}
+        />
         <View style={styles.title}>
           <AppText title={translate('terms')} style={TolvaTextStyle.primaryBlackAW700F16} />
         </View>
@@ -106,7 +110,10 @@ function AgreeButton({
  * Shows the terms over the wizard; the system back does nothing while they are open. Answers
  * the sheet's route, which the wizard closes if it goes away first.
  */
-export function showTermsSheet(termsCubit: GenericCubit<boolean>, leaveWizard: () => void): OverlayRoute<boolean> {
+export function showTermsSheet(
+  termsCubit: GenericCubit<boolean>,
+  leaveWizard: () => void,
+): OverlayRoute<boolean> {
   return AppOverlay.open<boolean>({
     kind: 'sheet',
     presentation: 'material',

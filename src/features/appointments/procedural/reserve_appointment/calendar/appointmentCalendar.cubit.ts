@@ -142,7 +142,11 @@ export class AppointmentCalendarCubit extends StepperCallToActionsController(
       return this.setGoNext(true);
     }
     this.setGoNext(false);
-    if (this._selectedSlotId === undefined && this.selectedDay && this.isDateHaveSlots(this.selectedDay)) {
+    if (
+      this._selectedSlotId === undefined &&
+      this.selectedDay &&
+      this.isDateHaveSlots(this.selectedDay)
+    ) {
       this.validationCubit.onUpdateData(false);
     }
     return false;

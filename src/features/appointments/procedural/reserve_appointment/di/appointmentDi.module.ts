@@ -10,8 +10,9 @@ import {
 import { AppointmentCalendarCubit } from '../calendar/appointmentCalendar.cubit';
 import { ReserveAppointmentsRequestCubit } from '../submission/reserveAppointmentsRequest.cubit';
 
-export const AppointmentCalendarCubitToken =
-  createToken<AppointmentCalendarCubit>('AppointmentCalendarCubit');
+export const AppointmentCalendarCubitToken = createToken<AppointmentCalendarCubit>(
+  'AppointmentCalendarCubit',
+);
 export const AvailableAppointmentsUseCaseToken = createToken<AvailableAppointmentsUseCase>(
   'AvailableAppointmentsUseCase',
 );

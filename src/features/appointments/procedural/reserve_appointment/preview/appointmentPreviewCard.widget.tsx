@@ -38,7 +38,10 @@ export function previewCards(
     serviceDetails.set(translate('service_descritption'), orNotFound(details));
   }
   for (const field of service.selectedModel?.additionalFields ?? []) {
-    if (field.validationRules?.required === true && field.inputTypeName === FieldType.textarea.text) {
+    if (
+      field.validationRules?.required === true &&
+      field.inputTypeName === FieldType.textarea.text
+    ) {
       serviceDetails.set(field.label ?? '', orNotFound(field.value));
     }
   }

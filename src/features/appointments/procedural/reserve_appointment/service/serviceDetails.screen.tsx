@@ -29,12 +29,16 @@ function ServiceGroup({ viewModel }: { viewModel: ServiceDetailsViewModel }) {
   return (
     <View>
       <AppFormBuilder formKey={viewModel.serviceGroupFormKey}>
-        <View pointerEvents={services.length === 0 ? 'none' : 'auto'} testID="appointment-service-group">
+        <View
+          pointerEvents={services.length === 0 ? 'none' : 'auto'}
+          testID="appointment-service-group"
+        >
           {AppFormBuilder.formGroup(
             AppFormBuilder.dropDown(
               services,
               (item) => viewModel.onServiceChosen(item),
-              () => (viewModel.selectedService ? undefined : translate('select_service_validation_msg')),
+              () =>
+                viewModel.selectedService ? undefined : translate('select_service_validation_msg'),
               {
                 id: 'appointment-service',
                 key: `service-${viewModel.version}`,
@@ -101,8 +105,7 @@ export function ServiceDetailsScreen({
   useEffect(() => {
     if (index !== SERVICE_STEP_INDEX || viewModel.services.length > 0) return;
     const department = locationViewModel.selectedDepartment?.targetObject as
-      | { id?: number }
-      | undefined;
+      { id?: number } | undefined;
     void viewModel.loadServiceList(department?.id ?? 0);
   }, [index, viewModel, locationViewModel]);
   return (

@@ -12,7 +12,10 @@ import {
 } from '@/shell/routers/routes/appointments.routes';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
 
-import { AppointmentDetailsModel, type ReserveAppointmentResponse } from '../../../shared/appointment.models';
+import {
+  AppointmentDetailsModel,
+  type ReserveAppointmentResponse,
+} from '../../../shared/appointment.models';
 import { AppointmentsAssets } from '../../../shared/appointments.assets';
 import {
   type BaseState,
