@@ -21,6 +21,8 @@ interface GroupProps {
   formKey: AppFormKey;
   items: AppLookup[];
   selected: AppLookup | undefined;
+  /** Read when the group validates, which may come before the page redraws with the choice. */
+  isChosen: () => boolean;
   usable: boolean;
   isFullScreen: boolean;
   onChange: (item: AppLookup) => void;
@@ -41,7 +43,7 @@ function Group(props: GroupProps): ReactNode {
           AppFormBuilder.dropDown(
             props.items,
             props.onChange,
-            () => (props.selected ? undefined : translate(props.validationKey)),
+            () => (props.isChosen() ? undefined : translate(props.validationKey)),
             {
               id: props.id,
               key: props.rebuildKey,
@@ -71,6 +73,7 @@ function SitesGroup({ viewModel }: { viewModel: LocationDetailsViewModel }) {
       formKey={vm.siteFormKey}
       items={vm.sites}
       selected={vm.selectedSite}
+      isChosen={() => vm.selectedSite !== undefined}
       usable={vm.regions.length > 0 && vm.sites.length > 0}
       isFullScreen={vm.sites.length > IN_PLACE_LIMIT}
       onChange={(item) => vm.onSiteChange(item)}
@@ -91,6 +94,7 @@ function DepartmentsGroup({ viewModel }: { viewModel: LocationDetailsViewModel }
       formKey={vm.departmentFormKey}
       items={vm.departments}
       selected={vm.selectedDepartment}
+      isChosen={() => vm.selectedDepartment !== undefined}
       usable={vm.regions.length > 0 && vm.sites.length > 0 && vm.departments.length > 0}
       isFullScreen={vm.departments.length > IN_PLACE_LIMIT}
       onChange={(item) => vm.onDepartmentChange(item)}
@@ -114,6 +118,7 @@ export function LocationDetailsScreen({ viewModel }: { viewModel: LocationDetail
           formKey={vm.regionFormKey}
           items={vm.regions}
           selected={vm.selectedRegion}
+          isChosen={() => vm.selectedRegion !== undefined}
           usable
           isFullScreen
           onChange={(item) => vm.onRegionChange(item)}
