@@ -64,7 +64,11 @@ function ServiceForm({ viewModel }: { viewModel: ServiceDetailsViewModel }) {
   const service = viewModel.selectedModel;
   const description = service?.description;
   return (
-    <AppFormBuilder key={viewModel.formVersion} formKey={viewModel.serviceFormKey}>
+    <AppFormBuilder
+      key={viewModel.formVersion}
+      formKey={viewModel.serviceFormKey}
+      onChanged={() => viewModel.onFormChanged()}
+    >
       {service && !isNullOrEmpty(description) ? (
         <AppointmentNote
           description={description!}
