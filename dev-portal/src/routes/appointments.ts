@@ -319,7 +319,7 @@ export const appointmentsRoutes: RouteModule = (app, ctx: PortalContext) => {
     };
     records.appointments.push(booked);
     return {
-      socialId: request.params && (request.params as { nid: string }).nid,
+      socialId: (request.params as { nid: string }).nid,
       fullName: String(body.appointeeFullName ?? ''),
       additionalFields: additionalFieldsOf(service, body.additionalFields),
       ...booked,

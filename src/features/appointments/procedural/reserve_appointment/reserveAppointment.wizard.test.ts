@@ -19,7 +19,7 @@ import { DepartmentModel } from '../../shared/reservation.models';
 import { AppointmentDi } from './di/appointmentDi.module';
 import { LocationDetailsViewModel } from './location/locationDetails.viewModel';
 import { ServiceDetailsViewModel } from './service/serviceDetails.viewModel';
-import { splitNote } from './service/appointmentNote.widget';
+import { noteLinkUrl, splitNote } from './service/appointmentNote.widget';
 import type { SlotsLoadedModel } from './calendar/appointmentCalendar.cubit';
 
 const SELF = '/v1/self-services/appointment-mobile/api';
@@ -376,4 +376,13 @@ it.each([
   ['لا رابط هنا', 'لا رابط هنا', undefined],
 ])('splits the note %j into its text and its link', (description, text, link) => {
   expect(splitNote(description)).toEqual(link ? { text, link } : { text });
+});
+
+it.each([
+  ['guide.portal.example/leases', 'https://guide.portal.example/leases'],
+  ['https://guide.portal.example/a?b=1', 'https://guide.portal.example/a?b=1'],
+  ['http://guide.portal.example', undefined],
+  ['ftp://files.portal.example/x', undefined],
+])('opens the note link %s as %s', (link, url) => {
+  expect(noteLinkUrl(link)).toBe(url);
 });

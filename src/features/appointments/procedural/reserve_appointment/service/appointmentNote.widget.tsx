@@ -4,7 +4,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
-import { Utils } from '@/core_ui/visuals/utils';
+import { isHttpsUrl, Utils } from '@/core_ui/visuals/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
 import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
@@ -32,6 +32,17 @@ export function splitNote(text: string): { text: string; link?: string } {
   return { text: text.replace(match, ''), link: match };
 }
 
+const SCHEME = /^[a-z]+:\/\//i;
+
+/**
+ * The address a note's link opens: one without a scheme over https, one with a scheme only
+ * when it is https (the description comes from the server).
+ */
+export function noteLinkUrl(link: string): string | undefined {
+  const url = SCHEME.test(link) ? link : `https://${link}`;
+  return isHttpsUrl(url) ? url : undefined;
+}
+
 /** A service's description in a box coloured by its mode, with its link, if any, to open. */
 export function AppointmentNote({ description, mode }: { description: string; mode: StatusMode }) {
   const colours = coreUiService(IColoredStatusService);
@@ -52,7 +63,14 @@ export function AppointmentNote({ description, mode }: { description: string; mo
       <Text style={styles.text}>
         {text}
         {link ? (
-          <Text role="link" style={styles.link} onPress={() => void Utils.openUrl(link)}>
+          <Text
+            role="link"
+            style={styles.link}
+            onPress={() => {
+              const url = noteLinkUrl(link);
+              if (url) void Utils.openUrl(url);
+            }}
+          >
             {link}
           </Text>
         ) : null}
