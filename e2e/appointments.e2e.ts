@@ -1,11 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
+import {
+  bookAppointment,
+  DETAILS_PATH,
+  fillReservation,
+  keepSignedIn,
+  LEASE_BOOKING,
+  openReservation,
+} from './support/appointmentBooking';
 import { closeJourney, openJourney } from './support/journey';
 import { type Fault, type RunningPortal } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const LIST = '/v1/self-services/appointment-mobile/api/people/1012345678/appointments';
-const STILL_THERE_MS = 750;
 const POLL_MS = 100;
 
 let portal: RunningPortal;
@@ -23,17 +30,8 @@ beforeEach(async () => {
   await portal.dev('/__dev/appointments/reset', {});
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** The test build signs a user out after 3 s without a tap; the person keeps a finger down. */
-async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }));
-    }, every);
-  }, STILL_THERE_MS);
-}
 
 async function waitUntil(check: () => Promise<boolean>): Promise<void> {
   const until = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -120,5 +118,88 @@ describe('my appointments', () => {
     await portal.clearFaults();
     await retry.click();
     await byTestId(page, 'appointment-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  });
+});
+
+/** Signed in at home, with the home's calls done. */
+async function signedInCitizen(): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await keepSignedIn(page);
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  return page;
+}
+
+const BOOKINGS = '/v1/self-services/appointment-mobile/api/departments/111/people/1012345678/appointments';
+const REQUESTS = '/v1/self-services/appointment-mobile/api/departments/112/people/1012345678/appointments/requests';
+
+describe('booking an appointment', () => {
+  it('books through the four steps in the Hijri calendar, then finds, adds and cancels the booking', async () => {
+    const page = await signedInCitizen();
+    await bookAppointment(page, LEASE_BOOKING, {
+      onPreview: async (preview) => {
+        await preview.getByText('مجمع الواحة العدلي').waitFor();
+        await preview.getByText('توثيق عقد إيجار', { exact: true }).waitFor();
+        await preview.getByText('توثيق عقد إيجار محل تجاري').waitFor();
+        await preview.getByText('الأربعاء').waitFor();
+        await preview.getByText('09:30 ص').waitFor();
+      },
+    });
+    const ticket = byTestId(page, 'appointment-details-screen');
+    await byTestId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await ticket.getByText('52001').first().waitFor();
+    await ticket.getByText('توثيق عقد إيجار').first().waitFor();
+    // Just booked, the ticket has no bar of actions.
+    await expect(byTestId(page, 'appointment-details-bar').count()).resolves.toBe(0);
+    const [booking] = await portal.requests({ path: BOOKINGS });
+    expect(booking.method).toBe('POST');
+    expect(booking.body).toMatchObject({
+      appointeeFullName: 'محمد',
+      date: '2026-12-23',
+      serviceId: 501,
+      day: 'الأربعاء',
+      additionalFields: { visit_subject: 'توثيق عقد إيجار محل تجاري' },
+    });
+
+    // Back from the ticket is where the wizard was opened from: home.
+    await byTestId(ticket, 'app-bar-back').click();
+    await waitForPath(page, '/tab-bar');
+    await page.evaluate(() => globalThis.__tolvaJourney!.navigate('appointments-requests'));
+    await waitForPath(page, '/my-appointments-screen');
+    await item(page, 52001).click();
+    await waitForPath(page, DETAILS_PATH);
+    await byTestId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await byTestId(page, 'add-to-calendar-button').click();
+    const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+
+    await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
+    await byTestId(page, 'cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
+    await waitForPath(page, '/my-appointments-screen');
+    await item(page, 52001).getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  });
+
+  it('sends a service of the request kind and lands on the confirmation with its number', async () => {
+    const page = await signedInCitizen();
+    await openReservation(page);
+    await fillReservation(page, {
+      ...LEASE_BOOKING,
+      department: 'إدارة الطلبات',
+      service: 'طلب موعد استثنائي',
+      texts: { details: 'أحتاج موعدًا خارج أوقات الدوام لظرف صحي' },
+    });
+    await byTestId(page, 'appointment-preview-step')
+      .getByText('أحتاج موعدًا خارج أوقات الدوام لظرف صحي')
+      .waitFor();
+    await byTestId(page, 'stepper-action').getByRole('button', { name: 'إرسال' }).click();
+
+    await waitForPath(page, '/appointment-request-confirmation-screen');
+    await page.getByText('تم إرسال طلب الموعد رقم 73001 بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const [request] = await portal.requests({ path: REQUESTS });
+    expect(request.body).toMatchObject({ subject: 'طلب موعد استثنائي', isSpecificAppointment: true });
+    await page.getByRole('button', { name: 'الذهاب إلى مواعيدي' }).click();
+    await waitForPath(page, '/my-appointments-screen');
+    await item(page, 73001).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   });
 });

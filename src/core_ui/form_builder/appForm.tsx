@@ -76,10 +76,17 @@ export interface AppFormProps {
    * field's value stays in the form when the field goes away.
    */
   clearValueOnUnregister?: boolean;
+  /** Runs after every change of a field's value. */
+  onChanged?: () => void;
 }
 
 /** The form: fields below it register by name; its key validates, saves and resets them. */
-export function AppForm({ formKey, children, clearValueOnUnregister = false }: AppFormProps) {
+export function AppForm({
+  formKey,
+  children,
+  clearValueOnUnregister = false,
+  onChanged,
+}: AppFormProps) {
   const methods = useForm<FieldValues>({
     shouldUnregister: clearValueOnUnregister,
     mode: 'onSubmit',
@@ -89,6 +96,18 @@ export function AppForm({ formKey, children, clearValueOnUnregister = false }: A
     formKey.attach(makeFormState(binding));
     return () => formKey.attach(undefined);
   }, [formKey, binding]);
+  const latestOnChanged = useRef(onChanged);
+  useLayoutEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
+  const listens = onChanged !== undefined;
+  useEffect(() => {
+    if (!listens) return;
+    return methods.subscribe({
+      formState: { values: true },
+      callback: () => latestOnChanged.current?.(),
+    });
+  }, [listens, methods]);
   return <AppFormContext.Provider value={binding}>{children}</AppFormContext.Provider>;
 }
 

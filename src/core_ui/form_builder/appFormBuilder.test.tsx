@@ -178,3 +178,20 @@ describe('AppFormBuilder.search', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 });
+
+it('tells its owner of every change of a field, with the new value in the form', async () => {
+  const key = new AppFormKey();
+  const seen: unknown[] = [];
+  const onChanged = () => {
+    key.currentState?.save();
+    seen.push(key.currentState?.value.name);
+  };
+  render(
+    <AppFormBuilder formKey={key} onChanged={onChanged}>
+      {AppFormBuilder.string(undefined, 'الاسم', 'name', undefined, undefined)}
+    </AppFormBuilder>,
+  );
+  await type('name', 'س');
+  await type('name', 'سل');
+  expect(seen).toEqual(['س', 'سل']);
+});

@@ -41,6 +41,8 @@ export interface AppFormBuilderProps {
   children?: ReactNode;
   /** A field that leaves the form drops its value (and is no longer validated). */
   clearValueOnUnregister?: boolean;
+  /** Runs after every change of a field's value. */
+  onChanged?: () => void;
 }
 
 /**
@@ -53,6 +55,7 @@ export class AppFormBuilder extends Component<AppFormBuilderProps> {
       <AppForm
         formKey={this.props.formKey}
         clearValueOnUnregister={this.props.clearValueOnUnregister}
+        onChanged={this.props.onChanged}
       >
         {this.props.children}
       </AppForm>

@@ -227,7 +227,8 @@ export function AppTextAreaField({
 }: TextAreaFieldProps) {
   const frame = (maxHeight ?? AppDimensions.ph65) + AppDimensions.ph10;
   return (
-    <View style={maxHeight !== undefined ? { height: maxHeight } : undefined}>
+    // A text area fills its row, also inside a group that does not stretch its children.
+    <View style={[styles.textArea, maxHeight !== undefined ? { height: maxHeight } : undefined]}>
       <AppTextField
         {...props}
         maxLength={maxLength}
@@ -302,6 +303,7 @@ export function AppSearchField({
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
+  textArea: { alignSelf: 'stretch' },
   frame: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -26,3 +26,28 @@ export const loadAppointmentRequestConfirmationScreen =
   (): ComponentType<AppointmentRequestConfirmationScreenProps> =>
     require('./procedural/request_confirmation/appointmentRequestConfirmation.screen')
       .AppointmentRequestConfirmationScreen;
+
+/** The reservation wizard's objects, registered in its scope by the application. */
+export {
+  AppointmentCalendarCubitToken,
+  AppointmentDi,
+  AvailableAppointmentsUseCaseToken,
+  CreateAppointmentRequestUseCaseToken,
+  IAppointmentsReservationRepoToken,
+  ReserveAppointmentsRequestCubitToken,
+  ReserveAppointmentsUseCaseToken,
+} from './procedural/reserve_appointment/di/appointmentDi.module';
+export type {
+  OpenReserveAppointmentScope,
+  ReserveAppointmentScope,
+} from './procedural/reserve_appointment/di/appointmentDi.module';
+
+/** The wizard, opening its scope through the application's registrations. */
+export const loadReserveNewAppointmentScreen = (
+  openScope: import('./procedural/reserve_appointment/di/appointmentDi.module').OpenReserveAppointmentScope,
+): ComponentType<object> => {
+  const wizard =
+    require('./procedural/reserve_appointment/reserveNewAppointment.screen') as typeof import('./procedural/reserve_appointment/reserveNewAppointment.screen');
+  wizard.setReserveAppointmentScopeOpener(openScope);
+  return wizard.ReserveNewAppointmentScreen;
+};

@@ -12,6 +12,12 @@ export const AppointmentsAssets = {
   calendarRemove: 'lib/appointments/assets/images/calendar_remove.svg',
   wizardBack: 'assets/images/wizard_back.svg',
   success: 'assets/images/icon_success.svg',
+  noteValid: 'assets/images/success.svg',
+  noteInvalid: 'assets/images/invalid-verification.svg',
+  noteWarning: 'assets/images/warning.svg',
+  terms: 'lib/dashboard/assets/images/service_requirements.svg',
+  tagUser: 'assets/images/tag_user.svg',
+  calendar: 'assets/images/calendar.svg',
 } as const;
 
 const DRAWN_BY: Record<keyof typeof AppointmentsAssets, ComponentType<SvgAssetProps>> = {
@@ -21,6 +27,12 @@ const DRAWN_BY: Record<keyof typeof AppointmentsAssets, ComponentType<SvgAssetPr
   calendarRemove: Icons.CloseSquare,
   wizardBack: Icons.WizardBack,
   success: Icons.Success,
+  noteValid: Icons.Success,
+  noteInvalid: Icons.InvalidVerification,
+  noteWarning: Icons.Warning,
+  terms: Icons.DocumentIcon,
+  tagUser: Icons.Information,
+  calendar: Icons.Calendar,
 };
 
 let registered = false;

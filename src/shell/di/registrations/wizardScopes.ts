@@ -24,6 +24,15 @@ import {
   PreviewDiModule,
 } from '@/features/attorneys';
 import {
+  AppointmentCalendarCubitToken,
+  AppointmentDi,
+  AvailableAppointmentsUseCaseToken,
+  CreateAppointmentRequestUseCaseToken,
+  IAppointmentsReservationRepoToken,
+  ReserveAppointmentsRequestCubitToken,
+  ReserveAppointmentsUseCaseToken,
+} from '@/features/appointments';
+import {
   IChooseTicketTypeViewModelToken,
   ICreateTicketRepoToken,
   IGetAttachmentsInfoRepoToken,
@@ -93,6 +102,7 @@ const WIZARD_MODULE_MAKERS: Readonly<
   AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
   AddClientDiModule: (locator) => new AddClientDiModule((token) => locator.get(token)),
   AttorneyClausesDiModule: (locator) => new AttorneyClausesDiModule((token) => locator.get(token)),
+  AppointmentDi: () => new AppointmentDi(),
   // The scope's steps find each other through the locator, newest scope first.
   JudicialCommunicationProceduralDiModule: (locator) =>
     new JudicialCommunicationProceduralDiModule(
@@ -290,17 +300,31 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
   ],
 };
 
+const appointments = (c: WizardScopeContext) => c.modules.AppointmentDi as AppointmentDi;
+
 export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable = {
   scopeName: DiScopeNames.reserveAppointmentScop,
   moduleOrder: ['AppointmentDi'],
   // All factories: each look-up, and each cubit and use case, gets a repository of its own.
   rows: [
-    row('factory', 'AppointmentCalendarCubit', 'AppointmentDi.calendarCubit'),
-    row('factory', 'AvailableAppointmentsUseCase', 'AppointmentDi.appointmentUserCase'),
-    row('factory', 'CreateAppointmentRequestUseCase', 'AppointmentDi.createUserCase'),
-    row('factory', 'IAppointmentsReservationRepo', 'AppointmentDi.repo'),
-    row('factory', 'ReserveAppointmentsRequestCubit', 'AppointmentDi.init'),
-    row('factory', 'ReserveAppointmentsUseCase', 'AppointmentDi.reserveUserCase'),
+    row('factory', 'AppointmentCalendarCubit', 'AppointmentDi.calendarCubit', {
+      binding: bound(AppointmentCalendarCubitToken, (c) => appointments(c).calendarCubit),
+    }),
+    row('factory', 'AvailableAppointmentsUseCase', 'AppointmentDi.appointmentUserCase', {
+      binding: bound(AvailableAppointmentsUseCaseToken, (c) => appointments(c).appointmentUserCase),
+    }),
+    row('factory', 'CreateAppointmentRequestUseCase', 'AppointmentDi.createUserCase', {
+      binding: bound(CreateAppointmentRequestUseCaseToken, (c) => appointments(c).createUserCase),
+    }),
+    row('factory', 'IAppointmentsReservationRepo', 'AppointmentDi.repo', {
+      binding: bound(IAppointmentsReservationRepoToken, (c) => appointments(c).repo),
+    }),
+    row('factory', 'ReserveAppointmentsRequestCubit', 'AppointmentDi.init', {
+      binding: bound(ReserveAppointmentsRequestCubitToken, (c) => appointments(c).init),
+    }),
+    row('factory', 'ReserveAppointmentsUseCase', 'AppointmentDi.reserveUserCase', {
+      binding: bound(ReserveAppointmentsUseCaseToken, (c) => appointments(c).reserveUserCase),
+    }),
   ],
 };
 

@@ -1,4 +1,5 @@
-import { notBuilt, page } from '../pageTable';
+import { GeneratedRegistrations } from '../../di/registrations/generatedRegistrations';
+import { page } from '../pageTable';
 import {
   AppointmentRequestConfirmationScreenRoute,
   AppointmentsInquiryDetailsScreenRoute,
@@ -16,7 +17,11 @@ export const appointmentsPages = [
   page(AppointmentsInquiryDetailsScreenRoute, () =>
     require('@/features/appointments').loadAppointmentsInquiryDetailsScreen(),
   ),
-  page(ReserveNewAppointmentScreenRoute, notBuilt),
+  page(ReserveNewAppointmentScreenRoute, () =>
+    require('@/features/appointments').loadReserveNewAppointmentScreen(() =>
+      GeneratedRegistrations.initReserveAppointmentScopScope(),
+    ),
+  ),
   page(AppointmentRequestConfirmationScreenRoute, () =>
     require('@/features/appointments').loadAppointmentRequestConfirmationScreen(),
   ),

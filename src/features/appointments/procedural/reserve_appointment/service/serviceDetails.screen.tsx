@@ -1,0 +1,128 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isNullOrEmpty } from '@/core/extensions/text.extensions';
+import { translate } from '@/core/language/localization.service';
+import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { useWizardController } from '@/core_ui/stepper/wizardController';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { GenericFieldWidget } from '@/dynamic_form/dynamic_form_v1/generic_field.widget';
+import { InputTextFieldWidget } from '@/dynamic_form/dynamic_form_v1/input_text_field.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { AppointmentProcessingEnum } from '../../../shared/appointmentStatus';
+import type { LocationDetailsViewModel } from '../location/locationDetails.viewModel';
+import { SERVICE_STEP_INDEX, type ServiceDetailsViewModel } from './serviceDetails.viewModel';
+import { AppointmentNote } from './appointmentNote.widget';
+
+const DETAILS_TOP_MARGIN = 10;
+
+function ServiceGroup({ viewModel }: { viewModel: ServiceDetailsViewModel }) {
+  const state = useCubit(viewModel.servicesCubit);
+  const services = state.data;
+  const noServices = state instanceof GenericUpdatedState && services.length === 0;
+  const title = translate('service');
+  return (
+    <View>
+      <AppFormBuilder formKey={viewModel.serviceGroupFormKey}>
+        <View
+          pointerEvents={services.length === 0 ? 'none' : 'auto'}
+          testID="appointment-service-group"
+        >
+          {AppFormBuilder.formGroup(
+            AppFormBuilder.dropDown(
+              services,
+              (item) => viewModel.onServiceChosen(item),
+              () =>
+                viewModel.selectedService ? undefined : translate('select_service_validation_msg'),
+              {
+                id: 'appointment-service',
+                key: `service-${viewModel.version}`,
+                hintText: title,
+                selectedValue: viewModel.selectedService,
+                isFullScreen: false,
+                isSearchAllowed: false,
+              },
+            ),
+            title,
+          )}
+        </View>
+      </AppFormBuilder>
+      {noServices ? (
+        <AppText title={translate('no_services_available')} style={TolvaTextStyle.dangerW400F14} />
+      ) : null}
+    </View>
+  );
+}
+
+function ServiceForm({ viewModel }: { viewModel: ServiceDetailsViewModel }) {
+  useCubit(viewModel.formCubit);
+  const service = viewModel.selectedModel;
+  const description = service?.description;
+  return (
+    <AppFormBuilder
+      key={viewModel.formVersion}
+      formKey={viewModel.serviceFormKey}
+      onChanged={() => viewModel.onFormChanged()}
+    >
+      {service && !isNullOrEmpty(description) ? (
+        <AppointmentNote
+          description={description!}
+          mode={
+            service.processingType === AppointmentProcessingEnum.autoReject.id
+              ? StatusMode.unValid
+              : StatusMode.processing
+          }
+        />
+      ) : null}
+      {viewModel.asksForDetails ? (
+        <View style={{ marginTop: DETAILS_TOP_MARGIN }}>
+          <InputTextFieldWidget field={viewModel.detailsField} />
+        </View>
+      ) : null}
+      {viewModel.additionalFields.length > 0 ? (
+        <GenericFieldWidget fields={viewModel.additionalFields} />
+      ) : null}
+    </AppFormBuilder>
+  );
+}
+
+/** The second step's page: the service, its note, its details and its own fields. */
+export function ServiceDetailsScreen({
+  viewModel,
+  locationViewModel,
+}: {
+  viewModel: ServiceDetailsViewModel;
+  locationViewModel: LocationDetailsViewModel;
+}) {
+  const wizard = useWizardController();
+  const index = useSyncExternalStore(
+    (onChange) => wizard.listen(onChange),
+    () => wizard.index,
+    () => wizard.index,
+  );
+  // Shown again after the place changed, the step loads the new department's services.
+  useEffect(() => {
+    if (index !== SERVICE_STEP_INDEX || viewModel.services.length > 0) return;
+    const department = locationViewModel.selectedDepartment?.targetObject as
+      { id?: number } | undefined;
+    void viewModel.loadServiceList(department?.id ?? 0);
+  }, [index, viewModel, locationViewModel]);
+  return (
+    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <ScrollView contentContainerStyle={styles.column} testID="appointment-service-step">
+        <ServiceGroup viewModel={viewModel} />
+        <ServiceForm viewModel={viewModel} />
+      </ScrollView>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph24 },
+});
