@@ -4,13 +4,18 @@ import {
   bookAppointment,
   DETAILS_PATH,
   fillReservation,
-  keepSignedIn,
   LEASE_BOOKING,
   openReservation,
 } from './support/appointmentBooking';
 import { closeJourney, openJourney } from './support/journey';
 import { type Fault, type RunningPortal } from './support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  keepSignedIn,
+  signInAs,
+  waitForPath,
+} from './support/signIn';
 
 const LIST = '/v1/self-services/appointment-mobile/api/people/1012345678/appointments';
 const POLL_MS = 100;
@@ -31,7 +36,6 @@ beforeEach(async () => {
 });
 
 const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
-
 
 async function waitUntil(check: () => Promise<boolean>): Promise<void> {
   const until = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -129,8 +133,10 @@ async function signedInCitizen(): Promise<Page> {
   return page;
 }
 
-const BOOKINGS = '/v1/self-services/appointment-mobile/api/departments/111/people/1012345678/appointments';
-const REQUESTS = '/v1/self-services/appointment-mobile/api/departments/112/people/1012345678/appointments/requests';
+const BOOKINGS =
+  '/v1/self-services/appointment-mobile/api/departments/111/people/1012345678/appointments';
+const REQUESTS =
+  '/v1/self-services/appointment-mobile/api/departments/112/people/1012345678/appointments/requests';
 
 describe('booking an appointment', () => {
   it('books through the four steps in the Hijri calendar, then finds, adds and cancels the booking', async () => {
@@ -195,9 +201,14 @@ describe('booking an appointment', () => {
     await byTestId(page, 'stepper-action').getByRole('button', { name: 'إرسال' }).click();
 
     await waitForPath(page, '/appointment-request-confirmation-screen');
-    await page.getByText('تم إرسال طلب الموعد رقم 73001 بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page
+      .getByText('تم إرسال طلب الموعد رقم 73001 بنجاح')
+      .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     const [request] = await portal.requests({ path: REQUESTS });
-    expect(request.body).toMatchObject({ subject: 'طلب موعد استثنائي', isSpecificAppointment: true });
+    expect(request.body).toMatchObject({
+      subject: 'طلب موعد استثنائي',
+      isSpecificAppointment: true,
+    });
     await page.getByRole('button', { name: 'الذهاب إلى مواعيدي' }).click();
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 73001).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
 import { openApp } from './support/browser';
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
@@ -15,6 +16,8 @@ import {
 } from './support/signIn';
 
 const HOME_PATH = '/tab-bar';
+/** The dev portal numbers a run's first booking thus. */
+const BOOKED = 52001;
 const TICKETS_PATH = '/judicial-communication-inquiry-screen';
 const MAX_BACKS = 6;
 
@@ -39,8 +42,7 @@ afterEach(() => Promise.all(browser.contexts().map((context) => context.close())
 const count = (page: Page, kind: string) =>
   page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
 const card = (page: Page, kind: string) => page.getByTestId(`judicial-profile-card-${kind}`);
-const stepperNext = (page: Page) =>
-  page.getByTestId('stepper-action').getByRole('button').click();
+const stepperNext = (page: Page) => page.getByTestId('stepper-action').getByRole('button').click();
 
 async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
   const box = page.getByRole('textbox', { name, exact: true }).nth(index);
@@ -79,7 +81,9 @@ async function homeCounters(page: Page): Promise<void> {
     ['dorerar', '225'],
     ['judicialFees', '12'],
   ] as const) {
-    await count(page, kind).getByText(shown, { exact: true }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await count(page, kind)
+      .getByText(shown, { exact: true })
+      .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   }
 }
 
@@ -90,7 +94,10 @@ async function aCaseAndASession(page: Page): Promise<void> {
   await tile.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await tile.click();
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
-  await page.getByText(/قضية رقم/).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .getByText(/قضية رقم/)
+    .first()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.goBack();
   await waitForPath(page, '/my-lawsuits-screen');
 
@@ -191,15 +198,21 @@ async function aFeeBill(page: Page): Promise<void> {
   await backTo(page, HOME_PATH);
 }
 
-/** Cancels the citizen's booking 51001 from his appointments. */
-async function anAppointmentCancelled(page: Page): Promise<void> {
+/** Books an appointment through the wizard, then cancels it from his appointments. */
+async function anAppointmentBookedAndCancelled(page: Page): Promise<void> {
+  await bookAppointment(page);
+  const ticket = page.getByTestId('appointment-details-screen');
+  await page.getByTestId('appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await ticket.getByText(String(BOOKED)).first().waitFor();
+  await ticket.getByTestId('app-bar-back').click();
+  await waitForPath(page, HOME_PATH);
+
   await openService(page, 'appointments-requests');
   await waitForPath(page, '/my-appointments-screen');
-  const booking = page.getByRole('button', { name: 'رقم الموعد 51001' });
+  const booking = page.getByRole('button', { name: `رقم الموعد ${BOOKED}` });
   await booking.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await booking.click();
-  await waitForPath(page, '/appointments-inquiry-details-screen');
-  const ticket = page.getByTestId('appointment-details-screen');
+  await waitForPath(page, DETAILS_PATH);
   await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
   await page.getByTestId('cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
@@ -212,10 +225,7 @@ async function signOut(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'حسابي' }).click();
   await page.getByTestId('my-account').waitFor();
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await page
-    .getByTestId('app-alert-dialog')
-    .getByRole('button', { name: 'تسجيل الخروج' })
-    .click();
+  await page.getByTestId('app-alert-dialog').getByRole('button', { name: 'تسجيل الخروج' }).click();
   await waitForPath(page, '/home-screen');
 }
 
@@ -225,8 +235,7 @@ it('a citizen signs in and walks through his cases, powers of attorney, tickets,
   await homeCounters(page);
   await aCaseAndASession(page);
   await aPowerOfAttorney(page);
-  // An appointment, booked and cancelled: here a booking the citizen already holds.
-  await anAppointmentCancelled(page);
+  await anAppointmentBookedAndCancelled(page);
   await aTicketRaised(page);
   await aFeeBill(page);
   await signOut(page);

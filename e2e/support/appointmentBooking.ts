@@ -6,20 +6,6 @@ import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
 export const RESERVE_PATH = '/reserve-new-appointment-screen';
 export const DETAILS_PATH = '/appointments-inquiry-details-screen';
 
-const STILL_THERE_MS = 750;
-
-/** The test build signs a user out after 3 s without a tap; the person keeps a finger down. */
-export async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}
-
 const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
 const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
 

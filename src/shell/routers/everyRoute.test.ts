@@ -32,7 +32,6 @@ import { isNotBuilt, noPage, type PageEntry } from './pageTable';
  * list must hold exactly the routes still waiting, so a landed screen is taken off it.
  */
 const landingSoon = [
-  'ReserveNewAppointmentScreenRoute',
   'ReserveNewNotaryPublicationsAppointmentScreenRoute',
 ];
 
