@@ -60,5 +60,5 @@ it('opens an attached image by its id, and warns when it cannot be had', async (
   expect(saved).toEqual([['iVBORw0=', 'PNG']]);
   document = () => Promise.reject(new Error('gone'));
   await fees.getDocument('x.pdf');
-  expect(warnings).toEqual([['social_cases_pdf_error_title', 'download_fail_subtitle']]);
+  expect(warnings).toEqual([['download_pdf_error_title', 'download_fail_subtitle']]);
 });
