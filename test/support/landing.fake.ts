@@ -1,9 +1,5 @@
 import { AppResult } from '@/core/network/appResult.model';
 import { INetworkSettings } from '@/network/di/networkPorts';
-import {
-  NetworkConnectionState,
-  NetworkConnectionTypes,
-} from '@/core/network/networkConnection.model';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { type UserModel } from '@/core/auth/user.model';
 import { LanguageCubit } from '@/core/language/language.cubit';
@@ -12,10 +8,6 @@ import { IAppConfigService, IAppStartupService } from '@/config/services/config.
 import { MenuCubit } from '@/config/cubits/menu.cubit';
 import { MenuItemModel } from '@/config/models/menu.model';
 import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
-import type {
-  ConnectionChanges,
-  INetworkConnectivityService,
-} from '@/network/connectivity/networkConnectivity.service';
 import { INetworkConnectivityService as ConnectivityToken } from '@/network/connectivity/networkConnectivity.service';
 import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
@@ -26,6 +18,7 @@ import { ICorrelationService } from '@/tracking/correlation/correlation.service'
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { FakeStartupService } from './config.fake';
+import { FakeConnectivityService } from './connectivity.fake';
 import { FakeNotificationTray } from './shell.fake';
 import { FakeDeviceInfoService, RecordingLogger } from './tracking.fake';
 
@@ -88,32 +81,6 @@ export class FakeSplashServices implements SplashServices {
     this.answer = AppResult.appError<UserModel | undefined, SecurityBusinessCode>(undefined, {
       businessStatusCode: code,
     });
-  }
-}
-
-/** A connectivity service whose state and changes the test sets. */
-export class FakeConnectivityService implements INetworkConnectivityService {
-  isConnected = true;
-  connectionState: NetworkConnectionState | undefined;
-  private readonly listeners = new Set<(state: NetworkConnectionState) => void>();
-  readonly connectionChanges: ConnectionChanges = {
-    listen: (listener) => {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
-    },
-  };
-
-  async init(): Promise<void> {}
-
-  get listening(): number {
-    return this.listeners.size;
-  }
-
-  change(type: NetworkConnectionTypes): void {
-    this.isConnected = type !== NetworkConnectionTypes.none;
-    const state = new NetworkConnectionState(this.isConnected, type);
-    this.connectionState = state;
-    for (const listener of [...this.listeners]) listener(state);
   }
 }
 

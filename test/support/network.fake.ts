@@ -20,10 +20,6 @@ import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
 import { NetworkDiModule } from '@/network/di/networkModule';
 import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
-import {
-  type IConnectivitySource,
-  type PlatformConnection,
-} from '@/network/connectivity/connectivitySource';
 import { type IFilePartReader } from '@/network/http_client/payloadFile';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
@@ -34,49 +30,13 @@ import {
 } from '@/tracking/correlation/correlation.service';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
+import { FakeConnectivitySource } from './connectivity.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import {
   installRecordingTracking,
   registerTrackingFakes,
   type RecordingTrackingPlatform,
 } from './tracking.fake';
-
-/** The platform's connectivity, moved by the test. */
-export class FakeConnectivitySource implements IConnectivitySource {
-  private listeners: ((connection: PlatformConnection) => void)[] = [];
-  /** Resolves the first check; left pending with `holdFirstCheck`. */
-  private firstCheck: Promise<void> = Promise.resolve();
-  private releaseFirstCheck: () => void = () => undefined;
-
-  constructor(public current: PlatformConnection = { type: 'wifi', isConnected: true }) {}
-
-  holdFirstCheck(): void {
-    this.firstCheck = new Promise((release) => (this.releaseFirstCheck = release));
-  }
-
-  answerFirstCheck(): void {
-    this.releaseFirstCheck();
-  }
-
-  async fetch(): Promise<PlatformConnection> {
-    await this.firstCheck;
-    return this.current;
-  }
-
-  subscribe(listener: (connection: PlatformConnection) => void): () => void {
-    this.listeners.push(listener);
-    // As the platform does: the current state at once.
-    listener(this.current);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  }
-
-  change(type: string, isConnected = type !== 'none'): void {
-    this.current = { type, isConnected };
-    for (const listener of this.listeners) listener(this.current);
-  }
-}
 
 /** Reads payload files from the test's disk into blob parts. */
 export const diskFilePartReader: IFilePartReader = {

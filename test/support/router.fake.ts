@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { BaseException } from '@/core/network/exceptions';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppRouter } from '@/shell/routers/appRouter';
 import {
@@ -19,6 +18,8 @@ import {
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { topLevelPages } from '@/shell/routers/pages';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+
+import { RecordingLogger } from './tracking.fake';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -147,20 +148,6 @@ export function argsOnStack(
   const routes = navigation.getRootState().routes;
   const route = routes[index < 0 ? routes.length + index : index];
   return router.argsFor((route.params as { pageId?: string } | undefined)?.pageId);
-}
-
-/** A logger that keeps what it is handed. */
-export class RecordingLogger {
-  readonly errors: BaseException[] = [];
-  readonly debugs: BaseException[] = [];
-
-  logError(record: BaseException): void {
-    this.errors.push(record);
-  }
-
-  logDebug(record: BaseException): void {
-    this.debugs.push(record);
-  }
 }
 
 /**

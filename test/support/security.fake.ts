@@ -40,9 +40,9 @@ import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 import {
   diskFilePartReader,
   FakeConfigService,
-  FakeConnectivitySource,
   LoopbackEnvironment,
 } from './network.fake';
+import { FakeConnectivitySource } from './connectivity.fake';
 import { createFakeAppStorage } from './storage.fake';
 import {
   FakeDeviceInfoService,

@@ -1,10 +1,8 @@
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import { FakeLogger, FakeRouter } from '@test/support/ui.fake';
-import {
-  FakeCalendarAdder,
-  FakeCalendarPermission,
-  FakeCalendarReader,
-} from '@test/support/deviceCalendarPorts.fake';
+import { RecordingLogger } from '@test/support/tracking.fake';
+import { FakeRouter } from '@test/support/ui.fake';
+import { FakeCalendarAdder, FakeCalendarReader } from '@test/support/deviceCalendarPorts.fake';
+import { FakePermissionService } from '@test/support/permission.fake';
 
 import { AddToCalendarHandler } from './addToCalendar.handler';
 import { icsOf } from './icsEvent';
@@ -14,13 +12,13 @@ const MINUTE_MS = 60_000;
 
 let reader: FakeCalendarReader;
 let adder: FakeCalendarAdder;
-let permission: FakeCalendarPermission;
+let permission: FakePermissionService;
 let router: FakeRouter;
 
 beforeEach(() => {
   reader = new FakeCalendarReader();
   adder = new FakeCalendarAdder();
-  permission = new FakeCalendarPermission();
+  permission = new FakePermissionService();
   router = new FakeRouter();
 });
 
@@ -30,7 +28,7 @@ function handler() {
     adder: () => adder,
     permissions: () => permission,
     router: () => router,
-    logger: () => new FakeLogger(),
+    logger: () => new RecordingLogger(),
   });
 }
 
