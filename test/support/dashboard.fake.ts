@@ -16,21 +16,14 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { FakeStartupService } from './config.fake';
 import { FakeEServiceViewModel } from './eServices.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
+import { FakeSignInService } from './oauth.fake';
 import { RecordingLogger } from './tracking.fake';
 import { FakeAppConfigService } from './ui.fake';
-
-/** The sign-in service's biometric answer, as the dashboard asks it. */
-export class FakeBiometricEnrolment implements Pick<IOAuthService, 'canEnrollToBiometric'> {
-  canEnroll = true;
-  async canEnrollToBiometric(): Promise<boolean> {
-    return this.canEnroll;
-  }
-}
 
 export interface DashboardScope {
   startup: FakeStartupService;
   storage: FakeAppStorage;
-  biometrics: FakeBiometricEnrolment;
+  biometrics: FakeSignInService;
   config: FakeAppConfigService;
   logger: RecordingLogger;
   /** Sets a flag of the dashboard micro-app ("true", "false", or undefined for missing). */
@@ -42,7 +35,7 @@ export interface DashboardScope {
 export function provideDashboardScope(): DashboardScope {
   const startup = new FakeStartupService();
   const storage = createFakeAppStorage();
-  const biometrics = new FakeBiometricEnrolment();
+  const biometrics = new FakeSignInService();
   const config = new FakeAppConfigService();
   const logger = new RecordingLogger();
   const locator = DiScopeProvider.instance.locator;
@@ -51,8 +44,7 @@ export function provideDashboardScope(): DashboardScope {
     init: (scope) => {
       scope.registerSingleton(IAppStorage, storage.storage);
       scope.registerSingleton(IAppStartupService, startup);
-      // Only the biometric question of the sign-in service is asked here.
-      scope.registerSingleton(IOAuthService, biometrics as unknown as IOAuthService);
+      scope.registerSingleton(IOAuthService, biometrics);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(IEServiceViewModel, new FakeEServiceViewModel());

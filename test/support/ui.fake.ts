@@ -1,6 +1,5 @@
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
-import type { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { LoginMethod as LoginMethods } from '@/core/auth/loginMethod.enum';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
@@ -24,6 +23,7 @@ import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { NetworkToaster } from '@/core_ui/toast/networkToaster';
 
 import { FakeConnectivityService } from './connectivity.fake';
+import { FakeSignInService } from './oauth.fake';
 import { RecordingLogger, RecordingTelemetry } from './tracking.fake';
 
 /** A router whose pop closes the top overlay route, as the shell's does. */
@@ -45,10 +45,6 @@ export class FakeRouter implements IAppRouterService {
   async routeToDashboard(): Promise<void> {
     this.calls.push('routeToDashboard');
   }
-}
-
-export class FakeOAuthService implements IOAuthService {
-  getLoginMethod: LoginMethod = LoginMethods.webSSO;
 }
 
 /** Keeps the login request so a test can answer it as the same or another user. */
@@ -88,7 +84,7 @@ export interface CoreUiFakes {
   telemetry: RecordingTelemetry;
   logger: RecordingLogger;
   router: FakeRouter;
-  oauth: FakeOAuthService;
+  oauth: FakeSignInService;
   login: FakeAuthLoginPresenter;
   calendar: FakeAddToCalendarHandler;
   config: FakeAppConfigService;
@@ -146,7 +142,7 @@ export function installCoreUiFakes(): CoreUiFakes {
     telemetry: new RecordingTelemetry(),
     logger: new RecordingLogger(),
     router: new FakeRouter(),
-    oauth: new FakeOAuthService(),
+    oauth: Object.assign(new FakeSignInService(), { loginMethod: LoginMethods.webSSO }),
     login: new FakeAuthLoginPresenter(),
     calendar: new FakeAddToCalendarHandler(),
     config: new FakeAppConfigService(),
