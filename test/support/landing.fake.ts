@@ -13,10 +13,12 @@ import { ApplicationStateHolders } from '@/shell/services/application_state/appl
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { SplashScreenRoute } from '@/shell/routers/routes/shell.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
+import { FakeAppRouterService } from './appRouter.fake';
 import { FakeStartupService } from './config.fake';
 import { FakeConnectivityService } from './connectivity.fake';
 import { FakeNotificationTray } from './shell.fake';
@@ -84,38 +86,9 @@ export class FakeSplashServices implements SplashServices {
   }
 }
 
-/** The application-level moves the landing screens ask of the router. */
-export class FakeLandingRouter {
-  readonly calls: string[] = [];
-  currentPath = '/';
-
-  constructor(private readonly log: string[] = []) {}
-
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-    this.log.push('routeToDashboard');
-  }
-
-  async routeToLanding(): Promise<void> {
-    this.calls.push('routeToLanding');
-    this.log.push('routeToLanding');
-  }
-
-  /** Whether the app was started at another address than the splash's. */
-  coldStartAddress = false;
-
-  async openColdStartAddress(): Promise<boolean> {
-    if (!this.coldStartAddress) return false;
-    this.coldStartAddress = false;
-    this.calls.push('openColdStartAddress');
-    this.log.push('openColdStartAddress');
-    return true;
-  }
-}
-
 export interface LandingScope {
   startup: FakeStartupService;
-  router: FakeLandingRouter;
+  router: FakeAppRouterService;
   logger: RecordingLogger;
   connectivity: FakeConnectivityService;
   deviceInfo: FakeDeviceInfoService;
@@ -130,7 +103,7 @@ export interface LandingScope {
 export function provideLandingScope(): LandingScope {
   const log: string[] = [];
   const startup = new FakeStartupService();
-  const router = new FakeLandingRouter(log);
+  const router = new FakeAppRouterService({ currentPath: SplashScreenRoute.path, log });
   const logger = new RecordingLogger();
   const connectivity = new FakeConnectivityService();
   const deviceInfo = new FakeDeviceInfoService({ version: '1.0.0' });
@@ -155,7 +128,7 @@ export function provideLandingScope(): LandingScope {
     scopeName: 'landingTestScope',
     init: (scope) => {
       scope.registerSingleton(IAppStartupService, startup);
-      scope.registerSingleton(IAppRouterService, router as unknown as IAppRouterService);
+      scope.registerSingleton(IAppRouterService, router);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(ConnectivityToken, connectivity);
       scope.registerSingleton(IDeviceInfoService, deviceInfo);

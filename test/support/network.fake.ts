@@ -30,6 +30,7 @@ import {
 } from '@/tracking/correlation/correlation.service';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
+import { FakeAppRouterService } from './appRouter.fake';
 import { FakeConnectivitySource } from './connectivity.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import {
@@ -77,24 +78,13 @@ export class FakeOAuthService implements IOAuthService {
   }
 }
 
-/** A router that keeps what it was asked to do. */
-export class RecordingRouter implements IAppRouterService {
-  readonly calls: ('routeToLogin' | 'routeToLanding')[] = [];
-  routeToLogin(): void {
-    this.calls.push('routeToLogin');
-  }
-  routeToLanding(): void {
-    this.calls.push('routeToLanding');
-  }
-}
-
 /** The device-only sign-out: tokens removed, anonymous scope, the login; reasons kept. */
 export class RecordingSessionEnd implements ISessionEnd {
   readonly reasons: SessionEndReason[] = [];
 
   constructor(
     private readonly storage: FakeAppStorage,
-    private readonly router: RecordingRouter,
+    private readonly router: FakeAppRouterService,
     private readonly anonymous: () => Promise<void>,
   ) {}
 
@@ -103,7 +93,7 @@ export class RecordingSessionEnd implements ISessionEnd {
     await this.storage.storage.remove(StoragePreferencesKeys.accessToken.name);
     await this.storage.storage.remove(StoragePreferencesKeys.refreshToken.name);
     await this.anonymous();
-    this.router.routeToLogin();
+    void this.router.routeToLogin();
   }
 }
 
@@ -188,7 +178,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
   );
   const config = options.config ?? new FakeConfigService();
   const connectivity = options.connectivity ?? new FakeConnectivitySource();
-  const router = new RecordingRouter();
+  const router = new FakeAppRouterService();
   const oauth = new FakeOAuthService(storage, () => provider.pushAuthScope());
   const sessionEnd = new RecordingSessionEnd(storage, router, () => provider.pushAnonymousScope());
   // Recording ports in both modes: nothing reaches the console or the dev portal.

@@ -12,13 +12,13 @@ import { AppRouter } from '@/shell/routers/appRouter';
 import {
   AppRouterService,
   IAppRouterService,
-  type AppRouterSession,
   type IdleWidgetControl,
 } from '@/shell/routers/appRouterService';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { topLevelPages } from '@/shell/routers/pages';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
+import { FakeIdleWidget, FakeRouterSession } from './appRouter.fake';
 import { RecordingLogger } from './tracking.fake';
 
 type StackState = StackNavigationState<ParamListBase>;
@@ -95,38 +95,6 @@ export function fakeAppRouter(initial?: { name: string; params?: object }): {
   );
   navigation.onChange = router.handleStateChange;
   return { router, navigation };
-}
-
-/** Sign-in facts the test sets, and a log of the moves the router asked for. */
-export class FakeRouterSession implements AppRouterSession {
-  loggedIn = false;
-  readonly calls: string[] = [];
-
-  isUserLoggedIn(): boolean {
-    return this.loggedIn;
-  }
-
-  clearBiometricLoginAttempted(): void {
-    this.calls.push('clearBiometricLoginAttempted');
-  }
-
-  async returnToAnonymousScope(): Promise<void> {
-    this.calls.push('returnToAnonymousScope');
-  }
-}
-
-/** Stands in for the idle detector's state behind the router service's key. */
-export class FakeIdleWidget implements IdleWidgetControl {
-  triggered = 0;
-  stopped = 0;
-
-  triggerTimer(): void {
-    this.triggered++;
-  }
-
-  stopTimer(): void {
-    this.stopped++;
-  }
 }
 
 /** A router service over a fake navigator, its session and an attached idle detector. */

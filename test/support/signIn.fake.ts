@@ -22,6 +22,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppPerformance } from '@/tracking/performance/appPerformance';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
+import { FakeAppRouterService } from './appRouter.fake';
 import { FakeSignInService } from './oauth.fake';
 import { RecordingScopeProvider } from './shell.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
@@ -105,30 +106,6 @@ export class FakeEndSessionRepo {
   }
 }
 
-/** The router's moves the sign-in screens make, kept in order. */
-export class FakeSignInRouter {
-  readonly calls: string[] = [];
-  readonly idleWidgetKey = {
-    current: {
-      triggerTimer: () => this.calls.push('triggerTimer'),
-      stopTimer: () => this.calls.push('stopTimer'),
-    },
-  };
-  async pop(): Promise<boolean> {
-    this.calls.push('pop');
-    return true;
-  }
-  async routeToLanding(): Promise<void> {
-    this.calls.push('routeToLanding');
-  }
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-  }
-  async routeToHome(): Promise<void> {
-    this.calls.push('routeToHome');
-  }
-}
-
 function signInService(): FakeSignInService {
   const service = new FakeSignInService();
   service.tokenAnswer = new AuthModel(accessTokenFor(), 'refresh-1');
@@ -144,7 +121,7 @@ export interface SignInFakes {
   userCubit: UserCubit;
   saveDeviceToken: FakeSaveDeviceTokenRepo;
   endSession: FakeEndSessionRepo;
-  router: FakeSignInRouter;
+  router: FakeAppRouterService;
   performance: RecordingPerformance;
   logger: RecordingLogger;
   storage: FakeAppStorage;
@@ -166,7 +143,7 @@ export function installSignInFakes(): SignInFakes {
     userCubit: new UserCubit(),
     saveDeviceToken: new FakeSaveDeviceTokenRepo(),
     endSession: new FakeEndSessionRepo(),
-    router: new FakeSignInRouter(),
+    router: new FakeAppRouterService(),
     performance: new RecordingPerformance(),
     logger: new RecordingLogger(),
     storage: createFakeAppStorage({
@@ -188,7 +165,7 @@ export function installSignInFakes(): SignInFakes {
         instanceName: DeviceTokenRepoNames.saveDeviceToken,
       });
       scope.registerSingleton(IOAuthRepo, fakes.endSession as never);
-      scope.registerSingleton(IAppRouterService, fakes.router as never);
+      scope.registerSingleton(IAppRouterService, fakes.router);
       scope.registerSingleton(IAppPerformance, fakes.performance);
       scope.registerSingleton(IAppLogger, fakes.logger);
       scope.registerSingleton(

@@ -22,30 +22,10 @@ import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { NetworkToaster } from '@/core_ui/toast/networkToaster';
 
+import { FakeAppRouterService } from './appRouter.fake';
 import { FakeConnectivityService } from './connectivity.fake';
 import { FakeSignInService } from './oauth.fake';
 import { RecordingLogger, RecordingTelemetry } from './tracking.fake';
-
-/** A router whose pop closes the top overlay route, as the shell's does. */
-export class FakeRouter implements IAppRouterService {
-  currentRouteName = 'HomeScreenRoute';
-  currentPath = '/home-screen';
-  readonly calls: string[] = [];
-  async pop(): Promise<void> {
-    this.calls.push('pop');
-    AppOverlay.popTop();
-  }
-  async popUntil(routeName: string): Promise<void> {
-    this.calls.push(`popUntil:${routeName}`);
-    while (AppOverlay.topRoute) AppOverlay.popTop();
-  }
-  async routeToHome(): Promise<void> {
-    this.calls.push('routeToHome');
-  }
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-  }
-}
 
 /** Keeps the login request so a test can answer it as the same or another user. */
 export class FakeAuthLoginPresenter implements IAuthLoginPresenter {
@@ -83,7 +63,7 @@ export class FakeAppConfigService {
 export interface CoreUiFakes {
   telemetry: RecordingTelemetry;
   logger: RecordingLogger;
-  router: FakeRouter;
+  router: FakeAppRouterService;
   oauth: FakeSignInService;
   login: FakeAuthLoginPresenter;
   calendar: FakeAddToCalendarHandler;
@@ -141,7 +121,7 @@ export function installCoreUiFakes(): CoreUiFakes {
   const fakes: CoreUiFakes = {
     telemetry: new RecordingTelemetry(),
     logger: new RecordingLogger(),
-    router: new FakeRouter(),
+    router: new FakeAppRouterService(),
     oauth: Object.assign(new FakeSignInService(), { loginMethod: LoginMethods.webSSO }),
     login: new FakeAuthLoginPresenter(),
     calendar: new FakeAddToCalendarHandler(),

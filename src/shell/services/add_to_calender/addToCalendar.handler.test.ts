@@ -1,6 +1,6 @@
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { RecordingLogger } from '@test/support/tracking.fake';
-import { FakeRouter } from '@test/support/ui.fake';
+import { FakeAppRouterService } from '@test/support/appRouter.fake';
 import { FakeCalendarAdder, FakeCalendarReader } from '@test/support/deviceCalendarPorts.fake';
 import { FakePermissionService } from '@test/support/permission.fake';
 
@@ -13,13 +13,13 @@ const MINUTE_MS = 60_000;
 let reader: FakeCalendarReader;
 let adder: FakeCalendarAdder;
 let permission: FakePermissionService;
-let router: FakeRouter;
+let router: FakeAppRouterService;
 
 beforeEach(() => {
   reader = new FakeCalendarReader();
   adder = new FakeCalendarAdder();
   permission = new FakePermissionService();
-  router = new FakeRouter();
+  router = new FakeAppRouterService();
 });
 
 function handler() {

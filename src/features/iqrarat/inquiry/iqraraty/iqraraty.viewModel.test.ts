@@ -13,12 +13,9 @@ import {
   iqraratTabs,
   iqraratUser,
 } from '../../../../../test/support/iqrarat.fake';
-import {
-  FakeAppConfigService,
-  FakeRouter,
-  installCoreUiFakes,
-} from '../../../../../test/support/ui.fake';
+import { FakeAppConfigService, installCoreUiFakes } from '../../../../../test/support/ui.fake';
 import { RecordingLogger } from '../../../../../test/support/tracking.fake';
+import { FakeAppRouterService } from '../../../../../test/support/appRouter.fake';
 import { INetworkHandler as NetworkToken } from '@/network/networks/networkHandler';
 import { IqraratInquiryRepo } from '../../shared/repos/iqraratInquiry.repo';
 import { IqraratyViewModel, PagedApiCallState, RETRY_PASS_DELAY_MS } from './iqraraty.viewModel';
@@ -53,7 +50,7 @@ const records = (category: number, count: number, from = 0) =>
 
 let network: ScriptedNetwork;
 let logger: RecordingLogger;
-let router: FakeRouter;
+let router: FakeAppRouterService;
 let config: FakeAppConfigService;
 
 beforeEach(() => {
