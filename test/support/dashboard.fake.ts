@@ -16,6 +16,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { FakeStartupService } from './config.fake';
 import { FakeEServiceViewModel } from './eServices.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
+import { FakeAttorneysUserService } from './attorneys.fake';
 import { FakeSignInService } from './oauth.fake';
 import { RecordingLogger } from './tracking.fake';
 import { FakeAppConfigService } from './ui.fake';
@@ -97,7 +98,7 @@ export class FakePortalNetwork implements INetworkHandler {
 
 export interface PortalScope {
   network: FakePortalNetwork;
-  userService: { userModel: UserModel | undefined };
+  userService: FakeAttorneysUserService;
   remove(): Promise<void>;
 }
 
@@ -107,12 +108,12 @@ export function providePortalScope(
   user: UserModel | undefined,
 ): PortalScope {
   const network = new FakePortalNetwork(answer);
-  const userService = { userModel: user };
+  const userService = new FakeAttorneysUserService(user);
   const locator = DiScopeProvider.instance.locator;
   locator.pushNewScope({
     scopeName: 'portalTestScope',
     init: (scope) => {
-      scope.registerSingleton(IUserService, userService as unknown as IUserService);
+      scope.registerSingleton(IUserService, userService);
       scope.registerSingleton(IAppLogger, new RecordingLogger());
       // Feature repositories that look the network up at each call find this one too.
       scope.registerSingleton(INetworkHandler, network);

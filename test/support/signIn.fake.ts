@@ -3,7 +3,6 @@ import { AuthModel } from '@/core/auth/auth.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { type ICreateRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
 import { type SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
-import { type UserModel } from '@/core/auth/user.model';
 import { IOAuthRepo } from '@/security/services/oauth.repo';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { IRSAService } from '@/security/services/rsa.service';
@@ -23,6 +22,7 @@ import { IAppPerformance } from '@/tracking/performance/appPerformance';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
 import { FakeAppRouterService } from './appRouter.fake';
+import { FakeAttorneysUserService } from './attorneys.fake';
 import { FakeSignInService } from './oauth.fake';
 import { RecordingScopeProvider } from './shell.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
@@ -117,7 +117,7 @@ export interface SignInFakes {
   oAuth: FakeSignInService;
   push: FakeNationalAppPush;
   rsa: FakeRsaService;
-  userService: { userModel: UserModel | undefined };
+  userService: FakeAttorneysUserService;
   userCubit: UserCubit;
   saveDeviceToken: FakeSaveDeviceTokenRepo;
   endSession: FakeEndSessionRepo;
@@ -139,7 +139,7 @@ export function installSignInFakes(): SignInFakes {
     oAuth: signInService(),
     push: new FakeNationalAppPush(),
     rsa: new FakeRsaService(),
-    userService: { userModel: undefined },
+    userService: new FakeAttorneysUserService(undefined),
     userCubit: new UserCubit(),
     saveDeviceToken: new FakeSaveDeviceTokenRepo(),
     endSession: new FakeEndSessionRepo(),
@@ -160,7 +160,7 @@ export function installSignInFakes(): SignInFakes {
       scope.registerSingleton(IOAuthService, fakes.oAuth);
       scope.registerSingleton(IPushNotificationService, fakes.push);
       scope.registerSingleton(IRSAService, fakes.rsa);
-      scope.registerSingleton(IUserService, fakes.userService as never);
+      scope.registerSingleton(IUserService, fakes.userService);
       scope.registerSingleton(ISaveDeviceTokenRepo, fakes.saveDeviceToken, {
         instanceName: DeviceTokenRepoNames.saveDeviceToken,
       });
