@@ -78,6 +78,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Journeys run in node and draw nothing: their `use…` helpers set up jest hooks, not React's.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // oidc-provider's class is its default export and is also named `Provider` in its types.
     files: ['dev-portal/**/*.ts'],
     rules: { 'import/no-named-as-default': 'off' },

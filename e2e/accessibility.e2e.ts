@@ -1,20 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DESIGN_VIEWPORT, openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import { type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, openLoginScreen, waitForPath } from './support/signIn';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR;
 const WIDE_VIEWPORT = { width: 1280, height: 800 };
@@ -29,13 +21,13 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 async function openForm(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/__demo/form`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/form`);
   await page.getByTestId('full-name').waitFor();
   return page;
 }
 
 it('keeps what is typed after a mouse click on the login identity field, Arabic-Indic digits too', async () => {
-  const page = await openLoginScreen(browser, portal.origin);
+  const page = await openLoginScreen(journey.browser, journey.portal.origin);
   const field = page.getByTestId('national_app_id_number');
   await field.click();
   await page.keyboard.type('١٠١٢٣٤٥٦٧٨');
@@ -127,7 +119,7 @@ it.each([
   'landing, show-all and login on a %s: no serious finding, drawn in a phone-width frame',
   async (_case, viewport) => {
     const size = `${viewport.width}x${viewport.height}`;
-    const page = await openApp(browser, `${portal.origin}/`);
+    const page = await openApp(journey.browser, `${journey.portal.origin}/`);
     await page.setViewportSize(viewport);
     await page.reload();
     await waitForPath(page, '/home-screen');
@@ -160,12 +152,12 @@ it.each([
 );
 
 it('the routed PDF viewer draws the first page of a document', async () => {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   await page.evaluate(
     (file) => globalThis.__tolvaJourney?.openPdf(file),
-    `${portal.origin}/sample-deed.pdf`,
+    `${journey.portal.origin}/sample-deed.pdf`,
   );
   await waitForPath(page, '/p-df-viewer');
   const firstPage = page.locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]');

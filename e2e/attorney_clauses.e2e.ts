@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   actionButton,
@@ -12,8 +12,7 @@ import {
   testId,
   toAgentStep,
 } from './support/issueAttorney';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 
 const PLEADING = 'المرافعة والمدافعة';
@@ -21,16 +20,9 @@ const REAL_ESTATE = 'العقارات';
 /** A deed of the dev portal's deed system and its owner, the citizen himself. */
 const DEED = { number: '4500123456', owner: '1012345678' };
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 const progress = (page: Page) => testId(page, 'stepper-progress-texts');
 const selectionSheet = (page: Page) => testId(page, 'clause-selection-sheet');
@@ -81,7 +73,7 @@ async function choose(page: Page, opener: string, option: string) {
 }
 
 it('picks two attorney types, fills and verifies their clauses, fills the inheritance and goes on only when valid', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await toClausesStep(page);
   await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await pickAttorneyTypes(page, [PLEADING, REAL_ESTATE]);
@@ -175,8 +167,8 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
 });
 
 it('shows the failure page when the catalogue times out at the gateway, and its retry loads it', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await portal.setFault({
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await journey.portal.setFault({
     path: '/attorney-acl/api/v1/individual-attorneys/clauses',
     status: 504,
     times: 1,

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   actionButton,
@@ -19,22 +19,14 @@ import {
   toArabicDigits,
   typeOtp,
 } from './support/issueSubmission';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 /** Further adults of the portal's register. */
 const SECOND_ADULT = { id: '1090000006', years: 42 };
 const THIRD_ADULT = { id: '1090000007', years: 33 };
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 /** Adds a further client on the review list through the dialog. */
 async function addClient(page: Page, person: { id: string; years: number }, count: number) {
@@ -53,7 +45,7 @@ async function addClient(page: Page, person: { id: string; years: number }, coun
 }
 
 it('with three clients sends a request, which is listed among his requests', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openWizard(page);
   await actionButton(page).getByText('تأكيد').waitFor();
   await testId(page, 'client_phone_number').click();

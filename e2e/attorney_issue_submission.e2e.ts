@@ -1,4 +1,3 @@
-import type { Browser } from 'playwright-core';
 
 import {
   actionButton,
@@ -15,24 +14,16 @@ import {
   toArabicDigits,
   typeOtp,
 } from './support/issueSubmission';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 /** Further adults of the portal's register. */
 const SECOND_ADULT = { id: '1090000006', years: 42 };
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 it('issues a power of attorney with two agents acting together, edits the agents from the preview and finds it in the list', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openWizard(page);
   await toAgentStep(page);
   await addCitizenAgent(page, ADULT_CITIZEN, 1);

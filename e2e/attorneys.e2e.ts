@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { afterHomeCall, lastSeq } from './support/homeCalls';
-import { closeJourney, openJourney } from './support/journey';
-import type { LoggedRequest, RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import type { LoggedRequest } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -19,19 +19,12 @@ const SEARCHED_CODE = '44512303';
 const OPENED_CODE = '44512301';
 const MAX_PULL_UPS = 40;
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 const listRequests = async (since = 0): Promise<LoggedRequest[]> =>
-  (await portal.requests({ path: LIST_PATH, since })).filter((request) =>
+  (await journey.portal.requests({ path: LIST_PATH, since })).filter((request) =>
     request.path.split('?')[0].endsWith(LIST_PATH),
   );
 
@@ -47,10 +40,10 @@ async function untilRequest(since: number, match: (query: Record<string, unknown
 
 /** Signed in, on the list through the catalogue's service key. */
 async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Page> {
-  const before = await lastSeq(portal);
-  const page = await signInAs(browser, portal.origin, person);
+  const before = await lastSeq(journey.portal);
+  const page = await signInAs(journey.browser, journey.portal.origin, person);
   // The home counts the powers of attorney first; the faults below are armed after it.
-  await afterHomeCall(portal, `${LIST_PATH}/count`, before);
+  await afterHomeCall(journey.portal, `${LIST_PATH}/count`, before);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   if (person === DEV_USERS.citizen) {
@@ -77,13 +70,13 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await expect(page.getByTestId('attorney-list-item').count()).resolves.toBe(10);
 
   // The agent tab asks for the user's attorneys as agent and names the client on each.
-  let since = await lastSeq(portal);
+  let since = await lastSeq(journey.portal);
   await agentTab.click();
   await untilRequest(since, (q) => q.PartyTypeId === '2');
   await page.getByText('الموكل/ عبدالرحمن يوسف حمد السهل').first().waitFor();
 
   // Back on the client tab, scrolling past the first server page asks for the second.
-  since = await lastSeq(portal);
+  since = await lastSeq(journey.portal);
   await clientTab.click();
   await untilRequest(since, (q) => q.PartyTypeId === '1' && q.PageIndex === '0');
   await page.getByTestId('attorney-list-item').first().waitFor();
@@ -97,7 +90,7 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await untilRequest(since, (q) => q.PageIndex === '1' && q.PartyTypeId === '1');
 
   // A search by number asks for that attorney alone, and hides the tabs.
-  since = await lastSeq(portal);
+  since = await lastSeq(journey.portal);
   await page.getByRole('textbox', { name: 'ابحث برقم الوكالة' }).click();
   await page.keyboard.type(SEARCHED_CODE);
   const searched = await untilRequest(since, (q) => q.attorneyCode === SEARCHED_CODE);
@@ -107,14 +100,14 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await expect(page.getByRole('tab', { name: 'موكل' }).count()).resolves.toBe(0);
 
   // Emptying the field brings the tabs and the whole list back.
-  since = await lastSeq(portal);
+  since = await lastSeq(journey.portal);
   await page.getByRole('textbox', { name: 'ابحث برقم الوكالة' }).click();
   for (let i = 0; i < SEARCHED_CODE.length; i++) await page.keyboard.press('Backspace');
   await untilRequest(since, (q) => q.attorneyCode === undefined && q.PageIndex === '0');
   await clientTab.waitFor();
 
   // Pulling to refresh (the web's refresh header) asks for the first page again.
-  since = await lastSeq(portal);
+  since = await lastSeq(journey.portal);
   await page.getByRole('button', { name: 'تحديث' }).click();
   await untilRequest(since, (q) => q.PageIndex === '0');
   await page.getByTestId('attorney-list-item').first().waitFor();
@@ -151,7 +144,7 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
   await page.getByRole('button', { name: 'معاينة' }).click();
   const viewer = await opened;
   expect(viewer.url()).toMatch(/^blob:/);
-  const deedCalls = await portal.requests({ path: '/Tolva/GetAttorneyPDF' });
+  const deedCalls = await journey.portal.requests({ path: '/Tolva/GetAttorneyPDF' });
   expect(deedCalls).toHaveLength(1);
   expect(deedCalls[0].query['request.code']).toBe(OPENED_CODE);
 });
@@ -160,7 +153,7 @@ it('shows the failure page when the list answers garbage, and its retry loads th
   const page = await openMyAttorneys();
 
   // A body that is not JSON at all: the page of an unreachable service, with its retry.
-  await portal.setFault({ path: LIST_PATH, malformed: true, times: 1 });
+  await journey.portal.setFault({ path: LIST_PATH, malformed: true, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
   await page.getByText('انتهت مهلة الاتصال').waitFor();
 
@@ -171,7 +164,7 @@ it('shows the failure page when the list answers garbage, and its retry loads th
   );
 
   // A server error has no retry: its page offers the way home.
-  await portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
+  await journey.portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
   await page.getByText('حدث خطأ في الخادم').waitFor();
 });

@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const REQUESTS_PATH = '/attorney-acl/api/v1/attorneys-requests';
@@ -13,23 +12,16 @@ const DEED_AGENT = '1076543210';
 const VERIFIER = '1023456789';
 const OPEN_REQUEST = '470011';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.dev('/__dev/attorneys/reset', {});
-  await portal.dev('/__dev/attorney-requests/reset', {});
-  await portal.dev('/__dev/otp/reset', {});
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/attorneys/reset', {});
+  await journey.portal.dev('/__dev/attorney-requests/reset', {});
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearRequests();
 });
 
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 /** Waits until the check holds, as the portal's log fills behind the screen. */
 async function until(check: () => Promise<boolean>): Promise<void> {
@@ -40,7 +32,7 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   }
 }
 
-const lastCode = async () => (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+const lastCode = async () => (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await page.getByRole('textbox', { name }).click();
@@ -54,7 +46,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 async function openVerificationSignedOut(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-verification'));
   await waitForPath(page, '/attorney-verification-screen');
@@ -62,7 +54,7 @@ async function openVerificationSignedOut(): Promise<Page> {
 }
 
 async function openMyAttorneys(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -90,12 +82,12 @@ it('lets a visitor verify a power of attorney after a one-time password and down
   // Nothing of the deed shows before the code is confirmed.
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('محمد عبدالله سعد الأحمد').count()).resolves.toBe(0);
-  const [lookUp] = await portal.requests({ path: '/AttorneyInquiry/GetAttorneys' });
+  const [lookUp] = await journey.portal.requests({ path: '/AttorneyInquiry/GetAttorneys' });
   expect(lookUp.query).toMatchObject({
     'request.attorneyCode': DEED_CODE,
     'request.identityNumber': DEED_AGENT,
   });
-  const sent = await portal.dev<{ socialId: string; serviceId: string }>('/__dev/otp/last-code');
+  const sent = await journey.portal.dev<{ socialId: string; serviceId: string }>('/__dev/otp/last-code');
   expect(sent).toMatchObject({ socialId: VERIFIER, serviceId: '3' });
 
   await typeCode(page, await lastCode());
@@ -106,7 +98,7 @@ it('lets a visitor verify a power of attorney after a one-time password and down
 
   await page.getByRole('button', { name: 'تحميل الوكالة' }).click();
   await page.getByText('تم تحميل الوكالة بنجاح').waitFor();
-  const deeds = await portal.requests({ path: '/Tolva/GetAttorneyPDF' });
+  const deeds = await journey.portal.requests({ path: '/Tolva/GetAttorneyPDF' });
   expect(deeds.map((call) => call.query['request.code'])).toEqual([DEED_CODE]);
 });
 
@@ -119,7 +111,7 @@ it('shows the failure card for a number that matches no power of attorney', asyn
   await page.getByTestId('attorney-verification-failure').waitFor();
   await page.getByText('تعذر التحقق').waitFor();
   // No code was asked for an unknown deed.
-  await expect(portal.requests({ path: 'GenerateVerification' })).resolves.toHaveLength(0);
+  await expect(journey.portal.requests({ path: 'GenerateVerification' })).resolves.toHaveLength(0);
 });
 
 it('revokes the citizen’s power of attorney in one capacity, downloads the dissolution deed and lists the new status', async () => {
@@ -138,11 +130,11 @@ it('revokes the citizen’s power of attorney in one capacity, downloads the dis
   await typeCode(page, await lastCode());
   await waitForPath(page, '/dissolution-attorney-result-screen');
   await page.getByText('تم فسخ الوكالة بنجاح').waitFor();
-  const [revocation] = await portal.requests({ path: '/Faskh/FaskhByParty' });
+  const [revocation] = await journey.portal.requests({ path: '/Faskh/FaskhByParty' });
   expect(revocation.query['model.partiesIdList']).toBe('9001');
 
   await page.getByRole('button', { name: 'تحميل صك الفسخ' }).click();
-  await until(async () => (await portal.requests({ path: '/Tolva/GetFaskhPDF' })).length === 1);
+  await until(async () => (await journey.portal.requests({ path: '/Tolva/GetFaskhPDF' })).length === 1);
 
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
@@ -174,20 +166,20 @@ it('opens a request with its time left, approves it with a code and reloads the 
     .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
     .getByText('مكتمل')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [approval] = await portal.requests({ path: `${REQUESTS_PATH}/approve` });
+  const [approval] = await journey.portal.requests({ path: `${REQUESTS_PATH}/approve` });
   expect(Object.keys(approval.body as object)).toEqual(['partyId', 'referenceId', 'otp']);
-  const lists = (await portal.requests({ path: REQUESTS_PATH })).filter(
+  const lists = (await journey.portal.requests({ path: REQUESTS_PATH })).filter(
     (call) => call.path.split('?')[0].endsWith(REQUESTS_PATH) && call.seq > approval.seq,
   );
   expect(lists.length).toBeGreaterThan(0);
   // The code never reaches the build's logs, events or traces.
-  const collected = JSON.stringify(await portal.dev('/__dev/telemetry'));
+  const collected = JSON.stringify(await journey.portal.dev('/__dev/telemetry'));
   expect(collected).not.toContain(`"${code}"`);
 });
 
 it('shows the failure page when the requests list fails, and its retry loads it', async () => {
   const page = await openMyAttorneys();
-  await portal.setFault({ path: REQUESTS_PATH, malformed: true, times: 1 });
+  await journey.portal.setFault({ path: REQUESTS_PATH, malformed: true, times: 1 });
   await openRequests(page);
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -200,11 +192,11 @@ it('filters the citizen’s list by capacity and status in the advanced search',
   await waitForPath(page, '/my-attorneys-advanced-search-screen');
   await page.getByRole('radio', { name: 'وكيل' }).click();
   await page.getByRole('radio', { name: 'معتمدة' }).click();
-  const since = (await portal.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
+  const since = (await journey.portal.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
   await page.getByRole('button', { name: 'تطبيق' }).click();
   await waitForPath(page, '/my-attorneys-screen');
   await until(async () =>
-    (await portal.requests({ path: LIST_PATH, since })).some(
+    (await journey.portal.requests({ path: LIST_PATH, since })).some(
       (call) => call.query.PartyTypeId === '2' && call.query.Status === '3',
     ),
   );

@@ -1,28 +1,20 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 const RELEASES = '/proxy/services/tolva-portal-services/api/mobile-releases/';
 const ALL_EVENTS = 'updateAppConfig,updateMicroApps,updateEService,updateMenuList';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 
 async function configCalls(): Promise<string[]> {
-  return (await portal.requests({ path: RELEASES })).map((r) => r.path.slice(RELEASES.length));
+  return (await journey.portal.requests({ path: RELEASES })).map((r) => r.path.slice(RELEASES.length));
 }
 
 async function waitForCalls(count: number): Promise<string[]> {
@@ -34,15 +26,15 @@ async function waitForCalls(count: number): Promise<string[]> {
 }
 
 it('seeds from the cache, asks the portal as Android from the web, and fetches only a changed part', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/config`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/config`);
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="config-events"]')?.textContent === expected,
     ALL_EVENTS,
   );
-  expect(await text(page, 'config-proxy')).toBe(`${portal.origin}/proxy/services`);
+  expect(await text(page, 'config-proxy')).toBe(`${journey.portal.origin}/proxy/services`);
   expect(await text(page, 'config-menu-title')).toBe('التحقق من وكالة');
   expect(await waitForCalls(1)).toEqual(['2/1.0.0/version-number']);
-  const [versionCall] = await portal.requests({ path: 'version-number' });
+  const [versionCall] = await journey.portal.requests({ path: 'version-number' });
   expect(versionCall.headers).toMatchObject({
     client_os: 'web',
     'x-tolva-channel': 'TolvaMobile',
@@ -53,8 +45,8 @@ it('seeds from the cache, asks the portal as Android from the web, and fetches o
     readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config/menus.json'), 'utf8'),
   );
   menus.landingVerifications[0].title = 'التحقق من وكالة إلكترونية';
-  await portal.dev('/__dev/config/bump', { part: 'appMenuItems', content: menus });
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/config/bump', { part: 'appMenuItems', content: menus });
+  await journey.portal.clearRequests();
 
   // A later start of the same installation: the stored parts first, then the changed menus.
   await page.reload();

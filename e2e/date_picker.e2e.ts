@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const ITEM_HEIGHT = 36;
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -57,7 +49,7 @@ async function expectWheels(page: Page, values: [string, string, string]) {
 }
 
 it('picks 1 Ramadan 1448 on the Hijri wheels and stores 8 February 2027', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/date-field`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/date-field`);
   await testId(page, 'session-date-opener').click();
   await testId(page, 'date-picker-sheet').waitFor();
   // The field's current value is empty, so the wheels open on today (21 December 2026).
@@ -89,7 +81,7 @@ it('picks 1 Ramadan 1448 on the Hijri wheels and stores 8 February 2027', async 
 });
 
 it('pages the app calendar by arrow and by drag, switches it to Gregorian and picks a day with the keyboard', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/date-field`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/date-field`);
   const header = (name: string) => page.getByRole('heading', { name, exact: true });
   await header('رجب 1448').waitFor();
 

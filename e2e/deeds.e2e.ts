@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import { type LoggedRequest, type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import { type LoggedRequest } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const DEED_INFO = '/deed-inquiry-v2/api/BrevonDeed/info/';
@@ -11,19 +11,12 @@ const GENERATE = '/anonymousUserVerification/GenerateVerification';
 const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
 const STILL_THERE_MS = 750;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
-  await portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
+  await journey.portal.dev('/__dev/otp/reset', {});
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -38,7 +31,7 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
 
 /** From the landing page's verification list, as a visitor. */
 async function verificationFrom(tile: string, path: string): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await byTestId(page, `home_verification_list_${tile}`).click();
   await waitForPath(page, path);
@@ -47,7 +40,7 @@ async function verificationFrom(tile: string, path: string): Promise<Page> {
 
 async function confirmCode(page: Page): Promise<void> {
   await byTestId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
 }
@@ -61,7 +54,7 @@ describe('a real-estate deed', () => {
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await confirmCode(page);
 
-    const all = await portal.requests();
+    const all = await journey.portal.requests();
     expect(ofPath(all, DEED_INFO).map((r) => r.path)).toEqual([
       expect.stringMatching(/info\/310112345678\/1012345678\/1$/),
     ]);
@@ -103,7 +96,7 @@ describe('a real-estate deed', () => {
     await waitForPath(page, '/real-estate-deed-details-screen');
     // Partly transferred: the reason shows beside the status.
     await page.getByText('إفراغ جزء من العقار').waitFor();
-    const infos = ofPath(await portal.requests(), DEED_INFO).map((r) => r.path.split('/').at(-1));
+    const infos = ofPath(await journey.portal.requests(), DEED_INFO).map((r) => r.path.split('/').at(-1));
     expect(infos).toEqual(['3', '17']);
   });
 
@@ -127,7 +120,7 @@ describe('a real-estate deed', () => {
     await waitForPath(page, '/real-estate-deed-details-screen');
     await page.getByText('فيلا سكنية بحي الربوة', { exact: false }).waitFor();
     // The portal's day, 21 December 2026, is 12 Rajab 1448.
-    const [info] = ofPath(await portal.requests(), DEED_INFO);
+    const [info] = ofPath(await journey.portal.requests(), DEED_INFO);
     expect(info?.path).toMatch(/info\/310166660003\/date\/1448\/07\/12$/);
   });
 
@@ -138,12 +131,12 @@ describe('a real-estate deed', () => {
     await typeInto(page, 'verifier_identity', '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await byTestId(page, 'deed-not-valid').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    expect(ofPath(await portal.requests(), GENERATE)).toHaveLength(0);
+    expect(ofPath(await journey.portal.requests(), GENERATE)).toHaveLength(0);
   });
 
   it('shows a failed service as its page, whose retry brings the filled form back', async () => {
     const page = await verificationFrom('realEstates', '/realestate-verification-screen');
-    await portal.setFault({ path: DEED_INFO, status: 504, times: 1 });
+    await journey.portal.setFault({ path: DEED_INFO, status: 504, times: 1 });
     await typeInto(page, 'deed_number', '310112345678');
     await typeInto(page, 'owner_identity', '1012345678');
     await typeInto(page, 'verifier_identity', '1023456789');
@@ -164,7 +157,7 @@ describe('a transaction', () => {
     await waitForPath(page, '/transactions-details-screen');
     await page.getByText('منجزة').first().waitFor();
     await page.getByText('إدارة الاتصالات الإدارية بمحكمة النخيل').waitFor();
-    const [call] = ofPath(await portal.requests(), '/v1/morasalat/api/transaction/');
+    const [call] = ofPath(await journey.portal.requests(), '/v1/morasalat/api/transaction/');
     expect(call?.path).toMatch(/transaction\/1445\/4512345\/information$/);
   });
 
@@ -212,7 +205,7 @@ describe('the citizen’s own deeds', () => {
   }
 
   it('lists them, searches by number or city, and opens one with its text', async () => {
-    const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+    const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
     await keepSignedIn(page);
     await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
     await page.evaluate(() => globalThis.__tolvaJourney!.navigate('real-estates-inquiry'));

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const submit = (page: Page) => page.getByRole('button', { name: 'إرسال الطلب' }).click();
@@ -29,7 +21,7 @@ async function typeInto(page: Page, key: string, text: string) {
 }
 
 it('fills the described form: triggers show, hide, disable and reload; messages per field; the answers', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/dynamic-form`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/dynamic-form`);
   await testId(page, 'fullName').waitFor();
 
   // Every missing answer shows its own first failing rule; hidden fields are not asked.
@@ -77,7 +69,7 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
   await expect(page.getByRole('radio', { name: 'مدينة النخيل' }).count()).resolves.toBe(0);
   await page.getByRole('radio', { name: 'مدينة الغدير' }).click();
   await testId(page, 'drop-down-full-page').waitFor({ state: 'detached' });
-  const [first, second] = await portal.requests({ path: CITIES_PATH });
+  const [first, second] = await journey.portal.requests({ path: CITIES_PATH });
   expect([first.query, second.query]).toEqual([{ regionId: '1' }, { regionId: '2' }]);
 
   await choose(page, 'priority', 'عاجلة');
@@ -125,8 +117,8 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
 });
 
 it('warns when a select’s rows fail to load and leaves it empty; the next load works', async () => {
-  await portal.setFault({ path: CITIES_PATH, status: 500, times: 1 });
-  const page = await openApp(browser, `${portal.origin}/__demo/dynamic-form`);
+  await journey.portal.setFault({ path: CITIES_PATH, status: 500, times: 1 });
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/dynamic-form`);
   await testId(page, 'region-opener').waitFor();
   await choose(page, 'region', 'منطقة الواحة');
   await page.getByRole('alert').getByText('تنبيه').waitFor();
@@ -140,7 +132,7 @@ it('warns when a select’s rows fail to load and leaves it empty; the next load
 });
 
 it('shows a malformed form as the form’s failure, not a broken screen', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/dynamic-form?broken`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/dynamic-form?broken`);
   await testId(page, 'dynamic-form-failure').waitFor();
   await expect(testId(page, 'fullName').count()).resolves.toBe(0);
 });

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { afterHomeCall, lastSeq } from './support/homeCalls';
-import { closeJourney, openJourney } from './support/journey';
-import type { Fault, RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import type { Fault } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const LIST_PATH = '/Integration/PartyRequests/1';
@@ -18,16 +18,9 @@ const KNOWN_REQUEST = '440512345678901';
 const UNKNOWN_REQUEST = '440599999999999';
 const MAX_SCROLLS = 60;
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 const items = (page: Page) => page.getByTestId('execution-list-item');
 
@@ -50,10 +43,10 @@ let listSince = 0;
  * is armed once the home has counted the requests on the same endpoint.
  */
 async function openMyExecutions(fault?: Fault): Promise<Page> {
-  const before = await lastSeq(portal);
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  listSince = await afterHomeCall(portal, LIST_PATH, before);
-  if (fault) await portal.setFault(fault);
+  const before = await lastSeq(journey.portal);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  listSince = await afterHomeCall(journey.portal, LIST_PATH, before);
+  if (fault) await journey.portal.setFault(fault);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('execution-inquiry'));
   await waitForPath(page, '/my-executions-screen');
   return page;
@@ -83,7 +76,7 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);
   await expect(items(page).count()).resolves.toBe(CITIZEN_REQUESTS);
-  const [listCall] = await portal.requests({ path: LIST_PATH, since: listSince });
+  const [listCall] = await journey.portal.requests({ path: LIST_PATH, since: listSince });
   expect(listCall.path).toContain(`/1/1/${DEV_USERS.citizen.identityNumber}/700/1`);
   await page.getByText('قيد التنفيذ', { exact: true }).first().waitFor();
   // A long status is cut at twelve characters.
@@ -136,32 +129,32 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await page.getByRole('button', { name: 'نموذج القرار', exact: true }).click();
   const viewer = await opened;
   expect(viewer.url()).toMatch(/^blob:/);
-  const downloads = await portal.requests({ path: '/Request/Attachment/' });
+  const downloads = await journey.portal.requests({ path: '/Request/Attachment/' });
   expect(downloads.map((call) => call.path.split('/').pop())).toEqual(['dec-7f3a91c2-46']);
 });
 
 it('pages through the citizen’s money transfers and opens one', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await portal.clearRequests();
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await journey.portal.clearRequests();
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('financial_reports_inquiry'));
   await waitForPath(page, '/my-financial-reports-screen');
   const tiles = page.getByTestId('financial-report-tile');
   await tiles.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);
   await page.getByText('المبلغ: 1,500.5 ريال فقط').waitFor();
-  const [first] = await portal.requests({ path: REPORTS_PATH });
+  const [first] = await journey.portal.requests({ path: REPORTS_PATH });
   expect(first.body).toEqual({ PageIndex: 1, PageSize: 500 });
 
   // Reaching the end of the first 500 asks for the second page.
   for (let i = 0; i < MAX_SCROLLS; i++) {
-    const calls = await portal.requests({ path: REPORTS_PATH });
+    const calls = await journey.portal.requests({ path: REPORTS_PATH });
     if (calls.some((call) => (call.body as { PageIndex: number }).PageIndex === 2)) break;
     await touch(page);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 40_000);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  const pages = (await portal.requests({ path: REPORTS_PATH })).map(
+  const pages = (await journey.portal.requests({ path: REPORTS_PATH })).map(
     (call) => (call.body as { PageIndex: number }).PageIndex,
   );
   expect(pages).toContain(2);
@@ -184,7 +177,7 @@ it('shows the failure page when the list call times out at the gateway, and its 
   await expect(items(page).count()).resolves.toBe(CITIZEN_REQUESTS);
 
   // A server error offers the way home instead.
-  await portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
+  await journey.portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
   await page.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByRole('button', { name: 'إعادة المحاولة' }).count()).resolves.toBe(0);
@@ -192,7 +185,7 @@ it('shows the failure page when the list call times out at the gateway, and its 
 
 /** Signed out, on the verification form from the landing's verification list. */
 async function openVerification(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.getByTestId('home_verification_list_Execution').click();
   await waitForPath(page, '/execution-verification-screen');
@@ -205,19 +198,19 @@ async function typeInto(page: Page, index: number, text: string): Promise<void> 
 }
 
 it('verifies an execution request for a visitor once his code is accepted', async () => {
-  await portal.dev('/__dev/otp/reset', {});
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearRequests();
   const page = await openVerification();
   await typeInto(page, 0, KNOWN_REQUEST);
   await typeInto(page, 1, '١٠٢٣٤٥٦٧٨٩');
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [generation] = await portal.requests({ path: GENERATE_PATH });
+  const [generation] = await journey.portal.requests({ path: GENERATE_PATH });
   expect(generation.body).toMatchObject({ serviceId: '5', socialId: '1023456789' });
   // Nothing of the record shows before the code.
   await expect(page.getByText('BILL-7781002').count()).resolves.toBe(0);
 
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
   await page.keyboard.type(code);
   await waitForPath(page, '/execution-verification-details-screen');
@@ -227,8 +220,8 @@ it('verifies an execution request for a visitor once his code is accepted', asyn
   await page.getByText('1446/09/10 هـ').waitFor();
 
   // The record shown is the one asked for after the code was accepted.
-  const lookups = await portal.requests({ path: VERIFICATION_PATH });
-  const [validation] = await portal.requests({ path: VALIDATE_PATH });
+  const lookups = await journey.portal.requests({ path: VERIFICATION_PATH });
+  const [validation] = await journey.portal.requests({ path: VALIDATE_PATH });
   expect(lookups).toHaveLength(2);
   expect(lookups[0].query.requestcode).toBe(KNOWN_REQUEST);
   expect(lookups[1].seq).toBeGreaterThan(validation.seq);
@@ -238,7 +231,7 @@ it('verifies an execution request for a visitor once his code is accepted', asyn
 });
 
 it('tells a visitor that an unknown request number is not found, without a code', async () => {
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   const page = await openVerification();
   await typeInto(page, 0, UNKNOWN_REQUEST);
   await typeInto(page, 1, DEV_USERS.citizen.identityNumber);
@@ -247,11 +240,11 @@ it('tells a visitor that an unknown request number is not found, without a code'
     timeout: ARRIVAL_TIMEOUT_MS,
   });
   await page.getByRole('button', { name: 'تحقق الآن' }).waitFor();
-  await expect(portal.requests({ path: GENERATE_PATH })).resolves.toHaveLength(0);
+  await expect(journey.portal.requests({ path: GENERATE_PATH })).resolves.toHaveLength(0);
 });
 
 it('searches the service-providers guide signed out and opens one provider', async () => {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('execution_service_provider_guide'));
   await waitForPath(page, '/execution-providers-guide-home-screen');

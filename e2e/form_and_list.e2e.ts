@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const REQUIRED = 'هذا الحقل مطلوب';
@@ -18,7 +10,7 @@ const MOBILE_RULE = 'يجب أن يبدأ رقم الجوال بـ 05 ويتكو
 const SCROLL_TIMEOUT_MS = 60_000;
 
 it('fills the hearing form: messages for what is missing, then the saved values', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/form`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/form`);
   await testId(page, 'full-name').waitFor();
 
   // Submitting the empty form names every missing field.
@@ -84,7 +76,7 @@ async function requestedPages(page: Page): Promise<string> {
 }
 
 it('pages a list of 450 items to its end without asking past the last page, and refreshes by mouse', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/paged-list`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/paged-list`);
   await testId(page, 'paged-list-row').first().waitFor();
   // The first page fills the screen 10 items at a time from the first server page.
   await expect(requestedPages(page)).resolves.toBe('0');

@@ -1,19 +1,10 @@
-import type { Browser } from 'playwright-core';
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 it('serves the web build right to left in Arabic, and its request log is readable', async () => {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await page.waitForFunction(() => /[\u0600-\u06FF]/.test(document.body.innerText));
 
   const html = await page.evaluate(() => ({
@@ -26,9 +17,9 @@ it('serves the web build right to left in Arabic, and its request log is readabl
 
   await page.evaluate(
     (origin) => fetch(`${origin}/proxy/services/harness-probe?x=1`),
-    portal.origin,
+    journey.portal.origin,
   );
-  const logged = await portal.requests({ path: 'harness-probe' });
+  const logged = await journey.portal.requests({ path: 'harness-probe' });
   expect(logged).toHaveLength(1);
   expect(logged[0]).toMatchObject({
     method: 'GET',
@@ -38,7 +29,7 @@ it('serves the web build right to left in Arabic, and its request log is readabl
 });
 
 it('answers deep links with the app page (history fallback)', async () => {
-  const response = await fetch(`${portal.origin}/home-screen`);
+  const response = await fetch(`${journey.portal.origin}/home-screen`);
   expect(response.status).toBe(200);
   expect(await response.text()).toContain('<div id="root">');
 });

@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const TABS_PATH = '/iqrarat-tolva-api/api/v1/list/tabs/person/';
@@ -23,16 +22,9 @@ const KINDS = [
   { number: '447100006', tiles: ['بيانات الأطراف', 'المبلغ المتنازل عنه', 'تفاصيل التنازل'] },
 ];
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 const cards = (page: Page) => page.getByTestId('iqrarat-list-item');
 
@@ -54,15 +46,15 @@ async function back(page: Page): Promise<void> {
 
 /** Signed in as the citizen, on his acknowledgements; `beforeOpening` runs once the home asked its count. */
 async function openMyIqrarat(beforeOpening?: () => Promise<void>): Promise<Page> {
-  await portal.clearRequests();
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await journey.portal.clearRequests();
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   // The home's acknowledgement counter asks the list first (page size 1).
   await until(
-    async () => (await portal.requests({ path: LIST_PATH })).some((c) => c.query.pageSize === '1'),
+    async () => (await journey.portal.requests({ path: LIST_PATH })).some((c) => c.query.pageSize === '1'),
     'the home asked its acknowledgement count',
   );
   await beforeOpening?.();
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-inquiry'));
   await waitForPath(page, '/iqraraty-screen');
   return page;
@@ -70,7 +62,7 @@ async function openMyIqrarat(beforeOpening?: () => Promise<void>): Promise<Page>
 
 /** The list calls of a category, as page numbers. */
 async function pagesAsked(category: number): Promise<number[]> {
-  const calls = await portal.requests({ path: LIST_PATH });
+  const calls = await journey.portal.requests({ path: LIST_PATH });
   return calls
     .filter(
       (call) => call.path.includes(`${LIST_PATH}${category}/`) && call.query.iqrarNo === undefined,
@@ -84,8 +76,8 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
   await touch(page);
   // The first tab at once, then every tab's first page in the background; the empty tab stays hidden.
   await until(async () => (await pagesAsked(5)).length === 1, 'every tab was asked');
-  await expect(portal.requests({ path: TABS_PATH })).resolves.toHaveLength(1);
-  const [tabsCall] = await portal.requests({ path: TABS_PATH });
+  await expect(journey.portal.requests({ path: TABS_PATH })).resolves.toHaveLength(1);
+  const [tabsCall] = await journey.portal.requests({ path: TABS_PATH });
   expect(tabsCall.headers.clientkey).toBe('3F2504E0-4F89-41D3-9A0C-0305E82C3301');
   const chips = page.getByTestId('iqrarat-tab-chip');
   await until(async () => (await chips.count()) === 4, 'four tabs show');
@@ -114,7 +106,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
 
   // A search by number; the answer of an earlier search that comes late is dropped.
   await chips.filter({ hasText: 'جميع الإقرارات' }).click();
-  await portal.setFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
+  await journey.portal.setFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
   await page.getByRole('textbox', { name: SEARCH_HINT }).click();
   await page.keyboard.type('4471');
   await page.clock.runFor(400);
@@ -129,7 +121,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
   await touch(page);
   await until(async () => (await cards(page).count()) === 1, 'the search shows its one card');
   await page.getByRole('button', { name: '447100004', exact: true }).waitFor();
-  const searches = await portal.requests({ path: LIST_PATH });
+  const searches = await journey.portal.requests({ path: LIST_PATH });
   // No category first, then the tab that holds the found kind.
   const categories = searches
     .filter((call) => call.query.iqrarNo === '447100004')
@@ -164,7 +156,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
       const opened = page.context().waitForEvent('page');
       await page.getByRole('button', { name: 'معاينة' }).click();
       expect((await opened).url()).toMatch(/^blob:/);
-      const [download] = await portal.requests({ path: DOCUMENT_PATH });
+      const [download] = await journey.portal.requests({ path: DOCUMENT_PATH });
       expect(download.path).toContain(`/1/${DEV_USERS.citizen.identityNumber}/447100001.pdf`);
       expect(download.headers['x-tolva-business-service']).toBe('iqrarat-verification');
     }
@@ -182,7 +174,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
 
 it('shows the time-out page when the first call times out at the gateway, and its retry loads the list', async () => {
   const page = await openMyIqrarat(() =>
-    portal.setFault({ path: LIST_PATH, status: 504, times: 1 }),
+    journey.portal.setFault({ path: LIST_PATH, status: 504, times: 1 }),
   );
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -191,7 +183,7 @@ it('shows the time-out page when the first call times out at the gateway, and it
 
 /** Signed out, on the verification form through its service key. */
 async function openVerification(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-verification'));
   await waitForPath(page, '/iqrarat-verification-screen');
@@ -204,8 +196,8 @@ async function fill(page: Page, hint: string, text: string): Promise<void> {
 }
 
 it('verifies an acknowledgement signed out once the code is accepted, and downloads its document', async () => {
-  await portal.dev('/__dev/otp/reset', {});
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearRequests();
   const page = await openVerification();
   await fill(page, 'مثال: 4471234567', '447100003');
   await page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(0).click();
@@ -214,11 +206,11 @@ it('verifies an acknowledgement signed out once the code is accepted, and downlo
   await page.keyboard.type('١٠٩٨٧٦٥٤٣٢');
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [generation] = await portal.requests({ path: GENERATE_PATH });
+  const [generation] = await journey.portal.requests({ path: GENERATE_PATH });
   expect(generation.body).toMatchObject({ serviceId: '4', socialId: '1098765432' });
   await expect(page.getByText('رامي حسن التجريبي').count()).resolves.toBe(0);
 
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
   await page.keyboard.type(code);
   await waitForPath(page, '/iqrar-details-verification-details-screen');
@@ -234,13 +226,13 @@ it('verifies an acknowledgement signed out once the code is accepted, and downlo
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'معاينة' }).click();
   expect((await opened).url()).toMatch(/^blob:/);
-  const [download] = await portal.requests({ path: DOCUMENT_PATH });
+  const [download] = await journey.portal.requests({ path: DOCUMENT_PATH });
   expect(download.path).toContain('/2/2000000019/447100003.pdf');
   await page.getByRole('button', { name: 'تحميل الوثيقة' }).waitFor();
 });
 
 it('tells a visitor that a wrong identity number is not found, without a code', async () => {
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   const page = await openVerification();
   await fill(page, 'مثال: 4471234567', '447100001');
   await page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(0).click();
@@ -250,5 +242,5 @@ it('tells a visitor that a wrong identity number is not found, without a code', 
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await page.getByText('لا توجد نتائج').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'تحقق الآن' }).waitFor();
-  await expect(portal.requests({ path: GENERATE_PATH })).resolves.toHaveLength(0);
+  await expect(journey.portal.requests({ path: GENERATE_PATH })).resolves.toHaveLength(0);
 });

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const LIST_PATH = '/judicial-communication-inquiry-screen';
@@ -11,18 +10,11 @@ const DETAILS = 'أرغب في معرفة موعد الجلسة القادمة �
 const REQUESTS = 'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.';
 const PHONE = '0551234567';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 afterEach(async () => {
-  await portal.clearFaults();
-  await portal.dev('/__dev/judicial-communication/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.dev('/__dev/judicial-communication/reset', {});
 });
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -31,7 +23,7 @@ const touch = (page: Page) => page.mouse.click(40, 30);
 const next = (page: Page) => testId(page, 'stepper-action').getByRole('button').click();
 
 async function openTickets(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
   await waitForPath(page, LIST_PATH);
   await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -103,13 +95,13 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await typeInto(page, 'رقم الجوال', PHONE);
   await page.getByRole('button', { name: 'تحقق' }).click();
   await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.keyboard.type(code);
 
   await waitForPath(page, '/success-screen');
   await testId(page, 'create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByText('رقم التذكرة 2459000001').waitFor();
-  const { created } = await portal.dev<{ created: Record<string, unknown>[] }>(
+  const { created } = await journey.portal.dev<{ created: Record<string, unknown>[] }>(
     '/__dev/judicial-communication/created',
   );
   expect(created[0]).toMatchObject({
@@ -188,8 +180,8 @@ it('refuses an attachment over the size rule with its message', async () => {
 
 it('shows a timed-out list and fetches it again on retry', async () => {
   // A gateway time-out: its page offers a retry.
-  await portal.setFault({ path: TICKETS_CALL, status: 504, times: 1 });
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await journey.portal.setFault({ path: TICKETS_CALL, status: 504, times: 1 });
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
   await testId(page, 'empty-result').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const BILLS_PATH = '/morvent_judicialfees/api/my-bills';
@@ -17,18 +16,11 @@ const PNG_BYTES = Buffer.from(
   'base64',
 );
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 afterEach(async () => {
-  await portal.clearFaults();
-  await portal.dev('/__dev/judicial-fees/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.dev('/__dev/judicial-fees/reset', {});
 });
 
 const items = (page: Page) => page.getByTestId('judicial-fees-item');
@@ -45,14 +37,14 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 }
 
 const billQueries = async () =>
-  (await portal.requests({ path: BILLS_PATH }))
+  (await journey.portal.requests({ path: BILLS_PATH }))
     .filter((call) => !call.path.includes('statistics'))
     .map((call) => call.query);
 
 /** Signed in as the citizen, on his fee bills through their service key. */
 async function openMyBills(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await portal.clearRequests();
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await journey.portal.clearRequests();
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -200,7 +192,7 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
   ]);
   await page.getByText('receipt.pdf, stamp.png').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   await page.getByRole('button', { name: 'إرسال' }).click();
 
   await waitForPath(page, '/objection-request-details-screen');
@@ -208,12 +200,12 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
   await touch(page);
   await page.getByText('سددت السند في موعده').waitFor();
   await page.getByText('2 مرفقات').waitFor();
-  const uploads = await portal.requests({ path: UPLOAD_PATH });
+  const uploads = await journey.portal.requests({ path: UPLOAD_PATH });
   expect(uploads.map((call) => (call.body as { extension: string }).extension)).toEqual([
     'pdf',
     'png',
   ]);
-  const [sent] = await portal.requests({ path: SEND_PATH });
+  const [sent] = await journey.portal.requests({ path: SEND_PATH });
   expect(sent.body).toMatchObject({
     billObjectKey: 'fee-bill-001',
     objectionReasonId: 2,
@@ -234,8 +226,8 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
 });
 
 it('shows the failure page when the bills time out at the gateway, and its retry loads them', async () => {
-  await portal.setFault({ path: STATISTICS_PATH, status: 504, times: 1 });
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await journey.portal.setFault({ path: STATISTICS_PATH, status: 504, times: 1 });
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await page
@@ -248,7 +240,7 @@ it('shows the failure page when the bills time out at the gateway, and its retry
 });
 
 it('tells a user without bills that he has none', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.lawyer);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await page.getByText('لا توجد سندات تكاليف قضائية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

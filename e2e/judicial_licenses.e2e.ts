@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import { FIXED_CLOCK } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -22,18 +22,11 @@ const LAWYER_LICENSES = 3;
 const LAWYER_REQUESTS = 6;
 const STILL_THERE_MS = 750;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -66,7 +59,7 @@ async function openService(page: Page, key: string): Promise<void> {
 }
 
 async function signedIn(person: DevUser): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, person);
+  const page = await signInAs(journey.browser, journey.portal.origin, person);
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
   return page;
@@ -105,7 +98,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   const page = await myLicenses(DEV_USERS.lawyer);
   await licenseCards(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await countIs(page, licenseCards, LAWYER_LICENSES);
-  const [call] = await portal.requests({ path: CARDS });
+  const [call] = await journey.portal.requests({ path: CARDS });
   expect(call.query).toEqual({ socialId: DEV_USERS.lawyer.identityNumber });
 
   // Kind chips: "all" first and chosen, then one per license.
@@ -140,7 +133,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   await page
     .locator('[data-testid="pdf-page-1"][data-drawn="true"]')
     .waitFor({ state: 'attached', timeout: ARRIVAL_TIMEOUT_MS });
-  const [preview] = await portal.requests({ path: DOCUMENT });
+  const [preview] = await journey.portal.requests({ path: DOCUMENT });
   expect(preview.query).toEqual({
     sharepointId: Buffer.from(LAWYER_DOCUMENT).toString('base64'),
   });
@@ -150,7 +143,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   // The download asks again, then opens the document.
   await page.getByRole('button', { name: 'تحميل الترخيص' }).click();
   await page.getByText('تم تحميل الترخيص بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(portal.requests({ path: DOCUMENT })).resolves.toHaveLength(2);
+  await expect(journey.portal.requests({ path: DOCUMENT })).resolves.toHaveLength(2);
   const opened = page.context().waitForEvent('page');
   await page.getByText('تم تحميل الترخيص بنجاح').click();
   expect((await opened).url()).toMatch(/^blob:/);
@@ -158,7 +151,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   await page.getByRole('button', { name: 'المحامون المتدربون' }).click();
   await byTestId(page, 'trainee-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(byTestId(page, 'trainee-card').count()).resolves.toBe(3);
-  const [trainees] = await portal.requests({ path: TRAINEES });
+  const [trainees] = await journey.portal.requests({ path: TRAINEES });
   expect(trainees.path).toContain(`/lawyers/${DEV_USERS.lawyer.identityNumber}/trainees`);
   await page.getByText('تحت التدريب').first().waitFor();
   await page.getByText('أنهى التدريب').first().waitFor();
@@ -175,7 +168,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   await waitForPath(page, '/request-inquiry-screen');
   await requestCards(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await countIs(page, requestCards, LAWYER_REQUESTS);
-  const [requests] = await portal.requests({ path: REQUESTS });
+  const [requests] = await journey.portal.requests({ path: REQUESTS });
   expect(requests.path).toMatch(new RegExp(`${REQUESTS}${DEV_USERS.lawyer.identityNumber}$`));
   for (const status of ['مقبول', 'قيد المعالجة', 'معاد لاستكمال البيانات', 'مرفوض', 'طلب جديد']) {
     await page.getByText(status, { exact: true }).first().waitFor();
@@ -201,13 +194,13 @@ it('shows the citizen that he holds no license', async () => {
 it('shows the failure page of the licenses, and the retry of a timed-out list loads them', async () => {
   const page = await signedIn(DEV_USERS.lawyer);
   // The home's licenses counter asks for the same list: the fault waits for the list's own call.
-  await until(async () => (await portal.requests({ path: CARDS })).length > 0, 'the counter');
-  await portal.setFault({ path: CARDS, status: 500, times: 1 });
+  await until(async () => (await journey.portal.requests({ path: CARDS })).length > 0, 'the counter');
+  await journey.portal.setFault({ path: CARDS, status: 500, times: 1 });
   await openLicenses(page);
   await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(licenseCards(page).count()).resolves.toBe(0);
 
-  await portal.setFault({ path: CARDS, status: 504, times: 1 });
+  await journey.portal.setFault({ path: CARDS, status: 504, times: 1 });
   await openService(page, 'judicial-licences-Inquiry');
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -255,7 +248,7 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await waitForPath(page, '/request-preview-screen');
   const preview = byTestId(page, 'license-request-preview');
   await preview.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [call] = await portal.requests({ path: '/v1/lawyer/api/request/' });
+  const [call] = await journey.portal.requests({ path: '/v1/lawyer/api/request/' });
   expect(call.path).toMatch(
     new RegExp(`/v1/lawyer/api/request/9103/Lawyer/${DEV_USERS.lawyer.identityNumber}$`),
   );
@@ -270,7 +263,7 @@ it('opens a returned license request: its status card and reasons, its timeline,
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'شهادة البكالوريوس.pdf' }).click();
   expect((await opened).url()).toMatch(/^blob:/);
-  const [download] = await portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
+  const [download] = await journey.portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
   expect(decodeURIComponent(download.path.split('/').at(-1)!)).toBe(
     Buffer.from('cert-9103-bachelor').toString('base64'),
   );

@@ -1,29 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './support/signIn';
 
 const LAWYERS = '/v1/lawyer/api/lawyers/search/page/';
 const OFFICIALS_HINT = 'ابحث بالاسم أو المدينة';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
 });
 
 async function openService(key: string, path: string): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
@@ -52,14 +44,14 @@ it('pages through the lawyers’ guide signed out and opens one lawyer', async (
   await countIs(page, 'lawyer-guide-item', 20);
   await scrollToEnd(page, 'lawyer-guide-item');
   await countIs(page, 'lawyer-guide-item', 23);
-  const pages = (await portal.requests({ path: LAWYERS })).map(
+  const pages = (await journey.portal.requests({ path: LAWYERS })).map(
     (call) => call.path.split(LAWYERS)[1],
   );
   expect(pages).toEqual(['1/10', '2/10', '3/10']);
   // A fourth pull asks for nothing: there are three pages.
   await scrollToEnd(page, 'lawyer-guide-item');
   await page.waitForTimeout(500);
-  await expect(portal.requests({ path: LAWYERS })).resolves.toHaveLength(3);
+  await expect(journey.portal.requests({ path: LAWYERS })).resolves.toHaveLength(3);
 
   await page.getByRole('button', { name: 'ليلى فهد الحربي' }).click();
   await waitForPath(page, '/lawyers-guide-details-screen');

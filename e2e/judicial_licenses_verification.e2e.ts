@@ -1,29 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './support/signIn';
 
 const NUMBER_HINT = 'مثال: 123456';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
 });
 
 /** Signed out, on the verification form through the catalogue's key. */
 async function openVerification(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   await page.evaluate(() => globalThis.__tolvaJourney!.navigate('judicial-licences-verification'));
@@ -111,7 +103,7 @@ it.each(KINDS)('verifies a license of the kind "$label" signed out', async (kind
   await info.getByText('تم التحقق بنجاح').first().waitFor();
   await info.getByText(kind.chip, { exact: true }).first().waitFor();
   for (const text of kind.shows) await info.getByText(text).first().waitFor();
-  const [call] = await portal.requests({ path: kind.path });
+  const [call] = await journey.portal.requests({ path: kind.path });
   expect(call).toBeDefined();
 });
 
@@ -120,7 +112,7 @@ it('asks for both fields, shows the not-found card for an unknown number, and ve
   await verify(page);
   await page.getByText('يرجى اختيار نوع الترخيص').waitFor();
   await page.getByText('يرجى إدخال رقم الترخيص').waitFor();
-  await expect(portal.requests({ path: '/v1/lawyer/' })).resolves.toHaveLength(0);
+  await expect(journey.portal.requests({ path: '/v1/lawyer/' })).resolves.toHaveLength(0);
 
   await chooseKind(page, 'محامي');
   await typeNumber(page, '999');

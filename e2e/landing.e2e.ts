@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { newAppContext } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 const VERSION_CALL = 'version-number';
 const ARRIVAL_TIMEOUT_MS = 10_000;
@@ -24,20 +23,13 @@ const menus = JSON.parse(
   readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config/menus.json'), 'utf8'),
 ) as { landingVerifications: MenuItem[] };
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 afterEach(async () => {
   // A failed journey leaves no context behind to load the next one.
-  await Promise.all(browser.contexts().map((context) => context.close()));
-  await portal.dev('/__dev/config/reset', {});
-  await portal.clearFaults();
+  await Promise.all(journey.browser.contexts().map((context) => context.close()));
+  await journey.portal.dev('/__dev/config/reset', {});
+  await journey.portal.clearFaults();
 });
 
 const shown = (page: Page, testId: string, timeout = ARRIVAL_TIMEOUT_MS) =>
@@ -51,8 +43,8 @@ const waitForPath = (page: Page, expected: string) =>
 
 /** A cold start at "/" in a fresh context (empty storage). */
 async function coldStart(context?: BrowserContext): Promise<Page> {
-  const page = await (context ?? (await newAppContext(browser))).newPage();
-  await page.goto(`${portal.origin}/`);
+  const page = await (context ?? (await newAppContext(journey.browser))).newPage();
+  await page.goto(`${journey.portal.origin}/`);
   return page;
 }
 
@@ -65,7 +57,7 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 }
 
 async function versionCalls(): Promise<number> {
-  return (await portal.requests({ path: VERSION_CALL })).length;
+  return (await journey.portal.requests({ path: VERSION_CALL })).length;
 }
 
 it('opens on the splash, then the landing page with the configured verifications', async () => {
@@ -108,7 +100,7 @@ it('a reload on the landing page still shows its verifications', async () => {
 });
 
 it('starting offline shows the disconnected banner and fetches the configuration when back online', async () => {
-  const context = await newAppContext(browser);
+  const context = await newAppContext(journey.browser);
   // The app's own files still arrive (from the portal, outside the browser); its calls do not.
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
@@ -121,7 +113,7 @@ it('starting offline shows the disconnected banner and fetches the configuration
     });
   });
   await context.setOffline(true);
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
 
   const page = await coldStart(context);
   await shown(page, 'splash-screen');
@@ -139,7 +131,7 @@ it('starting offline shows the disconnected banner and fetches the configuration
 });
 
 it('shows the optional update dialog for a newer release of priority 1', async () => {
-  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'app-alert-dialog');
@@ -153,7 +145,7 @@ it('shows the optional update dialog for a newer release of priority 1', async (
 });
 
 it('shows a forced update dialog without a way to close it', async () => {
-  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 0 });
+  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 0 });
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'app-alert-dialog');
@@ -166,8 +158,8 @@ it('shows a forced update dialog without a way to close it', async () => {
 });
 
 it('shows nothing when the installed version is the latest', async () => {
-  await portal.dev('/__dev/config/release', { latestVersionNumber: '1.0.0', updatePriority: 1 });
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '1.0.0', updatePriority: 1 });
+  await journey.portal.clearRequests();
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'home-screen');

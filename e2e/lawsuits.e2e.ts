@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { afterHomeCall } from './support/homeCalls';
-import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import { FIXED_CLOCK, type Fault, type LoggedRequest } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -25,19 +25,12 @@ const SECOND_PAGE_CASE = '4501010';
 const SEARCHED_CASE = '4501005';
 const SEARCHED_KEY = 'ck/1-5+4501005';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
-  await portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
+  await journey.portal.dev('/__dev/otp/reset', {});
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -77,11 +70,11 @@ let listSince = 0;
 
 /** Signed in, on the list; a fault given is armed once the home has counted the cases. */
 async function myCases(person: DevUser = DEV_USERS.citizen, fault?: Fault): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, person);
+  const page = await signInAs(journey.browser, journey.portal.origin, person);
   await keepSignedIn(page);
   await fixClock(page);
-  listSince = await afterHomeCall(portal, MY_CASES);
-  if (fault) await portal.setFault(fault);
+  listSince = await afterHomeCall(journey.portal, MY_CASES);
+  if (fault) await journey.portal.setFault(fault);
   await openService(page, 'lawsuits-requests-inquiry');
   await waitForPath(page, '/my-lawsuits-screen');
   return page;
@@ -96,7 +89,7 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 }
 
 const casesRequests = (query?: Record<string, string>) =>
-  portal
+  journey.portal
     .requests({ path: MY_CASES, since: listSince })
     .then((all) =>
       all.filter((r) => !query || Object.entries(query).every(([k, v]) => r.query[k] === v)),
@@ -138,7 +131,7 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
   await tileText(page, SEARCHED_CASE).click();
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page.getByText(`قضية رقم ${SEARCHED_CASE}`).first().waitFor();
-  const [details] = await portal.requests({ path: CASES });
+  const [details] = await journey.portal.requests({ path: CASES });
   expect(details.path).toContain(encodeURIComponent(SEARCHED_KEY));
 
   await page.getByRole('button', { name: 'الأطراف' }).click();
@@ -159,7 +152,7 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
   await byTestId(page, 'download-card').first().click();
   const documentTab = await opened;
   expect(documentTab.url()).toMatch(/^blob:/);
-  const [download] = await portal.requests({ path: DOCUMENTS });
+  const [download] = await journey.portal.requests({ path: DOCUMENTS });
   // The newest judgment comes first: its deed is the one downloaded.
   expect(download.query).toEqual({ documentId: `deed-${SEARCHED_CASE}-2.pdf` });
   expect(download.headers[USER_CONTEXT]).toBeUndefined();
@@ -177,7 +170,7 @@ it('shows the failure page of the list, and the retry of a timed-out list loads 
   await expect(tiles(page).count()).resolves.toBe(0);
 
   // A gateway time-out offers the retry, which asks for the same first page again.
-  await portal.setFault({ path: MY_CASES, status: 504, times: 1 });
+  await journey.portal.setFault({ path: MY_CASES, status: 504, times: 1 });
   await openService(page, 'lawsuits-requests-inquiry');
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -188,7 +181,7 @@ it('shows the failure page of the list, and the retry of a timed-out list loads 
 });
 
 async function deedForm(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await fixClock(page);
   await waitForPath(page, '/home-screen');
   await byTestId(page, 'home_verification_list_lawsuits').click();
@@ -217,7 +210,7 @@ it('verifies a judgment deed after the one-time password and opens its document'
   await fillDeed(page, toArabicIndic('4512345678'), '451234567', '1445', '1023456789');
   await byTestId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 
-  const all = await portal.requests();
+  const all = await journey.portal.requests();
   const [deedCall] = ofPath(all, DEED);
   expect(Object.keys(deedCall.query)).toEqual(['CaseCode', 'JudgmentCode', 'CaseYear']);
   expect(deedCall.query).toEqual({
@@ -230,7 +223,7 @@ it('verifies a judgment deed after the one-time password and opens its document'
   // Nothing of the deed shows before the code is confirmed.
   await expect(page.getByText('بيانات الصك').count()).resolves.toBe(0);
 
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
   await waitForPath(page, '/judgment-deed-verification-details-screen');
@@ -249,7 +242,7 @@ it('shows the not-found card for a wrong deed number and asks for no code', asyn
   await fillDeed(page, '4500000000', '451234567', '1445', '1023456789');
   await byTestId(page, 'deed-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByText('تعذر التحقق').first().waitFor();
-  const all = await portal.requests();
+  const all = await journey.portal.requests();
   expect(ofPath(all, DEED)).toHaveLength(1);
   expect(ofPath(all, GENERATE)).toHaveLength(0);
 });

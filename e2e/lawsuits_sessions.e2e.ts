@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { afterHomeCall } from './support/homeCalls';
-import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type Fault, type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import { FIXED_CLOCK, type Fault } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';
@@ -16,19 +16,12 @@ const FEATURE_HEADERS = [
   'tolva-user-context-header',
 ];
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
-  await portal.dev('/__dev/lawsuits/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
+  await journey.portal.dev('/__dev/lawsuits/reset', {});
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -66,11 +59,11 @@ let sessionsSince = 0;
  * given is armed once the home has asked for today's sessions on the same endpoint.
  */
 async function myCases(fault?: Fault): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
-  sessionsSince = await afterHomeCall(portal, SESSIONS_RANGE);
-  if (fault) await portal.setFault(fault);
+  sessionsSince = await afterHomeCall(journey.portal, SESSIONS_RANGE);
+  if (fault) await journey.portal.setFault(fault);
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   await page.evaluate(() => globalThis.__tolvaJourney!.navigate('lawsuits-requests-inquiry'));
   await waitForPath(page, '/my-lawsuits-screen');
@@ -84,7 +77,7 @@ async function mySessions(fault?: Fault): Promise<Page> {
   return page;
 }
 
-const rangeCalls = () => portal.requests({ path: SESSIONS_RANGE, since: sessionsSince });
+const rangeCalls = () => journey.portal.requests({ path: SESSIONS_RANGE, since: sessionsSince });
 
 it('shows the upcoming and previous sessions of their date windows', async () => {
   const page = await mySessions();
@@ -118,12 +111,12 @@ it('registers attendance: the button turns into the link, and a refusal shows th
   const today = upcomingTiles(page).first();
   await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
   await today.getByRole('button', { name: 'رابط الجلسة' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [registration] = await portal.requests({ path: ATTENDANCE });
+  const [registration] = await journey.portal.requests({ path: ATTENDANCE });
   expect(registration.method).toBe('POST');
   expect(registration.body).toEqual({});
   // The link is fetched right after, without a second tap.
   await until(
-    async () => (await portal.requests({ path: VIDEO_LINK })).length === 1,
+    async () => (await journey.portal.requests({ path: VIDEO_LINK })).length === 1,
     'the video link',
   );
 
@@ -186,7 +179,7 @@ it('lists my case requests grouped by case number, ten at a time', async () => {
   const list = byTestId(page, 'my-cases-requests-list');
   await expect(list.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
   await expect(list.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
-  const [first] = await portal.requests({ path: MY_REQUESTS });
+  const [first] = await journey.portal.requests({ path: MY_REQUESTS });
   expect(first.query).toEqual({ pageIndex: '0', pageSize: '10' });
 
   await page.mouse.move(207, 600);

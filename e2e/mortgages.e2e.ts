@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const API = '/v1/self-services/quellon/mortgages-api/api/v1/';
@@ -18,24 +17,17 @@ const VERIFIER = '1023456789';
 const WINDOW_MS = 121_000;
 const IDLE_STEP_MS = 2_000;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.dev('/__dev/mortgages/reset', {});
-  await portal.dev('/__dev/otp/reset', {});
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/mortgages/reset', {});
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearRequests();
 });
 
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
-const lastCode = async () => (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+const lastCode = async () => (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await page.getByRole('textbox', { name }).click();
@@ -43,7 +35,7 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
 }
 
 async function openMyMortgages(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
   await waitForPath(page, '/my-mortgages-screen');
   await page.getByTestId('mortgage-list-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -71,7 +63,7 @@ async function pickToday(page: Page, opener: string, calendar: 'هجري' | 'م�
 it('lists the citizen’s mortgages, searches them by number and filters them by status and date', async () => {
   const page = await openMyMortgages();
   // The home's mortgage counter asks the same search for one record of every status.
-  const first = (await portal.requests({ path: SEARCH_PATH })).find(
+  const first = (await journey.portal.requests({ path: SEARCH_PATH })).find(
     (call) => (call.body as { PageSize?: number }).PageSize !== 1,
   );
   expect(first?.body).toEqual({
@@ -100,7 +92,7 @@ it('lists the citizen’s mortgages, searches them by number and filters them by
   await waitForPath(page, '/my-mortgages-screen');
   await page.getByTestId('mortgages-advanced-search-bar').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByTestId('mortgages-filter-badge').innerText()).resolves.toBe('1');
-  const filtered = (await portal.requests({ path: SEARCH_PATH })).at(-1);
+  const filtered = (await journey.portal.requests({ path: SEARCH_PATH })).at(-1);
   expect(filtered?.body).toMatchObject({ Statuses: [4], CurrentPage: 1 });
 
   await page.getByRole('button', { name: 'تصفية' }).click();
@@ -110,7 +102,7 @@ it('lists the citizen’s mortgages, searches them by number and filters them by
   await page.getByRole('button', { name: 'تطبيق' }).click();
   await waitForPath(page, '/my-mortgages-screen');
   await tile(page, `رقم الصك ${FIRST_DEED}`).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const dated = (await portal.requests({ path: SEARCH_PATH })).at(-1);
+  const dated = (await journey.portal.requests({ path: SEARCH_PATH })).at(-1);
   expect(dated?.body).toMatchObject({ Statuses: [3, 4], IssueDate: '2026-12-21' });
   await expect(page.getByTestId('mortgage-list-tile').count()).resolves.toBe(1);
 });
@@ -128,7 +120,7 @@ it('opens a mortgage with its parties and its deed', async () => {
 
   await page.getByRole('button', { name: 'معاينة صك الرهن' }).click();
   await page.getByRole('button', { name: 'معاينة صك الرهن' }).last().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const deeds = await portal.requests({ path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}` });
+  const deeds = await journey.portal.requests({ path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}` });
   expect(deeds).toHaveLength(1);
   expect(deeds[0].query).toMatchObject({ IdNumber: DEV_USERS.citizen.identityNumber });
 });
@@ -148,7 +140,7 @@ it('accepts a request with the code on the PIN page and shows the result and the
   await waitForPath(page, '/pin-code-screen');
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByTestId('pin-instruction').innerText()).resolves.toContain('5678******');
-  const [otp] = await portal.requests({ path: OTP_PATH });
+  const [otp] = await journey.portal.requests({ path: OTP_PATH });
   expect(otp.path).toContain(`generateinternalotp/9001/${DEV_USERS.citizen.identityNumber}`);
 
   // A wrong code shows the portal's refusal; the right one goes through.
@@ -161,7 +153,7 @@ it('accepts a request with the code on the PIN page and shows the result and the
 
   await waitForPath(page, '/submitting-mortgage-request-result-screen');
   await page.getByText('تم قبول طلب الرهن رقم 70012 بنجاح').waitFor();
-  const decisions = await portal.requests({ path: FINALIZE_PATH });
+  const decisions = await journey.portal.requests({ path: FINALIZE_PATH });
   expect(decisions.at(-1)?.body).toEqual({
     Id: 9001,
     OTP: Number(code),
@@ -195,13 +187,13 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
   }
   await page.getByRole('link', { name: 'إعادة الإرسال' }).click();
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(portal.requests({ path: OTP_PATH })).resolves.toHaveLength(2);
+  await expect(journey.portal.requests({ path: OTP_PATH })).resolves.toHaveLength(2);
 
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(await lastCode());
   await waitForPath(page, '/submitting-mortgage-request-result-screen');
   await page.getByText('تم رفض طلب الرهن رقم 70013 بنجاح').waitFor();
-  const decision = (await portal.requests({ path: FINALIZE_PATH })).at(-1);
+  const decision = (await journey.portal.requests({ path: FINALIZE_PATH })).at(-1);
   expect(decision?.body).toMatchObject({ Id: 9002, ActionType: 2, Reason: 1 });
   expect(Object.keys(decision?.body as object)).not.toContain('cancellationDetails');
 
@@ -212,8 +204,8 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
 });
 
 it('shows the time-out page when the list times out, and its retry loads it', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-  await portal.setFault({ path: SEARCH_PATH, status: 504, times: 1 });
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await journey.portal.setFault({ path: SEARCH_PATH, status: 504, times: 1 });
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
   await waitForPath(page, '/my-mortgages-screen');
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -221,7 +213,7 @@ it('shows the time-out page when the list times out, and its retry loads it', as
 });
 
 it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses the code within its window', async () => {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages-verification'));
   await waitForPath(page, '/mortgages-verification-screen');
@@ -232,7 +224,7 @@ it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses t
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
 
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [asked] = await portal.requests({ path: CODE_PATH });
+  const [asked] = await journey.portal.requests({ path: CODE_PATH });
   expect(asked.path).toContain(`getcheckmortgageotp/${VERIFIER}/${VERIFIED_DEED}/12-07-1448`);
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(await lastCode());
@@ -246,5 +238,5 @@ it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses t
   // Within the code's window the same deed asks no new code.
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(portal.requests({ path: CODE_PATH })).resolves.toHaveLength(1);
+  await expect(journey.portal.requests({ path: CODE_PATH })).resolves.toHaveLength(1);
 });

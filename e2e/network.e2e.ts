@@ -1,24 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 const DEMO_ACCESS_TOKEN = 'demo-network-access-token-7c1d';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const line = (page: Page, key: string) => page.locator(`[data-testid="network-${key}"]`);
 
 it('calls the gateways from the browser, anonymous then signed in, and uploads a picked file', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/network`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/network`);
   await line(page, 'done').waitFor({ timeout: 30_000 });
 
   await expect(line(page, 'connected').textContent()).resolves.toBe('true');
@@ -26,7 +18,7 @@ it('calls the gateways from the browser, anonymous then signed in, and uploads a
   await expect(line(page, 'anonymous').textContent()).resolves.toBe('404');
   await expect(line(page, 'signed-in').textContent()).resolves.toBe('404');
 
-  const [anonymous] = await portal.requests({ path: '/proxy/services/network-demo/public' });
+  const [anonymous] = await journey.portal.requests({ path: '/proxy/services/network-demo/public' });
   expect(anonymous.query).toEqual({ ref: '1' });
   expect(anonymous.headers).toMatchObject({
     'x-tolva-flavor': 'Production',
@@ -39,7 +31,7 @@ it('calls the gateways from the browser, anonymous then signed in, and uploads a
   expect(anonymous.headers).not.toHaveProperty('authorization');
   expect(anonymous.headers).not.toHaveProperty('content-type');
 
-  const [signedIn] = await portal.requests({ path: '/iam/network-demo/mine' });
+  const [signedIn] = await journey.portal.requests({ path: '/iam/network-demo/mine' });
   expect(signedIn.headers.authorization).toBe(`Bearer ${DEMO_ACCESS_TOKEN}`);
 
   // The upload: a form with the field and the file, named after its address's last segment.

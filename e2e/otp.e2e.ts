@@ -1,26 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 const GENERATE =
   '/proxy/services/tolva-portal-services/api/anonymousUserVerification/GenerateVerification';
 const VALIDATE = '/proxy/services/tolva-portal-services/api/anonymousUserVerification/Validate';
 const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.dev('/__dev/otp/reset', {});
-  await portal.clearRequests();
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearRequests();
 });
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -29,7 +21,7 @@ const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Nu
 
 /** The demo with its verification started. */
 async function opened(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/__demo/otp`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/otp`);
   await byTestId(page, 'otp-demo-start').click({ timeout: 30_000 });
   await byTestId(page, 'otp-page').waitFor({ timeout: 10_000 });
   return page;
@@ -46,11 +38,11 @@ it('sends a code, refuses a wrong one, and closes on the right one typed in Arab
   await expect(byTestId(page, 'otp-instruction').textContent()).resolves.toBe(
     'الرجاء إدخال الرمز المكون من 4 أرقام المرسل إلى رقم جوالك ',
   );
-  const [generation] = await portal.requests({ path: GENERATE });
+  const [generation] = await journey.portal.requests({ path: GENERATE });
   expect(Object.keys(generation.body as object)).toEqual(['serviceId', 'ApiKey', 'socialId']);
   expect(generation.body).toMatchObject({ serviceId: '12', socialId: '1023456789' });
 
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   const wrong = code === '0000' ? '1111' : '0000';
   await typeCode(page, wrong);
   await byTestId(page, 'otp-failure').waitFor();
@@ -61,12 +53,12 @@ it('sends a code, refuses a wrong one, and closes on the right one typed in Arab
   await typeCode(page, toArabicIndic(code));
   await byTestId(page, 'otp-page').waitFor({ state: 'detached' });
   await expect(results(page)).resolves.toBe('appError:false,success:true');
-  const checks = await portal.requests({ path: VALIDATE });
+  const checks = await journey.portal.requests({ path: VALIDATE });
   expect(checks.map((c) => (c.body as { UserOtpCode: string }).UserOtpCode)).toEqual([wrong, code]);
 
   // Neither the service key nor the code reaches the build's logs, events or traces.
   const { ApiKey } = generation.body as { ApiKey: string };
-  const collected = JSON.stringify(await portal.dev('/__dev/telemetry'));
+  const collected = JSON.stringify(await journey.portal.dev('/__dev/telemetry'));
   expect(collected).toContain('GenerateVerification');
   expect(collected).not.toContain(ApiKey);
   expect(collected).not.toContain(`"${code}"`);
@@ -80,10 +72,10 @@ it('counts down and sends a new code from the resend link', async () => {
   await expect(byTestId(page, 'otp-resend').count()).resolves.toBe(0);
   await page.clock.runFor(30_000);
   await byTestId(page, 'otp-resend').waitFor();
-  const first = await portal.dev<{ token: string }>('/__dev/otp/last-code');
+  const first = await journey.portal.dev<{ token: string }>('/__dev/otp/last-code');
   await byTestId(page, 'otp-resend').click();
   await byTestId(page, 'otp-seconds').waitFor();
-  const second = await portal.dev<{ token: string; code: string }>('/__dev/otp/last-code');
+  const second = await journey.portal.dev<{ token: string; code: string }>('/__dev/otp/last-code');
   expect(second.token).not.toBe(first.token);
 
   await typeCode(page, second.code);
@@ -92,7 +84,7 @@ it('counts down and sends a new code from the resend link', async () => {
 });
 
 it('reports one failure and opens no screen for an identity the service does not know', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/otp`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/otp`);
   await byTestId(page, 'otp-demo-unknown').click({ timeout: 30_000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="otp-demo-results"]')?.textContent !== '',

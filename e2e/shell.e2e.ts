@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 interface TelemetryEntry {
   kind: string;
@@ -16,14 +15,7 @@ const ARRIVAL_TIMEOUT_MS = 10_000;
 const BLANK_Y = 400;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026' };
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const path = (page: Page) => page.evaluate(() => window.location.pathname);
 const shown = (page: Page, testId: string) =>
@@ -33,7 +25,7 @@ const waitForPath = (page: Page, expected: string, timeout = ARRIVAL_TIMEOUT_MS)
 
 /** Opens "/" in a fresh browser context (cold storage). */
 async function openRoot(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await shown(page, 'splash-screen');
   return page;
 }
@@ -96,7 +88,7 @@ it('reports a burst of taps with their positions and the screen', async () => {
   const page = await openRoot();
   await reachLanding(page);
   // Only this page's burst: the sign-in of another journey made one of its own.
-  await fetch(`${portal.origin}/__dev/telemetry`, { method: 'DELETE' });
+  await fetch(`${journey.portal.origin}/__dev/telemetry`, { method: 'DELETE' });
   await page.clock.runFor(1_100);
 
   for (const x of [100, 110, 120]) await page.mouse.click(x, BLANK_Y);
@@ -104,7 +96,7 @@ it('reports a burst of taps with their positions and the screen', async () => {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
   let burst: TelemetryEntry | undefined;
   while (!burst && Date.now() < deadline) {
-    const entries = await portal.dev<TelemetryEntry[]>('/__dev/telemetry');
+    const entries = await journey.portal.dev<TelemetryEntry[]>('/__dev/telemetry');
     burst = entries.find(
       (entry) => entry.kind === 'appcenter' && /AngryClicks/.test(String(entry.body.name)),
     );

@@ -1,8 +1,7 @@
-import type { Browser, FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 const ARRIVAL_TIMEOUT_MS = 15_000;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026', userId: '10001' };
@@ -15,16 +14,9 @@ interface PendingRequest {
   userId: string;
 }
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-beforeEach(() => portal.clearRequests());
+beforeEach(() => journey.portal.clearRequests());
 
 /** Asks again until the answer passes the check, or fails with the last answer. */
 async function poll<T>(ask: () => Promise<T>, check: (answer: T) => boolean): Promise<T> {
@@ -48,7 +40,7 @@ const ssoFrame = (page: Page): FrameLocator =>
 
 /** From a cold start to the login page through the landing page's button. */
 async function openLoginScreen(): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.getByTestId('home_Login_button').getByRole('button').click();
   await waitForPath(page, '/login-screen');
@@ -86,12 +78,12 @@ it('signs in on the identity provider’s page and reaches the tab shell with th
     given_name: 'محمد',
     family_name: 'الأحمد',
   });
-  const exchanges = await portal.requests({ path: TOKEN_PATH });
+  const exchanges = await journey.portal.requests({ path: TOKEN_PATH });
   expect(exchanges).toHaveLength(1);
   expect(exchanges[0].body).toContain('grant_type=authorization_code');
   // The device is registered for the user's push messages once the user is known.
   const devices = await poll(
-    () => portal.dev<{ userIdentifier: string }[]>('/__dev/devices'),
+    () => journey.portal.dev<{ userIdentifier: string }[]>('/__dev/devices'),
     (list) => list.length > 0,
   );
   expect(devices).toEqual([expect.objectContaining({ userIdentifier: CITIZEN.identityNumber })]);
@@ -107,12 +99,12 @@ it('signs in with the national app: the number shown, confirmed there, and its m
     async () => (await number.innerText()).trim(),
     (text) => /^\d+$/.test(text),
   );
-  const pending = await portal.dev<PendingRequest[]>('/__dev/national-app');
+  const pending = await journey.portal.dev<PendingRequest[]>('/__dev/national-app');
   expect(pending).toEqual([
     expect.objectContaining({ userId: RESIDENT.identityNumber, random: shown }),
   ]);
 
-  await portal.dev('/__dev/national-app/confirm', {
+  await journey.portal.dev('/__dev/national-app/confirm', {
     userId: RESIDENT.identityNumber,
     random: shown,
   });
@@ -122,7 +114,7 @@ it('signs in with the national app: the number shown, confirmed there, and its m
     user_id: RESIDENT.userId,
     sub: RESIDENT.identityNumber,
   });
-  expect(await portal.requests({ path: TOKEN_PATH })).toHaveLength(1);
+  expect(await journey.portal.requests({ path: TOKEN_PATH })).toHaveLength(1);
 });
 
 it('exchanges nothing for a code that comes back with a foreign "state"', async () => {
@@ -132,7 +124,7 @@ it('exchanges nothing for a code that comes back with a foreign "state"', async 
   const frame = page.frame({ url: /\/sso\// });
   await frame?.evaluate(
     (origin) => (location.href = `${origin}/oauth2redirect?code=planted-code&state=not-ours`),
-    portal.origin,
+    journey.portal.origin,
   );
   await page.waitForFunction(() => {
     const element = document.querySelector<HTMLIFrameElement>('iframe[data-testid="sso-web-view"]');
@@ -143,7 +135,7 @@ it('exchanges nothing for a code that comes back with a foreign "state"', async 
   // The redirect page is the build's own script-free page, not a second app in the frame.
   const redirectPage = page.frame({ url: /\/oauth2redirect/ });
   expect(await redirectPage?.evaluate(() => document.scripts.length)).toBe(0);
-  expect(await portal.requests({ path: TOKEN_PATH })).toHaveLength(0);
+  expect(await journey.portal.requests({ path: TOKEN_PATH })).toHaveLength(0);
   expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
   expect(await signedInUser(page)).toBeNull();
   expect(await page.locator('iframe[data-testid="sso-web-view"]').count()).toBe(1);
@@ -152,14 +144,14 @@ it('exchanges nothing for a code that comes back with a foreign "state"', async 
 it('signs out: the session ends at the identity provider and the landing page opens', async () => {
   const page = await openLoginScreen();
   await signInOnTheWeb(page);
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
 
   await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
 
   await waitForPath(page, '/home-screen');
-  const [ended] = await portal.requests({ path: '/sso/session/end' });
+  const [ended] = await journey.portal.requests({ path: '/sso/session/end' });
   expect(ended).toMatchObject({ method: 'GET', query: { userId: CITIZEN.userId } });
-  expect(await portal.requests({ path: '/user-connected-devices/delete' })).toHaveLength(1);
+  expect(await journey.portal.requests({ path: '/user-connected-devices/delete' })).toHaveLength(1);
   expect(await signedInUser(page)).toBeNull();
   const stored = await page.evaluate(() => sessionStorage.getItem('tolva.secure.accessToken'));
   expect(stored).toBeNull();

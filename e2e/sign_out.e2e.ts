@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import { type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   openLoginScreen,
@@ -14,18 +13,11 @@ import {
 const REFRESH_TOKEN_KEY = 'tolva.secure.refreshToken';
 const CLIENT_ID = 'tolva-mobile';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
 });
 
 /** The refresh token the app holds, as the sign-on issued it. */
@@ -38,7 +30,7 @@ const storedRefreshToken = (page: Page) =>
 
 /** What the sign-on answers a renewal with this refresh token. */
 async function renew(refreshToken: string): Promise<{ status: number; error?: string }> {
-  const answer = await fetch(`${portal.origin}/sso/token`, {
+  const answer = await fetch(`${journey.portal.origin}/sso/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -52,21 +44,21 @@ async function renew(refreshToken: string): Promise<{ status: number; error?: st
 }
 
 it('signs out with a refresh token the sign-on refuses from then on', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   const refreshToken = await heldRefreshToken(page);
   expect(refreshToken).toEqual(expect.any(String));
 
   await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
   await waitForPath(page, '/home-screen');
 
-  expect(await portal.requests({ path: '/sso/token/revocation' })).toHaveLength(1);
+  expect(await journey.portal.requests({ path: '/sso/token/revocation' })).toHaveLength(1);
   expect(await heldRefreshToken(page)).toBeNull();
   expect(await renew(refreshToken!)).toEqual({ status: 400, error: 'invalid_grant' });
   await page.context().close();
 });
 
 it('keeps no refresh token in the tab after a reload', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
   expect(await heldRefreshToken(page)).toEqual(expect.any(String));
   expect(await storedRefreshToken(page)).toBeNull();
 
@@ -79,12 +71,12 @@ it('keeps no refresh token in the tab after a reload', async () => {
 });
 
 it('signs nobody out when the logout page is opened without the app asking', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.lawyer);
 
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('LogoutScreenRoute'));
   await waitForPath(page, '/tab-bar');
 
-  expect(await portal.requests({ path: '/sso/session/end' })).toHaveLength(0);
+  expect(await journey.portal.requests({ path: '/sso/session/end' })).toHaveLength(0);
   expect(await heldRefreshToken(page)).toEqual(expect.any(String));
   await page.context().close();
 });
@@ -95,8 +87,8 @@ it.each([
 ])(
   'shows the failure page on %s of the sign-on page, and a retry that loads it',
   async (_case, fault) => {
-    const page = await openLoginScreen(browser, portal.origin);
-    await portal.setFault({ path: '/sso/auth', times: 1, ...fault });
+    const page = await openLoginScreen(journey.browser, journey.portal.origin);
+    await journey.portal.setFault({ path: '/sso/auth', times: 1, ...fault });
 
     await page.getByRole('button', { name: 'الدخول الموحد' }).click();
     const retry = page.getByTestId('empty-result-first-button').getByRole('button');
@@ -110,8 +102,8 @@ it.each([
 );
 
 it('says on the entry form that the national-app request failed', async () => {
-  const page = await openLoginScreen(browser, portal.origin);
-  await portal.setFault({ path: '/sso/auth', times: 1, status: 503 });
+  const page = await openLoginScreen(journey.browser, journey.portal.origin);
+  await journey.portal.setFault({ path: '/sso/auth', times: 1, status: 503 });
 
   await page.getByTestId('national_app_id_number').fill(DEV_USERS.resident.identityNumber);
   await page.getByRole('button', { name: 'تسجيل الدخول' }).click();

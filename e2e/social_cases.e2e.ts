@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 const COMPLETED_PATH = '/Requests/GetAllCompletedRequestsForExternal';
@@ -15,16 +14,9 @@ const MARRIAGE_DOCUMENT_PATH = '/inhaatdeeds/api/v1/PdfDocuments';
 const CITIZEN_ITEMS = 8;
 const SEARCH_HINT = 'ابحث برقم الوثيقة أو نوعها';
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 const items = (page: Page) => page.getByTestId('social-case-item');
 
@@ -44,7 +36,7 @@ const count = (page: Page, wanted: number, what: string) =>
 
 /** Signed in as the citizen, on his social cases; `beforeList` runs once the home has loaded. */
 async function openMySocialCases(beforeList?: () => Promise<void>): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await beforeList?.();
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('social-cases'));
@@ -63,14 +55,14 @@ async function typeInto(page: Page, name: string, text: string): Promise<void> {
 }
 
 it('shows the citizen’s social cases by category, searches them, and opens one with its certificate', async () => {
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   const page = await openMySocialCases();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);
   await count(page, CITIZEN_ITEMS, 'the requests and the unlisted deed show');
-  const [requests] = await portal.requests({ path: COMPLETED_PATH });
+  const [requests] = await journey.portal.requests({ path: COMPLETED_PATH });
   expect(requests.query).toEqual({ IDNumber: DEV_USERS.citizen.identityNumber });
-  const [deeds] = await portal.requests({ path: DEEDS_PATH });
+  const [deeds] = await journey.portal.requests({ path: DEEDS_PATH });
   expect(deeds.path).toMatch(/\/Marriage\/Husband$/);
   expect(deeds.query).toEqual({ socialId: DEV_USERS.citizen.identityNumber });
 
@@ -117,7 +109,7 @@ it('shows the citizen’s social cases by category, searches them, and opens one
     .locator('canvas[data-testid="pdf-page-1"][data-drawn="true"]')
     .first()
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [certificate] = await portal.requests({ path: CERTIFICATE_PATH });
+  const [certificate] = await journey.portal.requests({ path: CERTIFICATE_PATH });
   expect(certificate.query).toEqual({
     ReferenceNumber: '4450012301',
     IDNumber: DEV_USERS.citizen.identityNumber,
@@ -130,18 +122,18 @@ it('shows the citizen’s social cases by category, searches them, and opens one
   const opened = page.context().waitForEvent('page');
   await page.getByText('تم تحميل الوثيقة').click();
   expect((await opened).url()).toMatch(/^blob:/);
-  await expect(portal.requests({ path: CERTIFICATE_PATH })).resolves.toHaveLength(1);
+  await expect(journey.portal.requests({ path: CERTIFICATE_PATH })).resolves.toHaveLength(1);
 });
 
 it('shows the failure page when the list times out at the gateway, and its retry loads it', async () => {
   // The home's counter asks for the same list: the fault waits until it has.
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   const page = await openMySocialCases(async () => {
     await until(
-      async () => (await portal.requests({ path: COMPLETED_PATH })).length > 0,
+      async () => (await journey.portal.requests({ path: COMPLETED_PATH })).length > 0,
       "the home's counter asked for the list",
     );
-    await portal.setFault({ path: COMPLETED_PATH, status: 504, times: 1 });
+    await journey.portal.setFault({ path: COMPLETED_PATH, status: 504, times: 1 });
   });
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
@@ -151,14 +143,14 @@ it('shows the failure page when the list times out at the gateway, and its retry
 });
 
 it('tells the resident he has no social cases', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('social-cases'));
   await waitForPath(page, '/my-social-cases-screen');
   await page.getByText('لا توجد حالات اجتماعية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
 async function openSignedOut(key: string, path: string): Promise<Page> {
-  const page = await openApp(browser, `${portal.origin}/`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   await page.evaluate((name) => globalThis.__tolvaJourney?.navigate(name), key);
   await waitForPath(page, path);
@@ -166,7 +158,7 @@ async function openSignedOut(key: string, path: string): Promise<Page> {
 }
 
 it('verifies a social-case document signed out, shows its heirs and downloads its certificate', async () => {
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   const page = await openSignedOut(
     'social-cases-verification',
     '/social-cases-verification-screen',
@@ -176,7 +168,7 @@ it('verifies a social-case document signed out, shows its heirs and downloads it
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await waitForPath(page, '/social-cases-document-info-screen');
   await page.getByText('الوثيقة صحيحة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [lookup] = await portal.requests({ path: VERIFICATION_PATH });
+  const [lookup] = await journey.portal.requests({ path: VERIFICATION_PATH });
   expect(lookup.query).toEqual({ ReferenceNumber: '4451234567', IDNumber: '1029384756' });
   await page.getByText('عبدالرحمن صالح عمر الزهراني').first().waitFor();
   await page.getByText('مركز الحالات الاجتماعية بمدينة الواحة').waitFor();
@@ -192,7 +184,7 @@ it('verifies a social-case document signed out, shows its heirs and downloads it
 
   await page.getByRole('button', { name: 'تحميل الوثيقة' }).click();
   await page.getByText('تم تحميل الوثيقة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [certificate] = await portal.requests({ path: CERTIFICATE_PATH });
+  const [certificate] = await journey.portal.requests({ path: CERTIFICATE_PATH });
   expect(certificate.query).toEqual({ ReferenceNumber: '4451234567', IDNumber: '1029384756' });
   const opened = page.context().waitForEvent('page');
   await page.getByText('تم تحميل الوثيقة').click();
@@ -212,7 +204,7 @@ it('verifies a social-case document signed out, shows its heirs and downloads it
 });
 
 it('verifies a marriage contract signed out and downloads it; an unknown number is not found', async () => {
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
   const page = await openSignedOut(
     'marriage-contracts-verification',
     '/marriage-contract-verification',
@@ -225,13 +217,13 @@ it('verifies a marriage contract signed out and downloads it; an unknown number 
   await page.getByText('تركي عادل حسن الغامدي').waitFor();
   await page.getByText('أمل فيصل ناصر السبيعي').waitFor();
   await page.getByText('21-08-1444 هـ').waitFor();
-  const [lookup] = await portal.requests({ path: MARRIAGE_PATH });
+  const [lookup] = await journey.portal.requests({ path: MARRIAGE_PATH });
   expect(lookup.path).not.toContain('/self-services/');
   expect(lookup.query).toEqual({ deedId: '4400012345', socialid: '1011122233' });
 
   await page.getByRole('button', { name: 'تحميل عقد الزواج' }).click();
   await page.getByText('تم تحميل عقد الزواج').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [download] = await portal.requests({ path: MARRIAGE_DOCUMENT_PATH });
+  const [download] = await journey.portal.requests({ path: MARRIAGE_DOCUMENT_PATH });
   expect(download.query).toEqual({ deedId: '4400012345' });
   const opened = page.context().waitForEvent('page');
   await page.getByText('تم تحميل عقد الزواج').click();

@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
 interface TelemetryEntry {
   seq: number;
@@ -13,26 +11,19 @@ interface TelemetryEntry {
 const DEMO_SECRET_TOKEN = 'demo-opaque-access-token-5f3e';
 const ARRIVAL_TIMEOUT_MS = 10_000;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 async function collected(expected: number): Promise<TelemetryEntry[]> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
   for (;;) {
-    const entries = await portal.dev<TelemetryEntry[]>('/__dev/telemetry');
+    const entries = await journey.portal.dev<TelemetryEntry[]>('/__dev/telemetry');
     if (entries.length >= expected || Date.now() > deadline) return entries;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
 
 it("delivers the development build's crash records, events and traces to the dev portal", async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/tracking`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/tracking`);
   await page
     .getByTestId('tracking-demo-status')
     .filter({ hasText: /^sent$/ })
@@ -85,7 +76,7 @@ it("delivers the development build's crash records, events and traces to the dev
   ]);
   expect(of('http-metric')).toEqual([
     expect.objectContaining({
-      url: `${portal.origin}/api/v1/cases`,
+      url: `${journey.portal.origin}/api/v1/cases`,
       method: 'GET',
       httpResponseCode: 200,
     }),

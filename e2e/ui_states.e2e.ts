@@ -1,21 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 it('moves a screen built on the bases through loading, an error page with retry and its content, right to left in Almarai', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/ui-states`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/ui-states`);
 
   await testId(page, 'main-loading').waitFor({ state: 'visible' });
   const direction = await page.evaluate(() => getComputedStyle(document.body).direction);

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const progress = (page: Page) => testId(page, 'stepper-progress-texts');
@@ -24,7 +16,7 @@ async function expectStep(page: Page, number: number, title: string, pageId: str
 }
 
 it('walks the demo wizard forward and back, held on its first step until the name is given', async () => {
-  const page = await openApp(browser, `${portal.origin}/__demo/wizard`);
+  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/wizard`);
 
   await expectStep(page, 1, 'بيانات مقدم الطلب', 'wizard-page-name');
   await expect(progress(page).getByText('3/').count()).resolves.toBe(1);

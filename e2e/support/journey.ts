@@ -23,3 +23,25 @@ export async function closeJourney(journey: Partial<Journey>): Promise<void> {
   await journey.browser?.close();
   await journey.portal?.stop();
 }
+
+/**
+ * Opens a journey before the tests of the file (or describe block) it is called in and closes
+ * it after them. Read its portal and browser inside hooks and tests, once they have started.
+ */
+export function useJourney(): Journey {
+  let journey: Partial<Journey> = {};
+  beforeAll(async () => {
+    journey = await openJourney();
+  });
+  afterAll(() => closeJourney(journey));
+  return {
+    get portal() {
+      if (!journey.portal) throw new Error('The journey has not started: read its portal in a test.');
+      return journey.portal;
+    },
+    get browser() {
+      if (!journey.browser) throw new Error('The journey has not started: read its browser in a test.');
+      return journey.browser;
+    },
+  };
+}

@@ -27,7 +27,10 @@ export function installDemoToolkitScope(routeName: string, path: string): void {
   provider.locator.registerSingleton(IAppRouterService, {
     currentRouteName: routeName,
     currentPath: path,
-    pop: async () => void AppOverlay.popTop(),
+    pop: async () => {
+      AppOverlay.popTop();
+      return true;
+    },
     popUntil: async () => undefined,
     routeToHome: async () => undefined,
     routeToDashboard: async () => undefined,

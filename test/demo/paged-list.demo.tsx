@@ -41,7 +41,10 @@ function installToolkitScope(): void {
   provider.locator.registerSingleton(IAppRouterService, {
     currentRouteName: 'PagedListDemo',
     currentPath: '/__demo/paged-list',
-    pop: async () => void AppOverlay.popTop(),
+    pop: async () => {
+      AppOverlay.popTop();
+      return true;
+    },
     popUntil: async () => undefined,
     routeToHome: async () => undefined,
     routeToDashboard: async () => undefined,

@@ -1,16 +1,12 @@
-import { AppResult } from '@/core/network/appResult.model';
 import { utf8ToBase64 } from '@/core/extensions/base64';
 import { type ReadableFile } from '@/core/models/attachmentFile.model';
 import type {
-  AppPermission,
   CompressOptions,
-  IAppPermissionService,
   IFilePicker,
   IImageCompressor,
   PickedFile,
   PickFilesOptions,
 } from '@/core_ui/attachment/attachment.ports';
-import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
 /** A picked file of the given size whose bytes read as its name (or cannot be read). */
 export function pickedFile(name: string, { size = 1024, readable = true } = {}): PickedFile {
@@ -43,17 +39,5 @@ export class FakeImageCompressor implements IImageCompressor {
       path: `/cache/${base}.jpg`,
       readAsBase64: async () => utf8ToBase64(`jpeg:${file.name}`),
     };
-  }
-}
-
-export class FakePermissionService implements IAppPermissionService {
-  readonly requests: (readonly AppPermission[])[] = [];
-  granted = true;
-
-  async requestMultiplePermission(permissions: readonly AppPermission[]) {
-    this.requests.push(permissions);
-    return this.granted
-      ? AppResult.appSuccess(AppPermissionStatus.granted)
-      : AppResult.appError(AppPermissionStatus.denied);
   }
 }

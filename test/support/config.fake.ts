@@ -10,10 +10,6 @@ import type { IAppStartupService } from '@/config/services/config.interfaces';
 import { encryptConfigText } from '@/config/repos/configCipher';
 import { AppEnvironment } from '@/flavors/environment';
 import { BuildSettings } from '@/flavors/buildSettings';
-import type {
-  IConnectivitySource,
-  PlatformConnection,
-} from '@/network/connectivity/connectivitySource';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 
@@ -85,29 +81,6 @@ const EVENT_OF_FIELD: Record<keyof AppReleaseModel, AppStartupEvents> = {
 /** Waits until asynchronously delivered events have reached their listeners. */
 export function flushEvents(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** The platform's connectivity, set by the test; a change reaches the subscribers. */
-export class FakeConnectivitySource implements IConnectivitySource {
-  private listeners: ((connection: PlatformConnection) => void)[] = [];
-
-  constructor(public connection: PlatformConnection = { type: 'wifi', isConnected: true }) {}
-
-  async fetch(): Promise<PlatformConnection> {
-    return this.connection;
-  }
-
-  subscribe(listener: (connection: PlatformConnection) => void): () => void {
-    this.listeners.push(listener);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  }
-
-  change(type: string): void {
-    this.connection = { type, isConnected: type !== 'none' };
-    for (const listener of [...this.listeners]) listener(this.connection);
-  }
 }
 
 /** Polls until the check holds; fails with the message after the time-out. */

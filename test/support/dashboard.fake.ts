@@ -16,29 +16,15 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { FakeStartupService } from './config.fake';
 import { FakeEServiceViewModel } from './eServices.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
+import { FakeAttorneysUserService } from './attorneys.fake';
+import { FakeSignInService } from './oauth.fake';
 import { RecordingLogger } from './tracking.fake';
 import { FakeAppConfigService } from './ui.fake';
-
-/** The sign-in service's biometric answer, as the dashboard asks it. */
-export class FakeBiometricEnrolment implements Pick<
-  IOAuthService,
-  'canEnrollToBiometric' | 'keepBiometricRefreshToken'
-> {
-  canEnroll = true;
-  /** Each turn of biometric login on or off, as the sign-in service heard it. */
-  readonly turns: boolean[] = [];
-  async canEnrollToBiometric(): Promise<boolean> {
-    return this.canEnroll;
-  }
-  async keepBiometricRefreshToken(enabled: boolean): Promise<void> {
-    this.turns.push(enabled);
-  }
-}
 
 export interface DashboardScope {
   startup: FakeStartupService;
   storage: FakeAppStorage;
-  biometrics: FakeBiometricEnrolment;
+  biometrics: FakeSignInService;
   config: FakeAppConfigService;
   logger: RecordingLogger;
   /** Sets a flag of the dashboard micro-app ("true", "false", or undefined for missing). */
@@ -50,7 +36,7 @@ export interface DashboardScope {
 export function provideDashboardScope(): DashboardScope {
   const startup = new FakeStartupService();
   const storage = createFakeAppStorage();
-  const biometrics = new FakeBiometricEnrolment();
+  const biometrics = new FakeSignInService();
   const config = new FakeAppConfigService();
   const logger = new RecordingLogger();
   const locator = DiScopeProvider.instance.locator;
@@ -59,8 +45,7 @@ export function provideDashboardScope(): DashboardScope {
     init: (scope) => {
       scope.registerSingleton(IAppStorage, storage.storage);
       scope.registerSingleton(IAppStartupService, startup);
-      // Only the biometric question of the sign-in service is asked here.
-      scope.registerSingleton(IOAuthService, biometrics as unknown as IOAuthService);
+      scope.registerSingleton(IOAuthService, biometrics);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(IEServiceViewModel, new FakeEServiceViewModel());
@@ -113,7 +98,7 @@ export class FakePortalNetwork implements INetworkHandler {
 
 export interface PortalScope {
   network: FakePortalNetwork;
-  userService: { userModel: UserModel | undefined };
+  userService: FakeAttorneysUserService;
   remove(): Promise<void>;
 }
 
@@ -123,12 +108,12 @@ export function providePortalScope(
   user: UserModel | undefined,
 ): PortalScope {
   const network = new FakePortalNetwork(answer);
-  const userService = { userModel: user };
+  const userService = new FakeAttorneysUserService(user);
   const locator = DiScopeProvider.instance.locator;
   locator.pushNewScope({
     scopeName: 'portalTestScope',
     init: (scope) => {
-      scope.registerSingleton(IUserService, userService as unknown as IUserService);
+      scope.registerSingleton(IUserService, userService);
       scope.registerSingleton(IAppLogger, new RecordingLogger());
       // Feature repositories that look the network up at each call find this one too.
       scope.registerSingleton(INetworkHandler, network);

@@ -1,14 +1,10 @@
 import type { AppCalendarEvent, CalendarEventRecord } from '@/core/models/appCalendarEvent.model';
-import { AppResult } from '@/core/network/appResult.model';
-import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
-import {
-  IAppPermissionService,
-  type AppPermission,
-} from '@/security/services/appPermission.interface';
+import { IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { FakePermissionService } from './permission.fake';
 import { installCoreUiFakes, type CoreUiFakes } from './ui.fake';
 
 /**
@@ -40,24 +36,6 @@ export class FakeDeviceCalendar implements IAddToCalendarHandler {
     if (this.saves) this.events.push(event.eventAdd);
     AppOverlay.popTop();
     return this.saves;
-  }
-}
-
-export class FakePermissionService implements IAppPermissionService {
-  status = AppPermissionStatus.granted;
-  readonly asked: AppPermission[] = [];
-
-  async requestPermission(permission: AppPermission): Promise<AppResult<AppPermissionStatus>> {
-    this.asked.push(permission);
-    return this.status === AppPermissionStatus.granted
-      ? AppResult.appSuccess(this.status)
-      : AppResult.appError(this.status);
-  }
-
-  async requestMultiplePermission(
-    permissions: readonly AppPermission[],
-  ): Promise<AppResult<AppPermissionStatus>> {
-    return this.requestPermission(permissions[0]);
   }
 }
 

@@ -1,10 +1,4 @@
-import { AppResult } from '@/core/network/appResult.model';
 import { type CalendarScreenEvent } from '@/core/models/appCalendarEvent.model';
-import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
-import {
-  AppPermission,
-  type IAppPermissionService,
-} from '@/security/services/appPermission.interface';
 import type {
   DeviceCalendar,
   DeviceEvent,
@@ -36,19 +30,5 @@ export class FakeCalendarAdder implements ICalendarAdder {
   async addEvent(event: CalendarScreenEvent) {
     this.shown.push(event);
     return this.saves;
-  }
-}
-
-export class FakeCalendarPermission implements IAppPermissionService {
-  granted = true;
-  readonly asked: AppPermission[] = [];
-  async requestPermission(permission: AppPermission) {
-    this.asked.push(permission);
-    return this.granted
-      ? AppResult.appSuccess(AppPermissionStatus.granted)
-      : AppResult.appError(AppPermissionStatus.denied);
-  }
-  async requestMultiplePermission(permissions: readonly AppPermission[]) {
-    return this.requestPermission(permissions[0] ?? AppPermission.calendar);
   }
 }

@@ -1,9 +1,5 @@
 import { AppResult } from '@/core/network/appResult.model';
 import { INetworkSettings } from '@/network/di/networkPorts';
-import {
-  NetworkConnectionState,
-  NetworkConnectionTypes,
-} from '@/core/network/networkConnection.model';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { type UserModel } from '@/core/auth/user.model';
 import { LanguageCubit } from '@/core/language/language.cubit';
@@ -12,20 +8,19 @@ import { IAppConfigService, IAppStartupService } from '@/config/services/config.
 import { MenuCubit } from '@/config/cubits/menu.cubit';
 import { MenuItemModel } from '@/config/models/menu.model';
 import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
-import type {
-  ConnectionChanges,
-  INetworkConnectivityService,
-} from '@/network/connectivity/networkConnectivity.service';
 import { INetworkConnectivityService as ConnectivityToken } from '@/network/connectivity/networkConnectivity.service';
 import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { SplashScreenRoute } from '@/shell/routers/routes/shell.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
+import { FakeAppRouterService } from './appRouter.fake';
 import { FakeStartupService } from './config.fake';
+import { FakeConnectivityService } from './connectivity.fake';
 import { FakeNotificationTray } from './shell.fake';
 import { FakeDeviceInfoService, RecordingLogger } from './tracking.fake';
 
@@ -91,64 +86,9 @@ export class FakeSplashServices implements SplashServices {
   }
 }
 
-/** A connectivity service whose state and changes the test sets. */
-export class FakeConnectivityService implements INetworkConnectivityService {
-  isConnected = true;
-  connectionState: NetworkConnectionState | undefined;
-  private readonly listeners = new Set<(state: NetworkConnectionState) => void>();
-  readonly connectionChanges: ConnectionChanges = {
-    listen: (listener) => {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
-    },
-  };
-
-  async init(): Promise<void> {}
-
-  get listening(): number {
-    return this.listeners.size;
-  }
-
-  change(type: NetworkConnectionTypes): void {
-    this.isConnected = type !== NetworkConnectionTypes.none;
-    const state = new NetworkConnectionState(this.isConnected, type);
-    this.connectionState = state;
-    for (const listener of [...this.listeners]) listener(state);
-  }
-}
-
-/** The application-level moves the landing screens ask of the router. */
-export class FakeLandingRouter {
-  readonly calls: string[] = [];
-  currentPath = '/';
-
-  constructor(private readonly log: string[] = []) {}
-
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-    this.log.push('routeToDashboard');
-  }
-
-  async routeToLanding(): Promise<void> {
-    this.calls.push('routeToLanding');
-    this.log.push('routeToLanding');
-  }
-
-  /** Whether the app was started at another address than the splash's. */
-  coldStartAddress = false;
-
-  async openColdStartAddress(): Promise<boolean> {
-    if (!this.coldStartAddress) return false;
-    this.coldStartAddress = false;
-    this.calls.push('openColdStartAddress');
-    this.log.push('openColdStartAddress');
-    return true;
-  }
-}
-
 export interface LandingScope {
   startup: FakeStartupService;
-  router: FakeLandingRouter;
+  router: FakeAppRouterService;
   logger: RecordingLogger;
   connectivity: FakeConnectivityService;
   deviceInfo: FakeDeviceInfoService;
@@ -163,7 +103,7 @@ export interface LandingScope {
 export function provideLandingScope(): LandingScope {
   const log: string[] = [];
   const startup = new FakeStartupService();
-  const router = new FakeLandingRouter(log);
+  const router = new FakeAppRouterService({ currentPath: SplashScreenRoute.path, log });
   const logger = new RecordingLogger();
   const connectivity = new FakeConnectivityService();
   const deviceInfo = new FakeDeviceInfoService({ version: '1.0.0' });
@@ -188,7 +128,7 @@ export function provideLandingScope(): LandingScope {
     scopeName: 'landingTestScope',
     init: (scope) => {
       scope.registerSingleton(IAppStartupService, startup);
-      scope.registerSingleton(IAppRouterService, router as unknown as IAppRouterService);
+      scope.registerSingleton(IAppRouterService, router);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(ConnectivityToken, connectivity);
       scope.registerSingleton(IDeviceInfoService, deviceInfo);

@@ -1,10 +1,13 @@
 import { UserModel } from '@/core/auth/user.model';
 import type { PrimitivePayload } from '@/core/bases/basePayload.payload';
-import type { IGetSingleRepo, IUpdateRepo, IValidationRepo, RepoCallArgs } from '@/core/bases/repo.contracts';
+import type {
+  IGetSingleRepo,
+  IUpdateRepo,
+  IValidationRepo,
+  RepoCallArgs,
+} from '@/core/bases/repo.contracts';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException } from '@/core/network/exceptions';
-import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
-import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import {
   MortgagesBaseModel,
   type MortgagesListRequestPayload,
@@ -28,7 +31,9 @@ export function mortgageRow(id: number, fields: Record<string, unknown> = {}) {
     MortgageIssueDate: '1448-05-14',
     MorgtgeeName: 'مصرف الواحة للتمويل',
     MortgageStatusText: 'سارية',
-    lstPersonInfo: [{ FirstName: 'محمد', FatherName: 'عبدالله', GrandFatherName: 'سعد', FamilyName: 'الأحمد' }],
+    lstPersonInfo: [
+      { FirstName: 'محمد', FatherName: 'عبدالله', GrandFatherName: 'سعد', FamilyName: 'الأحمد' },
+    ],
     ...fields,
   };
 }
@@ -38,25 +43,42 @@ export function mortgagesPage(
   { page = 1, totalPages = 1 as number | null } = {},
 ): MortgagesBaseModel {
   return MortgagesBaseModel.fromJson({
-    result: { CurrentPage: page, TotalPages: totalPages, TotalRecords: records.length, Records: records },
+    result: {
+      CurrentPage: page,
+      TotalPages: totalPages,
+      TotalRecords: records.length,
+      Records: records,
+    },
   });
 }
 
 export const networkFailure = (status: number, error: unknown = '') =>
   AppNetworkResult.networkError<never>(status, {
-    exception: new NetworkException({ error, statusCode: status, url: '/x', message: String(status) }),
+    exception: new NetworkException({
+      error,
+      statusCode: status,
+      url: '/x',
+      message: String(status),
+    }),
   });
 
 /** A list repository answering from a queue; every payload it was given is kept as JSON. */
-export class FakeMortgagesListRepo implements IGetSingleRepo<MortgagesBaseModel, MortgagesListRequestPayload> {
+export class FakeMortgagesListRepo implements IGetSingleRepo<
+  MortgagesBaseModel,
+  MortgagesListRequestPayload
+> {
   readonly payloads: Record<string, unknown>[] = [];
   private readonly answers: (AppNetworkResult<MortgagesBaseModel> | Error)[] = [];
-  fallback: AppNetworkResult<MortgagesBaseModel> = AppNetworkResult.networkSuccess(mortgagesPage([]));
+  fallback: AppNetworkResult<MortgagesBaseModel> = AppNetworkResult.networkSuccess(
+    mortgagesPage([]),
+  );
 
   answer(...answers: (MortgagesBaseModel | AppNetworkResult<MortgagesBaseModel> | Error)[]): this {
     for (const a of answers) {
       this.answers.push(
-        a instanceof AppNetworkResult || a instanceof Error ? a : AppNetworkResult.networkSuccess(a),
+        a instanceof AppNetworkResult || a instanceof Error
+          ? a
+          : AppNetworkResult.networkSuccess(a),
       );
     }
     return this;
@@ -78,8 +100,24 @@ export class FakeDecisionRepos {
   decisionAnswers: AppNetworkResult<boolean>[] = [];
   reasonsAnswer: AppNetworkResult<MortgagesRejectReasonsModel> = AppNetworkResult.networkSuccess({
     result: [
-      { Id: 1, Arabic: 'البيانات غير صحيحة', English: '', IsCancellationDetailsRequired: false, IsActive: true, IsAuto: false, MortgageTypeId: 1 },
-      { Id: 3, Arabic: 'سبب آخر', English: '', IsCancellationDetailsRequired: true, IsActive: true, IsAuto: false, MortgageTypeId: 1 },
+      {
+        Id: 1,
+        Arabic: 'البيانات غير صحيحة',
+        English: '',
+        IsCancellationDetailsRequired: false,
+        IsActive: true,
+        IsAuto: false,
+        MortgageTypeId: 1,
+      },
+      {
+        Id: 3,
+        Arabic: 'سبب آخر',
+        English: '',
+        IsCancellationDetailsRequired: true,
+        IsActive: true,
+        IsAuto: false,
+        MortgageTypeId: 1,
+      },
     ],
   });
   reasonsCalls = 0;
@@ -105,40 +143,6 @@ export class FakeDecisionRepos {
       return this.reasonsAnswer;
     },
   };
-}
-
-/** The router of the flows: records pushes, pops and replacements by route name. */
-export class RecordingMortgagesRouter {
-  readonly calls: string[] = [];
-  readonly pushed: PageRouteInfo[] = [];
-  currentRouteName = 'MyMortgagesDetailsScreenRoute';
-  currentPath = '/my-mortgages-details-screen';
-  readonly appRouter = {
-    popAndPush: async (route: PageRouteInfo) => {
-      this.calls.push(`popAndPush:${route.name}`);
-      this.pushed.push(route);
-      return undefined;
-    },
-  };
-  async push(route: PageRouteInfo): Promise<undefined> {
-    this.calls.push(`push:${route.name}`);
-    this.pushed.push(route);
-    return undefined;
-  }
-  async pop({ popCounts }: { popCounts?: number } = {}): Promise<boolean> {
-    this.calls.push(popCounts ? `pop:${popCounts}` : 'pop');
-    AppOverlay.popTop();
-    return true;
-  }
-  async popUntil(name: string): Promise<void> {
-    this.calls.push(`popUntil:${name}`);
-  }
-  async routeToHome(): Promise<void> {
-    this.calls.push('routeToHome');
-  }
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-  }
 }
 
 /** The signed-in citizen with both identity claims the mortgages service reads ("sub" and "name"). */

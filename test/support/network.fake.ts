@@ -20,10 +20,6 @@ import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
 import { NetworkDiModule } from '@/network/di/networkModule';
 import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
-import {
-  type IConnectivitySource,
-  type PlatformConnection,
-} from '@/network/connectivity/connectivitySource';
 import { type IFilePartReader } from '@/network/http_client/payloadFile';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
@@ -34,49 +30,14 @@ import {
 } from '@/tracking/correlation/correlation.service';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
+import { FakeAppRouterService } from './appRouter.fake';
+import { FakeConnectivitySource } from './connectivity.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import {
   installRecordingTracking,
   registerTrackingFakes,
   type RecordingTrackingPlatform,
 } from './tracking.fake';
-
-/** The platform's connectivity, moved by the test. */
-export class FakeConnectivitySource implements IConnectivitySource {
-  private listeners: ((connection: PlatformConnection) => void)[] = [];
-  /** Resolves the first check; left pending with `holdFirstCheck`. */
-  private firstCheck: Promise<void> = Promise.resolve();
-  private releaseFirstCheck: () => void = () => undefined;
-
-  constructor(public current: PlatformConnection = { type: 'wifi', isConnected: true }) {}
-
-  holdFirstCheck(): void {
-    this.firstCheck = new Promise((release) => (this.releaseFirstCheck = release));
-  }
-
-  answerFirstCheck(): void {
-    this.releaseFirstCheck();
-  }
-
-  async fetch(): Promise<PlatformConnection> {
-    await this.firstCheck;
-    return this.current;
-  }
-
-  subscribe(listener: (connection: PlatformConnection) => void): () => void {
-    this.listeners.push(listener);
-    // As the platform does: the current state at once.
-    listener(this.current);
-    return () => {
-      this.listeners = this.listeners.filter((l) => l !== listener);
-    };
-  }
-
-  change(type: string, isConnected = type !== 'none'): void {
-    this.current = { type, isConnected };
-    for (const listener of this.listeners) listener(this.current);
-  }
-}
 
 /** Reads payload files from the test's disk into blob parts. */
 export const diskFilePartReader: IFilePartReader = {
@@ -117,24 +78,13 @@ export class FakeOAuthService implements IOAuthService {
   }
 }
 
-/** A router that keeps what it was asked to do. */
-export class RecordingRouter implements IAppRouterService {
-  readonly calls: ('routeToLogin' | 'routeToLanding')[] = [];
-  routeToLogin(): void {
-    this.calls.push('routeToLogin');
-  }
-  routeToLanding(): void {
-    this.calls.push('routeToLanding');
-  }
-}
-
 /** The device-only sign-out: tokens removed, anonymous scope, the login; reasons kept. */
 export class RecordingSessionEnd implements ISessionEnd {
   readonly reasons: SessionEndReason[] = [];
 
   constructor(
     private readonly storage: FakeAppStorage,
-    private readonly router: RecordingRouter,
+    private readonly router: FakeAppRouterService,
     private readonly anonymous: () => Promise<void>,
   ) {}
 
@@ -143,7 +93,7 @@ export class RecordingSessionEnd implements ISessionEnd {
     await this.storage.storage.remove(StoragePreferencesKeys.accessToken.name);
     await this.storage.storage.remove(StoragePreferencesKeys.refreshToken.name);
     await this.anonymous();
-    this.router.routeToLogin();
+    void this.router.routeToLogin();
   }
 }
 
@@ -228,7 +178,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
   );
   const config = options.config ?? new FakeConfigService();
   const connectivity = options.connectivity ?? new FakeConnectivitySource();
-  const router = new RecordingRouter();
+  const router = new FakeAppRouterService();
   const oauth = new FakeOAuthService(storage, () => provider.pushAuthScope());
   const sessionEnd = new RecordingSessionEnd(storage, router, () => provider.pushAnonymousScope());
   // Recording ports in both modes: nothing reaches the console or the dev portal.

@@ -7,18 +7,19 @@ import {
   type ParamListBase,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { BaseException } from '@/core/network/exceptions';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppRouter } from '@/shell/routers/appRouter';
 import {
   AppRouterService,
   IAppRouterService,
-  type AppRouterSession,
   type IdleWidgetControl,
 } from '@/shell/routers/appRouterService';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { topLevelPages } from '@/shell/routers/pages';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+
+import { FakeIdleWidget, FakeRouterSession } from './appRouter.fake';
+import { RecordingLogger } from './tracking.fake';
 
 type StackState = StackNavigationState<ParamListBase>;
 
@@ -96,38 +97,6 @@ export function fakeAppRouter(initial?: { name: string; params?: object }): {
   return { router, navigation };
 }
 
-/** Sign-in facts the test sets, and a log of the moves the router asked for. */
-export class FakeRouterSession implements AppRouterSession {
-  loggedIn = false;
-  readonly calls: string[] = [];
-
-  isUserLoggedIn(): boolean {
-    return this.loggedIn;
-  }
-
-  clearBiometricLoginAttempted(): void {
-    this.calls.push('clearBiometricLoginAttempted');
-  }
-
-  async returnToAnonymousScope(): Promise<void> {
-    this.calls.push('returnToAnonymousScope');
-  }
-}
-
-/** Stands in for the idle detector's state behind the router service's key. */
-export class FakeIdleWidget implements IdleWidgetControl {
-  triggered = 0;
-  stopped = 0;
-
-  triggerTimer(): void {
-    this.triggered++;
-  }
-
-  stopTimer(): void {
-    this.stopped++;
-  }
-}
-
 /** A router service over a fake navigator, its session and an attached idle detector. */
 export function fakeRouterService(initial?: { name: string; params?: object }) {
   const { router, navigation } = fakeAppRouter(initial);
@@ -147,20 +116,6 @@ export function argsOnStack(
   const routes = navigation.getRootState().routes;
   const route = routes[index < 0 ? routes.length + index : index];
   return router.argsFor((route.params as { pageId?: string } | undefined)?.pageId);
-}
-
-/** A logger that keeps what it is handed. */
-export class RecordingLogger {
-  readonly errors: BaseException[] = [];
-  readonly debugs: BaseException[] = [];
-
-  logError(record: BaseException): void {
-    this.errors.push(record);
-  }
-
-  logDebug(record: BaseException): void {
-    this.debugs.push(record);
-  }
 }
 
 /**

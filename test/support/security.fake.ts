@@ -42,12 +42,10 @@ import {
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
-import {
-  diskFilePartReader,
-  FakeConfigService,
-  FakeConnectivitySource,
-  LoopbackEnvironment,
-} from './network.fake';
+import { diskFilePartReader, FakeConfigService, LoopbackEnvironment } from './network.fake';
+import { FakeConnectivitySource } from './connectivity.fake';
+import { FakeAppRouterService } from './appRouter.fake';
+import { SplashScreenRoute } from '@/shell/routers/routes/shell.routes';
 import { createFakeAppStorage } from './storage.fake';
 import {
   FakeDeviceInfoService,
@@ -191,25 +189,6 @@ export class FakePushNotificationService implements IPushNotificationService {
   }
 }
 
-/** The router as the security package sees it, keeping what it was asked. */
-export class FakeSecurityRouter {
-  readonly calls: string[] = [];
-  currentPath = '/';
-
-  get isCurrentScreenIsSplash(): boolean {
-    return this.currentPath === '/';
-  }
-  async routeToLanding(): Promise<void> {
-    this.calls.push('routeToLanding');
-  }
-  async routeToLogin(): Promise<void> {
-    this.calls.push('routeToLogin');
-  }
-  async routeToLogout(): Promise<void> {
-    this.calls.push('routeToLogout');
-  }
-}
-
 type Answer = Record<string, unknown> | Error;
 
 /** The sign-on as the sign-in service sees it: answers set by the test, calls recorded. */
@@ -299,7 +278,7 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
   const storage = createFakeAppStorage(options.storage);
   const config = new SsoConfigService(origin, options.sso ?? devSsoConfig(origin));
   for (const feature of options.features ?? []) config.features.add(feature.toLowerCase());
-  const router = new FakeSecurityRouter();
+  const router = new FakeAppRouterService({ currentPath: SplashScreenRoute.path });
   const push = new FakePushNotificationService();
   const localAuthentication = options.localAuthentication ?? new FakeLocalAuthentication();
   const biometricTokenVault = options.biometricTokenVault ?? new FakeBiometricTokenVault();

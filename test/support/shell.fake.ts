@@ -6,12 +6,13 @@ import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { type Token } from '@/core/di/token';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { type AppLifecycleSource, type AppLifecycleState } from '@/shell/handlers/appLifecycle';
-import { IAppRouterService, type AppRouterSession } from '@/shell/routers/appRouterService';
-import { type AppRouter } from '@/shell/routers/appRouter';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { TabBarRoute } from '@/shell/routers/routes/dashboard.routes';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
+import { FakeAppRouterService } from './appRouter.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import { RecordingLogger, RecordingTelemetry } from './tracking.fake';
 
@@ -43,25 +44,6 @@ export class FakeLifecycleSource implements AppLifecycleSource {
   }
 }
 
-/** The router's application-level moves and screen tests, over a settable current path. */
-export class FakeShellRouter {
-  currentPath = '/tab-bar';
-  readonly calls: string[] = [];
-  readonly session: AppRouterSession = {
-    isUserLoggedIn: () => false,
-    clearBiometricLoginAttempted: () => void this.calls.push('clearBiometricLoginAttempted'),
-    returnToAnonymousScope: async () => void this.calls.push('returnToAnonymousScope'),
-  };
-  readonly appRouter = { currentPath: '' } as unknown as AppRouter;
-  get isUserInAppHome(): boolean {
-    return ['/home-screen', '/', '/login-screen'].includes(this.currentPath);
-  }
-  async routeToSplash(): Promise<void> {
-    this.calls.push('routeToSplash');
-    this.currentPath = '/';
-  }
-}
-
 /** A scope provider over a real locator that records its scope switches. */
 export class RecordingScopeProvider implements IDiScopeProvider {
   readonly locator = new ServiceLocator();
@@ -85,7 +67,7 @@ export interface ShellFakes {
   storage: FakeAppStorage;
   logger: RecordingLogger;
   telemetry: RecordingTelemetry;
-  router: FakeShellRouter;
+  router: FakeAppRouterService;
   tray: FakeNotificationTray;
   /** What the configuration says; none until a test sets it. */
   config: { appConfig?: { applicationOptions: Record<string, number> } };
@@ -101,7 +83,7 @@ export function createShellFakes(options: { log?: string[] } = {}): ShellFakes {
   const storage = createFakeAppStorage();
   const logger = new RecordingLogger();
   const telemetry = new RecordingTelemetry();
-  const router = new FakeShellRouter();
+  const router = new FakeAppRouterService({ currentPath: TabBarRoute.path });
   const tray = new FakeNotificationTray(options.log);
   const config: ShellFakes['config'] = {};
   locator.pushNewScope({
@@ -110,7 +92,7 @@ export function createShellFakes(options: { log?: string[] } = {}): ShellFakes {
       scope.registerSingleton(IAppStorage, storage.storage);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(IAppTelemetry, telemetry);
-      scope.registerSingleton(IAppRouterService, router as unknown as IAppRouterService);
+      scope.registerSingleton(IAppRouterService, router);
       scope.registerSingleton(INotificationTray, tray);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(INetworkSettings, config as unknown as IAppConfigService);

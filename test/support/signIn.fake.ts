@@ -1,16 +1,10 @@
-import { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { AuthModel } from '@/core/auth/auth.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { type ICreateRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
 import { type SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
-import { type UserModel } from '@/core/auth/user.model';
 import { IOAuthRepo } from '@/security/services/oauth.repo';
-import {
-  IOAuthService,
-  type IOAuthService as OAuthServiceContract,
-} from '@/security/services/oauth.service.interface';
+import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { IRSAService } from '@/security/services/rsa.service';
 import { ISaveDeviceTokenRepo, DeviceTokenRepoNames } from '@/security/services/deviceToken.repo';
 import { IUserService } from '@/security/services/user.service';
@@ -27,6 +21,9 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppPerformance } from '@/tracking/performance/appPerformance';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 
+import { FakeAppRouterService } from './appRouter.fake';
+import { FakeAttorneysUserService } from './attorneys.fake';
+import { FakeSignInService } from './oauth.fake';
 import { RecordingScopeProvider } from './shell.fake';
 import { createFakeAppStorage, type FakeAppStorage } from './storage.fake';
 import { unsignedJwt } from './security.fake';
@@ -49,52 +46,6 @@ export function userClaims(userId = '10001', extra: Record<string, unknown> = {}
 
 export function accessTokenFor(userId = '10001', extra: Record<string, unknown> = {}): string {
   return unsignedJwt(userClaims(userId, extra));
-}
-
-/** The sign-in service as the sign-in screens use it; answers set by the test, calls kept. */
-export class FakeSignInService implements Partial<OAuthServiceContract> {
-  readonly calls: string[] = [];
-  private published = 0;
-  tokenAnswer: AuthModel | Error = new AuthModel(accessTokenFor(), 'refresh-1');
-  randomAnswer: NationalAppRandomNumberModel | Error = new NationalAppRandomNumberModel(
-    't-1',
-    '42',
-  );
-  logoutFailure: Error | undefined;
-  loginMethod = LoginMethod.none;
-
-  getSSOUrl(): string[] {
-    return ['https://sso.test/', 'sso.test'];
-  }
-  /** Each address carries a new "state": state-1, state-2, … */
-  getOAuthUrl(): string {
-    this.published += 1;
-    return `https://sso.test/auth?client_id=app&state=state-${this.published}&nonce=n`;
-  }
-  async getToken(code: string): Promise<AuthModel> {
-    this.calls.push(`getToken:${code}`);
-    if (this.tokenAnswer instanceof Error) throw this.tokenAnswer;
-    return this.tokenAnswer;
-  }
-  async getNationalRandomCode(identityNumber: string): Promise<NationalAppRandomNumberModel> {
-    this.calls.push(`getNationalRandomCode:${identityNumber}`);
-    if (this.randomAnswer instanceof Error) throw this.randomAnswer;
-    return this.randomAnswer;
-  }
-  async setLoginMethod(method: LoginMethod): Promise<void> {
-    this.calls.push(`setLoginMethod:${method.name}`);
-    this.loginMethod = method;
-  }
-  get getLoginMethod(): LoginMethod {
-    return this.loginMethod;
-  }
-  async resetUserBiometricPreferences(): Promise<void> {
-    this.calls.push('resetUserBiometricPreferences');
-  }
-  async logout(): Promise<void> {
-    this.calls.push('logout');
-    if (this.logoutFailure) throw this.logoutFailure;
-  }
 }
 
 /** The push service's side the national-app sign-in uses; the test delivers messages. */
@@ -155,28 +106,10 @@ export class FakeEndSessionRepo {
   }
 }
 
-/** The router's moves the sign-in screens make, kept in order. */
-export class FakeSignInRouter {
-  readonly calls: string[] = [];
-  readonly idleWidgetKey = {
-    current: {
-      triggerTimer: () => this.calls.push('triggerTimer'),
-      stopTimer: () => this.calls.push('stopTimer'),
-    },
-  };
-  async pop(): Promise<boolean> {
-    this.calls.push('pop');
-    return true;
-  }
-  async routeToLanding(): Promise<void> {
-    this.calls.push('routeToLanding');
-  }
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-  }
-  async routeToHome(): Promise<void> {
-    this.calls.push('routeToHome');
-  }
+function signInService(): FakeSignInService {
+  const service = new FakeSignInService();
+  service.tokenAnswer = new AuthModel(accessTokenFor(), 'refresh-1');
+  return service;
 }
 
 export interface SignInFakes {
@@ -184,11 +117,11 @@ export interface SignInFakes {
   oAuth: FakeSignInService;
   push: FakeNationalAppPush;
   rsa: FakeRsaService;
-  userService: { userModel: UserModel | undefined };
+  userService: FakeAttorneysUserService;
   userCubit: UserCubit;
   saveDeviceToken: FakeSaveDeviceTokenRepo;
   endSession: FakeEndSessionRepo;
-  router: FakeSignInRouter;
+  router: FakeAppRouterService;
   performance: RecordingPerformance;
   logger: RecordingLogger;
   storage: FakeAppStorage;
@@ -203,14 +136,14 @@ export function installSignInFakes(): SignInFakes {
   const provider = new RecordingScopeProvider();
   const fakes: SignInFakes = {
     provider,
-    oAuth: new FakeSignInService(),
+    oAuth: signInService(),
     push: new FakeNationalAppPush(),
     rsa: new FakeRsaService(),
-    userService: { userModel: undefined },
+    userService: new FakeAttorneysUserService(undefined),
     userCubit: new UserCubit(),
     saveDeviceToken: new FakeSaveDeviceTokenRepo(),
     endSession: new FakeEndSessionRepo(),
-    router: new FakeSignInRouter(),
+    router: new FakeAppRouterService(),
     performance: new RecordingPerformance(),
     logger: new RecordingLogger(),
     storage: createFakeAppStorage({
@@ -224,15 +157,15 @@ export function installSignInFakes(): SignInFakes {
   provider.locator.pushNewScope({
     scopeName: 'signInFakes',
     init: (scope) => {
-      scope.registerSingleton(IOAuthService, fakes.oAuth as unknown as OAuthServiceContract);
+      scope.registerSingleton(IOAuthService, fakes.oAuth);
       scope.registerSingleton(IPushNotificationService, fakes.push);
       scope.registerSingleton(IRSAService, fakes.rsa);
-      scope.registerSingleton(IUserService, fakes.userService as never);
+      scope.registerSingleton(IUserService, fakes.userService);
       scope.registerSingleton(ISaveDeviceTokenRepo, fakes.saveDeviceToken, {
         instanceName: DeviceTokenRepoNames.saveDeviceToken,
       });
       scope.registerSingleton(IOAuthRepo, fakes.endSession as never);
-      scope.registerSingleton(IAppRouterService, fakes.router as never);
+      scope.registerSingleton(IAppRouterService, fakes.router);
       scope.registerSingleton(IAppPerformance, fakes.performance);
       scope.registerSingleton(IAppLogger, fakes.logger);
       scope.registerSingleton(

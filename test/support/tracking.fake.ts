@@ -149,15 +149,18 @@ export function findLeakedSecrets(
   );
 }
 
-/** A logger that keeps its records. */
+/** A logger that keeps its records: by kind, and all of them in the order logged. */
 export class RecordingLogger implements IAppLogger {
   readonly debug: BaseException[] = [];
   readonly errors: BaseException[] = [];
+  readonly records: BaseException[] = [];
   logDebug(record: BaseException): void {
     this.debug.push(record);
+    this.records.push(record);
   }
   logError(record: BaseException): void {
     this.errors.push(record);
+    this.records.push(record);
   }
 }
 
@@ -166,6 +169,9 @@ export class RecordingTelemetry implements IAppTelemetry {
   readonly events: TelemetryData[] = [];
   dispatchEvent(event: TelemetryData): void {
     this.events.push(event);
+  }
+  get names(): string[] {
+    return this.events.map((event) => event.eventName);
   }
 }
 

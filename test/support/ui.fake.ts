@@ -1,9 +1,5 @@
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
-import type { BaseException } from '@/core/network/exceptions';
-import type { LoginMethod } from '@/core/auth/loginMethod.enum';
-import type { NetworkConnectionState } from '@/core/network/networkConnection.model';
-import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { LoginMethod as LoginMethods } from '@/core/auth/loginMethod.enum';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
@@ -24,52 +20,12 @@ import {
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { NetworkToaster, type ConnectivityChanges } from '@/core_ui/toast/networkToaster';
+import { NetworkToaster } from '@/core_ui/toast/networkToaster';
 
-export class FakeTelemetry implements IAppTelemetry {
-  readonly events: TelemetryData[] = [];
-  dispatchEvent(event: TelemetryData): void {
-    this.events.push(event);
-  }
-  get names(): string[] {
-    return this.events.map((e) => e.eventName);
-  }
-}
-
-export class FakeLogger implements IAppLogger {
-  readonly records: BaseException[] = [];
-  logDebug(record: BaseException): void {
-    this.records.push(record);
-  }
-  logError(record: BaseException): void {
-    this.records.push(record);
-  }
-}
-
-/** A router whose pop closes the top overlay route, as the shell's does. */
-export class FakeRouter implements IAppRouterService {
-  currentRouteName = 'HomeScreenRoute';
-  currentPath = '/home-screen';
-  readonly calls: string[] = [];
-  async pop(): Promise<void> {
-    this.calls.push('pop');
-    AppOverlay.popTop();
-  }
-  async popUntil(routeName: string): Promise<void> {
-    this.calls.push(`popUntil:${routeName}`);
-    while (AppOverlay.topRoute) AppOverlay.popTop();
-  }
-  async routeToHome(): Promise<void> {
-    this.calls.push('routeToHome');
-  }
-  async routeToDashboard(): Promise<void> {
-    this.calls.push('routeToDashboard');
-  }
-}
-
-export class FakeOAuthService implements IOAuthService {
-  getLoginMethod: LoginMethod = LoginMethods.webSSO;
-}
+import { FakeAppRouterService } from './appRouter.fake';
+import { FakeConnectivityService } from './connectivity.fake';
+import { FakeSignInService } from './oauth.fake';
+import { RecordingLogger, RecordingTelemetry } from './tracking.fake';
 
 /** Keeps the login request so a test can answer it as the same or another user. */
 export class FakeAuthLoginPresenter implements IAuthLoginPresenter {
@@ -104,31 +60,15 @@ export class FakeAppConfigService {
   }
 }
 
-/** A connectivity stream a test pushes snapshots into. */
-export class FakeConnectivity implements ConnectivityChanges {
-  isConnected = true;
-  readonly connectionState = undefined;
-  private readonly listeners = new Set<(state: NetworkConnectionState) => void>();
-  readonly connectionChanges: ConnectivityChanges = this;
-  async init(): Promise<void> {}
-  listen(listener: (state: NetworkConnectionState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  push(state: NetworkConnectionState): void {
-    for (const listener of [...this.listeners]) listener(state);
-  }
-}
-
 export interface CoreUiFakes {
-  telemetry: FakeTelemetry;
-  logger: FakeLogger;
-  router: FakeRouter;
-  oauth: FakeOAuthService;
+  telemetry: RecordingTelemetry;
+  logger: RecordingLogger;
+  router: FakeAppRouterService;
+  oauth: FakeSignInService;
   login: FakeAuthLoginPresenter;
   calendar: FakeAddToCalendarHandler;
   config: FakeAppConfigService;
-  connectivity: FakeConnectivity;
+  connectivity: FakeConnectivityService;
   /** Registers (or replaces) any other service of the toolkit's scope. */
   register<T>(token: Token<T>, value: T): void;
   /** Registers a service made anew at every look-up. */
@@ -179,14 +119,14 @@ export function installCoreUiFakes(): CoreUiFakes {
   services.clear();
   provider.locator.factories.clear();
   const fakes: CoreUiFakes = {
-    telemetry: new FakeTelemetry(),
-    logger: new FakeLogger(),
-    router: new FakeRouter(),
-    oauth: new FakeOAuthService(),
+    telemetry: new RecordingTelemetry(),
+    logger: new RecordingLogger(),
+    router: new FakeAppRouterService(),
+    oauth: Object.assign(new FakeSignInService(), { loginMethod: LoginMethods.webSSO }),
     login: new FakeAuthLoginPresenter(),
     calendar: new FakeAddToCalendarHandler(),
     config: new FakeAppConfigService(),
-    connectivity: new FakeConnectivity(),
+    connectivity: new FakeConnectivityService(),
     register: (token, value) => void services.set(token, value),
     registerFactory: (token, make) => void provider!.locator.factories.set(token, make),
   };

@@ -7,12 +7,8 @@ import { AppEnvironment, ProductionEnvironment } from '@/flavors/environment';
 import { NetworkDiModule } from '@/network/di/networkModule';
 import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';
 import { IAppStorage } from '@/core/storage/appStorage';
-import {
-  FakeConnectivitySource,
-  flushEvents,
-  nodeHttpFetch,
-  waitUntil,
-} from '@test/support/config.fake';
+import { flushEvents, nodeHttpFetch, waitUntil } from '@test/support/config.fake';
+import { FakeConnectivitySource } from '@test/support/connectivity.fake';
 import { createFakeAppStorage, type FakeAppStorage } from '@test/support/storage.fake';
 import {
   FakeDeviceInfoService,

@@ -149,4 +149,27 @@ describe('the bundled translation files', () => {
     const en = (await loadBundledTranslation('assets/i18n/en.json')) as object;
     expect(Object.keys(en).sort()).toEqual(Object.keys(ar).sort());
   });
+
+  // The roots merge into one map, so a key two features give different texts shows the later
+  // feature's text on the earlier feature's screens too.
+  it.each(['ar', 'en'])(
+    'gives no key two different %s texts across the roots',
+    async (language) => {
+      const firstText = new Map<string, { root: string; text: unknown }>();
+      const clashes: string[] = [];
+      for (const root of TRANSLATION_ROOTS) {
+        const file = (await loadBundledTranslation(`${root}${language}.json`)) as object;
+        for (const [key, text] of Object.entries(file)) {
+          const first = firstText.get(key);
+          if (!first) firstText.set(key, { root, text });
+          else if (JSON.stringify(first.text) !== JSON.stringify(text)) {
+            clashes.push(
+              `${key}: ${first.root} ${JSON.stringify(first.text)} / ${root} ${JSON.stringify(text)}`,
+            );
+          }
+        }
+      }
+      expect(clashes).toEqual([]);
+    },
+  );
 });

@@ -6,12 +6,8 @@ import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
 import { utf8ToBase64 } from '@/core/extensions/base64';
 import { ARABIC } from '@/core/language/appLocale';
 import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
-import {
-  FakeFilePicker,
-  FakeImageCompressor,
-  FakePermissionService,
-  pickedFile,
-} from '@test/support/attachment.fake';
+import { FakeFilePicker, FakeImageCompressor, pickedFile } from '@test/support/attachment.fake';
+import { FakePermissionService } from '@test/support/permission.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { AppFormKey } from '../form_builder/appFormKey';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';

@@ -13,7 +13,8 @@ import { createToken, type Token } from '@/core/di/token';
  * it under this token; its `pop` closes the top overlay route (dialog, sheet, banner) first.
  */
 export interface IAppRouterService {
-  pop(options?: { popCounts?: number }): Promise<void>;
+  /** True when the pop removed a route. */
+  pop(options?: { popCounts?: number }): Promise<boolean>;
   popUntil(routeName: string): Promise<void>;
   readonly currentRouteName: string;
   /** The URL path of the current location, e.g. "/login-screen". */

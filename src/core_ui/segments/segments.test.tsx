@@ -2,7 +2,6 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { IAppRouterService } from '../bases/coreUiPorts';
 import { AppSegments, SegmentModel } from './appSegments.widget';
 import {
   SubScreenNavigatorList,
@@ -52,11 +51,6 @@ describe('SubScreenNavigatorList', () => {
   const route = { name: 'CaseSessionsRoute', path: '/case-sessions' };
 
   it('runs the tile callback and still opens its route', async () => {
-    const pushed: unknown[] = [];
-    fakes.register(
-      IAppRouterService,
-      Object.assign(fakes.router, { push: async (r: unknown) => void pushed.push(r) }),
-    );
     const onTap = jest.fn();
     render(
       <SubScreenNavigatorListTile
@@ -68,7 +62,7 @@ describe('SubScreenNavigatorList', () => {
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'الجلسات' })));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(pushed).toEqual([route]);
+    expect(fakes.router.pushed).toEqual([route]);
   });
 
   it.each([

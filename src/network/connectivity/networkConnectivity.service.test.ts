@@ -2,7 +2,7 @@ import {
   NetworkConnectionState,
   NetworkConnectionTypes,
 } from '@/core/network/networkConnection.model';
-import { FakeConnectivitySource } from '@test/support/network.fake';
+import { FakeConnectivitySource } from '@test/support/connectivity.fake';
 
 import { NetworkConnectivityService, toConnectionState } from './networkConnectivity.service';
 

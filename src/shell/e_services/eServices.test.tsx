@@ -10,6 +10,7 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { FakeAppRouterService } from '@test/support/appRouter.fake';
 import { FakeStartupService } from '@test/support/config.fake';
 import { category, eService, FakeEServiceViewModel } from '@test/support/eServices.fake';
 import { landingHolders } from '@test/support/landing.fake';
@@ -36,9 +37,7 @@ beforeEach(() => {
     init: (scope) => {
       scope.registerSingleton(IEServiceViewModel, viewModel);
       // As the app's router does: a pop closes the top sheet first.
-      scope.registerSingleton(IAppRouterService, {
-        pop: async () => AppOverlay.popTop(),
-      } as unknown as IAppRouterService);
+      scope.registerSingleton(IAppRouterService, new FakeAppRouterService());
     },
   });
   jest.spyOn(MicroAppPageRoutes, 'navigate').mockImplementation((_, key) => navigated.push(key));

@@ -4,7 +4,8 @@ import { AppRouter } from './appRouter';
 import { AppNavigator } from './appNavigator';
 import { AddFirstPartScreenRoute, IssueAttorneyScreenRoute } from './routes/attorneys.routes';
 import { SuccessScreenRoute } from './routes/judicialCommunication.routes';
-import { FakeRouterSession, provideRouterService } from '@test/support/router.fake';
+import { FakeRouterSession } from '@test/support/appRouter.fake';
+import { provideRouterService } from '@test/support/router.fake';
 
 // Stand-in screens for four routes, so the pages can be seen receiving what they were given.
 function mockSwap(entry: { route: { name: string } }) {

@@ -28,8 +28,8 @@ describe('the field rules', () => {
     ['١٠٢٣٤٥٦٧٨٩', undefined],
     ['123456789012345', undefined],
     ['1234567890123456', 'id_length'],
-    ['12345abcde', 'verifier_identity_validator'],
-    ['', 'verifier_identity_validator'],
+    ['12345abcde', 'attorney_identity_digits_only'],
+    ['', 'attorney_identity_digits_only'],
   ])('a verifier number %j gives %j', (text, key) => {
     expect(AttorneyVerificationValidators.verifierNumber(text)).toBe(
       key === undefined ? undefined : translate(key),

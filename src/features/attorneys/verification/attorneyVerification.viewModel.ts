@@ -40,7 +40,7 @@ export const AttorneyVerificationValidators = {
   },
   verifierNumber(text: string | undefined): string | undefined {
     const value = text ?? '';
-    if (!Validators.validateNumber(value)) return translate('verifier_identity_validator');
+    if (!Validators.validateNumber(value)) return translate('attorney_identity_digits_only');
     if (value.length < VERIFIER_ID_MIN_LENGTH || value.length > VERIFIER_ID_MAX_LENGTH)
       return translate('id_length');
     return undefined;

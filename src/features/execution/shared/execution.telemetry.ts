@@ -1,117 +1,100 @@
 import { OperationType } from '@/core/telemetry/operationType.enum';
-import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-
-function event(
-  eventName: string,
-  serviceNameEn: string,
-  serviceNameAr: string,
-  operationType?: OperationType,
-  additionalInfo?: Record<string, string>,
-): TelemetryData {
-  return Object.freeze({
-    eventName,
-    serviceNameEn,
-    serviceNameAr,
-    operationType,
-    additionalInfo: additionalInfo ? Object.freeze(additionalInfo) : undefined,
-  });
-}
+import { telemetryEvent } from '@/core/telemetry/telemetryEvent';
 
 const navigation = OperationType.navigation;
 
 // The texts go out exactly as the portal's reports know them, odd spellings and blanks included.
 export const ExecutionTelemetryEvents = {
-  enterExecutionVerificationScreen: event(
+  enterExecutionVerificationScreen: telemetryEvent(
     'ExecutionInquiry.ExecutionVerificationScreen.navigation.enterExecutionVerificationScreen',
     'Enter Execution Verification Micro App',
     'الدخول علي  شاشة التحقق من طلب تنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
-  enterExecutionInquiryScreen: event(
+  enterExecutionInquiryScreen: telemetryEvent(
     'ExecutionInquiry.ExecutionInquiryListScreen.navigation.EnterExecutionInquiryListScreen',
     'Enter Execution Inquiry Micro App',
     'الدخول علي  شاشة الاستعلام عن التنفيذ ',
-    navigation,
-    { 'X-Tolva-Business-Service': 'execution' },
+    { operationType: navigation, businessService: 'execution' },
   ),
-  enterExecutionDecisionsScreen: event(
+  enterExecutionDecisionsScreen: telemetryEvent(
     'Executions.ExecutionDecisionsScreen.navigation.EnterExecutionDecisions',
     'Executions Enter Execution Decisions',
     'الدخول علي شاشة  قرارات التنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
-  enterFinancialReportsScreen: event(
+  enterFinancialReportsScreen: telemetryEvent(
     'Executions.FinancialReportsHomeScreen.navigation.EnterScreen',
     'Enter Financial Reports Screen',
     'الدخول علي شاشة التقارير المالية',
-    navigation,
+    { operationType: navigation },
   ),
-  enterFinancialReportsDetailsScreen: event(
+  enterFinancialReportsDetailsScreen: telemetryEvent(
     'Executions.FinancialReportsDetailsScreen.navigation.EnterDetailsScreen',
     'Enter Financial Reports Details',
     'الدخول علي شاشة تفاصيل التقارير المالية',
-    navigation,
+    { operationType: navigation },
   ),
-  enterExecutionRequestDetailsScreen: event(
+  enterExecutionRequestDetailsScreen: telemetryEvent(
     'Executions.ExecutionRequestDetailsScreen.navigation.details',
     'Enter execution request details',
     'الدخول علي شاشة تفاصيل طلب التنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
-  enterExecutionProvidersGuidesScreen: event(
+  enterExecutionProvidersGuidesScreen: telemetryEvent(
     'Executions.ExecutionProvidersGuideHomeScreen.navigation.enterProvidersGuideList',
     'Enter execution providrs guide screen',
     'الدخول علي شاشة مقدمي خدمات التنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
-  enterExecutionProvideDetailsScreen: event(
+  enterExecutionProvideDetailsScreen: telemetryEvent(
     'Executions.ExecutionProvidersGuideDetailsScreen.navigation.enterExecutionProvideDetailsScreen',
     'Enter execution providr guide screen',
     'الدخول علي شاشة تفاصيل مقدمي خدمات التنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
-  enterExecutionPartiesScreen: event(
+  enterExecutionPartiesScreen: telemetryEvent(
     'Executions.ExecutionRequestDetailsScreen.navigation.parties',
     'Enter execution parties',
     'الدخول علي شاشة بيانات الاطراف في طلب التنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
-  enterRequestContentScreen: event(
+  enterRequestContentScreen: telemetryEvent(
     'Executions.ExecutionRequestContentScreen.navigation.requestContent',
     'Enter Request Content',
     'الدخول علي شاشة مضمون الطلب في طلب التنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
 } as const;
 
 /** The API events carry no operation type: the call's own applies. */
 export const ExecutionApiTelemetryEvents = {
-  getFinancialReports: event(
+  getFinancialReports: telemetryEvent(
     'Executions.FinancialReportsScreen.apiIntegration.getFinancialReports',
     'Executions get get financial reports list',
     'الحصول علي قائمه التقارير المالية',
   ),
-  getExecutionRequests: event(
+  getExecutionRequests: telemetryEvent(
     'Executions.ExecutionListingScreen.apiIntegration.getExecutionListLookup',
     'Executions get Execution Requests List',
     'الحصول علي طلبات التنفيذ',
   ),
-  viewAttachmentUrl: event(
+  viewAttachmentUrl: telemetryEvent(
     'Executions.ExecutionContentScreen.apiIntegration.viewAttachmentUrl',
     'Executions view Attachment Url',
     'عرض ملف المرفقات في طلبات التنفيذ',
   ),
-  getExecutionProvidersGuide: event(
+  getExecutionProvidersGuide: telemetryEvent(
     'Executions.ExecutionProvidersGuideHomeScreen.apiIntegration.getProividersGuide',
     'Executions get providers guide',
     'الحصول علي مقدمي خدمات التنفيذ',
   ),
-  getExecutionDetails: event(
+  getExecutionDetails: telemetryEvent(
     'Executions.ExecutionDetailsScreen.apiIntegration.details',
     'Executions get Execution details',
     'الحصول علي تفاصيل طلب التنفيذ',
   ),
-  executionVerification: event(
+  executionVerification: telemetryEvent(
     'Executions.executionVerificationScreen.apiIntegration.executionVerification',
     'verify execution request',
     'التحقق من طلب تنفيذ',
@@ -119,10 +102,10 @@ export const ExecutionApiTelemetryEvents = {
 } as const;
 
 export const ExecutionTelemetryCallToActionTelemetry = {
-  executionVerificationSubmit: event(
+  executionVerificationSubmit: telemetryEvent(
     'ExecutionInquiry.ExecutionVerificationScreen.navigation.executionVerificationSubmit',
     'click on verify button',
     'التحقق من طلب تنفيذ',
-    navigation,
+    { operationType: navigation },
   ),
 } as const;

@@ -6,7 +6,6 @@ import { ScreenLoaded } from '@/core/state_management/screen.state';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import type { PinCodeValidationOptions } from '@/otp/app_otp/appOtpHandler';
 import { IUserService } from '@/security/services/user.service';
-import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 import {
   FakeAttorneysNetwork,
@@ -25,21 +24,17 @@ const LOOKUP = '/execution-acl/api/v1/requests';
 const RECORD = { data: { code: 1, billNumber: 'BILL-1' } };
 
 let network: FakeAttorneysNetwork;
-let pushed: unknown[];
+let pushed: readonly unknown[];
 let otp: PinCodeValidationOptions[];
 
 function setUp(user: ReturnType<typeof signedInUser> | undefined) {
   const fakes = installCoreUiFakes();
   network = new FakeAttorneysNetwork();
-  pushed = [];
   otp = [];
   const users = new FakeAttorneysUserService();
   users.userModel = user;
   fakes.register(IUserService, users);
-  fakes.register(IAppRouterService, {
-    ...fakes.router,
-    push: async (route: unknown) => void pushed.push(route),
-  } as unknown as IAppRouterService);
+  pushed = fakes.router.pushed;
   jest
     .spyOn(AppOtpHandler.instance, 'pinCodeValidation')
     .mockImplementation(async (options) => void otp.push(options));

@@ -6,17 +6,18 @@ import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
+import { FakeAppRouterService } from '../../../../test/support/appRouter.fake';
 import { FakeAttorneysUserService } from '../../../../test/support/attorneys.fake';
-import {
-  FakeDecisionRepos,
-  networkFailure,
-  RecordingMortgagesRouter,
-} from '../../../../test/support/mortgages.fake';
+import { FakeDecisionRepos, networkFailure } from '../../../../test/support/mortgages.fake';
 import { createFakeAppStorage } from '../../../../test/support/storage.fake';
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import type { MortgagesDetailsInfoModel } from '../shared/models/mortgages.model';
 import { appPinCodeCubit, resetPinCodeCubitForTests } from '../shared/pin_code/pinCode.cubit';
-import { MortgageActionType, MortgagesFinalRequest, type RejectReason } from './acceptReject.models';
+import {
+  MortgageActionType,
+  MortgagesFinalRequest,
+  type RejectReason,
+} from './acceptReject.models';
 import {
   AcceptRejectViewModel,
   OTP_STAMP_KEY,
@@ -27,13 +28,18 @@ import {
 const START = new Date('2026-12-21T09:00:00+03:00').getTime();
 let now = START;
 let repos: FakeDecisionRepos;
-let router: RecordingMortgagesRouter;
+let router: FakeAppRouterService;
 let storage: ReturnType<typeof createFakeAppStorage>['storage'];
 let reloads: number;
 let restoreClock: () => void;
 
 const info = (fields: Partial<MortgagesDetailsInfoModel> = {}) =>
-  ({ MortgageRequestId: 9001, ApplicationId: 70012, Status: 2, ...fields }) as MortgagesDetailsInfoModel;
+  ({
+    MortgageRequestId: 9001,
+    ApplicationId: 70012,
+    Status: 2,
+    ...fields,
+  }) as MortgagesDetailsInfoModel;
 
 function viewModel(fields: Partial<MortgagesDetailsInfoModel> = {}): AcceptRejectViewModel {
   const vm = new AcceptRejectViewModel(
@@ -58,11 +64,14 @@ const pinDurations = () =>
 beforeEach(() => {
   const fakes = installCoreUiFakes();
   repos = new FakeDecisionRepos();
-  router = new RecordingMortgagesRouter();
+  router = new FakeAppRouterService({
+    currentRouteName: 'MyMortgagesDetailsScreenRoute',
+    currentPath: '/my-mortgages-details-screen',
+  });
   storage = createFakeAppStorage().storage;
   reloads = 0;
   fakes.register(IUserService, new FakeAttorneysUserService());
-  fakes.register(IAppRouterService, router as unknown as IAppRouterService);
+  fakes.register(IAppRouterService, router);
   fakes.register(IAppStorage, storage);
   now = START;
   restoreClock = replaceClockForTests({ now: () => new Date(now) });
@@ -95,7 +104,11 @@ describe('the password window', () => {
     const vm = viewModel();
     await vm.onApprovedMortgages();
     now = START + 30_000;
-    await vm.onRejectConfirmed({ Id: 1, Arabic: 'x', IsCancellationDetailsRequired: false } as RejectReason);
+    await vm.onRejectConfirmed({
+      Id: 1,
+      Arabic: 'x',
+      IsCancellationDetailsRequired: false,
+    } as RejectReason);
     expect(repos.otpCalls).toHaveLength(1);
     now = START + 121_000;
     await vm.onApprovedMortgages();

@@ -7,7 +7,8 @@ import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 import { FakeAttorneysUserService } from '../../../../test/support/attorneys.fake';
-import { networkFailure, RecordingMortgagesRouter } from '../../../../test/support/mortgages.fake';
+import { FakeAppRouterService } from '../../../../test/support/appRouter.fake';
+import { networkFailure } from '../../../../test/support/mortgages.fake';
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import {
   CheckMortgageOtpResponse,
@@ -51,7 +52,13 @@ function viewModel(): MortgagesVerificationViewModel {
 beforeEach(() => {
   const fakes = installCoreUiFakes();
   fakes.register(IUserService, new FakeAttorneysUserService(undefined));
-  fakes.register(IAppRouterService, new RecordingMortgagesRouter() as unknown as IAppRouterService);
+  fakes.register(
+    IAppRouterService,
+    new FakeAppRouterService({
+      currentRouteName: 'MyMortgagesDetailsScreenRoute',
+      currentPath: '/my-mortgages-details-screen',
+    }),
+  );
   OtpStoredDatesForMobileNumbers.clearForTests();
   generated = [];
   downloads = [];

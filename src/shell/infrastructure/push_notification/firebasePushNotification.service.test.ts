@@ -1,11 +1,11 @@
 import { AuthorizationStatus } from './pushMessaging.port';
 import { ALL_TOPIC, FirebasePushNotificationService } from './firebasePushNotification.service';
-import { FakeLogger } from '@test/support/ui.fake';
+import { RecordingLogger } from '@test/support/tracking.fake';
 import { FakeLocalNotifications, FakePushMessaging } from '@test/support/pushNotification.fake';
 
 let messaging: FakePushMessaging;
 let local: FakeLocalNotifications;
-let logger: FakeLogger;
+let logger: RecordingLogger;
 let featureOn: boolean;
 
 function service(platform = 'android') {
@@ -22,7 +22,7 @@ function service(platform = 'android') {
 beforeEach(() => {
   messaging = new FakePushMessaging();
   local = new FakeLocalNotifications();
-  logger = new FakeLogger();
+  logger = new RecordingLogger();
   featureOn = true;
 });
 

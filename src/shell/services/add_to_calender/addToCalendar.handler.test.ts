@@ -1,10 +1,8 @@
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import { FakeLogger, FakeRouter } from '@test/support/ui.fake';
-import {
-  FakeCalendarAdder,
-  FakeCalendarPermission,
-  FakeCalendarReader,
-} from '@test/support/deviceCalendarPorts.fake';
+import { RecordingLogger } from '@test/support/tracking.fake';
+import { FakeAppRouterService } from '@test/support/appRouter.fake';
+import { FakeCalendarAdder, FakeCalendarReader } from '@test/support/deviceCalendarPorts.fake';
+import { FakePermissionService } from '@test/support/permission.fake';
 
 import { AddToCalendarHandler } from './addToCalendar.handler';
 import { icsOf } from './icsEvent';
@@ -14,14 +12,14 @@ const MINUTE_MS = 60_000;
 
 let reader: FakeCalendarReader;
 let adder: FakeCalendarAdder;
-let permission: FakeCalendarPermission;
-let router: FakeRouter;
+let permission: FakePermissionService;
+let router: FakeAppRouterService;
 
 beforeEach(() => {
   reader = new FakeCalendarReader();
   adder = new FakeCalendarAdder();
-  permission = new FakeCalendarPermission();
-  router = new FakeRouter();
+  permission = new FakePermissionService();
+  router = new FakeAppRouterService();
 });
 
 function handler() {
@@ -30,7 +28,7 @@ function handler() {
     adder: () => adder,
     permissions: () => permission,
     router: () => router,
-    logger: () => new FakeLogger(),
+    logger: () => new RecordingLogger(),
   });
 }
 

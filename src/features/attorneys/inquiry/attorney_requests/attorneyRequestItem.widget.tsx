@@ -88,7 +88,7 @@ export class AttorneyRequestItemWidget extends BaseStatelessWidget<Props> {
               <View style={styles.row}>
                 {VerticalLabeledInfo.copyIcon(translate('attorney_request_number'), code)}
                 <VerticalLabeledInfo
-                  title={`${translate('release_date')}:`}
+                  title={`${translate('attorney_creation_date')}:`}
                   value={requestHijriDate(request.creationDate)}
                 />
               </View>

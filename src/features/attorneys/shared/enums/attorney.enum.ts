@@ -43,7 +43,7 @@ export const AttorneyFilterStatusEnum = Object.freeze({
 });
 
 const identityTypes = idNameEnum('AttorneysIdentityTypeEnum', {
-  nationalIdentity: { id: 1, name: 'national_identity' },
+  nationalIdentity: { id: 1, name: 'attorney_national_identity' },
   resident: { id: 3, name: 'resident' },
   mobilityAndWorkCard: { id: 4, name: 'mobilityAndWorkCard' },
   passport: { id: 5, name: 'passport' },
@@ -68,16 +68,16 @@ export const GenderTypeEnum = idNameEnum('GenderTypeEnum', {
 });
 
 export const ClientIdentityTypeEnum = idNameEnum('ClientIdentityTypeEnum', {
-  nationalIdentity: { id: 1, name: 'national_identity' },
+  nationalIdentity: { id: 1, name: 'attorney_national_identity' },
   resident: { id: 3, name: 'resident' },
 });
 
 export const AddAgentTypeForMultipleIssueEnum = idNameEnum('AddAgentTypeForMultipleIssueEnum', {
-  nationalIdentity: { id: 1, name: 'national_identity' },
+  nationalIdentity: { id: 1, name: 'attorney_national_identity' },
 });
 
 export const IdentityTypeForCitizenEnum = idNameEnum('IdentityTypeForCitizenEnum', {
-  nationalIdentity: { id: 1, name: 'national_identity' },
+  nationalIdentity: { id: 1, name: 'attorney_national_identity' },
   recruitingOffice: { id: 8, name: 'recruiting_office' },
 });
 

@@ -1,327 +1,306 @@
 import { OperationType } from '@/core/telemetry/operationType.enum';
+import { telemetryEvent } from '@/core/telemetry/telemetryEvent';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 
-const BUSINESS_SERVICE_HEADER = 'X-Tolva-Business-Service';
-
-/** One event of the attorneys feature; the business service travels as its additional information. */
-function event(
-  eventName: string,
-  serviceNameEn: string,
-  serviceNameAr: string,
-  businessService?: string,
-  operationType?: OperationType,
-): TelemetryData {
-  return Object.freeze({
-    eventName,
-    serviceNameEn,
-    serviceNameAr,
-    operationType,
-    additionalInfo:
-      businessService === undefined
-        ? undefined
-        : Object.freeze({ [BUSINESS_SERVICE_HEADER]: businessService }),
-  });
-}
-
 export const AttorneyNavigationEvents = {
-  addAgentList: event(
+  addAgentList: telemetryEvent(
     'Dorerar.RadevaviScreen.navigation.AddAgentList',
     'Enter Dorerar Micro App',
     'الدخول علي شاشة اضافة الوكلاء ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  chooseClausesDialog: event(
+  chooseClausesDialog: telemetryEvent(
     'Dorerar.RadevaviScreen.navigation.chooseClausesDialog',
     'Choose Clauses Dialog',
     'أختر بنود الوكالة فتح القائمة المنبثقة  ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  enterIssueSingleAttorneyScreen: event(
+  enterIssueSingleAttorneyScreen: telemetryEvent(
     'RovoviProcedural.IssueSingleAttorneyScreen.navigation.enterIssueSingleAttorneyScreen',
     'Enter Issue Single Attorney Screen',
     'الدخول علي صفحة اصدار وكالة فردية',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  addAgentDialog: event(
+  addAgentDialog: telemetryEvent(
     'dorerar.issueSingleAttorney.procedural.addAgentDialog',
     'Add Agent Dialog',
     'إضافة وكيل',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  addClientDialog: event(
+  addClientDialog: telemetryEvent(
     'dorerar.issueSingleAttorney.procedural.addClientDialog',
     'Add Client Dialog',
     'إضافة موكل',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  enterAttorneyAdvancedSearchScreen: event(
+  enterAttorneyAdvancedSearchScreen: telemetryEvent(
     'rovoviInquiry.RovoviInquiryScreen.navigation.enterAttorneyAdvancedSearchScreen',
     'Enter Attorney Advanced Search Screen',
     ' الدخول علي صفحة البحث المتقدم',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  issueAttorneyPeriodStep: event(
+  issueAttorneyPeriodStep: telemetryEvent(
     'RovoviProcedural.IssueSingleAttorneyScreen.navigation.enterCreateAttorneyScreenPeriodStep',
     'Enter Create Attorney Screen Period Step',
     'الدخول علي صفحة اصدار وكالة فردية خطوه اختيار المده',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  clausesStepOpenClausePermissionDialog: event(
+  clausesStepOpenClausePermissionDialog: telemetryEvent(
     'attorney.issueSingleAttorneyScreen.navigation.openClausePermissionDialg',
     'open single clause permission dialog',
     'فتح نافذه اختبار صلاحيات البند',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  enterClientStepScreen: event(
+  enterClientStepScreen: telemetryEvent(
     'attorney.issueSingleAttorneyScreen.navigation.openClientStepScreen',
     'open client step screen',
     'الدخول الي خطوة اضافة موكل',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  enterClientStepAddFirstPartScreen: event(
+  enterClientStepAddFirstPartScreen: telemetryEvent(
     'attorney.issueSingleAttorneyScreen.navigation.openClientStepScreen.AddFirstPart',
     'open client step screen add first part',
     'الدخول الي خطوة اضافة موكل اضافة نفسك',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  enterAttorneyPreviewStep: event(
+  enterAttorneyPreviewStep: telemetryEvent(
     'RovoviProcedural.IssueSingleAttorneyScreen.navigation.enterAttorneyPreviewStep',
     'Enter Attorney Preview Step Screen',
     ' الدخول علي صفحة المعاينة في صفحة اصدار وكالة فرديه',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  enterAddSingleAttorneyClausesStep: event(
+  enterAddSingleAttorneyClausesStep: telemetryEvent(
     'attorney.procedural.addSingleAttorney.CluasesStep',
     'enter Clauses screen',
     'الدخول الي خطوة البنود في اضافة وكالة فردية',
-    'dorerar-procedural',
+    { businessService: 'dorerar-procedural' },
   ),
-  clausesStepVerifyRealStateDialog: event(
+  clausesStepVerifyRealStateDialog: telemetryEvent(
     'attorney.clausesStep.navigation.verifyRealStateDialog',
     'Enter Dorerar Micro App',
     'الدخول علي شاشة اضافة الوكلاء ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  issueSingleAttorneyOtp: event(
+  issueSingleAttorneyOtp: telemetryEvent(
     'Dorerar.RadevaviScreen.navigation.otpScreen',
     'open otp screen',
     'الدخول علي شاشة تحقق من الرمز ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  clausesStepConstStringDialog: event(
+  clausesStepConstStringDialog: telemetryEvent(
     'attorney.clausesStep.navigation.constStringDialog',
     'Enter Dorerar Micro App',
     'الدخول علي شاشة اضافة الوكلاء ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  attorneyRequestEntryPoint: event(
+  attorneyRequestEntryPoint: telemetryEvent(
     'attorney.inquiry.attorney_requests.attorny_requsets.screen',
     'enter Attorny requests screen',
     'الدخول علي شاشة طلبات الوكالات متعددة الاطراف ',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  enterAttorneyRequestDetailsScreenOTP: event(
+  enterAttorneyRequestDetailsScreenOTP: telemetryEvent(
     'AttorneyRequests.AttorneyRequestDetails.navigation.EnterAttorneyRequestDetailsScreen',
     'open otp screen',
     'الدخول علي شاشة تحقق من الرمز من شاشة طلب الوكالة ',
-    'attorney-request-details',
+    { businessService: 'attorney-request-details' },
   ),
-  enterAttorneyRequestDetailsScreen: event(
+  enterAttorneyRequestDetailsScreen: telemetryEvent(
     'AttorneyRequests.AttorneyRequestDetails.navigation.EnterAttorneyRequestDetailsOTPScreen',
     'Enter Attorney Request Details Screen',
     'الدخول علي شاشة تفاصيل طلبات الوكالة',
-    'attorney-request-details',
+    { businessService: 'attorney-request-details' },
   ),
-  basePersonVerifyPassport: event(
+  basePersonVerifyPassport: telemetryEvent(
     'attorney.procedural.issueMultilateralAttorney.navigation.steps.verify.passport',
     'Enter Attorny Micro App issueAttorney screen adding agent or client verify data',
     'الدخول علي شاشة اصدار وكالة اضافة وكيل او موكل',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  basePersonVerifyWorkCard: event(
+  basePersonVerifyWorkCard: telemetryEvent(
     'attorney.procedural.issueMultilateralAttorney.navigation.workCard',
     'Enter Attorny Micro App issueAttorney screen adding agent or client verify data',
     'الدخول علي شاشة اصدار وكالة اضافة وكيل او موكل',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  openPossibleActionDialog: event(
+  openPossibleActionDialog: telemetryEvent(
     'attorney.procedural.issueMultilateralAttorney.navigation.openPossibleActionDialog',
     'Open Possible Action Dialog',
     'فتح القائمة المنبثة في خدمات الوكالات',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
 } as const;
 
 export const AttorneyCallToActionEvents = {
-  addAgent: event(
+  addAgent: telemetryEvent(
     'rovoviInquiry.RovoviInquiryScreen.inquiry.addAgent',
     'Add Agent',
     'إضافة وكيل',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  clientStepVerifyAttorney: event(
+  clientStepVerifyAttorney: telemetryEvent(
     'RovoviProcedural.IssueAttorneyClientStep.callToAction.verifyAttorney',
     'verify attorney on client step',
     'التحقق من وكاله في حالة وكيل بموجب وكالة',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  clientStepVerifyAttorneyAgree: event(
+  clientStepVerifyAttorneyAgree: telemetryEvent(
     'RovoviProcedural.IssueAttorneyClientStep.callToAction.verifyAttorneyAgree',
     'verify attorney on client step Cancel',
     'التحقق من وكاله في حالة وكيل بموجب وكالة',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  clientStepVerifyAttorneyCancel: event(
+  clientStepVerifyAttorneyCancel: telemetryEvent(
     'RovoviProcedural.IssueAttorneyClientStep.callToAction.verifyAttorneyCancel',
     'verify attorney on client step Agree',
     'التحقق من وكاله في حالة وكيل بموجب وكالة',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  cancelAddAgent: event(
+  cancelAddAgent: telemetryEvent(
     'rovoviInquiry.RovoviInquiryScreen.inquiry.cancelAddAgent',
     'Cancel Add Agent ',
     'العاء إضافة وكيل',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  approveAttorneyRequestButtonPressed: event(
+  approveAttorneyRequestButtonPressed: telemetryEvent(
     'AttornryRequests.AttorneyRequestDetailsScreen.callToAction.ButtonPressedApproveAttorneyRequest',
     'Approve Attorney Request Document Button Pressed ',
     '  النقر علي زر قبول طلب الوكالة',
-    'attorney-requests',
+    { businessService: 'attorney-requests' },
   ),
-  rejectAttorneyRequestButtonPressed: event(
+  rejectAttorneyRequestButtonPressed: telemetryEvent(
     'AttornryRequests.AttorneyRequestDetailsScreen.callToAction.ButtonPressedRejectAttorneyRequest',
     'Reject Attorney Request Document Button Pressed ',
     '  النقر علي زر الغاء طلب الوكالة',
-    'attorney-requests',
+    { businessService: 'attorney-requests' },
   ),
-  attorneyRequestBackButtonPressed: event(
+  attorneyRequestBackButtonPressed: telemetryEvent(
     'AttornryRequests.AttorneyRequestDetailsScreen.callToAction.ButtonPressedBackAttorneyRequest',
     'Back Button Pressed in Attorney Request ',
     '  النقر علي زر رجوع في  طلب الوكالة',
-    'attorney-requests',
+    { businessService: 'attorney-requests' },
   ),
-  attorneyRequestConfirmApproveButtonPressed: event(
+  attorneyRequestConfirmApproveButtonPressed: telemetryEvent(
     'AttornryRequests.AttorneyRequestDetailsScreen.callToAction.ButtonPressedConfirmApproveAttorneyRequest',
     'Confirm Approve Button Pressed in Attorney Request ',
     '  النقر علي زر تأكيد في قبول  طلب الوكالة',
-    'attorney-requests',
+    { businessService: 'attorney-requests' },
   ),
-  clausesStepSubmitClausePermissionDialog: event(
+  clausesStepSubmitClausePermissionDialog: telemetryEvent(
     'attorney.issueSingleAttorneyScreen.submit.ClausePermissionDialg',
     'submit single clause permission dialog',
     'تاكيد الاختبارات من نافذه اختبار صلاحيات البند',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  issueSingleAttorneySubmit: event(
+  issueSingleAttorneySubmit: telemetryEvent(
     'attorneyProcedural.issueSingleAttorneyScreen.procedural.addSingleAttorney',
     'issue single attorney',
     'إضافة وكالة فردية',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  clausesStepVerifyRealStateSubmit: event(
+  clausesStepVerifyRealStateSubmit: telemetryEvent(
     'attorney.clausesStep.procedural.verifyRealStateDialog',
     'Enter attorney verify real state dialog',
     'الدخول علي التحقق من صك عقاري ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  clausesStepConstStringSubmit: event(
+  clausesStepConstStringSubmit: telemetryEvent(
     'attorney.clausesStep.procedural.constStringDialog',
     'Enter attorney const string dialog',
     'الدخول علي نافذه كتابه تفاصيل بند الارث في النص الثابت ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  closeRadevaviAdvancedSearch: event(
+  closeRadevaviAdvancedSearch: telemetryEvent(
     'attorney.procedural.closeRadevaviAdvancedSearch',
     'Close Radevavi Advanced Search',
     'اغلاق البحث المتقدم في الوكالات ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  confirmRadevaviAdvancedSearch: event(
+  confirmRadevaviAdvancedSearch: telemetryEvent(
     'attorney.procedural.confirmRadevaviAdvancedSearch',
     'Confirm Radevavi Advanced Search',
     'تاكيد البحث المتقدم في الوكالات ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  dissolutionAttorneySubmit: event(
+  dissolutionAttorneySubmit: telemetryEvent(
     'attorney.procedural.dissolutionAttorneySubmit',
     'Dissolution Attorney Submit',
     'تاكيد الارسال ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  dissolutionAttorneyBackButtonDialog: event(
+  dissolutionAttorneyBackButtonDialog: telemetryEvent(
     'attorney.procedural.dissolutionAttorneyBackButtonDialog',
     'Dissolution Attorney Back Button on Dialog',
     'الضغط علي زر الرجوع لغلق القائمةالمنبثقة في فسخ الوكالة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  dissolutionAttorneyConfirmButtonDialog: event(
+  dissolutionAttorneyConfirmButtonDialog: telemetryEvent(
     'attorney.procedural.dissolutionAttorneyConfirmButtonDialog',
     'Dissolution Attorney Confirm Button on Dialog',
     'الضغط علي زر التاكيد في القائمةالمنبثقة لفسخ الوكالة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  dissolutionAttorneyDownloadDeed: event(
+  dissolutionAttorneyDownloadDeed: telemetryEvent(
     'attorney.procedural.dissolutionAttorneyDownloadDeed',
     'Dissolution Attorney to Download Deed',
     'الضغط علي زر تحميل الصك ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  dissolutionAttorneyGoHome: event(
+  dissolutionAttorneyGoHome: telemetryEvent(
     'attorney.procedural.dissolutionAttorneyGoHome',
     'Dissolution Attorney Go Home ',
     'الضغط علي زر الرجوع للصفحة الرئيسية ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  agentVerificationDialogCancelToCloseDialog: event(
+  agentVerificationDialogCancelToCloseDialog: telemetryEvent(
     'RovoviProcedural.procedural.agentVerificationDialogCancelToCloseDialog',
     'Agent Verification Dialog Cancel To Close Dialog',
     'الضغط علي زر الرجوع لغلق القائمةالمنبثقة في تاكيد الاضافة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  agentVerificationDialogConfirmToCloseDialog: event(
+  agentVerificationDialogConfirmToCloseDialog: telemetryEvent(
     'RovoviProcedural.procedural.agentVerificationDialogConfirmToCloseDialog',
     'Agent Verification Dialog Cancel To Close Dialog',
     'الضغط علي زر الرجوع التكيد القائمةالمنبثقة في تاكيد الاضافة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  agentWorkCardDialogCancelToCloseDialog: event(
+  agentWorkCardDialogCancelToCloseDialog: telemetryEvent(
     'RovoviProcedural.procedural.agentWorkCardDialogCancelToCloseDialog',
     'Agent Work Card Dialog Cancel To Close Dialog',
     'الضغط علي زر الرجوع لغلق القائمةالمنبثقة في تاكيد الاضافة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  officeDialogCancelToCloseDialog: event(
+  officeDialogCancelToCloseDialog: telemetryEvent(
     'RovoviProcedural.procedural.officeDialogCancelToCloseDialog',
     'Agent Office Dialog Cancel To Close Dialog',
     'الضغط علي زر الرجوع لغلق القائمةالمنبثقة في تاكيد الاضافة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  officeDialogConfirmToCloseDialog: event(
+  officeDialogConfirmToCloseDialog: telemetryEvent(
     'RovoviProcedural.procedural.officeDialogConfirmToCloseDialog',
     'Agent Office Dialog Confirm To Close Dialog',
     'الضغط علي زر الرجوع التكيد القائمةالمنبثقة في تاكيد الاضافة ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  termsAndConditionDialogToCloseDialog: event(
+  termsAndConditionDialogToCloseDialog: telemetryEvent(
     'RovoviProcedural.procedural.termsAndConditionDialogToCloseDialog',
     'Terms And Condition Dialog To Close Dialog',
     'الضغط علي زر لغلق القائمةالمنبثقة في الشروط والأحكام ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  termsAndConditionDialogToConfirmDialog: event(
+  termsAndConditionDialogToConfirmDialog: telemetryEvent(
     'RovoviProcedural.procedural.termsAndConditionDialogToConfirmDialog',
     'Terms And Condition Dialog To Confirm Dialog',
     'الضغط علي زر لتاكيد القائمةالمنبثقة في الشروط والأحكام ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  attorneyDynamicFormConfirm: event(
+  attorneyDynamicFormConfirm: telemetryEvent(
     'RovoviProcedural.procedural.attorneyDynamicFormConfirm',
     'Attorney Dynamic Form Confirm',
     'تأكيد نموذج ديناميكي للمحامي ',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  addClausePermissionButtonSheet: event(
+  addClausePermissionButtonSheet: telemetryEvent(
     'attorney.clausesStep.procedural.addClausePermissionButtonSheet',
     'Add Clause Permission Button Sheet',
     'اضافة الصلاحيات في البنود فتح القائمة المنبثقة ',
@@ -329,196 +308,188 @@ export const AttorneyCallToActionEvents = {
 } as const;
 
 export const AttorneysApiEvents = {
-  rovoviDetailsAnonymous: event(
+  rovoviDetailsAnonymous: telemetryEvent(
     'Rovovi.RovoviVerificationScreen.apiIntegration.getRovoviDetailsBeforeLogin',
     'Get Rovovi Verification Details Before Login',
     'الاستعلام عن وكالة',
-    'attorney-verification',
+    { businessService: 'attorney-verification' },
   ),
-  getAttorneyClauses: event(
+  getAttorneyClauses: telemetryEvent(
     'Rovovi.createSingleRovoviScreen.itemsStep.apiIntegration.getdorerarItems',
     'Rovovi procedural get Items',
     'اصدار وكالة، البنود',
-    'attorney-verification',
+    { businessService: 'attorney-verification' },
   ),
-  getAttorneyCount: event(
+  getAttorneyCount: telemetryEvent(
     'Attorney.createSingleAttorneyScreen.itemsStep.apiIntegration.getAttorneyCount',
     'Attorney inquiry get Items',
     'الاسعلام عن عدد الوكلات ',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  checkIssueAttorneyOtpCode: event(
+  checkIssueAttorneyOtpCode: telemetryEvent(
     'RovoviProcedural.IssueSingleAttorneyScreen.apiIntegration.CheckIssueAttorneyOtpCode',
     'Check Issue Attorney OtpCode',
     ' إرسال رمز التحقق في اصدار وكااله فرديه',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  issueAttorney: event(
+  issueAttorney: telemetryEvent(
     'RovoviProcedural.IssueSingleAttorneyScreen.apiIntegration.IssueSingleAttorney',
     'Issue Single Attorney',
     'اصدار وكالة فرديه',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  getMappedNationalityIdFromMOI: event(
+  getMappedNationalityIdFromMOI: telemetryEvent(
     'RovoviProcedural.IssueSingleAttorneyScreen.apiIntegration.GetMappedNationalityIdFromMOI',
     'Get Mapped Nationality Id From MOI',
     'جلب الجنسيات',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  getAttorneys: event(
+  getAttorneys: telemetryEvent(
     'attorneysInquiry.AttorneyInquiryScreen.inquiry.getAttorneys',
     'Attorneys inquiry',
     'الاستعلام عن وكالة',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  downloadRovoviDeed: event(
+  downloadRovoviDeed: telemetryEvent(
     'Rovovi.RadevaviDetailsScreen.apiIntegration.DownloadRovoviDeed',
     'download rovovi deed',
     'تحميل pdf صك الوكالة',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  doesUserMeetOnLineAttorneyTerms: event(
+  doesUserMeetOnLineAttorneyTerms: telemetryEvent(
     'Rovovi.RadevaviDetailsScreen.apiIntegration.doesUserMeetOnLineAttorneyTerms',
     'does user meet on line attorney terms',
     'التاكد من صلاحيه الموكل لاصدار وكالة',
-    'attorney-procedure',
+    { businessService: 'attorney-procedure' },
   ),
-  getOnBehalfAttorneyDetails: event(
+  getOnBehalfAttorneyDetails: telemetryEvent(
     'Rovovi.RadevaviDetailsScreen.apiIntegration.getOnBehalfAttorneyDetails',
     'get On Behalf Attorney Details',
     'التحقق من رقم وكاله والتفاصيل الخاصه بها',
-    'attorney-procedure',
+    { businessService: 'attorney-procedure' },
   ),
-  downloadRovoviDeedDissolution: event(
+  downloadRovoviDeedDissolution: telemetryEvent(
     'Rovovi.RadevaviDetailsScreen.apiIntegration.DownloadBrokenRovoviDeed',
     'download rovovi Dissolution deed',
     'تحميل pdf صك  فسخ الوكالة',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  downloadExternalRovoviDocuments: event(
+  downloadExternalRovoviDocuments: telemetryEvent(
     'Rovovi.RadevaviDetailsScreen.apiIntegration.DownloadExternalRovoviDocuments',
     'download external rovovi deed',
     'تحميل pdf صك الوكالة الخارجيه',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  getRelatedAttorneys: event(
+  getRelatedAttorneys: telemetryEvent(
     'rovoviInquiry.RovoviInquiryScreen.Details.getRelatedAttorneys',
     'Rovovi get Related Attorneys',
     'جلب الوكالات الفرعية',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  getAttorneyPersonRepresentatives: event(
+  getAttorneyPersonRepresentatives: telemetryEvent(
     'rovoviInquiry.RovoviInquiryScreen.Details.getAttorneyPersonRepresentatives',
     'get Attorney Person Representatives',
     'جلب صفات الاطراف',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  getCitizenDetails: event(
+  getCitizenDetails: telemetryEvent(
     'Rovovi.AddAgent.getCitizenDetails',
     'Get Citizen Details',
     'جلب معلومات المواطن',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  getResidentDetails: event(
+  getResidentDetails: telemetryEvent(
     'Rovovi.AddAgent.getResidentDetails',
     'Get Resident Details',
     'جلب معلومات المقيم',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  getRecruitingOfficeDetails: event(
+  getRecruitingOfficeDetails: telemetryEvent(
     'Rovovi.AddAgent.getRecruitingOfficeDetails',
     'Get Recruiting Office Details',
     'جلب معلومات مكتب استقدام',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  getNationalities: event(
+  getNationalities: telemetryEvent(
     'Rovovi.AddAgent.getNationalities',
     'Rovovi get Nationalities',
     'جلب الجنسيات',
-    'attorney-inquiry',
+    { businessService: 'attorney-inquiry' },
   ),
-  verifyRealEstateDeed: event(
+  verifyRealEstateDeed: telemetryEvent(
     'dorerar.procedural.apiIntegration.VerifyRealEstateDeed',
     'attorneys add atorrney clauses step verify clauses',
     'الاستعلام عن صك عقاري',
-    'real-estate-deed-verification',
+    { businessService: 'real-estate-deed-verification' },
   ),
-  dissolutionAttorneyByParty: event(
+  dissolutionAttorneyByParty: telemetryEvent(
     'Dorerar.RadevaviScreen.detials.dissolutionAttorney',
     'dissolution attorney',
     ' فسخ الوكالة',
-    'attorney-procedural',
+    { businessService: 'attorney-procedural' },
   ),
-  getAttorneyRequestsDetails: event(
+  getAttorneyRequestsDetails: telemetryEvent(
     'Attorney.AttorneyRequestDetailsScreen.getAttorneyRequestDetails',
     'Get Attorney Requests Details',
     'جلب بيانات طلب الوكالة',
-    'attorney-requests',
+    { businessService: 'attorney-requests' },
   ),
-  getAttorneyRequestsList: event(
+  getAttorneyRequestsList: telemetryEvent(
     'Attorney.AttorneyRequestsScreen.getAttorneyRequests',
     'Get Attorney Requests List',
     'جلب طلبات الوكالة',
-    'attorney-requests',
+    { businessService: 'attorney-requests' },
   ),
 } as const;
 
 export const AttorneysTelemetryEvents = {
-  enterDorerarVerificationHome: event(
+  enterDorerarVerificationHome: telemetryEvent(
     'Dorerar.DorerarVerificationScreen.navigation.EnterDorerarVerificationScreen',
     'Enter Dorerar Verification Micro App',
     'الدخول علي شاشة التحقق من الوكالات ',
-    'attorney-verification',
-    OperationType.navigation,
+    { operationType: OperationType.navigation, businessService: 'attorney-verification' },
   ),
-  rovoviVerificationButtonPressed: event(
+  rovoviVerificationButtonPressed: telemetryEvent(
     'Rovovi.RovoviVerificationScreen.callToAction.ButtonPressedRovoviVerification',
     'Rovovi Verification Button Pressed ',
     '  النقر علي زر التحقق من وكالة ',
-    'attorney-verification',
-    OperationType.callToAction,
+    { operationType: OperationType.callToAction, businessService: 'attorney-verification' },
   ),
-  rovoviInquiryDetailsDownloadDocumentButtonPressed: event(
+  rovoviInquiryDetailsDownloadDocumentButtonPressed: telemetryEvent(
     'Rovovi.RovoviInquiryScreen.callToAction.ButtonPressedRovoviInquiryDetailsDownloadDocument',
     'Rovovi Inquiry Details Download Document Button Pressed ',
     '  النقر علي زر تحميل الوثيقة في الاستعلام عن وكالة ',
-    'attorney-inquiry',
-    OperationType.callToAction,
+    { operationType: OperationType.callToAction, businessService: 'attorney-inquiry' },
   ),
-  rovoviVerificationDetailsDownloadDocumentButtonPressed: event(
+  rovoviVerificationDetailsDownloadDocumentButtonPressed: telemetryEvent(
     'Rovovi.RovoviVerificationDetailsScreen.callToAction.ButtonPressedRovoviVerificationDetailsDownloadDocument',
     'Rovovi Verification Details Download Document Button Pressed ',
     '  النقر علي زر تحميل الوثيقة في الاستعلام عن وكالة ',
-    'attorney-inquiry',
-    OperationType.callToAction,
+    { operationType: OperationType.callToAction, businessService: 'attorney-inquiry' },
   ),
-  enterDorerarDetails: event(
+  enterDorerarDetails: telemetryEvent(
     'Dorerar.RadevaviDetailsScreen.navigation.DeedDetails',
     'Enter Dorerar Deed Verification Details',
     'الدخول علي شاشة تفاصل الوكالة',
-    'attorney-inquiry',
-    OperationType.navigation,
+    { operationType: OperationType.navigation, businessService: 'attorney-inquiry' },
   ),
-  subRovovi: event(
+  subRovovi: telemetryEvent(
     'Rovovi.RovoviDetailsScreen.subRovovi',
     'Sub Rovovi',
     'الوكالة الفرعية',
-    'attorney-inquiry',
-    OperationType.navigation,
+    { operationType: OperationType.navigation, businessService: 'attorney-inquiry' },
   ),
-  enterAttorneyResultScreen: event(
+  enterAttorneyResultScreen: telemetryEvent(
     'RovoviProcedural.AttorneeyResultScreen.navigation.enterAttorneyResultScreen',
     'Enter Attorney Result Screen',
     ' الدخول علي صفحة نتيجة انشاء وكالة فرديه',
-    'attorney-procedural',
-    OperationType.navigation,
+    { operationType: OperationType.navigation, businessService: 'attorney-procedural' },
   ),
-  infoIssueSingleAttorney: event(
+  infoIssueSingleAttorney: telemetryEvent(
     'Dorerar.RadevaviScreen.navigation.stepsInfoIssueSingleAttorney',
     'Steps Info IssueSingle Attorney',
     'الدخول علي شاشة معلومات الخطوات ',
-    'attorney-procedural',
-    OperationType.navigation,
+    { operationType: OperationType.navigation, businessService: 'attorney-procedural' },
   ),
 } as const;
 
@@ -526,7 +497,7 @@ export const AttorneysTelemetryEvents = {
  * The entry event of the my-attorneys list, which the dashboard names among its own navigation
  * events; it carries no business service.
  */
-export const enterMyAttorneysScreen: TelemetryData = event(
+export const enterMyAttorneysScreen: TelemetryData = telemetryEvent(
   'Dashboard.HomeScreen.navigation.enterMyAttorneysScreen',
   'Enter My Attorneys Screen',
   'الدخول علي شاشة الطلبات في لوحة المعلومات',

@@ -13,12 +13,9 @@ import {
   iqraratTabs,
   iqraratUser,
 } from '../../../../../test/support/iqrarat.fake';
-import {
-  FakeAppConfigService,
-  FakeLogger,
-  FakeRouter,
-  installCoreUiFakes,
-} from '../../../../../test/support/ui.fake';
+import { FakeAppConfigService, installCoreUiFakes } from '../../../../../test/support/ui.fake';
+import { RecordingLogger } from '../../../../../test/support/tracking.fake';
+import { FakeAppRouterService } from '../../../../../test/support/appRouter.fake';
 import { INetworkHandler as NetworkToken } from '@/network/networks/networkHandler';
 import { IqraratInquiryRepo } from '../../shared/repos/iqraratInquiry.repo';
 import { IqraratyViewModel, PagedApiCallState, RETRY_PASS_DELAY_MS } from './iqraraty.viewModel';
@@ -52,8 +49,8 @@ const records = (category: number, count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => iqrarJson(category * 1000 + from + i, 3));
 
 let network: ScriptedNetwork;
-let logger: FakeLogger;
-let router: FakeRouter;
+let logger: RecordingLogger;
+let router: FakeAppRouterService;
 let config: FakeAppConfigService;
 
 beforeEach(() => {

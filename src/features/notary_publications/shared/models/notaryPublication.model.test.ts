@@ -18,10 +18,10 @@ describe('NotaryPublicationModel status', () => {
     ],
     [{ pendingApproval: true, isUpcoming: true }, 'underStudying', StatusMode.warning, false],
     [{ isUpcoming: true }, 'existing', StatusMode.valid, false],
-    [{ isUpcoming: false }, 'done', StatusMode.initial, true],
+    [{ isUpcoming: false }, 'notary_publications_done', StatusMode.initial, true],
     [
       { isCancelled: null, pendingApproval: null, isUpcoming: null },
-      'done',
+      'notary_publications_done',
       StatusMode.initial,
       true,
     ],

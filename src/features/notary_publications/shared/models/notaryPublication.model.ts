@@ -73,7 +73,7 @@ type NotaryPublicationValues = z.output<typeof NotaryPublicationSchema>;
 export const NOTARY_STATUS_CANCELED = 'notary_publications_canceled';
 export const NOTARY_STATUS_UNDER_STUDYING = 'underStudying';
 export const NOTARY_STATUS_EXISTING = 'existing';
-export const NOTARY_STATUS_DONE = 'done';
+export const NOTARY_STATUS_DONE = 'notary_publications_done';
 
 export interface NotaryPublicationModel extends NotaryPublicationValues {}
 /** One notary appointment (the visit of a mobile notary) with its status rules. */

@@ -1,6 +1,6 @@
-import { AppException, type BaseException, NetworkException } from '@/core/network/exceptions';
+import { AppException, NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
-import type { IAppLogger } from '@/tracking/logger/appLogger';
+import { RecordingLogger } from '@test/support/tracking.fake';
 
 import {
   RecordingNetwork,
@@ -14,14 +14,6 @@ import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { Gender } from '../../shared/socialCases.enum';
 import { SocialCasesRepo } from '../../shared/socialCases.repo';
 import { MySocialCasesData } from './mySocialCasesData';
-
-class RecordingLogger implements IAppLogger {
-  readonly errors: BaseException[] = [];
-  logDebug(): void {}
-  logError(record: BaseException): void {
-    this.errors.push(record);
-  }
-}
 
 interface Answers {
   requests: unknown;

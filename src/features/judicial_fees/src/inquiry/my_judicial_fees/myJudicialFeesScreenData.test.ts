@@ -7,7 +7,7 @@ import {
 import type { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 
 import { billsPageJson } from '../../../../../../test/support/judicialFees.fake';
-import { FakeLogger } from '../../../../../../test/support/ui.fake';
+import { RecordingLogger } from '@test/support/tracking.fake';
 import {
   BillsStatisticsModel,
   JudicialFeesListModel,
@@ -48,12 +48,12 @@ const page = (ids: number[], pageIndex = 1, totalPages = 1) =>
   JudicialFeesListModel.fromJson(billsPageJson(ids, pageIndex, totalPages));
 
 let repo: FakeFeesRepo;
-let logger: FakeLogger;
+let logger: RecordingLogger;
 let data: MyJudicialFeesScreenData;
 
 beforeEach(() => {
   repo = new FakeFeesRepo();
-  logger = new FakeLogger();
+  logger = new RecordingLogger();
   data = new MyJudicialFeesScreenData({
     repo: repo as unknown as JudicialFeesRepo,
     logger: () => logger,

@@ -1,7 +1,7 @@
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { NetworkException } from '@/core/network/exceptions';
 
-import { FakeLogger } from '../../../../../../test/support/ui.fake';
+import { RecordingLogger } from '@test/support/tracking.fake';
 import type { ObjectionCostBondRepo } from '../../shared/repos/judicialFees.repo';
 import { ObjectionCostBondData } from './objectionCostBondData';
 
@@ -9,7 +9,7 @@ let invoice: () => Promise<{ content: string }>;
 let document: () => Promise<string>;
 let saved: string[][];
 let warnings: string[][];
-let logger: FakeLogger;
+let logger: RecordingLogger;
 
 const data = () =>
   new ObjectionCostBondData({
@@ -32,7 +32,7 @@ beforeEach(() => {
   document = async () => 'iVBORw0=';
   saved = [];
   warnings = [];
-  logger = new FakeLogger();
+  logger = new RecordingLogger();
 });
 
 it('shows the invoice card, then opens the downloaded invoice as a PDF', async () => {
@@ -60,5 +60,5 @@ it('opens an attached image by its id, and warns when it cannot be had', async (
   expect(saved).toEqual([['iVBORw0=', 'PNG']]);
   document = () => Promise.reject(new Error('gone'));
   await fees.getDocument('x.pdf');
-  expect(warnings).toEqual([['social_cases_pdf_error_title', 'download_fail_subtitle']]);
+  expect(warnings).toEqual([['download_pdf_error_title', 'download_fail_subtitle']]);
 });

@@ -94,7 +94,7 @@ export class ObjectionCostBondData {
       if (path === '') throw new Error('The document could not be saved.');
     } catch (error) {
       await this.services.dismissLoading();
-      this.services.showWarning('social_cases_pdf_error_title', 'download_fail_subtitle');
+      this.services.showWarning('download_pdf_error_title', 'download_fail_subtitle');
       this.downloadStateCubit.onUpdateData(DownloadProgressStates.error);
       this.services.logger().logDebug(
         new AppException({

@@ -8,6 +8,7 @@ import { UserCubit, UserUpdateState } from '@/security/cubits/user.cubit';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
+import { FakeSignInService } from '@test/support/oauth.fake';
 import { splashServices } from './splashServices';
 
 // The sign-in package's web sign-on page needs the native web view, which tests do not have.
@@ -24,14 +25,12 @@ beforeEach(() => SecurityModule.resetForTests());
 
 describe('splashServices', () => {
   it('drops the sign-in through the sign-in service', async () => {
-    const reset = jest.fn(async () => undefined);
+    const signIn = new FakeSignInService();
     const services = splashServices(
-      providerWith((locator) =>
-        locator.registerSingleton(IOAuthService, { resetAccountPreferences: reset } as never),
-      ),
+      providerWith((locator) => locator.registerSingleton(IOAuthService, signIn)),
     );
     await services.resetAccountPreferences();
-    expect(reset).toHaveBeenCalledTimes(1);
+    expect(signIn.calls).toEqual(['resetAccountPreferences']);
   });
 
   it('hands the user to the user holder of the application element', () => {

@@ -222,7 +222,7 @@ export class CitizenViewModel extends NationalIdentityKind {
         name.grand,
         citizen.nationalId,
         String(AttorneysIdentityTypeEnum.nationalIdentity.id),
-        translate('national_identity'),
+        translate('attorney_national_identity'),
         {
           ...this.birthDates(),
           gender: getUserGender(citizen.gender),

@@ -75,7 +75,13 @@ export function showAddAgentTermsDialog(vm: AddAgentStepViewModel): void {
   });
 }
 
-function AgentTermsSheet({ vm, close }: { vm: AddAgentStepViewModel; close: () => Promise<void> }) {
+function AgentTermsSheet({
+  vm,
+  close,
+}: {
+  vm: AddAgentStepViewModel;
+  close: () => Promise<unknown>;
+}) {
   const { data: together } = useCubit(vm.togetherCubit);
   return (
     <View style={styles.sheet} testID="agent-terms-sheet">

@@ -56,7 +56,7 @@ export function AttorneyBehalfPartiesBottomSheet({
       )}
       <View style={styles.row}>
         <View style={styles.fill}>
-          <VerticalLabeledInfo title={translate('release_date')} value={hijriOf(data.issueDate)} />
+          <VerticalLabeledInfo title={translate('attorney_creation_date')} value={hijriOf(data.issueDate)} />
         </View>
         <View style={styles.fill}>
           <VerticalLabeledInfo title={translate('expire_date')} value={hijriOf(data.endDate)} />
