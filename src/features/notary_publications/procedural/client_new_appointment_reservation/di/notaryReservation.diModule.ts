@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 import type { Token } from '@/core/di/token';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { sendTelemetry } from '@/core_ui/bases/telemetryDispatch';
+import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import { IUserLocationService } from '@/security/services/userLocation.service';
 import { IUserService } from '@/security/services/user.service';
@@ -40,6 +41,11 @@ import {
 
 type Lookup = <T>(token: Token<T>) => T;
 
+/** The signed-in user; none before the toolkit has its services. */
+const signedInPerson = () =>
+  lookUpCoreUiService<Pick<IUserService, 'userModel'> | undefined>(IUserService, () => undefined)
+    ?.userModel;
+
 /** The root scope's module: the wizard's own view model, which pushes the steps' scope. */
 export class NotaryPublicationNotaryProceduralDIModule {
   constructor(private readonly scopes: NotaryPublicationsScopePort) {}
@@ -56,7 +62,7 @@ export class NotaryPublicationFirstStepDIModule {
   viewModel(): ClientDetailsStepViewModel {
     return new ClientDetailsStepViewModel(
       this.clientDetailsRepo(),
-      () => coreUiService(IUserService).userModel,
+      signedInPerson,
       {
         current: () => DatePicker.groupValueCubit.state.data,
         set: (type) => DatePicker.setDateType(type),

@@ -85,7 +85,7 @@ export function ClientDetailsStepScreen({ viewModel: vm }: { viewModel: ClientDe
   const { data: touched } = useCubit(vm.birthDateTouchedCubit);
   useEffect(() => {
     void vm.init({});
-    vm.scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true });
+    vm.attachPage(() => scroll.current?.scrollToEnd({ animated: true }));
   }, [vm]);
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.page} testID="notary-beneficiary-step">

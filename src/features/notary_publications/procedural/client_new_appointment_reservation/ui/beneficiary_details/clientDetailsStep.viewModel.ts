@@ -86,8 +86,8 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
   extraFields: AdditionalFields[] = [];
   /** The form's values at the last successful Next. */
   snapshot: Record<string, unknown> | undefined;
-  /** Set by the page: scrolls it to its end. */
-  scrollToEnd: () => void = () => undefined;
+  /** Given by the page: scrolls it to its end. */
+  private scrollToEnd: () => void = () => undefined;
 
   constructor(
     private readonly repo: Pick<ClientDetailsStepRepo, 'getAll'>,
@@ -113,9 +113,17 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
     return NotaryPublicationsNavigationTelemetry.enterNotaryPublicationBeneficiaryDetailsStep;
   }
 
+  attachPage(scrollToEnd: () => void): void {
+    this.scrollToEnd = scrollToEnd;
+  }
+
   async getAllClientCategories(): Promise<void> {
-    const answer = await this.repo.getAll();
-    if (answer.result) this.categoriesCubit.onUpdateData(answer.result.map((c) => c.toLookup()));
+    try {
+      const answer = await this.repo.getAll();
+      if (answer.result) this.categoriesCubit.onUpdateData(answer.result.map((c) => c.toLookup()));
+    } catch {
+      // A list that cannot be read leaves the drop-down empty, as a failed call does.
+    }
   }
 
   setUserInitialsValues(): void {

@@ -170,7 +170,7 @@ export function NotaryPublicationPreviewStepScreen({
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     vm.init({});
-    vm.scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+    vm.attachPage(() => scroll.current?.scrollTo({ y: 0, animated: true }));
   }, [vm]);
   const { data: error } = useCubit(vm.errorCubit);
   let body: ReactNode;

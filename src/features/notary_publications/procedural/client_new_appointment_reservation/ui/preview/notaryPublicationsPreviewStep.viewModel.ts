@@ -50,8 +50,8 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
   ISubmitViewModel,
 ) {
   readonly errorCubit = new GenericCubit<BaseException | undefined>(undefined);
-  /** Set by the page: scrolls it to its top. */
-  scrollToTop: () => void = () => undefined;
+  /** Given by the page: scrolls it to its top. */
+  private scrollToTop: () => void = () => undefined;
 
   constructor(
     private readonly appointmentRepo: Pick<SendAppointmentRequestRepo, 'create'>,
@@ -68,6 +68,10 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
 
   override get actionTelemetry(): TelemetryData {
     return NotaryPublicationCallToActionTelemetry.sendAppointmentRequest;
+  }
+
+  attachPage(scrollToTop: () => void): void {
+    this.scrollToTop = scrollToTop;
   }
 
   override init(widget: unknown): void {
