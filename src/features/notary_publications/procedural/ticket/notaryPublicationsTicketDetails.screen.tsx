@@ -49,7 +49,7 @@ export class NotaryPublicationsTicketDetailsScreen extends AppStateFullWidget<
 
   override get bottomSheet(): ReactNode {
     if (this.props.hideTicketBottomActions === true) return null;
-    return <NotaryDetailsActions vm={this.vModel} model={this.props.itemModel} />;
+    return <NotaryDetailsActions vm={this.vModel} model={this.props.itemModel} ticket />;
   }
 
   buildScreen(): ReactNode {
