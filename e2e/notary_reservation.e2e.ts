@@ -97,8 +97,8 @@ async function beneficiaryAndService(page: Page): Promise<void> {
   await stepperButton(page, 'التالي').click();
 }
 
-it('reserves a visit through the five steps, lands on the ticket, then finds and cancels it', async () => {
-  const page = await signedInCitizen();
+/** The five steps, the proof uploaded first; the wizard gives way to the ticket. */
+async function reserveToTicket(page: Page): Promise<void> {
   await openWizard(page);
   await beneficiaryAndService(page);
 
@@ -130,7 +130,9 @@ it('reserves a visit through the five steps, lands on the ticket, then finds and
 
   // Step 5: the summary, then the upload of the proof and the booking.
   await testId(page, 'notary-preview-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await testId(page, 'notary-preview-service').getByText(/توثيق وكالة عامة/).waitFor();
+  await testId(page, 'notary-preview-service')
+    .getByText(/توثيق وكالة عامة/)
+    .waitFor();
   await testId(page, 'notary-preview-location').getByText(PLACE.district).waitFor();
   await stepperButton(page, 'إرسال').click();
 
@@ -151,17 +153,16 @@ it('reserves a visit through the five steps, lands on the ticket, then finds and
     location: { latitude: '21.49', longitude: '39.2' },
   });
   expect((booking?.body as { files: unknown[] }).files).toHaveLength(1);
+}
+
+it('reserves a visit through the five steps, lands on the ticket, then finds and cancels it', async () => {
+  const page = await signedInCitizen();
+  await reserveToTicket(page);
   // The phone's calendar is an .ics download in the browser.
   await testId(page, 'add-to-calendar-button').click();
   const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
-
-  // The upcoming-booking check refuses a second booking for the same beneficiary.
-  await openWizard(page);
-  await beneficiaryAndService(page);
-  await page.getByText(REFUSAL).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await testId(page, 'notary-service-step').waitFor();
 
   // The booking is in the list; from its details it is cancelled.
   await page.evaluate(() => globalThis.__tolvaJourney!.navigate('my-notary-publications'));
@@ -179,4 +180,20 @@ it('reserves a visit through the five steps, lands on the ticket, then finds and
     path: `${BOOKINGS}/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
   });
   expect(cancel?.method).toBe('DELETE');
+});
+
+it('refuses a second booking for a beneficiary with an upcoming one, in the portal’s words', async () => {
+  const page = await signedInCitizen();
+  await reserveToTicket(page);
+  await openWizard(page);
+  await beneficiaryAndService(page);
+  await page.getByText(REFUSAL).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The check keeps the user on the service step.
+  await testId(page, 'notary-service-step').waitFor();
+  await expect(page.getByText('حدد موقعك').count()).resolves.toBe(0);
+  const bookings = (await portal.requests({ path: BOOKINGS })).filter((r) => r.method === 'POST');
+  expect(bookings).toHaveLength(1);
+  // The back arrow closes the wizard at once, back to the ticket.
+  await page.getByTestId('app-bar-back').last().click();
+  await waitForPath(page, TICKET_PATH);
 });

@@ -21,7 +21,11 @@ const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The great-circle distance from an area's centre to a point. */
-function kmBetween(from: { latitude: number; longitude: number }, lat: number, lng: number): number {
+function kmBetween(
+  from: { latitude: number; longitude: number },
+  lat: number,
+  lng: number,
+): number {
   const dLat = radians(lat - from.latitude);
   const dLng = radians(lng - from.longitude);
   const h =

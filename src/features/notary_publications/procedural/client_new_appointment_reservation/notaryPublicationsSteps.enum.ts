@@ -19,4 +19,3 @@ export class NotaryPublicationsSteps {
     readonly title: string,
   ) {}
 }
-

@@ -68,8 +68,9 @@ describe('the available-times step', () => {
     const vm = calender();
     await vm.getAvailableAppointment({} as never);
     const days = vm.availabilitiesCubit.state.data!;
-    expect([...days.values()].map((times) => times.map((t) => t.getHours() * 60 + t.getMinutes())))
-      .toEqual([[630, 690], [600]]);
+    expect(
+      [...days.values()].map((times) => times.map((t) => t.getHours() * 60 + t.getMinutes())),
+    ).toEqual([[630, 690], [600]]);
     const state = (d: number) => vm.checkAvailableDateAndTime(days, new Date(2025, 0, d));
     expect([state(4), state(5), state(6), state(7)]).toEqual([
       DayActionEnum.disabled,

@@ -21,16 +21,18 @@ export const IClientDetailsStepViewModel = createToken<ClientDetailsStepViewMode
   'IClientDetailsStepViewModel',
 );
 export const IClientDetailsStepRepo = createToken<ClientDetailsStepRepo>('IClientDetailsStepRepo');
-export const IServiceDetailsViewModel =
-  createToken<ServiceDetailsViewModel>('IServiceDetailsViewModel');
+export const IServiceDetailsViewModel = createToken<ServiceDetailsViewModel>(
+  'IServiceDetailsViewModel',
+);
 export const INotaryServicesRepo = createToken<GetServicesRepo>(
   'IGetAllRepo<NotaryPublicationsServicesModel, IBusinessStatusCode>',
 );
 export const ICheckUserUpcomingAppointmentRepo = createToken<CheckUserUpcomingAppointmentRepo>(
   'IValidationRepo<IBusinessStatusCode>',
 );
-export const ISelectLocationViewModel =
-  createToken<SelectLocationViewModel>('ISelectLocationViewModel');
+export const ISelectLocationViewModel = createToken<SelectLocationViewModel>(
+  'ISelectLocationViewModel',
+);
 export const ICalenderViewModel = createToken<CalenderStepViewModel>('ICalenderViewModel');
 export const IAvailableAppointmentsRepo = createToken<GetAvailableAppointmentsRepo>(
   'IGetAllRepo<String, IBusinessStatusCode>',

@@ -53,7 +53,13 @@ export class ReserveNewNotaryPublicationsAppointmentScreen extends AppStateFullW
       which: NotaryPublicationsSteps,
       controller: StepModel['controller'],
       page: StepModel['page'],
-    ) => new StepModel(translate(which.title), controller, page, ActionsBtnAttributes.nextEnabledAndClickable);
+    ) =>
+      new StepModel(
+        translate(which.title),
+        controller,
+        page,
+        ActionsBtnAttributes.nextEnabledAndClickable,
+      );
     return new AppStepperModel(translate('notary_publication_procedural_title'), [
       step(
         NotaryPublicationsSteps.beneficiaryDetails,

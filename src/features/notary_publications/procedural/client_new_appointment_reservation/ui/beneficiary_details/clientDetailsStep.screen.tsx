@@ -79,7 +79,11 @@ function ExtraFields({ vm }: { vm: ClientDetailsStepViewModel }) {
 }
 
 /** The first step: who is to be served. */
-export function ClientDetailsStepScreen({ viewModel: vm }: { viewModel: ClientDetailsStepViewModel }) {
+export function ClientDetailsStepScreen({
+  viewModel: vm,
+}: {
+  viewModel: ClientDetailsStepViewModel;
+}) {
   const scroll = useRef<ScrollView>(null);
   const { data: isSelf } = useCubit(vm.applicantIsSelfCubit);
   const { data: touched } = useCubit(vm.birthDateTouchedCubit);
@@ -89,7 +93,8 @@ export function ClientDetailsStepScreen({ viewModel: vm }: { viewModel: ClientDe
   }, [vm]);
   return (
     <ScrollView ref={scroll} contentContainerStyle={styles.page} testID="notary-beneficiary-step">
-      <AppForm formKey={vm.formKey}>
+      {/* The extra fields of another category take their values with them. */}
+      <AppForm formKey={vm.formKey} clearValueOnUnregister>
         {AppFormBuilder.formGroup(<ApplicantStatus vm={vm} />, translate("applicant's_status"))}
         {AppFormBuilder.formGroup(
           AppFormBuilder.number(

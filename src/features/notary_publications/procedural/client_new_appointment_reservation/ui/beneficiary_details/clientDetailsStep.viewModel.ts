@@ -140,8 +140,11 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
   setSelectedCategory(category: ClientCategoryLookup): void {
     const form = this.formKey.currentState;
     if (category.title !== this.selectedCategoryCubit.state.data?.title) {
-      // The proof of one category is no proof of another.
-      for (const field of this.extraFields) if (field.name === FILES_FIELD) field.value = undefined;
+      // The proof of one category is no proof of another: the fields it leaves forget their
+      // files, and the form drops their values as they go.
+      for (const field of this.extraFields) {
+        if (field.name === FILES_FIELD || field.inputTypeName === 'file') field.value = undefined;
+      }
       form?.save();
     }
     this.selectedCategoryCubit.onUpdateData(category);

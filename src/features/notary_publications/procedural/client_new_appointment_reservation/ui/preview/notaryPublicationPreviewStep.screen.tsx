@@ -191,7 +191,12 @@ export function NotaryPublicationPreviewStepScreen({
     body = <Summary vm={vm} />;
   }
   return (
-    <ScrollView ref={scroll} bounces contentContainerStyle={styles.page} testID="notary-preview-step">
+    <ScrollView
+      ref={scroll}
+      bounces
+      contentContainerStyle={styles.page}
+      testID="notary-preview-step"
+    >
       {body}
     </ScrollView>
   );

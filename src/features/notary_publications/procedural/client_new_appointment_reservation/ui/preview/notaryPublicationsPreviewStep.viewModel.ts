@@ -36,7 +36,10 @@ export interface PreviewSources {
 }
 
 /** Where a successful booking goes: the ticket, in place of the wizard. */
-export type OpenTicket = (model: NotaryPublicationModel, hideBottomActions: boolean) => Promise<void>;
+export type OpenTicket = (
+  model: NotaryPublicationModel,
+  hideBottomActions: boolean,
+) => Promise<void>;
 
 /** A failure that replaces the summary by the empty-result page, rather than a card above it. */
 export function replacesSummary(error: BaseException | undefined): boolean {

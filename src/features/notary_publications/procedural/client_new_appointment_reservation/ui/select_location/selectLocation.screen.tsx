@@ -54,7 +54,15 @@ function SelectInitialLocationWidget({ vm }: { vm: SelectLocationViewModel }) {
   );
 }
 
-function IconButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <AppAsset path={icon} width={SMALL_ICON} height={SMALL_ICON} />
@@ -91,7 +99,11 @@ function LocationAddressDetailsWidget({
           style={TolvaTextStyle.black02W700F16}
           layoutStyle={styles.fill}
         />
-        <IconButton icon={NotaryPublicationsAssets.edit} label={translate('edit')} onPress={reopen} />
+        <IconButton
+          icon={NotaryPublicationsAssets.edit}
+          label={translate('edit')}
+          onPress={reopen}
+        />
         <IconButton
           icon={NotaryPublicationsAssets.trash}
           label={translate('delete')}

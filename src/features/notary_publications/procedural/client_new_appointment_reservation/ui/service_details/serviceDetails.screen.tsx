@@ -63,7 +63,8 @@ export function ServiceDetailsScreen({ viewModel: vm }: { viewModel: ServiceDeta
     <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
       <ScrollView contentContainerStyle={styles.page} testID="notary-service-step">
         <RefusalCard vm={vm} />
-        <AppForm formKey={vm.formKey}>
+        {/* The extra fields of another choice take their values with them. */}
+        <AppForm formKey={vm.formKey} clearValueOnUnregister>
           {AppFormBuilder.formGroup(<ServiceField vm={vm} />, translate('service'))}
           <ExtraFields vm={vm} />
         </AppForm>
