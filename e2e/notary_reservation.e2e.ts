@@ -125,7 +125,7 @@ async function reserveToTicket(page: Page): Promise<void> {
   // Only the free days can be picked.
   await page.locator('[aria-label*="5 يناير 2027"]').click();
   await page.getByRole('button', { name: '2:30 م' }).click();
-  await page.getByRole('checkbox').last().click();
+  await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
   await stepperButton(page, 'التالي').click();
 
   // Step 5: the summary, then the upload of the proof and the booking.

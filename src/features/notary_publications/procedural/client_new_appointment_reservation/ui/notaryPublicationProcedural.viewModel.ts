@@ -81,6 +81,7 @@ export class NotaryPublicationProceduralViewModel extends ISubmitViewModel<objec
   }
 
   onInfoClicked(): void {
+    this._sendTelemetry(this.actionTelemetry);
     this.showStepsInfo();
   }
 

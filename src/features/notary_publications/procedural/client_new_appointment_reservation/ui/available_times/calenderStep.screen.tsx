@@ -6,7 +6,7 @@ import { getTimeFormatted } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { CheckBoxStateEnum } from '@/core_ui/form_builder/checkBoxState.enum';
-import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppCheckBox } from '@/core_ui/form_builder/checkBox.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { a11yState } from '@/core_ui/visuals/a11yState';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -17,6 +17,7 @@ import type { CalenderStepViewModel } from './calenderStep.viewModel';
 
 const TIMES_ROW_HEIGHT = 64;
 const PRIMARY = '#007166';
+const TERMS_CHECK_MARK = 20;
 
 function TimeButton({
   time,
@@ -78,10 +79,14 @@ function Terms({ vm }: { vm: CalenderStepViewModel }) {
   const { data: accepted } = useCubit(vm.termsCubit);
   return (
     <View style={styles.terms}>
-      {AppFormBuilder.checkBoxSquare(
-        accepted ? CheckBoxStateEnum.checked : CheckBoxStateEnum.unChecked,
-        () => vm.changeTerms(!accepted),
-      )}
+      <AppCheckBox
+        state={accepted ? CheckBoxStateEnum.checked : CheckBoxStateEnum.unChecked}
+        onPressed={() => vm.changeTerms(!accepted)}
+        shape="rectangle"
+        checkMarkSize={TERMS_CHECK_MARK}
+        cornerRadius={AppDimensions.ph5}
+        accessibilityLabel={translate('client_new_appointment_reservation_terms_text')}
+      />
       <AppText
         title={translate('client_new_appointment_reservation_terms_text')}
         style={TolvaTextStyle.primaryBlackAW400F14}
