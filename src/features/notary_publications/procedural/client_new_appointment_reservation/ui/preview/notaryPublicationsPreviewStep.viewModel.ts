@@ -87,7 +87,9 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
     this.baseScreenCubit.onUpdateToInitState(new ScreenInitState());
   }
 
+  /** The stepper's submit: the whole submission runs here, and the step never goes next. */
   async onValidateStep(): Promise<boolean> {
+    this._sendTelemetry(this.actionTelemetry);
     this.errorCubit.onUpdateData(undefined);
     const client = this.sources.client().getRequest();
     if (client.attachments.length > 0) await this.onSubmit();
@@ -96,8 +98,8 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
     return false;
   }
 
+  /** Uploads the proof, then books with the files the upload answered. */
   override async onSubmit(): Promise<void> {
-    super.onSubmit();
     LoadingDialog.showLoadingDialog();
     const [file] = this.sources.client().getRequest().attachments;
     const payload = new UploadFilePayload(file.base64, file.name, file.extension);
