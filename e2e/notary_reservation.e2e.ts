@@ -134,6 +134,16 @@ async function reserveToTicket(page: Page): Promise<void> {
     .getByText(/توثيق وكالة عامة/)
     .waitFor();
   await testId(page, 'notary-preview-location').getByText(PLACE.district).waitFor();
+  // An edit icon jumps back to its step; going forward again passes each step's Next.
+  await page.getByRole('button', { name: 'تعديل بيانات الخدمة' }).click();
+  await testId(page, 'notary-service-step').waitFor();
+  for (const step of ['notary-service-step', 'notary-location-step', 'notary-times-step']) {
+    await testId(page, step).waitFor();
+    await stepperButton(page, 'التالي').click();
+  }
+  await testId(page, 'notary-preview-time')
+    .getByText(/2:30/)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await stepperButton(page, 'إرسال').click();
 
   await waitForPath(page, TICKET_PATH);

@@ -142,6 +142,4 @@ export class CalenderStepViewModel extends StepperCallToActionsController(IScree
   getRequest(): CalenderDetailsRequestModel {
     return { dateTime: formatDate(this.selectedDateTime(), { format: 'yyMMddHHmm' }) };
   }
-
-  onControllerReceived(): void {}
 }

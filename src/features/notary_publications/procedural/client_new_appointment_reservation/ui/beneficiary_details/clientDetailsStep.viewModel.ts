@@ -78,7 +78,6 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
   readonly categoryController = new AppTextController();
   readonly formKey = new AppFormKey();
   readonly applicantIsSelfCubit = new GenericCubit<boolean>(true);
-  readonly identityFocusCubit = new GenericCubit<boolean>(false);
   readonly birthDateTouchedCubit = new GenericCubit<boolean>(false);
   readonly categoriesCubit = new GenericCubit<ClientCategoryLookup[]>([]);
   readonly selectedCategoryCubit = new GenericCubit<ClientCategoryLookup | undefined>(undefined);
@@ -192,6 +191,4 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
       attachments: this.attachments(),
     };
   }
-
-  override dispose(): void {}
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions';
@@ -12,6 +12,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { DownloadCard, fileTypeBadge } from '@/core_ui/cards/downloadCards.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IUserService } from '@/security/services/user.service';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
@@ -168,10 +169,20 @@ export function NotaryPublicationPreviewStepScreen({
   viewModel: NotaryPublicationsPreviewStepViewModel;
 }) {
   const scroll = useRef<ScrollView>(null);
+  const wizard = useWizardController();
+  // The page stays built when the user goes back to edit: each return reads the steps again.
+  const step = useSyncExternalStore(
+    (onChange) => wizard.listen(onChange),
+    () => wizard.index,
+    () => wizard.index,
+  );
+  const shown = step === NotaryPublicationsSteps.previewRequest.number;
   useEffect(() => {
-    vm.init({});
     vm.attachPage(() => scroll.current?.scrollTo({ y: 0, animated: true }));
   }, [vm]);
+  useEffect(() => {
+    if (shown) vm.init({});
+  }, [vm, shown]);
   const { data: error } = useCubit(vm.errorCubit);
   let body: ReactNode;
   if (error instanceof NetworkException && replacesSummary(error)) {
