@@ -119,7 +119,11 @@ export function CalenderStepScreen({ viewModel: vm }: { viewModel: CalenderStepV
 }
 
 const styles = StyleSheet.create({
-  page: { padding: AppDimensions.pw16, gap: AppDimensions.ph16 },
+  page: {
+    padding: AppDimensions.pw16,
+    gap: AppDimensions.ph16,
+    paddingBottom: AppDimensions.ph100,
+  },
   timesRow: { height: ph(TIMES_ROW_HEIGHT), justifyContent: 'center' },
   times: { gap: AppDimensions.pw8, alignItems: 'center' },
   time: {

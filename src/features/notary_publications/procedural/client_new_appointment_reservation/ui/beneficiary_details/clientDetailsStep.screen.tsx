@@ -49,7 +49,7 @@ function CategoryField({ vm }: { vm: ClientDetailsStepViewModel }) {
     (category) => new AppLookup({ title: category.title, targetObject: category }),
   );
   return (
-    <View pointerEvents={items.length === 0 ? 'none' : 'auto'}>
+    <View style={styles.stretch} pointerEvents={items.length === 0 ? 'none' : 'auto'}>
       {AppFormBuilder.dropDown(
         items,
         (item) => vm.setSelectedCategory(item.targetObject as ClientCategoryLookup),
@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
   page: { padding: AppDimensions.pw16, gap: AppDimensions.ph8 },
   radios: { flexDirection: 'row', gap: AppDimensions.pw12 },
   radio: { flex: 1 },
+  stretch: { alignSelf: 'stretch' },
   end: { height: AppDimensions.ph100 },
 });

@@ -214,7 +214,12 @@ export function NotaryPublicationPreviewStepScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
+  // The stepper's action bar covers the page's foot.
+  page: {
+    padding: AppDimensions.pw16,
+    gap: AppDimensions.ph12,
+    paddingBottom: AppDimensions.ph100,
+  },
   cards: { gap: AppDimensions.ph12 },
   card: {
     backgroundColor: '#FFFFFF',
@@ -225,5 +230,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
   grid: { gap: AppDimensions.ph8 },
-  pair: { gap: AppDimensions.ph4 },
+  // A number keeps to the start side like the words around it.
+  pair: { gap: AppDimensions.ph4, alignItems: 'flex-start' },
 });

@@ -28,7 +28,7 @@ function ServiceField({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: services } = useCubit(vm.servicesCubit);
   const { data: selected } = useCubit(vm.selectedServiceCubit);
   return (
-    <View pointerEvents={services.length === 0 ? 'none' : 'auto'}>
+    <View style={styles.stretch} pointerEvents={services.length === 0 ? 'none' : 'auto'}>
       {AppFormBuilder.dropDown(
         services,
         (item) => vm.onServiceChange(item),
@@ -75,5 +75,10 @@ export function ServiceDetailsScreen({ viewModel: vm }: { viewModel: ServiceDeta
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
+  stretch: { alignSelf: 'stretch' },
+  page: {
+    paddingHorizontal: AppDimensions.pw16,
+    paddingTop: AppDimensions.ph16,
+    paddingBottom: AppDimensions.ph100,
+  },
 });
