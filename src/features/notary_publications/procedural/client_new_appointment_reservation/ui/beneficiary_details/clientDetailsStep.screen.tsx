@@ -7,6 +7,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppRoundedRadioButton } from '@/core_ui/choice_chips/choiceButtons.widget';
 import { AppForm, AutovalidateMode } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { AppNumberField } from '@/core_ui/form_builder/textFields.widget';
 import { Validators } from '@/core_ui/form_builder/validators';
 import { GenericFieldWidget } from '@/dynamic_form/dynamic_form_v1/generic_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -87,6 +88,7 @@ export function ClientDetailsStepScreen({
   const scroll = useRef<ScrollView>(null);
   const { data: isSelf } = useCubit(vm.applicantIsSelfCubit);
   const { data: touched } = useCubit(vm.birthDateTouchedCubit);
+  const { data: identityFocused } = useCubit(vm.identityFocusCubit);
   useEffect(() => {
     void vm.init({});
     vm.attachPage(() => scroll.current?.scrollToEnd({ animated: true }));
@@ -97,14 +99,18 @@ export function ClientDetailsStepScreen({
       <AppForm formKey={vm.formKey} clearValueOnUnregister>
         {AppFormBuilder.formGroup(<ApplicantStatus vm={vm} />, translate("applicant's_status"))}
         {AppFormBuilder.formGroup(
-          AppFormBuilder.number(
-            vm.identityController,
-            translate('identity_number'),
-            'id_number',
-            undefined,
-            identityValidator,
-            { enabled: !isSelf, maxLength: 10, id: 'id_number' },
-          ),
+          <AppNumberField
+            controller={vm.identityController}
+            hint={translate('identity_number')}
+            name="id_number"
+            id="id_number"
+            validator={identityValidator}
+            // Its messages show while it has the focus, and otherwise once the form is checked.
+            autovalidateMode={identityFocused ? AutovalidateMode.always : AutovalidateMode.disabled}
+            onFocusChange={(focused) => vm.identityFocusCubit.onUpdateData(focused)}
+            enabled={!isSelf}
+            maxLength={10}
+          />,
           translate('identity_number'),
         )}
         {AppFormBuilder.formGroup(

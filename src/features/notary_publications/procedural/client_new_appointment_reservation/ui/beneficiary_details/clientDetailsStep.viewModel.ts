@@ -78,6 +78,7 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
   readonly categoryController = new AppTextController();
   readonly formKey = new AppFormKey();
   readonly applicantIsSelfCubit = new GenericCubit<boolean>(true);
+  readonly identityFocusCubit = new GenericCubit<boolean>(false);
   readonly birthDateTouchedCubit = new GenericCubit<boolean>(false);
   readonly categoriesCubit = new GenericCubit<ClientCategoryLookup[]>([]);
   readonly selectedCategoryCubit = new GenericCubit<ClientCategoryLookup | undefined>(undefined);
