@@ -17,6 +17,23 @@ interface Appointment extends Record<string, unknown> {
   nationalId?: string;
 }
 
+const EARTH_RADIUS_KM = 6371;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The great-circle distance from an area's centre to a point. */
+function kmBetween(
+  from: { latitude: number; longitude: number },
+  lat: number,
+  lng: number,
+): number {
+  const dLat = radians(lat - from.latitude);
+  const dLng = radians(lng - from.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(from.latitude)) * Math.cos(radians(lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
 /**
  * Every call answers only the user whose bearer token came with it. A cancel changes that
  * portal run's state; "/__dev/notary-publications/reset" puts the fixtures back.
@@ -66,13 +83,20 @@ export const notaryPublicationsRoutes: RouteModule = (app, ctx: PortalContext) =
     return { isSuccess: true };
   });
 
+  interface Area {
+    latitude: number;
+    longitude: number;
+    radiusKm: number;
+  }
   interface Reservation {
     categories: unknown[];
     services: { serviceID: number; serviceArabicName: string }[];
     availabilities: string[];
+    coverage: { areas: Area[] };
   }
   const reservation = () => ctx.fixture<Reservation>('notary_publications/reservation');
-  let nextId = 51000;
+  const FIRST_BOOKING_ID = 51000;
+  let nextId = FIRST_BOOKING_ID;
 
   ctx.onGateways(app, 'GET', '/MNP/V1/Settings/ClientCategories', async (request, reply) => {
     if (!subjectOf(request, reply)) return reply;
@@ -108,6 +132,9 @@ export const notaryPublicationsRoutes: RouteModule = (app, ctx: PortalContext) =
     const lng = Number(query['Location.Longitude']);
     if (!Number.isFinite(lat) || !Number.isFinite(lng) || !query.serviceId) {
       return reply.code(400).send({ title: 'الموقع والخدمة مطلوبان' });
+    }
+    if (!reservation().coverage.areas.some((area) => kmBetween(area, lat, lng) <= area.radiusKm)) {
+      return reply.code(400).send({ title: 'الموقع خارج نطاق تغطية الخدمة' });
     }
     return reservation().availabilities;
   });
@@ -167,6 +194,7 @@ export const notaryPublicationsRoutes: RouteModule = (app, ctx: PortalContext) =
 
   app.post('/__dev/notary-publications/reset', async () => {
     appointments = load();
+    nextId = FIRST_BOOKING_ID;
     return { reset: true };
   });
 };

@@ -74,6 +74,8 @@ export interface TextFieldProps {
   /** Lets a caller that draws the field as one tap target (date, drop-down) take the touches. */
   pointerEventsNone?: boolean;
   inputRef?: Ref<TextInput>;
+  /** Told when the field gains or loses the focus. */
+  onFocusChange?: (focused: boolean) => void;
 }
 
 interface BorderState {
@@ -110,6 +112,7 @@ export function AppTextField({
   minHeight,
   pointerEventsNone = false,
   inputRef,
+  onFocusChange,
 }: TextFieldProps) {
   const { controller, text, error } = useTextFormField({
     controller: given,
@@ -165,8 +168,14 @@ export function AppTextField({
           multiline={multiline}
           textAlignVertical={multiline ? 'top' : 'center'}
           allowFontScaling={false}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            setFocused(true);
+            onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onFocusChange?.(false);
+          }}
           style={inputStyle}
         />
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { NotaryPublicationsTicketDetailsScreenProps } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
+import type { ReserveNewNotaryPublicationsAppointmentScreenProps } from './procedural/client_new_appointment_reservation/ui/reserveNewNotaryPublicationsAppointment.screen';
 import type { NotaryPublicationInquiryDetailsScreenProps } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen';
 
 export {
@@ -15,6 +16,29 @@ export {
 } from './shared/di/notaryPublicationInquiry.diModule';
 export { INotaryPublicationTicketDetailsViewModel } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
 export { NotaryPublicationTicketDetailsDIModule } from './procedural/ticket/notaryPublicationTicketDetails.diModule';
+export {
+  NotaryPublicationFirstStepDIModule,
+  NotaryPublicationFourthStepDIModule,
+  NotaryPublicationNotaryProceduralDIModule,
+  NotaryPublicationPreviewDIModule,
+  NotaryPublicationSecondStepDIModule,
+  NotaryPublicationSelectLocationDIModule,
+} from './procedural/client_new_appointment_reservation/di/notaryReservation.diModule';
+export {
+  IAvailableAppointmentsRepo,
+  ICalenderViewModel,
+  ICheckUserUpcomingAppointmentRepo,
+  IClientDetailsStepRepo,
+  IClientDetailsStepViewModel,
+  INotaryPublicationsPreviewStepViewModel,
+  INotaryPublicationsProceduralViewModel,
+  INotaryServicesRepo,
+  INotaryUploadFileRepo,
+  ISelectLocationViewModel,
+  ISendAppointmentRequestRepo,
+  IServiceDetailsViewModel,
+} from './procedural/client_new_appointment_reservation/di/notaryReservation.tokens';
+export type { NotaryPublicationsScopePort } from './procedural/client_new_appointment_reservation/ui/notaryPublicationProcedural.viewModel';
 export { INotaryPublicationViewModel } from './inquiry/notary_publication_inquiry/notaryPublicationInquiry.viewModel';
 export { INotaryPublicationInquiryDetailsViewModel } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
 /** The dashboard's notary counter and my-requests tab. */
@@ -41,3 +65,8 @@ export const loadNotaryPublicationsTicketDetailsScreen =
   (): ComponentType<NotaryPublicationsTicketDetailsScreenProps> =>
     require('./procedural/ticket/notaryPublicationsTicketDetails.screen')
       .NotaryPublicationsTicketDetailsScreen;
+
+export const loadReserveNewNotaryPublicationsAppointmentScreen =
+  (): ComponentType<ReserveNewNotaryPublicationsAppointmentScreenProps> =>
+    require('./procedural/client_new_appointment_reservation/ui/reserveNewNotaryPublicationsAppointment.screen')
+      .ReserveNewNotaryPublicationsAppointmentScreen;

@@ -25,19 +25,11 @@ import { appRouteTable, type RouteConfig } from './appRouter.table';
 import { resolveRouteArgs } from './pageBuilder';
 import { issueAttorneyChildPages } from './pages/attorneys.pages';
 import { topLevelPages } from './pages';
-import { isNotBuilt, noPage, type PageEntry } from './pageTable';
-
-/**
- * Routes whose screens are on their way: until they land each opens the not-found view. The
- * list must hold exactly the routes still waiting, so a landed screen is taken off it.
- */
-const landingSoon = [
-  'ReserveNewNotaryPublicationsAppointmentScreenRoute',
-];
+import { noPage, type PageEntry } from './pageTable';
 
 const allPages: readonly PageEntry[] = [...topLevelPages, ...issueAttorneyChildPages];
 const pageOf = (name: string) => allPages.find((entry) => entry.route.name === name);
-const builtPages = allPages.filter((entry) => entry.screen !== noPage && !isNotBuilt(entry));
+const builtPages = allPages.filter((entry) => entry.screen !== noPage);
 
 const microAppTables: [string, MicroAppTable][] = [
   ['execution', ExecutionMicroAppRoute],
@@ -78,14 +70,13 @@ function routeTextsOf(value: unknown): string[] {
 }
 
 describe('every route of the table', () => {
-  it('has a page, and only the routes still landing open the not-found view', () => {
+  it('has a page on its own path', () => {
     for (const config of withChildren(appRouteTable)) {
       expect({ name: config.name, page: pageOf(config.name)?.route.path }).toEqual({
         name: config.name,
         page: config.path,
       });
     }
-    expect(allPages.filter(isNotBuilt).map((entry) => entry.route.name)).toEqual(landingSoon);
   });
 
   it('without a page needs arguments nothing makes, so it never half-opens', () => {
@@ -127,7 +118,7 @@ describe('every micro-app table entry', () => {
       const page = pageOf(entry.route.name);
       expect(appRouteTable.some((config) => config.name === entry.route.name)).toBe(true);
       expect(page).toBeDefined();
-      if (!landingSoon.includes(entry.route.name)) expect(builtPages).toContain(page);
+      expect(builtPages).toContain(page);
       expect(() => resolveRouteArgs(page!.route, entry.route.args)).not.toThrow();
       // The configuration may name the route itself, which opens it by its path alone.
       expect(() => resolveRouteArgs(page!.route, undefined)).not.toThrow();
@@ -154,7 +145,7 @@ describe('every route the configuration names', () => {
       const page = pageOf(route.name);
       const args = setup.router.argsFor((route.params as { pageId?: string }).pageId);
       expect(page).toBeDefined();
-      if (!landingSoon.includes(route.name)) expect(builtPages).toContain(page);
+      expect(builtPages).toContain(page);
       expect(() => resolveRouteArgs(page!.route, args)).not.toThrow();
     }
   });

@@ -34,13 +34,6 @@ export {
   type WidgetKey,
 } from './routeArgs';
 export { RouteArgumentsError } from './pageBuilder';
-export {
-  notBuilt,
-  noPage,
-  page,
-  type PageEntry,
-  type PageKind,
-  type ScreenProps,
-} from './pageTable';
+export { noPage, page, type PageEntry, type PageKind, type ScreenProps } from './pageTable';
 export { routePathOf } from './routePath';
 export * from './routes';

@@ -31,7 +31,7 @@ export function lazyScreen<Props>(load: () => Promise<ComponentType<Props>>): Sc
     (screen ??= lazy(async () => ({ default: await importChunk(load) })) as ComponentType<Props>);
 }
 
-/** Stands for a screen that is not there; only the two below are of this kind. */
+/** Stands for a screen that is not there; only the one below is of this kind. */
 export type PlaceholderLoader = ScreenLoader<never> & { readonly placeholder: true };
 
 function placeholder(): PlaceholderLoader {
@@ -39,18 +39,11 @@ function placeholder(): PlaceholderLoader {
   return Object.assign(() => screen, { placeholder: true as const });
 }
 
-/** The screen of a feature that has not landed: its route opens the not-found view. */
-export const notBuilt = placeholder();
-
 /**
  * The screen of a declared route that nothing opens with its arguments (it is drawn by other
  * means); opening it fails in the arguments step, so no page is ever built.
  */
 export const noPage = placeholder();
-
-export function isNotBuilt(entry: PageEntry): boolean {
-  return entry.screen === notBuilt;
-}
 
 /** One entry of the page-builder table. */
 export interface PageEntry {

@@ -17,7 +17,7 @@ import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
 import { PAGE_ID_PARAM } from './appRouter.linking';
 import { resolveRouteArgs, screenPropsOf } from './pageBuilder';
-import { isNotBuilt, type PageEntry } from './pageTable';
+import type { PageEntry } from './pageTable';
 import { AppRouterContext, PageDataContext, type PageData } from './routerContext';
 
 export interface PageProps {
@@ -100,13 +100,6 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
 
   function Page({ route }: PageProps) {
     const router = useContext(AppRouterContext);
-    if (isNotBuilt(entry)) {
-      return (
-        <View style={styles.page} testID={`not-built-${name}`}>
-          <NotFoundWidget />
-        </View>
-      );
-    }
     return (
       <PageErrorBoundary name={name}>
         <PageBody

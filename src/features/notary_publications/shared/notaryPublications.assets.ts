@@ -11,6 +11,11 @@ export const NotaryPublicationsAssets = {
   documentText: 'assets/images/document_text.svg',
   location: 'assets/images/location.svg',
   calendarRemove: 'lib/appointments/assets/images/calendar_remove.svg',
+  edit: 'lib/notary_publications/assets/images/edit.svg',
+  trash: 'lib/notary_publications/assets/images/trash.svg',
+  userLocation: 'lib/notary_publications/assets/images/user_location.svg',
+  calendar: 'lib/notary_publications/assets/images/calendar.svg',
+  user: 'lib/notary_publications/assets/images/user.svg',
 } as const;
 
 const DRAWN_BY: Record<keyof typeof NotaryPublicationsAssets, ComponentType<SvgAssetProps>> = {
@@ -19,6 +24,11 @@ const DRAWN_BY: Record<keyof typeof NotaryPublicationsAssets, ComponentType<SvgA
   documentText: Icons.DocumentIcon,
   location: Icons.LocationPin,
   calendarRemove: Icons.CloseSquare,
+  edit: Icons.Edit,
+  trash: Icons.CloseSquare,
+  userLocation: Icons.LocationYellow,
+  calendar: Icons.Calendar,
+  user: Icons.InfoCircle,
 };
 
 let registered = false;

@@ -27,6 +27,11 @@ import {
   GlobalContextService,
   IGlobalContextService,
 } from '@/shell/services/global_context/globalContext.service';
+import {
+  ICalenderViewModel,
+  IClientDetailsStepViewModel,
+  INotaryPublicationsProceduralViewModel,
+} from '@/features/notary_publications';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
 import { loadStorageBackends } from '@/core/storage/storageBackends';
@@ -129,6 +134,7 @@ describe('the root table', () => {
       'IMySessionsViewModel',
       'INotaryPublicationInquiryDetailsViewModel',
       'INotaryPublicationViewModel',
+      'INotaryPublicationsProceduralViewModel',
       'INotesViewModel',
       'IObjectionRequestDetailsViewModel',
       'IPreviousSessionsViewModel',
@@ -235,6 +241,29 @@ describe('after the registrations ran', () => {
     expect(second.agentViewModel.agents).toEqual([]);
     expect(locator.get(IAttorneyClausesScreenViewModel)).toBe(second.clausesViewModel);
     expect(locator.get(IDynamicFormViewModel)).not.toBe(locator.get(IDynamicFormViewModel));
+    second.dispose();
+    expect(locator.scopeNames).toEqual(before);
+    BaseRepo.setNetworkHandlerLocator(undefined);
+  });
+
+  it('opens the notary wizard in a scope of its own, removed however the wizard goes', () => {
+    BaseRepo.setNetworkHandlerLocator(() => new FakeAttorneysNetwork());
+    const before = [...locator.scopeNames];
+    const first = locator.get(INotaryPublicationsProceduralViewModel);
+    first.open();
+    expect(locator.currentScopeName).toBe(DiScopeNames.notaryPublications);
+    // The steps find each other in the scope: one object per step for the whole opening.
+    expect(locator.get(IClientDetailsStepViewModel)).toBe(first.steps.client);
+    expect(locator.get(ICalenderViewModel)).toBe(first.steps.calender);
+    first.steps.client.onApplicantStatusChanged(false);
+    // Closed by the back arrow or replaced by the ticket: the screen goes, and its scope.
+    first.dispose();
+    expect(locator.scopeNames).toEqual(before);
+
+    const second = locator.get(INotaryPublicationsProceduralViewModel);
+    second.open();
+    expect(second.steps.client).not.toBe(first.steps.client);
+    expect(second.steps.client.applicantIsSelfCubit.state.data).toBe(true);
     second.dispose();
     expect(locator.scopeNames).toEqual(before);
     BaseRepo.setNetworkHandlerLocator(undefined);

@@ -90,6 +90,8 @@ import {
   INotaryPublicationViewModel,
   NotaryPublicationDiModule,
   NotaryPublicationInquiryDetailsDiModule,
+  INotaryPublicationsProceduralViewModel,
+  NotaryPublicationNotaryProceduralDIModule,
 } from '@/features/notary_publications';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
@@ -113,7 +115,12 @@ import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 
 import { AppServicesModuleDI } from './appServicesModule';
 import { bound, row, type RegistrationRow } from './registrationTable';
-import { CREATE_TICKET_SCOPE, ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
+import {
+  CREATE_TICKET_SCOPE,
+  ISSUE_ATTORNEY_SCOPE,
+  NOTARY_PUBLICATIONS_SCOPE,
+  pushWizardScope,
+} from './wizardScopes';
 
 /**
  * The registration modules of the root scope, in the order they are made. A module whose
@@ -586,6 +593,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'INotaryPublicationsProceduralViewModel',
     'NotaryPublicationNotaryProceduralDIModule.viewModel',
+    {
+      // Each opening of the wizard pushes a scope of its own and removes it as the wizard goes.
+      binding: bound(INotaryPublicationsProceduralViewModel, (c) =>
+        new NotaryPublicationNotaryProceduralDIModule({
+          push: () => pushWizardScope(c.locator, NOTARY_PUBLICATIONS_SCOPE),
+          get: (token) => c.locator.get(token),
+        }).viewModel(),
+      ),
+    },
   ),
   row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel', {
     binding: bound(INotesViewModelToken, (c) => tickets(c).notesViewModel()),

@@ -49,7 +49,23 @@ import {
   JudicialCommunicationProceduralDiModule,
 } from '@/features/judicial_communication';
 import {
+  IAvailableAppointmentsRepo,
+  ICalenderViewModel,
+  ICheckUserUpcomingAppointmentRepo,
+  IClientDetailsStepRepo,
+  IClientDetailsStepViewModel,
+  INotaryPublicationsPreviewStepViewModel,
   INotaryPublicationTicketDetailsViewModel,
+  INotaryServicesRepo,
+  INotaryUploadFileRepo,
+  ISelectLocationViewModel,
+  ISendAppointmentRequestRepo,
+  IServiceDetailsViewModel,
+  NotaryPublicationFirstStepDIModule,
+  NotaryPublicationFourthStepDIModule,
+  NotaryPublicationPreviewDIModule,
+  NotaryPublicationSecondStepDIModule,
+  NotaryPublicationSelectLocationDIModule,
   NotaryPublicationTicketDetailsDIModule,
 } from '@/features/notary_publications';
 
@@ -116,6 +132,15 @@ const WIZARD_MODULE_MAKERS: Readonly<
         throw new Error('The wizard scope makes no success page.');
       },
     ),
+  NotaryPublicationFirstStepDIModule: () => new NotaryPublicationFirstStepDIModule(),
+  NotaryPublicationSecondStepDIModule: (locator) =>
+    new NotaryPublicationSecondStepDIModule((token) => locator.get(token)),
+  NotaryPublicationSelectLocationDIModule: (locator) =>
+    new NotaryPublicationSelectLocationDIModule((token) => locator.get(token)),
+  NotaryPublicationFourthStepDIModule: (locator) =>
+    new NotaryPublicationFourthStepDIModule((token) => locator.get(token)),
+  NotaryPublicationPreviewDIModule: (locator) =>
+    new NotaryPublicationPreviewDIModule((token) => locator.get(token)),
 };
 
 const agents = (c: WizardScopeContext) => c.modules.AddAgentDiModule as AddAgentDiModule;
@@ -328,6 +353,26 @@ export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable = {
   ],
 };
 
+const notaryModule =
+  <T>(name: string) =>
+  (c: WizardScopeContext): T =>
+    c.modules[name] as T;
+const notaryFirst = notaryModule<NotaryPublicationFirstStepDIModule>(
+  'NotaryPublicationFirstStepDIModule',
+);
+const notarySecond = notaryModule<NotaryPublicationSecondStepDIModule>(
+  'NotaryPublicationSecondStepDIModule',
+);
+const notaryLocation = notaryModule<NotaryPublicationSelectLocationDIModule>(
+  'NotaryPublicationSelectLocationDIModule',
+);
+const notaryFourth = notaryModule<NotaryPublicationFourthStepDIModule>(
+  'NotaryPublicationFourthStepDIModule',
+);
+const notaryPreview = notaryModule<NotaryPublicationPreviewDIModule>(
+  'NotaryPublicationPreviewDIModule',
+);
+
 export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
   scopeName: DiScopeNames.notaryPublications,
   moduleOrder: [
@@ -339,24 +384,32 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
     'NotaryPublicationSelectLocationDIModule',
   ],
   rows: [
-    row('lazySingleton', 'ICalenderViewModel', 'NotaryPublicationFourthStepDIModule.viewModel'),
+    row('lazySingleton', 'ICalenderViewModel', 'NotaryPublicationFourthStepDIModule.viewModel', {
+      binding: bound(ICalenderViewModel, (c) => notaryFourth(c).viewModel()),
+    }),
     row(
       'factory',
       'IClientDetailsStepRepo',
       'NotaryPublicationFirstStepDIModule.clientDetailsRepo',
+      { binding: bound(IClientDetailsStepRepo, (c) => notaryFirst(c).clientDetailsRepo()) },
     ),
     row(
       'lazySingleton',
       'IClientDetailsStepViewModel',
       'NotaryPublicationFirstStepDIModule.viewModel',
+      { binding: bound(IClientDetailsStepViewModel, (c) => notaryFirst(c).viewModel()) },
     ),
     row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.sendAppointmentRequestRepo', {
       typeArguments: 'integer; IBusinessStatusCode',
       instanceName: 'send_appointment_repo',
+      binding: bound(ISendAppointmentRequestRepo, (c) =>
+        notaryPreview(c).sendAppointmentRequestRepo(),
+      ),
     }),
     row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.uploadFileRepo', {
       typeArguments: 'NotaryPublicationsFilesModel; IBusinessStatusCode',
       instanceName: 'upload_file_repo',
+      binding: bound(INotaryUploadFileRepo, (c) => notaryPreview(c).uploadFileRepo()),
     }),
     row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.downloadFileRepo', {
       typeArguments: 'text; IBusinessStatusCode',
@@ -364,9 +417,13 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
     }),
     row('factory', 'IGetAllRepo', 'NotaryPublicationFourthStepDIModule.availableAppointmentRepo', {
       typeArguments: 'text; IBusinessStatusCode',
+      binding: bound(IAvailableAppointmentsRepo, (c) =>
+        notaryFourth(c).availableAppointmentRepo(),
+      ),
     }),
     row('factory', 'IGetAllRepo', 'NotaryPublicationSecondStepDIModule.getServicesRepo', {
       typeArguments: 'NotaryPublicationsServicesModel; IBusinessStatusCode',
+      binding: bound(INotaryServicesRepo, (c) => notarySecond(c).getServicesRepo()),
     }),
     // Takes the root scope's `IDeleteRepo` of `IBusinessStatusCode`.
     row(
@@ -383,16 +440,23 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'lazySingleton',
       'INotaryPublicationsPreviewStepViewModel',
       'NotaryPublicationPreviewDIModule.viewModel',
+      {
+        binding: bound(INotaryPublicationsPreviewStepViewModel, (c) =>
+          notaryPreview(c).viewModel(),
+        ),
+      },
     ),
     row(
       'lazySingleton',
       'ISelectLocationViewModel',
       'NotaryPublicationSelectLocationDIModule.viewModel',
+      { binding: bound(ISelectLocationViewModel, (c) => notaryLocation(c).viewModel()) },
     ),
     row(
       'lazySingleton',
       'IServiceDetailsViewModel',
       'NotaryPublicationSecondStepDIModule.viewModel',
+      { binding: bound(IServiceDetailsViewModel, (c) => notarySecond(c).viewModel()) },
     ),
     row(
       'factory',
@@ -400,6 +464,9 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'NotaryPublicationSecondStepDIModule.checkUserUpcomingAppointmentRepo',
       {
         typeArguments: 'IBusinessStatusCode',
+        binding: bound(ICheckUserUpcomingAppointmentRepo, (c) =>
+          notarySecond(c).checkUserUpcomingAppointmentRepo(),
+        ),
       },
     ),
   ],

@@ -1,4 +1,4 @@
-import { notBuilt, page } from '../pageTable';
+import { page } from '../pageTable';
 import {
   NotaryPublicationInquiryDetailsScreenRoute,
   NotaryPublicationInquiryScreenRoute,
@@ -7,7 +7,8 @@ import {
 } from '../routes/notaryPublications.routes';
 
 export const notaryPublicationsPages = [
-  page(ReserveNewNotaryPublicationsAppointmentScreenRoute, notBuilt),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  page(ReserveNewNotaryPublicationsAppointmentScreenRoute, () => require('@/features/notary_publications').loadReserveNewNotaryPublicationsAppointmentScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(NotaryPublicationInquiryScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryScreen()),
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -30,18 +30,23 @@ registerNotaryPublicationsAssets();
 
 export type NotaryPublicationInquiryDetailsScreenProps = NotaryPublicationInquiryDetailsProps;
 
-/** The bottom actions: none once cancelled or done; cancel only while under study. */
+/**
+ * The bottom actions: none once cancelled or done; cancel only while under study. The ticket
+ * of a new booking, under study by nature, offers both.
+ */
 export function NotaryDetailsActions({
   vm,
   model,
+  ticket = false,
 }: {
   vm: NotaryPublicationInquiryDetailsViewModel;
   model: NotaryPublicationModel;
+  ticket?: boolean;
 }) {
-  if (model.disableActions) return null;
+  if (!ticket && model.disableActions) return null;
   return (
     <View style={styles.bar}>
-      {model.isUnderStudying ? null : (
+      {model.isUnderStudying && !ticket ? null : (
         <AddToCalenderWidget
           event={vm.calendarEvent(model)}
           telemetry={NotaryPublicationCallToActionTelemetry.addAppointmentToCalendar}

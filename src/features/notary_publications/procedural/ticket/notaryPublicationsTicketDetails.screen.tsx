@@ -6,7 +6,7 @@ import { createToken } from '@/core/di/token';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
@@ -15,6 +15,7 @@ import type {
   NotaryPublicationInquiryDetailsProps,
   NotaryPublicationInquiryDetailsViewModel,
 } from '../../inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
+import { NotaryPublicationTicketDetailsDIModule } from './notaryPublicationTicketDetails.diModule';
 import { registerNotaryPublicationsAssets } from '../../shared/notaryPublications.assets';
 import {
   NotaryPublicationsInfoCardWidget,
@@ -35,8 +36,11 @@ export class NotaryPublicationsTicketDetailsScreen extends AppStateFullWidget<
   NotaryPublicationsTicketDetailsScreenProps,
   NotaryPublicationInquiryDetailsViewModel
 > {
+  // The wizard's scope goes with the wizard: the ticket that replaces it makes its own.
   viewModel(): NotaryPublicationInquiryDetailsViewModel {
-    return coreUiService(INotaryPublicationTicketDetailsViewModel);
+    return lookUpCoreUiService(INotaryPublicationTicketDetailsViewModel, () =>
+      new NotaryPublicationTicketDetailsDIModule().viewModel(),
+    );
   }
 
   override get appBar(): ReactNode {
@@ -45,7 +49,7 @@ export class NotaryPublicationsTicketDetailsScreen extends AppStateFullWidget<
 
   override get bottomSheet(): ReactNode {
     if (this.props.hideTicketBottomActions === true) return null;
-    return <NotaryDetailsActions vm={this.vModel} model={this.props.itemModel} />;
+    return <NotaryDetailsActions vm={this.vModel} model={this.props.itemModel} ticket />;
   }
 
   buildScreen(): ReactNode {

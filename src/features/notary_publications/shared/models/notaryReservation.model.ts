@@ -171,6 +171,11 @@ export class CheckUserUpcomingAppointmentPayload implements IBasePayload {
   }
 }
 
+/** A coordinate as the portal reads it: the shortest decimal text, a whole degree with ".0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** The availabilities query of a point and a service. */
 export class AvailableAppointmentPayload implements IBasePayload {
   constructor(
@@ -184,7 +189,7 @@ export class AvailableAppointmentPayload implements IBasePayload {
   }
 
   queryParams(): string {
-    return `Location.Latitude=${String(this.latitude)}&Location.Longitude=${String(this.longitude)}&serviceId=${this.serviceId}`;
+    return `Location.Latitude=${decimalText(this.latitude)}&Location.Longitude=${decimalText(this.longitude)}&serviceId=${this.serviceId}`;
   }
 }
 
@@ -273,7 +278,7 @@ export class SendAppointmentRequestPayload implements IBasePayload {
       ...beneficiaryJson(this.beneficiary),
       serviceId: this.serviceId,
       clientCategoryId: this.beneficiary.clientCategoryId,
-      location: { latitude: String(this.latitude), longitude: String(this.longitude) },
+      location: { latitude: decimalText(this.latitude), longitude: decimalText(this.longitude) },
       dateTime: this.dateTime,
       files: this.files.map((f) => f.toJson()),
     };

@@ -1,0 +1,209 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { closeJourney, openJourney } from './support/journey';
+import { FIXED_CLOCK, type RunningPortal } from './support/portal';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+const WIZARD_PATH = '/reserve-new-notary-publications-appointment-screen';
+const TICKET_PATH = '/notary-publications-ticket-details-screen';
+const LIST_PATH = '/notary-publication-inquiry-screen';
+const BOOKINGS = '/MNP/V1/Clients/Appointments';
+const FIRST_BOOKING = 51000;
+const REFUSAL = 'لدى المستفيد موعد قائم، لا يمكن حجز موعد آخر';
+/** Inside the portal's invented service area around the district of Al-Waha. */
+const VISIT_POINT = { latitude: 21.49, longitude: 39.2 };
+const PLACE = { subregion: 'مدينة الواحة', district: 'حي الواحة الشرقي', street: 'شارع النخلة' };
+const STILL_THERE_MS = 750;
+
+let portal: RunningPortal;
+let browser: Browser;
+
+beforeAll(async () => {
+  ({ portal, browser } = await openJourney());
+});
+
+afterAll(() => closeJourney({ portal, browser }));
+
+beforeEach(async () => {
+  await fetch(`${portal.origin}/__dev/notary-publications/reset`, { method: 'POST' });
+  await portal.clearFaults();
+  await portal.clearRequests();
+});
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const stepperButton = (page: Page, name: string) =>
+  testId(page, 'stepper-action').getByRole('button', { name, exact: true });
+
+/** The test build signs out after 3 s without a tap: a finger rests on the screen's corner. */
+async function keepSignedIn(page: Page): Promise<void> {
+  await page.evaluate((every) => {
+    setInterval(() => {
+      const screen = document.querySelector('#root [data-testid]');
+      screen?.dispatchEvent(
+        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
+      );
+    }, every);
+  }, STILL_THERE_MS);
+}
+
+async function signedInCitizen(): Promise<Page> {
+  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(VISIT_POINT);
+  await keepSignedIn(page);
+  await page.clock.setFixedTime(new Date(FIXED_CLOCK));
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate((place) => globalThis.__tolvaJourney!.answerGeocoder(place), PLACE);
+  return page;
+}
+
+async function openWizard(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    globalThis.__tolvaJourney!.navigate('new-notary-publication-appointment-reservation'),
+  );
+  await waitForPath(page, WIZARD_PATH);
+  await testId(page, 'notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+async function choose(page: Page, id: string, title: string): Promise<void> {
+  const opener = testId(page, `${id}-opener`);
+  await opener.waitFor();
+  await opener.click();
+  await page.getByRole('radio', { name: title }).click();
+}
+
+/** The beneficiary (the citizen himself) with his proof document, then the service. */
+async function beneficiaryAndService(page: Page): Promise<void> {
+  // About himself: his identity number comes from his sign-in and cannot be changed.
+  const identity = page.getByRole('textbox', { name: 'رقم الهوية' });
+  await expect(identity.inputValue()).resolves.toBe(DEV_USERS.citizen.identityNumber);
+  await page.getByRole('textbox', { name: 'مثال: 0500000000' }).click();
+  await page.keyboard.type('0551234567');
+  await choose(page, 'type_of_beneficiary_to_be_served', 'مواطن');
+  const chooser = page.waitForEvent('filechooser');
+  await testId(page, 'IdentityProof-pick').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'هوية المستفيد.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await page.getByText('هوية المستفيد.pdf').first().waitFor();
+  await stepperButton(page, 'التالي').click();
+
+  await testId(page, 'notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await choose(page, 'notary_service', 'توثيق وكالة عامة');
+  await stepperButton(page, 'التالي').click();
+}
+
+/** The five steps, the proof uploaded first; the wizard gives way to the ticket. */
+async function reserveToTicket(page: Page): Promise<void> {
+  await openWizard(page);
+  await beneficiaryAndService(page);
+
+  // Step 3: the phone's place opens the map; the pin's point is taken and served.
+  await testId(page, 'notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'حدد موقعك' }).click();
+  await testId(page, 'map-location-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'map-add').getByRole('button').click();
+  await testId(page, 'map-location-sheet').waitFor({ state: 'detached' });
+  const address = testId(page, 'notary-location-address');
+  await address.getByText(PLACE.district).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [availability] = await portal.requests({ path: '/MNP/V1/Clients/Availabilities' });
+  expect(availability?.query).toMatchObject({
+    'Location.Latitude': String(VISIT_POINT.latitude),
+    'Location.Longitude': String(VISIT_POINT.longitude),
+    serviceId: '3',
+  });
+  await stepperButton(page, 'التالي').click();
+
+  // Step 4: a free day of the coming month, its time, and the terms.
+  await testId(page, 'notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('radio', { name: 'ميلادي' }).click();
+  await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
+  // Only the free days can be picked.
+  await page.locator('[aria-label*="5 يناير 2027"]').click();
+  await page.getByRole('button', { name: '2:30 م' }).click();
+  await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
+  await stepperButton(page, 'التالي').click();
+
+  // Step 5: the summary, then the upload of the proof and the booking.
+  await testId(page, 'notary-preview-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'notary-preview-service')
+    .getByText(/توثيق وكالة عامة/)
+    .waitFor();
+  await testId(page, 'notary-preview-location').getByText(PLACE.district).waitFor();
+  // An edit icon jumps back to its step; going forward again passes each step's Next.
+  await page.getByRole('button', { name: 'تعديل بيانات الخدمة' }).click();
+  await testId(page, 'notary-service-step').waitFor();
+  for (const step of ['notary-service-step', 'notary-location-step', 'notary-times-step']) {
+    await testId(page, step).waitFor();
+    await stepperButton(page, 'التالي').click();
+  }
+  await testId(page, 'notary-preview-time')
+    .getByText(/2:30/)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await stepperButton(page, 'إرسال').click();
+
+  await waitForPath(page, TICKET_PATH);
+  await page
+    .getByText(new RegExp(String(FIRST_BOOKING)))
+    .first()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [upload] = await portal.requests({ path: '/MNP/V1/Clients/Attachments' });
+  const booking = (await portal.requests({ path: BOOKINGS })).find((r) => r.method === 'POST');
+  expect(upload).toBeDefined();
+  expect(booking?.body).toMatchObject({
+    nationalId: DEV_USERS.citizen.identityNumber,
+    mobile: '0551234567',
+    serviceId: 3,
+    clientCategoryId: 1,
+    dateTime: '2701051430',
+    location: { latitude: '21.49', longitude: '39.2' },
+  });
+  expect((booking?.body as { files: unknown[] }).files).toHaveLength(1);
+}
+
+it('reserves a visit through the five steps, lands on the ticket, then finds and cancels it', async () => {
+  const page = await signedInCitizen();
+  await reserveToTicket(page);
+  // The phone's calendar is an .ics download in the browser.
+  await testId(page, 'add-to-calendar-button').click();
+  const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+
+  // The booking is in the list; from its details it is cancelled.
+  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('my-notary-publications'));
+  await waitForPath(page, LIST_PATH);
+  const item = page.getByRole('button', { name: `رقم الموعد ${FIRST_BOOKING}` });
+  await item.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await item.click();
+  await waitForPath(page, '/notary-publication-inquiry-details-screen');
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click();
+  const sheet = testId(page, 'notary-cancel-sheet');
+  await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
+  await waitForPath(page, LIST_PATH);
+  await item.getByText('ملغي').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [cancel] = await portal.requests({
+    path: `${BOOKINGS}/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
+  });
+  expect(cancel?.method).toBe('DELETE');
+});
+
+it('refuses a second booking for a beneficiary with an upcoming one, in the portal’s words', async () => {
+  const page = await signedInCitizen();
+  await reserveToTicket(page);
+  await openWizard(page);
+  await beneficiaryAndService(page);
+  await page.getByText(REFUSAL).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The check keeps the user on the service step.
+  await testId(page, 'notary-service-step').waitFor();
+  await expect(page.getByText('حدد موقعك').count()).resolves.toBe(0);
+  const bookings = (await portal.requests({ path: BOOKINGS })).filter((r) => r.method === 'POST');
+  expect(bookings).toHaveLength(1);
+  // The back arrow closes the wizard at once, back to the ticket.
+  await page.getByTestId('app-bar-back').last().click();
+  await waitForPath(page, TICKET_PATH);
+});

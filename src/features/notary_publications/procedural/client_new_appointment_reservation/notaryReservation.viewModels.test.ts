@@ -1,0 +1,374 @@
+import { AppLookup } from '@/core/models/appLookup.model';
+import { AttachmentFile } from '@/core/models/attachmentFile.model';
+import { replaceClockForTests } from '@/core/clock/clock';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { NetworkException } from '@/core/network/exceptions';
+import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
+import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
+import { WizardController, WizardStepController } from '@/core_ui/stepper/wizardController';
+import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
+
+import {
+  NotaryPublicationsFilesModel,
+  NotaryPublicationsServicesModel,
+} from '../../shared/models/notaryReservation.model';
+import type { NotaryPublicationModel } from '../../shared/models/notaryPublication.model';
+import { CalenderStepViewModel } from './ui/available_times/calenderStep.viewModel';
+import {
+  ClientDetailsStepViewModel,
+  identityValidator,
+  type ClientDetailsRequest,
+} from './ui/beneficiary_details/clientDetailsStep.viewModel';
+import { NotaryPublicationsPreviewStepViewModel } from './ui/preview/notaryPublicationsPreviewStep.viewModel';
+import {
+  SelectLocationViewModel,
+  type LocationSheets,
+} from './ui/select_location/selectLocation.viewModel';
+import { ServiceDetailsViewModel } from './ui/service_details/serviceDetails.viewModel';
+
+const refused = (status: number, body: unknown) =>
+  AppNetworkResult.networkError<never>(status, {
+    exception: new NetworkException({ error: body, statusCode: status, url: '/MNP/V1' }),
+  });
+
+/** Hands the view model a one-step wizard, as the stepper does, and records its button looks. */
+function inWizard<T extends { wizardController: WizardController; onActionChange: unknown }>(
+  vm: T,
+): ActionsBtnAttributes[] {
+  new WizardController([new WizardStepController(true, vm)]);
+  const looks: ActionsBtnAttributes[] = [];
+  vm.onActionChange = (look: ActionsBtnAttributes) => looks.push(look);
+  return looks;
+}
+
+let restoreClock: () => void;
+beforeEach(() => {
+  restoreClock = replaceClockForTests({ now: () => new Date(2024, 11, 21, 9, 0) });
+});
+afterEach(() => restoreClock());
+
+describe('the available-times step', () => {
+  const answer = ['2501051030', '2501051130', '2501061000'];
+  const calender = (texts = answer) =>
+    new CalenderStepViewModel(
+      { getAll: async () => AppNetworkResult.networkSuccess(texts) },
+      () => ({
+        addressCubit: new SelectLocationViewModel(
+          () => ({}) as never,
+          {} as LocationSheets,
+          () => ({ getRequest: () => ({ serviceId: 3, serviceName: '', lastFormValue: {} }) }),
+          () => ({ getAvailableAppointment: async () => undefined }),
+        ).addressCubit,
+        getLocationDetails: async () => undefined,
+        closeMapSheet: () => undefined,
+      }),
+    );
+
+  it('groups the free times by day, in the answer’s order; only those days can be picked', async () => {
+    const vm = calender();
+    await vm.getAvailableAppointment({} as never);
+    const days = vm.availabilitiesCubit.state.data!;
+    expect(
+      [...days.values()].map((times) => times.map((t) => t.getHours() * 60 + t.getMinutes())),
+    ).toEqual([[630, 690], [600]]);
+    const state = (d: number) => vm.checkAvailableDateAndTime(days, new Date(2025, 0, d));
+    expect([state(4), state(5), state(6), state(7)]).toEqual([
+      DayActionEnum.disabled,
+      DayActionEnum.available,
+      DayActionEnum.available,
+      DayActionEnum.disabled,
+    ]);
+  });
+
+  it('enables Next only with a time and the terms, and asks for the picked day and time', async () => {
+    const vm = calender();
+    const looks = inWizard(vm);
+    vm.selectDate(new Date(2025, 0, 5));
+    vm.selectTime(new Date(2025, 0, 5, 11, 30));
+    expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextDisabledAndDimmed);
+    vm.changeTerms(true);
+    expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextEnabledAndClickable);
+    await expect(vm.onValidateStep()).resolves.toBe(true);
+    expect(vm.getRequest().dateTime).toBe('2501051130');
+
+    vm.changeTerms(false);
+    expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextDisabledAndDimmed);
+    await expect(vm.onValidateStep()).resolves.toBe(false);
+    // A new service: back to today, no time chosen.
+    vm.changeTerms(true);
+    vm.reset();
+    expect(vm.selectedTimeCubit.state.data).toBeUndefined();
+    expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextDisabledAndDimmed);
+  });
+
+  it('leaves a text without ten digits out', async () => {
+    const vm = calender(['2501051030', 'soon']);
+    await vm.getAvailableAppointment({} as never);
+    expect(vm.availabilitiesCubit.state.data!.size).toBe(1);
+  });
+});
+
+describe('the beneficiary step', () => {
+  const dateType = { type: DateTypeEnum.gregorian };
+  const client = () =>
+    new ClientDetailsStepViewModel(
+      { getAll: async () => AppNetworkResult.networkSuccess([]) },
+      () => ({ sub: '1012345678', birthdate: '1410/05/12' }),
+      { current: () => dateType.type, set: (type) => (dateType.type = type) },
+      () => 414,
+    );
+
+  it('fills the user’s own identity and birth date, empties them for a beneficiary and refills them', () => {
+    const vm = client();
+    expect(dateType.type).toBe(DateTypeEnum.hijri);
+    expect([vm.identityController.text, vm.birthDateController.text]).toEqual([
+      '1012345678',
+      '1410/05/12',
+    ]);
+    vm.onApplicantStatusChanged(false);
+    expect([vm.identityController.text, vm.birthDateController.text]).toEqual(['', '']);
+    expect(vm.getRequest().applicantLabel).toBe('on_behalf_of_the_beneficiary');
+    vm.onApplicantStatusChanged(true);
+    expect(vm.identityController.text).toBe('1012345678');
+    expect(vm.getRequest().hijriBirthDate).toBe('1410/05/12hijri_date_suffix');
+  });
+
+  it.each([
+    ['', 'user_id_required'],
+    ['   ', 'user_id_required'],
+    ['123456789', 'user_id_length_10'],
+    ['1234', 'user_id_length_10'],
+    ['1012345678', undefined],
+  ])('checks the identity number %p: %p', (text, message) => {
+    expect(identityValidator(text)).toBe(message);
+  });
+
+  it('cuts a long category title to what the screen holds', () => {
+    const vm = client();
+    const title = 'مستفيد من فئة ذوي الإعاقة والاحتياجات الخاصة';
+    vm.setSelectedCategory({ title, value: 7, fields: [] });
+    // 414 × 0.8 / 8 = 41 characters, three of them the mark.
+    expect(vm.categoryController.text).toBe(`${title.slice(0, 38)}...`);
+    expect(vm.getRequest().category?.value).toBe(7);
+  });
+});
+
+describe('the service step', () => {
+  const service = NotaryPublicationsServicesModel.fromJson({
+    serviceID: 3,
+    serviceArabicName: 'توثيق وكالة عامة',
+  } as never);
+  const beneficiary = {
+    getRequest: (): ClientDetailsRequest => ({
+      isSelf: true,
+      applicantLabel: 'about_myself',
+      identityNumber: '1012345678',
+      birthDate: '1410/05/12',
+      hijriBirthDate: '',
+      isHijri: true,
+      mobile: '0551234567',
+      category: { title: 'مواطن', value: 1, fields: [] },
+      attachments: [],
+    }),
+  };
+
+  it('shows the server’s words of a refused check and stays on the step', async () => {
+    const bodies: unknown[] = [];
+    let answer: AppNetworkResult<boolean> = refused(400, { title: 'لدى المستفيد موعد قائم' });
+    const vm = new ServiceDetailsViewModel(
+      { getAll: async () => AppNetworkResult.networkSuccess([]) },
+      {
+        validate: async (args) => {
+          bodies.push(args?.payload?.toJson());
+          return answer;
+        },
+      },
+      () => beneficiary,
+      () => undefined,
+    );
+    inWizard(vm);
+    vm.onServiceChange(new AppLookup({ title: service.name, targetObject: service }));
+    await expect(vm.checkUserUpcomingAppointment()).resolves.toBe(false);
+    expect(vm.errorCubit.state.data).toBe('لدى المستفيد موعد قائم');
+    expect(bodies[0]).toMatchObject({ serviceId: 3, dateOfBirth: '14100512', Files: [] });
+
+    answer = AppNetworkResult.networkSuccess(true);
+    await expect(vm.checkUserUpcomingAppointment()).resolves.toBe(true);
+    expect(vm.errorCubit.state.data).toBeUndefined();
+    expect(vm.getRequest()).toMatchObject({ serviceId: 3, serviceName: 'توثيق وكالة عامة' });
+  });
+});
+
+describe('the preview step’s submission', () => {
+  const proof = new AttachmentFile('هوية.pdf', 'pdf', 'JVBERi0=');
+
+  function setUp({
+    attachments = [] as AttachmentFile[],
+    isSelf = true,
+    longitude = 39.2,
+    booking = AppNetworkResult.networkSuccess<number | undefined>(51000),
+  } = {}) {
+    const calls: { path: string; body: unknown }[] = [];
+    const tickets: { model: NotaryPublicationModel; hidden: boolean }[] = [];
+    const vm = new NotaryPublicationsPreviewStepViewModel(
+      {
+        create: async (args) => {
+          calls.push({ path: 'booking', body: args?.payload?.toJson() });
+          return booking;
+        },
+      },
+      {
+        create: async (args) => {
+          calls.push({ path: 'upload', body: args?.payload?.toJson() });
+          return AppNetworkResult.networkSuccess(
+            NotaryPublicationsFilesModel.fromJson({
+              files: [{ fileName: 'هوية.pdf', contentType: 'application/pdf', documentID: 'D1' }],
+            }),
+          );
+        },
+      },
+      {
+        client: () => ({
+          getRequest: () => ({ ...setUpClient(), attachments, isSelf }),
+        }),
+        service: () => ({
+          getRequest: () => ({ serviceId: 3, serviceName: 'توثيق وكالة عامة', lastFormValue: {} }),
+          extraFields: [],
+        }),
+        location: () =>
+          ({
+            pickedPointCubit: { state: { data: { latitude: 21.49, longitude } } },
+            address: undefined,
+          }) as never,
+        calender: () => ({
+          getRequest: () => ({ dateTime: '2701051430' }),
+          selectedDateTime: () => new Date(2027, 0, 5, 14, 30),
+        }),
+      },
+      async (model, hidden) => {
+        tickets.push({ model, hidden });
+      },
+    );
+    inWizard(vm);
+    return { vm, calls, tickets };
+  }
+
+  const setUpClient = (): ClientDetailsRequest => ({
+    isSelf: true,
+    applicantLabel: '',
+    identityNumber: '1012345678',
+    birthDate: '1410/05/12',
+    hijriBirthDate: '',
+    isHijri: true,
+    mobile: '0551234567',
+    category: { title: 'مواطن', value: 1, fields: [] },
+    attachments: [],
+  });
+
+  it('without a proof books at once with no files, and opens the ticket with its actions', async () => {
+    const { vm, calls, tickets } = setUp({ longitude: 39 });
+    await expect(vm.onValidateStep()).resolves.toBe(false);
+    expect(calls.map((c) => c.path)).toEqual(['booking']);
+    expect(calls[0].body).toMatchObject({
+      files: [],
+      dateOfBirth: '14100512',
+      // A whole degree keeps its point and one zero.
+      location: { latitude: '21.49', longitude: '39.0' },
+    });
+    expect(tickets).toHaveLength(1);
+    expect(tickets[0].hidden).toBe(false);
+    expect(tickets[0].model).toMatchObject({
+      appointmentID: 51000,
+      lng: '39.0',
+      pendingApproval: true,
+      isUpcoming: false,
+    });
+  });
+
+  it('uploads the proof first and books with the files the upload answered', async () => {
+    const { vm, calls, tickets } = setUp({ attachments: [proof], isSelf: false });
+    await vm.onValidateStep();
+    expect(calls.map((c) => c.path)).toEqual(['upload', 'booking']);
+    expect(calls[0].body).toEqual({
+      files: [{ content: 'JVBERi0=', fileName: 'هوية.pdf', contentType: 'application/pdf' }],
+    });
+    expect(calls[1].body).toMatchObject({ files: [{ documentID: 'D1' }] });
+    // Booked on behalf of a beneficiary: the ticket has no actions.
+    expect(tickets[0].hidden).toBe(true);
+  });
+
+  it('keeps a refused booking on the preview with its error, and a booking without a number gives 0', async () => {
+    const refusedBooking = setUp({ booking: refused(400, { title: 'الوقت محجوز' }) });
+    await refusedBooking.vm.onValidateStep();
+    expect(refusedBooking.tickets).toHaveLength(0);
+    expect(refusedBooking.vm.errorCubit.state.data).toBeInstanceOf(NetworkException);
+
+    const unnumbered = setUp({ booking: AppNetworkResult.networkSuccess(undefined) });
+    await unnumbered.vm.onValidateStep();
+    expect(unnumbered.tickets[0].model.appointmentID).toBe(0);
+  });
+});
+
+describe('the location step', () => {
+  function setUp(availabilities: 'served' | 'refused') {
+    const opened: string[] = [];
+    const sheets: LocationSheets = {
+      openMap: () => {
+        opened.push('map');
+        return { close: () => opened.push('map closed') };
+      },
+      showOutOfCoverage: () => opened.push('out of coverage'),
+      closeTop: () => undefined,
+      confirmDelete: (onDelete) => onDelete(),
+    };
+    let vm!: SelectLocationViewModel;
+    const calender = new CalenderStepViewModel(
+      {
+        getAll: async () =>
+          availabilities === 'served'
+            ? AppNetworkResult.networkSuccess(['2701051430'])
+            : refused(400, { title: 'خارج النطاق' }),
+      },
+      () => vm,
+    );
+    vm = new SelectLocationViewModel(
+      () =>
+        ({
+          getCurrentLocation: async () => ({
+            operationStatus: 0,
+            result: { coords: { latitude: 21.49, longitude: 39.2 } },
+          }),
+          getLocationDetails: async () => ({ district: 'حي الواحة الشرقي' }),
+        }) as never,
+      sheets,
+      () => ({ getRequest: () => ({ serviceId: 3, serviceName: '', lastFormValue: {} }) }),
+      () => calender,
+    );
+    const looks = inWizard(vm);
+    return { vm, opened, looks };
+  }
+
+  it('a served point gets its address, closes the map and enables Next; a delete dims it', async () => {
+    const { vm, opened, looks } = setUp('served');
+    vm.showMapLocationDialog(21.49, 39.2);
+    await vm.onLocationChange({ latitude: 21.49, longitude: 39.2 });
+    expect(vm.address?.district).toBe('حي الواحة الشرقي');
+    expect(opened).toEqual(['map', 'map closed']);
+    expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextEnabledAndClickable);
+    await expect(vm.onValidateStep()).resolves.toBe(true);
+
+    vm.onDeleteLocation();
+    expect(vm.address).toBeUndefined();
+    expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextDisabledAndDimmed);
+    // The picked point stays, so the map reopens there.
+    expect(vm.pickedPointCubit.state.data).toEqual({ latitude: 21.49, longitude: 39.2 });
+  });
+
+  it('a refused point raises the out-of-coverage sheet over the still-open map', async () => {
+    const { vm, opened } = setUp('refused');
+    vm.showMapLocationDialog(40, 200);
+    await vm.onLocationChange({ latitude: 40, longitude: -160 });
+    expect(opened).toEqual(['map', 'out of coverage']);
+    await expect(vm.onValidateStep()).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
+
+import { installCoreUiFakes } from '../../../../../../../test/support/ui.fake';
+import { ClientDetailsStepScreen } from './clientDetailsStep.screen';
+import { ClientDetailsStepViewModel } from './clientDetailsStep.viewModel';
+
+function shown() {
+  installCoreUiFakes();
+  const vm = new ClientDetailsStepViewModel(
+    { getAll: async () => AppNetworkResult.networkSuccess([]) },
+    () => ({ sub: '1012345678', birthdate: '1410/05/12' }),
+    { current: () => DateTypeEnum.hijri, set: () => undefined },
+    () => 414,
+  );
+  render(<ClientDetailsStepScreen viewModel={vm} />);
+  return vm;
+}
+
+it('locks the user’s own identity, and checks a beneficiary’s while its field has the focus', async () => {
+  const vm = shown();
+  const field = await screen.findByTestId('id_number');
+  expect(field.props.value).toBe('1012345678');
+  expect(field.props.editable).toBe(false);
+
+  await act(async () => vm.onApplicantStatusChanged(false));
+  expect(screen.getByTestId('id_number').props.editable).toBe(true);
+  // Without the focus a short number says nothing yet.
+  await act(async () => fireEvent.changeText(screen.getByTestId('id_number'), '123456789'));
+  expect(screen.queryByText('user_id_length_10')).toBeNull();
+  await act(async () => fireEvent(screen.getByTestId('id_number'), 'focus'));
+  await screen.findByText('user_id_length_10');
+  await act(async () => fireEvent.changeText(screen.getByTestId('id_number'), '1234567890'));
+  expect(screen.queryByText('user_id_length_10')).toBeNull();
+});

@@ -1,0 +1,189 @@
+import { NetworkException, type BaseException } from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { ScreenInitState } from '@/core/state_management/screen.state';
+import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
+
+import { NotaryPublicationModel } from '../../../../shared/models/notaryPublication.model';
+import {
+  decimalText,
+  NotaryPublicationsFileDetailsModel,
+  SendAppointmentRequestPayload,
+  UploadFilePayload,
+} from '../../../../shared/models/notaryReservation.model';
+import {
+  NotaryPublicationCallToActionTelemetry,
+  NotaryPublicationsNavigationTelemetry,
+} from '../../../../shared/notaryPublications.telemetry';
+import type {
+  SendAppointmentRequestRepo,
+  UploadFileRepo,
+} from '../../../../shared/repos/notaryReservation.repo';
+import type { NotaryPublicationsSteps } from '../../notaryPublicationsSteps.enum';
+import type { CalenderStepViewModel } from '../available_times/calenderStep.viewModel';
+import type { ClientDetailsStepViewModel } from '../beneficiary_details/clientDetailsStep.viewModel';
+import type { SelectLocationViewModel } from '../select_location/selectLocation.viewModel';
+import type { ServiceDetailsViewModel } from '../service_details/serviceDetails.viewModel';
+
+/** The other steps, as the preview reads them. */
+export interface PreviewSources {
+  client: () => Pick<ClientDetailsStepViewModel, 'getRequest'>;
+  service: () => Pick<ServiceDetailsViewModel, 'getRequest' | 'extraFields'>;
+  location: () => Pick<SelectLocationViewModel, 'pickedPointCubit' | 'address'>;
+  calender: () => Pick<CalenderStepViewModel, 'getRequest' | 'selectedDateTime'>;
+}
+
+/** Where a successful booking goes: the ticket, in place of the wizard. */
+export type OpenTicket = (
+  model: NotaryPublicationModel,
+  hideBottomActions: boolean,
+) => Promise<void>;
+
+/** A failure that replaces the summary by the empty-result page, rather than a card above it. */
+export function replacesSummary(error: BaseException | undefined): boolean {
+  if (!(error instanceof NetworkException)) return false;
+  const status = error.statusCode;
+  return status < 400 || status > 499 || status === 401 || status === 403;
+}
+
+/** The last step: the summary, the upload of the proof and the booking. */
+export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActionsController(
+  ISubmitViewModel,
+) {
+  readonly errorCubit = new GenericCubit<BaseException | undefined>(undefined);
+  /** Given by the page: scrolls it to its top. */
+  private scrollToTop: () => void = () => undefined;
+
+  constructor(
+    private readonly appointmentRepo: Pick<SendAppointmentRequestRepo, 'create'>,
+    private readonly uploadRepo: Pick<UploadFileRepo, 'create'>,
+    readonly sources: PreviewSources,
+    private readonly openTicket: OpenTicket,
+  ) {
+    super();
+  }
+
+  override get entryPointTelemetry(): TelemetryData {
+    return NotaryPublicationsNavigationTelemetry.enterNotaryPublicationPreviewStep;
+  }
+
+  override get actionTelemetry(): TelemetryData {
+    return NotaryPublicationCallToActionTelemetry.sendAppointmentRequest;
+  }
+
+  attachPage(scrollToTop: () => void): void {
+    this.scrollToTop = scrollToTop;
+  }
+
+  override init(widget: unknown): void {
+    void super.init(widget);
+    this.baseScreenCubit.onUpdateToInitState(new ScreenInitState());
+    this.errorCubit.onUpdateData(undefined);
+  }
+
+  override retry(): void {
+    this.baseScreenCubit.onUpdateToInitState(new ScreenInitState());
+  }
+
+  /** The stepper's submit: the whole submission runs here, and the step never goes next. */
+  async onValidateStep(): Promise<boolean> {
+    this._sendTelemetry(this.actionTelemetry);
+    this.errorCubit.onUpdateData(undefined);
+    const client = this.sources.client().getRequest();
+    if (client.attachments.length > 0) await this.onSubmit();
+    else await this.sendAppointmentRequest([]);
+    this.setGoNext(false);
+    return false;
+  }
+
+  /** Uploads the proof, then books with the files the upload answered. */
+  override async onSubmit(): Promise<void> {
+    LoadingDialog.showLoadingDialog();
+    const [file] = this.sources.client().getRequest().attachments;
+    const payload = new UploadFilePayload(file.base64, file.name, file.extension);
+    try {
+      const answer = await this.uploadRepo.create({ payload });
+      if (answer.exception) {
+        this.failed(answer.exception);
+        return;
+      }
+      await this.sendAppointmentRequest(answer.result?.files ?? []);
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
+  }
+
+  private failed(error: BaseException): void {
+    this.scrollToTop();
+    this.errorCubit.onUpdateData(error);
+  }
+
+  private point() {
+    const point = this.sources.location().pickedPointCubit.state.data;
+    return { latitude: point?.latitude ?? 0, longitude: point?.longitude ?? 0 };
+  }
+
+  _getAppointmentPayload(
+    files: readonly NotaryPublicationsFileDetailsModel[],
+  ): SendAppointmentRequestPayload {
+    const client = this.sources.client().getRequest();
+    const { latitude, longitude } = this.point();
+    return new SendAppointmentRequestPayload(
+      {
+        nationalId: client.identityNumber,
+        mobile: client.mobile,
+        dateOfBirth: client.birthDate,
+        isHijri: client.isHijri,
+        clientCategoryId: client.category?.value ?? 0,
+      },
+      this.sources.service().getRequest().serviceId,
+      latitude,
+      longitude,
+      this.sources.calender().getRequest().dateTime,
+      files,
+    );
+  }
+
+  _getNotaryPublicationModel(id: number): NotaryPublicationModel {
+    const service = this.sources.service().getRequest();
+    const { latitude, longitude } = this.point();
+    return NotaryPublicationModel.fromJson({
+      appointmentID: id,
+      dateTime: this.sources.calender().getRequest().dateTime,
+      lat: decimalText(latitude),
+      lng: decimalText(longitude),
+      serviceID: service.serviceId,
+      serviceTitle: service.serviceName,
+      files: [],
+      isCancelled: false,
+      isUpcoming: false,
+      pendingApproval: true,
+    });
+  }
+
+  async sendAppointmentRequest(
+    files: readonly NotaryPublicationsFileDetailsModel[],
+  ): Promise<void> {
+    LoadingDialog.showLoadingDialog();
+    try {
+      const answer = await this.appointmentRepo.create({
+        payload: this._getAppointmentPayload(files),
+      });
+      if (answer.exception) {
+        this.failed(answer.exception);
+        return;
+      }
+      this.errorCubit.onUpdateData(undefined);
+      const model = this._getNotaryPublicationModel(answer.result ?? 0);
+      await this.openTicket(model, !this.sources.client().getRequest().isSelf);
+    } finally {
+      await LoadingDialog.dismissDialog();
+    }
+  }
+
+  goTo(step: NotaryPublicationsSteps): void {
+    this.wizardController.goTo(step.number);
+  }
+}
