@@ -11,6 +11,7 @@ import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
 import { DashboardData } from '../home/dashboard.viewModel';
 import { MyAccount } from '../my_account/myAccount.screen';
+import { MyRequestsScreen } from '../my_requests/myRequests.screen';
 import { BottomBar } from './bottomBar.widget';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
@@ -154,6 +155,13 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
       return (
         <View testID="dashboard-tab-page-account" style={styles.pages}>
           <MyAccount />
+        </View>
+      );
+    }
+    if (key === 'requests') {
+      return (
+        <View testID="dashboard-tab-page-requests" style={styles.pages}>
+          <MyRequestsScreen />
         </View>
       );
     }
