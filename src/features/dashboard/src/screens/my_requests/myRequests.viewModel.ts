@@ -54,7 +54,9 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
 
   /** The kinds as chips, in order. */
   get requests(): AppLookup[] {
-    return this.kinds.map((kind) => new AppLookup({ title: translate(kind.name), targetObject: kind }));
+    return this.kinds.map(
+      (kind) => new AppLookup({ title: translate(kind.name), targetObject: kind }),
+    );
   }
 
   get requestModel(): RequestsModel {
