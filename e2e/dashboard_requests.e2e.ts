@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
@@ -17,8 +17,8 @@ beforeEach(async () => {
   await portal.clearRequests();
 });
 
-const cards = (page: Page) => page.locator('[data-testid="my-request-item"]');
-const chip = (page: Page, name: string) => page.getByRole('radio', { name });
+const cards = (page: Locator) => page.locator('[data-testid="my-request-item"]');
+const chip = (page: Locator, name: string) => page.getByRole('radio', { name });
 
 it('lists the citizen’s requests of each kind and opens an appointment and a notary visit', async () => {
   const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
