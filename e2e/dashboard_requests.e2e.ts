@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { closeJourney, openJourney } from './support/journey';
 import type { RunningPortal } from './support/portal';
