@@ -45,11 +45,14 @@ export class MyRequestsScreen extends AppStateFullWidget<object, MyRequestsViewM
   private get chips(): ReactNode {
     const vm = this.vModel;
     return (
-      <AppChoiceChipsGroup
-        items={vm.requests}
-        initialIndex={vm.chipIndex}
-        onSelect={(lookup) => void vm.onChangeRequestType(lookup)}
-      />
+      // The chips row is as wide as the window: it scrolls inside the page, never widens it.
+      <View style={styles.chips}>
+        <AppChoiceChipsGroup
+          items={vm.requests}
+          initialIndex={vm.chipIndex}
+          onSelect={(lookup) => void vm.onChangeRequestType(lookup)}
+        />
+      </View>
     );
   }
 
@@ -74,5 +77,6 @@ export class MyRequestsScreen extends AppStateFullWidget<object, MyRequestsViewM
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  chips: { alignSelf: 'stretch', overflow: 'hidden', paddingHorizontal: AppDimensions.pw16 },
   list: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
 });
