@@ -1,3 +1,4 @@
+import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,13 +33,9 @@ import {
   validateIqrarNumber,
 } from './iqraratDataVerification.viewModel';
 
-const CLIENT_ERRORS = { from: 400, to: 499 } as const;
-
 /** A failure the form shows as a whole page: a status outside 400–499, or 401 and 403. */
 export function isPageFailure(failure: BaseException | undefined): failure is NetworkException {
-  if (!(failure instanceof NetworkException)) return false;
-  const status = failure.statusCode;
-  return status < CLIENT_ERRORS.from || status > CLIENT_ERRORS.to || failure.isAuthorizedException;
+  return failure instanceof NetworkException && !keepsTheForm(failure);
 }
 
 const verificationFailure = (state: IqraratState) =>

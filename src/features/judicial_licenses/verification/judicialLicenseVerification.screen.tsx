@@ -1,3 +1,4 @@
+import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,15 +36,10 @@ import {
 import { JudicialLicensesData } from './judicialLicenses.data';
 
 const NUMBER_MAX_LENGTH = 10;
-const CLIENT_ERRORS_FROM = 400;
-const CLIENT_ERRORS_TO = 499;
 
 /** A 4xx answer other than 401 and 403: the license was not found. */
 const isNotFound = (error: NetworkException | undefined): boolean =>
-  error !== undefined &&
-  error.statusCode >= CLIENT_ERRORS_FROM &&
-  error.statusCode <= CLIENT_ERRORS_TO &&
-  !error.isAuthorizedException;
+  error !== undefined && keepsTheForm(error);
 
 /** An error that replaces the page: everything but "not found". */
 const replacesPage = (state: JudicialLicensesState): boolean =>

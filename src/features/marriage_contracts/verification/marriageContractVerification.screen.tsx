@@ -1,3 +1,4 @@
+import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -43,11 +44,6 @@ import {
   MarriageContractVerificationData,
 } from './marriageContractVerificationData';
 
-const CLIENT_ERROR_FIRST = 400;
-const CLIENT_ERROR_LAST = 499;
-const UNAUTHORIZED = 401;
-const FORBIDDEN = 403;
-
 type AnswerState = GenericCubitState<MarriageResponseModel | undefined>;
 
 /** 401, 403, 5xx, time-outs and no connection replace the form by a status page. */
@@ -55,13 +51,7 @@ export function statusPageError(state: AnswerState): NetworkException | undefine
   if (!(state instanceof GenericErrorState) || !(state.error instanceof NetworkException)) {
     return undefined;
   }
-  const status = state.error.statusCode;
-  const replaces =
-    status < CLIENT_ERROR_FIRST ||
-    status > CLIENT_ERROR_LAST ||
-    status === UNAUTHORIZED ||
-    status === FORBIDDEN;
-  return replaces ? state.error : undefined;
+  return keepsTheForm(state.error) ? undefined : state.error;
 }
 
 /** Shows nothing: follows the answer with the loading overlay, the details or the not-found card. */

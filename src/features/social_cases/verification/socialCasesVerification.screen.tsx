@@ -1,3 +1,4 @@
+import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,21 +33,10 @@ import {
 } from './socialCasesVerificationData';
 import { Validators } from '@/core_ui/form_builder/validators';
 
-const CLIENT_ERROR_FIRST = 400;
-const CLIENT_ERROR_LAST = 499;
-const UNAUTHORIZED = 401;
-const FORBIDDEN = 403;
-
 /** The failures that replace the form by a status page: 401, 403, 5xx, time-outs, no connection. */
 export function showsStatusPage(state: SocialCasesState): boolean {
   if (state.kind !== 'error' || !(state.error instanceof NetworkException)) return false;
-  const status = state.error.statusCode;
-  return (
-    status < CLIENT_ERROR_FIRST ||
-    status > CLIENT_ERROR_LAST ||
-    status === UNAUTHORIZED ||
-    status === FORBIDDEN
-  );
+  return !keepsTheForm(state.error);
 }
 
 function VerificationForm({ data }: { data: SocialCasesVerificationData }) {
