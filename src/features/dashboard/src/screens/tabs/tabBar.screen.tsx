@@ -13,6 +13,7 @@ import { DashboardData } from '../home/dashboard.viewModel';
 import { MyAccount } from '../my_account/myAccount.screen';
 import { MyRequestsScreen } from '../my_requests/myRequests.screen';
 import { BottomBar } from './bottomBar.widget';
+import { swallowClickAfterSwipe } from './swipeClick';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
 import { TabsData } from './tabs.viewModel';
@@ -80,7 +81,10 @@ function ShellView({
         renderScene={renderScene}
         onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
         onSwipeStart={() => setSwiping(true)}
-        onSwipeEnd={() => setSwiping(false)}
+        onSwipeEnd={() => {
+          swallowClickAfterSwipe();
+          setSwiping(false);
+        }}
         renderTabBar={() => null}
         initialLayout={{ width: AppSizeConfig.screenWidth }}
         style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
@@ -186,6 +190,8 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   pages: { flex: 1 },
-  ltrPager: { direction: 'ltr' },
+  // A mouse drag over the pages moves them: it must not start a text selection, which the
+  // browser's responder system treats as the end of the drag.
+  ltrPager: { direction: 'ltr', userSelect: 'none' },
   rtlPage: { flex: 1, direction: 'rtl' },
 });
