@@ -33,6 +33,12 @@ export interface TabBarProps {
  * right and the next tab comes in from the left, as on the phones.
  */
 const PAGER_MIRRORED = Platform.OS === 'web';
+/**
+ * The web's pager eases a tab change with a spring that creeps over its last pixels for well
+ * over a second, the page standing visibly off its place meanwhile; there a tapped tab's page
+ * shows at once. A swipe still follows the pointer and settles by itself.
+ */
+const ANIMATE_TAB_TAPS = Platform.OS !== 'web';
 
 interface TabRoute {
   key: TabKey;
@@ -86,6 +92,7 @@ function ShellView({
           setSwiping(false);
         }}
         renderTabBar={() => null}
+        animationEnabled={ANIMATE_TAB_TAPS}
         initialLayout={{ width: AppSizeConfig.screenWidth }}
         style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
       />
