@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -8,15 +8,23 @@ import { argb } from '@/theme/color';
 
 const END_REACHED_THRESHOLD = 0.2;
 const SPINNER_COLOUR = 0xffe4aa69;
+const SCROLL_THROTTLE_MS = 100;
 
 export interface RefreshableListProps<T> {
   items: readonly T[];
   controller: RefreshController;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The item's key; none: its position. */
+  keyOf?: (item: T, index: number) => string;
   /** Pull down; none: no refresh. */
   onRefresh?: () => void;
   /** Pull up (or scroll to the end); none: nothing more to load. */
   onLoadMore?: () => void;
+  /**
+   * Counts a pull-up only after the user scrolled since the items last changed: a list shorter
+   * than the screen (a search result, say) tells of its end by itself, which is no pull-up.
+   */
+  loadMoreAfterScroll?: boolean;
   /** Drawn above the items, and scrolled with them. */
   header?: ReactNode;
   testID?: string;
@@ -27,8 +35,10 @@ export function RefreshableList<T>({
   items,
   controller,
   renderItem,
+  keyOf = (_, index) => String(index),
   onRefresh,
   onLoadMore,
+  loadMoreAfterScroll = false,
   header,
   testID,
 }: RefreshableListProps<T>): ReactElement {
@@ -41,9 +51,14 @@ export function RefreshableList<T>({
         onRefresh();
       }
     : undefined;
+  const scrolled = useRef(false);
+  useEffect(() => {
+    scrolled.current = false;
+  }, [items]);
   const pullUp = onLoadMore
     ? () => {
         if (controller.isLoading) return;
+        if (loadMoreAfterScroll && (!scrolled.current || items.length === 0)) return;
         controller.requestLoading();
         onLoadMore();
       }
@@ -54,8 +69,16 @@ export function RefreshableList<T>({
       data={items}
       bounces
       keyboardShouldPersistTaps="handled"
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOf}
       renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      onScroll={
+        loadMoreAfterScroll
+          ? (event) => {
+              if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+            }
+          : undefined
+      }
+      scrollEventThrottle={loadMoreAfterScroll ? SCROLL_THROTTLE_MS : undefined}
       onEndReached={pullUp}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshControl={

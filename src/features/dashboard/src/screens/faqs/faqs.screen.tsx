@@ -20,7 +20,7 @@ import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { htmlToParagraphs } from '../../shared/htmlText';
-import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import {
   FAQCategoryErrorState,
   FAQCategoryLoadingState,
@@ -148,7 +148,8 @@ function FrequentQuestionAnswersWidget({ data }: { data: FrequentQuestionData })
       keyOf={(question, index) => `${state.toggle}-${question.id}-${index}`}
       renderItem={(question, index) => <FaqItem question={question} position={index} />}
       onRefresh={() => data.onRefresh()}
-      onLoading={() => data.onLoading()}
+      onLoadMore={() => data.onLoading()}
+      loadMoreAfterScroll
       testID="faq-list"
     />
   );

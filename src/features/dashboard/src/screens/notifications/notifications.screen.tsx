@@ -28,7 +28,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { AccountResources } from '../../shared/account.resources';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { DashboardCallToActionEvents } from '../../shared/dashboard.telemetry';
-import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { NotificationTypes, type NotificationModel } from './notification.model';
 import {
   groupByDay,
@@ -240,7 +240,8 @@ function NotificationsBody({ vm }: { vm: NotificationsViewModel }) {
         />
       )}
       onRefresh={() => void vm.onRefresh()}
-      onLoading={() => void vm.onLoading()}
+      onLoadMore={() => void vm.onLoading()}
+      loadMoreAfterScroll
       testID="notifications-list"
     />
   );

@@ -19,7 +19,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
-import { RefreshableList } from '../../shared/widgets/refreshableList.widget';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import type { Partner } from './partner.model';
 import { partnerLinkToOpen, PartnerViewModel } from './partners.viewModel';
 

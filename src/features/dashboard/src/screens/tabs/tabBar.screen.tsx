@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -11,7 +11,9 @@ import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
 import { DashboardData } from '../home/dashboard.viewModel';
 import { MyAccount } from '../my_account/myAccount.screen';
+import { MyRequestsScreen } from '../my_requests/myRequests.screen';
 import { BottomBar } from './bottomBar.widget';
+import { swallowClickAfterSwipe } from './swipeClick';
 import { tabBarItems, type TabKey } from './tabBarItems';
 import { TabPageSlot } from './tabPageSlot.widget';
 import { TabsData } from './tabs.viewModel';
@@ -31,6 +33,14 @@ export interface TabBarProps {
  * right and the next tab comes in from the left, as on the phones.
  */
 const PAGER_MIRRORED = Platform.OS === 'web';
+/**
+ * The web's pager eases a tab change with a spring that creeps over its last pixels for well
+ * over a second, the page standing visibly off its place meanwhile. There the pager jumps to a
+ * tapped tab at once and the shell slides the pages in itself, in a straight 200 ms. A swipe
+ * still follows the pointer and settles by itself.
+ */
+const PAGER_ANIMATES_TAPS = Platform.OS !== 'web';
+export const TAB_CHANGE_MS = 200;
 
 interface TabRoute {
   key: TabKey;
@@ -38,6 +48,9 @@ interface TabRoute {
 
 interface ShellViewProps {
   tabsData: TabsData;
+  /** The shell's own slide of a tapped tab's pages (the web's). */
+  slide: Animated.Value;
+  onPageWidth: (width: number) => void;
   routes: readonly TabRoute[];
   renderPage: (key: TabKey) => ReactNode;
   requestsEnabled: () => boolean;
@@ -47,6 +60,8 @@ interface ShellViewProps {
 
 function ShellView({
   tabsData,
+  slide,
+  onPageWidth,
   routes,
   renderPage,
   requestsEnabled,
@@ -71,19 +86,28 @@ function ShellView({
   const pagerIndex = (tabIndex: number) => (PAGER_MIRRORED ? last - tabIndex : tabIndex);
   return (
     <View style={styles.shell} testID="dashboard-tab-bar">
-      <TabView
-        navigationState={{
-          index: pagerIndex(index),
-          routes: (PAGER_MIRRORED ? [...routes].reverse() : routes) as TabRoute[],
-        }}
-        renderScene={renderScene}
-        onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
-        onSwipeStart={() => setSwiping(true)}
-        onSwipeEnd={() => setSwiping(false)}
-        renderTabBar={() => null}
-        initialLayout={{ width: AppSizeConfig.screenWidth }}
-        style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
-      />
+      <Animated.View
+        style={[styles.pages, { transform: [{ translateX: slide }] }]}
+        onLayout={(event) => onPageWidth(event.nativeEvent.layout.width)}
+      >
+        <TabView
+          navigationState={{
+            index: pagerIndex(index),
+            routes: (PAGER_MIRRORED ? [...routes].reverse() : routes) as TabRoute[],
+          }}
+          renderScene={renderScene}
+          onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
+          onSwipeStart={() => setSwiping(true)}
+          onSwipeEnd={() => {
+            swallowClickAfterSwipe();
+            setSwiping(false);
+          }}
+          renderTabBar={() => null}
+          animationEnabled={PAGER_ANIMATES_TAPS}
+          initialLayout={{ width: AppSizeConfig.screenWidth }}
+          style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
+        />
+      </Animated.View>
       <BottomBar
         items={tabBarItems(requestsEnabled(), index)}
         activeIndex={index}
@@ -102,6 +126,8 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   private readonly servicesLoad: ServicesTabLoad = { loaded: false };
   /** The page list, made on the first build and kept: the flag is read for it only once. */
   private routes?: readonly TabRoute[];
+  private readonly tabSlide = new Animated.Value(0);
+  private pageWidth = 0;
 
   constructor(props: TabBarProps) {
     super(props);
@@ -123,7 +149,18 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   }
 
   _animateToTab = (index: number): void => {
-    // The pager animates to the active tab itself.
+    const from = this.tabsData.activeTab.state.data;
+    if (!PAGER_ANIMATES_TAPS && from !== index && this.pageWidth > 0) {
+      // The pager shows the new page at once; the frame starts where the old one stood (the next
+      // tab lies to the left) and slides to it.
+      this.tabSlide.setValue((from - index) * this.pageWidth);
+      Animated.timing(this.tabSlide, {
+        toValue: 0,
+        duration: TAB_CHANGE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    }
     this._activateTab(index);
   };
 
@@ -157,6 +194,13 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
         </View>
       );
     }
+    if (key === 'requests') {
+      return (
+        <View testID="dashboard-tab-page-requests" style={styles.pages}>
+          <MyRequestsScreen />
+        </View>
+      );
+    }
     return <TabPageSlot tab={key} />;
   };
 
@@ -165,6 +209,10 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
     return (
       <ShellView
         tabsData={this.tabsData}
+        slide={this.tabSlide}
+        onPageWidth={(width) => {
+          this.pageWidth = width;
+        }}
         routes={this.routes}
         renderPage={this.renderPage}
         requestsEnabled={() => this.isDashboardRequestsEnabled}
@@ -176,8 +224,10 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1 },
+  shell: { flex: 1, overflow: 'hidden' },
   pages: { flex: 1 },
-  ltrPager: { direction: 'ltr' },
+  // A mouse drag over the pages moves them: it must not start a text selection, which the
+  // browser's responder system treats as the end of the drag.
+  ltrPager: { direction: 'ltr', userSelect: 'none' },
   rtlPage: { flex: 1, direction: 'rtl' },
 });

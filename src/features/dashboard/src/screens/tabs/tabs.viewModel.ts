@@ -7,6 +7,8 @@ import { openStorePage } from '@/features/landing';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { IAppStorage } from '@/core/storage/appStorage';
 
+import { myRequestsViewModel } from '../my_requests/myRequests.diModule';
+
 /** The tab shell's view model: the active tab and the update question at its start. */
 export class TabsData {
   /** The index of the active tab; home (0) at first. */
@@ -17,8 +19,10 @@ export class TabsData {
     private readonly openStore: () => Promise<void> = openStorePage,
   ) {}
 
-  /** Asks, after the start-up service's one-second wait, whether an update dialog is due. */
+  /** Resets the requests tab and asks, after the start-up service's one-second wait, whether an update dialog is due. */
   async init(): Promise<void> {
+    // Each new tab shell (a new sign-in, say) starts the requests tab on its first kind.
+    myRequestsViewModel().onReset();
     const priority = await this.provider().get(IAppStartupService).checkAppVersion();
     if (priority === undefined) return;
     const forced = priority === UpdatePriority.forceUpdate;

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { toHijriDate } from '@/core/extensions/date.extensions';
+import { translate } from '@/core/language/localization.service';
+import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
+import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
+import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { AccountResources } from '../../shared/account.resources';
+import { registerAccountAssets } from '../../shared/account.assets';
+import type { RequestCard } from './myRequests.viewModel';
+
+registerAccountAssets();
+
+const ARROW_SIZE = 20;
+
+const isAbsent = (text: string | undefined): boolean =>
+  text === undefined || text.trim() === '' || text.trim().toLowerCase() === 'null';
+
+/** A card text: the not-found text when absent, blank or "null". */
+export const shownText = (value: string | number | undefined): string => {
+  const text = value === undefined ? undefined : String(value);
+  return isAbsent(text) ? translate('not_found') : (text as string);
+};
+
+/** A card date as its Hijri day "dd/mm/yyyy"; absent or unreadable: the not-found text. */
+export function shownHijriDate(date: Date | string | undefined): string {
+  if (date === undefined || (typeof date === 'string' && isAbsent(date))) {
+    return translate('not_found');
+  }
+  try {
+    const hijri = date instanceof Date ? toHijriDate(date) : toHijriDate(date);
+    return hijri === undefined || hijri === '' ? translate('not_found') : hijri;
+  } catch {
+    return translate('not_found');
+  }
+}
+
+/** The dashboard's card of one request, whatever its kind. */
+export function RequestItemWidget({ card, onTap }: { card: RequestCard; onTap: () => void }) {
+  const number = shownText(card.number);
+  const status =
+    card.statusName === undefined ? translate('not_found') : translate(card.statusName);
+  return (
+    <View style={styles.gap} testID="my-request-item">
+      <RoundedCardWrapper
+        isClickable
+        onTap={onTap}
+        accessibilityLabel={`${translate('dashboard_request_number')} ${number}`}
+        child={
+          <View>
+            <View style={styles.row}>
+              <AppText
+                title={shownText(card.title)}
+                style={TolvaTextStyle.primaryBlackAW700F12}
+                layoutStyle={styles.fill}
+              />
+              <StatusChipWidget status={card.statusMode ?? StatusMode.initial} text={status} />
+              <AppAsset path={AccountResources.arrowLeft} width={ARROW_SIZE} height={ARROW_SIZE} />
+            </View>
+            <View style={styles.row}>
+              <View style={styles.fill}>
+                {VerticalLabeledInfo.copyIcon(translate('dashboard_request_number'), number, {
+                  topMargin: AppDimensions.ph12,
+                })}
+              </View>
+              <View style={styles.fill}>
+                <VerticalLabeledInfo
+                  title={translate('dashboard_request_date')}
+                  value={shownHijriDate(card.date)}
+                  topMargin={AppDimensions.ph12}
+                />
+              </View>
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { paddingBottom: AppDimensions.ph16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});
