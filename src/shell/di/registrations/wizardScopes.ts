@@ -1,50 +1,20 @@
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { type ServiceLocator } from '@/core/di/serviceLocator';
 
-import {
+import type {
   AddAgentDiModule,
   AddClientDiModule,
   AttorneyClausesDiModule,
-  IAddAgentViewModel,
-  IAddFirstPartScreenViewModel,
-  IAgentBehalfAttorneyRepo,
-  IAttorneyBehalfPartiesViewModel,
-  IReviewClientViewModel,
-  IAttorneyClausesRepo,
-  IAttorneyClausesScreenViewModel,
-  IClauseVerifyRepo,
-  IConstStringViewModel,
-  IDynamicFormDialogViewModel,
-  IDynamicFormViewModel,
-  IVerifyFieldViewModel,
-  IClientInfoViewModel,
-  IPeriodStepViewModel,
-  IPreviewStepViewModel,
-  PeriodDiModule,
-  PreviewDiModule,
 } from '@/features/attorneys';
-import {
-  IChooseTicketTypeViewModelToken,
-  ICreateTicketRepoToken,
-  IGetAttachmentsInfoRepoToken,
-  IGetCategoriesRepoToken,
-  IGetServicesRepoToken,
-  IGetSubCategoriesRepoToken,
-  IGetUserInfoRepoToken,
-  ISendUserOtpRepoToken,
-  ITicketFormRepoToken,
-  ITicketFormStepViewModelToken,
-  ITicketInfoViewModelToken,
-  ITicketPreviewViewModelToken,
-  IVerifyUserOtpRepoToken,
-  JudicialCommunicationProceduralDiModule,
-} from '@/features/judicial_communication';
-import {
-  INotaryPublicationTicketDetailsViewModel,
-  NotaryPublicationTicketDetailsDIModule,
-} from '@/features/notary_publications';
+import type { JudicialCommunicationProceduralDiModule } from '@/features/judicial_communication';
 
+import { featureFace, featureTokens } from './featureChunks';
 import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
+
+// The wizards are opened from their features' screens, so their code is here by then.
+const fromAttorneys = featureTokens('attorneys');
+const fromJudicialCommunication = featureTokens('judicial_communication');
+const fromNotaryPublications = featureTokens('notary_publications');
 
 /** The registrations of one wizard's scope; its modules are made anew for every push. */
 export interface WizardScopeContext {
@@ -90,12 +60,15 @@ export class WizardScope {
 const WIZARD_MODULE_MAKERS: Readonly<
   Record<string, ((locator: ServiceLocator) => unknown) | undefined>
 > = {
-  AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
-  AddClientDiModule: (locator) => new AddClientDiModule((token) => locator.get(token)),
-  AttorneyClausesDiModule: (locator) => new AttorneyClausesDiModule((token) => locator.get(token)),
+  AddAgentDiModule: (locator) =>
+    new (featureFace('attorneys').AddAgentDiModule)((token) => locator.get(token)),
+  AddClientDiModule: (locator) =>
+    new (featureFace('attorneys').AddClientDiModule)((token) => locator.get(token)),
+  AttorneyClausesDiModule: (locator) =>
+    new (featureFace('attorneys').AttorneyClausesDiModule)((token) => locator.get(token)),
   // The scope's steps find each other through the locator, newest scope first.
   JudicialCommunicationProceduralDiModule: (locator) =>
-    new JudicialCommunicationProceduralDiModule(
+    new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)(
       {
         push: () => {
           throw new Error('The wizard scope pushes no scope of its own.');
@@ -143,18 +116,20 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
   ],
   rows: [
     row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel', {
-      binding: bound(IAddAgentViewModel, (c) => agents(c).viewModel()),
+      binding: bound(fromAttorneys('IAddAgentViewModel'), (c) => agents(c).viewModel()),
     }),
     // Takes the root scope's `IValidationRepo` of `AttorneyPersonBusinessCodes`.
     row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel', {
-      binding: bound(IAddFirstPartScreenViewModel, (c) => clients(c).firstPartViewModel()),
+      binding: bound(fromAttorneys('IAddFirstPartScreenViewModel'), (c) =>
+        clients(c).firstPartViewModel(),
+      ),
     }),
     row(
       'lazySingleton',
       'IAttorneyBehalfPartiesViewModel',
       'AddClientDiModule.behalfAttorneyViewModel',
       {
-        binding: bound(IAttorneyBehalfPartiesViewModel, (c) =>
+        binding: bound(fromAttorneys('IAttorneyBehalfPartiesViewModel'), (c) =>
           clients(c).behalfAttorneyViewModel(),
         ),
       },
@@ -164,53 +139,65 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
       'IAttorneyClausesScreenViewModel',
       'AttorneyClausesDiModule.attorneyItemsViewModel',
       {
-        binding: bound(IAttorneyClausesScreenViewModel, (c) => clauses(c).attorneyItemsViewModel()),
+        binding: bound(fromAttorneys('IAttorneyClausesScreenViewModel'), (c) =>
+          clauses(c).attorneyItemsViewModel(),
+        ),
       },
     ),
     row('lazySingleton', 'IClientInfoViewModel', 'AddClientDiModule.viewModel', {
-      binding: bound(IClientInfoViewModel, (c) => clients(c).viewModel()),
+      binding: bound(fromAttorneys('IClientInfoViewModel'), (c) => clients(c).viewModel()),
     }),
     row('factory', 'IConstStringViewModel', 'AttorneyClausesDiModule.constStringViewModel', {
-      binding: bound(IConstStringViewModel, (c) => clauses(c).constStringViewModel()),
+      binding: bound(fromAttorneys('IConstStringViewModel'), (c) =>
+        clauses(c).constStringViewModel(),
+      ),
     }),
     row(
       'factory',
       'IDynamicFormDialogViewModel',
       'AttorneyClausesDiModule.dynamicFormDialogViewModel',
       {
-        binding: bound(IDynamicFormDialogViewModel, (c) => clauses(c).dynamicFormDialogViewModel()),
+        binding: bound(fromAttorneys('IDynamicFormDialogViewModel'), (c) =>
+          clauses(c).dynamicFormDialogViewModel(),
+        ),
       },
     ),
     row('factory', 'IDynamicFormViewModel', 'AttorneyClausesDiModule.dynamicFormViewModel', {
-      binding: bound(IDynamicFormViewModel, (c) => clauses(c).dynamicFormViewModel()),
+      binding: bound(fromAttorneys('IDynamicFormViewModel'), (c) =>
+        clauses(c).dynamicFormViewModel(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', 'AttorneyClausesDiModule.itemsRepo', {
       typeArguments: 'AttorneyClausesResponseModel; IBusinessStatusCode',
-      binding: bound(IAttorneyClausesRepo, (c) => clauses(c).itemsRepo()),
+      binding: bound(fromAttorneys('IAttorneyClausesRepo'), (c) => clauses(c).itemsRepo()),
     }),
     row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
       typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
-      binding: bound(IAgentBehalfAttorneyRepo, (c) => clients(c).behalfAttorneyModel()),
+      binding: bound(fromAttorneys('IAgentBehalfAttorneyRepo'), (c) =>
+        clients(c).behalfAttorneyModel(),
+      ),
     }),
     row('lazySingleton', 'IPeriodStepViewModel', 'PeriodDiModule.viewModel', {
-      binding: bound(IPeriodStepViewModel, (c) =>
-        PeriodDiModule.viewModel((token) => c.locator.get(token)),
+      binding: bound(fromAttorneys('IPeriodStepViewModel'), (c) =>
+        featureFace('attorneys').PeriodDiModule.viewModel((token) => c.locator.get(token)),
       ),
     }),
     row('lazySingleton', 'IPreviewStepViewModel', 'PreviewDiModule.viewModel', {
-      binding: bound(IPreviewStepViewModel, (c) =>
-        PreviewDiModule.viewModel((token) => c.locator.get(token)),
+      binding: bound(fromAttorneys('IPreviewStepViewModel'), (c) =>
+        featureFace('attorneys').PreviewDiModule.viewModel((token) => c.locator.get(token)),
       ),
     }),
     row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel', {
-      binding: bound(IReviewClientViewModel, (c) => clients(c).reviewViewModel()),
+      binding: bound(fromAttorneys('IReviewClientViewModel'), (c) => clients(c).reviewViewModel()),
     }),
     row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
       typeArguments: 'AttorneyClausesBusinessCodes',
-      binding: bound(IClauseVerifyRepo, (c) => clauses(c).verifyRepo()),
+      binding: bound(fromAttorneys('IClauseVerifyRepo'), (c) => clauses(c).verifyRepo()),
     }),
     row('factory', 'IVerifyFieldViewModel', 'AttorneyClausesDiModule.verifyFieldViewModel', {
-      binding: bound(IVerifyFieldViewModel, (c) => clauses(c).verifyFieldViewModel()),
+      binding: bound(fromAttorneys('IVerifyFieldViewModel'), (c) =>
+        clauses(c).verifyFieldViewModel(),
+      ),
     }),
   ],
 };
@@ -228,7 +215,7 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
       'IChooseTicketTypeViewModel',
       `${TICKET_MODULE}.chooseTicketTypeViewModel`,
       {
-        binding: bound(IChooseTicketTypeViewModelToken, (c) =>
+        binding: bound(fromJudicialCommunication('IChooseTicketTypeViewModelToken'), (c) =>
           ticket(c).chooseTicketTypeViewModel(),
         ),
       },
@@ -236,56 +223,80 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
     row('factory', 'ICreateRepo', `${TICKET_MODULE}.createTicketRepo`, {
       typeArguments: 'optional text; IBusinessStatusCode',
       instanceName: 'createTicketRepo',
-      binding: bound(ICreateTicketRepoToken, (c) => ticket(c).createTicketRepo()),
+      binding: bound(fromJudicialCommunication('ICreateTicketRepoToken'), (c) =>
+        ticket(c).createTicketRepo(),
+      ),
     }),
     row('factory', 'IGetAllRepo', `${TICKET_MODULE}.ticketDataRepo`, {
       typeArguments: 'DynamicFormModel; IBusinessStatusCode',
-      binding: bound(ITicketFormRepoToken, (c) => ticket(c).ticketDataRepo()),
+      binding: bound(fromJudicialCommunication('ITicketFormRepoToken'), (c) =>
+        ticket(c).ticketDataRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getAttachmentsInfoRepo`, {
       typeArguments: 'optional list of AttachmentsInfo; IBusinessStatusCode',
       instanceName: 'getAttachmentsInfoRepo',
-      binding: bound(IGetAttachmentsInfoRepoToken, (c) => ticket(c).getAttachmentsInfoRepo()),
+      binding: bound(fromJudicialCommunication('IGetAttachmentsInfoRepoToken'), (c) =>
+        ticket(c).getAttachmentsInfoRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getServicesRepo`, {
       typeArguments: 'optional list of Service; IBusinessStatusCode',
       instanceName: 'getServicesRepo',
-      binding: bound(IGetServicesRepoToken, (c) => ticket(c).getServicesRepo()),
+      binding: bound(fromJudicialCommunication('IGetServicesRepoToken'), (c) =>
+        ticket(c).getServicesRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getCategoriesRepo`, {
       typeArguments: 'optional list of Category; IBusinessStatusCode',
       instanceName: 'getCategoriesRepo',
-      binding: bound(IGetCategoriesRepoToken, (c) => ticket(c).getCategoriesRepo()),
+      binding: bound(fromJudicialCommunication('IGetCategoriesRepoToken'), (c) =>
+        ticket(c).getCategoriesRepo(),
+      ),
     }),
     // The capital letter is the name's own, as its readers spell it.
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getSubCategoriesRepo`, {
       typeArguments: 'optional list of SubCategory; IBusinessStatusCode',
       instanceName: 'GetSubCategoriesRepo',
-      binding: bound(IGetSubCategoriesRepoToken, (c) => ticket(c).getSubCategoriesRepo()),
+      binding: bound(fromJudicialCommunication('IGetSubCategoriesRepoToken'), (c) =>
+        ticket(c).getSubCategoriesRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getUserInfoRepo`, {
       typeArguments: 'UserInfoModel; IBusinessStatusCode',
       instanceName: 'getUserInfoRepo',
-      binding: bound(IGetUserInfoRepoToken, (c) => ticket(c).getUserInfoRepo()),
+      binding: bound(fromJudicialCommunication('IGetUserInfoRepoToken'), (c) =>
+        ticket(c).getUserInfoRepo(),
+      ),
     }),
     row('lazySingleton', 'ITicketFormStepViewModel', `${TICKET_MODULE}.ticketDataStepViewModel`, {
-      binding: bound(ITicketFormStepViewModelToken, (c) => ticket(c).ticketDataStepViewModel()),
+      binding: bound(fromJudicialCommunication('ITicketFormStepViewModelToken'), (c) =>
+        ticket(c).ticketDataStepViewModel(),
+      ),
     }),
     row('lazySingleton', 'ITicketInfoViewModel', `${TICKET_MODULE}.ticketInfoViewModel`, {
-      binding: bound(ITicketInfoViewModelToken, (c) => ticket(c).ticketInfoViewModel()),
+      binding: bound(fromJudicialCommunication('ITicketInfoViewModelToken'), (c) =>
+        ticket(c).ticketInfoViewModel(),
+      ),
     }),
     row('lazySingleton', 'ITicketPreviewViewModel', `${TICKET_MODULE}.ticketPreviewViewModel`, {
-      binding: bound(ITicketPreviewViewModelToken, (c) => ticket(c).ticketPreviewViewModel()),
+      binding: bound(fromJudicialCommunication('ITicketPreviewViewModelToken'), (c) =>
+        ticket(c).ticketPreviewViewModel(),
+      ),
     }),
     row('factory', 'IValidationRepo', `${TICKET_MODULE}.sendUserOtpRepo`, {
       typeArguments: 'IBusinessStatusCode',
       instanceName: 'sendUserOtpRepo',
-      binding: bound(ISendUserOtpRepoToken, (c) => ticket(c).sendUserOtpRepo()),
+      binding: bound(fromJudicialCommunication('ISendUserOtpRepoToken'), (c) =>
+        ticket(c).sendUserOtpRepo(),
+      ),
     }),
     row('factory', 'IValidationRepo', `${TICKET_MODULE}.verifyUserOtpRepo`, {
       typeArguments: 'IBusinessStatusCode',
       instanceName: 'VerifyUserOtpRepo',
-      binding: bound(IVerifyUserOtpRepoToken, (c) => ticket(c).verifyUserOtpRepo()),
+      binding: bound(fromJudicialCommunication('IVerifyUserOtpRepoToken'), (c) =>
+        ticket(c).verifyUserOtpRepo(),
+      ),
     }),
   ],
 };
@@ -350,8 +361,10 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'INotaryPublicationTicketDetailsViewModel',
       'NotaryPublicationTicketDetailsDIModule.viewModel',
       {
-        binding: bound(INotaryPublicationTicketDetailsViewModel, () =>
-          new NotaryPublicationTicketDetailsDIModule().viewModel(),
+        binding: bound(fromNotaryPublications('INotaryPublicationTicketDetailsViewModel'), () =>
+          new (featureFace(
+            'notary_publications',
+          ).NotaryPublicationTicketDetailsDIModule)().viewModel(),
         ),
       },
     ),

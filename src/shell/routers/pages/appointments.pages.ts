@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { notBuilt, page } from '../pageTable';
 import {
   AppointmentRequestConfirmationScreenRoute,
@@ -6,18 +7,19 @@ import {
   ReserveNewAppointmentScreenRoute,
 } from '../routes/appointments.routes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const appointmentsPages = [
   page(
     MyAppointmentsScreenRoute,
-    () => require('@/features/appointments').loadMyAppointmentsScreen(),
+    featureScreen('appointments', (f) => f.loadMyAppointmentsScreen()),
     { kind: 'cupertino' },
   ),
-  page(AppointmentsInquiryDetailsScreenRoute, () =>
-    require('@/features/appointments').loadAppointmentsInquiryDetailsScreen(),
+  page(
+    AppointmentsInquiryDetailsScreenRoute,
+    featureScreen('appointments', (f) => f.loadAppointmentsInquiryDetailsScreen()),
   ),
   page(ReserveNewAppointmentScreenRoute, notBuilt),
-  page(AppointmentRequestConfirmationScreenRoute, () =>
-    require('@/features/appointments').loadAppointmentRequestConfirmationScreen(),
+  page(
+    AppointmentRequestConfirmationScreenRoute,
+    featureScreen('appointments', (f) => f.loadAppointmentRequestConfirmationScreen()),
   ),
 ];

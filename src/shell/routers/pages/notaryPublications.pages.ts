@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { notBuilt, page } from '../pageTable';
 import {
   NotaryPublicationInquiryDetailsScreenRoute,
@@ -8,10 +9,16 @@ import {
 
 export const notaryPublicationsPages = [
   page(ReserveNewNotaryPublicationsAppointmentScreenRoute, notBuilt),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotaryPublicationInquiryScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotaryPublicationInquiryDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryDetailsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotaryPublicationsTicketDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationsTicketDetailsScreen()),
+  page(
+    NotaryPublicationInquiryScreenRoute,
+    featureScreen('notary_publications', (f) => f.loadNotaryPublicationInquiryScreen()),
+  ),
+  page(
+    NotaryPublicationInquiryDetailsScreenRoute,
+    featureScreen('notary_publications', (f) => f.loadNotaryPublicationInquiryDetailsScreen()),
+  ),
+  page(
+    NotaryPublicationsTicketDetailsScreenRoute,
+    featureScreen('notary_publications', (f) => f.loadNotaryPublicationsTicketDetailsScreen()),
+  ),
 ];
