@@ -17,6 +17,7 @@ import * as notary_publications from '@/features/notary_publications';
 import * as real_estates from '@/features/real_estates';
 import * as social_cases from '@/features/social_cases';
 import * as transactions from '@/features/transactions';
+import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
 import { LogoutScreen } from '@/security/ui/logout/logout.screen';
 
@@ -37,5 +38,5 @@ export const FEATURE_FACES = {
   real_estates,
   social_cases,
   transactions,
-  sign_in: { LoginScreen, LogoutScreen },
+  sign_in: { AuthLoginPresenter, LoginScreen, LogoutScreen },
 };

@@ -1,3 +1,4 @@
+import { IAuthLoginPresenter } from '@/core_ui/bases/coreUiPorts';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import type {
   AttorneyRequestDetailsDIModule,
@@ -43,7 +44,7 @@ import { type StorageBackends } from '@/core/storage/storageBackends';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 
 import { AppServicesModuleDI } from './appServicesModule';
-import { featureFace, featureTokens } from './featureChunks';
+import { featureFace, featureTokens, loadFeatureChunks } from './featureChunks';
 import { bound, boundOnLoad, row, type RegistrationRow } from './registrationTable';
 import { CREATE_TICKET_SCOPE, ISSUE_ATTORNEY_SCOPE, pushWizardScope } from './wizardScopes';
 
@@ -737,7 +738,8 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
 
 /**
  * The sign-in package's process-wide objects behind the shell's own ports: the router and the
- * idle time-out clear the re-login mark, and every return to the foreground runs the check.
+ * idle time-out clear the re-login mark, and every return to the foreground runs the check;
+ * the toolkit's procedural actions open its login sheet.
  */
 export const SHELL_PORT_REGISTRATIONS: readonly Row[] = [
   row('singleton', 'IBiometricLoginAttempt', 'biometricLoginAttempted', {
@@ -745,5 +747,16 @@ export const SHELL_PORT_REGISTRATIONS: readonly Row[] = [
   }),
   row('lazySingleton', 'IBiometricChangeCheck', 'DidChangeAuthLocal.instance', {
     binding: bound(IBiometricChangeCheck, () => DidChangeAuthLocal.instance),
+  }),
+  // The toolkit's fresh sign-in before a procedural action: the login sheet, which comes with
+  // the sign-in screens.
+  row('lazySingleton', 'IAuthLoginPresenter', 'AuthLoginPresenter', {
+    binding: bound(IAuthLoginPresenter, () => ({
+      showLogin(request: Parameters<IAuthLoginPresenter['showLogin']>[0]) {
+        void loadFeatureChunks().then(() =>
+          new (featureFace('sign_in').AuthLoginPresenter)().showLogin(request),
+        );
+      },
+    })),
   }),
 ];
