@@ -21,6 +21,8 @@ const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
 // Older faces kept as thin lists for code written before exact imports; none may be imported.
 const BARREL = '^src/.*index\\.tsx?$';
 const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
+// Every feature but the landing, in the one chunk fetched after start-up.
+const FEATURE_CHUNK = '^src/shell/di/registrations/featureFaces\\.ts$';
 // The page table is a table, not a face.
 const PAGE_TABLE = '^src/shell/routers/pages/index\\.ts$';
 
@@ -64,6 +66,20 @@ module.exports = {
       to: {
         path: '^src/features/[^/]+/',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'features-after-start-up',
+      comment:
+        "start-up reaches a feature (but the landing) only through the features' chunk: import() in shell/di/registrations/featureChunks.ts",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/features/(?!landing/)', '^src/dynamic_form/', FEATURE_CHUNK, ...TESTS],
+      },
+      to: {
+        path: ['^src/features/(?!landing/)[^/]+/', FEATURE_CHUNK],
+        dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
       },
     },
     {

@@ -29,8 +29,10 @@ it('adds a lazy page to an existing list and to a new one', () => {
   for (const before of [existing, undefined]) {
     const after = pages(before);
     expect(after).toContain(
-      "page(MyFeesScreenRoute, () => require('@/features/judicial_fees').MyFeesScreen),\n];",
+      "page(MyFeesScreenRoute, featureScreen('judicial_fees', (f) => f.MyFeesScreen)),\n];",
     );
+    expect(after.match(/import \{ featureScreen \}/g)).toHaveLength(1);
+    expect(pages(after).match(/import \{ featureScreen \}/g)).toHaveLength(1);
     expect(after).toContain("import { MyFeesScreenRoute } from '../routes/judicialFees.routes';");
   }
 });

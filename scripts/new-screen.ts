@@ -141,8 +141,10 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
       const base =
         text ??
         `import { page } from '../pageTable';\n\nexport const ${n.featureCamel}Pages = [\n];\n`;
-      const withImport = `import { ${route} } from '../routes/${n.featureCamel}.routes';\n${base}`;
-      const entry = `  // eslint-disable-next-line @typescript-eslint/no-require-imports\n  page(${route}, () => require('@/features/${n.feature}').${n.pascal}Screen),\n`;
+      // A feature's screens come with the features' chunk, never with start-up.
+      const chunks = `import { featureScreen } from '../../di/registrations/featureChunks';\n`;
+      const withImport = `${base.includes(chunks) ? '' : chunks}import { ${route} } from '../routes/${n.featureCamel}.routes';\n${base}`;
+      const entry = `  page(${route}, featureScreen('${n.feature}', (f) => f.${n.pascal}Screen)),\n`;
       const at = withImport.lastIndexOf('];');
       if (at < 0) throw new Error(`${pages} has no page list to add to.`);
       return withImport.slice(0, at) + entry + withImport.slice(at);
@@ -185,6 +187,10 @@ function main(): void {
   const index = readFileSync(path.join(ROOT, 'src/shell/routers/pages/index.ts'), 'utf8');
   if (!index.includes(`${names.featureCamel}Pages`)) {
     console.log(`add ...${names.featureCamel}Pages from ${pages} to topLevelPages`);
+  }
+  const faces = readFileSync(path.join(ROOT, 'src/shell/di/registrations/featureFaces.ts'), 'utf8');
+  if (!faces.includes(`'@/features/${names.feature}'`)) {
+    console.log(`add the feature's face to src/shell/di/registrations/featureFaces.ts`);
   }
   console.log(`add the "${names.feature}_${names.name}_title" key to the feature's translations`);
 }

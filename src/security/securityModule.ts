@@ -1,5 +1,4 @@
-import { importChunk } from '@/core/extensions/chunkImport';
-import { IAuthLoginPresenter, ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
+import { ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { ISessionEnd } from '@/network/di/networkPorts';
@@ -31,15 +30,8 @@ export function initSecurityModuleModule(
   module: TolvaSecurityDiModule,
 ): void {
   locator.registerFactory(IAuthLoginViewModelToken, () => module.authLoginViewModel);
-  // The toolkit's fresh sign-in before a procedural action is this package's login sheet,
-  // loaded in its own chunk with the sign-in screens when first shown.
-  locator.registerLazySingleton(IAuthLoginPresenter, () => ({
-    showLogin(request) {
-      void importChunk(() => import('./ui/login/authLoginPresenter')).then(
-        ({ AuthLoginPresenter }) => new AuthLoginPresenter().showLogin(request),
-      );
-    },
-  }));
+  // The toolkit's fresh sign-in before a procedural action (this package's login sheet) is
+  // registered by the app, which loads it with the sign-in screens.
   locator.registerLazySingleton(
     ISignInAgainPrompt,
     () =>

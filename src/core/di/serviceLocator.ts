@@ -4,6 +4,13 @@ export type Disposer<T> = (instance: T) => void | Promise<void>;
 
 export interface RegistrationOptions {
   instanceName?: string;
+  /** The scope that receives it (see `scopeOnTop`); the one on top by default. */
+  scope?: ScopeRef;
+}
+
+/** A scope of one locator, held to register into it later. */
+export interface ScopeRef {
+  readonly name: string;
 }
 
 export interface SingletonOptions<T> extends RegistrationOptions {
@@ -73,7 +80,7 @@ export class ServiceLocator {
   private readonly scopes: Scope[] = [new Scope(BASE_SCOPE_NAME)];
 
   registerFactory<T>(token: Token<T>, make: () => T, options: RegistrationOptions = {}): void {
-    this.add(token, options.instanceName, { kind: 'factory', make });
+    this.add(token, options.instanceName, { kind: 'factory', make }, options.scope);
   }
 
   registerFactoryParam<T, P>(
@@ -81,10 +88,12 @@ export class ServiceLocator {
     make: (param1: P) => T,
     options: RegistrationOptions = {},
   ): void {
-    this.add(token, options.instanceName, {
-      kind: 'factoryParam',
-      make: make as (param: unknown) => unknown,
-    });
+    this.add(
+      token,
+      options.instanceName,
+      { kind: 'factoryParam', make: make as (param: unknown) => unknown },
+      options.scope,
+    );
   }
 
   registerLazySingleton<T>(
@@ -92,18 +101,21 @@ export class ServiceLocator {
     make: () => T,
     options: SingletonOptions<T> = {},
   ): void {
-    this.add(token, options.instanceName, {
-      kind: 'lazySingleton',
-      make,
-      dispose: options.dispose as Disposer<unknown> | undefined,
-    });
+    this.add(
+      token,
+      options.instanceName,
+      { kind: 'lazySingleton', make, dispose: options.dispose as Disposer<unknown> | undefined },
+      options.scope,
+    );
   }
 
   registerSingleton<T>(token: Token<T>, instance: T, options: SingletonOptions<T> = {}): void {
-    const registration = this.add(token, options.instanceName, {
-      kind: 'singleton',
-      dispose: options.dispose as Disposer<unknown> | undefined,
-    });
+    const registration = this.add(
+      token,
+      options.instanceName,
+      { kind: 'singleton', dispose: options.dispose as Disposer<unknown> | undefined },
+      options.scope,
+    );
     registration.instance = instance;
     registration.created = true;
     registration.scope.made.push(registration);
@@ -118,7 +130,7 @@ export class ServiceLocator {
     make: () => Promise<T>,
     options: RegistrationOptions = {},
   ): Promise<T> {
-    const scope = this.top;
+    const scope = this.scopeFor(options.scope);
     const instance = await make();
     this.add(token, options.instanceName, { kind: 'factory', make: () => instance }, scope);
     return instance;
@@ -172,16 +184,32 @@ export class ServiceLocator {
     return this.scopes.some((scope) => scope.name === scopeName);
   }
 
+  /**
+   * The scope on top now, for registrations of code that arrives later: they go to it even if
+   * others were pushed meanwhile.
+   */
+  scopeOnTop(): ScopeRef {
+    return this.top;
+  }
+
   private get top(): Scope {
     return this.scopes[this.scopes.length - 1];
+  }
+
+  private scopeFor(ref: ScopeRef | undefined): Scope {
+    if (ref === undefined) return this.top;
+    const scope = this.scopes.find((candidate) => candidate === ref);
+    if (!scope) throw new Error(`The scope "${ref.name}" is no longer on the stack.`);
+    return scope;
   }
 
   private add(
     token: Token<unknown>,
     instanceName: string | undefined,
     fields: Pick<Registration, 'kind' | 'make' | 'dispose'>,
-    scope: Scope = this.top,
+    ref?: ScopeRef,
   ): Registration {
+    const scope = this.scopeFor(ref);
     const key = describeKey(token, instanceName);
     let byName = scope.registrations.get(token);
     if (!byName) {

@@ -1,5 +1,6 @@
-// Metro bundles only what it can see: every translation file is named here by a static
-// require. Each entry is a thunk, so a language's files are read only when it is loaded.
+// The translation files are named in translations.ar.ts and translations.en.ts, one chunk
+// per language; a language's files are read only when it is loaded.
+import { importChunk } from '@/core/extensions/chunkImport';
 
 /** The translation roots, in merge order: a later root overrides an earlier one's keys. */
 export const TRANSLATION_ROOTS: readonly string[] = [
@@ -23,84 +24,20 @@ export const TRANSLATION_ROOTS: readonly string[] = [
   'src/features/judicial_communication/assets/i18n/',
 ];
 
-const BUNDLED_TRANSLATIONS: Readonly<Record<string, () => unknown>> = {
-  'assets/i18n/ar.json': () => require('../../../assets/i18n/ar.json'),
-  'assets/i18n/en.json': () => require('../../../assets/i18n/en.json'),
-  'src/features/judicial_licenses/assets/i18n/ar.json': () =>
-    require('../../features/judicial_licenses/assets/i18n/ar.json'),
-  'src/features/judicial_licenses/assets/i18n/en.json': () =>
-    require('../../features/judicial_licenses/assets/i18n/en.json'),
-  'src/features/dashboard/assets/i18n/ar.json': () =>
-    require('../../features/dashboard/assets/i18n/ar.json'),
-  'src/features/dashboard/assets/i18n/en.json': () =>
-    require('../../features/dashboard/assets/i18n/en.json'),
-  'src/features/landing/assets/i18n/ar.json': () =>
-    require('../../features/landing/assets/i18n/ar.json'),
-  'src/features/landing/assets/i18n/en.json': () =>
-    require('../../features/landing/assets/i18n/en.json'),
-  'src/features/execution/assets/i18n/ar.json': () =>
-    require('../../features/execution/assets/i18n/ar.json'),
-  'src/features/execution/assets/i18n/en.json': () =>
-    require('../../features/execution/assets/i18n/en.json'),
-  'src/features/lawsuits/assets/i18n/ar.json': () =>
-    require('../../features/lawsuits/assets/i18n/ar.json'),
-  'src/features/lawsuits/assets/i18n/en.json': () =>
-    require('../../features/lawsuits/assets/i18n/en.json'),
-  'src/features/appointments/assets/i18n/ar.json': () =>
-    require('../../features/appointments/assets/i18n/ar.json'),
-  'src/features/appointments/assets/i18n/en.json': () =>
-    require('../../features/appointments/assets/i18n/en.json'),
-  'src/features/mortgages/assets/i18n/ar.json': () =>
-    require('../../features/mortgages/assets/i18n/ar.json'),
-  'src/features/mortgages/assets/i18n/en.json': () =>
-    require('../../features/mortgages/assets/i18n/en.json'),
-  'src/features/real_estates/assets/i18n/ar.json': () =>
-    require('../../features/real_estates/assets/i18n/ar.json'),
-  'src/features/real_estates/assets/i18n/en.json': () =>
-    require('../../features/real_estates/assets/i18n/en.json'),
-  'src/features/attorneys/assets/i18n/ar.json': () =>
-    require('../../features/attorneys/assets/i18n/ar.json'),
-  'src/features/attorneys/assets/i18n/en.json': () =>
-    require('../../features/attorneys/assets/i18n/en.json'),
-  'src/features/social_cases/assets/i18n/ar.json': () =>
-    require('../../features/social_cases/assets/i18n/ar.json'),
-  'src/features/social_cases/assets/i18n/en.json': () =>
-    require('../../features/social_cases/assets/i18n/en.json'),
-  'src/features/dovrant/assets/i18n/ar.json': () =>
-    require('../../features/dovrant/assets/i18n/ar.json'),
-  'src/features/dovrant/assets/i18n/en.json': () =>
-    require('../../features/dovrant/assets/i18n/en.json'),
-  'src/features/marriage_contracts/assets/i18n/ar.json': () =>
-    require('../../features/marriage_contracts/assets/i18n/ar.json'),
-  'src/features/marriage_contracts/assets/i18n/en.json': () =>
-    require('../../features/marriage_contracts/assets/i18n/en.json'),
-  'src/features/transactions/assets/i18n/ar.json': () =>
-    require('../../features/transactions/assets/i18n/ar.json'),
-  'src/features/transactions/assets/i18n/en.json': () =>
-    require('../../features/transactions/assets/i18n/en.json'),
-  'src/features/iqrarat/assets/i18n/ar.json': () =>
-    require('../../features/iqrarat/assets/i18n/ar.json'),
-  'src/features/iqrarat/assets/i18n/en.json': () =>
-    require('../../features/iqrarat/assets/i18n/en.json'),
-  'src/features/judicial_fees/assets/i18n/ar.json': () =>
-    require('../../features/judicial_fees/assets/i18n/ar.json'),
-  'src/features/judicial_fees/assets/i18n/en.json': () =>
-    require('../../features/judicial_fees/assets/i18n/en.json'),
-  'src/features/notary_publications/assets/i18n/ar.json': () =>
-    require('../../features/notary_publications/assets/i18n/ar.json'),
-  'src/features/notary_publications/assets/i18n/en.json': () =>
-    require('../../features/notary_publications/assets/i18n/en.json'),
-  'src/features/judicial_communication/assets/i18n/ar.json': () =>
-    require('../../features/judicial_communication/assets/i18n/ar.json'),
-  'src/features/judicial_communication/assets/i18n/en.json': () =>
-    require('../../features/judicial_communication/assets/i18n/en.json'),
+type TranslationTable = Readonly<Record<string, () => unknown>>;
+
+/** The files of a language come in one chunk, fetched when that language is first loaded. */
+const LANGUAGE_TABLES: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  'ar.json': async () => (await importChunk(() => import('./translations.ar'))).AR_TRANSLATIONS,
+  'en.json': async () => (await importChunk(() => import('./translations.en'))).EN_TRANSLATIONS,
 };
 
 /** Reads one translation file by its asset path; fails when the bundle has no such file. */
 export type TranslationAssetLoader = (path: string) => Promise<unknown>;
 
 export const loadBundledTranslation: TranslationAssetLoader = async (path) => {
-  const read = BUNDLED_TRANSLATIONS[path];
+  const table = LANGUAGE_TABLES[path.slice(path.lastIndexOf('/') + 1)];
+  const read = table && (await table())[path];
   if (!read) throw new Error(`Unable to load asset: "${path}".`);
   return read();
 };

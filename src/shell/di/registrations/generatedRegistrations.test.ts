@@ -38,6 +38,7 @@ import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 
 import { ShellRouterSession } from './appServicesModule';
+import { featureFace, FeatureNotLoadedError, loadFeatureChunks } from './featureChunks';
 import { configureDependencies, GeneratedRegistrations } from './generatedRegistrations';
 import { boundRows } from './registrationTable';
 import { ROOT_MODULE_ORDER, ROOT_REGISTRATIONS } from './rootRegistrations';
@@ -175,8 +176,30 @@ describe.each<[string, WizardScopeTable, number, number]>([
   });
 });
 
+// Runs before anything in this file loads the features' code.
+describe("the features' rows", () => {
+  it("wait for the features' code, then join the scope the table filled, not the one on top", async () => {
+    const locator = new ServiceLocator();
+    await GeneratedRegistrations.init(locator, {
+      provider: () => new DiScopeProvider(locator),
+      loadStorageBackends: inMemoryBackends,
+    });
+    expect(locator.isRegistered(IAppRouterService)).toBe(true);
+    expect(locator.isRegistered(IIssueAttorneyViewModelToken)).toBe(false);
+    expect(() => featureFace('attorneys')).toThrow(FeatureNotLoadedError);
+
+    locator.pushNewScope({ scopeName: 'above' });
+    await loadFeatureChunks();
+    await locator.popScope();
+    expect(locator.isRegistered(IIssueAttorneyViewModelToken)).toBe(true);
+    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME]);
+  });
+});
+
 describe('after the registrations ran', () => {
   let locator: ServiceLocator;
+
+  beforeAll(() => loadFeatureChunks());
 
   beforeEach(async () => {
     locator = new ServiceLocator();
@@ -288,6 +311,7 @@ it('fails when the preferences cannot be read', async () => {
 });
 
 describe('the wizard scopes on the scope stack', () => {
+  beforeAll(() => loadFeatureChunks());
   let locator: ServiceLocator;
   let provider: DiScopeProvider;
 

@@ -2,7 +2,8 @@ import { DiScopeProvider, type IDiScopeProvider } from '@/core/di/diScopeProvide
 import { type ServiceLocator } from '@/core/di/serviceLocator';
 import { loadStorageBackends, type StorageBackends } from '@/core/storage/storageBackends';
 
-import { registerRow } from './registrationTable';
+import { whenFeatureChunksLoad } from './featureChunks';
+import { registerRow, type RegistrationRow } from './registrationTable';
 import {
   makeRootModules,
   ROOT_REGISTRATIONS,
@@ -43,10 +44,17 @@ export const GeneratedRegistrations = {
       modules: makeRootModules(provider),
       loadStorageBackends: options.loadStorageBackends ?? (() => loadStorageBackends()),
     };
+    // The features' rows wait for their code; they go to this scope, in table order, when it is here.
+    const scope = locator.scopeOnTop();
+    const later: RegistrationRow<RootRegistrationContext>[] = [];
     for (const entry of ROOT_REGISTRATIONS) {
-      await registerRow(locator, entry, context);
+      if (entry.binding?.onLoad) later.push(entry);
+      else await registerRow(locator, entry, context);
     }
     for (const entry of SHELL_PORT_REGISTRATIONS) await registerRow(locator, entry, context);
+    whenFeatureChunksLoad(() => {
+      for (const entry of later) void registerRow(locator, entry, context, scope);
+    });
     return locator;
   },
 

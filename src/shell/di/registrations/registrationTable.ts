@@ -1,13 +1,20 @@
-import type { ServiceLocator } from '@/core/di/serviceLocator';
+import type { ScopeRef, ServiceLocator } from '@/core/di/serviceLocator';
 import type { Token } from '@/core/di/token';
 
 export type RegistrationKind = 'factory' | 'lazySingleton' | 'singleton' | 'preResolved';
 
+/** A token declared in code that is fetched later: found when the row is registered. */
+export class LateToken {
+  constructor(readonly find: () => Token<unknown>) {}
+}
+
 /** How a row's object is made and under which token it is found. */
 export interface RowBinding<C> {
-  readonly token: Token<unknown>;
+  readonly token: Token<unknown> | LateToken;
   /** Called once for a singleton, on first look-up for a lazy singleton, on every look-up for a factory. */
   readonly make: (context: C) => unknown;
+  /** Made from a feature's code: registered when that code has arrived, not with the table. */
+  readonly onLoad?: boolean;
 }
 
 /** One registration, in table order; without a binding it waits for its package to land. */
@@ -38,8 +45,22 @@ export function row<C>(
 }
 
 /** A row of an object whose package has landed. */
-export function bound<C>(token: Token<unknown>, make: (context: C) => unknown): RowBinding<C> {
+export function bound<C>(
+  token: Token<unknown> | LateToken,
+  make: (context: C) => unknown,
+): RowBinding<C> {
   return { token, make };
+}
+
+/**
+ * A row of an object made by a feature's code, which start-up does not load: the row is
+ * registered once the code has arrived, its token found in it then.
+ */
+export function boundOnLoad<C>(
+  token: Token<unknown> | LateToken,
+  make: (context: C) => unknown,
+): RowBinding<C> {
+  return { token, make, onLoad: true };
 }
 
 /** The rows that are registered now; the others wait for their packages. */
@@ -52,11 +73,13 @@ export function registerRow<C>(
   locator: ServiceLocator,
   entry: RegistrationRow<C>,
   context: C,
+  scope?: ScopeRef,
 ): void | Promise<void> {
   const binding = entry.binding;
   if (!binding) return;
-  const options = { instanceName: entry.instanceName };
-  const { token, make } = binding;
+  const options = { instanceName: entry.instanceName, scope };
+  const { make } = binding;
+  const token = binding.token instanceof LateToken ? binding.token.find() : binding.token;
   switch (entry.kind) {
     case 'factory':
       locator.registerFactory(token, () => make(context), options);

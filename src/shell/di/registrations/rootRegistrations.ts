@@ -1,97 +1,28 @@
+import { IAuthLoginPresenter } from '@/core_ui/bases/coreUiPorts';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
-import {
+import type {
   AttorneyRequestDetailsDIModule,
   AttorneyRequestsDiModule,
-  IAttorneyRequestDetailsViewModelToken,
-  IAttorneyRequestsViewModelToken,
-  IGetAttorneyRequestsRepo,
-  IGetAttorneysCountRepo,
-  IGetAttorneysRepo,
-  IMyAttorneysAdvancedSearchViewModelToken,
   BasePersonDialogDiModule,
-  IBasePersonViewModelToken,
-  ICitizenRepo,
-  IIssueAttorneyViewModelToken,
-  IMyAttorneysViewModel,
-  INationalitiesRepo,
-  IPersonValidationRepo,
-  IRecruitingOfficeRepo,
-  IResidentRepo,
   IssueAttorneyDiModule,
   MyAttorneysDIModule,
 } from '@/features/attorneys';
-import {
-  ExecutionDiModule,
-  IExecutionVerificationDetailsViewModel,
-  IExecutionVerificationViewModel,
-  IGetExecutionVerificationInfoRepo,
-} from '@/features/execution';
-import {
-  IObjectionRequestDetailsViewModelToken,
-  IRequestObjectionViewModelToken,
-  RequestObjectionDiModule,
-} from '@/features/judicial_fees';
-import {
-  IAcceptRejectViewModelToken,
-  IDownloadMortgageDocumentRepo,
-  IDownloadUnVerifiedMortgageRepo,
-  IDownloadVerifiedMortgageRepo,
-  IGenerateOtpMortgageRepo,
-  IGetCancellationReasonsRepo,
-  IGetMortgagesByIdRepo,
-  IGetMyMortgagesRepo,
-  IMortgageOtpRepo,
-  IMortgagesAdvancedSearchViewModelToken,
-  IMortgagesVerificationDetailsViwModelToken,
-  IMortgagesVerificationViewModelToken,
-  IMyMortgagesDetailsViewModelToken,
-  IMyMortgagesRequestsViewModelToken,
-  IMyMortgagesViewModelToken,
-  ISubmitMortgagesRequestRepo,
-  MyMortgagesDiModule,
-} from '@/features/mortgages';
-import {
-  IAddNoteRepoToken,
-  ICloseTicketRepoToken,
-  ICreateTicketViewModelToken,
-  IGetJudicialTicketDetailsRepoToken,
-  IGetTicketsRepoToken,
-  IJudicialCommunicationInquiryDetailsViewModelToken,
-  IJudicialCommunicationInquiryViewModelToken,
-  INotesViewModelToken,
-  ISuccessViewModelToken,
+import type { ExecutionDiModule } from '@/features/execution';
+import type {
   JudicialCommunicationDiModule,
   JudicialCommunicationProceduralDiModule,
 } from '@/features/judicial_communication';
-import {
-  IMyRequestsViewModel as IMyCasesRequestsViewModel,
-  IMySessionsViewModel,
-  IPreviousSessionsViewModel,
-  ISessionDetailsViewModel,
-  IUpcomingSessionsViewModel,
-  LawsuitsDiModule,
-} from '@/features/lawsuits';
-import {
-  IDownloadLicenseRequestFileRepo,
-  IMyLicensesRequestListRepo,
-  IMyRequestInquiryViewModelToken,
-  IRequestDetailsRepo,
-  IRequestDetailsViewModelToken,
-  IRequestPreviewViewModelToken,
+import type { RequestObjectionDiModule } from '@/features/judicial_fees';
+import type {
   LicensesRequestDetailsDIModule,
   LicensesRequestModule,
   LicensesRequestPreviewDIModule,
 } from '@/features/judicial_licenses';
-import {
-  INotaryPublicationCancelRepo,
-  INotaryPublicationInquiryDetailsViewModel,
-  INotaryPublicationListRepo,
-  INotaryPublicationsCountRepo,
-  INotaryPublicationViewModel,
+import type { LawsuitsDiModule } from '@/features/lawsuits';
+import type { MyMortgagesDiModule } from '@/features/mortgages';
+import type {
   NotaryPublicationDiModule,
   NotaryPublicationInquiryDetailsDiModule,
-  INotaryPublicationsProceduralViewModel,
-  NotaryPublicationNotaryProceduralDIModule,
 } from '@/features/notary_publications';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
@@ -110,11 +41,11 @@ import { IAppStorage } from '@/core/storage/appStorage';
 import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
 import { type ISecureValues } from '@/core/storage/secureValues';
 import { type StorageBackends } from '@/core/storage/storageBackends';
-import { IIncomingSessionsViewModel } from '@/features/dashboard';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 
 import { AppServicesModuleDI } from './appServicesModule';
-import { bound, row, type RegistrationRow } from './registrationTable';
+import { featureFace, featureTokens, loadFeatureChunks } from './featureChunks';
+import { bound, boundOnLoad, row, type RegistrationRow } from './registrationTable';
 import {
   CREATE_TICKET_SCOPE,
   ISSUE_ATTORNEY_SCOPE,
@@ -180,49 +111,64 @@ type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
 /** Makes the modules that have landed, in `ROOT_MODULE_ORDER`. */
 export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
-    MyMortgagesDiModule: () => new MyMortgagesDiModule(),
+    MyMortgagesDiModule: () => new (featureFace('mortgages').MyMortgagesDiModule)(),
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
-    ExecutionDiModule: () => new ExecutionDiModule(),
+    ExecutionDiModule: () => new (featureFace('execution').ExecutionDiModule)(),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
-    MyAttorneysDIModule: () => new MyAttorneysDIModule(),
-    AttorneyRequestsDiModule: () => new AttorneyRequestsDiModule(),
-    AttorneyRequestDetailsDIModule: () => new AttorneyRequestDetailsDIModule(),
+    MyAttorneysDIModule: () => new (featureFace('attorneys').MyAttorneysDIModule)(),
+    AttorneyRequestsDiModule: () => new (featureFace('attorneys').AttorneyRequestsDiModule)(),
+    AttorneyRequestDetailsDIModule: () =>
+      new (featureFace('attorneys').AttorneyRequestDetailsDIModule)(),
     IssueAttorneyDiModule: () => {
       const locator = () => provider().locator;
-      return new IssueAttorneyDiModule({
+      return new (featureFace('attorneys').IssueAttorneyDiModule)({
         push: () => pushWizardScope(locator(), ISSUE_ATTORNEY_SCOPE),
         get: (token) => locator().get(token),
       });
     },
-    BasePersonDialogDiModule: () => new BasePersonDialogDiModule(),
-    RequestObjectionDiModule: () => new RequestObjectionDiModule(),
-    JudicialCommunicationDiModule: () => new JudicialCommunicationDiModule(),
+    BasePersonDialogDiModule: () => new (featureFace('attorneys').BasePersonDialogDiModule)(),
+    RequestObjectionDiModule: () => new (featureFace('judicial_fees').RequestObjectionDiModule)(),
+    JudicialCommunicationDiModule: () =>
+      new (featureFace('judicial_communication').JudicialCommunicationDiModule)(),
     JudicialCommunicationProceduralDiModule: () => {
       const locator = () => provider().locator;
-      return new JudicialCommunicationProceduralDiModule(
+      return new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)(
         {
           push: () => pushWizardScope(locator(), CREATE_TICKET_SCOPE),
           get: (token) => locator().get(token),
         },
         () =>
-          locator().get(IGetJudicialTicketDetailsRepoToken, {
+          locator().get(featureFace('judicial_communication').IGetJudicialTicketDetailsRepoToken, {
             instanceName: 'getJudicialTicketDetailsRepo',
           }),
       );
     },
   };
+  // A feature's module is made on its first use: its code arrives after start-up.
   const modules: Record<string, unknown> = {};
   for (const name of ROOT_MODULE_ORDER) {
     const make = (makers as unknown as Record<string, (() => unknown) | undefined>)[name];
-    if (make) modules[name] = make();
+    if (!make) continue;
+    let made: { value: unknown } | undefined;
+    Object.defineProperty(modules, name, {
+      enumerable: true,
+      get: () => (made ??= { value: make() }).value,
+    });
   }
   return modules as unknown as RootModules;
 }
 
 type Row = RegistrationRow<RootRegistrationContext>;
-// The dashboard's module loads with its first registered object.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const dashboard = (): typeof import('@/features/dashboard') => require('@/features/dashboard');
+const fromAttorneys = featureTokens('attorneys');
+const fromDashboard = featureTokens('dashboard');
+const fromExecution = featureTokens('execution');
+const fromJudicialCommunication = featureTokens('judicial_communication');
+const fromJudicialFees = featureTokens('judicial_fees');
+const fromJudicialLicenses = featureTokens('judicial_licenses');
+const fromLawsuits = featureTokens('lawsuits');
+const fromMortgages = featureTokens('mortgages');
+const fromNotaryPublications = featureTokens('notary_publications');
+const dashboard = () => featureFace('dashboard');
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
 const requests = (context: RootRegistrationContext) => context.modules.AttorneyRequestsDiModule;
@@ -238,26 +184,37 @@ const ticketWizard = (context: RootRegistrationContext) =>
   context.modules.JudicialCommunicationProceduralDiModule;
 
 let lawsuitsModule: LawsuitsDiModule | undefined;
-const lawsuits = () => (lawsuitsModule ??= new LawsuitsDiModule());
+const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').LawsuitsDiModule)());
 
 let licensesRequestModule: LicensesRequestModule | undefined;
-const licensesRequest = () => (licensesRequestModule ??= new LicensesRequestModule());
+const licensesRequest = () =>
+  (licensesRequestModule ??= new (featureFace('judicial_licenses').LicensesRequestModule)());
 let licensesRequestPreviewModule: LicensesRequestPreviewDIModule | undefined;
 const licensesRequestPreview = () =>
-  (licensesRequestPreviewModule ??= new LicensesRequestPreviewDIModule());
+  (licensesRequestPreviewModule ??= new (featureFace(
+    'judicial_licenses',
+  ).LicensesRequestPreviewDIModule)());
 let licensesRequestDetailsModule: LicensesRequestDetailsDIModule | undefined;
 const licensesRequestDetails = () =>
-  (licensesRequestDetailsModule ??= new LicensesRequestDetailsDIModule());
+  (licensesRequestDetailsModule ??= new (featureFace(
+    'judicial_licenses',
+  ).LicensesRequestDetailsDIModule)());
 
 let notaryModule: NotaryPublicationDiModule | undefined;
-const notary = () => (notaryModule ??= new NotaryPublicationDiModule());
+const notary = () =>
+  (notaryModule ??= new (featureFace('notary_publications').NotaryPublicationDiModule)());
 let notaryDetailsModule: NotaryPublicationInquiryDetailsDiModule | undefined;
-const notaryDetails = () => (notaryDetailsModule ??= new NotaryPublicationInquiryDetailsDiModule());
+const notaryDetails = () =>
+  (notaryDetailsModule ??= new (featureFace(
+    'notary_publications',
+  ).NotaryPublicationInquiryDetailsDiModule)());
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel', {
-    binding: bound(IAcceptRejectViewModelToken, (c) => mortgages(c).acceptRejectViewModel()),
+    binding: boundOnLoad(fromMortgages('IAcceptRejectViewModelToken'), (c) =>
+      mortgages(c).acceptRejectViewModel(),
+    ),
   }),
   // The toolkit's add-to-calendar sheet looks the same service up under the same token.
   row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService', {
@@ -277,11 +234,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IAttorneyRequestDetailsViewModel',
     'AttorneyRequestDetailsDIModule.viewModel',
     {
-      binding: bound(IAttorneyRequestDetailsViewModelToken, (c) => requestDetails(c).viewModel()),
+      binding: boundOnLoad(fromAttorneys('IAttorneyRequestDetailsViewModelToken'), (c) =>
+        requestDetails(c).viewModel(),
+      ),
     },
   ),
   row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel', {
-    binding: bound(IAttorneyRequestsViewModelToken, (c) => requests(c).viewModel()),
+    binding: boundOnLoad(fromAttorneys('IAttorneyRequestsViewModelToken'), (c) =>
+      requests(c).viewModel(),
+    ),
   }),
   row('factory', 'IColoredStatusService', 'AppServicesModuleDI.statusModelService', {
     binding: bound(IColoredStatusService, (c) => app(c).statusModelService()),
@@ -299,7 +260,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'factory',
     'ICreateTicketViewModel',
     'JudicialCommunicationProceduralDiModule.createTicketViewModel',
-    { binding: bound(ICreateTicketViewModelToken, (c) => ticketWizard(c).createTicketViewModel()) },
+    {
+      binding: boundOnLoad(fromJudicialCommunication('ICreateTicketViewModelToken'), (c) =>
+        ticketWizard(c).createTicketViewModel(),
+      ),
+    },
   ),
   row(
     'factory',
@@ -307,30 +272,36 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'NotaryPublicationInquiryDetailsDiModule.notaryPublicationsInquiryDetailsRepo',
     {
       typeArguments: 'IBusinessStatusCode',
-      binding: bound(INotaryPublicationCancelRepo, () =>
+      binding: boundOnLoad(fromNotaryPublications('INotaryPublicationCancelRepo'), () =>
         notaryDetails().notaryPublicationsInquiryDetailsRepo(),
       ),
     },
   ),
   row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
-    binding: bound(IEServiceViewModel, () => dashboard().EServiesDiModule.eServicesViewModel()),
+    binding: boundOnLoad(IEServiceViewModel, () =>
+      dashboard().EServiesDiModule.eServicesViewModel(),
+    ),
   }),
   row(
     'factory',
     'IExecutionVerificationDetailsViewModel',
     'ExecutionDiModule.verificationDetailsViewModel',
     {
-      binding: bound(IExecutionVerificationDetailsViewModel, (c) =>
+      binding: boundOnLoad(fromExecution('IExecutionVerificationDetailsViewModel'), (c) =>
         execution(c).verificationDetailsViewModel(),
       ),
     },
   ),
   row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel', {
-    binding: bound(IExecutionVerificationViewModel, (c) => execution(c).verificationViewModel()),
+    binding: boundOnLoad(fromExecution('IExecutionVerificationViewModel'), (c) =>
+      execution(c).verificationViewModel(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
     typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
-    binding: bound(INotaryPublicationListRepo, () => notary().getMyNotaryPublication()),
+    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationListRepo'), () =>
+      notary().getMyNotaryPublication(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyPreviousSessionRepo', {
     typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
@@ -338,11 +309,15 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetAllRepo', 'BasePersonDialogDiModule.nationalRepo', {
     typeArguments: 'NationalityModel; IBusinessStatusCode',
-    binding: bound(INationalitiesRepo, (c) => personDialog(c).nationalRepo()),
+    binding: boundOnLoad(fromAttorneys('INationalitiesRepo'), (c) =>
+      personDialog(c).nationalRepo(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'JudicialCommunicationDiModule.getTicketsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
-    binding: bound(IGetTicketsRepoToken, (c) => tickets(c).getTicketsRepo()),
+    binding: boundOnLoad(fromJudicialCommunication('IGetTicketsRepoToken'), (c) =>
+      tickets(c).getTicketsRepo(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyRequestsRepo', {
     typeArguments: 'LawsuitsRequestsModel; IBusinessStatusCode',
@@ -351,16 +326,22 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
     typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
     instanceName: 'dashboard_notary_publication_request',
-    binding: bound(INotaryPublicationListRepo, () => notary().getMyNotaryPublication()),
+    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationListRepo'), () =>
+      notary().getMyNotaryPublication(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
     typeArguments: 'Request; IBusinessStatusCode',
-    binding: bound(IMyLicensesRequestListRepo, () => licensesRequest().repo()),
+    binding: boundOnLoad(fromJudicialLicenses('IMyLicensesRequestListRepo'), () =>
+      licensesRequest().repo(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
     typeArguments: 'Request; IBusinessStatusCode',
     instanceName: 'dashboard_licenses_request',
-    binding: bound(IMyLicensesRequestListRepo, () => licensesRequest().repo()),
+    binding: boundOnLoad(fromJudicialLicenses('IMyLicensesRequestListRepo'), () =>
+      licensesRequest().repo(),
+    ),
   }),
   row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyUpcomingSessionRepo', {
     typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
@@ -368,7 +349,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'ExecutionDiModule.getExecutionVerificationInfo', {
     typeArguments: 'ExecutionVerificationModel; IBusinessStatusCode',
-    binding: bound(IGetExecutionVerificationInfoRepo, (c) =>
+    binding: boundOnLoad(fromExecution('IGetExecutionVerificationInfoRepo'), (c) =>
       execution(c).getExecutionVerificationInfo(),
     ),
   }),
@@ -377,7 +358,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getMortgagesByIdRepo', {
     typeArguments: 'MortgagesDetailsModel; IBusinessStatusCode',
-    binding: bound(IGetMortgagesByIdRepo, (c) => mortgages(c).getMortgagesByIdRepo()),
+    binding: boundOnLoad(fromMortgages('IGetMortgagesByIdRepo'), (c) =>
+      mortgages(c).getMortgagesByIdRepo(),
+    ),
   }),
   row('lazySingleton', 'IGetSingleRepo', 'NotificationDiModule.notificationRepo', {
     typeArguments: 'integer; IBusinessStatusCode',
@@ -391,7 +374,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getCancellationReasonsRepo', {
     typeArguments: 'MortgagesRejectReasonsModel; IBusinessStatusCode',
-    binding: bound(IGetCancellationReasonsRepo, (c) => mortgages(c).getCancellationReasonsRepo()),
+    binding: boundOnLoad(fromMortgages('IGetCancellationReasonsRepo'), (c) =>
+      mortgages(c).getCancellationReasonsRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.getSessionSettingsRepo', {
     typeArguments: 'optional LawsuitsSessionsModel; IBusinessStatusCode',
@@ -403,69 +388,89 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.generateOtpMortgageRepo', {
     typeArguments: 'CheckMortgageOtpResponse; IBusinessStatusCode',
     instanceName: 'generateOtpMortgageRepo',
-    binding: bound(IGenerateOtpMortgageRepo, (c) => mortgages(c).generateOtpMortgageRepo()),
+    binding: boundOnLoad(fromMortgages('IGenerateOtpMortgageRepo'), (c) =>
+      mortgages(c).generateOtpMortgageRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getInvoiceDocument', {
     typeArguments: 'text; IBusinessStatusCode',
   }),
   row('lazySingleton', 'IGetSingleRepo', 'NotaryPublicationDiModule.getMyNotaryPublicationsCount', {
     typeArguments: 'NotaryPublicationsCountModel; IBusinessStatusCode',
-    binding: bound(INotaryPublicationsCountRepo, () => notary().getMyNotaryPublicationsCount()),
+    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationsCountRepo'), () =>
+      notary().getMyNotaryPublicationsCount(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
     instanceName: 'getJudicialTicketDetailsRepo',
-    binding: bound(IGetJudicialTicketDetailsRepoToken, (c) =>
+    binding: boundOnLoad(fromJudicialCommunication('IGetJudicialTicketDetailsRepoToken'), (c) =>
       tickets(c).getJudicialTicketDetailsRepo(),
     ),
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneyRequestRepo', {
     typeArguments: 'AttorneysDataModel; IBusinessStatusCode',
-    binding: bound(IGetAttorneysRepo, (c) => attorneys(c).attorneyRequestRepo()),
+    binding: boundOnLoad(fromAttorneys('IGetAttorneysRepo'), (c) =>
+      attorneys(c).attorneyRequestRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadVerifiedMortgageRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
     instanceName: 'downloadVerifiedMortgageRepo',
-    binding: bound(IDownloadVerifiedMortgageRepo, (c) => mortgages(c).downloadVerifiedMortgageRepo()),
+    binding: boundOnLoad(fromMortgages('IDownloadVerifiedMortgageRepo'), (c) =>
+      mortgages(c).downloadVerifiedMortgageRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadUnVerifiedMortgageRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
     instanceName: 'downloadUnVerifiedMortgageRepo',
-    binding: bound(IDownloadUnVerifiedMortgageRepo, (c) =>
+    binding: boundOnLoad(fromMortgages('IDownloadUnVerifiedMortgageRepo'), (c) =>
       mortgages(c).downloadUnVerifiedMortgageRepo(),
     ),
   }),
   row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneysCountRepo', {
     typeArguments: 'AttorneysCountModel; IBusinessStatusCode',
-    binding: bound(IGetAttorneysCountRepo, (c) => attorneys(c).attorneysCountRepo()),
+    binding: boundOnLoad(fromAttorneys('IGetAttorneysCountRepo'), (c) =>
+      attorneys(c).attorneysCountRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'AttorneyRequestsDiModule.attorneyRequestRepo', {
     typeArguments: 'any value; IBusinessStatusCode',
-    binding: bound(IGetAttorneyRequestsRepo, (c) => requests(c).attorneyRequestRepo()),
+    binding: boundOnLoad(fromAttorneys('IGetAttorneyRequestsRepo'), (c) =>
+      requests(c).attorneyRequestRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.repo', {
     typeArguments: 'DownloadLicenseModel; IBusinessStatusCode',
-    binding: bound(IDownloadLicenseRequestFileRepo, () => licensesRequestPreview().repo()),
+    binding: boundOnLoad(fromJudicialLicenses('IDownloadLicenseRequestFileRepo'), () =>
+      licensesRequestPreview().repo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.requestDetailsRepo', {
     typeArguments: 'RequestDetails; IBusinessStatusCode',
-    binding: bound(IRequestDetailsRepo, () => licensesRequestPreview().requestDetailsRepo()),
+    binding: boundOnLoad(fromJudicialLicenses('IRequestDetailsRepo'), () =>
+      licensesRequestPreview().requestDetailsRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.citizenRepo', {
     typeArguments: 'CitizenDetailsModel; IBusinessStatusCode',
-    binding: bound(ICitizenRepo, (c) => personDialog(c).citizenRepo()),
+    binding: boundOnLoad(fromAttorneys('ICitizenRepo'), (c) => personDialog(c).citizenRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.residentRepo', {
     typeArguments: 'ResidentDetailsModel; IBusinessStatusCode',
-    binding: bound(IResidentRepo, (c) => personDialog(c).residentRepo()),
+    binding: boundOnLoad(fromAttorneys('IResidentRepo'), (c) => personDialog(c).residentRepo()),
   }),
   row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.recruitingOfficeRepo', {
     typeArguments: 'RecruitingOfficeModel; IBusinessStatusCode',
-    binding: bound(IRecruitingOfficeRepo, (c) => personDialog(c).recruitingOfficeRepo()),
+    binding: boundOnLoad(fromAttorneys('IRecruitingOfficeRepo'), (c) =>
+      personDialog(c).recruitingOfficeRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadMortgageDocumentRepo', {
     typeArguments: 'optional bytes; IBusinessStatusCode',
-    binding: bound(IDownloadMortgageDocumentRepo, (c) => mortgages(c).downloadMortgageDocumentRepo()),
+    binding: boundOnLoad(fromMortgages('IDownloadMortgageDocumentRepo'), (c) =>
+      mortgages(c).downloadMortgageDocumentRepo(),
+    ),
   }),
   row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.downloadSessionSettingRepo', {
     typeArguments: 'optional text; IBusinessStatusCode',
@@ -476,7 +481,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.myMortgagesRepo', {
     typeArguments: 'MortgagesBaseModel; IBusinessStatusCode',
-    binding: bound(IGetMyMortgagesRepo, (c) => mortgages(c).myMortgagesRepo()),
+    binding: boundOnLoad(fromMortgages('IGetMyMortgagesRepo'), (c) =>
+      mortgages(c).myMortgagesRepo(),
+    ),
   }),
   row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
     binding: bound(IGlobalContextService, (c) => app(c).globalContextService()),
@@ -486,21 +493,24 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IIncomingSessionsViewModel',
     'DashboardHomeDiModule.incomingSessionsViewModel',
     {
-      binding: bound(IIncomingSessionsViewModel, () =>
+      binding: boundOnLoad(fromDashboard('IIncomingSessionsViewModel'), () =>
         dashboard().DashboardHomeDiModule.incomingSessionsViewModel(),
       ),
     },
   ),
   row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel', {
-    binding: bound(IIssueAttorneyViewModelToken, (c) => issuing(c).viewModel()),
+    binding: boundOnLoad(fromAttorneys('IIssueAttorneyViewModelToken'), (c) =>
+      issuing(c).viewModel(),
+    ),
   }),
   row(
     'factory',
     'IJudicialCommunicationInquiryDetailsViewModel',
     'JudicialCommunicationDiModule.detailsViewModel',
     {
-      binding: bound(IJudicialCommunicationInquiryDetailsViewModelToken, (c) =>
-        tickets(c).detailsViewModel(),
+      binding: boundOnLoad(
+        fromJudicialCommunication('IJudicialCommunicationInquiryDetailsViewModelToken'),
+        (c) => tickets(c).detailsViewModel(),
       ),
     },
   ),
@@ -508,14 +518,19 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'lazySingleton',
     'IJudicialCommunicationInquiryViewModel',
     'JudicialCommunicationDiModule.viewModel',
-    { binding: bound(IJudicialCommunicationInquiryViewModelToken, (c) => tickets(c).viewModel()) },
+    {
+      binding: boundOnLoad(
+        fromJudicialCommunication('IJudicialCommunicationInquiryViewModelToken'),
+        (c) => tickets(c).viewModel(),
+      ),
+    },
   ),
   row(
     'factory',
     'IMortgagesAdvancedSearchViewModel',
     'MyMortgagesDiModule.advancedSearchViewModel',
     {
-      binding: bound(IMortgagesAdvancedSearchViewModelToken, (c) =>
+      binding: boundOnLoad(fromMortgages('IMortgagesAdvancedSearchViewModelToken'), (c) =>
         mortgages(c).advancedSearchViewModel(),
       ),
     },
@@ -525,7 +540,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IMortgagesVerificationDetailsViwModel',
     'MyMortgagesDiModule.mortgagesVerificationDetailsViwModel',
     {
-      binding: bound(IMortgagesVerificationDetailsViwModelToken, (c) =>
+      binding: boundOnLoad(fromMortgages('IMortgagesVerificationDetailsViwModelToken'), (c) =>
         mortgages(c).mortgagesVerificationDetailsViwModel(),
       ),
     },
@@ -535,21 +550,23 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IMortgagesVerificationViewModel',
     'MyMortgagesDiModule.mortgagesVerificationViewModel',
     {
-      binding: bound(IMortgagesVerificationViewModelToken, (c) =>
+      binding: boundOnLoad(fromMortgages('IMortgagesVerificationViewModelToken'), (c) =>
         mortgages(c).mortgagesVerificationViewModel(),
       ),
     },
   ),
   row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel', {
-    binding: bound(IMyAttorneysAdvancedSearchViewModelToken, (c) =>
+    binding: boundOnLoad(fromAttorneys('IMyAttorneysAdvancedSearchViewModelToken'), (c) =>
       attorneys(c).advancedViewModel(),
     ),
   }),
   row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel', {
-    binding: bound(IMyAttorneysViewModel, (c) => attorneys(c).viewModel()),
+    binding: boundOnLoad(fromAttorneys('IMyAttorneysViewModel'), (c) => attorneys(c).viewModel()),
   }),
   row('factory', 'IMyMortgagesDetailsViewModel', 'MyMortgagesDiModule.mortgagesDetailsViewModel', {
-    binding: bound(IMyMortgagesDetailsViewModelToken, (c) => mortgages(c).mortgagesDetailsViewModel()),
+    binding: boundOnLoad(fromMortgages('IMyMortgagesDetailsViewModelToken'), (c) =>
+      mortgages(c).mortgagesDetailsViewModel(),
+    ),
   }),
   row(
     'lazySingleton',
@@ -557,37 +574,48 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'MyMortgagesDiModule.mortgagesRequestsViewModel',
     {
       instanceName: 'mortgageRequestsInquiryViewModel',
-      binding: bound(IMyMortgagesRequestsViewModelToken, (c) =>
+      binding: boundOnLoad(fromMortgages('IMyMortgagesRequestsViewModelToken'), (c) =>
         mortgages(c).mortgagesRequestsViewModel(),
       ),
     },
   ),
   row('lazySingleton', 'IMyMortgagesViewModel', 'MyMortgagesDiModule.mortgagesViewModel', {
     instanceName: 'mortgageInquiryViewModel',
-    binding: bound(IMyMortgagesViewModelToken, (c) => mortgages(c).mortgagesViewModel()),
+    binding: boundOnLoad(fromMortgages('IMyMortgagesViewModelToken'), (c) =>
+      mortgages(c).mortgagesViewModel(),
+    ),
   }),
   row('factory', 'IMyRequestInquiryViewModel', 'LicensesRequestModule.viewModel', {
-    binding: bound(IMyRequestInquiryViewModelToken, () => licensesRequest().viewModel()),
+    binding: boundOnLoad(fromJudicialLicenses('IMyRequestInquiryViewModelToken'), () =>
+      licensesRequest().viewModel(),
+    ),
   }),
   row('factory', 'IMyRequestsService', 'RequestsDiModule.requestService'),
   // Two interfaces of one name: the dashboard's (this row) and the lawsuits feature's (next).
   row('lazySingleton', 'IMyRequestsViewModel', 'RequestsDiModule.viewModel'),
   row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel', {
-    binding: bound(IMyCasesRequestsViewModel, () => lawsuits().myRequestsViewModel()),
+    binding: boundOnLoad(fromLawsuits('IMyRequestsViewModel'), () =>
+      lawsuits().myRequestsViewModel(),
+    ),
   }),
   row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel', {
-    binding: bound(IMySessionsViewModel, () => lawsuits().viewModel()),
+    binding: boundOnLoad(fromLawsuits('IMySessionsViewModel'), () => lawsuits().viewModel()),
   }),
   row(
     'factory',
     'INotaryPublicationInquiryDetailsViewModel',
     'NotaryPublicationInquiryDetailsDiModule.viewModel',
     {
-      binding: bound(INotaryPublicationInquiryDetailsViewModel, () => notaryDetails().viewModel()),
+      binding: boundOnLoad(
+        fromNotaryPublications('INotaryPublicationInquiryDetailsViewModel'),
+        () => notaryDetails().viewModel(),
+      ),
     },
   ),
   row('factory', 'INotaryPublicationViewModel', 'NotaryPublicationDiModule.viewModel', {
-    binding: bound(INotaryPublicationViewModel, () => notary().viewModel()),
+    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationViewModel'), () =>
+      notary().viewModel(),
+    ),
   }),
   row(
     'factory',
@@ -595,8 +623,8 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'NotaryPublicationNotaryProceduralDIModule.viewModel',
     {
       // Each opening of the wizard pushes a scope of its own and removes it as the wizard goes.
-      binding: bound(INotaryPublicationsProceduralViewModel, (c) =>
-        new NotaryPublicationNotaryProceduralDIModule({
+      binding: boundOnLoad(fromNotaryPublications('INotaryPublicationsProceduralViewModel'), (c) =>
+        new (featureFace('notary_publications').NotaryPublicationNotaryProceduralDIModule)({
           push: () => pushWizardScope(c.locator, NOTARY_PUBLICATIONS_SCOPE),
           get: (token) => c.locator.get(token),
         }).viewModel(),
@@ -604,7 +632,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     },
   ),
   row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel', {
-    binding: bound(INotesViewModelToken, (c) => tickets(c).notesViewModel()),
+    binding: boundOnLoad(fromJudicialCommunication('INotesViewModelToken'), (c) =>
+      tickets(c).notesViewModel(),
+    ),
   }),
   row('lazySingleton', 'INotificationsCountViewModel', 'NotificationDiModule.viewModelCount'),
   row('factory', 'INotificationsViewModel', 'NotificationDiModule.viewModel'),
@@ -613,39 +643,55 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     'IObjectionRequestDetailsViewModel',
     'RequestObjectionDiModule.objectDetailsViewModel',
     {
-      binding: bound(IObjectionRequestDetailsViewModelToken, (c) =>
+      binding: boundOnLoad(fromJudicialFees('IObjectionRequestDetailsViewModelToken'), (c) =>
         objection(c).objectDetailsViewModel(),
       ),
     },
   ),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
-    binding: bound(IPreviousSessionsViewModel, () => lawsuits().previousSessionsViewModel()),
+    binding: boundOnLoad(fromLawsuits('IPreviousSessionsViewModel'), () =>
+      lawsuits().previousSessionsViewModel(),
+    ),
   }),
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
   }),
   row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel', {
-    binding: bound(IRequestDetailsViewModelToken, () => licensesRequestDetails().viewModel()),
+    binding: boundOnLoad(fromJudicialLicenses('IRequestDetailsViewModelToken'), () =>
+      licensesRequestDetails().viewModel(),
+    ),
   }),
   row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel', {
-    binding: bound(IRequestObjectionViewModelToken, (c) => objection(c).viewModel()),
+    binding: boundOnLoad(fromJudicialFees('IRequestObjectionViewModelToken'), (c) =>
+      objection(c).viewModel(),
+    ),
   }),
   row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel', {
-    binding: bound(IRequestPreviewViewModelToken, () => licensesRequestPreview().viewModel()),
+    binding: boundOnLoad(fromJudicialLicenses('IRequestPreviewViewModelToken'), () =>
+      licensesRequestPreview().viewModel(),
+    ),
   }),
   row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
-    binding: bound(ISessionDetailsViewModel, () => lawsuits().sessionDetailsViewModel()),
+    binding: boundOnLoad(fromLawsuits('ISessionDetailsViewModel'), () =>
+      lawsuits().sessionDetailsViewModel(),
+    ),
   }),
   row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel', {
-    binding: bound(ISuccessViewModelToken, (c) => ticketWizard(c).successViewModel()),
+    binding: boundOnLoad(fromJudicialCommunication('ISuccessViewModelToken'), (c) =>
+      ticketWizard(c).successViewModel(),
+    ),
   }),
   row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
-    binding: bound(IUpcomingSessionsViewModel, () => lawsuits().upcomingSessionsViewModel()),
+    binding: boundOnLoad(fromLawsuits('IUpcomingSessionsViewModel'), () =>
+      lawsuits().upcomingSessionsViewModel(),
+    ),
   }),
   row('factory', 'IUpdateRepo', 'MyMortgagesDiModule.submitMortgagesRequestRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'submitMortgagesRequestRepo',
-    binding: bound(ISubmitMortgagesRequestRepo, (c) => mortgages(c).submitMortgagesRequestRepo()),
+    binding: boundOnLoad(fromMortgages('ISubmitMortgagesRequestRepo'), (c) =>
+      mortgages(c).submitMortgagesRequestRepo(),
+    ),
   }),
   row('factory', 'IUpdateRepo', 'NotificationDiModule.updateNotificationSeen', {
     typeArguments: 'IBusinessStatusCode',
@@ -654,7 +700,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IUpdateRepo', 'JudicialCommunicationDiModule.closeTicketRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
-    binding: bound(ICloseTicketRepoToken, (c) => tickets(c).closeTicketRepo()),
+    binding: boundOnLoad(fromJudicialCommunication('ICloseTicketRepoToken'), (c) =>
+      tickets(c).closeTicketRepo(),
+    ),
   }),
   row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService', {
     binding: bound(IUserLocationService, (c) =>
@@ -667,16 +715,18 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('factory', 'IValidationRepo', 'MyMortgagesDiModule.sendOtpRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'mortgageOtpRepo',
-    binding: bound(IMortgageOtpRepo, (c) => mortgages(c).sendOtpRepo()),
+    binding: boundOnLoad(fromMortgages('IMortgageOtpRepo'), (c) => mortgages(c).sendOtpRepo()),
   }),
   row('factory', 'IValidationRepo', 'IssueAttorneyDiModule.verifyRepo', {
     typeArguments: 'AttorneyPersonBusinessCodes',
-    binding: bound(IPersonValidationRepo, (c) => issuing(c).verifyRepo()),
+    binding: boundOnLoad(fromAttorneys('IPersonValidationRepo'), (c) => issuing(c).verifyRepo()),
   }),
   row('factory', 'IValidationRepo', 'JudicialCommunicationDiModule.addNoteRepo', {
     typeArguments: 'IBusinessStatusCode',
     instanceName: 'AddNoteREpo',
-    binding: bound(IAddNoteRepoToken, (c) => tickets(c).addNoteRepo()),
+    binding: boundOnLoad(fromJudicialCommunication('IAddNoteRepoToken'), (c) =>
+      tickets(c).addNoteRepo(),
+    ),
   }),
   // The one wait of the start-up: the preferences, and the secure values kept in memory.
   row('preResolved', 'IKeyValuePreferences', 'KeyValuePreferences.getInstance', {
@@ -694,15 +744,16 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     }),
   }),
   row('factory', 'IBasePersonViewModel', 'BasePersonDialogDiModule.nicViewModel', {
-    binding: bound(IBasePersonViewModelToken, (c) =>
-      personDialog(c).nicViewModel(c.locator.get(IPersonValidationRepo)),
+    binding: boundOnLoad(fromAttorneys('IBasePersonViewModelToken'), (c) =>
+      personDialog(c).nicViewModel(c.locator.get(featureFace('attorneys').IPersonValidationRepo)),
     ),
   }),
 ];
 
 /**
  * The sign-in package's process-wide objects behind the shell's own ports: the router and the
- * idle time-out clear the re-login mark, and every return to the foreground runs the check.
+ * idle time-out clear the re-login mark, and every return to the foreground runs the check;
+ * the toolkit's procedural actions open its login sheet.
  */
 export const SHELL_PORT_REGISTRATIONS: readonly Row[] = [
   row('singleton', 'IBiometricLoginAttempt', 'biometricLoginAttempted', {
@@ -710,5 +761,16 @@ export const SHELL_PORT_REGISTRATIONS: readonly Row[] = [
   }),
   row('lazySingleton', 'IBiometricChangeCheck', 'DidChangeAuthLocal.instance', {
     binding: bound(IBiometricChangeCheck, () => DidChangeAuthLocal.instance),
+  }),
+  // The toolkit's fresh sign-in before a procedural action: the login sheet, which comes with
+  // the sign-in screens.
+  row('lazySingleton', 'IAuthLoginPresenter', 'AuthLoginPresenter', {
+    binding: bound(IAuthLoginPresenter, () => ({
+      showLogin(request: Parameters<IAuthLoginPresenter['showLogin']>[0]) {
+        void loadFeatureChunks().then(() =>
+          new (featureFace('sign_in').AuthLoginPresenter)().showLogin(request),
+        );
+      },
+    })),
   }),
 ];

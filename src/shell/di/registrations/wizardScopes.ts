@@ -1,75 +1,29 @@
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { type ServiceLocator } from '@/core/di/serviceLocator';
 
-import {
+import type {
   AddAgentDiModule,
   AddClientDiModule,
   AttorneyClausesDiModule,
-  IAddAgentViewModel,
-  IAddFirstPartScreenViewModel,
-  IAgentBehalfAttorneyRepo,
-  IAttorneyBehalfPartiesViewModel,
-  IReviewClientViewModel,
-  IAttorneyClausesRepo,
-  IAttorneyClausesScreenViewModel,
-  IClauseVerifyRepo,
-  IConstStringViewModel,
-  IDynamicFormDialogViewModel,
-  IDynamicFormViewModel,
-  IVerifyFieldViewModel,
-  IClientInfoViewModel,
-  IPeriodStepViewModel,
-  IPreviewStepViewModel,
-  PeriodDiModule,
-  PreviewDiModule,
 } from '@/features/attorneys';
-import {
-  AppointmentCalendarCubitToken,
-  AppointmentDi,
-  AvailableAppointmentsUseCaseToken,
-  CreateAppointmentRequestUseCaseToken,
-  IAppointmentsReservationRepoToken,
-  ReserveAppointmentsRequestCubitToken,
-  ReserveAppointmentsUseCaseToken,
-} from '@/features/appointments';
-import {
-  IChooseTicketTypeViewModelToken,
-  ICreateTicketRepoToken,
-  IGetAttachmentsInfoRepoToken,
-  IGetCategoriesRepoToken,
-  IGetServicesRepoToken,
-  IGetSubCategoriesRepoToken,
-  IGetUserInfoRepoToken,
-  ISendUserOtpRepoToken,
-  ITicketFormRepoToken,
-  ITicketFormStepViewModelToken,
-  ITicketInfoViewModelToken,
-  ITicketPreviewViewModelToken,
-  IVerifyUserOtpRepoToken,
-  JudicialCommunicationProceduralDiModule,
-} from '@/features/judicial_communication';
-import {
-  IAvailableAppointmentsRepo,
-  ICalenderViewModel,
-  ICheckUserUpcomingAppointmentRepo,
-  IClientDetailsStepRepo,
-  IClientDetailsStepViewModel,
-  INotaryPublicationsPreviewStepViewModel,
-  INotaryPublicationTicketDetailsViewModel,
-  INotaryServicesRepo,
-  INotaryUploadFileRepo,
-  ISelectLocationViewModel,
-  ISendAppointmentRequestRepo,
-  IServiceDetailsViewModel,
+import type { AppointmentDi } from '@/features/appointments';
+import type { JudicialCommunicationProceduralDiModule } from '@/features/judicial_communication';
+import type {
   NotaryPublicationFirstStepDIModule,
   NotaryPublicationFourthStepDIModule,
   NotaryPublicationPreviewDIModule,
   NotaryPublicationSecondStepDIModule,
   NotaryPublicationSelectLocationDIModule,
-  NotaryPublicationTicketDetailsDIModule,
 } from '@/features/notary_publications';
 
+import { featureFace, featureTokens } from './featureChunks';
 import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
+
+// The wizards are opened from their features' screens, so their code is here by then.
+const fromAttorneys = featureTokens('attorneys');
+const fromJudicialCommunication = featureTokens('judicial_communication');
+const fromNotaryPublications = featureTokens('notary_publications');
+const fromAppointments = featureTokens('appointments');
 
 /** The registrations of one wizard's scope; its modules are made anew for every push. */
 export interface WizardScopeContext {
@@ -115,13 +69,16 @@ export class WizardScope {
 const WIZARD_MODULE_MAKERS: Readonly<
   Record<string, ((locator: ServiceLocator) => unknown) | undefined>
 > = {
-  AddAgentDiModule: (locator) => new AddAgentDiModule((token) => locator.get(token)),
-  AddClientDiModule: (locator) => new AddClientDiModule((token) => locator.get(token)),
-  AttorneyClausesDiModule: (locator) => new AttorneyClausesDiModule((token) => locator.get(token)),
-  AppointmentDi: () => new AppointmentDi(),
+  AddAgentDiModule: (locator) =>
+    new (featureFace('attorneys').AddAgentDiModule)((token) => locator.get(token)),
+  AddClientDiModule: (locator) =>
+    new (featureFace('attorneys').AddClientDiModule)((token) => locator.get(token)),
+  AttorneyClausesDiModule: (locator) =>
+    new (featureFace('attorneys').AttorneyClausesDiModule)((token) => locator.get(token)),
+  AppointmentDi: () => new (featureFace('appointments').AppointmentDi)(),
   // The scope's steps find each other through the locator, newest scope first.
   JudicialCommunicationProceduralDiModule: (locator) =>
-    new JudicialCommunicationProceduralDiModule(
+    new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)(
       {
         push: () => {
           throw new Error('The wizard scope pushes no scope of its own.');
@@ -132,15 +89,24 @@ const WIZARD_MODULE_MAKERS: Readonly<
         throw new Error('The wizard scope makes no success page.');
       },
     ),
-  NotaryPublicationFirstStepDIModule: () => new NotaryPublicationFirstStepDIModule(),
+  NotaryPublicationFirstStepDIModule: () =>
+    new (featureFace('notary_publications').NotaryPublicationFirstStepDIModule)(),
   NotaryPublicationSecondStepDIModule: (locator) =>
-    new NotaryPublicationSecondStepDIModule((token) => locator.get(token)),
+    new (featureFace('notary_publications').NotaryPublicationSecondStepDIModule)((token) =>
+      locator.get(token),
+    ),
   NotaryPublicationSelectLocationDIModule: (locator) =>
-    new NotaryPublicationSelectLocationDIModule((token) => locator.get(token)),
+    new (featureFace('notary_publications').NotaryPublicationSelectLocationDIModule)((token) =>
+      locator.get(token),
+    ),
   NotaryPublicationFourthStepDIModule: (locator) =>
-    new NotaryPublicationFourthStepDIModule((token) => locator.get(token)),
+    new (featureFace('notary_publications').NotaryPublicationFourthStepDIModule)((token) =>
+      locator.get(token),
+    ),
   NotaryPublicationPreviewDIModule: (locator) =>
-    new NotaryPublicationPreviewDIModule((token) => locator.get(token)),
+    new (featureFace('notary_publications').NotaryPublicationPreviewDIModule)((token) =>
+      locator.get(token),
+    ),
 };
 
 const agents = (c: WizardScopeContext) => c.modules.AddAgentDiModule as AddAgentDiModule;
@@ -178,18 +144,20 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
   ],
   rows: [
     row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel', {
-      binding: bound(IAddAgentViewModel, (c) => agents(c).viewModel()),
+      binding: bound(fromAttorneys('IAddAgentViewModel'), (c) => agents(c).viewModel()),
     }),
     // Takes the root scope's `IValidationRepo` of `AttorneyPersonBusinessCodes`.
     row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel', {
-      binding: bound(IAddFirstPartScreenViewModel, (c) => clients(c).firstPartViewModel()),
+      binding: bound(fromAttorneys('IAddFirstPartScreenViewModel'), (c) =>
+        clients(c).firstPartViewModel(),
+      ),
     }),
     row(
       'lazySingleton',
       'IAttorneyBehalfPartiesViewModel',
       'AddClientDiModule.behalfAttorneyViewModel',
       {
-        binding: bound(IAttorneyBehalfPartiesViewModel, (c) =>
+        binding: bound(fromAttorneys('IAttorneyBehalfPartiesViewModel'), (c) =>
           clients(c).behalfAttorneyViewModel(),
         ),
       },
@@ -199,53 +167,65 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
       'IAttorneyClausesScreenViewModel',
       'AttorneyClausesDiModule.attorneyItemsViewModel',
       {
-        binding: bound(IAttorneyClausesScreenViewModel, (c) => clauses(c).attorneyItemsViewModel()),
+        binding: bound(fromAttorneys('IAttorneyClausesScreenViewModel'), (c) =>
+          clauses(c).attorneyItemsViewModel(),
+        ),
       },
     ),
     row('lazySingleton', 'IClientInfoViewModel', 'AddClientDiModule.viewModel', {
-      binding: bound(IClientInfoViewModel, (c) => clients(c).viewModel()),
+      binding: bound(fromAttorneys('IClientInfoViewModel'), (c) => clients(c).viewModel()),
     }),
     row('factory', 'IConstStringViewModel', 'AttorneyClausesDiModule.constStringViewModel', {
-      binding: bound(IConstStringViewModel, (c) => clauses(c).constStringViewModel()),
+      binding: bound(fromAttorneys('IConstStringViewModel'), (c) =>
+        clauses(c).constStringViewModel(),
+      ),
     }),
     row(
       'factory',
       'IDynamicFormDialogViewModel',
       'AttorneyClausesDiModule.dynamicFormDialogViewModel',
       {
-        binding: bound(IDynamicFormDialogViewModel, (c) => clauses(c).dynamicFormDialogViewModel()),
+        binding: bound(fromAttorneys('IDynamicFormDialogViewModel'), (c) =>
+          clauses(c).dynamicFormDialogViewModel(),
+        ),
       },
     ),
     row('factory', 'IDynamicFormViewModel', 'AttorneyClausesDiModule.dynamicFormViewModel', {
-      binding: bound(IDynamicFormViewModel, (c) => clauses(c).dynamicFormViewModel()),
+      binding: bound(fromAttorneys('IDynamicFormViewModel'), (c) =>
+        clauses(c).dynamicFormViewModel(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', 'AttorneyClausesDiModule.itemsRepo', {
       typeArguments: 'AttorneyClausesResponseModel; IBusinessStatusCode',
-      binding: bound(IAttorneyClausesRepo, (c) => clauses(c).itemsRepo()),
+      binding: bound(fromAttorneys('IAttorneyClausesRepo'), (c) => clauses(c).itemsRepo()),
     }),
     row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
       typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
-      binding: bound(IAgentBehalfAttorneyRepo, (c) => clients(c).behalfAttorneyModel()),
+      binding: bound(fromAttorneys('IAgentBehalfAttorneyRepo'), (c) =>
+        clients(c).behalfAttorneyModel(),
+      ),
     }),
     row('lazySingleton', 'IPeriodStepViewModel', 'PeriodDiModule.viewModel', {
-      binding: bound(IPeriodStepViewModel, (c) =>
-        PeriodDiModule.viewModel((token) => c.locator.get(token)),
+      binding: bound(fromAttorneys('IPeriodStepViewModel'), (c) =>
+        featureFace('attorneys').PeriodDiModule.viewModel((token) => c.locator.get(token)),
       ),
     }),
     row('lazySingleton', 'IPreviewStepViewModel', 'PreviewDiModule.viewModel', {
-      binding: bound(IPreviewStepViewModel, (c) =>
-        PreviewDiModule.viewModel((token) => c.locator.get(token)),
+      binding: bound(fromAttorneys('IPreviewStepViewModel'), (c) =>
+        featureFace('attorneys').PreviewDiModule.viewModel((token) => c.locator.get(token)),
       ),
     }),
     row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel', {
-      binding: bound(IReviewClientViewModel, (c) => clients(c).reviewViewModel()),
+      binding: bound(fromAttorneys('IReviewClientViewModel'), (c) => clients(c).reviewViewModel()),
     }),
     row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
       typeArguments: 'AttorneyClausesBusinessCodes',
-      binding: bound(IClauseVerifyRepo, (c) => clauses(c).verifyRepo()),
+      binding: bound(fromAttorneys('IClauseVerifyRepo'), (c) => clauses(c).verifyRepo()),
     }),
     row('factory', 'IVerifyFieldViewModel', 'AttorneyClausesDiModule.verifyFieldViewModel', {
-      binding: bound(IVerifyFieldViewModel, (c) => clauses(c).verifyFieldViewModel()),
+      binding: bound(fromAttorneys('IVerifyFieldViewModel'), (c) =>
+        clauses(c).verifyFieldViewModel(),
+      ),
     }),
   ],
 };
@@ -263,7 +243,7 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
       'IChooseTicketTypeViewModel',
       `${TICKET_MODULE}.chooseTicketTypeViewModel`,
       {
-        binding: bound(IChooseTicketTypeViewModelToken, (c) =>
+        binding: bound(fromJudicialCommunication('IChooseTicketTypeViewModelToken'), (c) =>
           ticket(c).chooseTicketTypeViewModel(),
         ),
       },
@@ -271,56 +251,80 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
     row('factory', 'ICreateRepo', `${TICKET_MODULE}.createTicketRepo`, {
       typeArguments: 'optional text; IBusinessStatusCode',
       instanceName: 'createTicketRepo',
-      binding: bound(ICreateTicketRepoToken, (c) => ticket(c).createTicketRepo()),
+      binding: bound(fromJudicialCommunication('ICreateTicketRepoToken'), (c) =>
+        ticket(c).createTicketRepo(),
+      ),
     }),
     row('factory', 'IGetAllRepo', `${TICKET_MODULE}.ticketDataRepo`, {
       typeArguments: 'DynamicFormModel; IBusinessStatusCode',
-      binding: bound(ITicketFormRepoToken, (c) => ticket(c).ticketDataRepo()),
+      binding: bound(fromJudicialCommunication('ITicketFormRepoToken'), (c) =>
+        ticket(c).ticketDataRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getAttachmentsInfoRepo`, {
       typeArguments: 'optional list of AttachmentsInfo; IBusinessStatusCode',
       instanceName: 'getAttachmentsInfoRepo',
-      binding: bound(IGetAttachmentsInfoRepoToken, (c) => ticket(c).getAttachmentsInfoRepo()),
+      binding: bound(fromJudicialCommunication('IGetAttachmentsInfoRepoToken'), (c) =>
+        ticket(c).getAttachmentsInfoRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getServicesRepo`, {
       typeArguments: 'optional list of Service; IBusinessStatusCode',
       instanceName: 'getServicesRepo',
-      binding: bound(IGetServicesRepoToken, (c) => ticket(c).getServicesRepo()),
+      binding: bound(fromJudicialCommunication('IGetServicesRepoToken'), (c) =>
+        ticket(c).getServicesRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getCategoriesRepo`, {
       typeArguments: 'optional list of Category; IBusinessStatusCode',
       instanceName: 'getCategoriesRepo',
-      binding: bound(IGetCategoriesRepoToken, (c) => ticket(c).getCategoriesRepo()),
+      binding: bound(fromJudicialCommunication('IGetCategoriesRepoToken'), (c) =>
+        ticket(c).getCategoriesRepo(),
+      ),
     }),
     // The capital letter is the name's own, as its readers spell it.
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getSubCategoriesRepo`, {
       typeArguments: 'optional list of SubCategory; IBusinessStatusCode',
       instanceName: 'GetSubCategoriesRepo',
-      binding: bound(IGetSubCategoriesRepoToken, (c) => ticket(c).getSubCategoriesRepo()),
+      binding: bound(fromJudicialCommunication('IGetSubCategoriesRepoToken'), (c) =>
+        ticket(c).getSubCategoriesRepo(),
+      ),
     }),
     row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getUserInfoRepo`, {
       typeArguments: 'UserInfoModel; IBusinessStatusCode',
       instanceName: 'getUserInfoRepo',
-      binding: bound(IGetUserInfoRepoToken, (c) => ticket(c).getUserInfoRepo()),
+      binding: bound(fromJudicialCommunication('IGetUserInfoRepoToken'), (c) =>
+        ticket(c).getUserInfoRepo(),
+      ),
     }),
     row('lazySingleton', 'ITicketFormStepViewModel', `${TICKET_MODULE}.ticketDataStepViewModel`, {
-      binding: bound(ITicketFormStepViewModelToken, (c) => ticket(c).ticketDataStepViewModel()),
+      binding: bound(fromJudicialCommunication('ITicketFormStepViewModelToken'), (c) =>
+        ticket(c).ticketDataStepViewModel(),
+      ),
     }),
     row('lazySingleton', 'ITicketInfoViewModel', `${TICKET_MODULE}.ticketInfoViewModel`, {
-      binding: bound(ITicketInfoViewModelToken, (c) => ticket(c).ticketInfoViewModel()),
+      binding: bound(fromJudicialCommunication('ITicketInfoViewModelToken'), (c) =>
+        ticket(c).ticketInfoViewModel(),
+      ),
     }),
     row('lazySingleton', 'ITicketPreviewViewModel', `${TICKET_MODULE}.ticketPreviewViewModel`, {
-      binding: bound(ITicketPreviewViewModelToken, (c) => ticket(c).ticketPreviewViewModel()),
+      binding: bound(fromJudicialCommunication('ITicketPreviewViewModelToken'), (c) =>
+        ticket(c).ticketPreviewViewModel(),
+      ),
     }),
     row('factory', 'IValidationRepo', `${TICKET_MODULE}.sendUserOtpRepo`, {
       typeArguments: 'IBusinessStatusCode',
       instanceName: 'sendUserOtpRepo',
-      binding: bound(ISendUserOtpRepoToken, (c) => ticket(c).sendUserOtpRepo()),
+      binding: bound(fromJudicialCommunication('ISendUserOtpRepoToken'), (c) =>
+        ticket(c).sendUserOtpRepo(),
+      ),
     }),
     row('factory', 'IValidationRepo', `${TICKET_MODULE}.verifyUserOtpRepo`, {
       typeArguments: 'IBusinessStatusCode',
       instanceName: 'VerifyUserOtpRepo',
-      binding: bound(IVerifyUserOtpRepoToken, (c) => ticket(c).verifyUserOtpRepo()),
+      binding: bound(fromJudicialCommunication('IVerifyUserOtpRepoToken'), (c) =>
+        ticket(c).verifyUserOtpRepo(),
+      ),
     }),
   ],
 };
@@ -333,22 +337,40 @@ export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable = {
   // All factories: each look-up, and each cubit and use case, gets a repository of its own.
   rows: [
     row('factory', 'AppointmentCalendarCubit', 'AppointmentDi.calendarCubit', {
-      binding: bound(AppointmentCalendarCubitToken, (c) => appointments(c).calendarCubit),
+      binding: bound(
+        fromAppointments('AppointmentCalendarCubitToken'),
+        (c) => appointments(c).calendarCubit,
+      ),
     }),
     row('factory', 'AvailableAppointmentsUseCase', 'AppointmentDi.appointmentUserCase', {
-      binding: bound(AvailableAppointmentsUseCaseToken, (c) => appointments(c).appointmentUserCase),
+      binding: bound(
+        fromAppointments('AvailableAppointmentsUseCaseToken'),
+        (c) => appointments(c).appointmentUserCase,
+      ),
     }),
     row('factory', 'CreateAppointmentRequestUseCase', 'AppointmentDi.createUserCase', {
-      binding: bound(CreateAppointmentRequestUseCaseToken, (c) => appointments(c).createUserCase),
+      binding: bound(
+        fromAppointments('CreateAppointmentRequestUseCaseToken'),
+        (c) => appointments(c).createUserCase,
+      ),
     }),
     row('factory', 'IAppointmentsReservationRepo', 'AppointmentDi.repo', {
-      binding: bound(IAppointmentsReservationRepoToken, (c) => appointments(c).repo),
+      binding: bound(
+        fromAppointments('IAppointmentsReservationRepoToken'),
+        (c) => appointments(c).repo,
+      ),
     }),
     row('factory', 'ReserveAppointmentsRequestCubit', 'AppointmentDi.init', {
-      binding: bound(ReserveAppointmentsRequestCubitToken, (c) => appointments(c).init),
+      binding: bound(
+        fromAppointments('ReserveAppointmentsRequestCubitToken'),
+        (c) => appointments(c).init,
+      ),
     }),
     row('factory', 'ReserveAppointmentsUseCase', 'AppointmentDi.reserveUserCase', {
-      binding: bound(ReserveAppointmentsUseCaseToken, (c) => appointments(c).reserveUserCase),
+      binding: bound(
+        fromAppointments('ReserveAppointmentsUseCaseToken'),
+        (c) => appointments(c).reserveUserCase,
+      ),
     }),
   ],
 };
@@ -385,31 +407,43 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
   ],
   rows: [
     row('lazySingleton', 'ICalenderViewModel', 'NotaryPublicationFourthStepDIModule.viewModel', {
-      binding: bound(ICalenderViewModel, (c) => notaryFourth(c).viewModel()),
+      binding: bound(fromNotaryPublications('ICalenderViewModel'), (c) =>
+        notaryFourth(c).viewModel(),
+      ),
     }),
     row(
       'factory',
       'IClientDetailsStepRepo',
       'NotaryPublicationFirstStepDIModule.clientDetailsRepo',
-      { binding: bound(IClientDetailsStepRepo, (c) => notaryFirst(c).clientDetailsRepo()) },
+      {
+        binding: bound(fromNotaryPublications('IClientDetailsStepRepo'), (c) =>
+          notaryFirst(c).clientDetailsRepo(),
+        ),
+      },
     ),
     row(
       'lazySingleton',
       'IClientDetailsStepViewModel',
       'NotaryPublicationFirstStepDIModule.viewModel',
-      { binding: bound(IClientDetailsStepViewModel, (c) => notaryFirst(c).viewModel()) },
+      {
+        binding: bound(fromNotaryPublications('IClientDetailsStepViewModel'), (c) =>
+          notaryFirst(c).viewModel(),
+        ),
+      },
     ),
     row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.sendAppointmentRequestRepo', {
       typeArguments: 'integer; IBusinessStatusCode',
       instanceName: 'send_appointment_repo',
-      binding: bound(ISendAppointmentRequestRepo, (c) =>
+      binding: bound(fromNotaryPublications('ISendAppointmentRequestRepo'), (c) =>
         notaryPreview(c).sendAppointmentRequestRepo(),
       ),
     }),
     row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.uploadFileRepo', {
       typeArguments: 'NotaryPublicationsFilesModel; IBusinessStatusCode',
       instanceName: 'upload_file_repo',
-      binding: bound(INotaryUploadFileRepo, (c) => notaryPreview(c).uploadFileRepo()),
+      binding: bound(fromNotaryPublications('INotaryUploadFileRepo'), (c) =>
+        notaryPreview(c).uploadFileRepo(),
+      ),
     }),
     row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.downloadFileRepo', {
       typeArguments: 'text; IBusinessStatusCode',
@@ -417,13 +451,15 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
     }),
     row('factory', 'IGetAllRepo', 'NotaryPublicationFourthStepDIModule.availableAppointmentRepo', {
       typeArguments: 'text; IBusinessStatusCode',
-      binding: bound(IAvailableAppointmentsRepo, (c) =>
+      binding: bound(fromNotaryPublications('IAvailableAppointmentsRepo'), (c) =>
         notaryFourth(c).availableAppointmentRepo(),
       ),
     }),
     row('factory', 'IGetAllRepo', 'NotaryPublicationSecondStepDIModule.getServicesRepo', {
       typeArguments: 'NotaryPublicationsServicesModel; IBusinessStatusCode',
-      binding: bound(INotaryServicesRepo, (c) => notarySecond(c).getServicesRepo()),
+      binding: bound(fromNotaryPublications('INotaryServicesRepo'), (c) =>
+        notarySecond(c).getServicesRepo(),
+      ),
     }),
     // Takes the root scope's `IDeleteRepo` of `IBusinessStatusCode`.
     row(
@@ -431,8 +467,10 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'INotaryPublicationTicketDetailsViewModel',
       'NotaryPublicationTicketDetailsDIModule.viewModel',
       {
-        binding: bound(INotaryPublicationTicketDetailsViewModel, () =>
-          new NotaryPublicationTicketDetailsDIModule().viewModel(),
+        binding: bound(fromNotaryPublications('INotaryPublicationTicketDetailsViewModel'), () =>
+          new (featureFace(
+            'notary_publications',
+          ).NotaryPublicationTicketDetailsDIModule)().viewModel(),
         ),
       },
     ),
@@ -441,7 +479,7 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'INotaryPublicationsPreviewStepViewModel',
       'NotaryPublicationPreviewDIModule.viewModel',
       {
-        binding: bound(INotaryPublicationsPreviewStepViewModel, (c) =>
+        binding: bound(fromNotaryPublications('INotaryPublicationsPreviewStepViewModel'), (c) =>
           notaryPreview(c).viewModel(),
         ),
       },
@@ -450,13 +488,21 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'lazySingleton',
       'ISelectLocationViewModel',
       'NotaryPublicationSelectLocationDIModule.viewModel',
-      { binding: bound(ISelectLocationViewModel, (c) => notaryLocation(c).viewModel()) },
+      {
+        binding: bound(fromNotaryPublications('ISelectLocationViewModel'), (c) =>
+          notaryLocation(c).viewModel(),
+        ),
+      },
     ),
     row(
       'lazySingleton',
       'IServiceDetailsViewModel',
       'NotaryPublicationSecondStepDIModule.viewModel',
-      { binding: bound(IServiceDetailsViewModel, (c) => notarySecond(c).viewModel()) },
+      {
+        binding: bound(fromNotaryPublications('IServiceDetailsViewModel'), (c) =>
+          notarySecond(c).viewModel(),
+        ),
+      },
     ),
     row(
       'factory',
@@ -464,7 +510,7 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       'NotaryPublicationSecondStepDIModule.checkUserUpcomingAppointmentRepo',
       {
         typeArguments: 'IBusinessStatusCode',
-        binding: bound(ICheckUserUpcomingAppointmentRepo, (c) =>
+        binding: bound(fromNotaryPublications('ICheckUserUpcomingAppointmentRepo'), (c) =>
           notarySecond(c).checkUserUpcomingAppointmentRepo(),
         ),
       },

@@ -1,4 +1,5 @@
 import { GeneratedRegistrations } from '../../di/registrations/generatedRegistrations';
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   AppointmentRequestConfirmationScreenRoute,
@@ -7,22 +8,26 @@ import {
   ReserveNewAppointmentScreenRoute,
 } from '../routes/appointments.routes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const appointmentsPages = [
   page(
     MyAppointmentsScreenRoute,
-    () => require('@/features/appointments').loadMyAppointmentsScreen(),
+    featureScreen('appointments', (f) => f.loadMyAppointmentsScreen()),
     { kind: 'cupertino' },
   ),
-  page(AppointmentsInquiryDetailsScreenRoute, () =>
-    require('@/features/appointments').loadAppointmentsInquiryDetailsScreen(),
+  page(
+    AppointmentsInquiryDetailsScreenRoute,
+    featureScreen('appointments', (f) => f.loadAppointmentsInquiryDetailsScreen()),
   ),
-  page(ReserveNewAppointmentScreenRoute, () =>
-    require('@/features/appointments').loadReserveNewAppointmentScreen(() =>
-      GeneratedRegistrations.initReserveAppointmentScopScope(),
+  page(
+    ReserveNewAppointmentScreenRoute,
+    featureScreen('appointments', (f) =>
+      f.loadReserveNewAppointmentScreen(() =>
+        GeneratedRegistrations.initReserveAppointmentScopScope(),
+      ),
     ),
   ),
-  page(AppointmentRequestConfirmationScreenRoute, () =>
-    require('@/features/appointments').loadAppointmentRequestConfirmationScreen(),
+  page(
+    AppointmentRequestConfirmationScreenRoute,
+    featureScreen('appointments', (f) => f.loadAppointmentRequestConfirmationScreen()),
   ),
 ];

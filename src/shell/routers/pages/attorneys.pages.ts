@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { noPage, page } from '../pageTable';
 import {
   AddAgentStepScreenRoute,
@@ -17,54 +18,56 @@ import {
 } from '../routes/attorneys.routes';
 
 export const attorneysPages = [
-  page(AttorneyVerificationScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/attorneys').loadAttorneyVerificationScreen(),
+  page(
+    AttorneyVerificationScreenRoute,
+    featureScreen('attorneys', (f) => f.loadAttorneyVerificationScreen()),
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MyAttorneysScreenRoute, () => require('@/features/attorneys').loadMyAttorneysScreen()),
-  page(AttorneyVerificationDetailsScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/attorneys').loadAttorneyVerificationDetailsScreen(),
+  page(
+    MyAttorneysScreenRoute,
+    featureScreen('attorneys', (f) => f.loadMyAttorneysScreen()),
   ),
-  page(MyAttorneysDetailsScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/attorneys').loadMyAttorneysDetailsScreen(),
+  page(
+    AttorneyVerificationDetailsScreenRoute,
+    featureScreen('attorneys', (f) => f.loadAttorneyVerificationDetailsScreen()),
   ),
-  page(SubAttorneyScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/attorneys').loadSubAttorneyScreen(),
+  page(
+    MyAttorneysDetailsScreenRoute,
+    featureScreen('attorneys', (f) => f.loadMyAttorneysDetailsScreen()),
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(IssueAttorneyScreenRoute, () => require('@/features/attorneys').loadIssueAttorneyScreen(), {
-    kind: 'cupertino',
-  }),
+  page(
+    SubAttorneyScreenRoute,
+    featureScreen('attorneys', (f) => f.loadSubAttorneyScreen()),
+  ),
+  page(
+    IssueAttorneyScreenRoute,
+    featureScreen('attorneys', (f) => f.loadIssueAttorneyScreen()),
+    {
+      kind: 'cupertino',
+    },
+  ),
   // The agents step is drawn by the issuing wizard itself.
   page(AddAgentStepScreenRoute, noPage),
   page(
     IssueAttorneyResultScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/attorneys').loadIssueAttorneyResultScreen(),
+    featureScreen('attorneys', (f) => f.loadIssueAttorneyResultScreen()),
     { kind: 'cupertino' },
   ),
   page(
     DissolutionAttorneyResultScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/attorneys').loadDissolutionAttorneyResultScreen(),
+    featureScreen('attorneys', (f) => f.loadDissolutionAttorneyResultScreen()),
     { kind: 'cupertino' },
   ),
-  page(AttorneyRequestDetailsScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/attorneys').loadAttorneyRequestDetailsScreen(),
+  page(
+    AttorneyRequestDetailsScreenRoute,
+    featureScreen('attorneys', (f) => f.loadAttorneyRequestDetailsScreen()),
   ),
-  page(AttorneysRequestsScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/attorneys').loadAttorneysRequestsScreen(),
+  page(
+    AttorneysRequestsScreenRoute,
+    featureScreen('attorneys', (f) => f.loadAttorneysRequestsScreen()),
   ),
   page(
     MyAttorneysAdvancedSearchScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/attorneys').loadMyAttorneysAdvancedSearchScreen(),
+    featureScreen('attorneys', (f) => f.loadMyAttorneysAdvancedSearchScreen()),
     { fullscreenDialog: true },
   ),
 ];
@@ -76,14 +79,12 @@ export const attorneysPages = [
 export const issueAttorneyChildPages = [
   page(
     AddFirstPartScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/attorneys').loadAddFirstPartScreen(),
+    featureScreen('attorneys', (f) => f.loadAddFirstPartScreen()),
     { kind: 'cupertino' },
   ),
   page(
     ReviewClientScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/attorneys').loadReviewClientScreen(),
+    featureScreen('attorneys', (f) => f.loadReviewClientScreen()),
     { kind: 'cupertino' },
   ),
 ];

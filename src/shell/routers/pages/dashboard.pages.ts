@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { noPage, page } from '../pageTable';
 import {
   AdvancedSearchScreenRoute,
@@ -17,37 +18,50 @@ import {
 export const dashboardPages = [
   page(
     ElectronicServicesScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/dashboard').ElectronicServicesScreen,
+    featureScreen('dashboard', (f) => f.ElectronicServicesScreen),
     { kind: 'cupertino' },
   ),
   page(
     ElectronicServicesFavoritesScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/dashboard').ElectronicServicesFavoritesScreen,
+    featureScreen('dashboard', (f) => f.ElectronicServicesFavoritesScreen),
     { kind: 'cupertino' },
   ),
   // The home tab is drawn by the tab shell.
   page(DashboardScreenRoute, noPage),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(TabBarRoute, () => require('@/features/dashboard').TabBar),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(PartnersScreenRoute, () => require('@/features/dashboard').PartnersScreen),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotificationsScreenRoute, () => require('@/features/dashboard').NotificationsScreen),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MyJudicalProfileShowAllRoute, () => require('@/features/dashboard').MyJudicalProfileShowAll),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(PrivacyPolicyScreenRoute, () => require('@/features/dashboard').PrivacyPolicyScreen),
+  page(
+    TabBarRoute,
+    featureScreen('dashboard', (f) => f.TabBar),
+  ),
+  page(
+    PartnersScreenRoute,
+    featureScreen('dashboard', (f) => f.PartnersScreen),
+  ),
+  page(
+    NotificationsScreenRoute,
+    featureScreen('dashboard', (f) => f.NotificationsScreen),
+  ),
+  page(
+    MyJudicalProfileShowAllRoute,
+    featureScreen('dashboard', (f) => f.MyJudicalProfileShowAll),
+  ),
+  page(
+    PrivacyPolicyScreenRoute,
+    featureScreen('dashboard', (f) => f.PrivacyPolicyScreen),
+  ),
   page(
     TermsAndConditionsScreenRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/features/dashboard').TermsAndConditionsScreen,
+    featureScreen('dashboard', (f) => f.TermsAndConditionsScreen),
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(FAQScreenRoute, () => require('@/features/dashboard').FAQScreen),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(AdvancedSearchScreenRoute, () => require('@/features/dashboard').AdvancedSearchScreen),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(DigitalLicensesScreenRoute, () => require('@/features/dashboard').DigitalLicensesScreen),
+  page(
+    FAQScreenRoute,
+    featureScreen('dashboard', (f) => f.FAQScreen),
+  ),
+  page(
+    AdvancedSearchScreenRoute,
+    featureScreen('dashboard', (f) => f.AdvancedSearchScreen),
+  ),
+  page(
+    DigitalLicensesScreenRoute,
+    featureScreen('dashboard', (f) => f.DigitalLicensesScreen),
+  ),
 ];

@@ -1,11 +1,14 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import { DovrantBillInfoScreenRoute, DovrantVerificationScreenRoute } from '../routes/deeds.routes';
 
 export const dovrantPages = [
-  page(DovrantVerificationScreenRoute, () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/features/dovrant').loadDovrantVerificationScreen(),
+  page(
+    DovrantVerificationScreenRoute,
+    featureScreen('dovrant', (f) => f.loadDovrantVerificationScreen()),
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(DovrantBillInfoScreenRoute, () => require('@/features/dovrant').loadDovrantBillInfoScreen()),
+  page(
+    DovrantBillInfoScreenRoute,
+    featureScreen('dovrant', (f) => f.loadDovrantBillInfoScreen()),
+  ),
 ];

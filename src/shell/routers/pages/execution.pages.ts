@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { noPage, page } from '../pageTable';
 import {
   DecisionsListScreenRoute,
@@ -18,26 +19,46 @@ import {
 } from '../routes/execution.routes';
 
 export const executionPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MyExecutionsScreenRoute, () => require('@/features/execution').loadMyExecutionsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ExecutionRequestContentScreenRoute, () => require('@/features/execution').loadExecutionRequestContentScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MyFinancialReportsScreenRoute, () => require('@/features/execution').loadMyFinancialReportsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MyFinancialReportsDetailsScreenRoute, () => require('@/features/execution').loadMyFinancialReportsDetailsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ExecutionInquiryDetailsScreenRoute, () => require('@/features/execution').loadExecutionInquiryDetailsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(DecisionsListScreenRoute, () => require('@/features/execution').loadDecisionsListScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ExecutionProvidersGuideHomeScreenRoute, () => require('@/features/execution').loadExecutionProvidersGuideHomeScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ExecutionProvidersGuideDetailsScreenRoute, () => require('@/features/execution').loadExecutionProvidersGuideDetailsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ExecutionVerificationScreenRoute, () => require('@/features/execution').loadExecutionVerificationScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ExecutionVerificationDetailsScreenRoute, () => require('@/features/execution').loadExecutionVerificationDetailsScreen()),
+  page(
+    MyExecutionsScreenRoute,
+    featureScreen('execution', (f) => f.loadMyExecutionsScreen()),
+  ),
+  page(
+    ExecutionRequestContentScreenRoute,
+    featureScreen('execution', (f) => f.loadExecutionRequestContentScreen()),
+  ),
+  page(
+    MyFinancialReportsScreenRoute,
+    featureScreen('execution', (f) => f.loadMyFinancialReportsScreen()),
+  ),
+  page(
+    MyFinancialReportsDetailsScreenRoute,
+    featureScreen('execution', (f) => f.loadMyFinancialReportsDetailsScreen()),
+  ),
+  page(
+    ExecutionInquiryDetailsScreenRoute,
+    featureScreen('execution', (f) => f.loadExecutionInquiryDetailsScreen()),
+  ),
+  page(
+    DecisionsListScreenRoute,
+    featureScreen('execution', (f) => f.loadDecisionsListScreen()),
+  ),
+  page(
+    ExecutionProvidersGuideHomeScreenRoute,
+    featureScreen('execution', (f) => f.loadExecutionProvidersGuideHomeScreen()),
+  ),
+  page(
+    ExecutionProvidersGuideDetailsScreenRoute,
+    featureScreen('execution', (f) => f.loadExecutionProvidersGuideDetailsScreen()),
+  ),
+  page(
+    ExecutionVerificationScreenRoute,
+    featureScreen('execution', (f) => f.loadExecutionVerificationScreen()),
+  ),
+  page(
+    ExecutionVerificationDetailsScreenRoute,
+    featureScreen('execution', (f) => f.loadExecutionVerificationDetailsScreen()),
+  ),
   // A request's sections are drawn inside the request's own pages.
   page(ExecutionFinancialTransactionRecordScreenRoute, noPage),
   page(FinancialReportScreenRoute, noPage),

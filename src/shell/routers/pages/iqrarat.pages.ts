@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their routes' first visit */
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   IqrarDetailsVerificationDetailsScreenRoute,
@@ -8,14 +8,20 @@ import {
 } from '../routes/iqrarat.routes';
 
 export const iqraratPages = [
-  page(IqraratVerificationScreenRoute, () =>
-    require('@/features/iqrarat').loadIqraratVerificationScreen(),
+  page(
+    IqraratVerificationScreenRoute,
+    featureScreen('iqrarat', (f) => f.loadIqraratVerificationScreen()),
   ),
-  page(IqrarDetailsVerificationDetailsScreenRoute, () =>
-    require('@/features/iqrarat').loadIqrarDetailsVerificationDetailsScreen(),
+  page(
+    IqrarDetailsVerificationDetailsScreenRoute,
+    featureScreen('iqrarat', (f) => f.loadIqrarDetailsVerificationDetailsScreen()),
   ),
-  page(IqraratyScreenRoute, () => require('@/features/iqrarat').loadIqraratyScreen()),
-  page(IqraratInquiryDetailsScreenRoute, () =>
-    require('@/features/iqrarat').loadIqraratInquiryDetailsScreen(),
+  page(
+    IqraratyScreenRoute,
+    featureScreen('iqrarat', (f) => f.loadIqraratyScreen()),
+  ),
+  page(
+    IqraratInquiryDetailsScreenRoute,
+    featureScreen('iqrarat', (f) => f.loadIqraratInquiryDetailsScreen()),
   ),
 ];

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   CreateTicketScreenRoute,
@@ -9,15 +9,26 @@ import {
 } from '../routes/judicialCommunication.routes';
 
 export const judicialCommunicationPages = [
-  page(JudicialCommunicationInquiryScreenRoute, () =>
-    require('@/features/judicial_communication').loadJudicialCommunicationInquiryScreen(),
+  page(
+    JudicialCommunicationInquiryScreenRoute,
+    featureScreen('judicial_communication', (f) => f.loadJudicialCommunicationInquiryScreen()),
   ),
-  page(JudicialCommunicationInquiryDetailsScreenRoute, () =>
-    require('@/features/judicial_communication').loadJudicialCommunicationInquiryDetailsScreen(),
+  page(
+    JudicialCommunicationInquiryDetailsScreenRoute,
+    featureScreen('judicial_communication', (f) =>
+      f.loadJudicialCommunicationInquiryDetailsScreen(),
+    ),
   ),
-  page(NoteScreenRoute, () => require('@/features/judicial_communication').loadNoteScreen()),
-  page(CreateTicketScreenRoute, () =>
-    require('@/features/judicial_communication').loadCreateTicketScreen(),
+  page(
+    NoteScreenRoute,
+    featureScreen('judicial_communication', (f) => f.loadNoteScreen()),
   ),
-  page(SuccessScreenRoute, () => require('@/features/judicial_communication').loadSuccessScreen()),
+  page(
+    CreateTicketScreenRoute,
+    featureScreen('judicial_communication', (f) => f.loadCreateTicketScreen()),
+  ),
+  page(
+    SuccessScreenRoute,
+    featureScreen('judicial_communication', (f) => f.loadSuccessScreen()),
+  ),
 ];

@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   JudicialFeesDetailsScreenRoute,
@@ -9,20 +10,39 @@ import {
   RequestObjectionScreenRoute,
 } from '../routes/judicialFees.routes';
 
-/** The feature loads with its first screen, not at start-up. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const fees = (): typeof import('@/features/judicial_fees') => require('@/features/judicial_fees');
-
 export const judicialFeesPages = [
-  page(MyJudicialFeesInquiryScreenRoute, () => fees().loadMyJudicialFeesInquiryScreen()),
-  page(JudicialFeesDetailsScreenRoute, () => fees().loadJudicialFeesDetailsScreen(), {
-    kind: 'cupertino',
-  }),
-  page(OrderCostDetailsScreenRoute, () => fees().loadOrderCostDetailsScreen()),
-  page(ObjectCostBondScreenRoute, () => fees().loadObjectCostBondScreen()),
-  page(ObjectCostBondDetailsScreenRoute, () => fees().loadObjectCostBondDetailsScreen()),
-  page(RequestObjectionScreenRoute, () => fees().loadRequestObjectionScreen(), {
-    kind: 'cupertino',
-  }),
-  page(ObjectionRequestDetailsScreenRoute, () => fees().loadObjectionRequestDetailsScreen()),
+  page(
+    MyJudicialFeesInquiryScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadMyJudicialFeesInquiryScreen()),
+  ),
+  page(
+    JudicialFeesDetailsScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadJudicialFeesDetailsScreen()),
+    {
+      kind: 'cupertino',
+    },
+  ),
+  page(
+    OrderCostDetailsScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadOrderCostDetailsScreen()),
+  ),
+  page(
+    ObjectCostBondScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadObjectCostBondScreen()),
+  ),
+  page(
+    ObjectCostBondDetailsScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadObjectCostBondDetailsScreen()),
+  ),
+  page(
+    RequestObjectionScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadRequestObjectionScreen()),
+    {
+      kind: 'cupertino',
+    },
+  ),
+  page(
+    ObjectionRequestDetailsScreenRoute,
+    featureScreen('judicial_fees', (f) => f.loadObjectionRequestDetailsScreen()),
+  ),
 ];

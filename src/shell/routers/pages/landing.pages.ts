@@ -1,4 +1,5 @@
-import { lazyScreen, page } from '../pageTable';
+import { featureScreen, prefetchFeatureChunks } from '../../di/registrations/featureChunks';
+import { page } from '../pageTable';
 import {
   HomeScreenRoute,
   LogoutScreenRoute,
@@ -7,15 +8,23 @@ import {
 } from '../routes/shell.routes';
 
 export const landingPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(HomeScreenRoute, () => require('@/features/landing').HomeScreen, { kind: 'fade' }),
+  page(
+    HomeScreenRoute,
+    () => {
+      // The services the landing opens are fetched once it has drawn.
+      prefetchFeatureChunks();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return require('@/features/landing').HomeScreen;
+    },
+    { kind: 'fade' },
+  ),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(SplashScreenRoute, () => require('@/features/landing').SplashScreen, {
     fullscreenDialog: true,
   }),
   page(
     LogoutScreenRoute,
-    lazyScreen(async () => (await import('@/security/ui/logout/logout.screen')).LogoutScreen),
+    featureScreen('sign_in', (f) => f.LogoutScreen),
   ),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   page(ShowAllServicesScreenRoute, () => require('@/features/landing').ShowAllServicesScreen),

@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { noPage, page } from '../pageTable';
 import {
   AttachmentsScreenRoute,
@@ -16,27 +17,59 @@ import {
   SessionsSettingsScreenRoute,
 } from '../routes/lawsuits.routes';
 
-/** The feature loads with its first screen, not at start-up. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const lawsuits = (): typeof import('@/features/lawsuits') => require('@/features/lawsuits');
-
 export const lawsuitsPages = [
-  page(JudgmentDeedVerificationScreenRoute, () => lawsuits().JudgmentDeedVerificationScreen),
+  page(
+    JudgmentDeedVerificationScreenRoute,
+    featureScreen('lawsuits', (f) => f.JudgmentDeedVerificationScreen),
+  ),
   page(
     JudgmentDeedVerificationDetailsScreenRoute,
-    () => lawsuits().JudgmentDeedVerificationDetailsScreen,
+    featureScreen('lawsuits', (f) => f.JudgmentDeedVerificationDetailsScreen),
   ),
-  page(MyLawsuitsScreenRoute, () => lawsuits().MyLawsuitsScreen),
-  page(LawsuitsInquiryDetailsScreenRoute, () => lawsuits().LawsuitsInquiryDetailsScreen),
-  page(SessionsScreenRoute, () => lawsuits().SessionsScreen),
-  page(JudgmentsScreenRoute, () => lawsuits().JudgmentsScreen),
-  page(AttachmentsScreenRoute, () => lawsuits().AttachmentsScreen),
-  page(RequestsScreenRoute, () => lawsuits().RequestsScreen),
-  page(DecisionsScreenRoute, () => lawsuits().DecisionsScreen),
-  page(PartiesScreenRoute, () => lawsuits().PartiesScreen),
-  page(SessionsSettingsScreenRoute, () => lawsuits().SessionsSettingsScreen),
-  page(MySessionsScreenRoute, () => lawsuits().MySessionsScreen),
+  page(
+    MyLawsuitsScreenRoute,
+    featureScreen('lawsuits', (f) => f.MyLawsuitsScreen),
+  ),
+  page(
+    LawsuitsInquiryDetailsScreenRoute,
+    featureScreen('lawsuits', (f) => f.LawsuitsInquiryDetailsScreen),
+  ),
+  page(
+    SessionsScreenRoute,
+    featureScreen('lawsuits', (f) => f.SessionsScreen),
+  ),
+  page(
+    JudgmentsScreenRoute,
+    featureScreen('lawsuits', (f) => f.JudgmentsScreen),
+  ),
+  page(
+    AttachmentsScreenRoute,
+    featureScreen('lawsuits', (f) => f.AttachmentsScreen),
+  ),
+  page(
+    RequestsScreenRoute,
+    featureScreen('lawsuits', (f) => f.RequestsScreen),
+  ),
+  page(
+    DecisionsScreenRoute,
+    featureScreen('lawsuits', (f) => f.DecisionsScreen),
+  ),
+  page(
+    PartiesScreenRoute,
+    featureScreen('lawsuits', (f) => f.PartiesScreen),
+  ),
+  page(
+    SessionsSettingsScreenRoute,
+    featureScreen('lawsuits', (f) => f.SessionsSettingsScreen),
+  ),
+  page(
+    MySessionsScreenRoute,
+    featureScreen('lawsuits', (f) => f.MySessionsScreen),
+  ),
   // A session's details show in a sheet of the session cards.
   page(SessionDetailsScreenRoute, noPage),
-  page(MyCasesRequestsScreenRoute, () => lawsuits().MyCasesRequestsScreen),
+  page(
+    MyCasesRequestsScreenRoute,
+    featureScreen('lawsuits', (f) => f.MyCasesRequestsScreen),
+  ),
 ];

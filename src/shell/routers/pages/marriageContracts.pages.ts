@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   MarriageContractDetailsRoute,
@@ -5,8 +6,12 @@ import {
 } from '../routes/marriageContracts.routes';
 
 export const marriageContractsPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MarriageContractVerificationRoute, () => require('@/features/marriage_contracts').loadMarriageContractVerificationScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MarriageContractDetailsRoute, () => require('@/features/marriage_contracts').loadMarriageContractDetailsScreen()),
+  page(
+    MarriageContractVerificationRoute,
+    featureScreen('marriage_contracts', (f) => f.loadMarriageContractVerificationScreen()),
+  ),
+  page(
+    MarriageContractDetailsRoute,
+    featureScreen('marriage_contracts', (f) => f.loadMarriageContractDetailsScreen()),
+  ),
 ];

@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   MortgagesAdvancedSearchScreenRoute,
@@ -10,22 +11,40 @@ import {
   SubmittingMortgageRequestResultScreenRoute,
 } from '../routes/mortgages.routes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const mortgagesPages = [
-  page(PinCodeScreenRoute, () => require('@/features/mortgages').loadPinCodeScreen(), {
-    fullscreenDialog: true,
-  }),
-  page(MyMortgagesScreenRoute, () => require('@/features/mortgages').loadMyMortgagesScreen()),
-  page(MyMortgagesDetailsScreenRoute, () => require('@/features/mortgages').loadMyMortgagesDetailsScreen()),
-  page(MortgagesVerificationScreenRoute, () => require('@/features/mortgages').loadMortgagesVerificationScreen()),
-  page(MortgagesVerificationDetailsScreenRoute, () =>
-    require('@/features/mortgages').loadMortgagesVerificationDetailsScreen(),
+  page(
+    PinCodeScreenRoute,
+    featureScreen('mortgages', (f) => f.loadPinCodeScreen()),
+    {
+      fullscreenDialog: true,
+    },
   ),
-  page(MyMortgagesRequestsScreenRoute, () => require('@/features/mortgages').loadMyMortgagesRequestsScreen()),
-  page(SubmittingMortgageRequestResultScreenRoute, () =>
-    require('@/features/mortgages').loadSubmittingMortgageRequestResultScreen(),
+  page(
+    MyMortgagesScreenRoute,
+    featureScreen('mortgages', (f) => f.loadMyMortgagesScreen()),
   ),
-  page(MortgagesAdvancedSearchScreenRoute, () =>
-    require('@/features/mortgages').loadMortgagesAdvancedSearchScreen(),
+  page(
+    MyMortgagesDetailsScreenRoute,
+    featureScreen('mortgages', (f) => f.loadMyMortgagesDetailsScreen()),
+  ),
+  page(
+    MortgagesVerificationScreenRoute,
+    featureScreen('mortgages', (f) => f.loadMortgagesVerificationScreen()),
+  ),
+  page(
+    MortgagesVerificationDetailsScreenRoute,
+    featureScreen('mortgages', (f) => f.loadMortgagesVerificationDetailsScreen()),
+  ),
+  page(
+    MyMortgagesRequestsScreenRoute,
+    featureScreen('mortgages', (f) => f.loadMyMortgagesRequestsScreen()),
+  ),
+  page(
+    SubmittingMortgageRequestResultScreenRoute,
+    featureScreen('mortgages', (f) => f.loadSubmittingMortgageRequestResultScreen()),
+  ),
+  page(
+    MortgagesAdvancedSearchScreenRoute,
+    featureScreen('mortgages', (f) => f.loadMortgagesAdvancedSearchScreen()),
   ),
 ];

@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   NotaryPublicationInquiryDetailsScreenRoute,
@@ -7,12 +8,22 @@ import {
 } from '../routes/notaryPublications.routes';
 
 export const notaryPublicationsPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ReserveNewNotaryPublicationsAppointmentScreenRoute, () => require('@/features/notary_publications').loadReserveNewNotaryPublicationsAppointmentScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotaryPublicationInquiryScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotaryPublicationInquiryDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationInquiryDetailsScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(NotaryPublicationsTicketDetailsScreenRoute, () => require('@/features/notary_publications').loadNotaryPublicationsTicketDetailsScreen()),
+  page(
+    ReserveNewNotaryPublicationsAppointmentScreenRoute,
+    featureScreen('notary_publications', (f) =>
+      f.loadReserveNewNotaryPublicationsAppointmentScreen(),
+    ),
+  ),
+  page(
+    NotaryPublicationInquiryScreenRoute,
+    featureScreen('notary_publications', (f) => f.loadNotaryPublicationInquiryScreen()),
+  ),
+  page(
+    NotaryPublicationInquiryDetailsScreenRoute,
+    featureScreen('notary_publications', (f) => f.loadNotaryPublicationInquiryDetailsScreen()),
+  ),
+  page(
+    NotaryPublicationsTicketDetailsScreenRoute,
+    featureScreen('notary_publications', (f) => f.loadNotaryPublicationsTicketDetailsScreen()),
+  ),
 ];

@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   MyRealestatesScreenRoute,
@@ -6,16 +7,21 @@ import {
   RealestateVerificationScreenRoute,
 } from '../routes/deeds.routes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const realEstatesPages = [
-  page(RealestateVerificationScreenRoute, () =>
-    require('@/features/real_estates').loadRealestateVerificationScreen(),
+  page(
+    RealestateVerificationScreenRoute,
+    featureScreen('real_estates', (f) => f.loadRealestateVerificationScreen()),
   ),
-  page(RealEstateDeedDetailsScreenRoute, () =>
-    require('@/features/real_estates').loadRealEstateDeedDetailsScreen(),
+  page(
+    RealEstateDeedDetailsScreenRoute,
+    featureScreen('real_estates', (f) => f.loadRealEstateDeedDetailsScreen()),
   ),
-  page(MyRealestatesScreenRoute, () => require('@/features/real_estates').loadMyRealestatesScreen()),
-  page(RealEstatesDetailsScreenRoute, () =>
-    require('@/features/real_estates').loadRealEstatesDetailsScreen(),
+  page(
+    MyRealestatesScreenRoute,
+    featureScreen('real_estates', (f) => f.loadMyRealestatesScreen()),
+  ),
+  page(
+    RealEstatesDetailsScreenRoute,
+    featureScreen('real_estates', (f) => f.loadRealEstatesDetailsScreen()),
   ),
 ];

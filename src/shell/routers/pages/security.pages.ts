@@ -1,9 +1,10 @@
-import { lazyScreen, page } from '../pageTable';
+import { featureScreen } from '../../di/registrations/featureChunks';
+import { page } from '../pageTable';
 import { LoginScreenRoute } from '../routes/shell.routes';
 
 export const securityPages = [
   page(
     LoginScreenRoute,
-    lazyScreen(async () => (await import('@/security/ui/login/login.screen')).LoginScreen),
+    featureScreen('sign_in', (f) => f.LoginScreen),
   ),
 ];

@@ -1,3 +1,4 @@
+import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
   MySocialCasesScreenRoute,
@@ -7,12 +8,20 @@ import {
 } from '../routes/socialCases.routes';
 
 export const socialCasesPages = [
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(SocialCasesVerificationScreenRoute, () => require('@/features/social_cases').loadSocialCasesVerificationScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(SocialCasesDocumentInfoScreenRoute, () => require('@/features/social_cases').loadSocialCasesDocumentInfoScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(MySocialCasesScreenRoute, () => require('@/features/social_cases').loadMySocialCasesScreen()),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(SocialCaseInquiryDetailsRoute, () => require('@/features/social_cases').loadSocialCaseInquiryDetailsScreen()),
+  page(
+    SocialCasesVerificationScreenRoute,
+    featureScreen('social_cases', (f) => f.loadSocialCasesVerificationScreen()),
+  ),
+  page(
+    SocialCasesDocumentInfoScreenRoute,
+    featureScreen('social_cases', (f) => f.loadSocialCasesDocumentInfoScreen()),
+  ),
+  page(
+    MySocialCasesScreenRoute,
+    featureScreen('social_cases', (f) => f.loadMySocialCasesScreen()),
+  ),
+  page(
+    SocialCaseInquiryDetailsRoute,
+    featureScreen('social_cases', (f) => f.loadSocialCaseInquiryDetailsScreen()),
+  ),
 ];

@@ -1,5 +1,6 @@
 import { UserModel } from '@/core/auth/user.model';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { loadFeatureChunks } from '@/shell/di/registrations/featureChunks';
 import { GeneratedRegistrations } from '@/shell/di/registrations/generatedRegistrations';
 import { type PortalScope, providePortalScope } from '@test/support/dashboard.fake';
 
@@ -12,6 +13,7 @@ import {
 } from './appointmentDi.module';
 
 let portal: PortalScope;
+beforeAll(() => loadFeatureChunks());
 beforeEach(() => {
   portal = providePortalScope(
     () => ({ status: 200, body: [] }),

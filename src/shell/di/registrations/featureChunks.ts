@@ -1,0 +1,99 @@
+import type { ComponentType } from 'react';
+
+import { importChunk } from '@/core/extensions/chunkImport';
+import type { Token } from '@/core/di/token';
+import { lazyScreen, type ScreenLoader } from '@/shell/routers/pageTable';
+
+import { LateToken } from './registrationTable';
+
+// Start-up draws the splash and the landing only; every other feature is fetched after it
+// (an `import()` chunk on the web). Nothing outside the features may import their code but
+// through this file; a look-up of their registrations before it arrives fails.
+type Faces = (typeof import('./featureFaces'))['FEATURE_FACES'];
+export type FeatureName = keyof Faces;
+export type FeatureFace<K extends FeatureName> = Faces[K];
+
+export class FeatureNotLoadedError extends Error {
+  constructor(name: FeatureName) {
+    super(`The ${name} feature is used before its code was loaded (loadFeatureChunks).`);
+    this.name = 'FeatureNotLoadedError';
+  }
+}
+
+let faces: Faces | undefined;
+const listeners: (() => void)[] = [];
+let loading: Promise<void> | undefined;
+let loaded = false;
+
+/**
+ * Fetches every feature's code once; later calls answer the same promise, and a failed fetch
+ * lets the next call try again. Their registrations are made before it resolves.
+ */
+export function loadFeatureChunks(): Promise<void> {
+  loading ??= loadAll().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+async function loadAll(): Promise<void> {
+  faces = (await importChunk(() => import('./featureFaces'))).FEATURE_FACES;
+  loaded = true;
+  for (const listener of listeners.splice(0)) listener();
+}
+
+export function featureChunksLoaded(): boolean {
+  return loaded;
+}
+
+/** Runs once the features' code is here: at once if it is, or when it arrives. */
+export function whenFeatureChunksLoad(listener: () => void): void {
+  if (loaded) listener();
+  else listeners.push(listener);
+}
+
+/** A loaded feature's face; throws when its code has not arrived. */
+export function featureFace<K extends FeatureName>(name: K): FeatureFace<K> {
+  if (!faces) throw new FeatureNotLoadedError(name);
+  return faces[name];
+}
+
+/** The names a feature's face exports. */
+export type FaceName<K extends FeatureName> = keyof FeatureFace<K> & string;
+
+/** A token a feature's face exports, found once the feature's code is here. */
+export function featureToken<K extends FeatureName>(name: K, token: FaceName<K>): LateToken {
+  return new LateToken(() => featureFace(name)[token] as Token<unknown>);
+}
+
+/** The tokens of one feature: `mortgages('IGetMyMortgagesRepo')`. */
+export function featureTokens<K extends FeatureName>(name: K): (token: FaceName<K>) => LateToken {
+  return (token) => featureToken(name, token);
+}
+
+/**
+ * A page's screen from a feature: the page waits for the features' code (and their
+ * registrations, which its screen and the screens it opens look up), then draws. The props
+ * are the route's, as the page table gives them.
+ */
+export function featureScreen<K extends FeatureName, Props>(
+  name: K,
+  pick: (face: FeatureFace<K>) => unknown,
+): ScreenLoader<Props> {
+  return lazyScreen(async () => {
+    await loadFeatureChunks();
+    return pick(featureFace(name)) as ComponentType<Props>;
+  });
+}
+
+/** How long after the landing the features' code is fetched, so the first tap rarely waits. */
+export const FEATURE_PREFETCH_DELAY_MS = 1_500;
+
+/** Fetches the features' code a moment after the landing shows; a failure is left to the pages. */
+export function prefetchFeatureChunks(delayMs: number = FEATURE_PREFETCH_DELAY_MS): void {
+  if (loaded || loading) return;
+  setTimeout(() => {
+    loadFeatureChunks().catch(() => undefined);
+  }, delayMs);
+}

@@ -1,0 +1,42 @@
+// Every feature but the landing, and the sign-in pages, in one chunk fetched after start-up
+// (see featureChunks.ts). One chunk, because they share the form kit and read each other:
+// what two chunks share moves into the common chunk, which start-up loads.
+import * as appointments from '@/features/appointments';
+import * as attorneys from '@/features/attorneys';
+import * as dashboard from '@/features/dashboard';
+import * as dovrant from '@/features/dovrant';
+import * as execution from '@/features/execution';
+import * as iqrarat from '@/features/iqrarat';
+import * as judicial_communication from '@/features/judicial_communication';
+import * as judicial_fees from '@/features/judicial_fees';
+import * as judicial_licenses from '@/features/judicial_licenses';
+import * as lawsuits from '@/features/lawsuits';
+import * as marriage_contracts from '@/features/marriage_contracts';
+import * as mortgages from '@/features/mortgages';
+import * as notary_publications from '@/features/notary_publications';
+import * as real_estates from '@/features/real_estates';
+import * as social_cases from '@/features/social_cases';
+import * as transactions from '@/features/transactions';
+import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
+import { LoginScreen } from '@/security/ui/login/login.screen';
+import { LogoutScreen } from '@/security/ui/logout/logout.screen';
+
+export const FEATURE_FACES = {
+  appointments,
+  attorneys,
+  dashboard,
+  dovrant,
+  execution,
+  iqrarat,
+  judicial_communication,
+  judicial_fees,
+  judicial_licenses,
+  lawsuits,
+  marriage_contracts,
+  mortgages,
+  notary_publications,
+  real_estates,
+  social_cases,
+  transactions,
+  sign_in: { AuthLoginPresenter, LoginScreen, LogoutScreen },
+};
