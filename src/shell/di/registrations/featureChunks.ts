@@ -75,16 +75,19 @@ export function featureTokens<K extends FeatureName>(name: K): (token: FaceName<
 /**
  * A page's screen from a feature: the page waits for the features' code (and their
  * registrations, which its screen and the screens it opens look up), then draws. The props
- * are the route's, as the page table gives them.
+ * are the route's, as the page table gives them. Once the code is here the screen is given
+ * as it is: a lazy screen draws after a suspended render, which React may throw away and
+ * start again, and screens whose view models load in their constructors would load twice.
  */
 export function featureScreen<K extends FeatureName, Props>(
   name: K,
   pick: (face: FeatureFace<K>) => unknown,
 ): ScreenLoader<Props> {
-  return lazyScreen(async () => {
+  const whenLoaded = lazyScreen<Props>(async () => {
     await loadFeatureChunks();
     return pick(featureFace(name)) as ComponentType<Props>;
   });
+  return () => (loaded ? (pick(featureFace(name)) as ComponentType<Props>) : whenLoaded());
 }
 
 /** How long after the landing the features' code is fetched, so the first tap rarely waits. */
