@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   bookAppointment,
@@ -7,8 +7,8 @@ import {
   LEASE_BOOKING,
   openReservation,
 } from './support/appointmentBooking';
-import { closeJourney, openJourney } from './support/journey';
-import { type Fault, type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import { type Fault } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -20,19 +20,12 @@ import {
 const LIST = '/v1/self-services/appointment-mobile/api/people/1012345678/appointments';
 const POLL_MS = 100;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.clearRequests();
-  await portal.dev('/__dev/appointments/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
+  await journey.portal.dev('/__dev/appointments/reset', {});
 });
 
 const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -47,13 +40,15 @@ async function waitUntil(check: () => Promise<boolean>): Promise<void> {
 
 /** Signed in at home, then the list; a fault is set once home's counters have loaded. */
 async function myAppointments(fault?: Fault): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   if (fault) {
     // The home's counter asks ".../appointments-count", which the fault's path would match too.
-    await waitUntil(async () => (await portal.requests({ path: `${LIST}-count` })).length > 0);
-    await portal.setFault(fault);
+    await waitUntil(
+      async () => (await journey.portal.requests({ path: `${LIST}-count` })).length > 0,
+    );
+    await journey.portal.setFault(fault);
   }
   await page.evaluate(() => globalThis.__tolvaJourney!.navigate('appointments-requests'));
   await waitForPath(page, '/my-appointments-screen');
@@ -97,7 +92,7 @@ describe('my appointments', () => {
 
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 51001).getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    const cancels = await portal.requests({ path: `${LIST}/pa-51001` });
+    const cancels = await journey.portal.requests({ path: `${LIST}/pa-51001` });
     expect(cancels.map((request) => request.method)).toEqual(['POST']);
   });
 
@@ -119,7 +114,7 @@ describe('my appointments', () => {
     });
     await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(byTestId(page, 'appointment-item').count()).resolves.toBe(0);
-    await portal.clearFaults();
+    await journey.portal.clearFaults();
     await retry.click();
     await byTestId(page, 'appointment-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   });
@@ -127,7 +122,7 @@ describe('my appointments', () => {
 
 /** Signed in at home, with the home's calls done. */
 async function signedInCitizen(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   return page;
@@ -156,7 +151,7 @@ describe('booking an appointment', () => {
     await ticket.getByText('توثيق عقد إيجار').first().waitFor();
     // Just booked, the ticket has no bar of actions.
     await expect(byTestId(page, 'appointment-details-bar').count()).resolves.toBe(0);
-    const [booking] = await portal.requests({ path: BOOKINGS });
+    const [booking] = await journey.portal.requests({ path: BOOKINGS });
     expect(booking.method).toBe('POST');
     expect(booking.body).toMatchObject({
       appointeeFullName: 'محمد',
@@ -204,7 +199,7 @@ describe('booking an appointment', () => {
     await page
       .getByText('تم إرسال طلب الموعد رقم 73001 بنجاح')
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    const [request] = await portal.requests({ path: REQUESTS });
+    const [request] = await journey.portal.requests({ path: REQUESTS });
     expect(request.body).toMatchObject({
       subject: 'طلب موعد استثنائي',
       isSpecificAppointment: true,

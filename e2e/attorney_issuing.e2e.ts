@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import {
   actionButton,
   ADULT_CITIZEN,
@@ -17,8 +15,7 @@ import {
   typeInto,
   WIZARD_PATH,
 } from './support/issueAttorney';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { DEV_USERS, signInAs } from './support/signIn';
 
 /** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
@@ -29,19 +26,12 @@ const OFFICE = { id: '7000000001', years: 5, name: 'مكتب الواحة للا
 const CANCELLED_OFFICE = { id: '7000000002', years: 5 };
 const NOT_FOUND_TEXT = 'لم يتم العثور على وثيقة مطابقة للبيانات المدخلة';
 
-let portal: RunningPortal;
-let browser: Browser;
+const journey = useJourney();
 
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
-
-afterEach(() => portal.clearFaults());
+afterEach(() => journey.portal.clearFaults());
 
 it('opens the five-step wizard, adds a citizen and an office, refuses the others, offers a citizen no resident agent, and leaves clean', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openWizard(page);
 
   // Five steps in the indicator and in the steps sheet; no back button on the first one.
@@ -140,10 +130,14 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
 });
 
 it('shows the failure card when the citizen look-up fails, and the next try goes through', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openWizard(page);
   await toAgentStep(page);
-  await portal.setFault({ path: '/attorney-acl/api/v1/personal-info/', status: 500, times: 1 });
+  await journey.portal.setFault({
+    path: '/attorney-acl/api/v1/personal-info/',
+    status: 500,
+    times: 1,
+  });
   await openPersonDialog(page);
   await chooseKind(page, 'هوية وطنية');
   await fillNationalIdentity(page, ADULT_CITIZEN);

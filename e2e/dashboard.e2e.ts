@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -11,17 +10,10 @@ import {
   waitForPath,
 } from './support/signIn';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 afterEach(async () => {
-  await portal.dev('/__dev/config/reset', {});
+  await journey.portal.dev('/__dev/config/reset', {});
 });
 
 const MAX_BACK_STEPS = 4;
@@ -60,7 +52,7 @@ async function swipeRight(page: Page): Promise<void> {
 
 /**
  * The browser's back until the home tab shows. The sign-on page's frame left entries of its
- * own in the session history, and the browser steps back through those first; the app's page
+ * own in the session history, and the journey.browser steps back through those first; the app's page
  * stays on the shell all the while.
  */
 async function backUntilHome(page: Page): Promise<void> {
@@ -74,7 +66,7 @@ async function backUntilHome(page: Page): Promise<void> {
 }
 
 it('greets the citizen by his Arabic name and opens a prominent service by its micro-app route', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
 
   await page.getByTestId('dashboard-greeting').getByText('محمد').waitFor();
   const services = page.getByTestId('prominent-services').getByRole('button');
@@ -89,7 +81,7 @@ it('greets the citizen by his Arabic name and opens a prominent service by its m
 });
 
 it('switches tabs by tap and by swipe, and the back action on another tab returns to home', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.resident);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
   await page.getByTestId('dashboard-greeting').getByText('أحمد').waitFor();
   expect(await selectedTab(page)).toBe('الرئيسية');
   // The dev configuration turns the requests tab on: home, services, requests and account.
@@ -127,7 +119,7 @@ it('switches tabs by tap and by swipe, and the back action on another tab return
 });
 
 it('offers biometric sign-in once: after an answer the home never offers it again', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.lawyer);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.lawyer);
   await page.getByTestId('dashboard-greeting').getByText('نورة').waitFor();
 
   // The home page is built anew each time its tab comes back into view.
@@ -141,8 +133,11 @@ it('offers biometric sign-in once: after an answer the home never offers it agai
 });
 
 it('shows the optional update dialog one second after the shell opens, for a newer release of priority 1', async () => {
-  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
-  const page = await openApp(browser, `${portal.origin}/`);
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 1,
+  });
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   // The landing asks first; once cancelled there, the sign-in goes on.
   await dialog(page).getByRole('button', { name: 'إلغاء' }).click();
@@ -167,11 +162,14 @@ it('shows the optional update dialog one second after the shell opens, for a new
 });
 
 it('opens the shell without an update dialog when the release information fails to load', async () => {
-  await portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
-  await portal.setFault({ path: '/version-number', status: 500 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 1,
+  });
+  await journey.portal.setFault({ path: '/version-number', status: 500 });
   try {
-    const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
-    expect(await portal.requests({ path: '/version-number' })).not.toHaveLength(0);
+    const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+    expect(await journey.portal.requests({ path: '/version-number' })).not.toHaveLength(0);
     // The update question is answered a second after the shell opens; nothing is due.
     await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
     expect(await dialog(page).count()).toBe(0);
@@ -180,6 +178,6 @@ it('opens the shell without an update dialog when the release information fails 
     expect(await selectedTab(page)).toBe('الخدمات');
     await page.context().close();
   } finally {
-    await portal.clearFaults();
+    await journey.portal.clearFaults();
   }
 });

@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -12,19 +11,12 @@ import {
   waitForPath,
 } from './support/signIn';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 afterEach(async () => {
-  await portal.clearFaults();
-  await portal.dev('/__dev/dashboard-account/reset', {});
-  await portal.dev('/__dev/landing/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.dev('/__dev/dashboard-account/reset', {});
+  await journey.portal.dev('/__dev/landing/reset', {});
 });
 
 const NOTIFICATIONS_LIST = '/notifications/AllNotificationsByIdentity';
@@ -37,7 +29,7 @@ const badge = (page: Page) => page.getByTestId('dashboard-notifications-badge');
 const cards = (page: Page) => page.locator('[data-testid^="notification-1"]');
 
 async function signedIn(user: (typeof DEV_USERS)[keyof typeof DEV_USERS]): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, user);
+  const page = await signInAs(journey.browser, journey.portal.origin, user);
   await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
@@ -93,12 +85,12 @@ it('citizen: the badge counts his unread notifications, the list pages by ten gr
 
 it('citizen: a dropped connection on the notifications list shows the failure page, and its retry brings the list', async () => {
   const page = await signedIn(DEV_USERS.citizen);
-  // The browser itself tries a reset request again, so the fault stays until the retry.
-  await portal.setFault({ path: NOTIFICATIONS_LIST, drop: true });
+  // The journey.browser itself tries a reset request again, so the fault stays until the retry.
+  await journey.portal.setFault({ path: NOTIFICATIONS_LIST, drop: true });
   await page.getByRole('button', { name: /الإشعارات/ }).click();
   const failure = page.getByTestId('notifications-error');
   await failure.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await portal.clearFaults();
+  await journey.portal.clearFaults();
   await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await page.getByTestId('notifications-list').waitFor();
   expect(await cards(page).count()).toBe(10);
@@ -202,8 +194,8 @@ it('signed out: the questions by category, paged ten at a time, answers drawn as
     answer: `<p>إجابة السؤال ${i + 1}<script>window.hacked = true</script></p><a href="javascript:alert(1)">رابط</a>`,
     categoryId: [i % 2 === 0 ? 'accounts' : 'verifications'],
   }));
-  await portal.dev('/__dev/landing', { faqQuestions: questions });
-  const page = await openApp(browser, `${portal.origin}/f-aq-screen`);
+  await journey.portal.dev('/__dev/landing', { faqQuestions: questions });
+  const page = await openApp(journey.browser, `${journey.portal.origin}/f-aq-screen`);
   await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await page.getByTestId('faq-item').count()).toBe(10);
   // Only the first is open; its answer is text, without the script.

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -11,18 +10,11 @@ import {
   waitForPath,
 } from './support/signIn';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 afterEach(async () => {
-  await portal.clearFaults();
-  await portal.dev('/__dev/dashboard/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.dev('/__dev/dashboard/reset', {});
 });
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -31,17 +23,17 @@ const count = (page: Page, kind: string) =>
   page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
 
 async function home(user = DEV_USERS.citizen): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, user);
+  const page = await signInAs(journey.browser, journey.portal.origin, user);
   await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
 
 /**
- * The page loaded again from the app's start. The browser keeps no session across a load, so
- * the citizen signs in again; what the portal and the device store stays.
+ * The page loaded again from the app's start. The journey.browser keeps no session across a load, so
+ * the citizen signs in again; what the journey.portal and the device store stays.
  */
 async function reload(page: Page): Promise<void> {
-  await page.goto(`${portal.origin}/`);
+  await page.goto(`${journey.portal.origin}/`);
   await page
     .getByTestId('home_Login_button')
     .or(page.getByTestId('dashboard-screen'))
@@ -78,13 +70,13 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   }
   await page.getByTestId('judicial-profile-failed-financialReports').waitFor();
 
-  const before = (await portal.requests({ path: '/my-cases' })).length;
+  const before = (await journey.portal.requests({ path: '/my-cases' })).length;
   await card(page, 'lawsuits').click();
   await waitForPath(page, '/my-lawsuits-screen');
   await page.goBack();
   await count(page, 'lawsuits').getByText('37', { exact: true }).waitFor();
   // The closed list's card fetches its count again.
-  expect((await portal.requests({ path: '/my-cases' })).length).toBeGreaterThan(before);
+  expect((await journey.portal.requests({ path: '/my-cases' })).length).toBeGreaterThan(before);
 
   // The financial reports card has no count, but opens the reports.
   await card(page, 'financialReports').click();
@@ -102,7 +94,7 @@ it("shows today's sessions with their date tiles and opens one's details", async
   const cards = strip.getByTestId('incoming-session-card');
   await cards.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await cards.count()).toBe(1);
-  const [sessions] = await portal.requests({ path: '/my-sessions-range' });
+  const [sessions] = await journey.portal.requests({ path: '/my-sessions-range' });
   expect(sessions.query).toEqual({ DateFrom: '2026-12-21', DateTo: '2026-12-21' });
   await cards.first().getByText('جلسة مرافعة').waitFor();
   await cards.first().getByText('رقم القضية: 4501000').waitFor();
@@ -141,7 +133,7 @@ it('lists the service groups, and a favourite shows first and on the favourites 
         .querySelector('[data-testid="service-favorite-toggle"]')
         ?.getAttribute('aria-selected') === 'true',
   );
-  const [update] = await portal.requests({ path: '/UpdateFavoriteService' });
+  const [update] = await journey.portal.requests({ path: '/UpdateFavoriteService' });
   expect(update.body).toEqual({
     isFavorite: true,
     serviceId: '202',
@@ -162,25 +154,25 @@ it('lists the service groups, and a favourite shows first and on the favourites 
 
 it('shows the failure page when the favourites fail to load, and its retry brings them', async () => {
   const page = await home();
-  await portal.setFault({ path: '/GetFavoriteServices', drop: true });
+  await journey.portal.setFault({ path: '/GetFavoriteServices', drop: true });
   await tab(page, 'الخدمات').click();
   await page.getByTestId('e-services-groups').getByRole('button').first().click();
   const favourites = page.getByTestId('electronic-services-favorites-screen');
   const retry = favourites.getByTestId('empty-result-first-button').getByRole('button');
   await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await portal.clearFaults();
+  await journey.portal.clearFaults();
   await retry.click();
   await favourites.getByRole('button', { name: 'قضاياي' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
 });
 
 it('shows the failed look on a counter whose call fails, and the judicial-profile screen fetches it again', async () => {
-  await portal.setFault({ path: '/my-cases', status: 500 });
+  await journey.portal.setFault({ path: '/my-cases', status: 500 });
   const page = await home();
   await page
     .getByTestId('judicial-profile-failed-lawsuits')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await portal.clearFaults();
+  await journey.portal.clearFaults();
   await page.getByTestId('my-judicial-profile').waitFor();
   await page.getByRole('button', { name: 'عرض جميع خدمات التحقق' }).first().click();
   await waitForPath(page, '/my-judical-profile-show-all');

@@ -1,27 +1,19 @@
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearRequests();
+  await journey.portal.clearRequests();
 });
 
 const cards = (page: Locator) => page.locator('[data-testid="my-request-item"]');
 const chip = (page: Locator, name: string) => page.getByRole('radio', { name });
 
 it('lists the citizen’s requests of each kind and opens an appointment and a notary visit', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.getByRole('tab', { name: 'طلباتي' }).click();
   const tab = page.getByTestId('dashboard-tab-page-requests');
 
@@ -40,7 +32,7 @@ it('lists the citizen’s requests of each kind and opens an appointment and a n
   await waitForPath(page, '/tab-bar');
   await chip(tab, 'مواعيد كتابات العدل').click();
   await tab.getByText('توثيق وكالة عامة').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const calls = await portal.requests({ path: '/MNP/V1/Clients/Appointments' });
+  const calls = await journey.portal.requests({ path: '/MNP/V1/Clients/Appointments' });
   expect(calls.at(-1)?.query).toMatchObject({ IsHijri: 'true' });
   await tab.getByRole('button', { name: 'رقم الطلب 50121' }).click();
   await waitForPath(page, '/notary-publication-inquiry-details-screen');

@@ -3,13 +3,18 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { type LoggedRequest } from './support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  keepSignedIn,
+  signInAs,
+  waitForPath,
+} from './support/signIn';
 
 const DEED_INFO = '/deed-inquiry-v2/api/BrevonDeed/info/';
 const DEED_TEXT = '/deed-inquiry-v2/api/BrevonDeed/text/';
 const GENERATE = '/anonymousUserVerification/GenerateVerification';
 const ARABIC_INDIC = '٠١٢٣٤٥٦٧٨٩';
-const STILL_THERE_MS = 750;
 
 const journey = useJourney();
 
@@ -96,7 +101,9 @@ describe('a real-estate deed', () => {
     await waitForPath(page, '/real-estate-deed-details-screen');
     // Partly transferred: the reason shows beside the status.
     await page.getByText('إفراغ جزء من العقار').waitFor();
-    const infos = ofPath(await journey.portal.requests(), DEED_INFO).map((r) => r.path.split('/').at(-1));
+    const infos = ofPath(await journey.portal.requests(), DEED_INFO).map((r) =>
+      r.path.split('/').at(-1),
+    );
     expect(infos).toEqual(['3', '17']);
   });
 
@@ -192,18 +199,6 @@ describe('a relief-programme bill', () => {
 });
 
 describe('the citizen’s own deeds', () => {
-  /** The test build signs a user out after 3 s without a tap; the person keeps a finger down. */
-  async function keepSignedIn(page: Page): Promise<void> {
-    await page.evaluate((every) => {
-      setInterval(() => {
-        const screen = document.querySelector('#root [data-testid]');
-        screen?.dispatchEvent(
-          new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-        );
-      }, every);
-    }, STILL_THERE_MS);
-  }
-
   it('lists them, searches by number or city, and opens one with its text', async () => {
     const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
     await keepSignedIn(page);

@@ -5,9 +5,10 @@ import { FIXED_CLOCK } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
+  type DevUser,
+  keepSignedIn,
   signInAs,
   waitForPath,
-  type DevUser,
 } from './support/signIn';
 
 const CARDS = '/v1/self-services/license/cards';
@@ -20,7 +21,6 @@ const LAWYER_LICENSE = '44102377';
 const LAWYER_DOCUMENT = 'lic~4410>77';
 const LAWYER_LICENSES = 3;
 const LAWYER_REQUESTS = 6;
-const STILL_THERE_MS = 750;
 
 const journey = useJourney();
 
@@ -32,18 +32,6 @@ beforeEach(async () => {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const licenseCards = (page: Page) => byTestId(page, 'license-list-item');
 const requestCards = (page: Page) => byTestId(page, 'license-request-item');
-
-/** The test build signs out after 3 s without a tap: a finger rests on the screen's corner. */
-async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -194,7 +182,10 @@ it('shows the citizen that he holds no license', async () => {
 it('shows the failure page of the licenses, and the retry of a timed-out list loads them', async () => {
   const page = await signedIn(DEV_USERS.lawyer);
   // The home's licenses counter asks for the same list: the fault waits for the list's own call.
-  await until(async () => (await journey.portal.requests({ path: CARDS })).length > 0, 'the counter');
+  await until(
+    async () => (await journey.portal.requests({ path: CARDS })).length > 0,
+    'the counter',
+  );
   await journey.portal.setFault({ path: CARDS, status: 500, times: 1 });
   await openLicenses(page);
   await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -7,9 +7,10 @@ import { FIXED_CLOCK, type Fault, type LoggedRequest } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
+  type DevUser,
+  keepSignedIn,
   signInAs,
   waitForPath,
-  type DevUser,
 } from './support/signIn';
 
 const MY_CASES = '/self-services/morvent_icms/api/my-cases';
@@ -42,22 +43,10 @@ async function fixClock(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
 }
 
-const STILL_THERE_MS = 750;
-
 /**
  * The test build signs a user out after 3 s without a tap; waiting for the server counts as
  * none. The person keeps a finger on the screen's corner meanwhile (a tap there opens nothing).
  */
-async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}
 
 /** Opens a service by its key, as the home's services and the catalogue do. */
 async function openService(page: Page, key: string): Promise<void> {

@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { afterHomeCall } from './support/homeCalls';
 import { useJourney } from './support/journey';
 import { FIXED_CLOCK, type Fault } from './support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  keepSignedIn,
+  signInAs,
+  waitForPath,
+} from './support/signIn';
 
 const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';
 const ATTENDANCE = '/sessions/add-attendance-registration-to-session';
@@ -27,20 +33,6 @@ beforeEach(async () => {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const upcomingTiles = (page: Page) => byTestId(page, 'upcoming-session-tile');
 const previousTiles = (page: Page) => byTestId(page, 'previous-session-tile');
-
-const STILL_THERE_MS = 750;
-
-/** The test build signs a user out after 3 s without a tap; the person keeps touching a corner. */
-async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;

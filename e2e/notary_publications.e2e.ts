@@ -1,48 +1,29 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
+import { FIXED_CLOCK } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
+  type DevUser,
+  keepSignedIn,
   signInAs,
   waitForPath,
-  type DevUser,
 } from './support/signIn';
 
 const APPOINTMENTS = '/MNP/V1/Clients/Appointments';
 const SEARCH_HINT = 'ابحث برقم الموعد';
 const CITIZEN_APPOINTMENTS = 4;
-const STILL_THERE_MS = 750;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await fetch(`${portal.origin}/__dev/notary-publications/reset`, { method: 'POST' });
-  await portal.clearFaults();
-  await portal.clearRequests();
+  await fetch(`${journey.portal.origin}/__dev/notary-publications/reset`, { method: 'POST' });
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
 });
 
 const items = (page: Page) => page.locator('[data-testid="notary-item"]');
-
-/** The test build signs out after 3 s without a tap: a finger rests on the screen's corner. */
-async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -62,7 +43,7 @@ async function openList(page: Page): Promise<void> {
 }
 
 async function signedIn(person: DevUser): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, person);
+  const page = await signInAs(journey.browser, journey.portal.origin, person);
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
   return page;
@@ -76,7 +57,7 @@ it('lists the citizen’s notary appointments, finds one, opens it and cancels i
   for (const chip of ['قائم', 'تحت الدراسة', 'منتهي', 'ملغي']) {
     await items(page).getByText(chip, { exact: true }).first().waitFor();
   }
-  const calls = await portal.requests({ path: APPOINTMENTS });
+  const calls = await journey.portal.requests({ path: APPOINTMENTS });
   expect(calls.at(-1)?.query).toMatchObject({
     NationalId: DEV_USERS.citizen.identityNumber,
     IsHijri: 'true',
@@ -101,7 +82,7 @@ it('lists the citizen’s notary appointments, finds one, opens it and cancels i
 
   // The sheet and the details close; the list reloads with the appointment cancelled.
   await waitForPath(page, '/notary-publication-inquiry-screen');
-  const [cancel] = await portal.requests({
+  const [cancel] = await journey.portal.requests({
     path: `${APPOINTMENTS}/50121/${DEV_USERS.citizen.identityNumber}`,
   });
   expect(cancel?.method).toBe('DELETE');
@@ -123,10 +104,10 @@ it('shows the failure page of the list, and its retry loads the appointments', a
   const page = await signedIn(DEV_USERS.citizen);
   // The home's counter asks for the same list: the fault waits for the list's own call.
   await until(
-    async () => (await portal.requests({ path: APPOINTMENTS })).length > 0,
+    async () => (await journey.portal.requests({ path: APPOINTMENTS })).length > 0,
     'the counter',
   );
-  await portal.setFault({ path: APPOINTMENTS, status: 504, times: 1 });
+  await journey.portal.setFault({ path: APPOINTMENTS, status: 504, times: 1 });
   await openList(page);
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();

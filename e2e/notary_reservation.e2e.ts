@@ -1,8 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeJourney, openJourney } from './support/journey';
-import { FIXED_CLOCK, type RunningPortal } from './support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { useJourney } from './support/journey';
+import { FIXED_CLOCK } from './support/portal';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  keepSignedIn,
+  signInAs,
+  waitForPath,
+} from './support/signIn';
 
 const WIZARD_PATH = '/reserve-new-notary-publications-appointment-screen';
 const TICKET_PATH = '/notary-publications-ticket-details-screen';
@@ -13,41 +19,21 @@ const REFUSAL = 'لدى المستفيد موعد قائم، لا يمكن حج�
 /** Inside the portal's invented service area around the district of Al-Waha. */
 const VISIT_POINT = { latitude: 21.49, longitude: 39.2 };
 const PLACE = { subregion: 'مدينة الواحة', district: 'حي الواحة الشرقي', street: 'شارع النخلة' };
-const STILL_THERE_MS = 750;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await fetch(`${portal.origin}/__dev/notary-publications/reset`, { method: 'POST' });
-  await portal.clearFaults();
-  await portal.clearRequests();
+  await fetch(`${journey.portal.origin}/__dev/notary-publications/reset`, { method: 'POST' });
+  await journey.portal.clearFaults();
+  await journey.portal.clearRequests();
 });
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const stepperButton = (page: Page, name: string) =>
   testId(page, 'stepper-action').getByRole('button', { name, exact: true });
 
-/** The test build signs out after 3 s without a tap: a finger rests on the screen's corner. */
-async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}
-
 async function signedInCitizen(): Promise<Page> {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(VISIT_POINT);
   await keepSignedIn(page);
@@ -110,7 +96,7 @@ async function reserveToTicket(page: Page): Promise<void> {
   await testId(page, 'map-location-sheet').waitFor({ state: 'detached' });
   const address = testId(page, 'notary-location-address');
   await address.getByText(PLACE.district).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [availability] = await portal.requests({ path: '/MNP/V1/Clients/Availabilities' });
+  const [availability] = await journey.portal.requests({ path: '/MNP/V1/Clients/Availabilities' });
   expect(availability?.query).toMatchObject({
     'Location.Latitude': String(VISIT_POINT.latitude),
     'Location.Longitude': String(VISIT_POINT.longitude),
@@ -151,8 +137,10 @@ async function reserveToTicket(page: Page): Promise<void> {
     .getByText(new RegExp(String(FIRST_BOOKING)))
     .first()
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [upload] = await portal.requests({ path: '/MNP/V1/Clients/Attachments' });
-  const booking = (await portal.requests({ path: BOOKINGS })).find((r) => r.method === 'POST');
+  const [upload] = await journey.portal.requests({ path: '/MNP/V1/Clients/Attachments' });
+  const booking = (await journey.portal.requests({ path: BOOKINGS })).find(
+    (r) => r.method === 'POST',
+  );
   expect(upload).toBeDefined();
   expect(booking?.body).toMatchObject({
     nationalId: DEV_USERS.citizen.identityNumber,
@@ -168,7 +156,7 @@ async function reserveToTicket(page: Page): Promise<void> {
 it('reserves a visit through the five steps, lands on the ticket, then finds and cancels it', async () => {
   const page = await signedInCitizen();
   await reserveToTicket(page);
-  // The phone's calendar is an .ics download in the browser.
+  // The phone's calendar is an .ics download in the journey.browser.
   await testId(page, 'add-to-calendar-button').click();
   const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إضافة', exact: true }).click();
@@ -186,13 +174,13 @@ it('reserves a visit through the five steps, lands on the ticket, then finds and
   await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
   await waitForPath(page, LIST_PATH);
   await item.getByText('ملغي').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [cancel] = await portal.requests({
+  const [cancel] = await journey.portal.requests({
     path: `${BOOKINGS}/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
   });
   expect(cancel?.method).toBe('DELETE');
 });
 
-it('refuses a second booking for a beneficiary with an upcoming one, in the portal’s words', async () => {
+it('refuses a second booking for a beneficiary with an upcoming one, in the journey.portal’s words', async () => {
   const page = await signedInCitizen();
   await reserveToTicket(page);
   await openWizard(page);
@@ -201,7 +189,9 @@ it('refuses a second booking for a beneficiary with an upcoming one, in the port
   // The check keeps the user on the service step.
   await testId(page, 'notary-service-step').waitFor();
   await expect(page.getByText('حدد موقعك').count()).resolves.toBe(0);
-  const bookings = (await portal.requests({ path: BOOKINGS })).filter((r) => r.method === 'POST');
+  const bookings = (await journey.portal.requests({ path: BOOKINGS })).filter(
+    (r) => r.method === 'POST',
+  );
   expect(bookings).toHaveLength(1);
   // The back arrow closes the wizard at once, back to the ticket.
   await page.getByTestId('app-bar-back').last().click();

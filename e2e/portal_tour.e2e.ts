@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
 import { openApp } from './support/browser';
-import { closeJourney, openJourney } from './support/journey';
-import type { RunningPortal } from './support/portal';
+import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -21,23 +20,16 @@ const BOOKED = 52001;
 const TICKETS_PATH = '/judicial-communication-inquiry-screen';
 const MAX_BACKS = 6;
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 beforeEach(async () => {
-  await portal.clearFaults();
-  await portal.dev('/__dev/otp/reset', {});
-  await portal.dev('/__dev/appointments/reset', {});
-  await portal.dev('/__dev/judicial-communication/reset', {});
+  await journey.portal.clearFaults();
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.dev('/__dev/appointments/reset', {});
+  await journey.portal.dev('/__dev/judicial-communication/reset', {});
 });
 
-afterEach(() => Promise.all(browser.contexts().map((context) => context.close())));
+afterEach(() => Promise.all(journey.browser.contexts().map((context) => context.close())));
 
 const count = (page: Page, kind: string) =>
   page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
@@ -69,7 +61,7 @@ async function backTo(page: Page, target: string): Promise<void> {
 
 async function typeCode(page: Page): Promise<void> {
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
   await page.keyboard.type(code);
 }
@@ -177,7 +169,7 @@ async function aTicketRaised(page: Page): Promise<void> {
   await typeInto(page, 'رقم الجوال', '0551234567');
   await page.getByRole('button', { name: 'تحقق' }).click();
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.keyboard.type(code);
 
   await waitForPath(page, '/success-screen');
@@ -230,7 +222,7 @@ async function signOut(page: Page): Promise<void> {
 }
 
 it('a citizen signs in and walks through his cases, powers of attorney, tickets, bills and appointments, then signs out', async () => {
-  const page = await signInAs(browser, portal.origin, DEV_USERS.citizen);
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
   await homeCounters(page);
   await aCaseAndASession(page);
@@ -408,7 +400,7 @@ it('every verification of the landing list has its own walk below', () => {
 it.each(VERIFICATIONS)(
   'a visitor verifies from the landing list: $tile',
   async ({ tile, form, fill, code, result, shows }) => {
-    const page = await openApp(browser, `${portal.origin}/`);
+    const page = await openApp(journey.browser, `${journey.portal.origin}/`);
     await waitForPath(page, '/home-screen');
     await page.getByTestId(`home_verification_list_${tile}`).click();
     await waitForPath(page, form);

@@ -1,21 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
-import { type RunningPortal } from './support/portal';
-import { closeJourney, openJourney } from './support/journey';
+import { useJourney } from './support/journey';
 
-let portal: RunningPortal;
-let browser: Browser;
-
-beforeAll(async () => {
-  ({ portal, browser } = await openJourney());
-});
-
-afterAll(() => closeJourney({ portal, browser }));
+const journey = useJourney();
 
 /** Opens the navigator as if `path` had been typed into the address bar. */
 function openAt(path: string): Promise<Page> {
-  return openApp(browser, `${portal.origin}/__demo/router?open=${encodeURIComponent(path)}`);
+  return openApp(
+    journey.browser,
+    `${journey.portal.origin}/__demo/router?open=${encodeURIComponent(path)}`,
+  );
 }
 
 const shown = (page: Page, testId: string) =>
