@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -22,6 +22,28 @@ interface MenuItem {
 const menus = JSON.parse(
   readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config/menus.json'), 'utf8'),
 ) as { landingVerifications: MenuItem[] };
+
+/** Every translation key of the app, for spotting a text shown as its bare key. */
+const translationKeys = (() => {
+  const root = path.resolve(__dirname, '..');
+  const features = path.join(root, 'src/features');
+  const files = [
+    path.join(root, 'assets/i18n/ar.json'),
+    ...readdirSync(features)
+      .map((feature) => path.join(features, feature, 'assets/i18n/ar.json'))
+      .filter((file) => existsSync(file)),
+  ];
+  return new Set(files.flatMap((file) => Object.keys(JSON.parse(readFileSync(file, 'utf8')))));
+})();
+
+/** The visible texts and labels of the page that are translation keys as they stand. */
+async function bareKeys(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(() => [
+    ...document.body.innerText.split('\n'),
+    ...Array.from(document.querySelectorAll('[aria-label]'), (e) => e.getAttribute('aria-label')),
+  ]);
+  return texts.map((text) => (text ?? '').trim()).filter((text) => translationKeys.has(text));
+}
 
 const journey = useJourney();
 
@@ -87,6 +109,24 @@ it('opens on the splash, then the landing page with the configured verifications
   );
   await page.getByTestId('default-app-bar').getByRole('button').first().click();
   await waitForPath(page, '/home-screen');
+  await page.context().close();
+});
+
+it('the splash, the landing and the login page show no translation key for a text', async () => {
+  const page = await coldStart();
+  await shown(page, 'splash-screen');
+  expect(await bareKeys(page)).toEqual([]);
+  await waitForPath(page, '/home-screen');
+  await shown(page, 'home_Login_button');
+  expect(await bareKeys(page)).toEqual([]);
+
+  // The login page comes with the features' code and their texts.
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await page
+    .getByRole('button', { name: 'الدخول الموحد' })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await bareKeys(page)).toEqual([]);
   await page.context().close();
 });
 

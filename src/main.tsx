@@ -14,7 +14,7 @@ import { ConfigModule } from '@/config/configModule';
 import { readBundledConfigCache } from '@/config/configAssets';
 import { JsonParser } from '@/core/bases/jsonParser.service';
 import { LocalizationService } from '@/core/language/localization.service';
-import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
+import { LATE_TRANSLATION_ROOTS, TRANSLATION_ROOTS } from '@/core/language/translation.assets';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import { DynamicScopeProvider } from '@/dynamic_form/dynamic_di_scope_provider';
@@ -71,6 +71,8 @@ export async function startUp(
   await FirebaseInitializer.init();
   await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
   LocalizationService.routesMap = TRANSLATION_ROOTS;
+  // The features' texts arrive with their code (loadFeatureChunks).
+  LocalizationService.lateRoots = LATE_TRANSLATION_ROOTS;
   AppCenterInitializer.init();
   installErrorHooks();
   setErrorWidget(NotFoundWidget);

@@ -112,6 +112,32 @@ describe('LocalizationService.load', () => {
   });
 });
 
+describe('late roots', () => {
+  beforeEach(() => {
+    useFiles({
+      'shared/ar.json': { title: 'العنوان', overridden: 'من المشترك' },
+      'feature/ar.json': { feature_only: 'الميزة', overridden: 'من الميزة' },
+    });
+    LocalizationService.lateRoots = [FEATURE];
+  });
+
+  it('are left out of a load until they are asked for, then merged in root order', async () => {
+    await loadArabic();
+    expect(translate('title')).toBe('العنوان');
+    expect(translate('feature_only')).toBe('feature_only');
+
+    await LocalizationService.loadLateRoots();
+    expect(translate('feature_only')).toBe('الميزة');
+    expect(translate('overridden')).toBe('من الميزة');
+  });
+
+  it('are read by every load once asked for before any locale loaded', async () => {
+    await LocalizationService.loadLateRoots();
+    await loadArabic();
+    expect(translate('feature_only')).toBe('الميزة');
+  });
+});
+
 describe('the localisation delegate', () => {
   it('supports Arabic and English only and never reloads', () => {
     const delegate = LocalizationService.localizationsDelegate(new RecordingLogger());

@@ -50,6 +50,9 @@ function fillPlaceholders(text: string, params: readonly string[]): string {
 /** The merged translations of every root, filled by the localisation delegate's `load`. */
 export class LocalizationService {
   private static roots: readonly string[] = [];
+  private static lateRootSet: ReadonlySet<string> = new Set();
+  private static lateRootsIn = false;
+  private static lastLoaded: LocalizationService | undefined;
   private static localizedValues: ReadonlyMap<string, string> = new Map();
   /** Where translation files are read from; tests swap it for their own files. */
   static assetLoader: TranslationAssetLoader = loadBundledTranslation;
@@ -66,6 +69,25 @@ export class LocalizationService {
 
   static set routesMap(roots: readonly string[]) {
     LocalizationService.roots = [...roots];
+  }
+
+  /**
+   * Roots a load leaves out until `loadLateRoots` is called: the features' files, which
+   * nothing before the landing draws. Set by the entry point.
+   */
+  static set lateRoots(roots: readonly string[]) {
+    LocalizationService.lateRootSet = new Set(roots);
+  }
+
+  /**
+   * From now on every load reads the late roots too; the locale loaded last is read again,
+   * all roots in their order, so the merged map is the one a full load gives.
+   */
+  static async loadLateRoots(): Promise<void> {
+    if (LocalizationService.lateRootsIn) return;
+    LocalizationService.lateRootsIn = true;
+    const last = LocalizationService.lastLoaded;
+    if (last) await new LocalizationService(last.locale, last.logger).load();
   }
 
   static localizationsDelegate(logger: LocalizationLogger): GetLocalizationDelegate {
@@ -86,9 +108,11 @@ export class LocalizationService {
 
   /** Reads every root's file for this locale at once and merges them in root order. */
   async load(): Promise<void> {
-    const paths = LocalizationService.roots.map(
-      (root) => `${root}${this.locale.languageCode}.json`,
-    );
+    LocalizationService.lastLoaded = this;
+    const roots = LocalizationService.lateRootsIn
+      ? LocalizationService.roots
+      : LocalizationService.roots.filter((root) => !LocalizationService.lateRootSet.has(root));
+    const paths = roots.map((root) => `${root}${this.locale.languageCode}.json`);
     const contents = await Promise.all(paths.map((path) => this.read(path)));
     // Merged into a copy, so a lookup never sees a half-merged map.
     const merged = new Map(LocalizationService.localizedValues);
@@ -119,6 +143,9 @@ export class LocalizationService {
   /** Tests only: forget the roots and the merged map. */
   static resetForTests(): void {
     LocalizationService.roots = [];
+    LocalizationService.lateRootSet = new Set();
+    LocalizationService.lateRootsIn = false;
+    LocalizationService.lastLoaded = undefined;
     LocalizationService.localizedValues = new Map();
     LocalizationService.assetLoader = loadBundledTranslation;
   }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { importChunk } from '@/core/extensions/chunkImport';
+import { LocalizationService } from '@/core/language/localization.service';
 import type { Token } from '@/core/di/token';
 import { lazyScreen, type ScreenLoader } from '@/shell/routers/pageTable';
 
@@ -38,7 +39,12 @@ export function loadFeatureChunks(): Promise<void> {
 }
 
 async function loadAll(): Promise<void> {
-  faces = (await importChunk(() => import('./featureFaces'))).FEATURE_FACES;
+  // Their texts come in the same step, so no feature screen draws before its translations.
+  const [chunk] = await Promise.all([
+    importChunk(() => import('./featureFaces')),
+    LocalizationService.loadLateRoots(),
+  ]);
+  faces = chunk.FEATURE_FACES;
   loaded = true;
   for (const listener of listeners.splice(0)) listener();
 }
