@@ -6,23 +6,7 @@ import { convertedString } from '@/core/extensions/stringConverter';
 // JSON type fails the whole record.
 
 export const text = convertedString;
-export const int = () =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? undefined);
-export const flag = () =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined);
-/** A text kept as it came: absent stays absent. */
-export const rawText = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined);
+export { flag, int, rawText } from '@/core/extensions/jsonFields';
 export const listOf = <T>(reader: (json: unknown) => T) =>
   z
     .array(z.unknown())
