@@ -23,6 +23,8 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { Palette } from '@/theme/appColors';
+import { argb } from '@/theme/color';
 
 import type { AppointmentDetailsModel } from '../../shared/appointment.models';
 import { AppointmentsAssets, registerAppointmentsAssets } from '../../shared/appointments.assets';
@@ -198,6 +200,6 @@ const styles = StyleSheet.create({
   qr: { alignItems: 'center', marginVertical: AppDimensions.ph16 },
   chip: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
-  bar: { padding: AppDimensions.pw16, backgroundColor: '#FFFFFF' },
+  bar: { padding: AppDimensions.pw16, backgroundColor: argb(Palette.white) },
   sheet: { paddingHorizontal: AppDimensions.pw24, gap: AppDimensions.ph12 },
 });

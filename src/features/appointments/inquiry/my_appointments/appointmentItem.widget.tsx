@@ -5,6 +5,8 @@ import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppDimensions } from '@/theme/appDimensions';
+import { Palette } from '@/theme/appColors';
+import { argb } from '@/theme/color';
 
 import type { AppointmentItemModel } from '../../shared/appointment.models';
 import { AppointmentsAssets } from '../../shared/appointments.assets';
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     marginBottom: AppDimensions.ph12,
     padding: AppDimensions.pw16,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     gap: AppDimensions.ph8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },

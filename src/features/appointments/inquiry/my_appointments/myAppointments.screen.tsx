@@ -14,6 +14,8 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
 import { AppDimensions } from '@/theme/appDimensions';
+import { Palette } from '@/theme/appColors';
+import { argb } from '@/theme/color';
 
 import { registerAppointmentsAssets } from '../../shared/appointments.assets';
 import {
@@ -117,5 +119,5 @@ export class MyAppointmentsScreen extends TelemetryStatefulWidget {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-  bar: { padding: AppDimensions.pw16, backgroundColor: '#FFFFFF' },
+  bar: { padding: AppDimensions.pw16, backgroundColor: argb(Palette.white) },
 });

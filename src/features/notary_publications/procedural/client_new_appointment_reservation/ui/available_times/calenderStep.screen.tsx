@@ -9,14 +9,16 @@ import { CheckBoxStateEnum } from '@/core_ui/form_builder/checkBoxState.enum';
 import { AppCheckBox } from '@/core_ui/form_builder/checkBox.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { a11yState } from '@/core_ui/visuals/a11yState';
+import { Palette } from '@/theme/appColors';
 import { AppDimensions } from '@/theme/appDimensions';
+import { argb } from '@/theme/color';
 import { ph } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { CalenderStepViewModel } from './calenderStep.viewModel';
 
 const TIMES_ROW_HEIGHT = 64;
-const PRIMARY = '#007166';
+const PRIMARY = argb(Palette.primaryGreenB);
 const TERMS_CHECK_MARK = 20;
 
 function TimeButton({
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
     borderColor: PRIMARY,
   },
   timeSelected: { backgroundColor: PRIMARY },
-  timeIdle: { backgroundColor: '#FFFFFF' },
+  timeIdle: { backgroundColor: argb(Palette.white) },
   ltr: { writingDirection: 'ltr' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },

@@ -18,6 +18,8 @@ import { IUserService } from '@/security/services/user.service';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { Palette } from '@/theme/appColors';
+import { argb } from '@/theme/color';
 
 import { NotaryPublicationsAssets } from '../../../../shared/notaryPublications.assets';
 import { NotaryPublicationsSteps } from '../../notaryPublicationsSteps.enum';
@@ -222,7 +224,7 @@ const styles = StyleSheet.create({
   },
   cards: { gap: AppDimensions.ph12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     borderRadius: 12,
     padding: AppDimensions.pw16,
     gap: AppDimensions.ph8,

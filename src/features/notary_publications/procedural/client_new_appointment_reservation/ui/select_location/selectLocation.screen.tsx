@@ -10,6 +10,8 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import type { Placemark } from '@/security/services/locationPlatform';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { Palette } from '@/theme/appColors';
+import { argb } from '@/theme/color';
 
 import { NotaryPublicationsAssets } from '../../../../shared/notaryPublications.assets';
 import { NotaryPublicationCallToActionTelemetry } from '../../../../shared/notaryPublications.telemetry';
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw12 },
   fill: { flex: 1 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: argb(Palette.white),
     borderRadius: 12,
     padding: AppDimensions.pw16,
     gap: AppDimensions.ph8,
