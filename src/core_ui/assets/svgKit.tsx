@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
-import type { SvgAssetProps } from './assetTypes';
+import Svg, { G } from 'react-native-svg';
+import type { AssetEntry, SvgAssetProps } from './assetTypes';
 
 /** An icon drawn on a square canvas of `size` units, scaled to the requested box. */
 export function icon(size: number, draw: (tint: string | undefined) => ReactNode, name: string) {
@@ -13,4 +13,22 @@ export function icon(size: number, draw: (tint: string | undefined) => ReactNode
   }
   Icon.displayName = name;
   return Icon;
+}
+
+/** A 24-unit line-drawn asset; `color` tints it where the design colours the icon. */
+export function lineIcon(
+  name: string,
+  draw: (stroke: string) => ReactNode,
+  fallback: string,
+): AssetEntry {
+  const Component = icon(
+    24,
+    (tint) => (
+      <G fill="none" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+        {draw(tint ?? fallback)}
+      </G>
+    ),
+    name,
+  );
+  return { kind: 'svg', Component };
 }

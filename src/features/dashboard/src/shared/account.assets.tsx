@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { lookUpAsset, registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import type { AssetEntry, SvgAssetProps } from '@/core_ui/assets/assetTypes';
+import { lineIcon } from '@/core_ui/assets/svgKit';
 import {
   DEFAULT_NOTIFICATION_ICON,
   NotificationTypesEnum,
@@ -12,20 +12,6 @@ const TEAL = '#007166';
 const GREEN = '#00AD68';
 const SAND = '#E4AA69';
 const GREY = '#999999';
-
-function lineIcon(name: string, draw: (stroke: string) => ReactNode, fallback: string): AssetEntry {
-  function Icon({ width, height, color }: SvgAssetProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" accessible={false}>
-        <G fill="none" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
-          {draw(color ?? fallback)}
-        </G>
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return { kind: 'svg', Component: Icon };
-}
 
 function disc(name: string, fill: string): AssetEntry {
   function Icon({ width, height }: SvgAssetProps) {

@@ -1,28 +1,13 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import type { AssetEntry, SvgAssetProps } from '@/core_ui/assets/assetTypes';
+import { lineIcon } from '@/core_ui/assets/svgKit';
 import { DashboardResources } from './dashboardResources';
 
 const TEAL = '#007166';
 const GREEN = '#00AD68';
 const GREY = '#999999';
 const SAND = '#E4AA69';
-
-/** A 24-unit line icon; `color` tints it where the design colours the icon. */
-function lineIcon(name: string, draw: (stroke: string) => ReactNode, fallback: string): AssetEntry {
-  function Icon({ width, height, color }: SvgAssetProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" accessible={false}>
-        <G fill="none" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
-          {draw(color ?? fallback)}
-        </G>
-      </Svg>
-    );
-  }
-  Icon.displayName = name;
-  return { kind: 'svg', Component: Icon };
-}
 
 const home = (stroke: string) => (
   <>
