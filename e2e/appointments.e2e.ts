@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   bookAppointment,
@@ -16,6 +16,7 @@ import {
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { testId } from './support/browser';
 
 const LIST = '/v1/self-services/appointment-mobile/api/people/1012345678/appointments';
 const POLL_MS = 100;
@@ -27,8 +28,6 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
   await journey.portal.dev('/__dev/appointments/reset', {});
 });
-
-const byTestId = (page: Page | Locator, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function waitUntil(check: () => Promise<boolean>): Promise<void> {
   const until = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -61,7 +60,7 @@ const item = (page: Page, number: number) =>
 describe('my appointments', () => {
   it('lists bookings and requests, searches them, opens a booking’s ticket and cancels it', async () => {
     const page = await myAppointments();
-    const items = byTestId(page, 'appointment-item');
+    const items = testId(page, 'appointment-item');
     await items.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(items.count()).resolves.toBe(4);
 
@@ -78,14 +77,14 @@ describe('my appointments', () => {
 
     await item(page, 51001).click();
     await waitForPath(page, '/appointments-inquiry-details-screen');
-    await byTestId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    const ticket = byTestId(page, 'appointment-details-screen');
+    await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const ticket = testId(page, 'appointment-details-screen');
     await ticket.getByText('مجمع الواحة العدلي').waitFor();
     await ticket.getByText('توثيق عقد').waitFor();
-    await byTestId(page, 'add-to-calendar-button').waitFor();
+    await testId(page, 'add-to-calendar-button').waitFor();
 
     await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
-    const sheet = byTestId(page, 'cancel-appointment-sheet');
+    const sheet = testId(page, 'cancel-appointment-sheet');
     await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await page.getByText('هل أنت متأكد من إلغاء الموعد رقم 51001؟').waitFor();
     await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
@@ -100,23 +99,23 @@ describe('my appointments', () => {
     const page = await myAppointments();
     await item(page, 62003).click();
     await waitForPath(page, '/appointments-inquiry-details-screen');
-    await byTestId(page, 'appointment-details-screen')
+    await testId(page, 'appointment-details-screen')
       .getByText('طلب نسخة')
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await expect(byTestId(page, 'appointment-qr').count()).resolves.toBe(0);
-    await expect(byTestId(page, 'appointment-details-bar').count()).resolves.toBe(0);
+    await expect(testId(page, 'appointment-qr').count()).resolves.toBe(0);
+    await expect(testId(page, 'appointment-details-bar').count()).resolves.toBe(0);
   });
 
   it('shows a dropped list as the failure page, and its retry loads the list', async () => {
     const page = await myAppointments({ path: LIST, drop: true });
-    const retry = byTestId(page, 'my-appointments-screen').getByRole('button', {
+    const retry = testId(page, 'my-appointments-screen').getByRole('button', {
       name: 'إعادة المحاولة',
     });
     await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await expect(byTestId(page, 'appointment-item').count()).resolves.toBe(0);
+    await expect(testId(page, 'appointment-item').count()).resolves.toBe(0);
     await journey.portal.clearFaults();
     await retry.click();
-    await byTestId(page, 'appointment-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await testId(page, 'appointment-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   });
 });
 
@@ -145,12 +144,12 @@ describe('booking an appointment', () => {
         await preview.getByText('09:30 ص').waitFor();
       },
     });
-    const ticket = byTestId(page, 'appointment-details-screen');
-    await byTestId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const ticket = testId(page, 'appointment-details-screen');
+    await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await ticket.getByText('52001').first().waitFor();
     await ticket.getByText('توثيق عقد إيجار').first().waitFor();
     // Just booked, the ticket has no bar of actions.
-    await expect(byTestId(page, 'appointment-details-bar').count()).resolves.toBe(0);
+    await expect(testId(page, 'appointment-details-bar').count()).resolves.toBe(0);
     const [booking] = await journey.portal.requests({ path: BOOKINGS });
     expect(booking.method).toBe('POST');
     expect(booking.body).toMatchObject({
@@ -162,20 +161,20 @@ describe('booking an appointment', () => {
     });
 
     // Back from the ticket is where the wizard was opened from: home.
-    await byTestId(ticket, 'app-bar-back').click();
+    await testId(ticket, 'app-bar-back').click();
     await waitForPath(page, '/tab-bar');
     await page.evaluate(() => globalThis.__tolvaJourney!.navigate('appointments-requests'));
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 52001).click();
     await waitForPath(page, DETAILS_PATH);
-    await byTestId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await byTestId(page, 'add-to-calendar-button').click();
+    await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await testId(page, 'add-to-calendar-button').click();
     const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
     await page.getByRole('button', { name: 'إضافة', exact: true }).click();
     expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
     await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
-    await byTestId(page, 'cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await testId(page, 'cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 52001).getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -190,10 +189,10 @@ describe('booking an appointment', () => {
       service: 'طلب موعد استثنائي',
       texts: { details: 'أحتاج موعدًا خارج أوقات الدوام لظرف صحي' },
     });
-    await byTestId(page, 'appointment-preview-step')
+    await testId(page, 'appointment-preview-step')
       .getByText('أحتاج موعدًا خارج أوقات الدوام لظرف صحي')
       .waitFor();
-    await byTestId(page, 'stepper-action').getByRole('button', { name: 'إرسال' }).click();
+    await testId(page, 'stepper-action').getByRole('button', { name: 'إرسال' }).click();
 
     await waitForPath(page, '/appointment-request-confirmation-screen');
     await page

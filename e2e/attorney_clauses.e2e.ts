@@ -9,11 +9,11 @@ import {
   openPersonDialog,
   openWizard,
   submit,
-  testId,
   toAgentStep,
 } from './support/issueAttorney';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
+import { testId } from './support/browser';
 
 const PLEADING = 'المرافعة والمدافعة';
 const REAL_ESTATE = 'العقارات';

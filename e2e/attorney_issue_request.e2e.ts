@@ -8,7 +8,6 @@ import {
   fillNationalIdentity,
   openWizard,
   submit,
-  testId,
   USER_MOBILE,
 } from './support/issueAttorney';
 import {
@@ -21,6 +20,7 @@ import {
 } from './support/issueSubmission';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { testId } from './support/browser';
 
 /** Further adults of the portal's register. */
 const SECOND_ADULT = { id: '1090000006', years: 42 };

@@ -1,11 +1,4 @@
-
-import {
-  actionButton,
-  ADULT_CITIZEN,
-  openWizard,
-  testId,
-  toAgentStep,
-} from './support/issueAttorney';
+import { actionButton, ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
 import {
   addCitizenAgent,
   chooseClauses,
@@ -16,6 +9,7 @@ import {
 } from './support/issueSubmission';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { testId } from './support/browser';
 
 /** Further adults of the portal's register. */
 const SECOND_ADULT = { id: '1090000006', years: 42 };

@@ -10,13 +10,13 @@ import {
   openWizard,
   pickYearsAgo,
   submit,
-  testId,
   toAgentStep,
   typeInto,
   WIZARD_PATH,
 } from './support/issueAttorney';
 import { useJourney } from './support/journey';
 import { DEV_USERS, signInAs } from './support/signIn';
+import { testId } from './support/browser';
 
 /** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
 const UNDER_AGE_CITIZEN = { id: '1090000002', years: 17 };

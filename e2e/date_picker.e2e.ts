@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
 
 const ITEM_HEIGHT = 36;
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const sheet = (page: Page) => testId(page, 'date-picker-sheet');
 const wheel = (page: Page, name: string) => sheet(page).getByRole('slider', { name });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 import { type LoggedRequest } from './support/portal';
 import {
@@ -24,13 +24,12 @@ beforeEach(async () => {
   await journey.portal.dev('/__dev/otp/reset', {});
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
 const ofPath = (requests: LoggedRequest[], part: string) =>
   requests.filter((r) => r.path.includes(part));
 
 async function typeInto(page: Page, field: string, text: string): Promise<void> {
-  await byTestId(page, field).click();
+  await testId(page, field).click();
   await page.keyboard.type(text);
 }
 
@@ -38,13 +37,13 @@ async function typeInto(page: Page, field: string, text: string): Promise<void> 
 async function verificationFrom(tile: string, path: string): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await byTestId(page, `home_verification_list_${tile}`).click();
+  await testId(page, `home_verification_list_${tile}`).click();
   await waitForPath(page, path);
   return page;
 }
 
 async function confirmCode(page: Page): Promise<void> {
-  await byTestId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
@@ -84,7 +83,7 @@ describe('a real-estate deed', () => {
         route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
       );
     const opened = page.context().waitForEvent('page');
-    await byTestId(page, 'download-progress-card').click();
+    await testId(page, 'download-progress-card').click();
     const copy = await opened;
     await copy.waitForLoadState();
     expect(copy.url()).toBe('https://deeds-print.example/print/310112345678.pdf');
@@ -111,8 +110,8 @@ describe('a real-estate deed', () => {
     const page = await verificationFrom('realEstates', '/realestate-verification-screen');
     await typeInto(page, 'deed_number', '310166660003');
     await page.getByRole('radio', { name: 'رقم الصك والتاريخ' }).click();
-    await byTestId(page, 'deed_date-opener').click();
-    const sheet = byTestId(page, 'date-picker-sheet');
+    await testId(page, 'deed_date-opener').click();
+    const sheet = testId(page, 'date-picker-sheet');
     await sheet.waitFor();
     // The wheels open on today; "done" is pressed once the sheet has slid up.
     await page.waitForFunction(() => {
@@ -137,7 +136,7 @@ describe('a real-estate deed', () => {
     await typeInto(page, 'owner_identity', '1012345678');
     await typeInto(page, 'verifier_identity', '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
-    await byTestId(page, 'deed-not-valid').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await testId(page, 'deed-not-valid').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     expect(ofPath(await journey.portal.requests(), GENERATE)).toHaveLength(0);
   });
 
@@ -151,7 +150,7 @@ describe('a real-estate deed', () => {
     await page
       .getByRole('button', { name: 'إعادة المحاولة' })
       .click({ timeout: ARRIVAL_TIMEOUT_MS });
-    await expect(byTestId(page, 'deed_number').inputValue()).resolves.toBe('310112345678');
+    await expect(testId(page, 'deed_number').inputValue()).resolves.toBe('310112345678');
   });
 });
 
@@ -173,7 +172,7 @@ describe('a transaction', () => {
     await typeInto(page, 'transaction_number', '1');
     await typeInto(page, 'transaction_year', '1445');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
-    await byTestId(page, 'transaction-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await testId(page, 'transaction-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await page.getByRole('button', { name: 'تحقق الآن' }).waitFor();
   });
 });
@@ -193,8 +192,8 @@ describe('a relief-programme bill', () => {
     const page = await verificationFrom('dovrant', '/dovrant-verification-screen');
     await typeInto(page, 'invoice_number', '7009999');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
-    await byTestId(page, 'dovrant-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await expect(byTestId(page, 'invoice_number').inputValue()).resolves.toBe('7009999');
+    await testId(page, 'dovrant-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await expect(testId(page, 'invoice_number').inputValue()).resolves.toBe('7009999');
   });
 });
 
@@ -205,7 +204,7 @@ describe('the citizen’s own deeds', () => {
     await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
     await page.evaluate(() => globalThis.__tolvaJourney!.navigate('real-estates-inquiry'));
     await waitForPath(page, '/my-realestates-screen');
-    const items = byTestId(page, 'real-estate-item');
+    const items = testId(page, 'real-estate-item');
     await items.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(items.count()).resolves.toBe(3);
 
@@ -220,10 +219,10 @@ describe('the citizen’s own deeds', () => {
 
     await items.first().click();
     await waitForPath(page, '/real-estates-details-screen');
-    await byTestId(page, 'accordion-body-box')
+    await testId(page, 'accordion-body-box')
       .getByText('مدينة النخيل')
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await byTestId(page, 'accordion-body-box').getByText('600 م²').first().waitFor();
+    await testId(page, 'accordion-body-box').getByText('600 م²').first().waitFor();
     await page.getByText('نص الصك').click();
     await page
       .getByText('قطعة أرض سكنية رقم ١٢', { exact: false })

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
 
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const submit = (page: Page) => page.getByRole('button', { name: 'إرسال الطلب' }).click();
 const CITIES_PATH = '/proxy/services/dynamic-form-demo/api/v1/lookups/cities';
 
@@ -132,7 +131,10 @@ it('warns when a select’s rows fail to load and leaves it empty; the next load
 });
 
 it('shows a malformed form as the form’s failure, not a broken screen', async () => {
-  const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/dynamic-form?broken`);
+  const page = await openApp(
+    journey.browser,
+    `${journey.portal.origin}/__demo/dynamic-form?broken`,
+  );
   await testId(page, 'dynamic-form-failure').waitFor();
   await expect(testId(page, 'fullName').count()).resolves.toBe(0);
 });

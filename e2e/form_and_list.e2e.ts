@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
 
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const REQUIRED = 'هذا الحقل مطلوب';
 const MOBILE_RULE = 'يجب أن يبدأ رقم الجوال بـ 05 ويتكون من 10 أرقام';
 const SCROLL_TIMEOUT_MS = 60_000;

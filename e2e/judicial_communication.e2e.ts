@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { testId } from './support/browser';
 
 const LIST_PATH = '/judicial-communication-inquiry-screen';
 const TICKETS_CALL = '/tickets/getTicketsByNationalId';
@@ -17,7 +18,6 @@ afterEach(async () => {
   await journey.portal.dev('/__dev/judicial-communication/reset', {});
 });
 
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 /** A touch on the app bar's empty side: the test build signs out after a while without one. */
 const touch = (page: Page) => page.mouse.click(40, 30);
 const next = (page: Page) => testId(page, 'stepper-action').getByRole('button').click();

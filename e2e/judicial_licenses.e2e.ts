@@ -10,6 +10,7 @@ import {
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { testId } from './support/browser';
 
 const CARDS = '/v1/self-services/license/cards';
 const DOCUMENT = '/license/download';
@@ -29,9 +30,8 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const licenseCards = (page: Page) => byTestId(page, 'license-list-item');
-const requestCards = (page: Page) => byTestId(page, 'license-request-item');
+const licenseCards = (page: Page) => testId(page, 'license-list-item');
+const requestCards = (page: Page) => testId(page, 'license-request-item');
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -109,7 +109,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
 
   await page.getByRole('button', { name: `رقم الترخيص ${LAWYER_LICENSE}` }).click();
   await waitForPath(page, '/my-judicial-licenses-details-screen');
-  const card = byTestId(page, 'license-details-card');
+  const card = testId(page, 'license-details-card');
   await card.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await card.getByText('ترخيص محاماة').waitFor();
   await card.getByText(DEV_USERS.lawyer.identityNumber).waitFor();
@@ -117,7 +117,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
 
   // The preview fetches the document, the identifier's Base64 percent-encoded on the way.
   await page.getByRole('button', { name: 'معاينة الترخيص' }).click();
-  await byTestId(page, 'license-preview').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'license-preview').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page
     .locator('[data-testid="pdf-page-1"][data-drawn="true"]')
     .waitFor({ state: 'attached', timeout: ARRIVAL_TIMEOUT_MS });
@@ -137,8 +137,8 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   expect((await opened).url()).toMatch(/^blob:/);
 
   await page.getByRole('button', { name: 'المحامون المتدربون' }).click();
-  await byTestId(page, 'trainee-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(byTestId(page, 'trainee-card').count()).resolves.toBe(3);
+  await testId(page, 'trainee-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(testId(page, 'trainee-card').count()).resolves.toBe(3);
   const [trainees] = await journey.portal.requests({ path: TRAINEES });
   expect(trainees.path).toContain(`/lawyers/${DEV_USERS.lawyer.identityNumber}/trainees`);
   await page.getByText('تحت التدريب').first().waitFor();
@@ -208,9 +208,9 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await page.getByRole('button', { name: 'رقم الطلب LR-230078' }).click();
   await waitForPath(page, '/request-details-screen');
 
-  const details = byTestId(page, 'license-request-details');
+  const details = testId(page, 'license-request-details');
   await details.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const statusCard = byTestId(page, 'license-request-status-card');
+  const statusCard = testId(page, 'license-request-status-card');
   await statusCard.getByText('أعيد الطلب إليك لاستكماله').waitFor();
   await details.getByText('تعديل بيانات مكتب').waitFor();
   await details.getByText('نورة فهد ناصر العتيبي').waitFor();
@@ -218,15 +218,15 @@ it('opens a returned license request: its status card and reasons, its timeline,
 
   // The reasons: the last action's notes.
   await statusCard.getByText('أعيد الطلب إليك لاستكماله').click();
-  const reasons = byTestId(page, 'license-request-reasons');
+  const reasons = testId(page, 'license-request-reasons');
   await reasons.getByText('يرجى إرفاق عقد الإيجار').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await reasons.getByText('أسباب الإعادة لاستكمال الطلب').waitFor();
   await page.keyboard.press('Escape');
   await reasons.waitFor({ state: 'detached' });
 
   // The timeline: the recorded step in progress, then the two steps to come.
-  await byTestId(page, 'license-request-timeline-chip').click();
-  const timeline = byTestId(page, 'license-request-timeline');
+  await testId(page, 'license-request-timeline-chip').click();
+  const timeline = testId(page, 'license-request-timeline');
   await timeline
     .getByText('إعادة الطلب لاستكمال البيانات')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -237,7 +237,7 @@ it('opens a returned license request: its status card and reasons, its timeline,
 
   await page.getByRole('button', { name: 'معاينة الطلب' }).click();
   await waitForPath(page, '/request-preview-screen');
-  const preview = byTestId(page, 'license-request-preview');
+  const preview = testId(page, 'license-request-preview');
   await preview.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [call] = await journey.portal.requests({ path: '/v1/lawyer/api/request/' });
   expect(call.path).toMatch(

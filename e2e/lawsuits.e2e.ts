@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { afterHomeCall } from './support/homeCalls';
 import { useJourney } from './support/journey';
 import { FIXED_CLOCK, type Fault, type LoggedRequest } from './support/portal';
@@ -34,8 +34,7 @@ beforeEach(async () => {
   await journey.portal.dev('/__dev/otp/reset', {});
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const tiles = (page: Page) => byTestId(page, 'lawsuit-list-tile');
+const tiles = (page: Page) => testId(page, 'lawsuit-list-tile');
 const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
 
 /** Days stand still at the portal's day, whatever day the journey runs on. */
@@ -127,7 +126,7 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
   await waitForPath(page, '/parties-screen');
   await page.getByText('المدعون').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('الكل').first().isVisible()).resolves.toBe(true);
-  await expect(byTestId(page, 'party-card').count()).resolves.toBe(3);
+  await expect(testId(page, 'party-card').count()).resolves.toBe(3);
   // The witness is neither claimant nor defendant: not listed.
   await expect(page.getByText('شركة السراب للتجارة').count()).resolves.toBe(0);
   await page.goBack();
@@ -135,10 +134,10 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
 
   await page.getByRole('button', { name: 'الأحكام' }).click();
   await waitForPath(page, '/judgments-screen');
-  await byTestId(page, 'judgment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(byTestId(page, 'judgment-card').count()).resolves.toBe(3);
+  await testId(page, 'judgment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(testId(page, 'judgment-card').count()).resolves.toBe(3);
   const opened = page.context().waitForEvent('page');
-  await byTestId(page, 'download-card').first().click();
+  await testId(page, 'download-card').first().click();
   const documentTab = await opened;
   expect(documentTab.url()).toMatch(/^blob:/);
   const [download] = await journey.portal.requests({ path: DOCUMENTS });
@@ -173,7 +172,7 @@ async function deedForm(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await fixClock(page);
   await waitForPath(page, '/home-screen');
-  await byTestId(page, 'home_verification_list_lawsuits').click();
+  await testId(page, 'home_verification_list_lawsuits').click();
   await waitForPath(page, '/judgment-deed-verification-screen');
   return page;
 }
@@ -197,7 +196,7 @@ const ofPath = (requests: LoggedRequest[], part: string) =>
 it('verifies a judgment deed after the one-time password and opens its document', async () => {
   const page = await deedForm();
   await fillDeed(page, toArabicIndic('4512345678'), '451234567', '1445', '1023456789');
-  await byTestId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 
   const all = await journey.portal.requests();
   const [deedCall] = ofPath(all, DEED);
@@ -222,14 +221,14 @@ it('verifies a judgment deed after the one-time password and opens its document'
   await page.getByRole('button', { name: 'تحميل الصك' }).click();
   await page.getByText('تم حفظ الصك، اضغط لفتحه').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const opened = page.context().waitForEvent('page');
-  await byTestId(page, 'download-progress-card').click();
+  await testId(page, 'download-progress-card').click();
   await expect((await opened).url()).toMatch(/^blob:/);
 });
 
 it('shows the not-found card for a wrong deed number and asks for no code', async () => {
   const page = await deedForm();
   await fillDeed(page, '4500000000', '451234567', '1445', '1023456789');
-  await byTestId(page, 'deed-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'deed-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByText('تعذر التحقق').first().waitFor();
   const all = await journey.portal.requests();
   expect(ofPath(all, DEED)).toHaveLength(1);

@@ -10,6 +10,7 @@ import {
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { testId } from './support/browser';
 
 const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';
 const ATTENDANCE = '/sessions/add-attendance-registration-to-session';
@@ -30,9 +31,8 @@ beforeEach(async () => {
   await journey.portal.dev('/__dev/lawsuits/reset', {});
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const upcomingTiles = (page: Page) => byTestId(page, 'upcoming-session-tile');
-const previousTiles = (page: Page) => byTestId(page, 'previous-session-tile');
+const upcomingTiles = (page: Page) => testId(page, 'upcoming-session-tile');
+const previousTiles = (page: Page) => testId(page, 'previous-session-tile');
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
@@ -64,7 +64,7 @@ async function myCases(fault?: Fault): Promise<Page> {
 
 async function mySessions(fault?: Fault): Promise<Page> {
   const page = await myCases(fault);
-  await byTestId(page, 'lawsuits-upper-navigation').getByText('الجلسات').click();
+  await testId(page, 'lawsuits-upper-navigation').getByText('الجلسات').click();
   await waitForPath(page, '/my-sessions-screen');
   return page;
 }
@@ -114,7 +114,7 @@ it('registers attendance: the button turns into the link, and a refusal shows th
 
   const refused = upcomingTiles(page).nth(2);
   await refused.getByRole('button', { name: 'تسجيل الحضور' }).click();
-  const sheet = byTestId(page, 'attending-error');
+  const sheet = testId(page, 'attending-error');
   await sheet.getByText('لا يمكن تسجيل الحضور').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(sheet.getByText('التسجيل متاح قبل موعد الجلسة بيوم واحد').count()).resolves.toBe(1);
   await expect(sheet.getByText('تواصل مع المحكمة').count()).resolves.toBe(0);
@@ -140,35 +140,35 @@ it("opens a past session's minutes", async () => {
   await page.getByText('نظر الدعوى والاستماع إلى الطرفين').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('تأجيل الجلسة للمداولة').count()).resolves.toBe(1);
   // The empty response has no section of its own.
-  await expect(byTestId(page, 'minutes-section').count()).resolves.toBe(3);
+  await expect(testId(page, 'minutes-section').count()).resolves.toBe(3);
 });
 
 it("shows a case's sessions and documents from its details", async () => {
   const page = await myCases();
-  await byTestId(page, 'lawsuit-list-tile').first().click();
+  await testId(page, 'lawsuit-list-tile').first().click();
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page.getByRole('button', { name: 'الجلسات' }).click();
   await waitForPath(page, '/sessions-screen');
-  await byTestId(page, 'session-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'session-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('جلسة مرافعة').count()).resolves.toBeGreaterThan(0);
   await page.goBack();
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page.getByRole('button', { name: 'المرفقات' }).click();
   await waitForPath(page, '/attachments-screen');
-  await byTestId(page, 'attachment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'attachment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // Two groups by attachment name, and the chip of all three.
   await expect(page.getByText('الكل').count()).resolves.toBeGreaterThan(0);
-  await expect(byTestId(page, 'attachment-card').count()).resolves.toBe(3);
+  await expect(testId(page, 'attachment-card').count()).resolves.toBe(3);
 });
 
 it('lists my case requests grouped by case number, ten at a time', async () => {
   const page = await myCases();
-  await byTestId(page, 'lawsuits-upper-navigation').getByText('الطلبات').click();
+  await testId(page, 'lawsuits-upper-navigation').getByText('الطلبات').click();
   await waitForPath(page, '/my-cases-requests-screen');
-  await byTestId(page, 'request-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(byTestId(page, 'request-card').count()).resolves.toBe(10);
+  await testId(page, 'request-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(testId(page, 'request-card').count()).resolves.toBe(10);
   // The home's session card under this screen names a case too: only this list is counted.
-  const list = byTestId(page, 'my-cases-requests-list');
+  const list = testId(page, 'my-cases-requests-list');
   await expect(list.getByText('رقم القضية: 4501000').count()).resolves.toBe(1);
   await expect(list.getByText('رقم القضية: 4501001').count()).resolves.toBe(1);
   const [first] = await journey.portal.requests({ path: MY_REQUESTS });
@@ -176,7 +176,7 @@ it('lists my case requests grouped by case number, ten at a time', async () => {
 
   await page.mouse.move(207, 600);
   await page.mouse.wheel(0, 8000);
-  await until(async () => (await byTestId(page, 'request-card').count()) === 20, 'the second page');
+  await until(async () => (await testId(page, 'request-card').count()) === 20, 'the second page');
 });
 
 it('shows the failure of my sessions and loads them on retry', async () => {

@@ -9,6 +9,7 @@ import {
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { testId } from './support/browser';
 
 const WIZARD_PATH = '/reserve-new-notary-publications-appointment-screen';
 const TICKET_PATH = '/notary-publications-ticket-details-screen';
@@ -28,7 +29,6 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const stepperButton = (page: Page, name: string) =>
   testId(page, 'stepper-action').getByRole('button', { name, exact: true });
 

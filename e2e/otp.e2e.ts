@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const GENERATE =
@@ -15,15 +15,14 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const results = (page: Page) => byTestId(page, 'otp-demo-results').textContent();
+const results = (page: Page) => testId(page, 'otp-demo-results').textContent();
 const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
 
 /** The demo with its verification started. */
 async function opened(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/otp`);
-  await byTestId(page, 'otp-demo-start').click({ timeout: 30_000 });
-  await byTestId(page, 'otp-page').waitFor({ timeout: 10_000 });
+  await testId(page, 'otp-demo-start').click({ timeout: 30_000 });
+  await testId(page, 'otp-page').waitFor({ timeout: 10_000 });
   return page;
 }
 
@@ -35,7 +34,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 it('sends a code, refuses a wrong one, and closes on the right one typed in Arabic-Indic digits', async () => {
   const page = await opened();
-  await expect(byTestId(page, 'otp-instruction').textContent()).resolves.toBe(
+  await expect(testId(page, 'otp-instruction').textContent()).resolves.toBe(
     'الرجاء إدخال الرمز المكون من 4 أرقام المرسل إلى رقم جوالك ',
   );
   const [generation] = await journey.portal.requests({ path: GENERATE });
@@ -45,13 +44,13 @@ it('sends a code, refuses a wrong one, and closes on the right one typed in Arab
   const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   const wrong = code === '0000' ? '1111' : '0000';
   await typeCode(page, wrong);
-  await byTestId(page, 'otp-failure').waitFor();
-  await expect(byTestId(page, 'otp-failure').textContent()).resolves.toBe(
+  await testId(page, 'otp-failure').waitFor();
+  await expect(testId(page, 'otp-failure').textContent()).resolves.toBe(
     'رمز التحقق غير صحيح، الرجاء المحاولة مرة أخرى',
   );
 
   await typeCode(page, toArabicIndic(code));
-  await byTestId(page, 'otp-page').waitFor({ state: 'detached' });
+  await testId(page, 'otp-page').waitFor({ state: 'detached' });
   await expect(results(page)).resolves.toBe('appError:false,success:true');
   const checks = await journey.portal.requests({ path: VALIDATE });
   expect(checks.map((c) => (c.body as { UserOtpCode: string }).UserOtpCode)).toEqual([wrong, code]);
@@ -66,31 +65,31 @@ it('sends a code, refuses a wrong one, and closes on the right one typed in Arab
 
 it('counts down and sends a new code from the resend link', async () => {
   const page = await opened();
-  await expect(byTestId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(60|59)$/);
+  await expect(testId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(60|59)$/);
   await page.clock.runFor(30_000);
-  await expect(byTestId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(30|29)$/);
-  await expect(byTestId(page, 'otp-resend').count()).resolves.toBe(0);
+  await expect(testId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(30|29)$/);
+  await expect(testId(page, 'otp-resend').count()).resolves.toBe(0);
   await page.clock.runFor(30_000);
-  await byTestId(page, 'otp-resend').waitFor();
+  await testId(page, 'otp-resend').waitFor();
   const first = await journey.portal.dev<{ token: string }>('/__dev/otp/last-code');
-  await byTestId(page, 'otp-resend').click();
-  await byTestId(page, 'otp-seconds').waitFor();
+  await testId(page, 'otp-resend').click();
+  await testId(page, 'otp-seconds').waitFor();
   const second = await journey.portal.dev<{ token: string; code: string }>('/__dev/otp/last-code');
   expect(second.token).not.toBe(first.token);
 
   await typeCode(page, second.code);
-  await byTestId(page, 'otp-page').waitFor({ state: 'detached' });
+  await testId(page, 'otp-page').waitFor({ state: 'detached' });
   await expect(results(page)).resolves.toBe('success:true');
 });
 
 it('reports one failure and opens no screen for an identity the service does not know', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/otp`);
-  await byTestId(page, 'otp-demo-unknown').click({ timeout: 30_000 });
+  await testId(page, 'otp-demo-unknown').click({ timeout: 30_000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="otp-demo-results"]')?.textContent !== '',
   );
   await expect(results(page)).resolves.toBe('appError:undefined');
-  await expect(byTestId(page, 'otp-page').count()).resolves.toBe(0);
+  await expect(testId(page, 'otp-page').count()).resolves.toBe(0);
   // The portal's reason is shown to the user.
   await expect(page.getByText('رقم الهوية غير مسجل لدى الخدمة').count()).resolves.toBe(1);
 });

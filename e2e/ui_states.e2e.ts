@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
-
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 it('moves a screen built on the bases through loading, an error page with retry and its content, right to left in Almarai', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/ui-states`);

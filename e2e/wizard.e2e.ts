@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
 
-const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const progress = (page: Page) => testId(page, 'stepper-progress-texts');
 const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
 const backButton = (page: Page) => testId(page, 'stepper-back').getByRole('button');

@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
+import { testId } from './browser';
 
 // The reservation wizard's steps as a person goes through them, shared by the journeys that book.
 export const RESERVE_PATH = '/reserve-new-appointment-screen';
 export const DETAILS_PATH = '/appointments-inquiry-details-screen';
 
-const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
 const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
 
 /** What a booking chooses; the defaults are the dev portal's lease service of the first department. */

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { FIXED_CLOCK, FIXED_TIME_ZONE } from './portal';
 
@@ -6,10 +12,16 @@ export const DESIGN_VIEWPORT = { width: 414, height: 896 };
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the journeys through `npm test`.');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the journeys through `npm test`.');
   return chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 }
 
@@ -34,3 +46,6 @@ export async function openApp(browser: Browser, url: string): Promise<Page> {
   await page.goto(url);
   return page;
 }
+
+/** The element a screen marks with `testID`, found inside `scope`. */
+export const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
+import { testId } from './browser';
 
 // The issuing wizard's steps as a person goes through them, shared by its journeys.
 export const WIZARD_PATH = '/issue-attorney-screen';
@@ -12,7 +13,6 @@ const asciiDigits = (text: string) =>
 /** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
 export const ADULT_CITIZEN = { id: '1090000001', years: 40, name: 'سامر يوسف مازن الرملي' };
 
-export const testId = (scope: Page | Locator, id: string) => scope.locator(`[data-testid="${id}"]`);
 export const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
 export const dialog = (page: Page) => testId(page, 'person-dialog');
 export const failureCard = (page: Page) => dialog(page).getByText('خطأ أثناء التحقق من البيانات');

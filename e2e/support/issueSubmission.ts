@@ -7,9 +7,9 @@ import {
   fillNationalIdentity,
   openPersonDialog,
   submit,
-  testId,
 } from './issueAttorney';
 import { ARRIVAL_TIMEOUT_MS } from './signIn';
+import { testId } from './browser';
 
 // The later steps of the issuing wizard and its submission, shared by the issuing journeys.
 
