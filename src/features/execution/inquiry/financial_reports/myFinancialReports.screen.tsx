@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -89,12 +89,14 @@ function ReportsBody({ viewModel }: { viewModel: MyFinancialReportsViewModel }) 
       />,
     );
   }
+  // A single digit matches nearly every transfer: the results are drawn as they scroll in.
   return (
-    <ScrollView bounces keyboardShouldPersistTaps="handled">
-      {search.map((info, index) => (
-        <FinancialReportsListTile key={index} info={info} />
-      ))}
-    </ScrollView>
+    <RefreshableList<FinancialReportInfo>
+      items={search}
+      controller={viewModel.refreshController}
+      renderItem={(info) => <FinancialReportsListTile info={info} />}
+      testID="financial-reports-search-results"
+    />
   );
 }
 
