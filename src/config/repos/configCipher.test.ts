@@ -76,6 +76,9 @@ describe('Base64 and UTF-8 decoding', () => {
     ['padding inside', 'QU=DREVG'],
     ['three padding characters', 'Q==='],
     ['a letter outside the alphabet', 'QUJDكEVG'],
+    // "ك" is U+0643: its low byte is the Base64 letter "C".
+    ['a letter outside the alphabet in the padded quad', 'QUJDRUك='],
+    ['a sign outside the alphabet before the padding', 'QUJDR!=='],
     ['the URL-safe alphabet', 'QUJD-_VG'],
   ])('refuses Base64 with %s', (_, text) => {
     expect(() => base64ToBytes(text)).toThrow(ConfigCipherError);

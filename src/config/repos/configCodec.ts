@@ -24,15 +24,22 @@ export class ConfigCipherError extends Error {
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // "="
-const NOT_BASE64 = 0xff;
-const BASE64_VALUES: Uint8Array = (() => {
-  const table = new Uint8Array(256).fill(NOT_BASE64);
-  for (let i = 0; i < BASE64_ALPHABET.length; i += 1) table[BASE64_ALPHABET.charCodeAt(i)] = i;
-  return table;
-})();
+const BYTE_MASK = 0xff;
+/** Set in a table entry of a character outside the alphabet; above the 24 bits of a quad. */
+const NOT_BASE64 = 1 << 24;
 
-/** A character code's Base64 value; anything outside the alphabet gives `NOT_BASE64`. */
-const base64Value = (code: number): number => (code < 256 ? BASE64_VALUES[code] : NOT_BASE64);
+/**
+ * One table per position in a quad: a character's six bits already shifted to their place,
+ * so a quad is four look-ups and three ORs, and a foreign character leaves `NOT_BASE64` set.
+ */
+const QUAD_TABLES: readonly Int32Array[] = [18, 12, 6, 0].map((shift) => {
+  const table = new Int32Array(256).fill(NOT_BASE64);
+  for (let i = 0; i < BASE64_ALPHABET.length; i += 1) {
+    table[BASE64_ALPHABET.charCodeAt(i)] = i << shift;
+  }
+  return table;
+});
+const [AT_18, AT_12, AT_6, AT_0] = QUAD_TABLES;
 
 /** Standard Base64 with padding; anything else fails. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
@@ -45,20 +52,39 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
         ? 2
         : 1;
   const out = new Uint8Array((length / 4) * 3 - padding);
+  // The parts reach a megabyte and are read at every start: the quads before the padded one
+  // go without a branch, and the checks are gathered and made once at the end.
+  const unpaddedEnd = padding === 0 ? length : length - 4;
+  let seen = 0;
+  let codes = 0;
   let at = 0;
-  // Four characters at a time through a table: the parts reach a megabyte and are read at
-  // every start.
-  for (let i = 0; i < length; i += 4) {
-    const last = i + 4 === length;
-    const a = base64Value(text.charCodeAt(i));
-    const b = base64Value(text.charCodeAt(i + 1));
-    const c = last && padding === 2 ? 0 : base64Value(text.charCodeAt(i + 2));
-    const d = last && padding > 0 ? 0 : base64Value(text.charCodeAt(i + 3));
-    if ((a | b | c | d) === NOT_BASE64) throw new ConfigCipherError('base64');
-    out[at++] = (a << 2) | (b >> 4);
-    if (at < out.length) out[at++] = ((b & 15) << 4) | (c >> 2);
-    if (at < out.length) out[at++] = ((c & 3) << 6) | d;
+  for (let i = 0; i < unpaddedEnd; i += 4) {
+    const a = text.charCodeAt(i);
+    const b = text.charCodeAt(i + 1);
+    const c = text.charCodeAt(i + 2);
+    const d = text.charCodeAt(i + 3);
+    codes |= a | b | c | d;
+    const quad =
+      AT_18[a & BYTE_MASK] | AT_12[b & BYTE_MASK] | AT_6[c & BYTE_MASK] | AT_0[d & BYTE_MASK];
+    seen |= quad;
+    out[at] = quad >> 16;
+    out[at + 1] = quad >> 8;
+    out[at + 2] = quad;
+    at += 3;
   }
+  if (padding > 0) {
+    const a = text.charCodeAt(unpaddedEnd);
+    const b = text.charCodeAt(unpaddedEnd + 1);
+    // A padded quad holds "xy==" or "xyz=".
+    const c = padding === 2 ? BASE64_ALPHABET.charCodeAt(0) : text.charCodeAt(unpaddedEnd + 2);
+    codes |= a | b | c;
+    const quad = AT_18[a & BYTE_MASK] | AT_12[b & BYTE_MASK] | AT_6[c & BYTE_MASK];
+    seen |= quad;
+    out[at] = quad >> 16;
+    if (padding === 1) out[at + 1] = quad >> 8;
+  }
+  // A code above a byte was looked up by its low byte only.
+  if ((seen & NOT_BASE64) !== 0 || codes > BYTE_MASK) throw new ConfigCipherError('base64');
   return out;
 }
 
