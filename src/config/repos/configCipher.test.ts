@@ -13,6 +13,7 @@ import {
   bytesToBase64,
   CONFIG_CIPHER_IV,
   ConfigCipherError,
+  decodeBase64,
   utf8DecodeInJs,
 } from './configCodec';
 import { decryptConfigJson, decryptConfigText, encryptConfigText } from './configCipher';
@@ -61,12 +62,17 @@ describe('configuration cipher', () => {
   });
 });
 
-describe('Base64 and UTF-8 decoding', () => {
+// The platform's encoder reads the characters where it can write into a buffer; older
+// platforms read them one code at a time. Both must decode alike.
+describe.each([
+  ['with the platform encoder', base64ToBytes],
+  ['without it', (text: string) => decodeBase64(text, undefined)],
+])('Base64 decoding %s', (_, decode) => {
   it('decodes Base64 of any bytes as Node does', () => {
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 64 }), (bytes) => {
         const text = Buffer.from(bytes).toString('base64');
-        expect(Buffer.from(base64ToBytes(text))).toEqual(Buffer.from(bytes));
+        expect(Buffer.from(decode(text))).toEqual(Buffer.from(bytes));
       }),
     );
   });
@@ -79,11 +85,14 @@ describe('Base64 and UTF-8 decoding', () => {
     // "ك" is U+0643: its low byte is the Base64 letter "C".
     ['a letter outside the alphabet in the padded quad', 'QUJDRUك='],
     ['a sign outside the alphabet before the padding', 'QUJDR!=='],
+    ['a character beyond the basic plane', 'QUJD😀VG'.slice(0, 8)],
     ['the URL-safe alphabet', 'QUJD-_VG'],
-  ])('refuses Base64 with %s', (_, text) => {
-    expect(() => base64ToBytes(text)).toThrow(ConfigCipherError);
+  ])('refuses Base64 with %s', (__, text) => {
+    expect(() => decode(text)).toThrow(ConfigCipherError);
   });
+});
 
+describe('UTF-8 decoding', () => {
   // The in-JS decoder serves platforms without a strict TextDecoder: it must agree with one.
   const strict = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
   const decodeOrFail = (decode: (bytes: Uint8Array) => string, bytes: Uint8Array) => {

@@ -24,7 +24,7 @@ export class ConfigCipherError extends Error {
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const PAD = 61; // "="
-const BYTE_MASK = 0xff;
+const ASCII_MAX = 0x7f;
 /** Set in a table entry of a character outside the alphabet; above the 24 bits of a quad. */
 const NOT_BASE64 = 1 << 24;
 
@@ -32,40 +32,64 @@ const NOT_BASE64 = 1 << 24;
  * One table per position in a quad: a character's six bits already shifted to their place,
  * so a quad is four look-ups and three ORs, and a foreign character leaves `NOT_BASE64` set.
  */
-const QUAD_TABLES: readonly Int32Array[] = [18, 12, 6, 0].map((shift) => {
-  const table = new Int32Array(256).fill(NOT_BASE64);
+const [AT_18, AT_12, AT_6, AT_0]: readonly Int32Array[] = [18, 12, 6, 0].map((shift) => {
+  const table = new Int32Array(ASCII_MAX + 1).fill(NOT_BASE64);
   for (let i = 0; i < BASE64_ALPHABET.length; i += 1) {
     table[BASE64_ALPHABET.charCodeAt(i)] = i << shift;
   }
   return table;
 });
-const [AT_18, AT_12, AT_6, AT_0] = QUAD_TABLES;
+
+/** The platform's encoder, where it can write into a buffer of ours. */
+const asciiEncoder: TextEncoder | undefined =
+  typeof TextEncoder === 'function' && typeof TextEncoder.prototype.encodeInto === 'function'
+    ? new TextEncoder()
+    : undefined;
+
+/**
+ * The text's characters as bytes, or `undefined` when one is not ASCII (and so not Base64).
+ * The platform's encoder does it at native speed; `charCodeAt` a character at a time was most
+ * of the decoding's time.
+ */
+function asciiBytes(text: string, encoder = asciiEncoder): Uint8Array | undefined {
+  const bytes = new Uint8Array(text.length);
+  if (encoder) {
+    // UTF-8 of ASCII is the ASCII itself; any other character takes two bytes or more and
+    // leaves the text unread to its end.
+    const { read, written } = encoder.encodeInto(text, bytes);
+    return read === text.length && written === text.length ? bytes : undefined;
+  }
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code > ASCII_MAX) return undefined;
+    bytes[i] = code;
+  }
+  return bytes;
+}
 
 /** Standard Base64 with padding; anything else fails. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  return decodeBase64(text, asciiEncoder);
+}
+
+/** @internal `base64ToBytes`, with the encoder tests take away to stand for older platforms. */
+export function decodeBase64(
+  text: string,
+  encoder: TextEncoder | undefined,
+): Uint8Array<ArrayBuffer> {
   const length = text.length;
   if (length % 4 !== 0) throw new ConfigCipherError('base64');
-  const padding =
-    length === 0 || text.charCodeAt(length - 1) !== PAD
-      ? 0
-      : text.charCodeAt(length - 2) === PAD
-        ? 2
-        : 1;
+  const chars = asciiBytes(text, encoder);
+  if (!chars) throw new ConfigCipherError('base64');
+  const padding = length === 0 || chars[length - 1] !== PAD ? 0 : chars[length - 2] === PAD ? 2 : 1;
   const out = new Uint8Array((length / 4) * 3 - padding);
   // The parts reach a megabyte and are read at every start: the quads before the padded one
-  // go without a branch, and the checks are gathered and made once at the end.
+  // go without a branch, and their check is made once at the end.
   const unpaddedEnd = padding === 0 ? length : length - 4;
   let seen = 0;
-  let codes = 0;
   let at = 0;
   for (let i = 0; i < unpaddedEnd; i += 4) {
-    const a = text.charCodeAt(i);
-    const b = text.charCodeAt(i + 1);
-    const c = text.charCodeAt(i + 2);
-    const d = text.charCodeAt(i + 3);
-    codes |= a | b | c | d;
-    const quad =
-      AT_18[a & BYTE_MASK] | AT_12[b & BYTE_MASK] | AT_6[c & BYTE_MASK] | AT_0[d & BYTE_MASK];
+    const quad = AT_18[chars[i]] | AT_12[chars[i + 1]] | AT_6[chars[i + 2]] | AT_0[chars[i + 3]];
     seen |= quad;
     out[at] = quad >> 16;
     out[at + 1] = quad >> 8;
@@ -73,18 +97,14 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
     at += 3;
   }
   if (padding > 0) {
-    const a = text.charCodeAt(unpaddedEnd);
-    const b = text.charCodeAt(unpaddedEnd + 1);
-    // A padded quad holds "xy==" or "xyz=".
-    const c = padding === 2 ? BASE64_ALPHABET.charCodeAt(0) : text.charCodeAt(unpaddedEnd + 2);
-    codes |= a | b | c;
-    const quad = AT_18[a & BYTE_MASK] | AT_12[b & BYTE_MASK] | AT_6[c & BYTE_MASK];
+    // "xy==" or "xyz=".
+    const third = padding === 2 ? 0 : AT_6[chars[unpaddedEnd + 2]];
+    const quad = AT_18[chars[unpaddedEnd]] | AT_12[chars[unpaddedEnd + 1]] | third;
     seen |= quad;
     out[at] = quad >> 16;
     if (padding === 1) out[at + 1] = quad >> 8;
   }
-  // A code above a byte was looked up by its low byte only.
-  if ((seen & NOT_BASE64) !== 0 || codes > BYTE_MASK) throw new ConfigCipherError('base64');
+  if ((seen & NOT_BASE64) !== 0) throw new ConfigCipherError('base64');
   return out;
 }
 
