@@ -96,6 +96,11 @@ export async function run() {
   const figures = (label, set, nativeName) => [
     { name: `${label}: app decrypt and read (median)`, value: round(set.appMs), unit: 'ms' },
     {
+      name: `${label}: app decrypt and JSON.parse, without the part readers (median)`,
+      value: round(set.appDecryptMs),
+      unit: 'ms',
+    },
+    {
       name: `${label}: ${nativeName} decrypt and JSON.parse (median)`,
       value: round(set.nativeMs),
       unit: 'ms',

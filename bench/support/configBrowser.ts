@@ -10,18 +10,13 @@ import {
   encryptedSets,
   readPart,
   timeInTurns,
+  type ConfigTimings,
   type EncryptedPart,
 } from './configFixtures';
 
-interface Timings {
-  bytes: number;
-  appMs: number;
-  nativeMs: number;
-}
-
 declare global {
   interface Window {
-    runConfigBench(runs: number, warmUpRuns: number): Promise<Record<string, Timings>>;
+    runConfigBench(runs: number, warmUpRuns: number): Promise<Record<string, ConfigTimings>>;
   }
 }
 
@@ -46,6 +41,9 @@ window.runConfigBench = async (runs, warmUpRuns) => {
   const appRead = (parts: EncryptedPart[]) => async () => {
     for (const part of parts) readPart(part, await decryptConfigPart(part.cipherText, key));
   };
+  const appDecrypt = (parts: EncryptedPart[]) => async () => {
+    for (const part of parts) await decryptConfigPart(part.cipherText, key);
+  };
   const nativeRead = (parts: EncryptedPart[]) => async () => {
     for (const { cipherText } of parts) {
       const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, [
@@ -60,14 +58,11 @@ window.runConfigBench = async (runs, warmUpRuns) => {
     }
   };
 
-  const result: Record<string, Timings> = {};
+  const result: Record<string, ConfigTimings> = {};
   for (const [name, parts] of Object.entries(sets)) {
-    const [appMs, nativeMs] = await timeInTurns(
-      [appRead(parts), nativeRead(parts)],
-      runs,
-      warmUpRuns,
-    );
-    result[name] = { bytes: cipherBytes(parts), appMs, nativeMs };
+    const works = [appRead(parts), appDecrypt(parts), nativeRead(parts)];
+    const [appMs, appDecryptMs, nativeMs] = await timeInTurns(works, runs, warmUpRuns);
+    result[name] = { bytes: cipherBytes(parts), appMs, appDecryptMs, nativeMs };
   }
   return result;
 };

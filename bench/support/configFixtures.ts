@@ -93,16 +93,24 @@ const median = (values: readonly number[]): number => {
 
 export type Work = () => Promise<void>;
 
-/** Median times of two pieces of work, run in turns so both see the same machine load. */
+/** One set's medians: the app's read, its decryption alone, and the platform's own. */
+export interface ConfigTimings {
+  bytes: number;
+  appMs: number;
+  appDecryptMs: number;
+  nativeMs: number;
+}
+
+/** Median times of pieces of work, run in turns so all see the same machine load. */
 export async function timeInTurns(
-  works: readonly [Work, Work],
+  works: readonly Work[],
   runs: number,
   warmUpRuns: number,
-): Promise<[number, number]> {
+): Promise<number[]> {
   for (let i = 0; i < warmUpRuns; i += 1) {
     for (const work of works) await work();
   }
-  const times: [number[], number[]] = [[], []];
+  const times = works.map((): number[] => []);
   for (let i = 0; i < runs; i += 1) {
     for (const [which, work] of works.entries()) {
       const started = performance.now();
@@ -110,5 +118,5 @@ export async function timeInTurns(
       times[which].push(performance.now() - started);
     }
   }
-  return [median(times[0]), median(times[1])];
+  return times.map(median);
 }

@@ -13,6 +13,7 @@ import {
   encryptedSets,
   readPart,
   timeInTurns,
+  type ConfigTimings,
   type EncryptedPart,
 } from './configFixtures';
 
@@ -29,6 +30,9 @@ async function main(): Promise<void> {
   const appRead = (parts: EncryptedPart[]) => async () => {
     for (const part of parts) readPart(part, await decryptConfigPart(part.cipherText, key));
   };
+  const appDecrypt = (parts: EncryptedPart[]) => async () => {
+    for (const part of parts) await decryptConfigPart(part.cipherText, key);
+  };
   const nativeRead = (parts: EncryptedPart[]) => async () => {
     for (const { cipherText } of parts) {
       const decipher = createDecipheriv('aes-256-cbc', keyBytes, iv);
@@ -40,11 +44,11 @@ async function main(): Promise<void> {
     }
   };
 
-  const result: Record<string, { bytes: number; appMs: number; nativeMs: number }> = {};
+  const result: Record<string, ConfigTimings> = {};
   for (const [name, parts] of Object.entries(sets)) {
-    const works = [appRead(parts), nativeRead(parts)] as const;
-    const [appMs, nativeMs] = await timeInTurns(works, RUNS, WARM_UP_RUNS);
-    result[name] = { bytes: cipherBytes(parts), appMs, nativeMs };
+    const works = [appRead(parts), appDecrypt(parts), nativeRead(parts)];
+    const [appMs, appDecryptMs, nativeMs] = await timeInTurns(works, RUNS, WARM_UP_RUNS);
+    result[name] = { bytes: cipherBytes(parts), appMs, appDecryptMs, nativeMs };
   }
   process.stdout.write(JSON.stringify(result));
 }
