@@ -15,6 +15,7 @@ it.each([
   ['a number', 12.5, '12.5'],
   ['a flag', false, 'false'],
   ['a date, in any time zone', new Date(2024, 2, 5, 23, 59), '2024/03/05'],
+  ["the servers' empty date", new Date(new Date(2000, 0, 1).setFullYear(1)), '0001/01/01'],
   [
     'a chosen row',
     new AppLookup({ title: 'Second circuit', targetObject: { id: 2 } }),
