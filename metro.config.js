@@ -14,12 +14,18 @@ config.resolver.blockList = [own('dev-portal'), own('bench'), own('e2e'), own('d
 // English and users only see our texts), so zod gets English alone.
 const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
 const ZOD = `${path.sep}${path.join('node_modules', 'zod')}${path.sep}`;
-// Nor does anything here turn a schema into a JSON schema: zod's modules for it give way to
-// a stub that fails when asked (about 9 KB gzip of every start).
-const ZOD_JSON_SCHEMA = ['to-json-schema.js', 'json-schema-processors.js'].map((file) =>
-  path.join('zod', 'v4', 'core', file),
+// Nor does anything here turn a schema into a JSON schema or back, nor compile one: zod's
+// modules for these give way to stubs (about 8 and 7 KB gzip of every start).
+const zodFile = (file) => path.join('zod', 'v4', file);
+const ZOD_STUBS = [
+  [
+    ['core/to-json-schema.js', 'core/json-schema-processors.js', 'classic/from-json-schema.js'],
+    'zodJsonSchemaStub.js',
+  ],
+  [['core/compile.js'], 'zodCompileStub.js'],
+].flatMap(([files, stub]) =>
+  files.map((file) => [zodFile(file), path.join(__dirname, 'scripts', stub)]),
 );
-const ZOD_JSON_SCHEMA_STUB = path.join(__dirname, 'scripts', 'zodJsonSchemaStub.js');
 // A release carries no development key nor placeholder: their files resolve to empty
 // modules there (the release check has made sure that every one of them is set).
 const DEV_ONLY_FILES = [`/${DEV_RSA_KEY_ASSET}.json`, '/devPlaceholders.json'];
@@ -38,13 +44,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: resolution.filePath.replace(/index\.js$/, 'en.js') };
   }
-  if (
+  const stub =
     resolution.type === 'sourceFile' &&
-    ZOD_JSON_SCHEMA.some((file) => resolution.filePath.endsWith(file)) &&
-    context.originModulePath.includes(ZOD)
-  ) {
-    return { type: 'sourceFile', filePath: ZOD_JSON_SCHEMA_STUB };
-  }
+    context.originModulePath.includes(ZOD) &&
+    ZOD_STUBS.find(([file]) => resolution.filePath.endsWith(file));
+  if (stub) return { type: 'sourceFile', filePath: stub[1] };
   return resolution;
 };
 module.exports = config;

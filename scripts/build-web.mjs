@@ -1,4 +1,5 @@
-// Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build.
+// Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build;
+// `--source-maps` writes each chunk's map beside it (to see what a chunk is made of).
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -35,7 +36,9 @@ const cacheRoot = path.join(os.tmpdir(), `tolva-metro-${buildSettingsHash(env)}$
 mkdirSync(cacheRoot, { recursive: true });
 env.TMPDIR = cacheRoot;
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+if (args.includes('--source-maps')) exportArgs.push('--source-maps');
+const result = spawnSync('npx', exportArgs, {
   stdio: 'inherit',
   env,
 });

@@ -1,15 +1,16 @@
 // Stands in for zod's JSON-schema modules in the app's bundles (metro.config.js): nothing
-// in the app turns a schema into a JSON schema, and the two modules are about 9 KB gzip of
-// every start. Asking for one fails loudly; the getters zod derives from a schema's checks
+// in the app turns a schema into a JSON schema or back, and the three modules are about 8 KB
+// gzip of every start. Asking for one fails loudly; the getters zod derives from a schema's checks
 // (`minLength`, `minValue`, `format`, ...) answer null, as for a schema without checks.
 function leftOut() {
-  throw new Error('zod\'s JSON schema is not part of this build.');
+  throw new Error("zod's JSON schema is not part of this build.");
 }
 
 export const aggregateChecks = () => ({});
 export const createToJSONSchemaMethod = () => leftOut;
 export const createStandardJSONSchemaMethod = () => leftOut;
 export const toJSONSchema = leftOut;
+export const fromJSONSchema = leftOut;
 export const allProcessors = {};
 export const initializeContext = leftOut;
 export const handleUnrepresentable = leftOut;

@@ -141,10 +141,3 @@ function open(key: Uint8Array, sealed: string): string | undefined {
     return undefined;
   }
 }
-
-/** Keeps nothing: the platform has no biometric re-login. */
-export const noBiometricTokenVault: IBiometricTokenVault = {
-  keep: async () => false,
-  unlock: async () => ({ kind: 'absent' }),
-  forget: async () => undefined,
-};

@@ -29,3 +29,13 @@ export interface IBiometricTokenVault {
   forget(): Promise<void>;
 }
 export const IBiometricTokenVault = createToken<IBiometricTokenVault>('IBiometricTokenVault');
+
+/**
+ * Keeps nothing: the platform has no biometric re-login. It lives beside the port, not with the
+ * vaults, so that a platform without one loads none of their ciphers.
+ */
+export const noBiometricTokenVault: IBiometricTokenVault = {
+  keep: async () => false,
+  unlock: async () => ({ kind: 'absent' }),
+  forget: async () => undefined,
+};

@@ -1,5 +1,4 @@
-import { noBiometricTokenVault } from './biometricTokenVault.core';
-import type { IBiometricTokenVault } from './biometricTokenVault.port';
+import { noBiometricTokenVault, type IBiometricTokenVault } from './biometricTokenVault.port';
 
 /** The browser has no biometric re-login. */
 export function createBiometricTokenVault(): IBiometricTokenVault {

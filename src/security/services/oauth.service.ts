@@ -13,8 +13,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { registerSecret } from '@/tracking/redaction/redact';
 
 import { securityScope, securityService } from '../securityScope';
-import { noBiometricTokenVault } from './biometricTokenVault.core';
-import type { IBiometricTokenVault } from './biometricTokenVault.port';
+import { noBiometricTokenVault, type IBiometricTokenVault } from './biometricTokenVault.port';
 import { DeviceTokenRepoNames, IDeleteDeviceTokenRepo } from './deviceToken.repo';
 import {
   BiometricPlatformError,

@@ -11,6 +11,14 @@ describe('CorrelationService', () => {
     expect(service.generate().toString()).toBe('240115-0000-0000');
   });
 
+  it.each([
+    [new Date(2005, 2, 9, 0, 0), '050309'],
+    [new Date(2030, 11, 31, 23, 59), '301231'],
+    [new Date(2100, 0, 1), '000101'],
+  ])('dates %s in local time as yyMMdd', (date, text) => {
+    expect(new CorrelationService(undefined, () => date).generate().date).toBe(text);
+  });
+
   it('draws 8 digits and takes the device identifier at init', async () => {
     const { locator } = setUpTrackingForTests(new FakeDeviceInfoService({ deviceId: 'dev-7' }));
     const service = locator.get(ICorrelationService);

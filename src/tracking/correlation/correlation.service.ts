@@ -1,7 +1,7 @@
 import { clock } from '@/core/clock/clock';
 import { CorrelationModel } from '@/core/network/correlation.model';
 import { createToken } from '@/core/di/token';
-import { format } from 'date-fns/format';
+import { withLeadingZero } from '@/core/extensions/number.extensions';
 
 import { lookUpTrackingService } from '../di/trackingLookup';
 import { IDeviceInfoService } from '../device/deviceInfo.service';
@@ -9,7 +9,13 @@ import { secureRandomDigits } from './secureDigits';
 
 const SESSION_DIGITS = 8;
 const UNSET = '0000';
-const DATE_PATTERN = 'yyMMdd';
+const CENTURY = 100;
+
+/** "yyMMdd" in local time (written out: a date library would load with every start for it). */
+function correlationDate(date: Date): string {
+  const year = withLeadingZero(date.getFullYear() % CENTURY);
+  return `${year}${withLeadingZero(date.getMonth() + 1)}${withLeadingZero(date.getDate())}`;
+}
 
 export interface ICorrelationService {
   init(): Promise<void>;
@@ -42,7 +48,7 @@ export class CorrelationService implements ICorrelationService {
   }
 
   generate(): CorrelationModel {
-    this.correlation.date = format(this.now(), DATE_PATTERN);
+    this.correlation.date = correlationDate(this.now());
     return this.correlation;
   }
 

@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
-
 import appConfig from '../../../app.json';
 import type { DeviceSource } from './deviceSource';
+import { modelFromUserAgent } from './userAgentModel';
 
 export type { DeviceSource } from './deviceSource';
 
@@ -39,5 +38,5 @@ export const deviceSource: DeviceSource = {
   appVersion: () => appConfig.expo.version,
   buildNumber: () => String(appConfig.expo.android.versionCode),
   deviceId: async () => storedDeviceId(),
-  modelName: () => Device.modelName ?? WEB_MODEL,
+  modelName: () => modelFromUserAgent(globalThis.navigator?.userAgent ?? '') ?? WEB_MODEL,
 };
