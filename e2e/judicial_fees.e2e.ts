@@ -25,7 +25,7 @@ afterEach(async () => {
 
 const items = (page: Page) => page.getByTestId('judicial-fees-item');
 
-/** A touch on the app bar's empty side: the test build signs out after 3 s without one. */
+/** A touch on the app bar's empty side: the test build signs out after 10 s without one. */
 const touch = (page: Page) => page.mouse.click(40, 30);
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {

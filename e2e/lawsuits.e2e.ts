@@ -43,7 +43,7 @@ async function fixClock(page: Page): Promise<void> {
 }
 
 /**
- * The test build signs a user out after 3 s without a tap; waiting for the server counts as
+ * The test build signs a user out after 10 s without a tap; waiting for the server counts as
  * none. The person keeps a finger on the screen's corner meanwhile (a tap there opens nothing).
  */
 

@@ -9,7 +9,7 @@ interface TelemetryEntry {
 }
 
 /** The test build's idle time-out. */
-const IDLE_MS = 3_000;
+const IDLE_MS = 10_000;
 const ARRIVAL_TIMEOUT_MS = 10_000;
 /** A height where taps hit nothing: on the landing page, between its header and its tiles. */
 const BLANK_Y = 400;

@@ -20,7 +20,7 @@ afterEach(() => journey.portal.clearFaults());
 
 const items = (page: Page) => page.getByTestId('social-case-item');
 
-/** A touch on the app bar's empty side: the test build signs out after 3 s without one. */
+/** A touch on the app bar's empty side: the test build signs out after 10 s without one. */
 const touch = (page: Page) => page.mouse.click(40, 30);
 
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {

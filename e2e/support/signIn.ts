@@ -71,7 +71,7 @@ export async function signInAs(browser: Browser, origin: string, person: DevUser
 const STILL_THERE_MS = 750;
 
 /**
- * The test build signs a user out after 3 s without a tap, and waiting for the portal counts
+ * The test build signs a user out after 10 s without a tap, and waiting for the portal counts
  * as none: the person keeps a finger on the screen's corner meanwhile (a tap there opens nothing).
  */
 export async function keepSignedIn(page: Page): Promise<void> {

@@ -13,8 +13,11 @@ import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import type { IdleWidgetState, TapPosition } from './idleWidgetState';
 
 export const IDLE_TIMEOUT_MS = 300_000;
-/** The journeys' test build must see the time-out within a test's patience. */
-export const TEST_BUILD_IDLE_TIMEOUT_MS = 3_000;
+/**
+ * The journeys' test build sees the time-out within a test's patience (its journey moves the
+ * page's clock), yet long enough that a slow answer on a busy machine is no idle user.
+ */
+export const TEST_BUILD_IDLE_TIMEOUT_MS = 10_000;
 /** The repeated-tap window when the configuration says nothing. */
 export const DEFAULT_ANGRY_CLICK_MS = 1000;
 /** "More than two" taps in one window make a burst. */
