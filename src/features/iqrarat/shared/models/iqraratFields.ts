@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
 import { convertedString } from '@/core/extensions/stringConverter';
 import { parseJson } from '@/core/json/parseJson.helper';
 
@@ -8,35 +7,7 @@ import { parseJson } from '@/core/json/parseJson.helper';
 // another JSON type fails the whole record, so that the call ends as an unreadable answer.
 
 export const convertedText = convertedString;
-export const int = () =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? undefined);
-/** Any JSON number, held as a double (1500 and 1500.0 are one value). */
-export const real = () =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? undefined);
-export const flag = () =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined);
-export const plainText = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? undefined);
-export const dateTime = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) =>
-      value === null || value === undefined ? undefined : parseIsoDateTime(value),
-    );
+export { dateTime, flag, int, real, rawText as plainText } from '@/core/extensions/jsonFields';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -34,28 +34,8 @@ export const listOf = <T>(reader: (json: unknown) => T) =>
     .nullish()
     .transform((items) => (items === null || items === undefined ? undefined : items.map(reader)));
 
-interface Writable {
-  toJson(): unknown;
-}
-
-function written(value: unknown): unknown {
-  if (value === undefined) return null;
-  if (Array.isArray(value)) return value.map(written);
-  if (value !== null && typeof value === 'object' && 'toJson' in value) {
-    return (value as Writable).toJson();
-  }
-  return value;
-}
-
-/** The record's fields under the same keys, in the given order. */
-export function writeJson<T extends object>(
-  record: T,
-  keys: readonly (keyof T & string)[],
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const key of keys) out[key] = written(record[key]);
-  return out;
-}
+// The fee records hold no dates, so the shared writer writes them as they were read.
+export { writeJson } from '@/core/extensions/jsonFields';
 
 /** A number's shortest decimal text with at least one digit after the point: 150 is "150.0". */
 export function decimalText(value: number | null | undefined): string {

@@ -1,33 +1,12 @@
 import { z } from 'zod';
 import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
 
-/** A JSON number, absent or null read as undefined. */
-export const optionalNumber = () =>
-  z
-    .number()
-    .nullish()
-    .transform((v) => v ?? undefined);
-
-/** A JSON whole number, absent or null read as undefined. */
-export const optionalInt = () =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? undefined);
-
-export const optionalBool = () =>
-  z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? undefined);
-
-/** A text taken as it comes: absent or null stays undefined. */
-export const optionalText = () =>
-  z
-    .string()
-    .nullish()
-    .transform((v) => v ?? undefined);
+export {
+  flag as optionalBool,
+  int as optionalInt,
+  rawText as optionalText,
+  real as optionalNumber,
+} from '@/core/extensions/jsonFields';
 
 /** An ISO 8601 date-time text read as a date; any other text fails the mapping. */
 export const optionalDate = () =>
