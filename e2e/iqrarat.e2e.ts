@@ -39,6 +39,22 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
   }
 }
 
+/** Like `until`, touching meanwhile so that a slow answer is not taken for an idle user. */
+async function untilTouching(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+): Promise<void> {
+  let touched = Date.now();
+  await until(async () => {
+    if (Date.now() - touched > 1000) {
+      await touch(page);
+      touched = Date.now();
+    }
+    return check();
+  }, what);
+}
+
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'رجوع' }).last().click();
   await touch(page);
@@ -50,7 +66,8 @@ async function openMyIqrarat(beforeOpening?: () => Promise<void>): Promise<Page>
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   // The home's acknowledgement counter asks the list first (page size 1).
   await until(
-    async () => (await journey.portal.requests({ path: LIST_PATH })).some((c) => c.query.pageSize === '1'),
+    async () =>
+      (await journey.portal.requests({ path: LIST_PATH })).some((c) => c.query.pageSize === '1'),
     'the home asked its acknowledgement count',
   );
   await beforeOpening?.();
@@ -107,12 +124,20 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
   // A search by number; the answer of an earlier search that comes late is dropped.
   await chips.filter({ hasText: 'جميع الإقرارات' }).click();
   await journey.portal.setFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
-  await page.getByRole('textbox', { name: SEARCH_HINT }).click();
+  const field = page.getByRole('textbox', { name: SEARCH_HINT });
+  await field.click();
   await page.keyboard.type('4471');
+  // A busy page may take the keys after the clock moved; the debounce must see the whole text.
+  await until(async () => (await field.inputValue()) === '4471', 'the field holds 4471');
   await page.clock.runFor(400);
   await page.keyboard.type('٠٠٠٠٤');
+  await until(async () => (await field.inputValue()) === '4471٠٠٠٠٤', 'the field holds 4471٠٠٠٠٤');
   await page.clock.runFor(400);
-  await page.getByText('إقرار من نوع استلام مبلغ مالي').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await untilTouching(
+    page,
+    () => page.getByText('إقرار من نوع استلام مبلغ مالي').isVisible(),
+    'the found kind shows',
+  );
   // The late answer of the first search arrives 1.5 s on; the idle sign-out needs a touch meanwhile.
   for (let i = 0; i < 3; i++) {
     await touch(page);
