@@ -24,24 +24,30 @@ function drawing(viewBox: string, draw: () => ReactNode, name: string): AssetEnt
 const DOT_STEP = 18;
 const DOT_COLUMNS = 23;
 const DOT_ROWS = 36;
+const DOT_RADIUS = 1.6;
+
+/** One row of the lattice as a single path of circles: one shape per row, not per dot. */
+function dotRow(row: number): string {
+  const cy = 9 + row * DOT_STEP;
+  const r = DOT_RADIUS;
+  let d = '';
+  for (let column = 0; column < DOT_COLUMNS; column += 1) {
+    const cx = 9 + column * DOT_STEP;
+    d += `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
+  }
+  return d;
+}
+
+const DOT_ROW_PATHS = Array.from({ length: DOT_ROWS }, (_, row) => dotRow(row));
 
 /** A lattice of dots fading towards the top, behind the landing and splash screens. */
 const dots = drawing(
   '0 0 414 640',
   () => (
     <G>
-      {Array.from({ length: DOT_ROWS }, (_, row) =>
-        Array.from({ length: DOT_COLUMNS }, (_, column) => (
-          <Circle
-            key={`${row}-${column}`}
-            cx={9 + column * DOT_STEP}
-            cy={9 + row * DOT_STEP}
-            r={1.6}
-            fill={PALE_SAND}
-            opacity={0.25 + (0.75 * row) / DOT_ROWS}
-          />
-        )),
-      )}
+      {DOT_ROW_PATHS.map((d, row) => (
+        <Path key={row} d={d} fill={PALE_SAND} opacity={0.25 + (0.75 * row) / DOT_ROWS} />
+      ))}
     </G>
   ),
   'LandingDots',
