@@ -23,6 +23,11 @@ import { LandingResources } from '../../shared/landingResources';
 
 const TILE_SIZE = 115;
 const HEADER_GAP = 26;
+/**
+ * Tiles drawn with the strip's first frame. Their size follows the screen's width, so three
+ * and part of a fourth show on any screen; the others are drawn just after, off screen.
+ */
+const FIRST_FRAME_TILES = 4;
 
 /** The landing's verification services in the configured order, or none before the menus. */
 function useLandingVerifications(): {
@@ -130,6 +135,7 @@ function VerificationStrip() {
       bounces
       showsHorizontalScrollIndicator={false}
       data={items}
+      initialNumToRender={FIRST_FRAME_TILES}
       keyExtractor={(item, index) => `${index}-${item.microAppName}`}
       ItemSeparatorComponent={null}
       renderItem={({ item, index }) =>
