@@ -9,6 +9,8 @@ const LIST_PATH = '/v1/iqrarat-tolva-api/api/v1/list/person/';
 const DOCUMENT_PATH = '/retrieve/iqrar/document/person/';
 const GENERATE_PATH = '/anonymousUserVerification/GenerateVerification';
 const SEARCH_HINT = 'ابحث برقم الإقرار';
+/** A little over the delay after which a tab's tap hides the keyboard. */
+const TAB_KEYBOARD_DELAY_MS = 150;
 /** The citizen's acknowledgements of the six kinds, in the fixtures. */
 const KINDS = [
   { number: '447100001', tiles: ['بيانات الأطراف', 'تفاصيل الدين', 'الإقرارات المرتبطة'] },
@@ -123,11 +125,12 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
 
   // A search by number; the answer of an earlier search that comes late is dropped.
   await chips.filter({ hasText: 'جميع الإقرارات' }).click();
+  // A tab's tap hides the keyboard 100 ms on: let that pass, or it takes the search field's focus.
+  await page.clock.runFor(TAB_KEYBOARD_DELAY_MS);
   await journey.portal.setFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
   const field = page.getByRole('textbox', { name: SEARCH_HINT });
   await field.click();
   await page.keyboard.type('4471');
-  // A busy page may take the keys after the clock moved; the debounce must see the whole text.
   await until(async () => (await field.inputValue()) === '4471', 'the field holds 4471');
   await page.clock.runFor(400);
   await page.keyboard.type('٠٠٠٠٤');
