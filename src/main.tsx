@@ -1,4 +1,5 @@
 import 'react-native-get-random-values';
+import '@/core/json/zodSettings';
 import { registerRootComponent } from 'expo';
 import {
   Component,

@@ -1,6 +1,8 @@
 // Bundled for headless chromium: times the app's web reading of the configuration parts (the
 // browser's AES through the app's port, then the part readers) beside WebCrypto's decrypt,
 // the browser's own Base64 and UTF-8 decoders and JSON.parse on the same ciphertexts.
+// The readers run with the zod settings the app starts with.
+import '@/core/json/zodSettings';
 import { CONFIG_CIPHER_IV } from '@/config/repos/configCodec';
 import { decryptConfigPart } from '@/config/repos/configDecrypt.web';
 import { AppEnvironment } from '@/flavors/environment';

@@ -4,6 +4,9 @@
 // the app's tracking (and so react-native) loaded; the happy path is the port below.
 import { createDecipheriv } from 'node:crypto';
 
+// The readers run with the zod settings the app starts with.
+import '@/core/json/zodSettings';
+
 import { CONFIG_CIPHER_IV } from '@/config/repos/configCodec';
 import { decryptConfigPart } from '@/config/repos/configDecrypt';
 import { AppEnvironment } from '@/flavors/environment';

@@ -5,6 +5,7 @@ import { parseJson } from '@/core/json/parseJson.helper';
 import {
   booleanOr,
   convertedText,
+  convertedTextList,
   integerOr,
   optionalConvertedTextList,
   writeConverted,
@@ -20,8 +21,8 @@ export const eServiceSchema = z.object({
   description: convertedText,
   stepsList: optionalConvertedTextList,
   requirementsList: optionalConvertedTextList,
-  beneficiaries: z.array(convertedText),
-  channels: z.array(convertedText),
+  beneficiaries: convertedTextList,
+  channels: convertedTextList,
   route: convertedText,
   informationList: optionalConvertedTextList,
   serviceNo: convertedText,

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
 import { convertedString, StringConverter } from '@/core/extensions/stringConverter';
+import {
+  isPlainRecord,
+  jsonField,
+  jsonListField,
+  MISTYPED,
+  requiredJsonListField,
+} from '@/core/json/jsonField';
 
 // Field rules shared by the configuration models: "required" fails the read when the key is
 // missing, null or mistyped; "optional" reads missing or null as absent; defaults apply to
@@ -8,43 +15,46 @@ import { convertedString, StringConverter } from '@/core/extensions/stringConver
 
 export const requiredText = z.string();
 
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
+
+export const optionalText = jsonField('string', (value) =>
+  absent(value) ? undefined : typeof value === 'string' ? value : MISTYPED,
+);
 
 export const convertedText = convertedString();
 
 export function booleanOr(fallback: boolean) {
-  return z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  return jsonField('boolean', (value) =>
+    absent(value) ? fallback : typeof value === 'boolean' ? value : MISTYPED,
+  );
 }
 
 export function integerOr(fallback: number) {
-  return z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  return jsonField('int', (value) =>
+    absent(value) ? fallback : isInteger(value) ? value : MISTYPED,
+  );
 }
 
-export const optionalInteger = z
-  .number()
-  .int()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optionalInteger = jsonField('int', (value) =>
+  absent(value) ? undefined : isInteger(value) ? value : MISTYPED,
+);
 
-export const optionalConvertedTextList = z
-  .array(convertedText)
-  .nullish()
-  .transform((value) => value ?? undefined);
+const readConverted = (value: unknown) =>
+  absent(value) || typeof value === 'string' ? StringConverter.fromJson(value) : MISTYPED;
 
-export const optionalAnyMap = z
-  .record(z.string(), z.unknown())
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const convertedTextList = requiredJsonListField('string', readConverted);
+
+export const optionalConvertedTextList = jsonListField('string', readConverted);
+
+export const optionalTextList = jsonListField('string', (value) =>
+  typeof value === 'string' ? value : MISTYPED,
+);
+
+export const optionalAnyMap = jsonField('record', (value) =>
+  absent(value) ? undefined : isPlainRecord(value) ? { ...value } : MISTYPED,
+);
 
 /** A converted text as the writers put it back. */
 export function writeConverted(value: string | null | undefined): string {

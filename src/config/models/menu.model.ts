@@ -8,6 +8,7 @@ import {
   integerOr,
   optionalInteger,
   optionalText,
+  optionalTextList,
   writeConverted,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
@@ -26,10 +27,7 @@ const menuItemSchema = z.object({
 });
 
 const groupSchema = z.object({
-  subCategoryIds: z
-    .array(z.string())
-    .nullish()
-    .transform((value) => value ?? undefined),
+  subCategoryIds: optionalTextList,
   title: optionalText,
   enabled: booleanOr(false),
   iconName: optionalText,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { jsonField, MISTYPED } from '../json/jsonField';
 import { translate } from '@/core/language/localization.service';
 
 import { isNotNullNorEmpty } from './text.extensions';
@@ -16,7 +15,8 @@ export const StringConverter = {
 
 /** A schema of a text field read through `StringConverter`; a non-text value fails the read. */
 export const convertedString = () =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => StringConverter.fromJson(value));
+  jsonField('string', (value) =>
+    value === null || value === undefined || typeof value === 'string'
+      ? converted(value)
+      : MISTYPED,
+  );

@@ -13,7 +13,8 @@ function sizeOf(value: Collection): number {
 }
 
 function isNullText(text: string): boolean {
-  return text.toLowerCase() === 'null';
+  // Length first: lower-casing copies the text, and most texts read are long.
+  return text.length === 4 && text.toLowerCase() === 'null';
 }
 
 /**
