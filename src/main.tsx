@@ -14,6 +14,7 @@ import {
 import { ConfigModule } from '@/config/configModule';
 import { readBundledConfigCache } from '@/config/configAssets';
 import { JsonParser } from '@/core/bases/jsonParser.service';
+import { ARABIC } from '@/core/language/appLocale';
 import { LocalizationService } from '@/core/language/localization.service';
 import { LATE_TRANSLATION_ROOTS, TRANSLATION_ROOTS } from '@/core/language/translation.assets';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -24,6 +25,7 @@ import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkS
 import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
 // The module alone: the package's face also carries its screens, which load with their routes.
 import { SecurityModule } from '@/security/securityModule';
+import { loadAppFonts } from '@/shell/app/fontLoading';
 import { TolvaApp } from '@/shell/app/tolvaApp';
 import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
 import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
@@ -61,19 +63,21 @@ export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
 ];
 
 /**
- * Everything that must run before the app is shown, in order: environment, crash collection,
- * registrations, translation roots, app-centre. A failure here keeps the app from showing.
+ * Everything that must run before the app is shown, in order: environment, translation roots,
+ * crash collection, registrations, app-centre. A failure here keeps the app from showing.
  */
 export async function startUp(
   registrations: readonly DiRegistration[] = START_UP_REGISTRATIONS,
 ): Promise<void> {
   AppEnvironment.shared.init();
-  // The cloud platform, crash collection included, starts before the scopes are built.
-  await FirebaseInitializer.init();
-  await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
   LocalizationService.routesMap = TRANSLATION_ROOTS;
   // The features' texts arrive with their code (loadFeatureChunks).
   LocalizationService.lateRoots = LATE_TRANSLATION_ROOTS;
+  // The start language's texts are fetched while the registrations run (the app is Arabic).
+  LocalizationService.prefetch(ARABIC);
+  // The cloud platform, crash collection included, starts before the scopes are built.
+  await FirebaseInitializer.init();
+  await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
   AppCenterInitializer.init();
   installErrorHooks();
   setErrorWidget(NotFoundWidget);
@@ -189,6 +193,8 @@ function Boot({ started }: { started: Promise<void> }) {
 
 /** The entry point: the start-up runs while the root component is registered. */
 export function main(): void {
+  // The fonts are fetched beside the start-up, not after it.
+  void loadAppFonts();
   const started = startUp();
   // The platform asks for the root component during the bundle's first run.
   registerRootComponent(() => <Boot started={started} />);

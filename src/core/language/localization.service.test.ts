@@ -138,6 +138,38 @@ describe('late roots', () => {
   });
 });
 
+describe('LocalizationService.prefetch', () => {
+  it("reads a start's files without merging them, and leaves a failure to the load", async () => {
+    const read: string[] = [];
+    LocalizationService.assetLoader = async (path) => {
+      read.push(path);
+      if (path === 'feature/ar.json') throw new Error(`Unable to load asset: "${path}".`);
+      return { title: 'العنوان' };
+    };
+    LocalizationService.lateRoots = [];
+    LocalizationService.prefetch(ARABIC);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toEqual(['shared/ar.json', 'feature/ar.json']);
+    expect(translate('title')).toBe('title');
+
+    const logger = await loadArabic();
+    expect(translate('title')).toBe('العنوان');
+    expect(logger.errors).toHaveLength(1);
+  });
+
+  it('leaves the late roots out until they are asked for', async () => {
+    const read: string[] = [];
+    LocalizationService.assetLoader = async (path) => {
+      read.push(path);
+      return {};
+    };
+    LocalizationService.lateRoots = [FEATURE];
+    LocalizationService.prefetch(ARABIC);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toEqual(['shared/ar.json']);
+  });
+});
+
 describe('the localisation delegate', () => {
   it('supports Arabic and English only and never reloads', () => {
     const delegate = LocalizationService.localizationsDelegate(new RecordingLogger());

@@ -106,13 +106,30 @@ export class LocalizationService {
     return fillPlaceholders(text, params);
   }
 
-  /** Reads every root's file for this locale at once and merges them in root order. */
-  async load(): Promise<void> {
-    LocalizationService.lastLoaded = this;
+  /**
+   * Starts reading the files a load of the locale reads, merging nothing, so that the load
+   * finds them at hand; its failures are left to that load to report.
+   */
+  static prefetch(locale: AppLocale): void {
+    for (const path of LocalizationService.pathsOf(locale)) {
+      void Promise.resolve()
+        .then(() => LocalizationService.assetLoader(path))
+        .catch(() => undefined);
+    }
+  }
+
+  /** The files a load reads now, in root order. */
+  private static pathsOf(locale: AppLocale): string[] {
     const roots = LocalizationService.lateRootsIn
       ? LocalizationService.roots
       : LocalizationService.roots.filter((root) => !LocalizationService.lateRootSet.has(root));
-    const paths = roots.map((root) => `${root}${this.locale.languageCode}.json`);
+    return roots.map((root) => `${root}${locale.languageCode}.json`);
+  }
+
+  /** Reads every root's file for this locale at once and merges them in root order. */
+  async load(): Promise<void> {
+    LocalizationService.lastLoaded = this;
+    const paths = LocalizationService.pathsOf(this.locale);
     const contents = await Promise.all(paths.map((path) => this.read(path)));
     // Merged into a copy, so a lookup never sees a half-merged map.
     const merged = new Map(LocalizationService.localizedValues);
