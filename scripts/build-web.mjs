@@ -12,6 +12,7 @@ const {
   buildSettingsHash,
   contentSecurityPolicy,
 } = require('./releaseSettings.js');
+const { hintStartScripts } = require('./compileHints.js');
 
 const args = process.argv.slice(2);
 const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
@@ -62,6 +63,7 @@ copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', path.join(out, 
 if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
 
 preloadConfigChunk(out);
+hintStartScripts(out);
 
 
 /**

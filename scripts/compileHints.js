@@ -1,0 +1,38 @@
+// The page's start scripts carry the engine's hint to compile every function as the file
+// loads. Nearly every function of the start chunk runs before the landing shows; compiled
+// lazily, each is parsed twice and compiled on the main thread while the splash waits, where
+// the hint has the engine do it on its script-streaming thread as the file arrives.
+const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const HINT = '//# allFunctionsCalledOnLoad';
+
+/** The script with the hint on its first line, and its source map moved down by that line. */
+function withCompileHint(code, map) {
+  if (code.startsWith(`${HINT}\n`)) return { code, map };
+  const moved = map === undefined ? undefined : { ...map, mappings: `;${map.mappings}` };
+  return { code: `${HINT}\n${code}`, map: moved };
+}
+
+/** The scripts the page loads by itself, as paths inside the build. */
+function startScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** Adds the hint to each start script of the build in `root` (and to its map, when written). */
+function hintStartScripts(root) {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  for (const script of startScripts(html)) {
+    const file = path.join(root, script);
+    const mapFile = `${file}.map`;
+    const hasMap = existsSync(mapFile);
+    const hinted = withCompileHint(
+      readFileSync(file, 'utf8'),
+      hasMap ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+    );
+    writeFileSync(file, hinted.code);
+    if (hasMap) writeFileSync(mapFile, JSON.stringify(hinted.map));
+  }
+}
+
+module.exports = { HINT, hintStartScripts, startScripts, withCompileHint };
