@@ -63,6 +63,7 @@ copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', path.join(out, 
 if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
 
 preloadConfigChunk(out);
+preloadStartFonts(out);
 hintStartScripts(out);
 
 
@@ -79,4 +80,40 @@ function preloadConfigChunk(root) {
   const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
+}
+
+/** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
+const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
+
+/**
+ * The first screen waits for its fonts, which the app asks for only once its code has run; the
+ * page asks for them at once, so they arrive while that code loads.
+ */
+function preloadStartFonts(root) {
+  const page = path.join(root, 'index.html');
+  if (!existsSync(page)) return;
+  const links = START_FONTS.map((face) => {
+    const file = findAsset(path.join(root, 'assets'), new RegExp(`^${face}\\.[0-9a-f]+\\.ttf$`));
+    if (!file) throw new Error(`The start font ${face} is not in the build.`);
+    const href = `/${path.relative(root, file).split(path.sep).join('/')}`;
+    // Fonts are fetched in CORS mode; a preload without it would be fetched twice.
+    return `<link rel="preload" as="font" type="font/ttf" crossorigin href="${href}" />`;
+  });
+  const html = readFileSync(page, 'utf8');
+  const missing = links.filter((link) => !html.includes(link)).join('');
+  if (missing) writeFileSync(page, html.replace('</head>', `${missing}</head>`));
+}
+
+function findAsset(dir, pattern) {
+  if (!existsSync(dir)) return undefined;
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findAsset(file, pattern);
+      if (found) return found;
+    } else if (pattern.test(entry.name)) {
+      return file;
+    }
+  }
+  return undefined;
 }
