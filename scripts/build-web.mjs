@@ -14,6 +14,9 @@ const {
 } = require('./releaseSettings.js');
 const { hintStartScripts } = require('./compileHints.js');
 
+/** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
+const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
+
 const args = process.argv.slice(2);
 const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
 const test = args.includes('--test');
@@ -81,9 +84,6 @@ function preloadConfigChunk(root) {
   const html = readFileSync(page, 'utf8');
   if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
 }
-
-/** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
-const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
 
 /**
  * The first screen waits for its fonts, which the app asks for only once its code has run; the
