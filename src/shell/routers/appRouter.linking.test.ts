@@ -1,3 +1,8 @@
+import {
+  getPathFromState as pathFromStateOf,
+  getStateFromPath as stateFromPathOf,
+} from '@react-navigation/native';
+
 import { createAppLinking, PAGE_ID_PARAM, UNKNOWN_PATH_PAGE } from './appRouter.linking';
 
 const linking = createAppLinking();
@@ -30,5 +35,27 @@ describe('web addresses', () => {
     expect(stateOf(`/my-lawsuits-screen?${PAGE_ID_PARAM}=p1`)?.routes[0].params).toBeUndefined();
     const state = { routes: [{ name: 'PDFViewerRoute', params: { [PAGE_ID_PARAM]: 'p7' } }] };
     expect(pathOf(state)).toBe('/p-df-viewer');
+  });
+});
+
+describe("the splash's address, answered without the route table's readers", () => {
+  it('gives the state and the address the readers give', () => {
+    expect(stateOf('/')).toStrictEqual(stateFromPathOf('/', linking.config));
+    const splash = { routes: [{ name: 'SplashScreenRoute', params: { [PAGE_ID_PARAM]: 'p1' } }] };
+    expect(pathOf(splash)).toBe('/');
+    expect(pathOf({ routes: [{ name: 'SplashScreenRoute' }] })).toBe(
+      pathFromStateOf({ routes: [{ name: 'SplashScreenRoute' }] }, linking.config),
+    );
+  });
+
+  it('leaves any other start to the readers', () => {
+    expect(stateOf('/?from=mail')?.routes[0]).toMatchObject({
+      name: 'SplashScreenRoute',
+      params: { from: 'mail' },
+    });
+    const withArgs = { routes: [{ name: 'SplashScreenRoute', params: { from: 'mail' } }] };
+    expect(pathOf(withArgs)).toBe(pathFromStateOf(withArgs, linking.config));
+    const above = { routes: [{ name: 'SplashScreenRoute' }, { name: 'FAQScreenRoute' }], index: 1 };
+    expect(pathOf(above)).toBe('/f-aq-screen');
   });
 });

@@ -41,17 +41,39 @@ function withoutPageIds<S extends AnyState>(state: S): S {
   return { ...state, routes } as S;
 }
 
-/** The web's URLs are the route table's paths; an unknown location opens the not-found page. */
+/** The splash's address, at which every start opens (a cold start's own address is held). */
+const SPLASH_ADDRESS = '/';
+const SPLASH_ROUTE = appRouteTable.find((config) => config.path === SPLASH_ADDRESS)?.name;
+
+/** The state the route table gives the splash's address, as React Navigation writes it. */
+const splashState = (name: string) => ({ routes: [{ name, path: '' }] });
+
+/** The splash alone, with no arguments but its page id: its address is the splash's. */
+function isSplashAlone(state: AnyState): boolean {
+  if (state.routes.length !== 1) return false;
+  const [route] = state.routes;
+  if (route.name !== SPLASH_ROUTE || route.state) return false;
+  const params = route.params as Record<string, unknown> | undefined;
+  return !params || Object.keys(params).every((key) => key === PAGE_ID_PARAM);
+}
+
+/**
+ * The web's URLs are the route table's paths; an unknown location opens the not-found page.
+ * The splash's address is answered without the readers: their first use compiles a pattern for
+ * every route of the table, which the start would wait for (`prepareAppLinking` does it later).
+ */
 export function createAppLinking(): Linking {
   return {
     prefixes: [],
     config: { screens: screensOf(appRouteTable) },
     getStateFromPath(path, options) {
+      if (path === SPLASH_ADDRESS && SPLASH_ROUTE) return splashState(SPLASH_ROUTE);
       const state = stateFromPathOf(path, options);
       if (!state) return { routes: [{ name: UNKNOWN_PATH_PAGE, params: { path } }] };
       return withoutPageIds(state);
     },
     getPathFromState(state, options) {
+      if (isSplashAlone(state)) return SPLASH_ADDRESS;
       const focused = findFocusedRoute(state);
       if (focused?.name === UNKNOWN_PATH_PAGE) {
         // The address the user asked for stays in the address bar.
@@ -61,4 +83,10 @@ export function createAppLinking(): Linking {
       return pathFromStateOf(withoutPageIds(state), options);
     },
   };
+}
+
+/** Builds the readers' patterns of the whole route table, ahead of the first address after the splash. */
+export function prepareAppLinking(linking: Linking): void {
+  const landing = stateFromPathOf('/home-screen', linking.config);
+  if (landing) pathFromStateOf(landing, linking.config);
 }

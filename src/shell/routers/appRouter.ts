@@ -9,8 +9,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { whenIdle } from '@/core/clock/whenIdle';
 import { appRouteTable, type RouteConfig } from './appRouter.table';
-import { PAGE_ID_PARAM, UNKNOWN_PATH_PAGE, createAppLinking } from './appRouter.linking';
+import {
+  PAGE_ID_PARAM,
+  UNKNOWN_PATH_PAGE,
+  createAppLinking,
+  prepareAppLinking,
+} from './appRouter.linking';
 import type { PageRouteInfo } from './pageRouteInfo';
 import type { RouteArgs } from './routeArgs';
 
@@ -29,6 +35,8 @@ export interface PopOptions extends NavigateOptions {
 
 /** Before anything is shown, the location is the initial one: the splash screen's. */
 const INITIAL_PATH = '/';
+/** However busy the start, the address readers are built by then. */
+const LINKING_IDLE_TIMEOUT_MS = 2_000;
 
 interface LivePage {
   readonly args: RouteArgs | undefined;
@@ -49,6 +57,7 @@ export class AppRouter {
   /** The top-level route table, in order. */
   readonly routes: readonly RouteConfig[] = appRouteTable;
   readonly linking = createAppLinking();
+  private linkingPrepared = false;
 
   private readonly livePages = new Map<string, LivePage>();
   private readonly waitingForNavigator: (() => void)[] = [];
@@ -187,6 +196,11 @@ export class AppRouter {
 
   readonly handleReady = (): void => {
     for (const run of this.waitingForNavigator.splice(0)) run();
+    // The splash holds the screen for a while: the address readers are built meanwhile.
+    if (!this.linkingPrepared) {
+      this.linkingPrepared = true;
+      whenIdle(() => prepareAppLinking(this.linking), LINKING_IDLE_TIMEOUT_MS);
+    }
   };
 
   readonly handleStateChange = (): void => {
