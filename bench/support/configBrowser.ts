@@ -8,10 +8,8 @@ import { decryptConfigPart } from '@/config/repos/configDecrypt.web';
 import { AppEnvironment } from '@/flavors/environment';
 
 import {
-  cipherBytes,
   encryptedSets,
-  readPart,
-  timeInTurns,
+  timeConfigSets,
   type ConfigTimings,
   type EncryptedPart,
 } from './configFixtures';
@@ -40,13 +38,7 @@ window.runConfigBench = async (runs, warmUpRuns) => {
   const keyBytes = new TextEncoder().encode(key);
   const decoder = new TextDecoder();
 
-  const appRead = (parts: EncryptedPart[]) => async () => {
-    for (const part of parts) readPart(part, await decryptConfigPart(part.cipherText, key));
-  };
-  const appDecrypt = (parts: EncryptedPart[]) => async () => {
-    for (const part of parts) await decryptConfigPart(part.cipherText, key);
-  };
-  const nativeRead = (parts: EncryptedPart[]) => async () => {
+  const nativeRead = (parts: readonly EncryptedPart[]) => async () => {
     for (const { cipherText } of parts) {
       const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, 'AES-CBC', false, [
         'decrypt',
@@ -60,11 +52,6 @@ window.runConfigBench = async (runs, warmUpRuns) => {
     }
   };
 
-  const result: Record<string, ConfigTimings> = {};
-  for (const [name, parts] of Object.entries(sets)) {
-    const works = [appRead(parts), appDecrypt(parts), nativeRead(parts)];
-    const [appMs, appDecryptMs, nativeMs] = await timeInTurns(works, runs, warmUpRuns);
-    result[name] = { bytes: cipherBytes(parts), appMs, appDecryptMs, nativeMs };
-  }
-  return result;
+  const decrypt = (cipherText: string) => decryptConfigPart(cipherText, key);
+  return timeConfigSets(sets, decrypt, nativeRead, runs, warmUpRuns);
 };

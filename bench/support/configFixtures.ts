@@ -101,6 +101,32 @@ export interface ConfigTimings {
   nativeMs: number;
 }
 
+/**
+ * Each set's timings: the app's reading of the parts (decryption through `decrypt`, then the
+ * readers), its decryption alone, and the platform's own work as `nativeRead` does it.
+ */
+export async function timeConfigSets(
+  sets: EncryptedSets,
+  decrypt: (cipherText: string) => Promise<unknown>,
+  nativeRead: (parts: readonly EncryptedPart[]) => Work,
+  runs: number,
+  warmUpRuns: number,
+): Promise<Record<string, ConfigTimings>> {
+  const appRead = (parts: readonly EncryptedPart[]) => async () => {
+    for (const part of parts) readPart(part, await decrypt(part.cipherText));
+  };
+  const appDecrypt = (parts: readonly EncryptedPart[]) => async () => {
+    for (const part of parts) await decrypt(part.cipherText);
+  };
+  const result: Record<string, ConfigTimings> = {};
+  for (const [name, parts] of Object.entries(sets)) {
+    const works = [appRead(parts), appDecrypt(parts), nativeRead(parts)];
+    const [appMs, appDecryptMs, nativeMs] = await timeInTurns(works, runs, warmUpRuns);
+    result[name] = { bytes: cipherBytes(parts), appMs, appDecryptMs, nativeMs };
+  }
+  return result;
+}
+
 /** Median times of pieces of work, run in turns so all see the same machine load. */
 export async function timeInTurns(
   works: readonly Work[],

@@ -11,14 +11,7 @@ import { CONFIG_CIPHER_IV } from '@/config/repos/configCodec';
 import { decryptConfigPart } from '@/config/repos/configDecrypt';
 import { AppEnvironment } from '@/flavors/environment';
 
-import {
-  cipherBytes,
-  encryptedSets,
-  readPart,
-  timeInTurns,
-  type ConfigTimings,
-  type EncryptedPart,
-} from './configFixtures';
+import { encryptedSets, timeConfigSets, type EncryptedPart } from './configFixtures';
 
 const WARM_UP_RUNS = 5;
 const RUNS = Number(process.env.BENCH_CONFIG_RUNS ?? 31);
@@ -30,13 +23,7 @@ async function main(): Promise<void> {
 
   const keyBytes = Buffer.from(key, 'utf8');
   const iv = Buffer.from(CONFIG_CIPHER_IV);
-  const appRead = (parts: EncryptedPart[]) => async () => {
-    for (const part of parts) readPart(part, await decryptConfigPart(part.cipherText, key));
-  };
-  const appDecrypt = (parts: EncryptedPart[]) => async () => {
-    for (const part of parts) await decryptConfigPart(part.cipherText, key);
-  };
-  const nativeRead = (parts: EncryptedPart[]) => async () => {
+  const nativeRead = (parts: readonly EncryptedPart[]) => async () => {
     for (const { cipherText } of parts) {
       const decipher = createDecipheriv('aes-256-cbc', keyBytes, iv);
       const plain = Buffer.concat([
@@ -47,12 +34,8 @@ async function main(): Promise<void> {
     }
   };
 
-  const result: Record<string, ConfigTimings> = {};
-  for (const [name, parts] of Object.entries(sets)) {
-    const works = [appRead(parts), appDecrypt(parts), nativeRead(parts)];
-    const [appMs, appDecryptMs, nativeMs] = await timeInTurns(works, RUNS, WARM_UP_RUNS);
-    result[name] = { bytes: cipherBytes(parts), appMs, appDecryptMs, nativeMs };
-  }
+  const decrypt = (cipherText: string) => decryptConfigPart(cipherText, key);
+  const result = await timeConfigSets(sets, decrypt, nativeRead, RUNS, WARM_UP_RUNS);
   process.stdout.write(JSON.stringify(result));
 }
 

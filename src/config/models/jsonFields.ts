@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { convertedString, StringConverter } from '@/core/extensions/stringConverter';
 import {
+  isAbsent,
   isPlainRecord,
   jsonField,
   jsonListField,
@@ -15,34 +16,32 @@ import {
 
 export const requiredText = z.string();
 
-const absent = (value: unknown): value is null | undefined => value === null || value === undefined;
-
 const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 
 export const optionalText = jsonField('string', (value) =>
-  absent(value) ? undefined : typeof value === 'string' ? value : MISTYPED,
+  isAbsent(value) ? undefined : typeof value === 'string' ? value : MISTYPED,
 );
 
 export const convertedText = convertedString();
 
 export function booleanOr(fallback: boolean) {
   return jsonField('boolean', (value) =>
-    absent(value) ? fallback : typeof value === 'boolean' ? value : MISTYPED,
+    isAbsent(value) ? fallback : typeof value === 'boolean' ? value : MISTYPED,
   );
 }
 
 export function integerOr(fallback: number) {
   return jsonField('int', (value) =>
-    absent(value) ? fallback : isInteger(value) ? value : MISTYPED,
+    isAbsent(value) ? fallback : isInteger(value) ? value : MISTYPED,
   );
 }
 
 export const optionalInteger = jsonField('int', (value) =>
-  absent(value) ? undefined : isInteger(value) ? value : MISTYPED,
+  isAbsent(value) ? undefined : isInteger(value) ? value : MISTYPED,
 );
 
 const readConverted = (value: unknown) =>
-  absent(value) || typeof value === 'string' ? StringConverter.fromJson(value) : MISTYPED;
+  isAbsent(value) || typeof value === 'string' ? StringConverter.fromJson(value) : MISTYPED;
 
 export const convertedTextList = requiredJsonListField('string', readConverted);
 
@@ -53,7 +52,7 @@ export const optionalTextList = jsonListField('string', (value) =>
 );
 
 export const optionalAnyMap = jsonField('record', (value) =>
-  absent(value) ? undefined : isPlainRecord(value) ? { ...value } : MISTYPED,
+  isAbsent(value) ? undefined : isPlainRecord(value) ? { ...value } : MISTYPED,
 );
 
 /** A converted text as the writers put it back. */

@@ -1,6 +1,3 @@
-/** Runs the callback once the page has a moment to spare. */
-export type IdleScheduler = (callback: () => void) => void;
-
 interface IdleGlobal {
   requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
 }

@@ -1,4 +1,4 @@
-import { jsonField, MISTYPED } from '../json/jsonField';
+import { isAbsent, jsonField, MISTYPED } from '../json/jsonField';
 import { translate } from '@/core/language/localization.service';
 
 import { isNotNullNorEmpty } from './text.extensions';
@@ -16,7 +16,5 @@ export const StringConverter = {
 /** A schema of a text field read through `StringConverter`; a non-text value fails the read. */
 export const convertedString = () =>
   jsonField('string', (value) =>
-    value === null || value === undefined || typeof value === 'string'
-      ? converted(value)
-      : MISTYPED,
+    isAbsent(value) || typeof value === 'string' ? converted(value) : MISTYPED,
   );

@@ -4,6 +4,10 @@ import { z } from 'zod';
 export const MISTYPED: unique symbol = Symbol('mistyped');
 export type Mistyped = typeof MISTYPED;
 
+/** A missing key or a JSON null. */
+export const isAbsent = (value: unknown): value is null | undefined =>
+  value === null || value === undefined;
+
 /**
  * A field schema of one step: `read` gets the raw value (`undefined` for a missing key) and
  * answers the field's value or `MISTYPED`, which fails the read as a mistyped value. The
@@ -25,7 +29,7 @@ function listField<T, Absent>(
   whenAbsent: Absent | Mistyped,
 ) {
   return z.transform((value: unknown, payload): T[] | Absent => {
-    if ((value === null || value === undefined) && whenAbsent !== MISTYPED) {
+    if (isAbsent(value) && whenAbsent !== MISTYPED) {
       return whenAbsent as Absent;
     }
     if (!Array.isArray(value)) {

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { appRouteTable, type RouteConfig } from './appRouter.table';
+import { HomeScreenRoute, SplashScreenRoute } from './routes/shell.routes';
 
 /** The page id that ties a page to its arguments and its result; it never enters a URL. */
 export const PAGE_ID_PARAM = 'pageId';
@@ -41,18 +42,14 @@ function withoutPageIds<S extends AnyState>(state: S): S {
   return { ...state, routes } as S;
 }
 
-/** The splash's address, at which every start opens (a cold start's own address is held). */
-const SPLASH_ADDRESS = '/';
-const SPLASH_ROUTE = appRouteTable.find((config) => config.path === SPLASH_ADDRESS)?.name;
-
 /** The state the route table gives the splash's address, as React Navigation writes it. */
-const splashState = (name: string) => ({ routes: [{ name, path: '' }] });
+const splashState = () => ({ routes: [{ name: SplashScreenRoute.name, path: '' }] });
 
 /** The splash alone, with no arguments but its page id: its address is the splash's. */
 function isSplashAlone(state: AnyState): boolean {
   if (state.routes.length !== 1) return false;
   const [route] = state.routes;
-  if (route.name !== SPLASH_ROUTE || route.state) return false;
+  if (route.name !== SplashScreenRoute.name || route.state) return false;
   const params = route.params as Record<string, unknown> | undefined;
   return !params || Object.keys(params).every((key) => key === PAGE_ID_PARAM);
 }
@@ -67,13 +64,14 @@ export function createAppLinking(): Linking {
     prefixes: [],
     config: { screens: screensOf(appRouteTable) },
     getStateFromPath(path, options) {
-      if (path === SPLASH_ADDRESS && SPLASH_ROUTE) return splashState(SPLASH_ROUTE);
+      // Every start opens at the splash's address (a cold start's own address is held).
+      if (path === SplashScreenRoute.path) return splashState();
       const state = stateFromPathOf(path, options);
       if (!state) return { routes: [{ name: UNKNOWN_PATH_PAGE, params: { path } }] };
       return withoutPageIds(state);
     },
     getPathFromState(state, options) {
-      if (isSplashAlone(state)) return SPLASH_ADDRESS;
+      if (isSplashAlone(state)) return SplashScreenRoute.path;
       const focused = findFocusedRoute(state);
       if (focused?.name === UNKNOWN_PATH_PAGE) {
         // The address the user asked for stays in the address bar.
@@ -87,6 +85,6 @@ export function createAppLinking(): Linking {
 
 /** Builds the readers' patterns of the whole route table, ahead of the first address after the splash. */
 export function prepareAppLinking(linking: Linking): void {
-  const landing = stateFromPathOf('/home-screen', linking.config);
+  const landing = stateFromPathOf(HomeScreenRoute.path, linking.config);
   if (landing) pathFromStateOf(landing, linking.config);
 }

@@ -57,7 +57,6 @@ export class AppRouter {
   /** The top-level route table, in order. */
   readonly routes: readonly RouteConfig[] = appRouteTable;
   readonly linking = createAppLinking();
-  private linkingPrepared = false;
 
   private readonly livePages = new Map<string, LivePage>();
   private readonly waitingForNavigator: (() => void)[] = [];
@@ -196,11 +195,9 @@ export class AppRouter {
 
   readonly handleReady = (): void => {
     for (const run of this.waitingForNavigator.splice(0)) run();
-    // The splash holds the screen for a while: the address readers are built meanwhile.
-    if (!this.linkingPrepared) {
-      this.linkingPrepared = true;
-      whenIdle(() => prepareAppLinking(this.linking), LINKING_IDLE_TIMEOUT_MS);
-    }
+    // The splash holds the screen for a while: the address readers are built meanwhile (once;
+    // a later call finds them built).
+    whenIdle(() => prepareAppLinking(this.linking), LINKING_IDLE_TIMEOUT_MS);
   };
 
   readonly handleStateChange = (): void => {
