@@ -13,6 +13,7 @@ const {
   contentSecurityPolicy,
 } = require('./releaseSettings.js');
 const { hintStartScripts } = require('./compileHints.js');
+const { splitStartChunk } = require('./splitStartChunk.js');
 
 /** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
 const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
@@ -67,6 +68,7 @@ if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-d
 
 preloadConfigChunk(out);
 preloadStartFonts(out);
+splitStartChunk(out);
 hintStartScripts(out);
 
 
