@@ -34,6 +34,7 @@ function watchFor(selector) {
     if (box.width === 0 || box.height === 0) return;
     if (getComputedStyle(element).visibility === 'hidden') return;
     window.__benchShownAt = performance.now();
+    window.__benchOnShown?.();
   };
   new MutationObserver(shown).observe(document, {
     childList: true,
@@ -48,6 +49,30 @@ function watchFor(selector) {
 }
 
 /**
+ * Waits for the watcher through the page's own engine. Playwright's waiting functions first
+ * load its large helper script into the page, which would run on the main thread being timed.
+ */
+async function waitUntilShown(cdp, selector) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${selector} did not show within ${SHOWN_TIMEOUT_MS} ms`)),
+      SHOWN_TIMEOUT_MS,
+    );
+  });
+  const shown = cdp.send('Runtime.evaluate', {
+    expression:
+      'new Promise((resolve) => window.__benchShownAt !== undefined ? resolve() : (window.__benchOnShown = resolve))',
+    awaitPromise: true,
+  });
+  try {
+    await Promise.race([shown, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Opens `url` cold and answers when `selector` shows: the time, the scripts the page had
  * loaded by then (paths) and the JavaScript heap in use after a garbage collection.
  */
@@ -59,10 +84,7 @@ export async function coldStart(browser, url, selector) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     await page.addInitScript(watchFor, selector);
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchShownAt !== undefined, null, {
-      timeout: SHOWN_TIMEOUT_MS,
-      polling: 100,
-    });
+    await waitUntilShown(cdp, selector);
     const { shownAt, firstPaint, scripts } = await page.evaluate(() => ({
       shownAt: window.__benchShownAt,
       firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
