@@ -8,8 +8,8 @@ const path = require('node:path');
 
 const { startScripts } = require('./compileHints.js');
 
-/** Enough parts to keep the machine's compile threads busy; more only adds requests. */
-const START_CHUNK_PARTS = 8;
+/** Measured: fewer parts left compile threads idle, more gained nothing and add requests. */
+const START_CHUNK_PARTS = 16;
 
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 const MODULE_START = '__d(';

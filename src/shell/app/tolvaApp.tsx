@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { removeStaticSplash } from './staticSplash';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -116,9 +116,16 @@ function LocalizedApp({ provider, holders, router }: LocalizedAppProps) {
     };
   }, [provider, holders]);
 
+  // The pages show the loaded texts, so they are drawn again when other texts are in, not on
+  // every language state: the splash's own language step would redraw the whole navigator.
+  const navigator = useMemo(
+    () => (loadedLocale ? <AppNavigator router={router} /> : null),
+    [loadedLocale, router],
+  );
+
   return (
     <IdleWidget ref={idleWidgetKey()} provider={provider}>
-      <OverlayHost>{loadedLocale ? <AppNavigator router={router} /> : null}</OverlayHost>
+      <OverlayHost>{navigator}</OverlayHost>
     </IdleWidget>
   );
 }
