@@ -14,9 +14,16 @@ function withCompileHint(code, map) {
   return { code: `${HINT}\n${code}`, map: moved };
 }
 
+/** The script elements the page loads by itself: each whole tag and its path inside the build. */
+function startScriptTags(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"[^>]*>\s*<\/script>/g)].map(
+    (match) => ({ tag: match[0], script: match[1] }),
+  );
+}
+
 /** The scripts the page loads by itself, as paths inside the build. */
 function startScripts(html) {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  return startScriptTags(html).map(({ script }) => script);
 }
 
 /** Adds the hint to each start script of the build in `root` (and to its map, when written). */
@@ -35,4 +42,4 @@ function hintStartScripts(root) {
   }
 }
 
-module.exports = { HINT, hintStartScripts, startScripts, withCompileHint };
+module.exports = { HINT, hintStartScripts, startScriptTags, startScripts, withCompileHint };

@@ -3,10 +3,10 @@
 // compiled on a single thread and kept the main thread waiting for it. The parts are deferred
 // scripts and run in page order, so the modules are defined exactly as before and the entry
 // runs last.
-const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { existsSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { startScripts } = require('./compileHints.js');
+const { startScriptTags } = require('./compileHints.js');
 
 /** Measured: fewer parts left compile threads idle, more gained nothing and add requests. */
 const START_CHUNK_PARTS = 16;
@@ -159,14 +159,13 @@ function partName(script, index) {
 function splitStartChunk(root, parts = START_CHUNK_PARTS) {
   const page = path.join(root, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const scripts = startScripts(html).filter((script) => existsSync(path.join(root, script)));
-  if (scripts.length === 0) return [];
-  const sizeOf = (script) => readFileSync(path.join(root, script)).length;
-  const chunk = scripts.reduce((big, script) => (sizeOf(script) > sizeOf(big) ? script : big));
-  const tag = html.match(
-    new RegExp(`<script\\b[^>]*\\bsrc="/${escapeRegExp(chunk)}"[^>]*>\\s*</script>`),
+  const sized = startScriptTags(html)
+    .filter(({ script }) => existsSync(path.join(root, script)))
+    .map((entry) => ({ ...entry, size: statSync(path.join(root, entry.script)).size }));
+  if (sized.length === 0) return [];
+  const { tag, script: chunk } = sized.reduce((big, entry) =>
+    entry.size > big.size ? entry : big,
   );
-  if (!tag) throw new Error(`The page loads ${chunk} in a way the build cannot split.`);
 
   const file = path.join(root, chunk);
   const mapFile = `${file}.map`;
@@ -187,15 +186,11 @@ function splitStartChunk(root, parts = START_CHUNK_PARTS) {
     writeFileSync(partFile, `${code}\n`);
     return name;
   });
-  const tags = names.map((name) => tag[0].replace(`/${chunk}"`, `/${name}"`)).join('');
-  writeFileSync(page, html.replace(tag[0], tags));
+  const tags = names.map((name) => tag.replace(`/${chunk}"`, `/${name}"`)).join('');
+  writeFileSync(page, html.replace(tag, tags));
   rmSync(file);
   rmSync(mapFile, { force: true });
   return names;
-}
-
-function escapeRegExp(text) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 module.exports = {
