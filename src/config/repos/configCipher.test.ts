@@ -62,11 +62,27 @@ describe('configuration cipher', () => {
   });
 });
 
-// The platform's encoder reads the characters where it can write into a buffer; older
-// platforms read them one code at a time. Both must decode alike.
+/**
+ * Stands for the browsers' `Uint8Array.fromBase64`, which Node lacks: it skips blanks anywhere
+ * and takes a last quad without its padding, but refuses any other character.
+ */
+function lenientPlatformBase64(text: string): Uint8Array<ArrayBuffer> {
+  const unblanked = text.replace(/[\t\n\f\r ]/g, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(unblanked) || unblanked.length % 4 === 1) {
+    throw new SyntaxError('not Base64');
+  }
+  return new Uint8Array(Buffer.from(unblanked, 'base64'));
+}
+
+// Browsers decode natively; the phones' engines read the characters through the platform's
+// encoder where it can write into a buffer, and older ones one code at a time. All must agree.
 describe.each([
   ['with the platform encoder', base64ToBytes],
   ['without it', (text: string) => decodeBase64(text, undefined)],
+  [
+    'with the platform decoder',
+    (text: string) => decodeBase64(text, new TextEncoder(), lenientPlatformBase64),
+  ],
 ])('Base64 decoding %s', (_, decode) => {
   it('decodes Base64 of any bytes as Node does', () => {
     fc.assert(
@@ -79,6 +95,9 @@ describe.each([
 
   it.each([
     ['a blank inside', 'QUJD REVG'],
+    ['a blank in place of a letter', 'QUJD RA='],
+    ['a line break in place of a letter', 'QUJDREV\n'],
+    ['a missing padding', 'QUJDRA'],
     ['padding inside', 'QU=DREVG'],
     ['three padding characters', 'Q==='],
     ['a letter outside the alphabet', 'QUJDكEVG'],

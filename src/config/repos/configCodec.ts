@@ -67,18 +67,42 @@ function asciiBytes(text: string, encoder = asciiEncoder): Uint8Array | undefine
   return bytes;
 }
 
+type PlatformBase64 = (text: string) => Uint8Array<ArrayBuffer>;
+
+/** The platform's own decoder (`Uint8Array.fromBase64`), where it has one: browsers do. */
+const platformBase64: PlatformBase64 | undefined = (() => {
+  const fromBase64 = (Uint8Array as { fromBase64?: PlatformBase64 }).fromBase64;
+  return typeof fromBase64 === 'function' ? (text) => fromBase64.call(Uint8Array, text) : undefined;
+})();
+
+/** The blanks the platform's decoder skips. */
+const BASE64_BLANK = /[\t\n\f\r ]/;
+
 /** Standard Base64 with padding; anything else fails. */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  return decodeBase64(text, asciiEncoder);
+  return decodeBase64(text, asciiEncoder, platformBase64);
 }
 
-/** @internal `base64ToBytes`, with the encoder tests take away to stand for older platforms. */
+/**
+ * @internal `base64ToBytes`, with the platform's encoder and decoder, which tests take away or
+ * stand in for to cover the other platforms.
+ */
 export function decodeBase64(
   text: string,
   encoder: TextEncoder | undefined,
+  platform?: PlatformBase64,
 ): Uint8Array<ArrayBuffer> {
   const length = text.length;
   if (length % 4 !== 0) throw new ConfigCipherError('base64');
+  // The platform's decoder is several times faster on a megabyte. It refuses what this one
+  // does, except for blanks, which it skips, and a missing padding, which the length rules out.
+  if (platform && !BASE64_BLANK.test(text)) {
+    try {
+      return platform(text);
+    } catch {
+      throw new ConfigCipherError('base64');
+    }
+  }
   const chars = asciiBytes(text, encoder);
   if (!chars) throw new ConfigCipherError('base64');
   const padding = length === 0 || chars[length - 1] !== PAD ? 0 : chars[length - 2] === PAD ? 2 : 1;
