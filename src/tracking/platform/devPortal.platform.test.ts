@@ -6,6 +6,7 @@ function portal(send: (url: string, init: RequestInit) => Promise<unknown>) {
     () => 'http://portal.test',
     send,
     () => (clock += 5),
+    (work) => work(),
   );
   return platform;
 }
@@ -54,6 +55,46 @@ it('posts each record to the collector of its kind', () => {
     attributes: { UserHashedId: 'hashed-42' },
     durationMs: 5,
   });
+});
+
+it('sends log lines at idle moments, each on its own and in order, and the rest as the page closes', () => {
+  const { sent, send } = recorder();
+  const keptAlive: boolean[] = [];
+  const idle: (() => void)[] = [];
+  const listeners: Record<string, () => void> = {};
+  const global = globalThis as { addEventListener?: unknown };
+  const ownListener = global.addEventListener;
+  global.addEventListener = (type: string, listener: () => void) => (listeners[type] = listener);
+  try {
+    const platform = createDevPortalPlatform(
+      () => 'http://portal.test',
+      (url, init) => (keptAlive.push(init.keepalive === true), send(url, init)),
+      Date.now,
+      (work) => idle.push(work),
+    );
+    platform.crashReporting.log('first');
+    platform.crashReporting.log('second');
+    platform.analytics.logEvent('x', {});
+    // The crash log has the lines at once; only their own sends wait.
+    platform.crashReporting.recordError({ error: 'e', stackTrace: '', reason: '', fatal: false });
+    expect(sent.map((s) => s.url.split('/').pop())).toEqual(['analytics', 'crash']);
+    expect(sent[1].body.log).toEqual(['first', 'second']);
+    expect(idle).toHaveLength(1);
+
+    idle[0]();
+    platform.crashReporting.log('third');
+    listeners.pagehide();
+    idle[1]();
+
+    expect(sent.slice(2).map((s) => s.body)).toEqual([
+      { message: 'first' },
+      { message: 'second' },
+      { message: 'third' },
+    ]);
+    expect(keptAlive).toEqual([false, false, false, false, true]);
+  } finally {
+    global.addEventListener = ownListener;
+  }
 });
 
 it('never throws nor waits when the portal cannot be reached', async () => {

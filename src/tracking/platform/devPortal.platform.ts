@@ -8,24 +8,40 @@ export type DevTelemetryKind =
 export const DEV_TELEMETRY_PATH = '/__dev/telemetry';
 /** As much of the crash log as travels with a crash record. */
 const CRASH_LOG_LINES = 64;
+/** How long a log line may wait for an idle moment before it is sent anyway. */
+const LOG_IDLE_TIMEOUT_MS = 1_000;
 
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
+type Later = (work: () => void) => void;
+
+/** Runs `work` at the next idle moment (within a second), or on the next turn without one. */
+export const atIdle: Later = (work) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: LOG_IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(work, 0);
+  }
+};
 
 /**
  * Sends every crash record, log line, event and trace to the dev portal. Fire and forget:
- * a failed or slow send never throws into the app nor holds it up.
+ * a failed or slow send never throws into the app nor holds it up. Log lines are many, most
+ * of them while the app starts, so they go at idle moments (`later`), each on its own, in
+ * order; a page that closes first sends them as it goes.
  */
 export function createDevPortalPlatform(
   baseUrl: () => string,
   send: Fetch = (url, init) => fetch(url, init),
   now: () => number = Date.now,
+  later: Later = atIdle,
 ): TrackingPlatform {
-  const post = (kind: DevTelemetryKind, body: unknown) => {
+  const post = (kind: DevTelemetryKind, body: unknown, keepalive = false) => {
     try {
       const request = send(`${baseUrl()}${DEV_TELEMETRY_PATH}/${kind}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
+        ...(keepalive ? { keepalive } : {}),
       });
       request.catch(() => undefined);
     } catch {
@@ -37,6 +53,12 @@ export function createDevPortalPlatform(
   let userIdentifier = '';
   const customKeys: Record<string, string> = {};
   const crashLog: string[] = [];
+  const unsentLines: string[] = [];
+  const sendLines = (keepalive = false) => {
+    for (const message of unsentLines.splice(0)) post('log', { message }, keepalive);
+  };
+  // A closing page's own requests are cancelled; keep-alive ones still go.
+  globalThis.addEventListener?.('pagehide', () => sendLines(true));
 
   const newTrace = (name: string): TracePort => {
     const attributes: Record<string, string> = {};
@@ -78,7 +100,7 @@ export function createDevPortalPlatform(
         if (!collectionEnabled) return;
         crashLog.push(message);
         if (crashLog.length > CRASH_LOG_LINES) crashLog.shift();
-        post('log', { message });
+        if (unsentLines.push(message) === 1) later(() => sendLines());
       },
       setUserIdentifier: (identifier) => void (userIdentifier = identifier),
       setCustomKey: (key, value) => void (customKeys[key] = value),
