@@ -21,11 +21,12 @@ import {
 setUpConfigJourney();
 
 // The version call is tried once and, where the failure is worth retrying, three times more.
-// The browser itself may try a dropped request once more, so a dropped call counts twice at most.
+// The connection is cut after the answer's head: cut before it, the browser would send each
+// call again on every idle connection it holds, and the portal could not count the app's calls.
 it.each([
   ['answers 500', { status: 500 }, [4, 4]],
   ['answers a malformed body', { malformed: true }, [1, 1]],
-  ['drops the connection', { drop: true }, [4, 8]],
+  ['drops the connection', { cutAnswer: true }, [4, 4]],
 ])(
   'starts on the stored configuration when every configuration endpoint %s',
   async (_, fault, [least, most]) => {

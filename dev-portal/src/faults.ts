@@ -9,11 +9,20 @@ export interface Fault {
   malformed?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * Close the connection after the answer's head, before its body: the caller gets no answer,
+   * as with `drop`, but the browser cannot send the request again. A request dropped before
+   * any answer it sends again on each idle connection it holds, up to six times per call.
+   */
+  cutAnswer?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
 
 const DEV_PREFIX = '/__dev';
+/** A head promising a body that never comes. */
+const CUT_ANSWER_HEAD =
+  'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export class FaultInjector {
@@ -52,6 +61,11 @@ export class FaultInjector {
       if (fault.drop) {
         request.raw.socket.destroy();
         return reply.hijack();
+      }
+      if (fault.cutAnswer) {
+        reply.hijack();
+        request.raw.socket.end(CUT_ANSWER_HEAD);
+        return;
       }
       if (fault.malformed) {
         return reply.code(fault.status ?? 200).type('application/json').send('{"malformed": ');

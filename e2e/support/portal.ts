@@ -16,6 +16,7 @@ export interface Fault {
   status?: number;
   malformed?: boolean;
   drop?: boolean;
+  cutAnswer?: boolean;
   times?: number;
 }
 
