@@ -57,14 +57,10 @@ it('posts each record to the collector of its kind', () => {
   });
 });
 
-it('sends log lines one after the other at idle moments, in order, and the rest as the page closes', async () => {
+it('sends log lines at idle moments, each on its own and in order, and the rest as the page closes', () => {
   const { sent, send } = recorder();
   const keptAlive: boolean[] = [];
   const idle: (() => void)[] = [];
-  const runIdle = async () => {
-    idle.shift()?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
   const listeners: Record<string, () => void> = {};
   const global = globalThis as { addEventListener?: unknown };
   const ownListener = global.addEventListener;
@@ -83,29 +79,19 @@ it('sends log lines one after the other at idle moments, in order, and the rest 
     platform.crashReporting.recordError({ error: 'e', stackTrace: '', reason: '', fatal: false });
     expect(sent.map((s) => s.url.split('/').pop())).toEqual(['analytics', 'crash']);
     expect(sent[1].body.log).toEqual(['first', 'second']);
+    expect(idle).toHaveLength(1);
 
-    // One line per idle moment, the next once the last is through.
-    expect(idle).toHaveLength(1);
-    await runIdle();
-    expect(sent.slice(2).map((s) => s.body)).toEqual([{ message: 'first' }]);
-    expect(idle).toHaveLength(1);
+    idle[0]();
     platform.crashReporting.log('third');
-    expect(idle).toHaveLength(1);
-    await runIdle();
-    platform.crashReporting.log('fourth');
     listeners.pagehide();
-    while (idle.length > 0) await runIdle();
-    platform.crashReporting.log('fifth');
-    await runIdle();
+    idle[1]();
 
-    expect(sent.slice(2).map((s) => s.body.message)).toEqual([
-      'first',
-      'second',
-      'third',
-      'fourth',
-      'fifth',
+    expect(sent.slice(2).map((s) => s.body)).toEqual([
+      { message: 'first' },
+      { message: 'second' },
+      { message: 'third' },
     ]);
-    expect(keptAlive).toEqual([false, false, false, false, true, true, false]);
+    expect(keptAlive).toEqual([false, false, false, false, true]);
   } finally {
     global.addEventListener = ownListener;
   }

@@ -26,8 +26,8 @@ export const atIdle: Later = (work) => {
 /**
  * Sends every crash record, log line, event and trace to the dev portal. Fire and forget:
  * a failed or slow send never throws into the app nor holds it up. Log lines are many, most
- * of them while the app starts, so they go at idle moments (`later`), one after the other in
- * order; a page that closes first sends the rest as it goes.
+ * of them while the app starts, so they go at idle moments (`later`), each on its own, in
+ * order; a page that closes first sends them as it goes.
  */
 export function createDevPortalPlatform(
   baseUrl: () => string,
@@ -35,21 +35,17 @@ export function createDevPortalPlatform(
   now: () => number = Date.now,
   later: Later = atIdle,
 ): TrackingPlatform {
-  /** Sends one record; the answer settles once it is through or has failed. */
-  const post = (kind: DevTelemetryKind, body: unknown, keepalive = false): Promise<void> => {
+  const post = (kind: DevTelemetryKind, body: unknown, keepalive = false) => {
     try {
-      return send(`${baseUrl()}${DEV_TELEMETRY_PATH}/${kind}`, {
+      const request = send(`${baseUrl()}${DEV_TELEMETRY_PATH}/${kind}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
         ...(keepalive ? { keepalive } : {}),
-      }).then(
-        () => undefined,
-        () => undefined,
-      );
+      });
+      request.catch(() => undefined);
     } catch {
       // No environment yet, or a body that cannot be written: the record is dropped.
-      return Promise.resolve();
     }
   };
 
@@ -58,20 +54,11 @@ export function createDevPortalPlatform(
   const customKeys: Record<string, string> = {};
   const crashLog: string[] = [];
   const unsentLines: string[] = [];
-  let sendingLines = false;
-  // One line at a time, each at an idle moment: a burst of them would open a connection each.
-  const sendNextLine = () => {
-    const message = unsentLines.shift();
-    if (message === undefined) {
-      sendingLines = false;
-      return;
-    }
-    void post('log', { message }).then(() => later(sendNextLine));
+  const sendLines = (keepalive = false) => {
+    for (const message of unsentLines.splice(0)) post('log', { message }, keepalive);
   };
   // A closing page's own requests are cancelled; keep-alive ones still go.
-  globalThis.addEventListener?.('pagehide', () => {
-    for (const message of unsentLines.splice(0)) void post('log', { message }, true);
-  });
+  globalThis.addEventListener?.('pagehide', () => sendLines(true));
 
   const newTrace = (name: string): TracePort => {
     const attributes: Record<string, string> = {};
@@ -113,11 +100,7 @@ export function createDevPortalPlatform(
         if (!collectionEnabled) return;
         crashLog.push(message);
         if (crashLog.length > CRASH_LOG_LINES) crashLog.shift();
-        unsentLines.push(message);
-        if (!sendingLines) {
-          sendingLines = true;
-          later(sendNextLine);
-        }
+        if (unsentLines.push(message) === 1) later(() => sendLines());
       },
       setUserIdentifier: (identifier) => void (userIdentifier = identifier),
       setCustomKey: (key, value) => void (customKeys[key] = value),
