@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { jsonObject } from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -14,7 +15,7 @@ import { JsonModel } from './jsonModel';
 
 const DEFAULT_ORDER = 999;
 
-export const eServiceSchema = z.object({
+export const eServiceSchema = jsonObject({
   id: convertedText,
   categoryId: convertedText,
   name: convertedText,

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { jsonObject } from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -16,7 +17,7 @@ import { JsonModel } from './jsonModel';
 const DEFAULT_ORDER = 999;
 const GROUP_DEFAULT_ORDER = 0;
 
-const menuItemSchema = z.object({
+const menuItemSchema = jsonObject({
   microAppName: convertedText,
   title: convertedText,
   description: convertedText,
@@ -26,7 +27,7 @@ const menuItemSchema = z.object({
   enabled: booleanOr(false),
 });
 
-const groupSchema = z.object({
+const groupSchema = jsonObject({
   subCategoryIds: optionalTextList,
   title: optionalText,
   enabled: booleanOr(false),

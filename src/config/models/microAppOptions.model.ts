@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { jsonObject } from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -10,7 +9,7 @@ import {
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
 
-const microAppOptionsSchema = z.object({
+const microAppOptionsSchema = jsonObject({
   name: convertedText,
   title: convertedText,
   possibleServicesIds: optionalConvertedTextList,

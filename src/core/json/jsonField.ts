@@ -8,6 +8,20 @@ export type Mistyped = typeof MISTYPED;
 export const isAbsent = (value: unknown): value is null | undefined =>
   value === null || value === undefined;
 
+interface FieldPayload {
+  issues: unknown[];
+}
+type FieldStep<T> = (value: unknown, payload: FieldPayload) => T;
+
+/** Each field schema's own step, so that `jsonObject` can run it without a schema run per field. */
+const fieldSteps = new WeakMap<z.ZodType, FieldStep<unknown>>();
+
+function fieldSchema<T>(step: FieldStep<T>) {
+  const schema = z.transform((value: unknown, payload): T => step(value, payload));
+  fieldSteps.set(schema, step);
+  return schema;
+}
+
 /**
  * A field schema of one step: `read` gets the raw value (`undefined` for a missing key) and
  * answers the field's value or `MISTYPED`, which fails the read as a mistyped value. The
@@ -15,10 +29,10 @@ export const isAbsent = (value: unknown): value is null | undefined =>
  * `z.string().nullish().transform(…)` runs four schemas for each.
  */
 export function jsonField<T>(expected: string, read: (value: unknown) => T | Mistyped) {
-  return z.transform((value: unknown, payload): T => {
+  return fieldSchema((value, payload): T => {
     const out = read(value);
     if (out !== MISTYPED) return out;
-    payload.issues.push({ code: 'invalid_type', expected, input: value } as never);
+    payload.issues.push({ code: 'invalid_type', expected, input: value });
     return z.NEVER;
   });
 }
@@ -28,12 +42,12 @@ function listField<T, Absent>(
   readItem: (value: unknown) => T | Mistyped,
   whenAbsent: Absent | Mistyped,
 ) {
-  return z.transform((value: unknown, payload): T[] | Absent => {
+  return fieldSchema((value, payload): T[] | Absent => {
     if (isAbsent(value) && whenAbsent !== MISTYPED) {
       return whenAbsent as Absent;
     }
     if (!Array.isArray(value)) {
-      payload.issues.push({ code: 'invalid_type', expected: 'array', input: value } as never);
+      payload.issues.push({ code: 'invalid_type', expected: 'array', input: value });
       return z.NEVER;
     }
     const items: T[] = new Array<T>(value.length);
@@ -43,7 +57,7 @@ function listField<T, Absent>(
       if (item === MISTYPED) {
         failed = true;
         const issue = { code: 'invalid_type', expected: expectedItem, input: value[i], path: [i] };
-        payload.issues.push(issue as never);
+        payload.issues.push(issue);
       } else {
         items[i] = item;
       }
@@ -69,3 +83,44 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 };
+
+type FieldIssue = { path?: readonly PropertyKey[] } & Record<string, unknown>;
+
+/**
+ * `z.object(shape)` read in one step when every field is one of the field schemas above: zod's
+ * object runs each field as a schema of its own, which was most of the time the catalogue's
+ * services took to read. It answers as `z.object` does: only the shape's keys, a key kept
+ * when given or when its field gives a value, and every bad field failing at its key.
+ */
+export function jsonObject<S extends Record<string, z.ZodType>>(
+  shape: S,
+): z.ZodType<{ [K in keyof S]: z.output<S[K]> }> {
+  const fields: { key: string; step: FieldStep<unknown> }[] = [];
+  for (const [key, schema] of Object.entries(shape)) {
+    const step = fieldSteps.get(schema);
+    if (!step) return z.object(shape) as never;
+    fields.push({ key, step });
+  }
+  return z.transform((input: unknown, payload) => {
+    if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+      payload.issues.push({ code: 'invalid_type', expected: 'object', input } as never);
+      return z.NEVER;
+    }
+    const record = input as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    let failed = false;
+    for (const { key, step } of fields) {
+      const field: FieldPayload = { issues: [] };
+      const value = step(record[key], field);
+      if (field.issues.length > 0) {
+        failed = true;
+        for (const issue of field.issues as FieldIssue[]) {
+          payload.issues.push({ ...issue, path: [key, ...(issue.path ?? [])] } as never);
+        }
+      } else if (value !== undefined || key in record) {
+        out[key] = value;
+      }
+    }
+    return failed ? z.NEVER : (out as { [K in keyof S]: z.output<S[K]> });
+  }) as never;
+}
