@@ -17,7 +17,7 @@ type FieldStep<T> = (value: unknown, payload: FieldPayload) => T;
 const fieldSteps = new WeakMap<z.ZodType, FieldStep<unknown>>();
 
 function fieldSchema<T>(step: FieldStep<T>) {
-  const schema = z.transform((value: unknown, payload): T => step(value, payload));
+  const schema = z.transform(step);
   fieldSteps.set(schema, step);
   return schema;
 }

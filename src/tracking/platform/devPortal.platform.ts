@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/clock/whenIdle';
+
 import { debugConsole } from './consolePort';
 import type { HttpMetricPort, TracePort, TrackingPlatform } from './trackingPlatform';
 
@@ -14,15 +16,6 @@ const LOG_IDLE_TIMEOUT_MS = 1_000;
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
 type Later = (work: () => void) => void;
 
-/** Runs `work` at the next idle moment (within a second), or on the next turn without one. */
-export const atIdle: Later = (work) => {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: LOG_IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(work, 0);
-  }
-};
-
 /**
  * Sends every crash record, log line, event and trace to the dev portal. Fire and forget:
  * a failed or slow send never throws into the app nor holds it up. Log lines are many, most
@@ -33,7 +26,7 @@ export function createDevPortalPlatform(
   baseUrl: () => string,
   send: Fetch = (url, init) => fetch(url, init),
   now: () => number = Date.now,
-  later: Later = atIdle,
+  later: Later = (work) => whenIdle(work, LOG_IDLE_TIMEOUT_MS),
 ): TrackingPlatform {
   const post = (kind: DevTelemetryKind, body: unknown, keepalive = false) => {
     try {
