@@ -51,4 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stub) return { type: 'sourceFile', filePath: stub[1] };
   return resolution;
 };
+// A module runs when its first export is used rather than when its importer loads: the
+// start no longer runs the modules that only later screens and failures need.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 module.exports = config;

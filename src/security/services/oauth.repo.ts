@@ -78,7 +78,8 @@ function withoutQuery(path: string): string {
  * refresh exchanges, the national-app random number and the logout.
  */
 export class OAuthRepo implements IOAuthRepo {
-  private pair = PkcePair.create();
+  // Made on first use: a run that never signs in hashes nothing at start.
+  private pair: PkcePair | undefined;
   private readonly pendingNonces: string[] = [];
 
   constructor(
@@ -90,7 +91,7 @@ export class OAuthRepo implements IOAuthRepo {
 
   /** The pair of the latest authorization request: its code is exchanged with this verifier. */
   get pkce(): PkcePair {
-    return this.pair;
+    return (this.pair ??= PkcePair.create());
   }
 
   /** Read anew on every request: the configuration may change while the app runs. */

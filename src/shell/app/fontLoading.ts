@@ -1,7 +1,8 @@
 import { Almarai_400Regular, Almarai_700Bold } from '@expo-google-fonts/almarai';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { PRIMARY_BOLD_FONT_FAMILY, PRIMARY_FONT_FAMILY } from '@/theme/fonts';
+
+import { loadFontFaces } from './fontFaces';
 
 /** How long the first screen waits for Almarai before it is drawn in the system font. */
 export const FONT_LOAD_TIMEOUT_MS = 6_000;
@@ -20,7 +21,7 @@ let settled = false;
  * cannot be fetched leaves the text in the system font.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync(APP_FONTS)
+  loading ??= loadFontFaces(APP_FONTS)
     .catch(() => undefined)
     .then(() => {
       settled = true;

@@ -57,7 +57,7 @@ it('posts each record to the collector of its kind', () => {
   });
 });
 
-it('sends log lines at idle moments, each on its own and in order, and the rest as the page closes', () => {
+it('sends crash records at once, the rest at idle moments, each on its own and in order, and what is left as the page closes', () => {
   const { sent, send } = recorder();
   const keptAlive: boolean[] = [];
   const idle: (() => void)[] = [];
@@ -72,26 +72,32 @@ it('sends log lines at idle moments, each on its own and in order, and the rest 
       Date.now,
       (work) => idle.push(work),
     );
+    const parameters = { screen: 'home' };
     platform.crashReporting.log('first');
+    platform.analytics.logEvent('x', parameters);
     platform.crashReporting.log('second');
-    platform.analytics.logEvent('x', {});
     // The crash log has the lines at once; only their own sends wait.
     platform.crashReporting.recordError({ error: 'e', stackTrace: '', reason: '', fatal: false });
-    expect(sent.map((s) => s.url.split('/').pop())).toEqual(['analytics', 'crash']);
-    expect(sent[1].body.log).toEqual(['first', 'second']);
+    // What goes later is what the event was when it was made.
+    parameters.screen = 'changed';
+    expect(sent.map((s) => s.url.split('/').pop())).toEqual(['crash']);
+    expect(sent[0].body.log).toEqual(['first', 'second']);
     expect(idle).toHaveLength(1);
 
     idle[0]();
+    platform.appCenter.trackEvent('y', {});
     platform.crashReporting.log('third');
     listeners.pagehide();
     idle[1]();
 
-    expect(sent.slice(2).map((s) => s.body)).toEqual([
-      { message: 'first' },
-      { message: 'second' },
-      { message: 'third' },
+    expect(sent.slice(1).map((s) => [s.url.split('/').pop(), s.body])).toEqual([
+      ['log', { message: 'first' }],
+      ['analytics', { name: 'x', parameters: { screen: 'home' } }],
+      ['log', { message: 'second' }],
+      ['appcenter', { name: 'y', properties: {} }],
+      ['log', { message: 'third' }],
     ]);
-    expect(keptAlive).toEqual([false, false, false, false, true]);
+    expect(keptAlive).toEqual([false, false, false, false, true, true]);
   } finally {
     global.addEventListener = ownListener;
   }

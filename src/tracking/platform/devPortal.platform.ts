@@ -10,48 +10,64 @@ export type DevTelemetryKind =
 export const DEV_TELEMETRY_PATH = '/__dev/telemetry';
 /** As much of the crash log as travels with a crash record. */
 const CRASH_LOG_LINES = 64;
-/** How long a log line may wait for an idle moment before it is sent anyway. */
-const LOG_IDLE_TIMEOUT_MS = 1_000;
+/** How long a record may wait for an idle moment before it is sent anyway. */
+const IDLE_TIMEOUT_MS = 1_000;
 
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
 type Later = (work: () => void) => void;
 
 /**
  * Sends every crash record, log line, event and trace to the dev portal. Fire and forget:
- * a failed or slow send never throws into the app nor holds it up. Log lines are many, most
- * of them while the app starts, so they go at idle moments (`later`), each on its own, in
- * order; a page that closes first sends them as it goes.
+ * a failed or slow send never throws into the app nor holds it up. Crash records go at once;
+ * the rest are many, most of them while the app starts, so they go at idle moments (`later`),
+ * each on its own, in order; a page that closes first sends them as it goes.
  */
 export function createDevPortalPlatform(
   baseUrl: () => string,
   send: Fetch = (url, init) => fetch(url, init),
   now: () => number = Date.now,
-  later: Later = (work) => whenIdle(work, LOG_IDLE_TIMEOUT_MS),
+  later: Later = (work) => whenIdle(work, IDLE_TIMEOUT_MS),
 ): TrackingPlatform {
-  const post = (kind: DevTelemetryKind, body: unknown, keepalive = false) => {
+  const postText = (kind: DevTelemetryKind, body: string, keepalive = false) => {
     try {
       const request = send(`${baseUrl()}${DEV_TELEMETRY_PATH}/${kind}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
+        body,
         ...(keepalive ? { keepalive } : {}),
       });
       request.catch(() => undefined);
     } catch {
-      // No environment yet, or a body that cannot be written: the record is dropped.
+      // No environment yet: the record is dropped.
     }
+  };
+  // Written when made: a caller may change its object before the record goes.
+  const written = (body: unknown): string | undefined => {
+    try {
+      return JSON.stringify(body);
+    } catch {
+      return undefined; // A body that cannot be written is dropped.
+    }
+  };
+  const post = (kind: DevTelemetryKind, body: unknown) => {
+    const text = written(body);
+    if (text !== undefined) postText(kind, text);
+  };
+  const unsent: { kind: DevTelemetryKind; body: string }[] = [];
+  const sendUnsent = (keepalive = false) => {
+    for (const record of unsent.splice(0)) postText(record.kind, record.body, keepalive);
+  };
+  const postLater = (kind: DevTelemetryKind, body: unknown) => {
+    const text = written(body);
+    if (text !== undefined && unsent.push({ kind, body: text }) === 1) later(() => sendUnsent());
   };
 
   let collectionEnabled = true;
   let userIdentifier = '';
   const customKeys: Record<string, string> = {};
   const crashLog: string[] = [];
-  const unsentLines: string[] = [];
-  const sendLines = (keepalive = false) => {
-    for (const message of unsentLines.splice(0)) post('log', { message }, keepalive);
-  };
   // A closing page's own requests are cancelled; keep-alive ones still go.
-  globalThis.addEventListener?.('pagehide', () => sendLines(true));
+  globalThis.addEventListener?.('pagehide', () => sendUnsent(true));
 
   const newTrace = (name: string): TracePort => {
     const attributes: Record<string, string> = {};
@@ -63,7 +79,7 @@ export function createDevPortalPlatform(
       stop: () => {
         if (stopped || startedAt === undefined) return;
         stopped = true;
-        post('trace', { name, attributes: { ...attributes }, durationMs: now() - startedAt });
+        postLater('trace', { name, attributes: { ...attributes }, durationMs: now() - startedAt });
       },
     };
   };
@@ -81,7 +97,7 @@ export function createDevPortalPlatform(
       stop: () => {
         if (stopped || startedAt === undefined) return;
         stopped = true;
-        post('http-metric', { ...metric, durationMs: now() - startedAt });
+        postLater('http-metric', { ...metric, durationMs: now() - startedAt });
       },
     };
   };
@@ -93,7 +109,7 @@ export function createDevPortalPlatform(
         if (!collectionEnabled) return;
         crashLog.push(message);
         if (crashLog.length > CRASH_LOG_LINES) crashLog.shift();
-        if (unsentLines.push(message) === 1) later(() => sendLines());
+        postLater('log', { message });
       },
       setUserIdentifier: (identifier) => void (userIdentifier = identifier),
       setCustomKey: (key, value) => void (customKeys[key] = value),
@@ -107,11 +123,11 @@ export function createDevPortalPlatform(
         });
       },
     },
-    analytics: { logEvent: (name, parameters) => post('analytics', { name, parameters }) },
+    analytics: { logEvent: (name, parameters) => postLater('analytics', { name, parameters }) },
     appCenter: {
       // The secret stays on the device; the collector needs no start record.
       start: () => undefined,
-      trackEvent: (name, properties) => post('appcenter', { name, properties }),
+      trackEvent: (name, properties) => postLater('appcenter', { name, properties }),
     },
     performance: { newTrace, newHttpMetric },
     console: debugConsole,

@@ -150,6 +150,12 @@ export class SplashViewModel {
   private onConfigurationLoaded(): void {
     // A splash closed before the configuration was out must not leave an observer behind.
     if (this.disposed) return;
+    // The hold runs from the configuration itself; the push set-up is done inside it.
+    this.schedule(BIOMETRIC_CHECK_DELAY_MS, () => {
+      void this.services
+        .checkBiometricChange(() => this._checkBiometricLogin())
+        .catch((error: unknown) => this.logError(error));
+    });
     try {
       this._initFirebase();
     } catch (error) {
@@ -157,11 +163,6 @@ export class SplashViewModel {
     }
     this.binding().addObserver(this.lifeCycleObserver);
     this.observerAdded = true;
-    this.schedule(BIOMETRIC_CHECK_DELAY_MS, () => {
-      void this.services
-        .checkBiometricChange(() => this._checkBiometricLogin())
-        .catch((error: unknown) => this.logError(error));
-    });
   }
 
   private schedule(delayMs: number, task: () => void): void {

@@ -5,6 +5,40 @@ import Svg, { Circle, Path } from 'react-native-svg';
 /** The splash mark's own length, handed to the controller once the animation has loaded. */
 export const SPLASH_ANIMATION_DURATION_MS = 1_800;
 
+/**
+ * In the browser the style sheet plays the mark: a script-driven animation re-renders it on
+ * every frame, on the same thread that is reading the configuration meanwhile.
+ */
+const PLAYED_BY_STYLE_SHEET = Platform.OS === 'web';
+
+const easing = Easing.out(Easing.cubic);
+/** The mark's size and opacity at a point of the eased progress, on every platform. */
+export const markScale = (progress: number) => 0.6 + 0.4 * progress;
+export const markOpacity = (progress: number) =>
+  progress <= 0.6 ? (progress / 0.6) * 0.5 : 0.5 + ((progress - 0.6) / 0.4) * 0.5;
+
+const KEYFRAME_STEPS = 12;
+
+interface MarkFrame {
+  opacity: number;
+  transform: { scale: number }[];
+}
+
+/** The same curve as style-sheet keyframes, evenly spaced in time and linear between them. */
+export function markKeyframes(): Record<string, MarkFrame> {
+  const frames: Record<string, MarkFrame> = {};
+  for (let step = 0; step <= KEYFRAME_STEPS; step += 1) {
+    const progress = easing(step / KEYFRAME_STEPS);
+    frames[`${round((100 * step) / KEYFRAME_STEPS)}%`] = {
+      opacity: round(markOpacity(progress)),
+      transform: [{ scale: round(markScale(progress)) }],
+    };
+  }
+  return frames;
+}
+
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
 /** Drives the splash animation: its progress goes from 0 to 1 over `duration`. */
 export class SplashAnimationController {
   readonly progress = new Animated.Value(0);
@@ -23,12 +57,12 @@ export class SplashAnimationController {
   }
 
   forward(): void {
-    if (this.disposed) return;
+    if (this.disposed || PLAYED_BY_STYLE_SHEET) return;
     this.running?.stop();
     this.running = Animated.timing(this.progress, {
       toValue: 1,
       duration: this.duration,
-      easing: Easing.out(Easing.cubic),
+      easing,
       useNativeDriver: Platform.OS !== 'web',
     });
     this.running.start();
@@ -60,30 +94,50 @@ export function SplashAnimation({
     controller.onLoaded(SPLASH_ANIMATION_DURATION_MS);
   }, [controller]);
 
-  const { progress } = controller;
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  const ring = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0.5, 1] });
   const size = Math.min(width, height);
   return (
     <View style={[styles.box, { width, height }]} testID="splash-animation">
-      <AnimatedView style={{ opacity: ring, transform: [{ scale }] }}>
-        <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
-          <Circle cx={60} cy={60} r={46} fill="none" stroke="#E4AA69" strokeWidth={2} />
-          <Circle cx={60} cy={60} r={38} fill="#007166" />
-          <Path
-            d="M60 36v48M42 47h36M42 47l-8 19h16zM78 47l-8 19h16zM50 84h20"
-            stroke="#FFFFFF"
-            strokeWidth={3.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        </Svg>
-      </AnimatedView>
+      {PLAYED_BY_STYLE_SHEET ? (
+        <View style={styles.played}>{mark(size)}</View>
+      ) : (
+        <AnimatedView style={animatedStyle(controller.progress)}>{mark(size)}</AnimatedView>
+      )}
     </View>
+  );
+}
+
+function animatedStyle(progress: Animated.Value) {
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  const opacity = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0.5, 1] });
+  return { opacity, transform: [{ scale }] };
+}
+
+function mark(size: number) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" accessible={false}>
+      <Circle cx={60} cy={60} r={46} fill="none" stroke="#E4AA69" strokeWidth={2} />
+      <Circle cx={60} cy={60} r={38} fill="#007166" />
+      <Path
+        d="M60 36v48M42 47h36M42 47l-8 19h16zM78 47l-8 19h16zM50 84h20"
+        stroke="#FFFFFF"
+        strokeWidth={3.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The browser's own style properties, which the phones' style types do not know.
+  played: PLAYED_BY_STYLE_SHEET
+    ? ({
+        animationKeyframes: markKeyframes(),
+        animationDuration: `${SPLASH_ANIMATION_DURATION_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationFillMode: 'both',
+      } as object)
+    : {},
 });
