@@ -39,7 +39,10 @@ export function markKeyframes(): Record<string, MarkFrame> {
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
 
-/** Drives the splash animation: its progress goes from 0 to 1 over `duration`. */
+/**
+ * Drives the splash animation on the phones: its progress goes from 0 to 1 over `duration`.
+ * In the browser the style sheet plays the mark and the progress stays where it is.
+ */
 export class SplashAnimationController {
   readonly progress = new Animated.Value(0);
   duration = 0;
