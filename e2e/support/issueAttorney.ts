@@ -53,6 +53,24 @@ export async function typeInto(page: Page, name: string, text: string) {
   await page.keyboard.type(text);
 }
 
+const REST_CHECK_MS = 150;
+
+/** The year wheel's value once it has shown the same year on two checks in a row. */
+async function restingYear(page: Page): Promise<number> {
+  const year = () =>
+    page
+      .locator('[role="slider"][aria-label="السنة"]')
+      .getAttribute('aria-valuetext')
+      .then((text) => Number(asciiDigits(text ?? '')));
+  let last = await year();
+  for (;;) {
+    await page.waitForTimeout(REST_CHECK_MS);
+    const now = await year();
+    if (now === last && now > 0) return now;
+    last = now;
+  }
+}
+
 /** Picks the date `years` Hijri years before today on the picker's wheels. */
 export async function pickYearsAgo(page: Page, opener: string, years: number) {
   await testId(dialog(page), opener).click();
@@ -65,12 +83,15 @@ export async function pickYearsAgo(page: Page, opener: string, years: number) {
   const wheel = sheet.getByRole('slider', { name: 'السنة' });
   const box = await wheel.boundingBox();
   if (!box) throw new Error('no year wheel');
-  // The wheels open on the field's date, or on today when it is empty.
-  const shown = Number(asciiDigits((await wheel.getAttribute('aria-valuetext')) ?? ''));
+  // The wheels open on the field's date, or on today when it is empty; the scroll is
+  // measured from where the wheel has come to rest, and the choice is taken once it rests.
+  const shown = await restingYear(page);
   const target = HIJRI_YEAR_TODAY - years;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, (target - shown) * ITEM_HEIGHT);
   await page.locator(`[role="slider"][aria-label="السنة"][aria-valuetext="${target}"]`).waitFor();
+  if ((await restingYear(page)) !== target)
+    throw new Error(`the year wheel came to rest off ${target}`);
   await sheet.getByRole('button', { name: 'تم' }).click();
   await sheet.waitFor({ state: 'detached' });
 }
