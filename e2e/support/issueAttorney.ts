@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
 import { testId } from './browser';
@@ -56,15 +56,11 @@ export async function typeInto(page: Page, name: string, text: string) {
 const REST_CHECK_MS = 150;
 
 /** The year wheel's value once it has shown the same year on two checks in a row. */
-async function restingYear(page: Page): Promise<number> {
-  const year = () =>
-    page
-      .locator('[role="slider"][aria-label="السنة"]')
-      .getAttribute('aria-valuetext')
-      .then((text) => Number(asciiDigits(text ?? '')));
+async function restingYear(wheel: Locator): Promise<number> {
+  const year = async () => Number(asciiDigits((await wheel.getAttribute('aria-valuetext')) ?? ''));
   let last = await year();
   for (;;) {
-    await page.waitForTimeout(REST_CHECK_MS);
+    await wheel.page().waitForTimeout(REST_CHECK_MS);
     const now = await year();
     if (now === last && now > 0) return now;
     last = now;
@@ -85,12 +81,12 @@ export async function pickYearsAgo(page: Page, opener: string, years: number) {
   if (!box) throw new Error('no year wheel');
   // The wheels open on the field's date, or on today when it is empty; the scroll is
   // measured from where the wheel has come to rest, and the choice is taken once it rests.
-  const shown = await restingYear(page);
+  const shown = await restingYear(wheel);
   const target = HIJRI_YEAR_TODAY - years;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, (target - shown) * ITEM_HEIGHT);
   await page.locator(`[role="slider"][aria-label="السنة"][aria-valuetext="${target}"]`).waitFor();
-  if ((await restingYear(page)) !== target)
+  if ((await restingYear(wheel)) !== target)
     throw new Error(`the year wheel came to rest off ${target}`);
   await sheet.getByRole('button', { name: 'تم' }).click();
   await sheet.waitFor({ state: 'detached' });

@@ -1,12 +1,10 @@
-import { whenIdle } from '@/core/clock/whenIdle';
+import { idleQueue, whenIdle, type Later } from '@/core/clock/whenIdle';
 import { BuildSettings } from '@/flavors/buildSettings';
 
 import type { DebugConsolePort } from './trackingPlatform';
 
 /** How long a line may wait for an idle moment before it is printed anyway. */
 const PRINT_IDLE_TIMEOUT_MS = 1_000;
-
-type Later = (work: () => void) => void;
 
 /**
  * The debug console of this build: silent in a release, where any app on the device may read
@@ -18,15 +16,11 @@ export function createDebugConsole(
   write: (line: string) => void = (line) => console.log(line),
   later: Later = (work) => whenIdle(work, PRINT_IDLE_TIMEOUT_MS),
 ): DebugConsolePort {
-  const waiting: string[] = [];
-  const printWaiting = () => {
-    for (const line of waiting.splice(0)) write(line);
-  };
+  const lines = idleQueue(write, later);
   return {
     print(line) {
       // console.error would raise the development error overlay for every logged failure.
-      if (isRelease) return;
-      if (waiting.push(line) === 1) later(printWaiting);
+      if (!isRelease) lines.add(line);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { whenIdle } from '@/core/clock/whenIdle';
+import { idleQueue, whenIdle, type Later } from '@/core/clock/whenIdle';
 
 import { debugConsole } from './consolePort';
 import type { HttpMetricPort, TracePort, TrackingPlatform } from './trackingPlatform';
@@ -14,7 +14,6 @@ const CRASH_LOG_LINES = 64;
 const IDLE_TIMEOUT_MS = 1_000;
 
 type Fetch = (url: string, init: RequestInit) => Promise<unknown>;
-type Later = (work: () => void) => void;
 
 /**
  * Sends every crash record, log line, event and trace to the dev portal. Fire and forget:
@@ -53,13 +52,13 @@ export function createDevPortalPlatform(
     const text = written(body);
     if (text !== undefined) postText(kind, text);
   };
-  const unsent: { kind: DevTelemetryKind; body: string }[] = [];
-  const sendUnsent = (keepalive = false) => {
-    for (const record of unsent.splice(0)) postText(record.kind, record.body, keepalive);
-  };
+  const unsent = idleQueue<{ kind: DevTelemetryKind; body: string }>(
+    (record) => postText(record.kind, record.body),
+    later,
+  );
   const postLater = (kind: DevTelemetryKind, body: unknown) => {
     const text = written(body);
-    if (text !== undefined && unsent.push({ kind, body: text }) === 1) later(() => sendUnsent());
+    if (text !== undefined) unsent.add({ kind, body: text });
   };
 
   let collectionEnabled = true;
@@ -67,7 +66,9 @@ export function createDevPortalPlatform(
   const customKeys: Record<string, string> = {};
   const crashLog: string[] = [];
   // A closing page's own requests are cancelled; keep-alive ones still go.
-  globalThis.addEventListener?.('pagehide', () => sendUnsent(true));
+  globalThis.addEventListener?.('pagehide', () =>
+    unsent.drain((record) => postText(record.kind, record.body, true)),
+  );
 
   const newTrace = (name: string): TracePort => {
     const attributes: Record<string, string> = {};

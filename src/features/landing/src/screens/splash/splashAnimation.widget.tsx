@@ -12,10 +12,24 @@ export const SPLASH_ANIMATION_DURATION_MS = 1_800;
 const PLAYED_BY_STYLE_SHEET = Platform.OS === 'web';
 
 const easing = Easing.out(Easing.cubic);
-/** The mark's size and opacity at a point of the eased progress, on every platform. */
-export const markScale = (progress: number) => 0.6 + 0.4 * progress;
-export const markOpacity = (progress: number) =>
-  progress <= 0.6 ? (progress / 0.6) * 0.5 : 0.5 + ((progress - 0.6) / 0.4) * 0.5;
+
+interface Curve {
+  inputRange: number[];
+  outputRange: number[];
+}
+/** The mark's size and opacity along the eased progress, for both players. */
+const SCALE: Curve = { inputRange: [0, 1], outputRange: [0.6, 1] };
+const OPACITY: Curve = { inputRange: [0, 0.6, 1], outputRange: [0, 0.5, 1] };
+
+/** A curve's value at `progress`, linear between its points as `Animated`'s interpolation. */
+function valueAlong({ inputRange, outputRange }: Curve, progress: number): number {
+  let i = 1;
+  while (i < inputRange.length - 1 && progress > inputRange[i]) i += 1;
+  const share = (progress - inputRange[i - 1]) / (inputRange[i] - inputRange[i - 1]);
+  return outputRange[i - 1] + share * (outputRange[i] - outputRange[i - 1]);
+}
+
+const round = (value: number) => Math.round(value * 1000) / 1000;
 
 const KEYFRAME_STEPS = 12;
 
@@ -30,14 +44,12 @@ export function markKeyframes(): Record<string, MarkFrame> {
   for (let step = 0; step <= KEYFRAME_STEPS; step += 1) {
     const progress = easing(step / KEYFRAME_STEPS);
     frames[`${round((100 * step) / KEYFRAME_STEPS)}%`] = {
-      opacity: round(markOpacity(progress)),
-      transform: [{ scale: round(markScale(progress)) }],
+      opacity: round(valueAlong(OPACITY, progress)),
+      transform: [{ scale: round(valueAlong(SCALE, progress)) }],
     };
   }
   return frames;
 }
-
-const round = (value: number) => Math.round(value * 1000) / 1000;
 
 /**
  * Drives the splash animation on the phones: its progress goes from 0 to 1 over `duration`.
@@ -110,9 +122,10 @@ export function SplashAnimation({
 }
 
 function animatedStyle(progress: Animated.Value) {
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
-  const opacity = progress.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0.5, 1] });
-  return { opacity, transform: [{ scale }] };
+  return {
+    opacity: progress.interpolate(OPACITY),
+    transform: [{ scale: progress.interpolate(SCALE) }],
+  };
 }
 
 function mark(size: number) {
