@@ -56,4 +56,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Expo's tree shaking takes every file of expo's async-require folder for a side effect (expo's
+// package lists the whole folder), so every module that uses `import()`, and every module
+// that imports one of those, counts as one too; inline requires leave all of those eager.
+// The loader's own files only define functions: they are marked as free of side effects.
+const ASYNC_REQUIRE_LOADER = new RegExp(
+  `${path.sep}node_modules${path.sep}expo${path.sep}(internal${path.sep}async-require-module\\.js|` +
+    `src${path.sep}async-require${path.sep}(asyncRequireModule|buildAsyncRequire|loadBundle|` +
+    'buildUrlForBundle|getDevServer|getFullBundlerUrl|fetchThenEval|fetchThenEvalJs|fetchAsync|' +
+    'errors|buildErrors)(\\.(web|native))?\\.ts)$',
+);
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (entryPoint, preModules, graph, options) => {
+    for (const [file, module] of graph.dependencies) {
+      if (ASYNC_REQUIRE_LOADER.test(file)) module.sideEffects = false;
+    }
+    return serialize(entryPoint, preModules, graph, options);
+  },
+  // Expo's serializer finds the one it wraps through this.
+  { __originalSerializer: serialize.__originalSerializer },
+);
 module.exports = config;

@@ -59,6 +59,10 @@ export class FakeSplashServices implements SplashServices {
     this.record('initPushNotifications');
   }
 
+  prepareLanding(): void {
+    this.record('prepareLanding');
+  }
+
   async checkBiometricChange(onSameBiometricInfo: () => Promise<void>): Promise<void> {
     this.record('checkBiometricChange');
     if (!this.biometricsChanged) await onSameBiometricInfo();

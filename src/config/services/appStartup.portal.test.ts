@@ -75,7 +75,7 @@ interface Start {
 /** One start of the app over `storage`, as the entry point and the splash screen run it. */
 async function startApp(
   storage: FakeAppStorage,
-  options: { build?: string; connection?: string } = {},
+  options: { build?: string; connection?: string; onDone?: () => void } = {},
 ): Promise<Start> {
   const deviceInfo = new FakeDeviceInfoService({ version: '1.0.0', build: options.build ?? '40' });
   const { provider, locator, platform } = setUpTrackingForTests(deviceInfo);
@@ -101,6 +101,7 @@ async function startApp(
     for (const key of [...STORED_PARTS.map((p) => versionKey(p)), 'appReleaseVersion', 'envId']) {
       atDone[key] = storage.storage.getString(key);
     }
+    options.onDone?.();
   });
   await flushEvents();
   return { startup, events, tracking: platform, connectivity, atDone, provider };
@@ -178,6 +179,18 @@ describe('start-up against the dev portal', () => {
     await startup.init(() => (secondDone = true));
     expect(secondDone).toBe(true);
     expect(events).toHaveLength(4);
+    expect(await remotePhaseDone(1)).toEqual(['1/1.0.0/version-number']);
+  });
+
+  it("asks the portal after the caller's callback, even one that fails", async () => {
+    const failure = new Error('the splash could not schedule its hold');
+    await expect(
+      startApp(createFakeAppStorage(), {
+        onDone: () => {
+          throw failure;
+        },
+      }),
+    ).rejects.toBe(failure);
     expect(await remotePhaseDone(1)).toEqual(['1/1.0.0/version-number']);
   });
 

@@ -58,7 +58,8 @@ export class AppStartupService implements IAppStartupService {
   private readonly cacheService: IAppConfigCacheService;
   private appServicesVersion?: AppReleaseVersion;
   private networkSubscription?: Unsubscribe;
-  private started?: Promise<void>;
+  private started?: Promise<boolean>;
+  private remoteStarted = false;
 
   constructor(
     private readonly localRepo: LocalConfigRepo,
@@ -80,17 +81,28 @@ export class AppStartupService implements IAppStartupService {
    */
   async init(onDone?: () => void): Promise<void> {
     this.started ??= this.start();
-    await this.started;
-    onDone?.();
+    const localDone = await this.started;
+    try {
+      onDone?.();
+    } finally {
+      // The portal is asked once the caller has the stored parts: building the network stack
+      // for it does not delay what the caller starts from them (the splash's hold).
+      if (localDone && !this.remoteStarted) {
+        this.remoteStarted = true;
+        void this.remotePhase();
+      }
+    }
   }
 
-  private async start(): Promise<void> {
+  /** The stored parts; true once they are out. */
+  private async start(): Promise<boolean> {
     try {
       await this.localPhase();
       this.appServicesVersion = this.localRepo.getVersions();
-      void this.remotePhase();
+      return true;
     } catch (error) {
       this.recordError(error);
+      return false;
     }
   }
 

@@ -1,4 +1,3 @@
-import * as ExpoClipboard from 'expo-clipboard';
 import { createToken } from '@/core/di/token';
 
 /** The system clipboard, for the copy icons of the labelled values. */
@@ -7,9 +6,3 @@ export interface IClipboard {
 }
 
 export const IClipboard = createToken<IClipboard>('IClipboard');
-
-export class PlatformClipboard implements IClipboard {
-  async setText(text: string): Promise<void> {
-    await ExpoClipboard.setStringAsync(text);
-  }
-}

@@ -1,7 +1,8 @@
 export { Resources } from './resources';
 export { Utils, isOpenableUrl } from './utils';
 export { IUrlLauncher, PlatformUrlLauncher } from './urlLauncher.port';
-export { IClipboard, PlatformClipboard } from './clipboard.port';
+export { IClipboard } from './clipboard.port';
+export { PlatformClipboard } from './platformClipboard';
 export { lookUpCoreUiService } from './coreUiServices';
 export {
   TolvaCoreUiToActionEvents,

@@ -1,6 +1,7 @@
 import { translate } from '@/core/language/localization.service';
 import { AppToast } from '../toast/appToast';
-import { IClipboard, PlatformClipboard } from './clipboard.port';
+import { IClipboard } from './clipboard.port';
+import { PlatformClipboard } from './platformClipboard';
 import { lookUpCoreUiService } from './coreUiServices';
 import { IUrlLauncher, PlatformUrlLauncher } from './urlLauncher.port';
 

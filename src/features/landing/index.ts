@@ -1,8 +1,26 @@
 // The landing's screens for the route table, and what the dashboard's information pages
-// build their calls and events from.
-export { SplashScreen } from './src/screens/splash/splash.screen';
-export { HomeScreen } from './src/screens/home/home.screen';
-export { ShowAllServicesScreen } from './src/screens/show_all/showAllServices.screen';
+// build their calls and events from. Each screen's code runs on its route's first visit, so
+// the splash draws before the landing's own screens have loaded.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '@/shell/routers/pageTable';
+import type {
+  HomeScreenRoute,
+  ShowAllServicesScreenRoute,
+  SplashScreenRoute,
+} from '@/shell/routers/routes/shell.routes';
+
+type RouteScreen<R> = ComponentType<ScreenProps<R>>;
+
+export const loadSplashScreen = (): RouteScreen<typeof SplashScreenRoute> =>
+  require('./src/screens/splash/splash.screen').SplashScreen;
+
+export const loadHomeScreen = (): RouteScreen<typeof HomeScreenRoute> =>
+  require('./src/screens/home/home.screen').HomeScreen;
+
+export const loadShowAllServicesScreen = (): RouteScreen<typeof ShowAllServicesScreenRoute> =>
+  require('./src/screens/show_all/showAllServices.screen').ShowAllServicesScreen;
+
 export { HomeData } from './src/screens/home/homeData';
 export { openStorePage } from './src/screens/home/storeLink';
 export { useSwallowBack } from './src/shared/swallowBack';

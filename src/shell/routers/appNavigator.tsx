@@ -18,8 +18,18 @@ export const LANDING_FADE_IN_MS = 2000;
 
 const RootStack = createNativeStackNavigator();
 
-const BASE_OPTIONS: NativeStackNavigationOptions = {
+/**
+ * The pages draw their own bars. Without a `header` of its own the stack still builds its
+ * default header element for every page, hidden, and so loads the header's code (and its
+ * colour library) at start-up.
+ */
+export const NO_HEADER: Pick<NativeStackNavigationOptions, 'header' | 'headerShown'> = {
   headerShown: false,
+  header: () => null,
+};
+
+const BASE_OPTIONS: NativeStackNavigationOptions = {
+  ...NO_HEADER,
   contentStyle: { backgroundColor: CustomLightTheme.shared.themeData.scaffoldBackgroundColor },
 };
 

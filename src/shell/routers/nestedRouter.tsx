@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { pageOptionsOf } from './appNavigator';
+import { NO_HEADER, pageOptionsOf } from './appNavigator';
 import { issueAttorneyChildPages } from './pages/attorneys.pages';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { pageComponentOf } from './pageView';
@@ -44,7 +44,7 @@ export function AppNestedRouter({ parent, initialRoute }: AppNestedRouterProps) 
   return (
     <NestedStack.Navigator
       initialRouteName={initialRoute?.name ?? EMPTY_PAGE}
-      screenOptions={{ headerShown: false }}
+      screenOptions={NO_HEADER}
     >
       <NestedStack.Screen name={EMPTY_PAGE} component={EmptyNestedPage} />
       {children.map((entry) => (

@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppToast } from '@/core_ui/toast/appToast';
-import { IClipboard, PlatformClipboard } from '@/core_ui/visuals/clipboard.port';
+import { IClipboard } from '@/core_ui/visuals/clipboard.port';
+import { PlatformClipboard } from '@/core_ui/visuals/platformClipboard';
 
 import type { KeyValuePair } from './keyValuePair';
 import { openUrl, type OpenUrlOptions } from './openUrl';

@@ -1,3 +1,5 @@
+import { loadHomeScreen, loadShowAllServicesScreen, loadSplashScreen } from '@/features/landing';
+
 import { featureScreen, prefetchFeatureChunks } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
 import {
@@ -13,19 +15,14 @@ export const landingPages = [
     () => {
       // The services the landing opens are fetched once it has drawn.
       prefetchFeatureChunks();
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return require('@/features/landing').HomeScreen;
+      return loadHomeScreen();
     },
     { kind: 'fade' },
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(SplashScreenRoute, () => require('@/features/landing').SplashScreen, {
-    fullscreenDialog: true,
-  }),
+  page(SplashScreenRoute, loadSplashScreen, { fullscreenDialog: true }),
   page(
     LogoutScreenRoute,
     featureScreen('sign_in', (f) => f.LogoutScreen),
   ),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  page(ShowAllServicesScreenRoute, () => require('@/features/landing').ShowAllServicesScreen),
+  page(ShowAllServicesScreenRoute, loadShowAllServicesScreen),
 ];

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import { type AssetEntry, type SvgAssetProps } from '@/core_ui/assets/assetTypes';
@@ -18,7 +18,9 @@ function drawing(viewBox: string, draw: () => ReactNode, name: string): AssetEnt
     );
   }
   Drawing.displayName = name;
-  return { kind: 'svg', Component: Drawing };
+  // A drawing depends on its size alone: the splash and the landing redraw around it (the
+  // configuration's arrival, the mark's start) without redrawing the lattice's shapes.
+  return { kind: 'svg', Component: memo(Drawing) };
 }
 
 const DOT_STEP = 18;

@@ -116,6 +116,7 @@ describe('biometric decision', () => {
   it('starts the push service and checks the biometrics 2,500 ms after the configuration is out', async () => {
     await start();
     expect(services.calls).toContain('initPushNotifications');
+    expect(services.calls).toContain('prepareLanding');
     expect(source.listening).toBe(1);
     await jest.advanceTimersByTimeAsync(BIOMETRIC_CHECK_DELAY_MS - 1);
     expect(services.calls).not.toContain('checkBiometricChange');

@@ -163,6 +163,7 @@ export class SplashViewModel {
     }
     this.binding().addObserver(this.lifeCycleObserver);
     this.observerAdded = true;
+    this.services.prepareLanding();
   }
 
   private schedule(delayMs: number, task: () => void): void {

@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { markKeyframes } from './splashAnimation.widget';
+import { markKeyframes } from './splashMark';
 
 /** The phones' interpolation of the mark, read at one point of the eased progress. */
 function nativeFrame(progress: number) {

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/core/clock/whenIdle';
 import { AppResult } from '@/core/network/appResult.model';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { type UserModel } from '@/core/auth/user.model';
@@ -28,6 +29,9 @@ const toLanding = (): BiometricLoginAnswer =>
     businessStatusCode: SecurityBusinessCode.biometricToLanding,
   });
 
+/** However busy the hold is, the landing's code has run well before it ends. */
+export const LANDING_PREPARE_TIMEOUT_MS = 1_000;
+
 /** The sign-in package registers after the app's own services at start-up. */
 const SECURITY_NOT_READY = 'the sign-in package is not initialised yet';
 
@@ -45,6 +49,11 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
     initPushNotifications() {
       // Looked up for the service's start; a build may leave push out.
       optionalService(provider(), IPushNotificationService, 'push is not in this build');
+    },
+
+    prepareLanding() {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      whenIdle(() => require('../home/home.screen'), LANDING_PREPARE_TIMEOUT_MS);
     },
 
     async checkBiometricChange(onSameBiometricInfo) {
