@@ -59,7 +59,7 @@ export class AppStartupService implements IAppStartupService {
   private appServicesVersion?: AppReleaseVersion;
   private networkSubscription?: Unsubscribe;
   private started?: Promise<boolean>;
-  private remoteStarted = false;
+  private remote?: Promise<void>;
 
   constructor(
     private readonly localRepo: LocalConfigRepo,
@@ -87,10 +87,7 @@ export class AppStartupService implements IAppStartupService {
     } finally {
       // The portal is asked once the caller has the stored parts: building the network stack
       // for it does not delay what the caller starts from them (the splash's hold).
-      if (localDone && !this.remoteStarted) {
-        this.remoteStarted = true;
-        void this.remotePhase();
-      }
+      if (localDone) this.remote ??= this.remotePhase();
     }
   }
 

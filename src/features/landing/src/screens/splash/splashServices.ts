@@ -30,7 +30,7 @@ const toLanding = (): BiometricLoginAnswer =>
   });
 
 /** However busy the hold is, the landing's code has run well before it ends. */
-export const LANDING_PREPARE_TIMEOUT_MS = 1_000;
+const LANDING_PREPARE_TIMEOUT_MS = 1_000;
 
 /** The sign-in package registers after the app's own services at start-up. */
 const SECURITY_NOT_READY = 'the sign-in package is not initialised yet';
