@@ -3,10 +3,18 @@ import { z } from 'zod';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
+import { jsonObject } from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { JsonModel } from './jsonModel';
-import { booleanOr, integerOr, optionalAnyMap, optionalText, requiredText } from './jsonFields';
+import {
+  booleanOr,
+  integerOr,
+  optionalAnyMap,
+  optionalText,
+  requiredBoolean,
+  requiredText,
+} from './jsonFields';
 
 const DEFAULT_LOGIN_BACKGROUND_SECONDS = 120;
 const DEFAULT_ANGRY_CLICK_MS = 1000;
@@ -229,9 +237,9 @@ export class IamProtectedOptions extends JsonModel {
   }
 }
 
-const bannerSchema = z.object({
+const bannerSchema = jsonObject({
   Key: requiredText,
-  Enabled: z.boolean(),
+  Enabled: requiredBoolean,
   StartDate: requiredText,
   EndDate: requiredText,
   ImagePath: requiredText,

@@ -13,6 +13,8 @@ import {
   optionalInteger,
   optionalText,
   optionalTextList,
+  requiredBoolean,
+  requiredText,
 } from './jsonFields';
 
 // Each rule reads exactly as the plain zod chain it stands for: same accepted values, same
@@ -24,6 +26,8 @@ const converted = z
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 const rules: [string, z.ZodType, z.ZodType][] = [
+  ['requiredText', requiredText, z.string()],
+  ['requiredBoolean', requiredBoolean, z.boolean()],
   ['convertedText', convertedText, converted],
   ['optionalText', optionalText, z.string().nullish().transform(orUndefined)],
   [
@@ -91,5 +95,14 @@ describe('configuration field rules', () => {
     const result = z.object({ extra: optionalAnyMap }).parse({ extra: map });
     expect(result.extra).toEqual(map);
     expect(result.extra).not.toBe(map);
+  });
+
+  it('keeps a "__proto__" key of a map as its own key, as a spread does', () => {
+    const map: unknown = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}');
+    const { extra } = z.object({ extra: optionalAnyMap }).parse({ extra: map });
+    expect(Object.getPrototypeOf(extra)).toBe(Object.prototype);
+    expect(Object.keys(extra ?? {})).toEqual(['__proto__', 'a']);
+    expect(Object.getOwnPropertyDescriptor(extra, '__proto__')?.value).toEqual({ polluted: true });
+    expect((extra as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

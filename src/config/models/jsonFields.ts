@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { convertedString, StringConverter } from '@/core/extensions/stringConverter';
 import {
   isAbsent,
@@ -14,7 +12,13 @@ import {
 // missing, null or mistyped; "optional" reads missing or null as absent; defaults apply to
 // missing or null; "converted" texts are never absent.
 
-export const requiredText = z.string();
+export const requiredText = jsonField('string', (value) =>
+  typeof value === 'string' ? value : MISTYPED,
+);
+
+export const requiredBoolean = jsonField('boolean', (value) =>
+  typeof value === 'boolean' ? value : MISTYPED,
+);
 
 const isInteger = (value: unknown): value is number => Number.isSafeInteger(value);
 
@@ -51,8 +55,31 @@ export const optionalTextList = jsonListField('string', (value) =>
   typeof value === 'string' ? value : MISTYPED,
 );
 
+/**
+ * A copy of a JSON map. The feature flags grow to thousands of keys, and a keyed loop copies
+ * them in half a spread's time; "__proto__" stays an own key, as a spread keeps it.
+ */
+function copyRecord(record: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, {
+        value: record[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      copy[key] = record[key];
+    }
+  }
+  return copy;
+}
+
 export const optionalAnyMap = jsonField('record', (value) =>
-  isAbsent(value) ? undefined : isPlainRecord(value) ? { ...value } : MISTYPED,
+  isAbsent(value) ? undefined : isPlainRecord(value) ? copyRecord(value) : MISTYPED,
 );
 
 /** A converted text as the writers put it back. */

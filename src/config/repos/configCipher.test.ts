@@ -75,10 +75,12 @@ function lenientPlatformBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 // Browsers decode natively; the phones' engines read the characters through the platform's
-// encoder where it can write into a buffer, and older ones one code at a time. All must agree.
+// encoder where it can write into a buffer, and older ones one code at a time; a big-endian
+// engine goes a quad at a time instead of a word. All must agree.
 describe.each([
   ['with the platform encoder', base64ToBytes],
   ['without it', (text: string) => decodeBase64(text, undefined)],
+  ['a quad at a time', (text: string) => decodeBase64(text, new TextEncoder(), undefined, false)],
   [
     'with the platform decoder',
     (text: string) => decodeBase64(text, new TextEncoder(), lenientPlatformBase64),
@@ -106,6 +108,7 @@ describe.each([
     ['a sign outside the alphabet before the padding', 'QUJDR!=='],
     ['a character beyond the basic plane', 'QUJD😀VG'.slice(0, 8)],
     ['the URL-safe alphabet', 'QUJD-_VG'],
+    ['a sign outside the alphabet in a run of whole quads', 'QUJDREVGR0hJ-0tMTU5P'],
   ])('refuses Base64 with %s', (__, text) => {
     expect(() => decode(text)).toThrow(ConfigCipherError);
   });

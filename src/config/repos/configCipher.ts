@@ -18,7 +18,8 @@ export function decryptConfigText(base64: string, key: string): string {
   const cipherBytes = base64ToBytes(base64.trim());
   let plain: Uint8Array;
   try {
-    plain = cbc(configKeyBytes(key), CONFIG_CIPHER_IV).decrypt(cipherBytes);
+    // In place: the decoded bytes are ours, and a megabyte less to allocate at every start.
+    plain = cbc(configKeyBytes(key), CONFIG_CIPHER_IV).decrypt(cipherBytes, cipherBytes);
   } catch (error) {
     if (error instanceof ConfigCipherError) throw error;
     throw new ConfigCipherError('cipher');

@@ -29,16 +29,25 @@ const ASCII_MAX = 0x7f;
 const NOT_BASE64 = 1 << 24;
 
 /**
- * One table per position in a quad: a character's six bits already shifted to their place,
- * so a quad is four look-ups and three ORs, and a foreign character leaves `NOT_BASE64` set.
+ * One table per position in a quad: a character's six bits already at their place in the
+ * quad's three bytes, laid out little-endian (first byte lowest), so a quad is four look-ups
+ * and three ORs, and a foreign character leaves `NOT_BASE64` set.
  */
-const [AT_18, AT_12, AT_6, AT_0]: readonly Int32Array[] = [18, 12, 6, 0].map((shift) => {
+const [AT_FIRST, AT_SECOND, AT_THIRD, AT_FOURTH]: readonly Int32Array[] = [
+  (six: number) => six << 2,
+  (six: number) => (six >> 4) | ((six & 0xf) << 12),
+  (six: number) => ((six >> 2) << 8) | ((six & 0x3) << 22),
+  (six: number) => six << 16,
+].map((place) => {
   const table = new Int32Array(ASCII_MAX + 1).fill(NOT_BASE64);
   for (let i = 0; i < BASE64_ALPHABET.length; i += 1) {
-    table[BASE64_ALPHABET.charCodeAt(i)] = i << shift;
+    table[BASE64_ALPHABET.charCodeAt(i)] = place(i);
   }
   return table;
 });
+
+/** Whether this engine stores a word's lowest byte first, as the phones and browsers do. */
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 /** The platform's encoder, where it can write into a buffer of ours. */
 const asciiEncoder: TextEncoder | undefined =
@@ -85,12 +94,13 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
 
 /**
  * @internal `base64ToBytes`, with the platform's encoder and decoder, which tests take away or
- * stand in for to cover the other platforms.
+ * stand in for to cover the other platforms, and whether to go a word at a time.
  */
 export function decodeBase64(
   text: string,
   encoder: TextEncoder | undefined,
   platform?: PlatformBase64,
+  wordWise = LITTLE_ENDIAN,
 ): Uint8Array<ArrayBuffer> {
   const length = text.length;
   if (length % 4 !== 0) throw new ConfigCipherError('base64');
@@ -106,30 +116,61 @@ export function decodeBase64(
   const chars = asciiBytes(text, encoder);
   if (!chars) throw new ConfigCipherError('base64');
   const padding = length === 0 || chars[length - 1] !== PAD ? 0 : chars[length - 2] === PAD ? 2 : 1;
-  const out = new Uint8Array((length / 4) * 3 - padding);
+  const byteLength = (length / 4) * 3 - padding;
+  // Whole words, so that the loop below can store three at a time.
+  const buffer = new ArrayBuffer(byteLength + 3 - ((byteLength + 3) % 4));
+  const out = new Uint8Array(buffer, 0, byteLength);
   // The parts reach a megabyte and are read at every start: the quads before the padded one
   // go without a branch, and their check is made once at the end.
-  const unpaddedEnd = padding === 0 ? length : length - 4;
+  const quads = padding === 0 ? length / 4 : length / 4 - 1;
   let seen = 0;
-  let at = 0;
-  for (let i = 0; i < unpaddedEnd; i += 4) {
-    const quad = AT_18[chars[i]] | AT_12[chars[i + 1]] | AT_6[chars[i + 2]] | AT_0[chars[i + 3]];
-    seen |= quad;
-    out[at] = quad >> 16;
-    out[at + 1] = quad >> 8;
-    out[at + 2] = quad;
-    at += 3;
+  let quad = 0;
+  if (wordWise) {
+    // Four quads (four words of characters) make three words of bytes.
+    const words = new Int32Array(chars.buffer, 0, length / 4);
+    const outWords = new Int32Array(buffer);
+    for (let at = 0; quad + 4 <= quads; quad += 4, at += 3) {
+      const x0 = quadOf(words[quad]);
+      const x1 = quadOf(words[quad + 1]);
+      const x2 = quadOf(words[quad + 2]);
+      const x3 = quadOf(words[quad + 3]);
+      seen |= x0 | x1 | x2 | x3;
+      outWords[at] = x0 | (x1 << 24);
+      outWords[at + 1] = (x1 >>> 8) | (x2 << 16);
+      outWords[at + 2] = (x2 >>> 16) | (x3 << 8);
+    }
+  }
+  for (; quad < quads; quad += 1) {
+    const i = quad * 4;
+    const x =
+      AT_FIRST[chars[i]] | AT_SECOND[chars[i + 1]] | AT_THIRD[chars[i + 2]] | AT_FOURTH[chars[i + 3]];
+    seen |= x;
+    const at = quad * 3;
+    out[at] = x;
+    out[at + 1] = x >> 8;
+    out[at + 2] = x >> 16;
   }
   if (padding > 0) {
     // "xy==" or "xyz=".
-    const third = padding === 2 ? 0 : AT_6[chars[unpaddedEnd + 2]];
-    const quad = AT_18[chars[unpaddedEnd]] | AT_12[chars[unpaddedEnd + 1]] | third;
-    seen |= quad;
-    out[at] = quad >> 16;
-    if (padding === 1) out[at + 1] = quad >> 8;
+    const i = quad * 4;
+    const third = padding === 2 ? 0 : AT_THIRD[chars[i + 2]];
+    const x = AT_FIRST[chars[i]] | AT_SECOND[chars[i + 1]] | third;
+    seen |= x;
+    out[quad * 3] = x;
+    if (padding === 1) out[quad * 3 + 1] = x >> 8;
   }
   if ((seen & NOT_BASE64) !== 0) throw new ConfigCipherError('base64');
   return out;
+}
+
+/** A quad's three bytes from its four characters read as one little-endian word. */
+function quadOf(word: number): number {
+  return (
+    AT_FIRST[word & 0xff] |
+    AT_SECOND[(word >>> 8) & 0xff] |
+    AT_THIRD[(word >>> 16) & 0xff] |
+    AT_FOURTH[word >>> 24]
+  );
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {

@@ -4,10 +4,6 @@ import { utf8ToBase64 } from './base64';
 
 type Collection = readonly unknown[] | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown>;
 
-function isCollection(value: unknown): value is Collection {
-  return Array.isArray(value) || value instanceof Set || value instanceof Map;
-}
-
 function sizeOf(value: Collection): number {
   return Array.isArray(value) ? value.length : (value as ReadonlySet<unknown>).size;
 }
@@ -22,18 +18,19 @@ function isNullText(text: string): boolean {
  * or empty.
  */
 export function isNullOrEmpty(value: string | Collection | null | undefined): boolean {
+  // Texts first: they are most of what is asked, and the collection test costs three checks.
+  if (typeof value === 'string') return value.trim().length === 0 || isNullText(value);
   if (value === null || value === undefined) return true;
-  if (isCollection(value)) return sizeOf(value) === 0;
-  return value.trim().length === 0 || isNullText(value);
+  return sizeOf(value) === 0;
 }
 
 /** Present, not empty and not "null"; unlike `isNullOrEmpty`, a text of blanks counts. */
 export function isNotNullNorEmpty(
   value: string | Collection | null | undefined,
 ): value is string | Collection {
+  if (typeof value === 'string') return value.length > 0 && !isNullText(value);
   if (value === null || value === undefined) return false;
-  if (isCollection(value)) return sizeOf(value) > 0;
-  return value.length > 0 && !isNullText(value);
+  return sizeOf(value) > 0;
 }
 
 /** A flag text that is set and not exactly "false". */

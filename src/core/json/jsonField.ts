@@ -16,6 +16,13 @@ type FieldStep<T> = (value: unknown, payload: FieldPayload) => T;
 /** Each field schema's own step, so that `jsonObject` can run it without a schema run per field. */
 const fieldSteps = new WeakMap<z.ZodType, FieldStep<unknown>>();
 
+/** A one-step field's reader and what it expects, so that `jsonObject` calls the reader itself. */
+interface FieldRule {
+  readonly expected: string;
+  readonly read: (value: unknown) => unknown;
+}
+const fieldRules = new WeakMap<z.ZodType, FieldRule>();
+
 function fieldSchema<T>(step: FieldStep<T>) {
   const schema = z.transform(step);
   fieldSteps.set(schema, step);
@@ -29,12 +36,14 @@ function fieldSchema<T>(step: FieldStep<T>) {
  * `z.string().nullish().transform(…)` runs four schemas for each.
  */
 export function jsonField<T>(expected: string, read: (value: unknown) => T | Mistyped) {
-  return fieldSchema((value, payload): T => {
+  const schema = fieldSchema((value, payload): T => {
     const out = read(value);
     if (out !== MISTYPED) return out;
     payload.issues.push({ code: 'invalid_type', expected, input: value });
     return z.NEVER;
   });
+  fieldRules.set(schema, { expected, read });
+  return schema;
 }
 
 function listField<T, Absent>(
@@ -95,11 +104,12 @@ type FieldIssue = { path?: readonly PropertyKey[] } & Record<string, unknown>;
 export function jsonObject<S extends Record<string, z.ZodType>>(
   shape: S,
 ): z.ZodType<{ [K in keyof S]: z.output<S[K]> }> {
-  const fields: { key: string; step: FieldStep<unknown> }[] = [];
+  // One shape for every field, so that the loop's reads of it stay monomorphic.
+  const fields: { key: string; rule: FieldRule | undefined; step: FieldStep<unknown> }[] = [];
   for (const [key, schema] of Object.entries(shape)) {
     const step = fieldSteps.get(schema);
     if (!step) return z.object(shape) as never;
-    fields.push({ key, step });
+    fields.push({ key, rule: fieldRules.get(schema), step });
   }
   return z.transform((input: unknown, payload) => {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
@@ -109,17 +119,34 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
     const record = input as Record<string, unknown>;
     const out: Record<string, unknown> = {};
     let failed = false;
-    for (const { key, step } of fields) {
-      const field: FieldPayload = { issues: [] };
-      const value = step(record[key], field);
-      if (field.issues.length > 0) {
-        failed = true;
-        for (const issue of field.issues as FieldIssue[]) {
-          payload.issues.push({ ...issue, path: [key, ...(issue.path ?? [])] } as never);
+    // One payload for the fields that report their own issues (the lists); a good field adds
+    // none. The one-step fields are read straight, a call less for each of thousands.
+    const field: FieldPayload = { issues: [] };
+    for (let i = 0; i < fields.length; i += 1) {
+      const { key, rule, step } = fields[i];
+      const raw = record[key];
+      let value: unknown;
+      if (rule) {
+        value = rule.read(raw);
+        if (value === MISTYPED) {
+          failed = true;
+          const issue = { code: 'invalid_type', expected: rule.expected, input: raw, path: [key] };
+          payload.issues.push(issue as never);
+          continue;
         }
-      } else if (value !== undefined || key in record) {
-        out[key] = value;
+      } else {
+        const before = field.issues.length;
+        value = step(raw, field);
+        if (field.issues.length > before) {
+          failed = true;
+          for (let k = before; k < field.issues.length; k += 1) {
+            const issue = field.issues[k] as FieldIssue;
+            payload.issues.push({ ...issue, path: [key, ...(issue.path ?? [])] } as never);
+          }
+          continue;
+        }
       }
+      if (value !== undefined || key in record) out[key] = value;
     }
     return failed ? z.NEVER : (out as { [K in keyof S]: z.output<S[K]> });
   }) as never;
