@@ -3,7 +3,12 @@ import { z } from 'zod';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
-import { jsonObject } from '@/core/json/jsonField';
+import {
+  jsonObject,
+  jsonObjectField,
+  jsonObjectListField,
+  optionalJsonObjectField,
+} from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { JsonModel } from './jsonModel';
@@ -21,7 +26,7 @@ const DEFAULT_ANGRY_CLICK_MS = 1000;
 const DEFAULT_HTTP_RETRIES = 3;
 const SPLASH_BANNER_KEY = 'Splash';
 
-const pkceSchema = z.object({ RefreshTokenUrl: optionalText, AccessTokenUrl: optionalText });
+const pkceSchema = jsonObject({ RefreshTokenUrl: optionalText, AccessTokenUrl: optionalText });
 
 export class PkceModel extends JsonModel {
   constructor(
@@ -44,7 +49,7 @@ export class PkceModel extends JsonModel {
   }
 }
 
-const nationalAppSchema = z.object({
+const nationalAppSchema = jsonObject({
   RedirectUri: optionalText,
   Servicekey: optionalText,
   IdpType: optionalText,
@@ -73,7 +78,7 @@ export class NationalAppConfig extends JsonModel {
   }
 }
 
-const ssoConfigSchema = z.object({
+const ssoConfigSchema = jsonObject({
   BaseUrl: requiredText,
   LogoutUrl: requiredText,
   RefreshTokenUrl: requiredText,
@@ -84,9 +89,9 @@ const ssoConfigSchema = z.object({
   ClientId: requiredText,
   Secret: requiredText,
   IsPkceEnabled: booleanOr(false),
-  Pkce: pkceSchema.nullish(),
+  Pkce: optionalJsonObjectField(pkceSchema),
   IsNationalAppLoginEnabled: booleanOr(false),
-  NationalAppConfig: nationalAppSchema.nullish(),
+  NationalAppConfig: optionalJsonObjectField(nationalAppSchema),
 });
 
 type SSOConfigFields = Pick<
@@ -192,10 +197,10 @@ export class SSOConfigModel extends JsonModel {
   }
 }
 
-const ssoOptionsSchema = z.object({
+const ssoOptionsSchema = jsonObject({
   IdentityProvider: requiredText,
-  Apigee: ssoConfigSchema,
-  Tolva: ssoConfigSchema,
+  Apigee: jsonObjectField(ssoConfigSchema),
+  Tolva: jsonObjectField(ssoConfigSchema),
 });
 
 export class SSOOptions extends JsonModel {
@@ -213,7 +218,7 @@ export class SSOOptions extends JsonModel {
   }
 }
 
-const baseUrlSchema = z.object({ BaseUrl: requiredText });
+const baseUrlSchema = jsonObject({ BaseUrl: requiredText });
 
 /** The proxy gateway's base address. */
 export class ProxyOptions extends JsonModel {
@@ -297,14 +302,11 @@ export class BannerModel extends JsonModel {
   }
 }
 
-const applicationOptionsSchema = z.object({
+const applicationOptionsSchema = jsonObject({
   LoginBackgroundDurationInSeconds: integerOr(DEFAULT_LOGIN_BACKGROUND_SECONDS),
   AngryClickDuration: integerOr(DEFAULT_ANGRY_CLICK_MS),
   Features: optionalAnyMap,
-  BannersSetting: z
-    .array(bannerSchema)
-    .nullish()
-    .transform((value) => value ?? []),
+  BannersSetting: jsonObjectListField(bannerSchema, 'empty'),
   HttpRequestNumberOfRetries: integerOr(DEFAULT_HTTP_RETRIES),
 });
 
@@ -333,11 +335,11 @@ export class ApplicationOptions extends JsonModel {
   }
 }
 
-const appConfigSchema = z.object({
-  SSOOptions: ssoOptionsSchema,
-  ProxyOptions: baseUrlSchema,
-  ApplicationOptions: applicationOptionsSchema,
-  IamProtected: baseUrlSchema.nullish(),
+const appConfigSchema = jsonObject({
+  SSOOptions: jsonObjectField(ssoOptionsSchema),
+  ProxyOptions: jsonObjectField(baseUrlSchema),
+  ApplicationOptions: jsonObjectField(applicationOptionsSchema),
+  IamProtected: optionalJsonObjectField(baseUrlSchema),
 });
 
 /** The application configuration part, as the portal delivers it. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { jsonObject } from '@/core/json/jsonField';
+import { jsonObject, jsonObjectListField } from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -111,13 +111,13 @@ export class EService extends JsonModel {
   }
 }
 
-const eServiceCategorySchema = z.object({
+const eServiceCategorySchema = jsonObject({
   id: convertedText,
   name: convertedText,
   iconName: convertedText,
   order: integerOr(DEFAULT_ORDER),
   enabled: booleanOr(false),
-  services: z.array(eServiceSchema),
+  services: jsonObjectListField(eServiceSchema, 'fails'),
 });
 
 /** One category of the catalogue; a service that fails its reader fails the category. */

@@ -7,7 +7,10 @@ import {
   jsonField,
   jsonListField,
   jsonObject,
+  jsonObjectField,
+  jsonObjectListField,
   MISTYPED,
+  optionalJsonObjectField,
   requiredJsonListField,
 } from './jsonField';
 
@@ -90,5 +93,52 @@ describe('jsonObject', () => {
       name: 'n',
       nested: { id: 'i' },
     });
+  });
+});
+
+describe('fields holding jsonObjects', () => {
+  const inner = jsonObject(shape);
+  const reference = z.object(shape);
+  const fast = jsonObject({
+    one: jsonObjectField(inner),
+    maybe: optionalJsonObjectField(inner),
+    many: jsonObjectListField(inner, 'fails'),
+    some: jsonObjectListField(inner, 'empty'),
+  });
+  const slow = z.object({
+    one: reference,
+    maybe: reference.nullish(),
+    many: z.array(reference),
+    some: z
+      .array(reference)
+      .nullish()
+      .transform((value) => value ?? []),
+  });
+  const member = fc.oneof(input, fc.array(input, { maxLength: 3 }));
+  const outer = fc.oneof(
+    fc.record(
+      { one: member, maybe: member, many: member, some: member },
+      { requiredKeys: [] },
+    ),
+    member,
+  );
+
+  it('read as the zod chains they stand for: values, failures and their paths', () => {
+    fc.assert(
+      fc.property(outer, (json) => {
+        expect(outcome(fast.safeParse(json))).toEqual(outcome(slow.safeParse(json)));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('fail a bad element of a list at its index and key', () => {
+    const good = { channels: [] };
+    const result = fast.safeParse({ one: good, many: [good, { channels: 'x' }], some: null });
+    expect(result.error?.issues.map((issue) => issue.path)).toEqual([['many', 1, 'channels']]);
+  });
+
+  it('refuse a schema that is not a jsonObject', () => {
+    expect(() => jsonObjectField(z.object({}))).toThrow(TypeError);
   });
 });

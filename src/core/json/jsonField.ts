@@ -111,7 +111,7 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
     if (!step) return z.object(shape) as never;
     fields.push({ key, rule: fieldRules.get(schema), step });
   }
-  return z.transform((input: unknown, payload) => {
+  const step: FieldStep<unknown> = (input, payload) => {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
       payload.issues.push({ code: 'invalid_type', expected: 'object', input } as never);
       return z.NEVER;
@@ -148,6 +148,57 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
       }
       if (value !== undefined || key in record) out[key] = value;
     }
-    return failed ? z.NEVER : (out as { [K in keyof S]: z.output<S[K]> });
-  }) as never;
+    return failed ? z.NEVER : out;
+  };
+  const schema = z.transform(step);
+  objectSteps.set(schema, step);
+  return schema as never;
+}
+
+/** `jsonObject`'s own steps, so that a field holding such an object runs it directly. */
+const objectSteps = new WeakMap<z.ZodType, FieldStep<unknown>>();
+
+function objectStepOf(schema: z.ZodType): FieldStep<unknown> {
+  const step = objectSteps.get(schema);
+  if (!step) throw new TypeError('not a jsonObject schema');
+  return step;
+}
+
+/** A field holding a `jsonObject`; missing or null fails the read. */
+export function jsonObjectField<T>(schema: z.ZodType<T>) {
+  return fieldSchema(objectStepOf(schema) as FieldStep<T>);
+}
+
+/** A `jsonObject` field that may be missing or null, read as `.nullish()` reads it. */
+export function optionalJsonObjectField<T>(schema: z.ZodType<T>) {
+  const step = objectStepOf(schema);
+  return fieldSchema((value, payload) =>
+    isAbsent(value) ? value : (step(value, payload) as T),
+  );
+}
+
+/**
+ * A list of `jsonObject`s; a bad element fails at its index. A missing or null list fails the
+ * read, or reads as an empty list where `absent` says so.
+ */
+export function jsonObjectListField<T>(schema: z.ZodType<T>, absent: 'fails' | 'empty') {
+  const step = objectStepOf(schema);
+  return fieldSchema((value, payload): T[] => {
+    if (isAbsent(value) && absent === 'empty') return [];
+    if (!Array.isArray(value)) {
+      payload.issues.push({ code: 'invalid_type', expected: 'array', input: value });
+      return z.NEVER;
+    }
+    const items = new Array<T>(value.length);
+    const item: FieldPayload = { issues: [] };
+    for (let i = 0; i < value.length; i += 1) {
+      const before = item.issues.length;
+      items[i] = step(value[i], item) as T;
+      for (let k = before; k < item.issues.length; k += 1) {
+        const issue = item.issues[k] as FieldIssue;
+        payload.issues.push({ ...issue, path: [i, ...(issue.path ?? [])] });
+      }
+    }
+    return item.issues.length > 0 ? z.NEVER : items;
+  });
 }
