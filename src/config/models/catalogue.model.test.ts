@@ -103,6 +103,16 @@ describe('menus', () => {
     expect(() => MenuTypesModel.fromJson(json)).toThrow(ModelMappingException);
   });
 
+  it('reads a null menu as absent and fails one that is not a list', () => {
+    const json = configFixture<Json>('menus');
+    expect(MenuTypesModel.fromJson({ ...json, prominentServices: null }).prominentServices).toBe(
+      undefined,
+    );
+    expect(() => MenuTypesModel.fromJson({ ...json, prominentServices: {} })).toThrow(
+      ModelMappingException,
+    );
+  });
+
   it('has all four lists absent when built without arguments', () => {
     expect(new MenuTypesModel().toJson()).toEqual({
       landingVerifications: null,

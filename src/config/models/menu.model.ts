@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { jsonObject } from '@/core/json/jsonField';
+import { jsonListField, jsonObject } from '@/core/json/jsonField';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -126,12 +124,10 @@ export class EServiceCategoryGroup extends MenuItemModel {
   }
 }
 
-const menuListSchema = z
-  .array(z.unknown())
-  .nullish()
-  .transform((value) => value?.map((item) => MenuItemModel.fromJson(item)));
+// An entry that cannot be read throws out of the list, failing the menus as one.
+const menuListSchema = jsonListField('object', (item) => MenuItemModel.fromJson(item));
 
-const menuTypesSchema = z.object({
+const menuTypesSchema = jsonObject({
   landingVerifications: menuListSchema,
   prominentServices: menuListSchema,
   judicialProfileCards: menuListSchema,
