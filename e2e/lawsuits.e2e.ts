@@ -100,7 +100,9 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
   await page.mouse.move(207, 600);
   await page.mouse.wheel(0, 4000);
   await tileText(page, SECOND_PAGE_CASE).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(tiles(page).count()).resolves.toBe(20);
+  // The wheel's smooth scroll can still be running when the second page arrives and carry the
+  // list to its new end, which rightly asks for a third; the second is still asked only once.
+  await expect(tiles(page).count()).resolves.toBeGreaterThanOrEqual(20);
   await expect(casesRequests({ pageIndex: '1' })).resolves.toHaveLength(1);
 
   // Refreshing starts again from the first page.

@@ -96,10 +96,11 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
 type FieldIssue = { path?: readonly PropertyKey[] } & Record<string, unknown>;
 
 /**
- * `z.object(shape)` read in one step when every field is one of the field schemas above: zod's
- * object runs each field as a schema of its own, which was most of the time the catalogue's
- * services took to read. It answers as `z.object` does: only the shape's keys, a key kept
- * when given or when its field gives a value, and every bad field failing at its key.
+ * `z.object(shape)` read in one step when every field is one of this file's field schemas, the
+ * object fields below included: zod's object runs each field as a schema of its own, which was
+ * most of the time the catalogue's services took to read. It answers as `z.object` does: only
+ * the shape's keys, a key kept when given or when its field gives a value, and every bad field
+ * failing at its key.
  */
 export function jsonObject<S extends Record<string, z.ZodType>>(
   shape: S,
@@ -123,7 +124,7 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
     // none. The one-step fields are read straight, a call less for each of thousands.
     const field: FieldPayload = { issues: [] };
     for (let i = 0; i < fields.length; i += 1) {
-      const { key, rule, step } = fields[i];
+      const { key, rule, step: fieldStep } = fields[i];
       const raw = record[key];
       let value: unknown;
       if (rule) {
@@ -136,7 +137,7 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
         }
       } else {
         const before = field.issues.length;
-        value = step(raw, field);
+        value = fieldStep(raw, field);
         if (field.issues.length > before) {
           failed = true;
           for (let k = before; k < field.issues.length; k += 1) {
@@ -172,9 +173,7 @@ export function jsonObjectField<T>(schema: z.ZodType<T>) {
 /** A `jsonObject` field that may be missing or null, read as `.nullish()` reads it. */
 export function optionalJsonObjectField<T>(schema: z.ZodType<T>) {
   const step = objectStepOf(schema);
-  return fieldSchema((value, payload) =>
-    isAbsent(value) ? value : (step(value, payload) as T),
-  );
+  return fieldSchema((value, payload) => (isAbsent(value) ? value : (step(value, payload) as T)));
 }
 
 /**
