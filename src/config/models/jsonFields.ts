@@ -12,9 +12,9 @@ import {
 // missing, null or mistyped; "optional" reads missing or null as absent; defaults apply to
 // missing or null; "converted" texts are never absent.
 
-export const requiredText = jsonField('string', (value) =>
-  typeof value === 'string' ? value : MISTYPED,
-);
+const textOrMistyped = (value: unknown) => (typeof value === 'string' ? value : MISTYPED);
+
+export const requiredText = jsonField('string', textOrMistyped);
 
 export const requiredBoolean = jsonField('boolean', (value) =>
   typeof value === 'boolean' ? value : MISTYPED,
@@ -51,9 +51,7 @@ export const convertedTextList = requiredJsonListField('string', readConverted);
 
 export const optionalConvertedTextList = jsonListField('string', readConverted);
 
-export const optionalTextList = jsonListField('string', (value) =>
-  typeof value === 'string' ? value : MISTYPED,
-);
+export const optionalTextList = jsonListField('string', textOrMistyped);
 
 /**
  * A copy of a JSON map. The feature flags grow to thousands of keys, and a keyed loop copies

@@ -13,19 +13,24 @@ interface FieldPayload {
 }
 type FieldStep<T> = (value: unknown, payload: FieldPayload) => T;
 
-/** Each field schema's own step, so that `jsonObject` can run it without a schema run per field. */
-const fieldSteps = new WeakMap<z.ZodType, FieldStep<unknown>>();
-
 /** A one-step field's reader and what it expects, so that `jsonObject` calls the reader itself. */
 interface FieldRule {
   readonly expected: string;
   readonly read: (value: unknown) => unknown;
 }
-const fieldRules = new WeakMap<z.ZodType, FieldRule>();
 
-function fieldSchema<T>(step: FieldStep<T>) {
+/**
+ * Each field schema's own step, so that `jsonObject` can run it without a schema run per field,
+ * and for a one-step field its rule.
+ */
+const fieldEntries = new WeakMap<
+  z.ZodType,
+  { step: FieldStep<unknown>; rule: FieldRule | undefined }
+>();
+
+function fieldSchema<T>(step: FieldStep<T>, rule?: FieldRule) {
   const schema = z.transform(step);
-  fieldSteps.set(schema, step);
+  fieldEntries.set(schema, { step, rule });
   return schema;
 }
 
@@ -36,14 +41,13 @@ function fieldSchema<T>(step: FieldStep<T>) {
  * `z.string().nullish().transform(…)` runs four schemas for each.
  */
 export function jsonField<T>(expected: string, read: (value: unknown) => T | Mistyped) {
-  const schema = fieldSchema((value, payload): T => {
+  const step: FieldStep<T> = (value, payload) => {
     const out = read(value);
     if (out !== MISTYPED) return out;
     payload.issues.push({ code: 'invalid_type', expected, input: value });
     return z.NEVER;
-  });
-  fieldRules.set(schema, { expected, read });
-  return schema;
+  };
+  return fieldSchema(step, { expected, read });
 }
 
 function listField<T, Absent>(
@@ -108,9 +112,9 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
   // One shape for every field, so that the loop's reads of it stay monomorphic.
   const fields: { key: string; rule: FieldRule | undefined; step: FieldStep<unknown> }[] = [];
   for (const [key, schema] of Object.entries(shape)) {
-    const step = fieldSteps.get(schema);
-    if (!step) return z.object(shape) as never;
-    fields.push({ key, rule: fieldRules.get(schema), step });
+    const entry = fieldEntries.get(schema);
+    if (!entry) return z.object(shape) as never;
+    fields.push({ key, ...entry });
   }
   const step: FieldStep<unknown> = (input, payload) => {
     if (typeof input !== 'object' || input === null || Array.isArray(input)) {
