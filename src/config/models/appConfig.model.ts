@@ -17,8 +17,11 @@ import {
   integerOr,
   optionalAnyMap,
   optionalText,
+  readStraight,
   requiredBoolean,
   requiredText,
+  type FieldReader,
+  type JsonRecord,
 } from './jsonFields';
 
 const DEFAULT_LOGIN_BACKGROUND_SECONDS = 120;
@@ -354,6 +357,11 @@ export class AppConfig extends JsonModel {
   }
 
   static fromJson(json: unknown): AppConfig {
+    return readStraight(json, readAppConfig) ?? AppConfig.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): AppConfig {
     const data = parseJson(appConfigSchema, json, 'AppConfig');
     const app = data.ApplicationOptions;
     return new AppConfig(
@@ -385,3 +393,72 @@ export class AppConfig extends JsonModel {
     };
   }
 }
+
+// The application configuration's schemas, read straight.
+
+const readPkce = (json: JsonRecord, fields: FieldReader) =>
+  new PkceModel(
+    fields.optionalText(json.RefreshTokenUrl),
+    fields.optionalText(json.AccessTokenUrl),
+  );
+
+const readNationalApp = (json: JsonRecord, fields: FieldReader) =>
+  new NationalAppConfig(
+    fields.optionalText(json.RedirectUri),
+    fields.optionalText(json.Servicekey),
+    fields.optionalText(json.IdpType),
+  );
+
+const readSsoConfig = (json: JsonRecord, fields: FieldReader) =>
+  new SSOConfigModel({
+    baseUrl: fields.requiredText(json.BaseUrl),
+    logoutUrl: fields.requiredText(json.LogoutUrl),
+    refreshTokenUrl: fields.requiredText(json.RefreshTokenUrl),
+    accessTokenUrl: fields.requiredText(json.AccessTokenUrl),
+    userInfoUrl: fields.requiredText(json.UserInfoUrl),
+    authUrl: fields.requiredText(json.AuthUrl),
+    revocationUrl: fields.optionalText(json.RevocationUrl),
+    clientId: fields.requiredText(json.ClientId),
+    secret: fields.requiredText(json.Secret),
+    isPkceEnabled: fields.booleanOr(json.IsPkceEnabled, false),
+    pkce: fields.optionalObject(json.Pkce, readPkce),
+    isNationalAppLoginEnabled: fields.booleanOr(json.IsNationalAppLoginEnabled, false),
+    nationalAppConfig: fields.optionalObject(json.NationalAppConfig, readNationalApp),
+  });
+
+const readSsoOptions = (json: JsonRecord, fields: FieldReader) =>
+  new SSOOptions(
+    fields.requiredText(json.IdentityProvider),
+    fields.object(json.Apigee, readSsoConfig),
+    fields.object(json.Tolva, readSsoConfig),
+  );
+
+const readBanner = (json: JsonRecord, fields: FieldReader) =>
+  new BannerModel(
+    fields.requiredText(json.Key),
+    fields.requiredBoolean(json.Enabled),
+    fields.requiredText(json.StartDate),
+    fields.requiredText(json.EndDate),
+    fields.requiredText(json.ImagePath),
+  );
+
+const readApplicationOptions = (json: JsonRecord, fields: FieldReader) =>
+  new ApplicationOptions(
+    fields.integerOr(json.LoginBackgroundDurationInSeconds, DEFAULT_LOGIN_BACKGROUND_SECONDS),
+    fields.integerOr(json.AngryClickDuration, DEFAULT_ANGRY_CLICK_MS),
+    fields.optionalMap(json.Features),
+    fields.objectList(json.BannersSetting, readBanner, 'empty'),
+    fields.integerOr(json.HttpRequestNumberOfRetries, DEFAULT_HTTP_RETRIES),
+  );
+
+const readBaseUrl = (json: JsonRecord, fields: FieldReader) => fields.requiredText(json.BaseUrl);
+
+const readAppConfig = (json: JsonRecord, fields: FieldReader) => {
+  const iamProtected = fields.optionalObject(json.IamProtected, readBaseUrl);
+  return new AppConfig(
+    fields.object(json.SSOOptions, readSsoOptions),
+    new ProxyOptions(fields.object(json.ProxyOptions, readBaseUrl)),
+    fields.object(json.ApplicationOptions, readApplicationOptions),
+    iamProtected === undefined ? undefined : new IamProtectedOptions(iamProtected),
+  );
+};

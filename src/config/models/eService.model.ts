@@ -9,7 +9,10 @@ import {
   convertedTextList,
   integerOr,
   optionalConvertedTextList,
+  readStraight,
   writeConverted,
+  type FieldReader,
+  type JsonRecord,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
 
@@ -83,6 +86,11 @@ export class EService extends JsonModel {
   }
 
   static fromJson(json: unknown): EService {
+    return readStraight(json, readService) ?? EService.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): EService {
     return new EService(parseJson(eServiceSchema, json, 'EService'));
   }
 
@@ -111,6 +119,29 @@ export class EService extends JsonModel {
   }
 }
 
+/** `eServiceSchema`'s fields, read straight. */
+const readService = (json: JsonRecord, fields: FieldReader): EService =>
+  new EService({
+    id: fields.text(json.id),
+    categoryId: fields.text(json.categoryId),
+    name: fields.text(json.name),
+    description: fields.text(json.description),
+    stepsList: fields.textList(json.stepsList, 'optional'),
+    requirementsList: fields.textList(json.requirementsList, 'optional'),
+    beneficiaries: fields.textList(json.beneficiaries, 'required'),
+    channels: fields.textList(json.channels, 'required'),
+    route: fields.text(json.route),
+    informationList: fields.textList(json.informationList, 'optional'),
+    serviceNo: fields.text(json.serviceNo),
+    executionDuration: fields.text(json.executionDuration),
+    tags: fields.text(json.tags),
+    isFavorite: fields.booleanOr(json.isFavorite, false),
+    order: fields.integerOr(json.order, DEFAULT_ORDER),
+    enabled: fields.booleanOr(json.enabled, false),
+    isProcedural: fields.booleanOr(json.isProcedural, false),
+    iconName: fields.text(json.iconName),
+  });
+
 const eServiceCategorySchema = jsonObject({
   id: convertedText,
   name: convertedText,
@@ -134,6 +165,11 @@ export class EServiceCategory extends JsonModel {
   }
 
   static fromJson(json: unknown): EServiceCategory {
+    return readStraight(json, readCategory) ?? EServiceCategory.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): EServiceCategory {
     const data = parseJson(eServiceCategorySchema, json, 'EServiceCategory');
     return new EServiceCategory(
       data.id,
@@ -150,3 +186,14 @@ export class EServiceCategory extends JsonModel {
     return { id: this.id, name: this.name, iconName: this.iconName, services: this.services };
   }
 }
+
+/** `eServiceCategorySchema`'s fields, read straight. */
+const readCategory = (json: JsonRecord, fields: FieldReader): EServiceCategory =>
+  new EServiceCategory(
+    fields.text(json.id),
+    fields.text(json.name),
+    fields.text(json.iconName),
+    fields.integerOr(json.order, DEFAULT_ORDER),
+    fields.booleanOr(json.enabled, false),
+    fields.objectList(json.services, readService),
+  );

@@ -8,7 +8,10 @@ import {
   optionalInteger,
   optionalText,
   optionalTextList,
+  readStraight,
   writeConverted,
+  type FieldReader,
+  type JsonRecord,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
 
@@ -60,7 +63,12 @@ export class MenuItemModel extends JsonModel {
 
   /** A map with a non-null "subCategoryIds" reads as a group entry. */
   static fromJson(json: unknown): MenuItemModel {
-    if (hasGroupKey(json)) return EServiceCategoryGroup.fromJson(json);
+    return readStraight(json, readMenuItem) ?? MenuItemModel.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): MenuItemModel {
+    if (hasGroupKey(json)) return EServiceCategoryGroup.fromSchema(json);
     const data = parseJson(menuItemSchema, json, 'MenuItemModel');
     return new MenuItemModel(
       data.microAppName,
@@ -99,6 +107,11 @@ export class EServiceCategoryGroup extends MenuItemModel {
   }
 
   static override fromJson(json: unknown): EServiceCategoryGroup {
+    return readStraight(json, readGroup) ?? EServiceCategoryGroup.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static override fromSchema(json: unknown): EServiceCategoryGroup {
     const data = parseJson(groupSchema, json, 'EServiceCategoryGroup');
     return new EServiceCategoryGroup(
       data.title ?? '',
@@ -150,6 +163,11 @@ export class MenuTypesModel extends JsonModel {
   }
 
   static fromJson(json: unknown): MenuTypesModel {
+    return readStraight(json, readMenus) ?? MenuTypesModel.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): MenuTypesModel {
     const data = parseJson(menuTypesSchema, json, 'MenuTypesModel');
     return new MenuTypesModel(
       data.landingVerifications,
@@ -168,3 +186,36 @@ export class MenuTypesModel extends JsonModel {
     };
   }
 }
+
+/** `groupSchema`'s fields, read straight. */
+const readGroup = (json: JsonRecord, fields: FieldReader): EServiceCategoryGroup =>
+  new EServiceCategoryGroup(
+    fields.optionalText(json.title) ?? '',
+    fields.optionalText(json.iconName),
+    fields.booleanOr(json.enabled, false),
+    fields.plainTextList(json.subCategoryIds),
+    fields.integerOr(json.insertAtIndex, undefined),
+  );
+
+/** `menuItemSchema`'s fields, or a group's, read straight. */
+const readMenuItem = (json: JsonRecord, fields: FieldReader): MenuItemModel =>
+  hasGroupKey(json)
+    ? readGroup(json, fields)
+    : new MenuItemModel(
+        fields.text(json.microAppName),
+        fields.text(json.title),
+        fields.text(json.description),
+        fields.text(json.iconName),
+        fields.text(json.route),
+        fields.integerOr(json.order, DEFAULT_ORDER),
+        fields.booleanOr(json.enabled, false),
+      );
+
+/** `menuTypesSchema`'s lists, read straight. */
+const readMenus = (json: JsonRecord, fields: FieldReader): MenuTypesModel =>
+  new MenuTypesModel(
+    fields.objectList(json.landingVerifications, readMenuItem, 'optional'),
+    fields.objectList(json.prominentServices, readMenuItem, 'optional'),
+    fields.objectList(json.judicialProfileCards, readMenuItem, 'optional'),
+    fields.objectList(json.groupedCategories, readMenuItem, 'optional'),
+  );

@@ -5,7 +5,10 @@ import {
   convertedText,
   optionalAnyMap,
   optionalConvertedTextList,
+  readStraight,
   writeConverted,
+  type FieldReader,
+  type JsonRecord,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
 
@@ -29,6 +32,11 @@ export class MicroAppOptions extends JsonModel {
   }
 
   static fromJson(json: unknown): MicroAppOptions {
+    return readStraight(json, readMicroApp) ?? MicroAppOptions.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): MicroAppOptions {
     const data = parseJson(microAppOptionsSchema, json, 'MicroAppOptions');
     return new MicroAppOptions(
       data.name,
@@ -51,3 +59,12 @@ export class MicroAppOptions extends JsonModel {
     };
   }
 }
+
+/** `microAppOptionsSchema`'s fields, read straight. */
+const readMicroApp = (json: JsonRecord, fields: FieldReader): MicroAppOptions =>
+  new MicroAppOptions(
+    fields.text(json.name),
+    fields.text(json.title),
+    fields.textList(json.possibleServicesIds, 'optional'),
+    fields.optionalMap(json.additionalData),
+  );

@@ -1,4 +1,4 @@
-import { isAbsent, jsonField, MISTYPED } from '../json/jsonField';
+import { isAbsent, jsonField, MISTYPED, type Mistyped } from '../json/jsonField';
 import { translate } from '@/core/language/localization.service';
 
 import { isNotNullNorEmpty } from './text.extensions';
@@ -13,8 +13,9 @@ export const StringConverter = {
   toJson: (value: string | null | undefined): string => converted(value),
 } as const;
 
+/** A JSON text field's value through `StringConverter`, or `MISTYPED` for a non-text value. */
+export const convertedOrMistyped = (value: unknown): string | Mistyped =>
+  isAbsent(value) || typeof value === 'string' ? converted(value) : MISTYPED;
+
 /** A schema of a text field read through `StringConverter`; a non-text value fails the read. */
-export const convertedString = () =>
-  jsonField('string', (value) =>
-    isAbsent(value) || typeof value === 'string' ? converted(value) : MISTYPED,
-  );
+export const convertedString = () => jsonField('string', convertedOrMistyped);
