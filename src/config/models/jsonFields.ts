@@ -5,6 +5,7 @@ import {
 } from '@/core/extensions/stringConverter';
 import {
   isAbsent,
+  isJsonObject,
   isPlainRecord,
   jsonField,
   jsonListField,
@@ -90,9 +91,6 @@ export type JsonRecord = Readonly<Record<string, unknown>>;
 
 /** A model's read of its fields off a JSON object. */
 type ObjectRead<T> = (record: JsonRecord, fields: FieldReader) => T;
-
-const isJsonObject = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The rules above as plain checks, for a model that reads its fields straight off the parsed

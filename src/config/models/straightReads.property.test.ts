@@ -52,11 +52,10 @@ const listOf = (item: fc.Arbitrary<unknown>) => fc.array(item, { maxLength: 3 })
 const special = fc.constantFrom('', 'null', 'NULL', 'Null', 'abcd', 'abcde', 'نص');
 const text = fc.oneof(fc.string(), special);
 const absent = fc.constantFrom(null, undefined);
-const converted = fc.oneof(text, absent);
-const optionalText = fc.oneof(text, absent);
+const textOrAbsent = fc.oneof(text, absent);
 const flag = fc.oneof(fc.boolean(), absent);
 const integer = fc.oneof(fc.integer({ min: -5, max: 2000 }), absent);
-const convertedList = listOf(converted);
+const convertedList = listOf(textOrAbsent);
 const optionalList = <T>(list: fc.Arbitrary<T>) => fc.oneof(list, absent);
 const map = fc.oneof(
   fc.dictionary(fc.string({ maxLength: 3 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }),
@@ -64,48 +63,48 @@ const map = fc.oneof(
 );
 
 const service = objectsOf({
-  id: converted,
-  categoryId: converted,
-  name: converted,
-  description: converted,
+  id: textOrAbsent,
+  categoryId: textOrAbsent,
+  name: textOrAbsent,
+  description: textOrAbsent,
   stepsList: optionalList(convertedList),
   requirementsList: optionalList(convertedList),
   beneficiaries: convertedList,
   channels: convertedList,
-  route: converted,
+  route: textOrAbsent,
   informationList: optionalList(convertedList),
-  serviceNo: converted,
-  executionDuration: converted,
-  tags: converted,
+  serviceNo: textOrAbsent,
+  executionDuration: textOrAbsent,
+  tags: textOrAbsent,
   isFavorite: flag,
   order: integer,
   enabled: flag,
   isProcedural: flag,
-  iconName: converted,
+  iconName: textOrAbsent,
 });
 const category = objectsOf({
-  id: converted,
-  name: converted,
-  iconName: converted,
+  id: textOrAbsent,
+  name: textOrAbsent,
+  iconName: textOrAbsent,
   order: integer,
   enabled: flag,
   services: listOf(service),
 });
 
 const menuEntry = objectsOf({
-  microAppName: converted,
-  title: converted,
-  description: converted,
-  iconName: converted,
-  route: converted,
+  microAppName: textOrAbsent,
+  title: textOrAbsent,
+  description: textOrAbsent,
+  iconName: textOrAbsent,
+  route: textOrAbsent,
   order: integer,
   enabled: flag,
 });
 const group = objectsOf({
   subCategoryIds: listOf(text),
-  title: optionalText,
+  title: textOrAbsent,
   enabled: flag,
-  iconName: optionalText,
+  iconName: textOrAbsent,
   insertAtIndex: integer,
 });
 const menuItem = fc.oneof(menuEntry, group);
@@ -118,8 +117,8 @@ const menus = objectsOf({
 });
 
 const microApp = objectsOf({
-  name: converted,
-  title: converted,
+  name: textOrAbsent,
+  title: textOrAbsent,
   possibleServicesIds: optionalList(convertedList),
   additionalData: map,
 });
@@ -131,17 +130,17 @@ const ssoConfig = objectsOf({
   AccessTokenUrl: text,
   UserInfoUrl: text,
   AuthUrl: text,
-  RevocationUrl: optionalText,
+  RevocationUrl: textOrAbsent,
   ClientId: text,
   Secret: text,
   IsPkceEnabled: flag,
   Pkce: fc.oneof(
-    objectsOf({ RefreshTokenUrl: optionalText, AccessTokenUrl: optionalText }),
+    objectsOf({ RefreshTokenUrl: textOrAbsent, AccessTokenUrl: textOrAbsent }),
     absent,
   ),
   IsNationalAppLoginEnabled: flag,
   NationalAppConfig: fc.oneof(
-    objectsOf({ RedirectUri: optionalText, Servicekey: optionalText, IdpType: optionalText }),
+    objectsOf({ RedirectUri: textOrAbsent, Servicekey: textOrAbsent, IdpType: textOrAbsent }),
     absent,
   ),
 });

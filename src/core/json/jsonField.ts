@@ -91,6 +91,10 @@ export const requiredJsonListField = <T>(
   readItem: (value: unknown) => T | Mistyped,
 ) => listField<T, never>(expectedItem, readItem, MISTYPED);
 
+/** An object a JSON object reads from: not null and not a list. */
+export const isJsonObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (typeof value !== 'object' || value === null) return false;
   const prototype: unknown = Object.getPrototypeOf(value);
@@ -117,11 +121,11 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
     fields.push({ key, ...entry });
   }
   const step: FieldStep<unknown> = (input, payload) => {
-    if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    if (!isJsonObject(input)) {
       payload.issues.push({ code: 'invalid_type', expected: 'object', input } as never);
       return z.NEVER;
     }
-    const record = input as Record<string, unknown>;
+    const record = input;
     const out: Record<string, unknown> = {};
     let failed = false;
     // One payload for the fields that report their own issues (the lists); a good field adds
