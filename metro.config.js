@@ -1,4 +1,5 @@
 // The `@/` alias comes from tsconfig paths, which Expo's Metro config resolves.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { isReleaseBuild, DEV_RSA_KEY_ASSET } = require('./scripts/releaseSettings');
@@ -53,8 +54,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // A module runs when its first export is used rather than when its importer loads: the
 // start no longer runs the modules that only later screens and failures need.
+// Except in the landing's home screen, prepared while the splash holds: its files import
+// eagerly, so that preparing it runs the code of all it draws, not of its own file alone.
+const EAGER_FOLDERS = [
+  path.join(__dirname, 'src', 'features', 'landing', 'src', 'screens', 'home'),
+];
+const eagerFiles = (folder) =>
+  fs
+    .readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter(
+      (entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.'),
+    )
+    .map((entry) => path.join(entry.parentPath, entry.name));
+const blockList = Object.fromEntries(EAGER_FOLDERS.flatMap(eagerFiles).map((file) => [file, true]));
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList } },
 });
 
 // Expo's tree shaking takes every file of expo's async-require folder for a side effect (expo's

@@ -1,37 +1,20 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
   BackHandler,
-  PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LightThemeScope } from '@/theme/appTheme';
+import { DraggableSheet } from './draggableSheet';
 import { FadeIn } from './fadeIn';
 import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';
 
 const DIALOG_BARRIER = 'rgba(0,0,0,0.54)';
-/** The material sheet's height limit when it is not scroll-controlled. */
-const MATERIAL_SHEET_MAX_SHARE = 9 / 16;
-const CUPERTINO_TOP_GAP = 10;
-const DRAG_CLOSE_SHARE = 0.3;
-const DRAG_CLOSE_VELOCITY = 0.7;
 const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
 
 function Barrier({ route }: { route: OverlayRoute }) {
@@ -45,49 +28,6 @@ function Barrier({ route }: { route: OverlayRoute }) {
         if (barrierDismissible) route.close();
       }}
     />
-  );
-}
-
-function DraggableSheet({ route, children }: { route: OverlayRoute; children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  const insets = useContext(SafeAreaInsetsContext);
-  const [drag] = useState(() => new Animated.Value(0));
-  // Measured on layout, read only when a drag ends.
-  const [measured] = useState(() => ({ height: 0 }));
-  const enableDrag = route.options.enableDrag ?? true;
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        enableDrag && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > measured.height * DRAG_CLOSE_SHARE || g.vy > DRAG_CLOSE_VELOCITY) {
-          route.close();
-        } else {
-          Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
-        }
-      },
-    }),
-  );
-  const cupertino = route.options.presentation === 'cupertino';
-  const maxHeight = cupertino
-    ? height - (insets?.top ?? 0) - CUPERTINO_TOP_GAP
-    : height * MATERIAL_SHEET_MAX_SHARE;
-  return (
-    <Animated.View
-      {...responder.panHandlers}
-      onLayout={(e) => {
-        // eslint-disable-next-line react-hooks/immutability -- read only when a drag ends
-        measured.height = e.nativeEvent.layout.height;
-      }}
-      style={[
-        styles.sheet,
-        cupertino ? { height: maxHeight } : { maxHeight },
-        { transform: [{ translateY: drag }] },
-      ]}
-    >
-      {children}
-    </Animated.View>
   );
 }
 
@@ -246,7 +186,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   dialog: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   banner: { position: 'absolute', top: 35, start: 0, end: 0, alignItems: 'center' },
-  sheet: { position: 'absolute', bottom: 0, start: 0, end: 0, overflow: 'hidden' },
   toast: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   loading: { ...FILL, alignItems: 'center', justifyContent: 'center' },
 });
