@@ -8,7 +8,8 @@ import { budgeted, gzipBytes, KB, median, round } from './support/figures.mjs';
 import { startPortal } from './support/portal.mjs';
 import { coldStart, launchBrowser } from './support/startup.mjs';
 
-const MIN_RUNS = 7;
+// On this kind of shared host the median of seven moved by a sixth between runs of the bench.
+const MIN_RUNS = 11;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS));
 const LANDING_LIST = '[data-testid^="home_verification_list_"]';
 const FLOOR_TEXT = '[data-testid="floor_text"]';
@@ -30,6 +31,10 @@ export async function run() {
   const app = [];
   const floor = [];
   try {
+    // One start of each, not counted: the first pays for the browser's and the portal's own
+    // first request, which no later start does.
+    await coldStart(browser, `${appPortal.origin}/`, LANDING_LIST);
+    await coldStart(browser, `${floorPortal.origin}/`, FLOOR_TEXT);
     // Alternating runs share whatever else the machine is doing between the two.
     for (let i = 0; i < RUNS; i += 1) {
       app.push(await coldStart(browser, `${appPortal.origin}/`, LANDING_LIST));
