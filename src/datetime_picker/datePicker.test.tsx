@@ -154,3 +154,25 @@ it('does not open on Hijri when a bound lies outside the Umm al-Qura table', asy
   await expect(result).rejects.toThrow(RangeError);
   expect(screen.queryByText('تم')).toBeNull();
 });
+
+// The web ends a scroll on a timer that outlives the list, and a removed list reads its offset
+// as 0; the wheel that replaced it must keep the pick.
+it.each([
+  ['date-picker-year', 'onScroll'],
+  ['date-picker-year', 'onMomentumScrollEnd'],
+  ['date-picker-year', 'onScrollEndDrag'],
+  ['date-picker-month', 'onMomentumScrollEnd'],
+])('a %s wheel replaced after a pick ignores a late %s at the top', (testID, handler) => {
+  DatePicker.groupValueCubit.onUpdateData(DateTypeEnum.hijri);
+  const { onConfirm } = open(gregorianOf(1445, 9, 15), { maxTime: new Date(2030, 0, 1) });
+  const replaced = screen.getByTestId(testID);
+  const late = replaced.props[handler] as (e: object) => void;
+  turn('date-picker-year', 1406 - 1356);
+  expect(screen.getByTestId(testID)).not.toBe(replaced);
+
+  act(() => late({ nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(shown()).toEqual(['1406', 'رمضان', '15']);
+  fireEvent.press(screen.getByRole('button', { name: 'تم' }));
+  expect(String(onConfirm.mock.calls[0][0])).toBe('1406/09/15');
+});

@@ -49,6 +49,7 @@ class WheelMotion {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private dragTimer: ReturnType<typeof setTimeout> | undefined;
   private scroll: ScrollView | null = null;
+  private detached = false;
 
   constructor(
     initialIndex: number,
@@ -63,6 +64,16 @@ class WheelMotion {
 
   attach(scroll: ScrollView | null): void {
     this.scroll = scroll;
+    this.detached = false;
+  }
+
+  /**
+   * A replaced wheel may still hear from its old list: the web reports a scroll's end on a timer
+   * and reads a removed list's offset as 0, which would select the first item.
+   */
+  detach(): void {
+    this.detached = true;
+    this.stopTimers();
   }
 
   update(itemHeight: number, count: number, callbacks: Callbacks): void {
@@ -80,6 +91,7 @@ class WheelMotion {
   }
 
   moved(y: number): void {
+    if (this.detached) return;
     this.select(this.indexAt(y));
     if (isWeb) {
       clearTimeout(this.settleTimer);
@@ -88,6 +100,7 @@ class WheelMotion {
   }
 
   dragEnded(y: number): void {
+    if (this.detached) return;
     clearTimeout(this.dragTimer);
     this.dragTimer = setTimeout(() => this.settle(y), DRAG_END_MS);
   }
@@ -97,6 +110,7 @@ class WheelMotion {
   }
 
   settle(y: number): void {
+    if (this.detached) return;
     this.stopTimers();
     const index = this.indexAt(y);
     this.select(index);
@@ -156,7 +170,7 @@ export function WheelColumn(props: WheelColumnProps) {
   useLayoutEffect(() => {
     motion.attach(scroll.current);
     motion.scrollToIndex(initialIndex, false);
-    return () => motion.stopTimers();
+    return () => motion.detach();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first position only
   }, [motion]);
 
