@@ -9,6 +9,7 @@ import {
   jsonObjectListField,
   optionalJsonObjectField,
 } from '@/core/json/jsonField';
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { JsonModel } from './jsonModel';
@@ -17,19 +18,19 @@ import {
   integerOr,
   optionalAnyMap,
   optionalText,
-  readStraight,
   requiredBoolean,
   requiredText,
-  type FieldReader,
-  type JsonRecord,
 } from './jsonFields';
+import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
 const DEFAULT_LOGIN_BACKGROUND_SECONDS = 120;
 const DEFAULT_ANGRY_CLICK_MS = 1000;
 const DEFAULT_HTTP_RETRIES = 3;
 const SPLASH_BANNER_KEY = 'Splash';
 
-const pkceSchema = jsonObject({ RefreshTokenUrl: optionalText, AccessTokenUrl: optionalText });
+const pkceSchema = lazySchema(() =>
+  jsonObject({ RefreshTokenUrl: optionalText(), AccessTokenUrl: optionalText() }),
+);
 
 export class PkceModel extends JsonModel {
   constructor(
@@ -40,7 +41,7 @@ export class PkceModel extends JsonModel {
   }
 
   static fromJson(json: unknown): PkceModel {
-    const data = parseJson(pkceSchema, json, 'PkceModel');
+    const data = parseJson(pkceSchema(), json, 'PkceModel');
     return new PkceModel(data.RefreshTokenUrl, data.AccessTokenUrl);
   }
 
@@ -52,11 +53,13 @@ export class PkceModel extends JsonModel {
   }
 }
 
-const nationalAppSchema = jsonObject({
-  RedirectUri: optionalText,
-  Servicekey: optionalText,
-  IdpType: optionalText,
-});
+const nationalAppSchema = lazySchema(() =>
+  jsonObject({
+    RedirectUri: optionalText(),
+    Servicekey: optionalText(),
+    IdpType: optionalText(),
+  }),
+);
 
 export class NationalAppConfig extends JsonModel {
   constructor(
@@ -68,7 +71,7 @@ export class NationalAppConfig extends JsonModel {
   }
 
   static fromJson(json: unknown): NationalAppConfig {
-    const data = parseJson(nationalAppSchema, json, 'NationalAppConfig');
+    const data = parseJson(nationalAppSchema(), json, 'NationalAppConfig');
     return new NationalAppConfig(data.RedirectUri, data.Servicekey, data.IdpType);
   }
 
@@ -81,21 +84,23 @@ export class NationalAppConfig extends JsonModel {
   }
 }
 
-const ssoConfigSchema = jsonObject({
-  BaseUrl: requiredText,
-  LogoutUrl: requiredText,
-  RefreshTokenUrl: requiredText,
-  AccessTokenUrl: requiredText,
-  UserInfoUrl: requiredText,
-  AuthUrl: requiredText,
-  RevocationUrl: optionalText,
-  ClientId: requiredText,
-  Secret: requiredText,
-  IsPkceEnabled: booleanOr(false),
-  Pkce: optionalJsonObjectField(pkceSchema),
-  IsNationalAppLoginEnabled: booleanOr(false),
-  NationalAppConfig: optionalJsonObjectField(nationalAppSchema),
-});
+const ssoConfigSchema = lazySchema(() =>
+  jsonObject({
+    BaseUrl: requiredText(),
+    LogoutUrl: requiredText(),
+    RefreshTokenUrl: requiredText(),
+    AccessTokenUrl: requiredText(),
+    UserInfoUrl: requiredText(),
+    AuthUrl: requiredText(),
+    RevocationUrl: optionalText(),
+    ClientId: requiredText(),
+    Secret: requiredText(),
+    IsPkceEnabled: booleanOr(false),
+    Pkce: optionalJsonObjectField(pkceSchema()),
+    IsNationalAppLoginEnabled: booleanOr(false),
+    NationalAppConfig: optionalJsonObjectField(nationalAppSchema()),
+  }),
+);
 
 type SSOConfigFields = Pick<
   SSOConfigModel,
@@ -151,11 +156,11 @@ export class SSOConfigModel extends JsonModel {
   }
 
   static fromJson(json: unknown): SSOConfigModel {
-    return SSOConfigModel.fromData(parseJson(ssoConfigSchema, json, 'SSOConfigModel'));
+    return SSOConfigModel.fromData(parseJson(ssoConfigSchema(), json, 'SSOConfigModel'));
   }
 
   /** @internal */
-  static fromData(data: z.output<typeof ssoConfigSchema>): SSOConfigModel {
+  static fromData(data: z.output<ReturnType<typeof ssoConfigSchema>>): SSOConfigModel {
     return new SSOConfigModel({
       baseUrl: data.BaseUrl,
       logoutUrl: data.LogoutUrl,
@@ -200,11 +205,13 @@ export class SSOConfigModel extends JsonModel {
   }
 }
 
-const ssoOptionsSchema = jsonObject({
-  IdentityProvider: requiredText,
-  Apigee: jsonObjectField(ssoConfigSchema),
-  Tolva: jsonObjectField(ssoConfigSchema),
-});
+const ssoOptionsSchema = lazySchema(() =>
+  jsonObject({
+    IdentityProvider: requiredText(),
+    Apigee: jsonObjectField(ssoConfigSchema()),
+    Tolva: jsonObjectField(ssoConfigSchema()),
+  }),
+);
 
 export class SSOOptions extends JsonModel {
   constructor(
@@ -221,7 +228,7 @@ export class SSOOptions extends JsonModel {
   }
 }
 
-const baseUrlSchema = jsonObject({ BaseUrl: requiredText });
+const baseUrlSchema = lazySchema(() => jsonObject({ BaseUrl: requiredText() }));
 
 /** The proxy gateway's base address. */
 export class ProxyOptions extends JsonModel {
@@ -245,13 +252,15 @@ export class IamProtectedOptions extends JsonModel {
   }
 }
 
-const bannerSchema = jsonObject({
-  Key: requiredText,
-  Enabled: requiredBoolean,
-  StartDate: requiredText,
-  EndDate: requiredText,
-  ImagePath: requiredText,
-});
+const bannerSchema = lazySchema(() =>
+  jsonObject({
+    Key: requiredText(),
+    Enabled: requiredBoolean(),
+    StartDate: requiredText(),
+    EndDate: requiredText(),
+    ImagePath: requiredText(),
+  }),
+);
 
 /** One banner slot. */
 export class BannerModel extends JsonModel {
@@ -266,7 +275,7 @@ export class BannerModel extends JsonModel {
   }
 
   static fromJson(json: unknown): BannerModel {
-    const data = parseJson(bannerSchema, json, 'BannerModel');
+    const data = parseJson(bannerSchema(), json, 'BannerModel');
     return new BannerModel(data.Key, data.Enabled, data.StartDate, data.EndDate, data.ImagePath);
   }
 
@@ -305,13 +314,15 @@ export class BannerModel extends JsonModel {
   }
 }
 
-const applicationOptionsSchema = jsonObject({
-  LoginBackgroundDurationInSeconds: integerOr(DEFAULT_LOGIN_BACKGROUND_SECONDS),
-  AngryClickDuration: integerOr(DEFAULT_ANGRY_CLICK_MS),
-  Features: optionalAnyMap,
-  BannersSetting: jsonObjectListField(bannerSchema, 'empty'),
-  HttpRequestNumberOfRetries: integerOr(DEFAULT_HTTP_RETRIES),
-});
+const applicationOptionsSchema = lazySchema(() =>
+  jsonObject({
+    LoginBackgroundDurationInSeconds: integerOr(DEFAULT_LOGIN_BACKGROUND_SECONDS),
+    AngryClickDuration: integerOr(DEFAULT_ANGRY_CLICK_MS),
+    Features: optionalAnyMap(),
+    BannersSetting: jsonObjectListField(bannerSchema(), 'empty'),
+    HttpRequestNumberOfRetries: integerOr(DEFAULT_HTTP_RETRIES),
+  }),
+);
 
 export class ApplicationOptions extends JsonModel {
   constructor(
@@ -338,12 +349,14 @@ export class ApplicationOptions extends JsonModel {
   }
 }
 
-const appConfigSchema = jsonObject({
-  SSOOptions: jsonObjectField(ssoOptionsSchema),
-  ProxyOptions: jsonObjectField(baseUrlSchema),
-  ApplicationOptions: jsonObjectField(applicationOptionsSchema),
-  IamProtected: optionalJsonObjectField(baseUrlSchema),
-});
+const appConfigSchema = lazySchema(() =>
+  jsonObject({
+    SSOOptions: jsonObjectField(ssoOptionsSchema()),
+    ProxyOptions: jsonObjectField(baseUrlSchema()),
+    ApplicationOptions: jsonObjectField(applicationOptionsSchema()),
+    IamProtected: optionalJsonObjectField(baseUrlSchema()),
+  }),
+);
 
 /** The application configuration part, as the portal delivers it. */
 export class AppConfig extends JsonModel {
@@ -362,7 +375,7 @@ export class AppConfig extends JsonModel {
 
   /** @internal The schema's read, which words a failure. */
   static fromSchema(json: unknown): AppConfig {
-    const data = parseJson(appConfigSchema, json, 'AppConfig');
+    const data = parseJson(appConfigSchema(), json, 'AppConfig');
     const app = data.ApplicationOptions;
     return new AppConfig(
       new SSOOptions(

@@ -1,19 +1,23 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { updatePriorityFromCode, type UpdatePriority } from './config.enum';
 import { optionalInteger, optionalText, requiredText } from './jsonFields';
 import { JsonModel } from './jsonModel';
+import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
-const appReleaseVersionSchema = z.object({
-  appConfigsVersionNumber: requiredText,
-  menuItemsVersionNumber: requiredText,
-  microAppsVersionNumber: requiredText,
-  servicesVersionNumber: requiredText,
-  latestVersionNumber: optionalText,
-  updatePriority: optionalInteger,
-});
+const appReleaseVersionSchema = lazySchema(() =>
+  z.object({
+    appConfigsVersionNumber: requiredText(),
+    menuItemsVersionNumber: requiredText(),
+    microAppsVersionNumber: requiredText(),
+    servicesVersionNumber: requiredText(),
+    latestVersionNumber: optionalText(),
+    updatePriority: optionalInteger(),
+  }),
+);
 
 /**
  * The versions of the four configuration parts and the latest published app version. The
@@ -32,7 +36,12 @@ export class AppReleaseVersion extends JsonModel {
   }
 
   static fromJson(json: unknown): AppReleaseVersion {
-    const data = parseJson(appReleaseVersionSchema, json, 'AppReleaseVersion');
+    return readStraight(json, readReleaseVersion) ?? AppReleaseVersion.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): AppReleaseVersion {
+    const data = parseJson(appReleaseVersionSchema(), json, 'AppReleaseVersion');
     return new AppReleaseVersion(
       data.appConfigsVersionNumber,
       data.menuItemsVersionNumber,
@@ -58,3 +67,14 @@ export class AppReleaseVersion extends JsonModel {
     };
   }
 }
+
+/** `appReleaseVersionSchema`'s fields, read straight. */
+const readReleaseVersion = (json: JsonRecord, fields: FieldReader): AppReleaseVersion =>
+  new AppReleaseVersion(
+    fields.requiredText(json.appConfigsVersionNumber),
+    fields.requiredText(json.menuItemsVersionNumber),
+    fields.requiredText(json.microAppsVersionNumber),
+    fields.requiredText(json.servicesVersionNumber),
+    fields.optionalText(json.latestVersionNumber),
+    fields.integerOr(json.updatePriority, undefined),
+  );

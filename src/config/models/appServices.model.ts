@@ -1,17 +1,20 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { optionalText, requiredText } from './jsonFields';
 import { JsonModel } from './jsonModel';
 
-const appServicesSchema = z.object({
-  appConfigs: optionalText,
-  microApps: optionalText,
-  menuItems: optionalText,
-  services: optionalText,
-  versionNumber: requiredText,
-});
+const appServicesSchema = lazySchema(() =>
+  z.object({
+    appConfigs: optionalText(),
+    microApps: optionalText(),
+    menuItems: optionalText(),
+    services: optionalText(),
+    versionNumber: requiredText(),
+  }),
+);
 
 /** The answer of a configuration part endpoint: one encrypted part and its version. */
 export class AppServicesModel extends JsonModel {
@@ -26,7 +29,7 @@ export class AppServicesModel extends JsonModel {
   }
 
   static fromJson(json: unknown): AppServicesModel {
-    const data = parseJson(appServicesSchema, json, 'AppServicesModel');
+    const data = parseJson(appServicesSchema(), json, 'AppServicesModel');
     return new AppServicesModel(
       data.versionNumber,
       data.appConfigs,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { jsonObject, jsonObjectListField } from '@/core/json/jsonField';
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -9,37 +10,37 @@ import {
   convertedTextList,
   integerOr,
   optionalConvertedTextList,
-  readStraight,
   writeConverted,
-  type FieldReader,
-  type JsonRecord,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
+import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
 const DEFAULT_ORDER = 999;
 
-export const eServiceSchema = jsonObject({
-  id: convertedText,
-  categoryId: convertedText,
-  name: convertedText,
-  description: convertedText,
-  stepsList: optionalConvertedTextList,
-  requirementsList: optionalConvertedTextList,
-  beneficiaries: convertedTextList,
-  channels: convertedTextList,
-  route: convertedText,
-  informationList: optionalConvertedTextList,
-  serviceNo: convertedText,
-  executionDuration: convertedText,
-  tags: convertedText,
-  isFavorite: booleanOr(false),
-  order: integerOr(DEFAULT_ORDER),
-  enabled: booleanOr(false),
-  isProcedural: booleanOr(false),
-  iconName: convertedText,
-});
+export const eServiceSchema = lazySchema(() =>
+  jsonObject({
+    id: convertedText(),
+    categoryId: convertedText(),
+    name: convertedText(),
+    description: convertedText(),
+    stepsList: optionalConvertedTextList(),
+    requirementsList: optionalConvertedTextList(),
+    beneficiaries: convertedTextList(),
+    channels: convertedTextList(),
+    route: convertedText(),
+    informationList: optionalConvertedTextList(),
+    serviceNo: convertedText(),
+    executionDuration: convertedText(),
+    tags: convertedText(),
+    isFavorite: booleanOr(false),
+    order: integerOr(DEFAULT_ORDER),
+    enabled: booleanOr(false),
+    isProcedural: booleanOr(false),
+    iconName: convertedText(),
+  }),
+);
 
-type EServiceFields = z.output<typeof eServiceSchema>;
+type EServiceFields = z.output<ReturnType<typeof eServiceSchema>>;
 
 /** One service of the catalogue. */
 export class EService extends JsonModel {
@@ -91,7 +92,7 @@ export class EService extends JsonModel {
 
   /** @internal The schema's read, which words a failure. */
   static fromSchema(json: unknown): EService {
-    return new EService(parseJson(eServiceSchema, json, 'EService'));
+    return new EService(parseJson(eServiceSchema(), json, 'EService'));
   }
 
   toJson(): Record<string, unknown> {
@@ -142,14 +143,16 @@ const readService = (json: JsonRecord, fields: FieldReader): EService =>
     iconName: fields.text(json.iconName),
   });
 
-const eServiceCategorySchema = jsonObject({
-  id: convertedText,
-  name: convertedText,
-  iconName: convertedText,
-  order: integerOr(DEFAULT_ORDER),
-  enabled: booleanOr(false),
-  services: jsonObjectListField(eServiceSchema, 'fails'),
-});
+const eServiceCategorySchema = lazySchema(() =>
+  jsonObject({
+    id: convertedText(),
+    name: convertedText(),
+    iconName: convertedText(),
+    order: integerOr(DEFAULT_ORDER),
+    enabled: booleanOr(false),
+    services: jsonObjectListField(eServiceSchema(), 'fails'),
+  }),
+);
 
 /** One category of the catalogue; a service that fails its reader fails the category. */
 export class EServiceCategory extends JsonModel {
@@ -170,7 +173,7 @@ export class EServiceCategory extends JsonModel {
 
   /** @internal The schema's read, which words a failure. */
   static fromSchema(json: unknown): EServiceCategory {
-    const data = parseJson(eServiceCategorySchema, json, 'EServiceCategory');
+    const data = parseJson(eServiceCategorySchema(), json, 'EServiceCategory');
     return new EServiceCategory(
       data.id,
       data.name,

@@ -26,10 +26,10 @@ const converted = z
 const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 const rules: [string, z.ZodType, z.ZodType][] = [
-  ['requiredText', requiredText, z.string()],
-  ['requiredBoolean', requiredBoolean, z.boolean()],
-  ['convertedText', convertedText, converted],
-  ['optionalText', optionalText, z.string().nullish().transform(orUndefined)],
+  ['requiredText', requiredText(), z.string()],
+  ['requiredBoolean', requiredBoolean(), z.boolean()],
+  ['convertedText', convertedText(), converted],
+  ['optionalText', optionalText(), z.string().nullish().transform(orUndefined)],
   [
     'booleanOr(true)',
     booleanOr(true),
@@ -47,17 +47,17 @@ const rules: [string, z.ZodType, z.ZodType][] = [
       .nullish()
       .transform((value) => value ?? 999),
   ],
-  ['optionalInteger', optionalInteger, z.number().int().nullish().transform(orUndefined)],
+  ['optionalInteger', optionalInteger(), z.number().int().nullish().transform(orUndefined)],
   [
     'optionalConvertedTextList',
-    optionalConvertedTextList,
+    optionalConvertedTextList(),
     z.array(converted).nullish().transform(orUndefined),
   ],
-  ['convertedTextList', convertedTextList, z.array(converted)],
-  ['optionalTextList', optionalTextList, z.array(z.string()).nullish().transform(orUndefined)],
+  ['convertedTextList', convertedTextList(), z.array(converted)],
+  ['optionalTextList', optionalTextList(), z.array(z.string()).nullish().transform(orUndefined)],
   [
     'optionalAnyMap',
-    optionalAnyMap,
+    optionalAnyMap(),
     z.record(z.string(), z.unknown()).nullish().transform(orUndefined),
   ],
 ];
@@ -85,21 +85,21 @@ describe('configuration field rules', () => {
   });
 
   it('names the bad element of a list', () => {
-    const result = z.object({ channels: convertedTextList }).safeParse({ channels: ['a', 4] });
+    const result = z.object({ channels: convertedTextList() }).safeParse({ channels: ['a', 4] });
     expect(result.success).toBe(false);
     expect(result.error?.issues[0]?.path).toEqual(['channels', 1]);
   });
 
   it('gives a copy of a map, not the answer itself', () => {
     const map = { a: 1 };
-    const result = z.object({ extra: optionalAnyMap }).parse({ extra: map });
+    const result = z.object({ extra: optionalAnyMap() }).parse({ extra: map });
     expect(result.extra).toEqual(map);
     expect(result.extra).not.toBe(map);
   });
 
   it('keeps a "__proto__" key of a map as its own key, as a spread does', () => {
     const map: unknown = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}');
-    const { extra } = z.object({ extra: optionalAnyMap }).parse({ extra: map });
+    const { extra } = z.object({ extra: optionalAnyMap() }).parse({ extra: map });
     expect(Object.getPrototypeOf(extra)).toBe(Object.prototype);
     expect(Object.keys(extra ?? {})).toEqual(['__proto__', 'a']);
     expect(Object.getOwnPropertyDescriptor(extra, '__proto__')?.value).toEqual({ polluted: true });

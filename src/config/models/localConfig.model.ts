@@ -1,11 +1,15 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { requiredText } from './jsonFields';
 import { JsonModel } from './jsonModel';
+import { readStraight } from './straightReads';
 
-const localConfigSchema = z.object({ data: requiredText, versionNumber: requiredText });
+const localConfigSchema = lazySchema(() =>
+  z.object({ data: requiredText(), versionNumber: requiredText() }),
+);
 
 /** One part of the configuration-cache asset: its name, encrypted payload and version. */
 export class LocalConfigModel extends JsonModel {
@@ -19,7 +23,21 @@ export class LocalConfigModel extends JsonModel {
   }
 
   static fromJson(json: unknown, key: string): LocalConfigModel {
-    const parsed = parseJson(localConfigSchema, json, 'LocalConfigModel');
+    const read = readStraight(
+      json,
+      (record, fields) =>
+        new LocalConfigModel(
+          key,
+          fields.requiredText(record.data),
+          fields.requiredText(record.versionNumber),
+        ),
+    );
+    return read ?? LocalConfigModel.fromSchema(json, key);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown, key: string): LocalConfigModel {
+    const parsed = parseJson(localConfigSchema(), json, 'LocalConfigModel');
     return new LocalConfigModel(key, parsed.data, parsed.versionNumber);
   }
 

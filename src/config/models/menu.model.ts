@@ -1,4 +1,5 @@
 import { jsonListField, jsonObject } from '@/core/json/jsonField';
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
@@ -8,33 +9,35 @@ import {
   optionalInteger,
   optionalText,
   optionalTextList,
-  readStraight,
   writeConverted,
-  type FieldReader,
-  type JsonRecord,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
+import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
 const DEFAULT_ORDER = 999;
 const GROUP_DEFAULT_ORDER = 0;
 
-const menuItemSchema = jsonObject({
-  microAppName: convertedText,
-  title: convertedText,
-  description: convertedText,
-  iconName: convertedText,
-  route: convertedText,
-  order: integerOr(DEFAULT_ORDER),
-  enabled: booleanOr(false),
-});
+const menuItemSchema = lazySchema(() =>
+  jsonObject({
+    microAppName: convertedText(),
+    title: convertedText(),
+    description: convertedText(),
+    iconName: convertedText(),
+    route: convertedText(),
+    order: integerOr(DEFAULT_ORDER),
+    enabled: booleanOr(false),
+  }),
+);
 
-const groupSchema = jsonObject({
-  subCategoryIds: optionalTextList,
-  title: optionalText,
-  enabled: booleanOr(false),
-  iconName: optionalText,
-  insertAtIndex: optionalInteger,
-});
+const groupSchema = lazySchema(() =>
+  jsonObject({
+    subCategoryIds: optionalTextList(),
+    title: optionalText(),
+    enabled: booleanOr(false),
+    iconName: optionalText(),
+    insertAtIndex: optionalInteger(),
+  }),
+);
 
 function hasGroupKey(json: unknown): boolean {
   return (
@@ -69,7 +72,7 @@ export class MenuItemModel extends JsonModel {
   /** @internal The schema's read, which words a failure. */
   static fromSchema(json: unknown): MenuItemModel {
     if (hasGroupKey(json)) return EServiceCategoryGroup.fromSchema(json);
-    const data = parseJson(menuItemSchema, json, 'MenuItemModel');
+    const data = parseJson(menuItemSchema(), json, 'MenuItemModel');
     return new MenuItemModel(
       data.microAppName,
       data.title,
@@ -112,7 +115,7 @@ export class EServiceCategoryGroup extends MenuItemModel {
 
   /** @internal The schema's read, which words a failure. */
   static override fromSchema(json: unknown): EServiceCategoryGroup {
-    const data = parseJson(groupSchema, json, 'EServiceCategoryGroup');
+    const data = parseJson(groupSchema(), json, 'EServiceCategoryGroup');
     return new EServiceCategoryGroup(
       data.title ?? '',
       data.iconName,
@@ -138,14 +141,18 @@ export class EServiceCategoryGroup extends MenuItemModel {
 }
 
 // An entry that cannot be read throws out of the list, failing the menus as one.
-const menuListSchema = jsonListField('object', (item) => MenuItemModel.fromJson(item));
+const menuListSchema = lazySchema(() =>
+  jsonListField('object', (item) => MenuItemModel.fromJson(item)),
+);
 
-const menuTypesSchema = jsonObject({
-  landingVerifications: menuListSchema,
-  prominentServices: menuListSchema,
-  judicialProfileCards: menuListSchema,
-  groupedCategories: menuListSchema,
-});
+const menuTypesSchema = lazySchema(() =>
+  jsonObject({
+    landingVerifications: menuListSchema(),
+    prominentServices: menuListSchema(),
+    judicialProfileCards: menuListSchema(),
+    groupedCategories: menuListSchema(),
+  }),
+);
 
 /** The four menus; built without arguments all four are absent. */
 export class MenuTypesModel extends JsonModel {
@@ -168,7 +175,7 @@ export class MenuTypesModel extends JsonModel {
 
   /** @internal The schema's read, which words a failure. */
   static fromSchema(json: unknown): MenuTypesModel {
-    const data = parseJson(menuTypesSchema, json, 'MenuTypesModel');
+    const data = parseJson(menuTypesSchema(), json, 'MenuTypesModel');
     return new MenuTypesModel(
       data.landingVerifications,
       data.prominentServices,

@@ -1,23 +1,24 @@
 import { jsonObject } from '@/core/json/jsonField';
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import {
   convertedText,
   optionalAnyMap,
   optionalConvertedTextList,
-  readStraight,
   writeConverted,
-  type FieldReader,
-  type JsonRecord,
 } from './jsonFields';
 import { JsonModel } from './jsonModel';
+import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
-const microAppOptionsSchema = jsonObject({
-  name: convertedText,
-  title: convertedText,
-  possibleServicesIds: optionalConvertedTextList,
-  additionalData: optionalAnyMap,
-});
+const microAppOptionsSchema = lazySchema(() =>
+  jsonObject({
+    name: convertedText(),
+    title: convertedText(),
+    possibleServicesIds: optionalConvertedTextList(),
+    additionalData: optionalAnyMap(),
+  }),
+);
 
 /** Remote options of one micro-app; features find theirs by `name`. */
 export class MicroAppOptions extends JsonModel {
@@ -37,7 +38,7 @@ export class MicroAppOptions extends JsonModel {
 
   /** @internal The schema's read, which words a failure. */
   static fromSchema(json: unknown): MicroAppOptions {
-    const data = parseJson(microAppOptionsSchema, json, 'MicroAppOptions');
+    const data = parseJson(microAppOptionsSchema(), json, 'MicroAppOptions');
     return new MicroAppOptions(
       data.name,
       data.title,

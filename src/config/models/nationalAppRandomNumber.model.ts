@@ -1,11 +1,14 @@
 import { z } from 'zod';
 
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { optionalText } from './jsonFields';
 import { JsonModel } from './jsonModel';
 
-const nationalAppRandomNumberSchema = z.object({ transId: optionalText, random: optionalText });
+const nationalAppRandomNumberSchema = lazySchema(() =>
+  z.object({ transId: optionalText(), random: optionalText() }),
+);
 
 /** The national single-sign-on app's challenge: the number the user confirms in that app. */
 export class NationalAppRandomNumberModel extends JsonModel {
@@ -17,7 +20,7 @@ export class NationalAppRandomNumberModel extends JsonModel {
   }
 
   static fromJson(json: unknown): NationalAppRandomNumberModel {
-    const data = parseJson(nationalAppRandomNumberSchema, json, 'NationalAppRandomNumberModel');
+    const data = parseJson(nationalAppRandomNumberSchema(), json, 'NationalAppRandomNumberModel');
     return new NationalAppRandomNumberModel(data.transId, data.random);
   }
 

@@ -4,7 +4,9 @@ import { ModelMappingException } from '@/core/network/exceptions';
 import { configFixture } from '@test/support/config.fake';
 
 import { AppConfig } from './appConfig.model';
+import { AppReleaseVersion } from './appReleaseVersion.model';
 import { EService, EServiceCategory } from './eService.model';
+import { LocalConfigModel } from './localConfig.model';
 import { EServiceCategoryGroup, MenuItemModel, MenuTypesModel } from './menu.model';
 import { MicroAppOptions } from './microAppOptions.model';
 
@@ -166,10 +168,25 @@ const appConfig = objectsOf({
   IamProtected: fc.oneof(baseUrl, absent),
 });
 
+const releaseVersion = objectsOf({
+  appConfigsVersionNumber: text,
+  menuItemsVersionNumber: text,
+  microAppsVersionNumber: text,
+  servicesVersionNumber: text,
+  latestVersionNumber: textOrAbsent,
+  updatePriority: integer,
+});
+const cachedPart = objectsOf({ data: text, versionNumber: text });
+
 interface Model {
   fromJson(json: unknown): unknown;
   fromSchema(json: unknown): unknown;
 }
+
+const cachedPartModel: Model = {
+  fromJson: (json) => LocalConfigModel.fromJson(json, 'menus'),
+  fromSchema: (json) => LocalConfigModel.fromSchema(json, 'menus'),
+};
 
 const models: [string, Model, fc.Arbitrary<unknown>][] = [
   ['EService', EService, service],
@@ -179,6 +196,8 @@ const models: [string, Model, fc.Arbitrary<unknown>][] = [
   ['MenuTypesModel', MenuTypesModel, menus],
   ['MicroAppOptions', MicroAppOptions, microApp],
   ['AppConfig', AppConfig, appConfig],
+  ['AppReleaseVersion', AppReleaseVersion, releaseVersion],
+  ['LocalConfigModel', cachedPartModel, cachedPart],
 ];
 
 type Outcome = { model: unknown } | { failed: string };

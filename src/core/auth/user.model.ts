@@ -1,39 +1,43 @@
 import { z } from 'zod';
 
+import { lazySchema } from '../json/lazySchema';
 import { parseJson } from '../json/parseJson.helper';
 import { UserModelHeader } from './userModelHeader.model';
 
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '');
-
-export const UserModelSchema = z.object({
-  user_id: z.string(),
-  user_id_hashed: z.string().nullish(),
-  given_name: z.string(),
-  age: textOrEmpty,
-  gender: textOrEmpty,
-  nationality_name: textOrEmpty,
-  nationalityId: textOrEmpty,
-  dob: textOrEmpty,
-  birthdate: textOrEmpty,
-  name: textOrEmpty,
-  sub: z.string().nullish(),
-  Impersonatee: z.unknown().optional(),
-  IsImpersonated: z
-    .boolean()
+// Built when a token's claims are first read: the start loads this file for the anonymous
+// user alone.
+export const UserModelSchema = lazySchema(() => {
+  const textOrEmpty = z
+    .string()
     .nullish()
-    .transform((v) => v ?? false),
-  family_name: z.string(),
-  middle_name: textOrEmpty,
-  third_name: textOrEmpty,
-  preferred_username: textOrEmpty,
-  session_identifier: z
-    .union([z.string(), z.array(z.string())])
-    .nullish()
-    .transform((v) => v ?? ''),
-  nonce: textOrEmpty,
+    .transform((v) => v ?? '');
+  return z.object({
+    user_id: z.string(),
+    user_id_hashed: z.string().nullish(),
+    given_name: z.string(),
+    age: textOrEmpty,
+    gender: textOrEmpty,
+    nationality_name: textOrEmpty,
+    nationalityId: textOrEmpty,
+    dob: textOrEmpty,
+    birthdate: textOrEmpty,
+    name: textOrEmpty,
+    sub: z.string().nullish(),
+    Impersonatee: z.unknown().optional(),
+    IsImpersonated: z
+      .boolean()
+      .nullish()
+      .transform((v) => v ?? false),
+    family_name: z.string(),
+    middle_name: textOrEmpty,
+    third_name: textOrEmpty,
+    preferred_username: textOrEmpty,
+    session_identifier: z
+      .union([z.string(), z.array(z.string())])
+      .nullish()
+      .transform((v) => v ?? ''),
+    nonce: textOrEmpty,
+  });
 });
 
 export type UserModelFields = {
@@ -126,7 +130,7 @@ export class UserModel implements UserModelFields {
   });
 
   static fromJson(json: unknown): UserModel {
-    const c = parseJson(UserModelSchema, json, 'UserModel');
+    const c = parseJson(UserModelSchema(), json, 'UserModel');
     return new UserModel({
       id: c.user_id,
       userIdHashed: c.user_id_hashed ?? undefined,
