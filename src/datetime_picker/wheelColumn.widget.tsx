@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -130,7 +130,7 @@ class WheelMotion {
     this.rest(index);
   }
 
-  stopTimers(): void {
+  private stopTimers(): void {
     clearTimeout(this.settleTimer);
     clearTimeout(this.dragTimer);
   }
@@ -173,8 +173,6 @@ export function WheelColumn(props: WheelColumnProps) {
     return () => motion.detach();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first position only
   }, [motion]);
-
-  useEffect(() => () => motion.stopTimers(), [motion]);
 
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'increment') motion.step(1);
