@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { newAppContext } from './support/browser';
+import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
+  declineBiometricOffer,
   openLoginScreen,
   signInAs,
+  signInOnTheWeb,
   DEV_USERS,
   ssoFrame,
   waitForPath,
@@ -28,6 +32,16 @@ const heldRefreshToken = (page: Page) =>
 const storedRefreshToken = (page: Page) =>
   page.evaluate((key) => sessionStorage.getItem(key), REFRESH_TOKEN_KEY);
 
+/** The configuration the app keeps between sessions, and nothing of the user. */
+const LASTING_PREFERENCES = ['TODO'];
+
+/** The keys the page keeps, sorted: everything in localStorage and in sessionStorage. */
+const storageKeys = (page: Page) =>
+  page.evaluate(() => ({
+    local: Object.keys(localStorage).sort(),
+    session: Object.keys(sessionStorage).sort(),
+  }));
+
 /** What the sign-on answers a renewal with this refresh token. */
 async function renew(refreshToken: string): Promise<{ status: number; error?: string }> {
   const answer = await fetch(`${journey.portal.origin}/sso/token`, {
@@ -43,18 +57,37 @@ async function renew(refreshToken: string): Promise<{ status: number; error?: st
   return { status: answer.status, error: body.error };
 }
 
-it('signs out with a refresh token the sign-on refuses from then on', async () => {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+it('signs out through the account tab: one revocation, the old refresh token refused, only the lasting keys left', async () => {
+  const context = await newAppContext(journey.browser);
+  // The idle time-out must not be what ends this session.
+  await lengthenIdleTimeout(context);
+  const page = await context.newPage();
+  await page.goto(`${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
+  await declineBiometricOffer(page);
   const refreshToken = await heldRefreshToken(page);
   expect(refreshToken).toEqual(expect.any(String));
+  await journey.portal.clearRequests();
 
-  await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
+  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+  const dialog = page.getByTestId('app-alert-dialog');
+  await dialog.getByText('هل تريد تسجيل الخروج؟').waitFor();
+  await dialog.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await waitForPath(page, '/home-screen');
 
-  expect(await journey.portal.requests({ path: '/sso/token/revocation' })).toHaveLength(1);
-  expect(await heldRefreshToken(page)).toBeNull();
+  const revocations = await journey.portal.requests({ path: '/sso/token/revocation' });
+  expect(revocations).toHaveLength(1);
+  expect(revocations[0].body).toMatchObject({ token: refreshToken });
+  expect(await journey.portal.requests({ path: '/sso/session/end' })).toHaveLength(1);
   expect(await renew(refreshToken!)).toEqual({ status: 400, error: 'invalid_grant' });
-  await page.context().close();
+  expect(await heldRefreshToken(page)).toBeNull();
+  expect(await page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null)).toBeNull();
+  expect(await storageKeys(page)).toEqual({ local: LASTING_PREFERENCES, session: [] });
+  await context.close();
 });
 
 it('keeps no refresh token in the tab after a reload', async () => {

@@ -94,10 +94,13 @@ describe('application-level moves', () => {
     },
   );
 
-  it('routeToLogout on the tab shell pushes the sign-out page, asking it to sign out', async () => {
+  it.each([
+    ['pushes the sign-out page over it', {}, ['TabBarRoute', 'LogoutScreenRoute']],
+    ['puts the sign-out page in its place', { replacing: true }, ['LogoutScreenRoute']],
+  ])('routeToLogout on the tab shell %s, asking it to sign out', async (_case, options, stack) => {
     const { service, router } = on('TabBarRoute');
-    await service.routeToLogout();
-    expect(router.stack).toEqual(['TabBarRoute', 'LogoutScreenRoute']);
+    await service.routeToLogout(options);
+    expect(router.stack).toEqual(stack);
     expect(LogoutRequest.take()).toBe(true);
   });
 

@@ -59,7 +59,11 @@ export interface IAppRouterService {
   routeToDashboard(): Promise<void>;
   routeToSplash(): Promise<void>;
   routeToLogin(): Promise<void>;
-  routeToLogout(): Promise<void>;
+  /**
+   * The sign-out: arms the logout page's request and opens it over the current page, or in its
+   * place when `replacing` (the account tab's sign-out).
+   */
+  routeToLogout(options?: { replacing?: boolean }): Promise<void>;
   /**
    * After the splash's start-up: the page of the address the app was loaded at, or the login
    * over the landing when that page needs a session that is gone. False when the app started
@@ -152,10 +156,11 @@ export class AppRouterService implements IAppRouterService {
     void this.appRouter.push(new LoginScreenRoute());
   }
 
-  async routeToLogout(): Promise<void> {
+  async routeToLogout({ replacing = false }: { replacing?: boolean } = {}): Promise<void> {
     if (this.isUserInAppHome) return;
     LogoutRequest.arm();
-    void this.appRouter.push(new LogoutScreenRoute());
+    const route = new LogoutScreenRoute();
+    void (replacing ? this.appRouter.replace(route) : this.appRouter.push(route));
   }
 
   async openColdStartAddress(): Promise<boolean> {

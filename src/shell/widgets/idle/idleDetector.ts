@@ -18,6 +18,18 @@ export const IDLE_TIMEOUT_MS = 300_000;
  * page's clock), yet long enough that a slow answer on a busy machine is no idle user.
  */
 export const TEST_BUILD_IDLE_TIMEOUT_MS = 10_000;
+
+/**
+ * The test build's time-out, unless a journey named a longer one before the page loaded: a
+ * journey that must tell its own sign-out from the idle one cannot race the 10 s.
+ */
+export function testBuildIdleTimeoutMs(): number {
+  const asked = (globalThis as { __tolvaJourneyIdleTimeoutMs?: unknown })
+    .__tolvaJourneyIdleTimeoutMs;
+  return typeof asked === 'number' && Number.isFinite(asked) && asked > 0
+    ? asked
+    : TEST_BUILD_IDLE_TIMEOUT_MS;
+}
 /** The repeated-tap window when the configuration says nothing. */
 export const DEFAULT_ANGRY_CLICK_MS = 1000;
 /** "More than two" taps in one window make a burst. */
@@ -56,7 +68,7 @@ export class IdleDetector implements IdleWidgetState {
 
   constructor({
     provider = appScopeProvider,
-    idleTimeoutMs = BuildSettings.testBuild ? TEST_BUILD_IDLE_TIMEOUT_MS : IDLE_TIMEOUT_MS,
+    idleTimeoutMs = BuildSettings.testBuild ? testBuildIdleTimeoutMs() : IDLE_TIMEOUT_MS,
   }: IdleDetectorOptions = {}) {
     this.provider = provider;
     this.idleTimeoutMs = idleTimeoutMs;

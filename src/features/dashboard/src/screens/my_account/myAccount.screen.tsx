@@ -23,7 +23,6 @@ import {
   TermsAndConditionsScreenRoute,
 } from '@/shell/routers/routes/dashboard.routes';
 import { JudicialCommunicationInquiryScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
-import { LogoutScreenRoute } from '@/shell/routers/routes/shell.routes';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { boxShadow } from '@/theme/shadow';
@@ -43,13 +42,13 @@ registerAccountAssets();
 const CARD_SHADOW = boxShadow(0x14000000, { x: 0, y: 4 }, 12);
 const TAB_BAR_CLEARANCE = 100;
 
-/** Asks first, then replaces the tab shell's page by the sign-out screen. */
+/** Asks first, then signs out: the sign-out screen takes the tab shell's place. */
 export function LogoutAppBarIcon() {
   const confirm = () =>
     void LogoutDialog.show({
       onLogout: () => {
         AppOverlay.popTop();
-        void appRouterService().appRouter.replace(new LogoutScreenRoute());
+        void appRouterService().routeToLogout({ replacing: true });
       },
     });
   return (
