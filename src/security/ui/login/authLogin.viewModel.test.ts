@@ -259,6 +259,39 @@ describe('web sign-on addresses', () => {
     expect(widget.onFinish).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['none was', undefined],
+    ['another was', 'biometric'],
+  ])(
+    'leaves the login method stored as it was when the exchange fails (%s)',
+    async (_case, before) => {
+      const storage = fakes.storage.storage;
+      await (before === undefined
+        ? storage.remove('loginMethod')
+        : storage.setString('loginMethod', before));
+      fakes.oAuth.setLoginMethod = async (method) => {
+        await storage.setString('loginMethod', method.name);
+      };
+      fakes.oAuth.tokenAnswer = new Error('invalid_grant');
+      vm.loadWebSSOLogin();
+      await vm.handleUpdateWebHistory(code('state-2'));
+
+      expect(storage.getString('loginMethod')).toBe(before);
+    },
+  );
+
+  it('keeps the method of a sign-in whose exchange succeeds', async () => {
+    const storage = fakes.storage.storage;
+    await storage.setString('loginMethod', 'biometric');
+    fakes.oAuth.setLoginMethod = async (method) => {
+      await storage.setString('loginMethod', method.name);
+    };
+    vm.loadWebSSOLogin();
+    await vm.handleUpdateWebHistory(code('state-2'));
+
+    expect(storage.getString('loginMethod')).toBe('webSSO');
+  });
+
   it('hides the loader when the page has loaded', () => {
     expect(vm.pageLoadedCubit.state.data).toBe(false);
     vm.hideTopLoader();

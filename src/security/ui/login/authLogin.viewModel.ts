@@ -23,6 +23,8 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppPerformance } from '@/tracking/performance/appPerformance';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
+import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
+import { IAppStorage } from '@/core/storage/appStorage';
 
 import {
   LoginCubit,
@@ -49,6 +51,7 @@ export const USER_LOGIN_TRACE = 'user_login';
 export const NATIONAL_APP_SYSTEM_ID = 'NationalApp';
 /** Translation key of the message shown when a sign-in could not be completed. */
 export const SIGN_IN_FAILED_MESSAGE = 'login_failed_try_again';
+const LOGIN_METHOD_KEY = StoragePreferencesKeys.loginMethod.name;
 const IDENTITY_NUMBER_LENGTH = 10;
 const IDENTITY_NUMBER_START = /^[1-4]/;
 
@@ -244,8 +247,7 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       if (visited.kind !== 'code') return;
       // Taken before any wait, so a second report of the same address finds nothing to take.
       this.authUrlCubit.onUpdateToInitState(undefined);
-      await this.oAuthService.setLoginMethod(LoginMethod.webSSO);
-      await this._getToken(visited.code, 'web');
+      await this.exchangeBy(LoginMethod.webSSO, visited.code, 'web');
     } catch (error) {
       this.appLogger.logError(new BaseException(textOf(error), stackOf(error)));
     }
@@ -309,11 +311,31 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       this.showSignInFailed('nationalApp');
       return;
     }
-    await this.oAuthService.setLoginMethod(LoginMethod.nationalApp);
-    await this._getToken(code, 'nationalApp');
+    await this.exchangeBy(LoginMethod.nationalApp, code, 'nationalApp');
   }
 
-  async _getToken(code: string, source: CodeSource = 'web'): Promise<void> {
+  /**
+   * The method is stored before the exchange, which reads it; an exchange that fails puts back
+   * what was stored before, so a failed sign-in leaves no method behind.
+   */
+  private async exchangeBy(method: LoginMethod, code: string, source: CodeSource): Promise<void> {
+    const storage = this.lookup(IAppStorage);
+    const before = storage.getString(LOGIN_METHOD_KEY);
+    await this.oAuthService.setLoginMethod(method);
+    if (await this._getToken(code, source)) return;
+    try {
+      await (before === undefined
+        ? storage.remove(LOGIN_METHOD_KEY)
+        : storage.setString(LOGIN_METHOD_KEY, before));
+    } catch (error) {
+      this.appLogger.logError(
+        new AppException({ error, message: textOf(error), stackTrace: stackOf(error) }),
+      );
+    }
+  }
+
+  /** True once the code was exchanged for tokens. */
+  async _getToken(code: string, source: CodeSource = 'web'): Promise<boolean> {
     let auth: AuthModel;
     try {
       auth = await this.oAuthService.getToken(code);
@@ -322,9 +344,10 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
         new AppException({ error, message: `cancel Login clicked by user${textOf(error)}` }),
       );
       this.showSignInFailed(source);
-      return;
+      return false;
     }
     await this._getTokenPayload(auth, source);
+    return true;
   }
 
   async _getTokenPayload(auth: AuthModel, source: CodeSource = 'web'): Promise<void> {
