@@ -11,6 +11,7 @@ export class FakeDocumentFiles implements IDocumentFiles {
   folderReads = 0;
   folderFailure: Error | undefined;
   writeFailure: Error | undefined;
+  removeFailure: Error | undefined;
   readonly files = new Map<string, Uint8Array>();
 
   async documentsDirectory() {
@@ -29,6 +30,15 @@ export class FakeDocumentFiles implements IDocumentFiles {
     // A pause, as a real write takes: two saves started together overlap here.
     await Promise.resolve();
     this.files.set(path, bytes);
+  }
+  async list(folder: string) {
+    const inFolder = (path: string) =>
+      path.startsWith(`${folder}/`) && !path.slice(folder.length + 1).includes('/');
+    return [...this.files.keys()].filter(inFolder);
+  }
+  async remove(path: string) {
+    if (this.removeFailure) throw this.removeFailure;
+    this.files.delete(path);
   }
   text(path: string): string | undefined {
     const bytes = this.files.get(path);

@@ -96,7 +96,8 @@ describe('the biometric change check', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     // The splash goes on, but the re-login it runs stays off.
     expect(biometricChangeCheckAnswered.value).toBe(false);
-    expect(storage.getString(KEYS.tokenBiometric.name)).toBe('');
+    // No token came, so none is kept for a later session to find.
+    expect(storage.containsKey(KEYS.tokenBiometric.name)).toBe(false);
     expect(stack.platform.consoleLines.join('\n')).toContain('did_change_authlocal');
   });
 

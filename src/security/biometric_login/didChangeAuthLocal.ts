@@ -71,7 +71,8 @@ export class DidChangeAuthLocal {
     this.channelMissing = false;
     const status = await this.onCheckBiometric(previous);
     biometricChangeCheckAnswered.value = !this.channelMissing;
-    void storage.setString(TOKEN_KEY, await this.getTokenBiometric());
+    // Without a native side (the browser) no token came, and none is kept.
+    if (!this.channelMissing) void storage.setString(TOKEN_KEY, await this.getTokenBiometric());
     const oauth = securityService(IOAuthService);
     const canUseBiometrics = await oauth.canEnrollToBiometric();
     if (status !== AuthLocalStatus.valid && canUseBiometrics && previous) {

@@ -1,16 +1,21 @@
 import { render, screen, act } from '@testing-library/react-native';
 import { installSignInFakes, type SignInFakes } from '@test/support/signIn.fake';
-import { installCoreUiFakes } from '@test/support/ui.fake';
+import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
+import { FakeDocumentFiles } from '@test/support/documents.fake';
+import { IDocumentFiles } from '@/shell/services/pdf_downloader/documentFiles.port';
+import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 
 import { LogoutScreen } from './logout.screen';
 import { LogoutViewModel } from './logout.viewModel';
 import { LogoutRequest } from './logoutRequest';
 
 let fakes: SignInFakes;
+let uiFakes: CoreUiFakes;
 
 beforeEach(() => {
-  installCoreUiFakes();
+  uiFakes = installCoreUiFakes();
   fakes = installSignInFakes();
+  PdfDownloaderService.resetForTests();
 });
 
 const stored = (key: string) => fakes.storage.storage.getString(key);
@@ -47,6 +52,32 @@ it('still drops the tokens and the user when the sign-in service’s sign-out fa
   expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
   expect(fakes.logger.errors).toHaveLength(1);
 });
+
+it.each([
+  ['the sign-in service signs out', undefined],
+  ['the sign-in service’s sign-out fails', new Error('secure store unavailable')],
+])(
+  'leaves only what outlives a session when %s: no lifetimes, no documents',
+  async (_case, failure) => {
+    const files = new FakeDocumentFiles();
+    uiFakes.register(IDocumentFiles, files);
+    files.files.set(`${files.folder}/document_1766300000123.pdf`, new Uint8Array([1]));
+    files.files.set(`${files.folder}/1766300000123456-zun.pdf`, new Uint8Array([1]));
+    const storage = fakes.storage.storage;
+    await storage.setString('accessTokenLifetime', '300');
+    await storage.setString('refreshTokenLifetime', '1800');
+    await storage.setBool('showWomenPhotosEnabled', true);
+    fakes.oAuth.logoutFailure = failure;
+
+    await new LogoutViewModel().logout();
+
+    expect(stored('accessTokenLifetime')).toBeUndefined();
+    expect(stored('refreshTokenLifetime')).toBeUndefined();
+    expect(files.files.size).toBe(0);
+    expect(storage.getBool('showWomenPhotosEnabled')).toBe(true);
+    expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+  },
+);
 
 it('starts the sign-out the app asked for as the page is built, showing only the loading animation', async () => {
   LogoutRequest.arm();

@@ -8,6 +8,7 @@ import { securityService } from '../../securityScope';
 import { IOAuthRepo } from '../../services/oauth.repo';
 import { IOAuthService } from '../../services/oauth.service.interface';
 import { signOutLocally, type ServiceLookup } from '../shared/localSignOut';
+import { forgetSessionLeftovers } from '../shared/sessionLeftovers';
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
@@ -58,6 +59,7 @@ export class LogoutViewModel {
   async onLoadStop(): Promise<void> {
     try {
       await this.oAuthService.logout();
+      await forgetSessionLeftovers(this.lookup);
     } catch (error) {
       this.logger.logError(
         new AppException({ error, message: textOf(error), stackTrace: stackOf(error) }),

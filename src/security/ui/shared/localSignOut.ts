@@ -5,6 +5,7 @@ import { IAppStorage } from '@/core/storage/appStorage';
 import { securityScope } from '../../securityScope';
 import { IOAuthService } from '../../services/oauth.service.interface';
 import { IUserService } from '../../services/user.service';
+import { forgetSessionLeftovers } from './sessionLeftovers';
 
 /** Looks a service up; the security package's scope unless a test gives its own. */
 export type ServiceLookup = <T>(token: Token<T>, options?: LookupOptions) => T;
@@ -12,8 +13,8 @@ export type ServiceLookup = <T>(token: Token<T>, options?: LookupOptions) => T;
 const KEYS = StoragePreferencesKeys;
 
 /**
- * The least a sign-out must do: no stored tokens or method, no user, the anonymous network.
- * Used when the full sign-out, or a sign-in half way, failed, and when the sign-on refused the
+ * The least a sign-out must do: no stored tokens or method, no user, the anonymous network, and
+ * nothing else the session left (its documents). Used when the full sign-out, or a sign-in half way, failed, and when the sign-on refused the
  * session.
  */
 export async function signOutLocally(lookup: ServiceLookup): Promise<void> {
@@ -25,6 +26,7 @@ export async function signOutLocally(lookup: ServiceLookup): Promise<void> {
   );
   lookup(IUserService).userModel = undefined;
   await securityScope.holder.value.pushAnonymousScope();
+  await forgetSessionLeftovers(lookup);
   // The biometric re-login's copy is the same refresh token (the choice to use biometrics
   // stays). Last, and never in the way: this may run because the sign-in service failed.
   try {

@@ -10,6 +10,10 @@ export interface IDocumentFiles {
   createDirectory(path: string): Promise<void>;
   /** Creates the file when missing and replaces any content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** The paths of the files directly in the folder; none when the folder is missing. */
+  list(folder: string): Promise<string[]>;
+  /** Deletes the file; a file already gone is no failure. */
+  remove(path: string): Promise<void>;
 }
 
 export const IDocumentFiles = createToken<IDocumentFiles>('IDocumentFiles');

@@ -114,6 +114,53 @@ describe('PdfDownloaderService.convertBytesToPdf', () => {
   });
 });
 
+describe('PdfDownloaderService.deleteSavedDocuments', () => {
+  const put = (name: string) => files.files.set(`${folder()}/${name}`, new Uint8Array([1]));
+
+  it('deletes every document it saved and leaves the folder’s other files', async () => {
+    const kept = ['notes.txt', 'document_.pdf', 'document_12.pdf.bak', 'zun.pdf', 'other/document_1.pdf'];
+    for (const name of kept) put(name);
+    const saved = [
+      await PdfDownloaderService.convertBase64ToFile(deed, { openFileToo: false }),
+      await PdfDownloaderService.convertBase64ToFile(deed, { extension: 'PNG', openFileToo: false }),
+      (await PdfDownloaderService.convertBytesToPdf(new Uint8Array([1]), { openFile: false })).path,
+    ];
+    put(`document_${NOW}_7.jpg`);
+    put('1766300000123456-zun_2.pdf');
+
+    await PdfDownloaderService.deleteSavedDocuments();
+
+    expect(saved.some((path) => files.files.has(path))).toBe(false);
+    expect([...files.files.keys()].sort()).toEqual(kept.map((n) => `${folder()}/${n}`).sort());
+  });
+
+  it('writes nothing of a save begun before, and saves again afterwards', async () => {
+    const saving = PdfDownloaderService.convertBase64ToFile(deed, { openFileToo: false });
+    const savingBytes = PdfDownloaderService.convertBytesToPdf(new Uint8Array([1]));
+    await PdfDownloaderService.deleteSavedDocuments();
+    expect(await saving).toBe('');
+    await expect(savingBytes).rejects.toThrow('deleted before');
+    await flush();
+    expect(files.files.size).toBe(0);
+    expect(viewer.opened).toEqual([]);
+
+    expect(await PdfDownloaderService.convertBase64ToFile(deed)).not.toBe('');
+  });
+
+  it.each([
+    ['the folder cannot be read', () => (files.folderFailure = new Error('no storage'))],
+    ['a file cannot be deleted', () => (files.removeFailure = new Error('busy'))],
+  ])('logs and goes on when %s', async (_case, arrange) => {
+    put('document_1.pdf');
+    arrange();
+    await expect(PdfDownloaderService.deleteSavedDocuments()).resolves.toBeUndefined();
+    expect(fakes.logger.records).toHaveLength(1);
+    files.folderFailure = undefined;
+    files.removeFailure = undefined;
+    expect(await PdfDownloaderService.convertBase64ToFile(deed)).not.toBe('');
+  });
+});
+
 describe('documentTypeOf', () => {
   it.each([
     ['pdf', 'application/pdf', 'com.adobe.pdf'],

@@ -22,6 +22,11 @@ const files = () => lookUpCoreUiService(IDocumentFiles, () => platformDocumentFi
 const viewer = () => lookUpCoreUiService(IDocumentViewer, () => platformDocumentViewer);
 const logger = () => lookUpCoreUiService(IAppLogger, () => silentLogger);
 
+/** The names this service gives: "document_<ms>[_n].<ext>" and "<µs>-zun[_n].pdf". */
+const SAVED_DOCUMENT_NAME = /^(document_\d+|\d+-zun)(_\d+)?\.[a-z0-9]+$/;
+
+const nameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 /** Microseconds since the epoch: the wall clock's milliseconds, refined by the fine clock. */
 function epochMicroseconds(): number {
   const fine = (globalThis as { performance?: { now(): number } }).performance?.now() ?? 0;
@@ -34,6 +39,8 @@ export class PdfDownloaderService {
   static isFolderChecked = false;
   // Name choice and writing run one save at a time, so two saves never take the same name.
   private static writing: Promise<unknown> = Promise.resolve();
+  /** Counts the deletions: a save begun before one is not written after it. */
+  private static deletions = 0;
 
   /** Reads the documents folder once and creates it when missing; a failure is retried next time. */
   static async checkDocumentFolder(): Promise<void> {
@@ -63,6 +70,7 @@ export class PdfDownloaderService {
     base64: string,
     { extension = 'pdf', openFileToo = true }: { extension?: string; openFileToo?: boolean } = {},
   ): Promise<string> {
+    const deletions = PdfDownloaderService.deletions;
     try {
       const bytes = decodeBase64(base64);
       await PdfDownloaderService.checkDocumentFolder();
@@ -73,6 +81,7 @@ export class PdfDownloaderService {
         `document_${Date.now()}`,
         extension.toLowerCase(),
         bytes,
+        deletions,
       );
       if (openFileToo) PdfDownloaderService.open(path);
       return path;
@@ -90,15 +99,54 @@ export class PdfDownloaderService {
     bytes: Uint8Array,
     { openFile = true }: { openFile?: boolean } = {},
   ): Promise<SavedDocument> {
+    const deletions = PdfDownloaderService.deletions;
     const folder = await files().documentsDirectory();
     const path = await PdfDownloaderService.writeNew(
       folder,
       `${epochMicroseconds()}-zun`,
       'pdf',
       bytes,
+      deletions,
     );
     if (openFile) PdfDownloaderService.open(path);
     return { path };
+  }
+
+  /**
+   * Deletes every document this service saved (other files of the folder stay): a sign-out
+   * leaves nobody's documents behind. A save begun before it writes nothing (or, already
+   * writing, finishes first and goes too). Failures are logged and never stop the caller.
+   */
+  static deleteSavedDocuments(): Promise<void> {
+    PdfDownloaderService.deletions += 1;
+    const remove = async () => {
+      try {
+        const folder = await files().documentsDirectory();
+        const saved = (await files().list(folder)).filter((path) =>
+          SAVED_DOCUMENT_NAME.test(nameOf(path)),
+        );
+        for (const path of saved) {
+          await files()
+            .remove(path)
+            .catch((error: unknown) => PdfDownloaderService.logFailure(error));
+        }
+      } catch (error) {
+        PdfDownloaderService.logFailure(error);
+      }
+    };
+    const done = PdfDownloaderService.writing.then(remove, remove);
+    PdfDownloaderService.writing = done;
+    return done;
+  }
+
+  private static logFailure(error: unknown): void {
+    logger().logError(
+      new AppException({
+        message: 'Deleting the saved documents failed',
+        error,
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      }),
+    );
   }
 
   /** Tests only: forget the folder. */
@@ -106,6 +154,7 @@ export class PdfDownloaderService {
     PdfDownloaderService.documentsDirectory = null;
     PdfDownloaderService.isFolderChecked = false;
     PdfDownloaderService.writing = Promise.resolve();
+    PdfDownloaderService.deletions = 0;
   }
 
   /** Writes under the name, or, when a document already has it, under the name and "_1", "_2", … */
@@ -114,8 +163,12 @@ export class PdfDownloaderService {
     name: string,
     extension: string,
     bytes: Uint8Array,
+    deletionsAtStart: number,
   ): Promise<string> {
     const write = async () => {
+      if (PdfDownloaderService.deletions !== deletionsAtStart) {
+        throw new Error('The saved documents were deleted before this one was written.');
+      }
       let path = `${folder}/${name}.${extension}`;
       for (let n = 1; await files().exists(path); n++) path = `${folder}/${name}_${n}.${extension}`;
       await files().writeBytes(path, bytes);

@@ -18,4 +18,16 @@ export const platformDocumentFiles: IDocumentFiles = {
     if (!file.exists) file.create({ intermediates: true });
     file.write(bytes);
   },
+  async list(folder) {
+    const directory = new Directory(folder);
+    if (!directory.exists) return [];
+    return directory
+      .list()
+      .filter((entry): entry is File => entry instanceof File)
+      .map((file) => `${folder}/${file.name}`);
+  },
+  async remove(path) {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
 };

@@ -1,12 +1,11 @@
 import type { IDocumentViewer } from './documentFiles.port';
-import { webDocumentStore } from './webDocumentStore';
+import { webDocumentAddress } from './webDocumentStore';
 
 /** The browser's own viewer: the document's Blob address in a new tab. */
 export const platformDocumentViewer: IDocumentViewer = {
   async open(path) {
-    const document = webDocumentStore.get(path);
-    if (!document) return;
-    const url = URL.createObjectURL(document);
+    const url = webDocumentAddress(path);
+    if (!url) return;
     window.open(url, '_blank', 'noopener');
   },
 };
