@@ -32,8 +32,25 @@ const heldRefreshToken = (page: Page) =>
 const storedRefreshToken = (page: Page) =>
   page.evaluate((key) => sessionStorage.getItem(key), REFRESH_TOKEN_KEY);
 
-/** The configuration the app keeps between sessions, and nothing of the user. */
-const LASTING_PREFERENCES = ['TODO'];
+/**
+ * What a sign-out leaves in the browser: the configuration caches and their versions, the
+ * theme, the device's id and the user's choice to show women's photos; nothing of the session.
+ */
+const LASTING_PREFERENCES = [
+  'tolva.prefs.appConfig',
+  'tolva.prefs.appConfigVersion',
+  'tolva.prefs.appEServices',
+  'tolva.prefs.appEServicesVersion',
+  'tolva.prefs.appMenuItems',
+  'tolva.prefs.appMenuItemsVersion',
+  'tolva.prefs.appMicroApp',
+  'tolva.prefs.appMicroAppsVersion',
+  'tolva.prefs.appReleaseVersion',
+  'tolva.prefs.darkTheme',
+  'tolva.prefs.envId',
+  'tolva.prefs.showWomenPhotosEnabled',
+  'tolva.webDeviceId',
+];
 
 /** The keys the page keeps, sorted: everything in localStorage and in sessionStorage. */
 const storageKeys = (page: Page) =>
@@ -73,6 +90,12 @@ it('signs out through the account tab: one revocation, the old refresh token ref
   await journey.portal.clearRequests();
 
   await page.getByRole('tab', { name: 'حسابي' }).click();
+  await page.getByRole('switch', { name: 'إظهار صور النساء' }).first().click();
+  const before = await storageKeys(page);
+  expect(before.session).toEqual(
+    expect.arrayContaining(['tolva.secure.accessToken', 'tolva.secure.accessTokenLifetime']),
+  );
+  expect(before.local).toEqual(expect.arrayContaining(['tolva.prefs.loginMethod']));
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   const dialog = page.getByTestId('app-alert-dialog');
   await dialog.getByText('هل تريد تسجيل الخروج؟').waitFor();
@@ -81,7 +104,11 @@ it('signs out through the account tab: one revocation, the old refresh token ref
 
   const revocations = await journey.portal.requests({ path: '/sso/token/revocation' });
   expect(revocations).toHaveLength(1);
-  expect(revocations[0].body).toMatchObject({ token: refreshToken });
+  const revoked = new URLSearchParams(String(revocations[0].body));
+  expect([revoked.get('token'), revoked.get('token_type_hint')]).toEqual([
+    refreshToken,
+    'refresh_token',
+  ]);
   expect(await journey.portal.requests({ path: '/sso/session/end' })).toHaveLength(1);
   expect(await renew(refreshToken!)).toEqual({ status: 400, error: 'invalid_grant' });
   expect(await heldRefreshToken(page)).toBeNull();
