@@ -1,7 +1,12 @@
 import { OperationType } from '@/core/telemetry/operationType.enum';
 import { createShellFakes, type ShellFakes } from '@test/support/shell.fake';
 
-import { IdleDetector, IDLE_TIMEOUT_MS } from './idleDetector';
+import {
+  IdleDetector,
+  IDLE_TIMEOUT_MS,
+  TEST_BUILD_IDLE_TIMEOUT_MS,
+  testBuildIdleTimeoutMs,
+} from './idleDetector';
 
 let fakes: ShellFakes;
 let detector: IdleDetector;
@@ -163,5 +168,23 @@ describe('repeated taps', () => {
     expect(fakes.telemetry.events).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(fakes.telemetry.events).toHaveLength(1);
+  });
+});
+
+describe('the test build time-out a journey may name', () => {
+  const named = globalThis as { __tolvaJourneyIdleTimeoutMs?: unknown };
+  afterEach(() => {
+    delete named.__tolvaJourneyIdleTimeoutMs;
+  });
+
+  it.each([
+    ['nothing', undefined, TEST_BUILD_IDLE_TIMEOUT_MS],
+    ['an hour', 3_600_000, 3_600_000],
+    ['a text', '3600000', TEST_BUILD_IDLE_TIMEOUT_MS],
+    ['zero', 0, TEST_BUILD_IDLE_TIMEOUT_MS],
+    ['not a number', Number.NaN, TEST_BUILD_IDLE_TIMEOUT_MS],
+  ])('is the short one for %s named, or the one named', (_case, value, expected) => {
+    named.__tolvaJourneyIdleTimeoutMs = value;
+    expect(testBuildIdleTimeoutMs()).toBe(expected);
   });
 });
