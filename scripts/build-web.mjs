@@ -1,5 +1,6 @@
 // Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build;
-// `--source-maps` writes each chunk's map beside it (to see what a chunk is made of).
+// `--source-maps` writes each chunk's map beside it (to see what a chunk is made of);
+// `--progress` lets the bundler draw its progress at a terminal.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,7 +17,9 @@ const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
 const args = process.argv.slice(2);
 const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
 const test = args.includes('--test');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+// The bundler shows its progress only outside CI.
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+if (!args.includes('--progress')) env.CI = '1';
 if (test) env.EXPO_PUBLIC_TEST_BUILD = '1';
 // Expo's tree shaking drops the exports nothing imports: about 19 KB gzip off the first chunk.
 env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
