@@ -1,10 +1,28 @@
 // The `@/` alias comes from tsconfig paths, which Expo's Metro config resolves.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { isReleaseBuild, DEV_RSA_KEY_ASSET } = require('./scripts/releaseSettings');
+const {
+  buildSettingsHash,
+  isReleaseBuild,
+  DEV_RSA_KEY_ASSET,
+} = require('./scripts/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
+// Metro keys a transform on the file and the transform options, not on the settings the
+// transform inlines (EXPO_PUBLIC_*) nor the switches that change it: without this, a release
+// export made after a development one reused the development's transforms.
+const settings = buildSettingsHash(process.env);
+config.cacheVersion = settings;
+// Inside the checkout, not the machine's shared temporary folder: two clones never share it.
+const { FileStore } = require(
+  require.resolve('@expo/metro-config/build/binary-file-store', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+const CACHE = path.join(__dirname, 'node_modules', '.cache');
+config.cacheStores = [new FileStore({ root: path.join(CACHE, 'metro') })];
 const root = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (folder) => new RegExp(`^${root}\\/${folder}\\/.*`);
 // Build outputs (dist, dist-android, dist-e2e-…) and the tools' folders are never app code.
@@ -31,6 +49,27 @@ const ZOD_STUBS = [
 // modules there (the release check has made sure that every one of them is set).
 const DEV_ONLY_FILES = [`/${DEV_RSA_KEY_ASSET}.json`, '/devPlaceholders.json'];
 const release = isReleaseBuild(process.env);
+// The committed configuration caches are written with the development key, which a release
+// cannot read: a release bundles caches written with its own key in their stead.
+const CONFIG_CACHE_ASSETS = ['prod_config_caches.json', 'inReview_config_caches.json'];
+const releaseConfigCaches = release ? writeReleaseConfigCaches() : undefined;
+function writeReleaseConfigCaches() {
+  const out = path.join(CACHE, 'config-caches', settings);
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'scripts', 'generate-config-caches.ts'), '--out', out],
+    { cwd: __dirname, env: process.env, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    throw new Error(`The release's configuration caches could not be written:\n${run.stderr}`);
+  }
+  return new Map(
+    CONFIG_CACHE_ASSETS.map((name) => [
+      path.join(__dirname, 'assets', 'json', name),
+      path.join(out, name),
+    ]),
+  );
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
@@ -38,6 +77,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
+  const releaseCache =
+    resolution.type === 'sourceFile' && releaseConfigCaches?.get(resolution.filePath);
+  if (releaseCache) return { type: 'sourceFile', filePath: releaseCache };
   if (
     resolution.type === 'sourceFile' &&
     resolution.filePath.endsWith(ZOD_LOCALES) &&

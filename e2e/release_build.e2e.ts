@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { generateKeyPairSync } from 'node:crypto';
+import { createDecipheriv, generateKeyPairSync } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,24 +45,66 @@ afterAll(() => {
   rmSync(outRoot, { recursive: true, force: true });
 });
 
+/**
+ * The environment of a build started from a shell: no setting of this run, and not jest's test
+ * mode, which the export would otherwise take for its own.
+ */
+function shellEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: Record<string, string | undefined> = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV' || key === 'BABEL_ENV')
+      delete env[key];
+  }
+  return { ...env, ...settings } as NodeJS.ProcessEnv;
+}
+
 function build(name: string, settings: Record<string, string>) {
-  const env: NodeJS.ProcessEnv = { ...process.env };
-  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   const out = path.join(outRoot, name);
   const run = spawnSync('node', ['scripts/build-web.mjs', '--out', out], {
     cwd: ROOT,
-    env: { ...env, ...settings },
+    env: shellEnv(settings),
     encoding: 'utf8',
   });
   return { status: run.status, output: `${run.stdout}\n${run.stderr}`, out };
 }
 
-function bundleText(out: string): string {
-  const folder = path.join(out, '_expo/static/js/web');
+/** A phone export as the test stages make it, on the checkout's bundler cache. */
+function exportAndroid(name: string, settings: Record<string, string>) {
+  const out = path.join(outRoot, name);
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: ROOT,
+    env: shellEnv({ CI: '1', EXPO_OFFLINE: '1', ...settings }),
+    encoding: 'utf8',
+  });
+  return { status: run.status, output: `${run.stdout}\n${run.stderr}`, out };
+}
+
+function bundleText(out: string, platform = 'web'): string {
+  const folder = path.join(out, '_expo/static/js', platform);
   return readdirSync(folder)
-    .map((file) => readFileSync(path.join(folder, file), 'utf8'))
+    .map((file) => readFileSync(path.join(folder, file), 'latin1'))
     .join('\n');
 }
+
+/** The encrypted parts of the bundled production configuration cache of a web build. */
+function bundledConfigParts(out: string): string[] {
+  const folder = path.join(out, '_expo/static/js/web');
+  const chunk = readdirSync(folder).find((file) => file.startsWith('prod_config_caches-'));
+  if (!chunk) throw new Error('The build carries no production configuration cache.');
+  const text = readFileSync(path.join(folder, chunk), 'utf8');
+  return [...text.matchAll(/data:"([A-Za-z0-9+/=]+)"/g)].map((match) => match[1]);
+}
+
+function decryptPart(data: string, key: string): unknown {
+  const decipher = createDecipheriv('aes-256-cbc', Buffer.from(key, 'utf8'), Buffer.alloc(16));
+  const plain = Buffer.concat([decipher.update(data, 'base64'), decipher.final()]);
+  return JSON.parse(plain.toString('utf8'));
+}
+
+const committedConfigCache = () =>
+  JSON.parse(
+    readFileSync(path.join(ROOT, 'assets/json/prod_config_caches.json'), 'utf8'),
+  ) as Record<string, { data: string }>;
 
 it('refuses a release build that keeps a development secret, naming it but not its value', () => {
   const secret = DEV_PLACEHOLDERS.EXPO_PUBLIC_APP_CENTER_ANDROID_SECRET;
@@ -107,6 +149,52 @@ it(
     }
     const page = readFileSync(path.join(second.out, 'index.html'), 'utf8');
     expect(page).toContain("connect-src 'self' https://portal-b.example blob:");
+
+    // The bundled configuration cache is the release's own: its key reads every part.
+    const parts = bundledConfigParts(first.out);
+    expect(parts).toHaveLength(4);
+    const menus = JSON.parse(
+      readFileSync(path.join(ROOT, 'dev-portal/fixtures/config/menus.json'), 'utf8'),
+    );
+    const plain = parts.map((part) => decryptPart(part, RELEASE.EXPO_PUBLIC_CONFIG_CACHE_KEY));
+    expect(plain).toContainEqual(menus);
+    const devKey = DEV_PLACEHOLDERS.EXPO_PUBLIC_CONFIG_CACHE_KEY;
+    expect(() => decryptPart(parts[0], devKey)).toThrow();
+  },
+  BUILDS_TIMEOUT_MS,
+);
+
+it(
+  'makes a phone release after a development export on the same bundler cache from the release settings alone',
+  () => {
+    const development = exportAndroid('android-development', {});
+    expect(development.status).toBe(0);
+    const release = exportAndroid('android-release', RELEASE);
+    expect(release.status).toBe(0);
+
+    const [devBundle, bundle] = [
+      bundleText(development.out, 'android'),
+      bundleText(release.out, 'android'),
+    ];
+    const devCachePart = committedConfigCache().appConfig.data.slice(0, 64);
+    // Asked as booleans: a failure must not print a whole bundle.
+    expect(devBundle.includes(DEV_PLACEHOLDERS.EXPO_PUBLIC_API_BASE_URL)).toBe(true);
+    expect(devBundle.includes(devCachePart)).toBe(true);
+    // The build settings are one module: its release values mean that the development tools'
+    // switch beside them was read from the release too.
+    for (const value of [
+      RELEASE.EXPO_PUBLIC_API_BASE_URL,
+      RELEASE.EXPO_PUBLIC_CONFIG_CACHE_KEY,
+      RELEASE.EXPO_PUBLIC_APP_CENTER_ANDROID_SECRET,
+    ]) {
+      expect(bundle.includes(value)).toBe(true);
+    }
+    // The sender id's twelve zeros are in other text of any bundle.
+    for (const [name, value] of Object.entries(DEV_PLACEHOLDERS)) {
+      if (name !== 'EXPO_PUBLIC_FIREBASE_SENDER_ID') expect(bundle.includes(value)).toBe(false);
+    }
+    // Nor the configuration cache written with the development key.
+    expect(bundle.includes(devCachePart)).toBe(false);
   },
   BUILDS_TIMEOUT_MS,
 );

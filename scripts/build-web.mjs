@@ -1,17 +1,13 @@
 // Builds the web export. `--out DIR` picks the folder; `--test` builds the journeys' test build;
-// `--source-maps` writes each chunk's map beside it (to see what a chunk is made of).
+// `--source-maps` writes each chunk's map beside it (to see what a chunk is made of);
+// `--progress` lets the bundler draw its progress at a terminal.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const {
-  assertReleaseSettings,
-  buildSettingsHash,
-  contentSecurityPolicy,
-} = require('./releaseSettings.js');
+const { assertReleaseSettings, contentSecurityPolicy } = require('./releaseSettings.js');
 const { hintStartScripts } = require('./compileHints.js');
 const { splitStartChunk } = require('./splitStartChunk.js');
 
@@ -21,7 +17,9 @@ const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
 const args = process.argv.slice(2);
 const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
 const test = args.includes('--test');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+// The bundler shows its progress only outside CI.
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+if (!args.includes('--progress')) env.CI = '1';
 if (test) env.EXPO_PUBLIC_TEST_BUILD = '1';
 // Expo's tree shaking drops the exports nothing imports: about 19 KB gzip off the first chunk.
 env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
@@ -34,12 +32,7 @@ try {
   process.exit(1);
 }
 
-// Metro's transform cache does not key on inlined EXPO_PUBLIC_* values, so each set of
-// settings keeps its own cache; otherwise a build could reuse another's portal address.
-const shaking = env.EXPO_UNSTABLE_TREE_SHAKING === '1' ? '-shaken' : '';
-const cacheRoot = path.join(os.tmpdir(), `tolva-metro-${buildSettingsHash(env)}${shaking}`);
-mkdirSync(cacheRoot, { recursive: true });
-env.TMPDIR = cacheRoot;
+// The bundler's cache is keyed on these settings (metro.config.js): one cache serves every build.
 
 const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out];
 if (args.includes('--source-maps')) exportArgs.push('--source-maps');
@@ -62,7 +55,10 @@ writeFileSync(
 );
 
 // pdf.js parses documents in a worker loaded by address, so its script sits beside the app.
-copyFileSync('node_modules/pdfjs-dist/build/pdf.worker.min.mjs', path.join(out, 'pdf.worker.min.mjs'));
+copyFileSync(
+  'node_modules/pdfjs-dist/build/pdf.worker.min.mjs',
+  path.join(out, 'pdf.worker.min.mjs'),
+);
 // The journeys' PDF viewer opens this document.
 if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
 
@@ -70,7 +66,6 @@ preloadConfigChunk(out);
 preloadStartFonts(out);
 splitStartChunk(out);
 hintStartScripts(out);
-
 
 /**
  * The splash reads the bundled configuration cache first; the page asks for its chunk at once

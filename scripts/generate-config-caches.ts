@@ -1,7 +1,8 @@
 // Builds the two configuration-cache assets from the readable sources that also feed the dev
 // portal: `npx tsx scripts/generate-config-caches.ts`. The key is the build's cache key (the
-// development key unless EXPO_PUBLIC_CONFIG_CACHE_KEY is set).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// development key unless EXPO_PUBLIC_CONFIG_CACHE_KEY is set). `--out DIR` writes them into DIR
+// under the assets' own names: a release build bundles those, written with its own key.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { encryptConfigText } from '../src/config/repos/configCipher';
@@ -62,9 +63,20 @@ export function configCacheAssetPath(variant: ConfigCacheVariant): string {
   return path.join(ROOT, VARIANTS[variant].asset);
 }
 
+/** Writes both caches, into `out` under the assets' names when given, else over the assets. */
+export function writeConfigCaches(out?: string, key?: string): string[] {
+  if (out) mkdirSync(out, { recursive: true });
+  return (Object.keys(VARIANTS) as ConfigCacheVariant[]).map((variant) => {
+    const file = out
+      ? path.join(out, path.basename(VARIANTS[variant].asset))
+      : configCacheAssetPath(variant);
+    writeFileSync(file, configCacheText(variant, key));
+    return file;
+  });
+}
+
 if (require.main === module) {
-  for (const variant of Object.keys(VARIANTS) as ConfigCacheVariant[]) {
-    writeFileSync(configCacheAssetPath(variant), configCacheText(variant));
-    console.log(`wrote ${VARIANTS[variant].asset}`);
-  }
+  const args = process.argv.slice(2);
+  const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : undefined;
+  for (const file of writeConfigCaches(out)) console.log(`wrote ${path.relative(ROOT, file)}`);
 }

@@ -71,13 +71,21 @@ function assertReleaseSettings(env) {
   throw new Error(`This release build cannot be made:\n  - ${problems.join('\n  - ')}`);
 }
 
+/** What a transform depends on beside its file: inlined settings and the bundler's switches. */
+const TRANSFORM_SETTING_PREFIXES = ['EXPO_PUBLIC_', 'EXPO_UNSTABLE_', 'EXPO_USE_', 'EXPO_NO_'];
+const TRANSFORM_SETTINGS = ['NODE_ENV', 'BABEL_ENV'];
+
 /**
- * A digest of every inlined setting: the bundler's transform cache does not key on them, so
- * each set of settings keeps a cache of its own.
+ * A digest of every setting a transform reads: the bundler's transform cache does not key on
+ * them, so each set of settings keeps entries of its own.
  */
 function buildSettingsHash(env) {
   const pairs = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter(
+      (name) =>
+        TRANSFORM_SETTINGS.includes(name) ||
+        TRANSFORM_SETTING_PREFIXES.some((prefix) => name.startsWith(prefix)),
+    )
     .sort()
     .map((name) => `${name}=${env[name]}`);
   return createHash('sha256').update(pairs.join('\n')).digest('hex').slice(0, 16);

@@ -72,12 +72,17 @@ it.each<[string, Record<string, string | undefined>, string]>([
   }
 });
 
-it('keys builds on every inlined setting and nothing else', () => {
-  const base = buildSettingsHash({ EXPO_PUBLIC_API_BASE_URL: 'https://a.example', PATH: '/bin' });
-  expect(buildSettingsHash({ EXPO_PUBLIC_API_BASE_URL: 'https://a.example', PATH: '/usr' })).toBe(
-    base,
-  );
-  expect(buildSettingsHash({ EXPO_PUBLIC_API_BASE_URL: 'https://b.example' })).not.toBe(base);
+it.each<[string, Record<string, string>, boolean]>([
+  ['an inlined setting', { EXPO_PUBLIC_API_BASE_URL: 'https://b.example' }, true],
+  ['a new inlined setting', { EXPO_PUBLIC_DEV_PORTAL_TOOLS: '0' }, true],
+  ["the bundler's tree shaking", { EXPO_UNSTABLE_TREE_SHAKING: '1' }, true],
+  ['the mode babel runs in', { NODE_ENV: 'production' }, true],
+  ['the search path', { PATH: '/usr/bin' }, false],
+  ['the offline switch', { CI: '1', EXPO_OFFLINE: '1' }, false],
+])('keys the bundler cache on %s only where it changes a transform', (_case, changes, keyed) => {
+  const base = { EXPO_PUBLIC_API_BASE_URL: 'https://a.example', PATH: '/bin' };
+  const changed = buildSettingsHash({ ...base, ...changes }) !== buildSettingsHash(base);
+  expect(changed).toBe(keyed);
 });
 
 it('lets the page reach only its own origin, the portal and the sign-on hosts', () => {
@@ -86,6 +91,8 @@ it('lets the page reach only its own origin, the portal and the sign-on hosts', 
     EXPO_PUBLIC_NATIONAL_SSO_HOST: 'sso.example',
   });
   expect(policy).toContain("script-src 'self';");
-  expect(policy).toContain("connect-src 'self' https://portal.example https://sso.example blob: data:;");
+  expect(policy).toContain(
+    "connect-src 'self' https://portal.example https://sso.example blob: data:;",
+  );
   expect(policy).toContain("frame-src 'self' https://portal.example https://sso.example blob:;");
 });

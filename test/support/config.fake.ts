@@ -20,9 +20,9 @@ export function configFixture<T = unknown>(name: string): T {
   return JSON.parse(readFileSync(path.join(CONFIG_SOURCES, `${name}.json`), 'utf8')) as T;
 }
 
-/** The JSON encrypted as the portal and the caches deliver a part (development key). */
-export function encryptPart(json: unknown): string {
-  return encryptConfigText(JSON.stringify(json), BuildSettings.configCacheKey);
+/** The JSON encrypted as the portal and the caches deliver a part (development key by default). */
+export function encryptPart(json: unknown, key = BuildSettings.configCacheKey): string {
+  return encryptConfigText(JSON.stringify(json), key);
 }
 
 /**

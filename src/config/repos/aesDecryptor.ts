@@ -17,14 +17,16 @@ function hasShape(value: unknown, shape: JsonShape): boolean {
 export class AESDecryptor {
   /**
    * The decrypted JSON of `text` when it has the expected shape. A failure is logged by the
-   * part's name and the text's length, never with the text, and passed on.
+   * part's name and the text's length, never with the text, and passed on; a caller that
+   * records the failure itself passes `record` false.
    */
-  async decrypt<T>(text: string, shape: JsonShape, partName: string): Promise<T> {
+  async decrypt<T>(text: string, shape: JsonShape, partName: string, record = true): Promise<T> {
     try {
       const value = await decryptConfigPart(text, AppEnvironment.shared.environment.configCacheKey);
       if (!hasShape(value, shape)) throw new ConfigCipherError('shape');
       return value as T;
     } catch (error) {
+      if (!record) throw error;
       configScope.value.get(IAppLogger).logError(
         new AppException({
           error,

@@ -1,5 +1,5 @@
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
-import { LogTrace, StubServerException } from '@/core/network/exceptions';
+import { StubServerException } from '@/core/network/exceptions';
 import { INetworkHandler, NetworkNames } from '@/network/networks/networkHandler';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
@@ -134,13 +134,32 @@ describe('LocalConfigRepo', () => {
     expect(logger.debug).toEqual([]);
   });
 
-  it('reads a corrupted stored part as absent with its error record', async () => {
-    void storage.storage.setString('appEServices', 'corrupted');
-    await expect(new LocalConfigRepo().getElectronicServicesCategories()).resolves.toBeUndefined();
-    expect(logger.debug).toEqual([expect.any(LogTrace)]);
-    expect(debugMessages()[0]).toMatch(/^getConfigurations\.LocalConfig eService Error /);
-    expect(debugMessages()[0]).not.toContain('corrupted');
-  });
+  it.each<[string, () => string]>([
+    ['that is corrupted', () => 'corrupted'],
+    ['written with another key', () => encryptPart(configFixture('e-services'), 'f'.repeat(32))],
+  ])(
+    'reads a stored part %s as absent, forgets it with its version and records why once',
+    async (_case, payload) => {
+      const stored = payload();
+      void storage.storage.setString('appEServices', stored);
+      void storage.storage.setString('appEServicesVersion', '15');
+      void storage.storage.setString('appMenuItemsVersion', '7');
+      const repo = new LocalConfigRepo();
+
+      await expect(repo.getElectronicServicesCategories()).resolves.toBeUndefined();
+      expect(debugMessages()[0]).toMatch(/^getConfigurations\.LocalConfig eService Error /);
+      // Without its version the part differs from the portal's: it is fetched at once.
+      expect(repo.getVersions()).toMatchObject({
+        servicesVersionNumber: '',
+        menuItemsVersionNumber: '7',
+      });
+      expect(storage.storage.containsKey('appEServices')).toBe(false);
+      expect(logger.errors.map((record) => record.message)).toEqual([
+        `The stored appEServices (${stored.length} characters) cannot be read; it counts as absent and is asked of the portal`,
+      ]);
+      expect(JSON.stringify(logger.records)).not.toContain(stored.slice(0, 24));
+    },
+  );
 
   it('decrypts a stored part on every read', async () => {
     void storage.storage.setString('appMicroApp', encryptPart(configFixture('micro-apps')));

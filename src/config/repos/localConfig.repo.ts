@@ -1,4 +1,4 @@
-import { LogTrace } from '@/core/network/exceptions';
+import { AppException, LogTrace } from '@/core/network/exceptions';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
@@ -11,7 +11,7 @@ import type { MicroAppOptions } from '../models/microAppOptions.model';
 import type { IConfigRepo } from '../services/config.interfaces';
 
 import { AESDecryptor } from './aesDecryptor';
-import { describeConfigFailure } from './configFailure';
+import { describeConfigFailure, loggableConfigFailure } from './configFailure';
 import {
   appConfigPart,
   ConfigStorageKeys,
@@ -21,7 +21,10 @@ import {
   type ConfigPart,
 } from './configParts';
 
-/** The stored configuration parts, decrypted on every read; unreadable parts read as absent. */
+/**
+ * The stored configuration parts, decrypted on every read. An unreadable part counts as absent:
+ * it and its version are removed, so the portal is asked for it at once.
+ */
 export class LocalConfigRepo implements IConfigRepo {
   private readonly decryptor = new AESDecryptor();
 
@@ -58,7 +61,7 @@ export class LocalConfigRepo implements IConfigRepo {
     if (payload === undefined || payload === null || payload === '') return undefined;
     const logger = configScope.value.get(IAppLogger);
     try {
-      const json = await this.decryptor.decrypt<unknown>(payload, part.shape, part.label);
+      const json = await this.decryptor.decrypt<unknown>(payload, part.shape, part.label, false);
       const isConfig = part === (appConfigPart as ConfigPart<unknown>);
       if (!isConfig) logger.logDebug(new LogTrace(part.localSuccess));
       const model = part.read(json);
@@ -66,7 +69,33 @@ export class LocalConfigRepo implements IConfigRepo {
       return model;
     } catch (error) {
       logger.logDebug(new LogTrace(`${part.localError}${describeConfigFailure(error)}`));
+      // Kept, an unreadable part (a bundled cache written with another build's key) would
+      // keep its version, and the portal would not be asked for it until that changed.
+      await this.forget(part);
+      const failure = loggableConfigFailure(error);
+      logger.logError(
+        new AppException({
+          error: failure,
+          message: `The stored ${part.label} (${payload.length} characters) cannot be read; it counts as absent and is asked of the portal`,
+          stackTrace: failure instanceof Error ? failure.stack : undefined,
+        }),
+      );
       return undefined;
+    }
+  }
+
+  /** The version first: a part left without one is fetched, whatever else remains. */
+  private async forget(part: ConfigPart<unknown>): Promise<void> {
+    const storage = configScope.value.get(IAppStorage);
+    try {
+      await storage.remove(part.versionKey);
+      await storage.remove(part.payloadKey);
+    } catch (error) {
+      configScope.value
+        .get(IAppLogger)
+        .logDebug(
+          new LogTrace(`${part.label} could not be removed: ${describeConfigFailure(error)}`),
+        );
     }
   }
 }

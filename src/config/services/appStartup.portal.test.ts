@@ -18,6 +18,7 @@ import {
 } from '@test/support/tracking.fake';
 
 import { startPortal, type RunningPortal } from '../../../e2e/support/portal';
+import { configCacheText } from '../../../scripts/generate-config-caches';
 import { ConfigModule } from '../configModule';
 import { ConfigCubit } from '../cubits/config.cubit';
 import { EServicesCubit } from '../cubits/eServices.cubit';
@@ -36,9 +37,12 @@ const STORED_PARTS = ['appConfig', 'appMicroApp', 'appEServices', 'appMenuItems'
 let portal: RunningPortal;
 let origin: string;
 
+/** Where the environment's API base address lies below the portal's origin. */
+let apiPath = '';
+
 class PortalEnvironment extends ProductionEnvironment {
   override get apiBaseUrl(): string {
-    return origin;
+    return `${origin}${apiPath}`;
   }
 }
 
@@ -295,6 +299,42 @@ describe('start-up against the dev portal', () => {
     await portal.clearRequests();
     await startApp(storage);
     expect(await remotePhaseDone(2)).toEqual(['1/1.0.0/version-number', 'menu-items/1/1.0.0']);
+  });
+
+  it('counts a bundled cache written with another key as absent: records it and asks the portal for every part at once', async () => {
+    const otherKey = 'f'.repeat(32);
+    JsonParser.setAssetReader(async () => configCacheText('prod', otherKey));
+    // Without a configuration the proxy gateway is the environment's API base address: here,
+    // the dev portal's proxy gateway.
+    apiPath = '/proxy';
+    try {
+      const storage = createFakeAppStorage();
+      const { startup, events, tracking } = await startApp(storage);
+
+      expect(await remotePhaseDone(5)).toEqual([
+        '1/1.0.0/version-number',
+        'app-configs/1/1.0.0',
+        'menu-items/1/1.0.0',
+        'micro-apps/1/1.0.0',
+        'services/1/1.0.0',
+      ]);
+      await flushEvents();
+      expect([...events].sort()).toEqual(
+        [
+          AppStartupEvents.updateAppConfig,
+          AppStartupEvents.updateMicroApps,
+          AppStartupEvents.updateEService,
+          AppStartupEvents.updateMenuList,
+        ].sort(),
+      );
+      expect(startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(11);
+      const unreadable = crashReasons(tracking).filter((r) => r.includes('cannot be read'));
+      expect(unreadable).toHaveLength(4);
+      await waitUntil(() => storage.storage.getString('appMenuItemsVersion') === '7', 'stored');
+    } finally {
+      apiPath = '';
+      JsonParser.setAssetReader(async (asset) => readFileSync(path.join(ROOT, asset), 'utf8'));
+    }
   });
 
   it('answers the update priority a second after it is asked, once the portal names a newer version', async () => {
