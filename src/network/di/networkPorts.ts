@@ -34,6 +34,16 @@ export interface ISessionEnd {
 export const ISessionEnd = createToken<ISessionEnd>('ISessionEnd');
 
 /**
+ * Tells the user that the session could not be renewed just now and is kept: the sign-on gave
+ * no usable answer, or the device's clock is too far off to judge the tokens. The sign-in
+ * package registers it.
+ */
+export interface IRenewalNotice {
+  renewalFailed(kind: 'unavailable' | 'deviceClock'): void;
+}
+export const IRenewalNotice = createToken<IRenewalNotice>('IRenewalNotice');
+
+/**
  * What the networks need of the configuration: the gateways' addresses and the feature flags.
  * The configuration package registers its service under this token too.
  */
