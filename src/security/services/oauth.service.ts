@@ -7,6 +7,7 @@ import { AuthModel } from '@/core/auth/auth.model';
 import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { textOf } from '@/core/network/textOf';
+import { IRenewalNotice } from '@/network/di/networkPorts';
 import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
 import { IAppStorage } from '@/core/storage/appStorage';
@@ -26,7 +27,12 @@ import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
 import { IPushNotificationService } from './pushNotification.port';
 import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
-import { checkIdToken, SignInRefusedError, userFromAccessToken } from './tokenClaims';
+import {
+  checkIdToken,
+  DeviceClockError,
+  SignInRefusedError,
+  userFromAccessToken,
+} from './tokenClaims';
 import { IUserService } from './user.service';
 
 const KEYS = StoragePreferencesKeys;
@@ -292,7 +298,17 @@ export class OAuthService implements IOAuthService {
           stackTrace: stackOf(error),
         }),
       );
+      // The landing follows as for any failure; a wrong clock would fail every try alike.
+      if (error instanceof DeviceClockError) this.tellClockIsWrong();
       return undefined;
+    }
+  }
+
+  private tellClockIsWrong(): void {
+    try {
+      securityService(IRenewalNotice).renewalFailed('deviceClock');
+    } catch {
+      // Without the notice the landing still follows.
     }
   }
 
