@@ -4,7 +4,8 @@ import { createToken } from '@/core/di/token';
 /**
  * What the interceptor chain needs of the sign-in service: a new token pair from the stored
  * refresh token. The sign-in package registers its OAuth service under this token; the call
- * stores the new tokens and opens the authenticated scope, and fails by throwing.
+ * stores the new tokens and opens the authenticated scope, and fails by throwing (see
+ * `renewalFailureKind` for how each failure is treated).
  */
 export interface IOAuthService {
   getAuthFromRefreshToken(): Promise<AuthModel>;

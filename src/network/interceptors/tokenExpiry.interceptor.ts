@@ -25,6 +25,9 @@ const AUTHORIZATION = 'Authorization';
 /** Set on a repeat sent with a token newer than the one that met the 401. */
 export const REPEATED_WITH_NEW_TOKEN_KEY = 'repeatedWithNewToken';
 
+/** Failures of a shared refresh already told: every request that waited on it meets the same one. */
+const toldFailures = new WeakSet<object>();
+
 export interface TokenExpiryOptions {
   /**
    * False on the sign-on's own network: its 401 is an answer about the client or the refresh
@@ -113,7 +116,7 @@ export class TokenExpiryInterceptor extends Interceptor {
       await this.endSession('refreshRefused');
       return handler.next(error);
     }
-    this.notify(kind);
+    this.notify(kind, failure);
     return handler.next(
       error.withResponse(
         new HttpResponse(
@@ -127,11 +130,15 @@ export class TokenExpiryInterceptor extends Interceptor {
     );
   }
 
-  private notify(kind: 'unavailable' | 'deviceClock'): void {
+  private notify(kind: 'unavailable' | 'deviceClock', failure: unknown): void {
+    if (typeof failure === 'object' && failure !== null) {
+      if (toldFailures.has(failure)) return;
+      toldFailures.add(failure);
+    }
     try {
       optionalNetworkService(IRenewalNotice)?.renewalFailed(kind);
-    } catch (failure) {
-      logDebug(new LogTrace(`TokenExpiryInterceptor.notify: ${textOf(failure)}`));
+    } catch (noticeFailure) {
+      logDebug(new LogTrace(`TokenExpiryInterceptor.notify: ${textOf(noticeFailure)}`));
     }
   }
 

@@ -390,6 +390,25 @@ describe('one rule for each way a refresh can fail', () => {
     expect(net.sessionEnd.reasons).toEqual(outcome === 'ended' ? ['refreshRefused'] : []);
   });
 
+  it('three requests waiting on one refresh that gets no answer: one notice, each keeps its screen', async () => {
+    const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
+    let release: () => void = () => undefined;
+    net.oauth.gate = new Promise((done) => (release = done));
+    net.oauth.failWith = new NetworkException({ error: undefined, statusCode: 503, url: 'x' });
+    const network = net.provider.get(INetworkHandler);
+
+    const calls = [1, 2, 3].map(() => failureOf(network.callApi(apiCall('/mine'))));
+    while (server.receivedAt('/services/mine').length < 3) {
+      await new Promise((done) => setImmediate(done));
+    }
+    await new Promise((done) => setTimeout(done, 20));
+    release();
+
+    expect((await Promise.all(calls)).map((f) => f?.statusCode)).toEqual([0, 0, 0]);
+    expect(net.oauth.refreshes).toBe(1);
+    expect(net.renewalNotice.kinds).toEqual(['unavailable']);
+  });
+
   it('a repeat that answers 404 after a good refresh is that request’s failure, the session kept', async () => {
     const net = await startNetworkForTests({ origin: server.origin, accessToken: 'stale-token' });
 

@@ -76,7 +76,8 @@ export interface IdTokenExpectations {
 
 /**
  * Checks the ID token of a token answer before anyone counts as signed in: it must come from
- * our sign-on, be meant for this client, unexpired, and (for a code exchange) carry the nonce of our own request.
+ * our sign-on, be meant for this client, fresh on its own timeline (see `checkFreshness`), and
+ * (for a code exchange) carry the nonce of our own request.
  */
 export function checkIdToken(idToken: string, expected: IdTokenExpectations): void {
   let claims: Record<string, unknown>;
