@@ -1,7 +1,7 @@
 import { ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
-import { ISessionEnd } from '@/network/di/networkPorts';
+import { IRenewalNotice, ISessionEnd } from '@/network/di/networkPorts';
 
 import {
   IBiometricLoginHandler,
@@ -15,6 +15,7 @@ import {
 } from './services/deviceToken.repo';
 import { IOAuthRepo } from './services/oauth.repo';
 import { IOAuthService } from './services/oauth.service.interface';
+import { RenewalNoticeService } from './services/renewalNotice.service';
 import { IRSAService } from './services/rsa.service';
 import { SessionEndService } from './services/sessionEnd.service';
 import { IUserService } from './services/user.service';
@@ -48,6 +49,7 @@ export function initSecurityModuleModule(
   locator.registerFactory(IRSAService, () => module.rsaService);
   locator.registerSingleton(IUserService, module.userService);
   locator.registerLazySingleton(ISessionEnd, () => new SessionEndService());
+  locator.registerLazySingleton(IRenewalNotice, () => new RenewalNoticeService());
   locator.registerFactory(IOAuthRepo, () => module.oAuthRepo(locator.get(IUserService)));
   locator.registerLazySingleton(IOAuthService, () => module.oAuthService(locator.get(IOAuthRepo)));
 }

@@ -3,6 +3,7 @@ import {
   INetworkSettings,
   IAppRouterService,
   IOAuthService,
+  IRenewalNotice,
   ISessionEnd,
   type SessionEndReason,
 } from '@/network/di/networkPorts';
@@ -64,9 +65,17 @@ export class FakeOAuthService implements IOAuthService {
   async getAuthFromRefreshToken(): Promise<AuthModel> {
     this.refreshes += 1;
     const number = this.refreshes;
+    const refreshTokenName = StoragePreferencesKeys.refreshToken.name;
+    const spent = this.storage.storage.getString(refreshTokenName);
     await this.gate;
     await this.refreshCall?.();
     if (this.failWith) throw this.failWith;
+    // As the sign-in service does: a session that ended meanwhile gets no tokens.
+    if (this.storage.storage.getString(refreshTokenName) !== spent) {
+      throw Object.assign(new Error('signed out during the renewal'), {
+        renewalFailureKind: 'signedOut',
+      });
+    }
     const auth = new AuthModel(`access-token-${number}`, `refresh-token-${number}`);
     await this.storage.storage.setString(StoragePreferencesKeys.accessToken.name, auth.accessToken);
     await this.storage.storage.setString(
@@ -94,6 +103,15 @@ export class RecordingSessionEnd implements ISessionEnd {
     await this.storage.storage.remove(StoragePreferencesKeys.refreshToken.name);
     await this.anonymous();
     void this.router.routeToLogin();
+  }
+}
+
+/** The notices of renewals that failed while the session was kept. */
+export class RecordingRenewalNotice implements IRenewalNotice {
+  readonly kinds: ('unavailable' | 'deviceClock')[] = [];
+
+  renewalFailed(kind: 'unavailable' | 'deviceClock'): void {
+    this.kinds.push(kind);
   }
 }
 
@@ -181,6 +199,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
   const router = new FakeAppRouterService();
   const oauth = new FakeOAuthService(storage, () => provider.pushAuthScope());
   const sessionEnd = new RecordingSessionEnd(storage, router, () => provider.pushAnonymousScope());
+  const renewalNotice = new RecordingRenewalNotice();
   // Recording ports in both modes: nothing reaches the console or the dev portal.
   const platform: RecordingTrackingPlatform = installRecordingTracking();
   let fakes: ReturnType<typeof registerTrackingFakes> | undefined;
@@ -200,6 +219,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
         p.locator.registerSingleton(IOAuthService, oauth);
         p.locator.registerSingleton(IAppRouterService, router);
         p.locator.registerSingleton(ISessionEnd, sessionEnd);
+        p.locator.registerSingleton(IRenewalNotice, renewalNotice);
       },
       (p) =>
         NetworkScopeProvider.init(
@@ -218,6 +238,7 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
     router,
     oauth,
     sessionEnd,
+    renewalNotice,
     platform,
     fakes,
   };

@@ -4,7 +4,8 @@ import { createToken } from '@/core/di/token';
 /**
  * What the interceptor chain needs of the sign-in service: a new token pair from the stored
  * refresh token. The sign-in package registers its OAuth service under this token; the call
- * stores the new tokens and opens the authenticated scope, and fails by throwing.
+ * stores the new tokens and opens the authenticated scope, and fails by throwing (see
+ * `renewalFailureKind` for how each failure is treated).
  */
 export interface IOAuthService {
   getAuthFromRefreshToken(): Promise<AuthModel>;
@@ -32,6 +33,16 @@ export interface ISessionEnd {
   endSession(reason: SessionEndReason): Promise<void>;
 }
 export const ISessionEnd = createToken<ISessionEnd>('ISessionEnd');
+
+/**
+ * Tells the user that the session could not be renewed just now and is kept: the sign-on gave
+ * no usable answer, or the device's clock is too far off to judge the tokens. The sign-in
+ * package registers it.
+ */
+export interface IRenewalNotice {
+  renewalFailed(kind: 'unavailable' | 'deviceClock'): void;
+}
+export const IRenewalNotice = createToken<IRenewalNotice>('IRenewalNotice');
 
 /**
  * What the networks need of the configuration: the gateways' addresses and the feature flags.

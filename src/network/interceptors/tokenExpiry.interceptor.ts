@@ -1,21 +1,32 @@
+import { renewalFailureKind, type RenewalFailureKind } from '@/core/auth/renewalFailure';
 import { LogTrace, NetworkException } from '@/core/network/exceptions';
 import { textOf } from '@/core/network/textOf';
 
 import { logDebug } from '../di/networkLog';
-import { networkService } from '../di/networkScope';
-import { IAppRouterService, ISessionEnd, type SessionEndReason } from '../di/networkPorts';
+import { networkService, optionalNetworkService } from '../di/networkScope';
+import {
+  IAppRouterService,
+  IRenewalNotice,
+  ISessionEnd,
+  type SessionEndReason,
+} from '../di/networkPorts';
 import { isUserLoggedIn, storedAccessToken } from '../di/signedIn';
-import { RequestOptions, type HttpClientError } from '../http_client/httpTypes';
+import { HttpClientError, HttpResponse, RequestOptions } from '../http_client/httpTypes';
 import { Interceptor, type Decision, type InterceptorHandler } from '../http_client/interceptor';
 import { PortalAddresses } from '../http_client/portalAddresses';
 import { isRefreshInFlight, refreshAccessToken } from './tokenRefreshGate';
 import type { RequestRepeater } from './retry.interceptor';
 
 const UNAUTHORIZED = 401;
-const BAD_REQUEST = 400;
+/** The synthetic status of a request that got no usable answer (see the connectivity step). */
+const NO_ANSWER = 0;
+const OFFLINE = -1;
 const AUTHORIZATION = 'Authorization';
 /** Set on a repeat sent with a token newer than the one that met the 401. */
 export const REPEATED_WITH_NEW_TOKEN_KEY = 'repeatedWithNewToken';
+
+/** Failures of a shared refresh already told: every request that waited on it meets the same one. */
+const toldFailures = new WeakSet<object>();
 
 export interface TokenExpiryOptions {
   /**
@@ -24,14 +35,6 @@ export interface TokenExpiryOptions {
    * refresh waiting on its own 401 would never settle.
    */
   refreshesTokens?: boolean;
-}
-
-/** The sign-on refused the refresh token ("invalid_grant" and the like), as opposed to no answer. */
-function isRefusedRefresh(failure: unknown): boolean {
-  return (
-    failure instanceof NetworkException &&
-    (failure.statusCode === BAD_REQUEST || failure.statusCode === UNAUTHORIZED)
-  );
 }
 
 /** On a 401 while signed in: a new access token from the refresh token, then the same request. */
@@ -70,28 +73,72 @@ export class TokenExpiryInterceptor extends Interceptor {
       accessToken = await this.currentAccessToken(sent);
     } catch (failure) {
       logDebug(new LogTrace(`TokenExpiryInterceptor.onError: ${textOf(failure)}`));
-      if (isRefusedRefresh(failure)) await this.endSession('refreshRefused');
-      else await this.openLogin();
-      return handler.next(error);
+      return this.renewalFailed(error, failure, handler);
     }
+    // A sign-out while the refresh ran wins: its tokens are not used, nor another session's.
+    if (storedAccessToken() !== accessToken) return handler.next(error);
+    const repeat = new RequestOptions({
+      method: sent.method,
+      baseUrl: sent.baseUrl,
+      path: sent.path,
+      queryParameters: sent.queryParameters,
+      data: sent.data,
+      headers: sent.headers,
+      extra: { [REPEATED_WITH_NEW_TOKEN_KEY]: true },
+      // A download repeated is still a download.
+      responseType: sent.responseType,
+    });
+    repeat.headers.set(AUTHORIZATION, `Bearer ${accessToken}`);
     try {
-      const repeat = new RequestOptions({
-        method: sent.method,
-        baseUrl: sent.baseUrl,
-        path: sent.path,
-        queryParameters: sent.queryParameters,
-        data: sent.data,
-        headers: sent.headers,
-        extra: { [REPEATED_WITH_NEW_TOKEN_KEY]: true },
-        // A download repeated is still a download.
-        responseType: sent.responseType,
-      });
-      repeat.headers.set(AUTHORIZATION, `Bearer ${accessToken}`);
       return handler.resolve(await this.client.fetch(repeat));
     } catch (failure) {
       logDebug(new LogTrace(`TokenExpiryInterceptor.onError: ${textOf(failure)}`));
-      await this.openLogin();
+      // The session was renewed; what the repeat met (a 404, a 500…) is the request's own
+      // failure, and its own chain has dealt with a 401.
+      return handler.next(failure instanceof HttpClientError ? failure : error);
+    }
+  }
+
+  /**
+   * What a failed refresh leaves: a session ended meanwhile was told already; a refusal ends
+   * it with the message; otherwise the session stays, the user is told, and the request ends
+   * as one that got no answer, so its screen stays and offers a retry. The refresh is not
+   * tried again here: a refresh token may be spent once, and a cut answer may have spent it.
+   */
+  private async renewalFailed(
+    error: HttpClientError,
+    failure: unknown,
+    handler: InterceptorHandler<HttpClientError>,
+  ): Promise<Decision<HttpClientError>> {
+    const kind: RenewalFailureKind = isUserLoggedIn() ? renewalFailureKind(failure) : 'signedOut';
+    if (kind === 'signedOut') return handler.next(error);
+    if (kind === 'refused') {
+      await this.endSession('refreshRefused');
       return handler.next(error);
+    }
+    this.notify(kind, failure);
+    return handler.next(
+      error.withResponse(
+        new HttpResponse(
+          error.requestOptions,
+          failure instanceof NetworkException && failure.statusCode === OFFLINE
+            ? OFFLINE
+            : NO_ANSWER,
+          undefined,
+        ),
+      ),
+    );
+  }
+
+  private notify(kind: 'unavailable' | 'deviceClock', failure: unknown): void {
+    if (typeof failure === 'object' && failure !== null) {
+      if (toldFailures.has(failure)) return;
+      toldFailures.add(failure);
+    }
+    try {
+      optionalNetworkService(IRenewalNotice)?.renewalFailed(kind);
+    } catch (noticeFailure) {
+      logDebug(new LogTrace(`TokenExpiryInterceptor.notify: ${textOf(noticeFailure)}`));
     }
   }
 

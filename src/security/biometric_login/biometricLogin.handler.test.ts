@@ -2,6 +2,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { IAppStorage } from '@/core/storage/appStorage';
+import { IRenewalNotice } from '@/network/di/networkPorts';
 import {
   FakeOAuthRepo,
   startSecurityForTests,
@@ -137,6 +138,30 @@ describe('OAuthService’s biometric operations', () => {
     expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
     expect(stack.biometricTokenVault.kept).toBe('refresh-0');
     expect(stack.logger?.debug.at(-1)?.message).toMatch(/^Error in biometric login: /);
+  });
+
+  it('yields nobody and says to set the clock when the renewal shows it hours off', async () => {
+    const { stack, repo } = await start();
+    const issuedAt = Date.now() / 1000 - 3 * 3600;
+    repo.refreshAnswer = {
+      access_token: ACCESS,
+      refresh_token: 'refresh-1',
+      id_token: unsignedJwt({
+        iss: stack.config.getSSOConfigModel().baseUrl,
+        aud: stack.config.getSSOConfigModel().clientId,
+        iat: issuedAt,
+        exp: issuedAt + 600,
+      }),
+    };
+    const notices: string[] = [];
+    stack.locator.pushNewScope({
+      scopeName: 'recordingNotice',
+      init: (scope) =>
+        scope.registerSingleton(IRenewalNotice, { renewalFailed: (kind) => notices.push(kind) }),
+    });
+    expect(await serviceOver(stack, repo).biometricLogin()).toBeUndefined();
+    expect(notices).toEqual(['deviceClock']);
+    expect(stack.biometricTokenVault.kept).toBe('refresh-0');
   });
 
   it.each([

@@ -6,8 +6,9 @@ import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { FakeOAuthRepo, startSecurityForTests, unsignedJwt } from '@test/support/security.fake';
 
+import { signOutLocally } from '../ui/shared/localSignOut';
 import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';
-import { SignInRefusedError } from './tokenClaims';
+import { DeviceClockError, SignInRefusedError } from './tokenClaims';
 import { IUserService } from './user.service';
 
 const KEYS = StoragePreferencesKeys;
@@ -101,7 +102,16 @@ describe('the code exchange', () => {
       {
         access_token: ACCESS,
         refresh_token: 'r',
-        id_token: idToken({ exp: IN_TEN_MINUTES - 600 }),
+        id_token: idToken({ exp: IN_TEN_MINUTES - 1200 }),
+      },
+      SignInRefusedError,
+    ],
+    [
+      'an ID token that expires before it was issued',
+      {
+        access_token: ACCESS,
+        refresh_token: 'r',
+        id_token: idToken({ iat: NOW.getTime() / 1000, exp: NOW.getTime() / 1000 - 1 }),
       },
       SignInRefusedError,
     ],
@@ -174,6 +184,83 @@ describe('the renewal', () => {
     expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
     expect(storage.containsKey(KEYS.refreshToken.name)).toBe(false);
     expect(stack.provider.currentScopeName).toBe(DiScopeNames.networkScopeAnonymous);
+  });
+});
+
+describe('the renewal that a sign-out overtakes', () => {
+  it.each([
+    ['the session ended on the device', 'local'],
+    ['another user signed in meanwhile', 'another'],
+  ])('keeps nothing when %s', async (_case, what) => {
+    const { repo, service, storage, stack } = await start({
+      [KEYS.accessToken.name]: 'old-access',
+      [KEYS.refreshToken.name]: 'refresh-0',
+    });
+    repo.refreshAnswer = { access_token: ACCESS, refresh_token: 'refresh-1', id_token: ID_TOKEN };
+    repo.beforeRefreshAnswer = async () => {
+      await signOutLocally((token, options) => stack.provider.get(token, options));
+      if (what === 'another') {
+        await storage.setString(KEYS.accessToken.name, 'another-access');
+        await storage.setString(KEYS.refreshToken.name, 'another-refresh');
+      }
+    };
+    const failure = await service.getAuthFromRefreshToken().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SignedOutDuringRenewalError);
+    expect(failure).toMatchObject({ renewalFailureKind: 'signedOut' });
+    const left = what === 'local' ? undefined : 'another-refresh';
+    expect(storage.getString(KEYS.refreshToken.name)).toBe(left);
+    expect(storage.getString(KEYS.accessToken.name)).not.toBe(ACCESS);
+  });
+});
+
+describe('the ID token against a device clock that is off', () => {
+  const NOW_S = NOW.getTime() / 1000;
+  /** As our sign-on issues it: valid ten minutes from its own now, the device's less the offset. */
+  const issuedWithOffset = (offsetS: number) =>
+    unsignedJwt({
+      iss: ISSUER,
+      aud: 'tolva-mobile',
+      iat: NOW_S - offsetS,
+      exp: NOW_S - offsetS + 600,
+      nonce: 'n-1',
+    });
+
+  it.each<[string, number, 'signs in' | 'clock message']>([
+    ['two hours slow', -2 * 3600, 'clock message'],
+    ['five minutes slow', -5 * 60, 'signs in'],
+    ['on time', 0, 'signs in'],
+    ['five minutes fast', 5 * 60, 'signs in'],
+    ['ten minutes fast, past the token’s expiry on its own clock', 10 * 60 + 1, 'signs in'],
+    ['thirty minutes fast', 30 * 60, 'signs in'],
+    ['two hours fast', 2 * 3600, 'clock message'],
+  ])('a device %s: %s', async (_case, offsetS, outcome) => {
+    const { repo, service, storage } = await start();
+    repo.tokenAnswer = {
+      access_token: ACCESS,
+      refresh_token: 'r',
+      id_token: issuedWithOffset(offsetS),
+    };
+    const exchange = service.getToken('code-1');
+    if (outcome === 'signs in') {
+      await expect(exchange).resolves.toMatchObject({ accessToken: ACCESS });
+      expect(storage.getString(KEYS.accessToken.name)).toBe(ACCESS);
+    } else {
+      await expect(exchange).rejects.toBeInstanceOf(DeviceClockError);
+      expect(storage.containsKey(KEYS.accessToken.name)).toBe(false);
+    }
+  });
+
+  it('a renewal whose ID token shows the clock hours off keeps nothing and says so', async () => {
+    const { repo, service, storage } = await start({ [KEYS.refreshToken.name]: 'refresh-0' });
+    repo.refreshAnswer = {
+      access_token: ACCESS,
+      refresh_token: 'refresh-1',
+      id_token: issuedWithOffset(3 * 3600),
+    };
+    await expect(service.getAuthFromRefreshToken()).rejects.toMatchObject({
+      renewalFailureKind: 'deviceClock',
+    });
+    expect(storage.getString(KEYS.refreshToken.name)).toBe('refresh-0');
   });
 });
 

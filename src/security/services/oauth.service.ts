@@ -1,4 +1,5 @@
 import { clock } from '@/core/clock/clock';
+import type { ClassifiedRenewalFailure } from '@/core/auth/renewalFailure';
 import type { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
 import type { SSOConfigModel } from '@/config/models/appConfig.model';
 import { AppException, LogTrace } from '@/core/network/exceptions';
@@ -6,6 +7,7 @@ import { AuthModel } from '@/core/auth/auth.model';
 import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { textOf } from '@/core/network/textOf';
+import { IRenewalNotice } from '@/network/di/networkPorts';
 import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
 import { IAppStorage } from '@/core/storage/appStorage';
@@ -25,7 +27,12 @@ import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
 import { IPushNotificationService } from './pushNotification.port';
 import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
-import { checkIdToken, SignInRefusedError, userFromAccessToken } from './tokenClaims';
+import {
+  checkIdToken,
+  DeviceClockError,
+  SignInRefusedError,
+  userFromAccessToken,
+} from './tokenClaims';
 import { IUserService } from './user.service';
 
 const KEYS = StoragePreferencesKeys;
@@ -34,7 +41,9 @@ const AUTH_MODEL_KEYS = ['access_token', 'refresh_token', 'expires_in', 'refresh
 const ID_TOKEN_KEY = 'id_token';
 
 /** A sign-out happened while a renewal was on its way: its tokens are not kept. */
-export class SignedOutDuringRenewalError extends Error {
+export class SignedOutDuringRenewalError extends Error implements ClassifiedRenewalFailure {
+  readonly renewalFailureKind = 'signedOut';
+
   constructor() {
     super('The user signed out while the tokens were being renewed.');
     this.name = 'SignedOutDuringRenewalError';
@@ -152,21 +161,30 @@ export class OAuthService implements IOAuthService {
 
   async getAuthFromRefreshToken(): Promise<AuthModel> {
     const signOutsAtStart = this.signOuts;
-    const stillSignedIn = () => {
-      if (this.signOuts !== signOutsAtStart) throw new SignedOutDuringRenewalError();
+    const spent = this.storage.getString(KEYS.refreshToken.name);
+    // Any sign-out (this service's, the device-only one of a refused session, the idle
+    // time-out's) removes the refresh token, and a new sign-in replaces it: a renewal whose
+    // token is no longer the stored one belongs to a session that has ended.
+    const stillSignedIn = (refreshToken: string | undefined) => {
+      if (
+        this.signOuts !== signOutsAtStart ||
+        this.storage.getString(KEYS.refreshToken.name) !== refreshToken
+      ) {
+        throw new SignedOutDuringRenewalError();
+      }
     };
     try {
-      const refreshToken = this.storage.getString(KEYS.refreshToken.name) ?? '';
-      const answer = await this.repo.getAuthFromRefreshToken(refreshToken);
+      const answer = await this.repo.getAuthFromRefreshToken(spent ?? '');
       const model = this.accepted(answer, 'OAuthService.getAuthFromRefreshToken');
       this.logger.logDebug(
         new LogTrace(
           'OAuthService.getAuthFromRefreshToken: retrieve token with refresh token successfully',
         ),
       );
-      stillSignedIn();
+      // Checked in the same turn as the writes start, so no sign-out slips in between.
+      stillSignedIn(spent);
       await this.saveAuthModelInStorage(model);
-      stillSignedIn();
+      stillSignedIn(model.refreshToken);
       await securityScope.holder.value.pushAuthScope();
       return model;
     } catch (error) {
@@ -280,7 +298,17 @@ export class OAuthService implements IOAuthService {
           stackTrace: stackOf(error),
         }),
       );
+      // The landing follows as for any failure; a wrong clock would fail every try alike.
+      if (error instanceof DeviceClockError) this.tellClockIsWrong();
       return undefined;
+    }
+  }
+
+  private tellClockIsWrong(): void {
+    try {
+      securityService(IRenewalNotice).renewalFailed('deviceClock');
+    } catch {
+      // Without the notice the landing still follows.
     }
   }
 

@@ -20,6 +20,8 @@ import {
   type SignInFakes,
 } from '@test/support/signIn.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { DeviceClockError } from '@/security/services/tokenClaims';
 
 import {
   AuthLoginViewModel,
@@ -290,6 +292,19 @@ describe('web sign-on addresses', () => {
     await vm.handleUpdateWebHistory(code('state-2'));
 
     expect(storage.getString('loginMethod')).toBe('webSSO');
+  });
+
+  it.each([
+    ['a refused exchange asks to try again', new Error('invalid_grant'), 'login_failed_try_again'],
+    ['a clock hours off asks to set the clock', new DeviceClockError(7200), 'device_clock_wrong'],
+  ])('%s', async (_case, failure, message) => {
+    const shown = jest.spyOn(WarningDialog, 'show');
+    fakes.oAuth.tokenAnswer = failure;
+    vm.loadWebSSOLogin();
+    await vm.handleUpdateWebHistory(code('state-2'));
+
+    expect(shown).toHaveBeenCalledWith({ title: 'warning', message });
+    shown.mockRestore();
   });
 
   it('hides the loader when the page has loaded', () => {

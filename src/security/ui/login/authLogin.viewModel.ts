@@ -43,7 +43,8 @@ import { appUserCubit } from './appUserCubit';
 import { nationalAppLauncher, type NationalAppLauncher } from './nationalAppLauncher';
 import { SSO_LANDING_PAGES } from './ssoLandingPages';
 import type { SignOnPageFailure } from './ssoNavigation';
-import { userFromAccessToken } from '../../services/tokenClaims';
+import { DEVICE_CLOCK_WRONG_KEY } from '../../services/renewalNotice.service';
+import { DeviceClockError, userFromAccessToken } from '../../services/tokenClaims';
 import { readVisitedAddress } from './webHistory';
 
 /** The performance trace of one sign-in, from the fresh sign-on page to the decoded user. */
@@ -343,7 +344,7 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       this.appLogger.logDebug(
         new AppException({ error, message: `cancel Login clicked by user${textOf(error)}` }),
       );
-      this.showSignInFailed(source);
+      this.showSignInFailed(source, error);
       return false;
     }
     await this._getTokenPayload(auth, source);
@@ -427,8 +428,11 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
    * Tells the user, and offers a fresh start: a new sign-on page (a used code or a stale
    * "state" would fail again), or the entry form for a new national-app number.
    */
-  private showSignInFailed(source: CodeSource): void {
-    void WarningDialog.show({ title: 'warning', message: SIGN_IN_FAILED_MESSAGE });
+  private showSignInFailed(source: CodeSource, error?: unknown): void {
+    // A wrong clock fails every new try alike: the user is told what to mend.
+    const message =
+      error instanceof DeviceClockError ? DEVICE_CLOCK_WRONG_KEY : SIGN_IN_FAILED_MESSAGE;
+    void WarningDialog.show({ title: 'warning', message });
     if (source === 'web') this.getOAuthUrl();
     else this.loginCubit.onNationalAppLogin();
   }
