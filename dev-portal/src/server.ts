@@ -6,6 +6,7 @@ import { createContext, GATEWAYS, type PortalContext, type PortalOptions } from 
 import { FaultInjector, type Fault } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
 import { routeModules } from './routes/index.ts';
+import { REDIRECT_PATH } from './routes/signInRedirect.ts';
 
 export interface Portal {
   app: FastifyInstance;
@@ -18,6 +19,19 @@ export interface Portal {
 
 const API_PREFIXES = [GATEWAYS.proxyBase, GATEWAYS.iam, GATEWAYS.sso, '/__dev', '/api'];
 const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
+
+// A policy in the page's meta cannot set frame-ancestors: only headers keep another origin
+// from framing the app (and X-Frame-Options does for browsers that predate the policy).
+const NOT_FRAMED = { policy: "frame-ancestors 'none'", frameOptions: 'DENY' };
+// The sign-on's redirect page loads in the app's own sign-on frame, and only there.
+const FRAMED_BY_ITSELF = { policy: "frame-ancestors 'self'", frameOptions: 'SAMEORIGIN' };
+
+/** The framing headers of what is served of the web build; the API and sign-on set their own. */
+function framingHeaders(requestPath: string): Record<string, string> | undefined {
+  if (isApiPath(requestPath)) return undefined;
+  const rule = requestPath === REDIRECT_PATH ? FRAMED_BY_ITSELF : NOT_FRAMED;
+  return { 'content-security-policy': rule.policy, 'x-frame-options': rule.frameOptions };
+}
 
 export async function createPortal(options: PortalOptions): Promise<Portal> {
   const app = Fastify({ logger: options.quiet ? false : { level: 'warn' }, bodyLimit: 20 * 1024 * 1024 });
@@ -36,6 +50,10 @@ export async function createPortal(options: PortalOptions): Promise<Portal> {
       reply.header('access-control-allow-credentials', 'true');
       if (request.method === 'OPTIONS') return reply.code(204).send();
     }
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    const headers = framingHeaders(request.url.split('?')[0]);
+    if (headers) reply.headers(headers);
   });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

@@ -16,6 +16,12 @@ beforeAll(async () => {
         ? { name: 'user' }
         : reply.code(401).send({ error: 'expired', sent: request.headers.authorization }),
     );
+    app.get('/services/persons/:id/record', async (_request, reply) =>
+      reply
+        .code(404)
+        .type('application/json')
+        .send({ detail: 'لا يوجد سجل للمواطن سالم المثالي', identity: '1098765432' }),
+    );
     // A careless server that echoes what it was sent.
     app.post('/services/echo-error', async (request, reply) => {
       const bearer = String(request.headers.authorization ?? '');
@@ -58,5 +64,37 @@ describe('a signed-in run', () => {
         'refresh-token-1',
       ]),
     ).toEqual([]);
+  });
+});
+
+describe('a failed call about a person', () => {
+  it("records the answer's size and type, never its text nor the identity in its address", async () => {
+    const net = await startNetworkForTests({ origin: server.origin, tracking: 'real' });
+    const network = net.provider.get(INetworkHandler);
+
+    await network
+      .callApi(apiCall('/persons/1012345678/record?owner=2012345678'))
+      .catch(() => undefined);
+
+    expect(net.platform.httpMetrics.length).toBeGreaterThan(0);
+    expect(net.platform.appCenterEvents.length).toBeGreaterThan(0);
+    expect(net.platform.crashes).toHaveLength(1);
+    expect(net.platform.crashes[0].error).toMatch(
+      /^URL: .*\/services\/persons\/\[redacted\]\/record \| Error: a body of \d+ bytes \(application\/json/,
+    );
+    // What leaves the device; the debug console prints nothing in a release.
+    const { crashLog, crashes, customKeys, analyticsEvents, appCenterEvents, httpMetrics } =
+      net.platform;
+    const sent = JSON.stringify({
+      crashLog,
+      crashes,
+      customKeys,
+      analyticsEvents,
+      appCenterEvents,
+      httpMetrics,
+    });
+    for (const text of ['1012345678', '2012345678', '1098765432', 'سالم']) {
+      expect(sent).not.toContain(text);
+    }
   });
 });

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { RouteModule } from './index.ts';
 
-const REDIRECT_PATH = '/oauth2redirect';
+export const REDIRECT_PATH = '/oauth2redirect';
 /** The web build's own page for the sign-on's redirect: no script, only an address to read. */
 const REDIRECT_PAGE = 'oauth2redirect/index.html';
 

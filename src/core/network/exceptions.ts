@@ -87,6 +87,8 @@ export class NetworkException extends BaseException {
   readonly statusCode: number;
   readonly url: string;
   readonly correlation?: CorrelationModel;
+  /** The error answer's "Content-Type", when there was an answer. */
+  readonly contentType?: string;
 
   constructor({
     error,
@@ -95,6 +97,7 @@ export class NetworkException extends BaseException {
     correlation,
     message,
     stackTrace,
+    contentType,
   }: {
     error: unknown;
     statusCode: number;
@@ -102,6 +105,7 @@ export class NetworkException extends BaseException {
     correlation?: CorrelationModel;
     message?: string;
     stackTrace?: string;
+    contentType?: string;
   }) {
     super(message, stackTrace);
     this.name = 'NetworkException';
@@ -109,6 +113,7 @@ export class NetworkException extends BaseException {
     this.statusCode = statusCode;
     this.url = url;
     this.correlation = correlation;
+    this.contentType = contentType;
   }
 
   get isAuthorizedException(): boolean {

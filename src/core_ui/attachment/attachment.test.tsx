@@ -3,10 +3,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AdditionalFields, ValidationRules } from '@/core/models/serviceForm.model';
 import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
-import { utf8ToBase64 } from '@/core/extensions/base64';
+import { bytesToBase64, utf8ToBase64 } from '@/core/extensions/base64';
 import { ARABIC } from '@/core/language/appLocale';
 import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
-import { FakeFilePicker, FakeImageCompressor, pickedFile } from '@test/support/attachment.fake';
+import {
+  FakeFilePicker,
+  FakeImageCompressor,
+  fileBytesBase64,
+  pickedFile,
+} from '@test/support/attachment.fake';
 import { FakePermissionService } from '@test/support/permission.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { AppFormKey } from '../form_builder/appFormKey';
@@ -58,7 +63,7 @@ describe('checkPickedFiles', () => {
     const outcome = await checkPickedFiles([pickedFile('PHOTO.JPG')], rules(), image, compressor);
     expect(outcome).toEqual({
       kind: 'picked',
-      attachments: [new AttachmentFile('PHOTO.JPG', 'JPG', utf8ToBase64('PHOTO.JPG'))],
+      attachments: [new AttachmentFile('PHOTO.JPG', 'JPG', fileBytesBase64('PHOTO.JPG'))],
     });
   });
 
@@ -85,7 +90,78 @@ describe('checkPickedFiles', () => {
     expect(local.calls[0].options).toEqual({ quality: 70, percentage: 70 });
     expect(outcome).toEqual({
       kind: 'picked',
-      attachments: [new AttachmentFile('IMG_1.jpg', 'jpg', utf8ToBase64('jpeg:IMG_1.HEIC'))],
+      attachments: [
+        new AttachmentFile('IMG_1.jpg', 'jpg', fileBytesBase64('IMG_1.jpg', 'jpeg:IMG_1.HEIC')),
+      ],
+    });
+  });
+
+  describe('the leading bytes', () => {
+    const all = FilePickerExtensions.all.extensions;
+    const bytes = (...values: number[]) => bytesToBase64(new Uint8Array(values));
+    const text = (value: string) => utf8ToBase64(value);
+
+    it.each<[string, string, string, string]>([
+      ['a PDF', 'deed.pdf', fileBytesBase64('deed.pdf'), 'picked'],
+      ['a PNG', 'scan.png', fileBytesBase64('scan.png'), 'picked'],
+      ['a PNG named in capitals', 'SCAN.PNG', fileBytesBase64('scan.png'), 'picked'],
+      ['a JPEG', 'photo.jpg', bytes(0xff, 0xd8, 0xff, 0xdb, 0x00), 'picked'],
+      ['a JPEG named .jpeg', 'photo.jpeg', bytes(0xff, 0xd8, 0xff, 0xe1), 'picked'],
+      [
+        'an HTML page named .pdf',
+        'deed.pdf',
+        text('<html><script>x()</script></html>'),
+        'notItsKind',
+      ],
+      [
+        'an SVG with a script named .png',
+        'logo.png',
+        text('<svg onload="x()"></svg>'),
+        'notItsKind',
+      ],
+      ['a PNG named .pdf', 'deed.pdf', fileBytesBase64('scan.png'), 'notItsKind'],
+      ['a PDF named .jpg', 'photo.jpg', fileBytesBase64('deed.pdf'), 'notItsKind'],
+      ['a PDF header not at the start', 'deed.pdf', text(' %PDF-1.7'), 'notItsKind'],
+      [
+        'a cut PNG signature',
+        'scan.png',
+        bytes(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a),
+        'notItsKind',
+      ],
+      ['two bytes of a JPEG', 'photo.jpg', bytes(0xff, 0xd8), 'notItsKind'],
+      ['an empty file', 'deed.pdf', '', 'notItsKind'],
+      ['text that is not Base64', 'deed.pdf', '%PDF-1.7', 'notItsKind'],
+    ])('%s → %s', async (_case, name, base64, kind) => {
+      const outcome = await checkPickedFiles(
+        [pickedFile(name, { base64 })],
+        rules(),
+        all,
+        compressor,
+      );
+      expect(outcome).toEqual(
+        kind === 'picked' ? expect.objectContaining({ kind }) : { kind, fileName: name },
+      );
+    });
+
+    it('checks a compressed photo as the JPEG it became', async () => {
+      const broken: IImageCompressor = {
+        compress: async () => ({
+          path: '/cache/IMG_2.jpg',
+          readAsBase64: async () => text('GIF89a'),
+        }),
+      };
+      const outcome = await checkPickedFiles([pickedFile('IMG_2.heic')], rules(), image, broken);
+      expect(outcome).toEqual({ kind: 'notItsKind', fileName: 'IMG_2.heic' });
+    });
+
+    it('refuses the whole pick when one file is not what its name says', async () => {
+      const outcome = await checkPickedFiles(
+        [pickedFile('a.png'), pickedFile('b.png', { base64: text('<svg/>') }), pickedFile('c.png')],
+        rules(),
+        image,
+        compressor,
+      );
+      expect(outcome).toEqual({ kind: 'notItsKind', fileName: 'b.png' });
     });
   });
 
@@ -179,6 +255,22 @@ describe('PickFileFieldWidget', () => {
     await pick();
     expect(note()).toBe('scan.png: attachment_unreadable_file');
     expect(description.value).toBeUndefined();
+  });
+
+  it('refuses a file whose bytes are not what its name says, with a message', async () => {
+    LocalizationService.routesMap = ['assets/i18n/'];
+    await new GetLocalizationDelegate(fakes.logger).load(ARABIC);
+    try {
+      const { description } = field();
+      picker.answers.push([
+        pickedFile('logo.png', { base64: utf8ToBase64('<svg onload="x()"/>') }),
+      ]);
+      await pick();
+      expect(note()).toBe('logo.png: محتوى الملف لا يطابق صيغته، يرجى اختيار ملف آخر');
+      expect(description.value).toBeUndefined();
+    } finally {
+      LocalizationService.resetForTests();
+    }
   });
 
   it('warns of a file over the size limit and leaves the field empty', async () => {

@@ -1,6 +1,7 @@
 import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import { type ValidationRules } from '@/core/models/serviceForm.model';
 import type { IImageCompressor, PickedFile } from './attachment.ports';
+import { hasSignatureOf } from './fileSignature';
 
 const BYTES_PER_MB = 1_048_576;
 /** What HEIF and HEIC photos are compressed with before they are attached. */
@@ -14,6 +15,7 @@ export type PickOutcome =
   | { kind: 'tooLarge'; fileName: string }
   | { kind: 'wrongKind' }
   | { kind: 'unreadable'; fileName: string }
+  | { kind: 'notItsKind'; fileName: string }
   | { kind: 'picked'; attachments: AttachmentFile[] };
 
 /** The image kind's endings: the allowed list before the rules name another. */
@@ -40,7 +42,7 @@ function lastPart(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
-async function attachmentOf(
+async function readAttachment(
   file: PickedFile,
   compressor: IImageCompressor,
 ): Promise<AttachmentFile | undefined> {
@@ -56,9 +58,22 @@ async function attachmentOf(
   }
 }
 
+/** The file read (or compressed) and checked: its bytes must be what its ending says. */
+async function attachmentOf(
+  file: PickedFile,
+  compressor: IImageCompressor,
+): Promise<AttachmentFile | Exclude<PickOutcome, { kind: 'picked' }>> {
+  const attachment = await readAttachment(file, compressor);
+  if (!attachment) return { kind: 'unreadable', fileName: file.name };
+  if (!hasSignatureOf(attachment.extension, attachment.base64)) {
+    return { kind: 'notItsKind', fileName: file.name };
+  }
+  return attachment;
+}
+
 /**
  * Checks a pick against the rules, in order: the number of files, each file's size, each
- * file's kind; then reads (or compresses) each file. Any failure rejects the whole pick, so a
+ * file's kind; then reads (or compresses) each file and checks its leading bytes. Any failure rejects the whole pick, so a
  * file is never attached in part or dropped without a word.
  */
 export async function checkPickedFiles(
@@ -76,7 +91,7 @@ export async function checkPickedFiles(
   let attachments: AttachmentFile[] = [];
   for (const file of files) {
     const attachment = await attachmentOf(file, compressor);
-    if (!attachment) return { kind: 'unreadable', fileName: file.name };
+    if (!(attachment instanceof AttachmentFile)) return attachment;
     if (rules.maxFiles === 1) attachments = [attachment];
     else if (!attachments.some((a) => a.name === attachment.name)) attachments.push(attachment);
   }

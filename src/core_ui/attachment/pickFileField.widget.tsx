@@ -140,6 +140,9 @@ function PickFileField({ description, permissionCubit }: FieldProps) {
       case 'unreadable':
         setErrorText(`${outcome.fileName}: ${translate('attachment_unreadable_file')}`);
         return;
+      case 'notItsKind':
+        setErrorText(`${outcome.fileName}: ${translate('attachment_content_not_its_kind')}`);
+        return;
       case 'picked':
         setPicked(files);
         tell(outcome.attachments);

@@ -16,6 +16,7 @@ import { type CorrelationModel } from '@/core/network/correlation.model';
 import { createToken } from '@/core/di/token';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
+import { describeBody } from '@/tracking/redaction/describeFailure';
 
 import { logDebug, logError } from '../di/networkLog';
 import { isFeatureOn } from '../di/networkConfig';
@@ -47,7 +48,6 @@ import {
 } from './httpTypes';
 import { InterceptorChain, isSuccessfulStatus } from './interceptor';
 import { NetworkUtils } from './networkUtils';
-import { textOf } from '@/core/network/textOf';
 import {
   isPayloadFile,
   isPayloadFileList,
@@ -184,13 +184,22 @@ export class AppHttpClient implements IHttpClientHandler {
   }
 
   handleErrorResponse(response: HttpResponse): never {
-    logDebug(new BaseException(response.data == null ? 'Server Error' : textOf(response.data)));
+    const contentType = response.headers.getText('content-type');
+    // The debug line tells what came back, never the text: it ends in crash reports.
+    logDebug(
+      new BaseException(
+        response.data == null
+          ? 'Server Error'
+          : `Server Error: ${describeBody(response.data, contentType)}`,
+      ),
+    );
     throw new NetworkException({
       statusCode: response.statusCode ?? NO_STATUS,
       error: response.data,
       url: NetworkUtils.withoutQuery(response.requestOptions.uri),
       correlation: correlationOf(response.requestOptions.headers),
       message: 'result_error',
+      contentType,
     });
   }
 
@@ -236,6 +245,7 @@ export class AppHttpClient implements IHttpClientHandler {
     const status = response?.statusCode ?? 0;
     const body = response?.data ?? response?.statusMessage;
     const correlation = correlationOf(error.requestOptions.headers);
+    const contentType = response?.headers.getText('content-type');
     const message = error.message || String(status);
     // Whole addresses: the sign-on's are known by their prefix, and a record must say where.
     const url = NetworkUtils.withoutQuery(error.requestOptions.uri);
@@ -247,6 +257,7 @@ export class AppHttpClient implements IHttpClientHandler {
         correlation,
         message,
         stackTrace: error.stack,
+        contentType,
       }),
     );
     sendTelemetry(options, status, false);
@@ -263,6 +274,7 @@ export class AppHttpClient implements IHttpClientHandler {
       correlation,
       message,
       stackTrace: error.stack,
+      contentType,
     });
   }
 

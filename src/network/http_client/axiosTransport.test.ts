@@ -1,11 +1,15 @@
 /** @jest-environment node */
+import http from 'node:http';
+import { Readable } from 'node:stream';
+import { getAdapter, type AxiosAdapter } from 'axios';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { diskFilePartReader } from '@test/support/network.fake';
 
-import { createAxiosSend } from './axiosTransport';
+import { answerSizeWatch, createAxiosSend } from './axiosTransport';
 import {
+  AnswerTooLargeError,
   HttpClientError,
   HttpErrorKind,
   JsonFormatError,
@@ -19,6 +23,11 @@ const STALL_LIMIT_MS = 600;
 const CHUNK_EVERY_MS = 100;
 const STEADY_CHUNKS = 15;
 let server: TestServer;
+const ENDLESS_BYTES = 60 * 1024 * 1024;
+const ENDLESS_CHUNK_BYTES = 64 * 1024;
+const CAP_BYTES = 1024 * 1024;
+/** What the endless answer served, and the answer itself, to end once a case is over. */
+const endless: { served: number; answer?: http.ServerResponse } = { served: 0 };
 
 beforeAll(async () => {
   server = await startTestServer((app) => {
@@ -43,6 +52,31 @@ beforeAll(async () => {
     };
     app.get('/steady', trickle(STEADY_CHUNKS));
     app.get('/stalls', trickle(1));
+    // As much as the reader takes, in chunks and without a length, counting what it served.
+    app.get('/endless', async (request, reply) => {
+      const announced = request.query as { announce?: string };
+      reply.raw.writeHead(200, {
+        'content-type': 'application/json',
+        ...(announced.announce ? { 'content-length': String(ENDLESS_BYTES) } : {}),
+      });
+      const chunk = Buffer.alloc(ENDLESS_CHUNK_BYTES, 0x20);
+      endless.served = 0;
+      endless.answer = reply.raw;
+      while (endless.served < ENDLESS_BYTES && !reply.raw.destroyed) {
+        endless.served += chunk.length;
+        if (!reply.raw.write(chunk)) {
+          await new Promise<void>((done) => {
+            const go = () => {
+              reply.raw.off('drain', go).off('close', go);
+              done();
+            };
+            reply.raw.on('drain', go).on('close', go);
+          });
+        }
+      }
+      reply.raw.end();
+      return reply;
+    });
     app.delete('/item', async () => ({}));
     app.post('/item', async () => ({}));
   });
@@ -126,5 +160,80 @@ describe('axios transport', () => {
     const error = await failureOf(send(request(server.origin, '/bad')));
     expect(error.cause).toBeInstanceOf(JsonFormatError);
     expect((error.cause as JsonFormatError).source).toBe('{oops');
+  });
+});
+
+/** A fetch over Node's http whose body streams in as it arrives, as a browser's does. */
+const streamingFetch = ((input: string | URL | Request, init?: RequestInit) =>
+  new Promise<Response>((resolve, reject) => {
+    const asked = input instanceof Request ? input : undefined;
+    const outgoing = http.request(
+      asked?.url ?? String(input),
+      {
+        method: init?.method ?? asked?.method ?? 'GET',
+        signal: init?.signal ?? asked?.signal ?? undefined,
+      },
+      (incoming) => {
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (typeof value === 'string') headers.set(name, value);
+        }
+        const body = Readable.toWeb(incoming) as ReadableStream<Uint8Array>;
+        resolve(new Response(body, { status: incoming.statusCode, headers }));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end();
+  })) as typeof fetch;
+// The fetch adapter takes its fetch when it is made, not per request.
+const browserLikeAdapter = getAdapter('fetch', { env: { fetch: streamingFetch } });
+
+describe('the answer size limit', () => {
+  // Socket buffers on both ends hold a few megabytes the reader never asked for.
+  const BUFFERED_BYTES = 16 * 1024 * 1024;
+  const SETTLE_MS = 300;
+
+  it.each<[string, AxiosAdapter | undefined, string]>([
+    ["Node's http", undefined, ''],
+    ['a streaming fetch', browserLikeAdapter, ''],
+    ['a streaming fetch, the length announced', browserLikeAdapter, '?announce=1'],
+  ])('stops reading at the limit with %s', async (_case, adapter, query) => {
+    const capped = createAxiosSend(() => diskFilePartReader, undefined, CAP_BYTES, adapter);
+    const error = await failureOf(capped(request(server.origin, `/endless${query}`)));
+    // Whatever the reader still holds would be served by now.
+    await new Promise((done) => setTimeout(done, SETTLE_MS));
+    const served = endless.served;
+    endless.answer?.destroy();
+
+    expect(error.cause).toBeInstanceOf(AnswerTooLargeError);
+    expect(error.message).toMatch(/larger than the 1048576 bytes allowed/);
+    expect(served).toBeLessThan(CAP_BYTES + BUFFERED_BYTES);
+  });
+
+  it('reads a document in full, past the limit', async () => {
+    const capped = createAxiosSend(() => diskFilePartReader, undefined, CAP_BYTES);
+    const answer = await capped(
+      new RequestOptions({
+        method: 'GET',
+        baseUrl: server.origin,
+        path: '/endless',
+        responseType: 'bytes',
+      }),
+    );
+    expect((answer.data as Uint8Array).length).toBe(ENDLESS_BYTES);
+  });
+
+  it.each<[string, { loaded: number; total?: number }[], number | undefined]>([
+    ['reads under the limit', [{ loaded: 10 }, { loaded: 100 }], undefined],
+    ['reads exactly the limit', [{ loaded: 100, total: 100 }], undefined],
+    ['reads past the limit', [{ loaded: 60 }, { loaded: 101 }, { loaded: 200 }], 101],
+    ['announces more than the limit', [{ loaded: 1, total: 5000 }], 5000],
+  ])('a read that %s is stopped with its size', (_case, reports, stoppedAt) => {
+    const stops: AnswerTooLargeError[] = [];
+    const watch = answerSizeWatch(100, (failure) => stops.push(failure));
+    for (const report of reports) watch(report);
+    expect(stops.map((failure) => failure.size)).toEqual(
+      stoppedAt === undefined ? [] : [stoppedAt],
+    );
   });
 });

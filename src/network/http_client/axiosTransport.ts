@@ -1,5 +1,6 @@
 import { create, isCancel, toFormData, type AxiosResponse } from 'axios';
 
+import { answerAdapter, type AnswerAdapter } from './answerAdapter';
 import { HeaderMap } from './headerMap';
 import {
   AnswerTooLargeError,
@@ -42,6 +43,31 @@ class StallTimeout extends Error {
 }
 /** The largest answer read, documents aside (they are kept as bytes and may be larger). */
 export const ANSWER_SIZE_LIMIT_BYTES = 5 * 1024 * 1024;
+// How axios words the failure when it stops reading at `maxContentLength`.
+const AXIOS_SIZE_FAILURE = /^maxContentLength size of \d+ exceeded/;
+
+/** One report of a read in progress: the bytes so far and, when announced, the whole. */
+export interface ReadProgress {
+  readonly loaded: number;
+  readonly total?: number;
+}
+
+/**
+ * Watches a read and stops it as soon as more bytes came, or were announced, than the limit:
+ * where the adapter cannot stop at the limit itself (an XMLHttpRequest), its progress can.
+ */
+export function answerSizeWatch(
+  limit: number,
+  stop: (failure: AnswerTooLargeError) => void,
+): (progress: ReadProgress) => void {
+  let stopped = false;
+  return ({ loaded, total }) => {
+    const size = Math.max(loaded, total ?? 0);
+    if (stopped || size <= limit) return;
+    stopped = true;
+    stop(new AnswerTooLargeError(size, limit));
+  };
+}
 
 // Failures of the connection itself, reported with no answer.
 const SOCKET_CODES = new Set([
@@ -75,6 +101,7 @@ export function createAxiosSend(
   filePartReader: () => IFilePartReader,
   timeouts: TransportTimeouts = DEFAULT_TIMEOUTS,
   sizeLimit: number = ANSWER_SIZE_LIMIT_BYTES,
+  cappedAdapter: AnswerAdapter | undefined = answerAdapter,
 ): Send {
   // axios's own `timeout` bounds the whole request, which would end a long steady download;
   // a stall timer, reset whenever bytes go out or come in, limits connect and receive apart.
@@ -90,8 +117,13 @@ export function createAxiosSend(
     const stall = new StallTimer(timeouts);
     try {
       const headers = new HeaderMap(options.headers);
+      const upload = options.data instanceof MultipartBody;
       // A form's type names its boundary, which only the platform's form encoder knows.
-      if (options.data instanceof MultipartBody) headers.delete('Content-Type');
+      if (upload) headers.delete('Content-Type');
+      // Documents are kept as bytes and may be larger; any other answer is read only up to
+      // the limit, so a huge one costs no more than the limit's worth of time and memory.
+      const capped = options.responseType !== 'bytes';
+      const watchSize = answerSizeWatch(sizeLimit, (failure) => stall.stopWith(failure));
       answer = await client.request({
         url: options.uri,
         method: options.method,
@@ -99,13 +131,23 @@ export function createAxiosSend(
         data: await bodyOf(options, filePartReader),
         responseType: options.responseType === 'bytes' ? 'arraybuffer' : 'text',
         signal: stall.signal,
+        maxContentLength: capped ? sizeLimit : -1,
+        // Where the platform reads answers as streams, the read stops at the limit's chunk.
+        adapter: capped && !upload ? cappedAdapter : undefined,
         // Only uploads of files are long enough to need it (and axios in Node never ends an
         // empty form watched this way).
-        onUploadProgress: options.data instanceof MultipartBody ? stall.moved : undefined,
-        onDownloadProgress: stall.moved,
+        onUploadProgress: upload ? stall.moved : undefined,
+        onDownloadProgress: capped
+          ? (progress) => {
+              stall.moved();
+              watchSize(progress);
+            }
+          : stall.moved,
       });
     } catch (error) {
-      throw clientErrorOf(options, stall.fired ?? error);
+      // A failure judged on the head alone (an announced length) leaves the body on the line.
+      stall.abandon();
+      throw clientErrorOf(options, stall.fired ?? error, sizeLimit);
     } finally {
       stall.stop();
     }
@@ -121,11 +163,11 @@ export function createAxiosSend(
   };
 }
 
-/** Aborts a request once no byte has moved for the limit of its phase. */
+/** Aborts a request once no byte has moved for the limit of its phase, or when told to. */
 class StallTimer {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
-  fired: StallTimeout | undefined;
+  fired: Error | undefined;
 
   constructor(private readonly timeouts: TransportTimeouts) {
     this.arm(timeouts.connectMs);
@@ -141,6 +183,20 @@ class StallTimer {
 
   stop(): void {
     clearTimeout(this.timer);
+  }
+
+  /** Lets go of whatever the request still holds open: the connection and its body. */
+  abandon(): void {
+    this.stop();
+    if (!this.controller.signal.aborted) this.controller.abort();
+  }
+
+  /** Ends the request now, failing it with `failure`. */
+  stopWith(failure: Error): void {
+    if (this.fired) return;
+    this.stop();
+    this.fired = failure;
+    this.controller.abort(failure);
   }
 
   private arm(ms: number): void {
@@ -212,13 +268,17 @@ function decodeBody(
   }
 }
 
-function failDecoding(options: RequestOptions, cause: Error): never {
-  throw new HttpClientError({
+function decodingFailure(options: RequestOptions, cause: Error): HttpClientError {
+  return new HttpClientError({
     kind: HttpErrorKind.unknown,
     requestOptions: options,
     cause,
     message: cause.message,
   });
+}
+
+function failDecoding(options: RequestOptions, cause: Error): never {
+  throw decodingFailure(options, cause);
 }
 
 function toBytes(data: unknown): Uint8Array {
@@ -229,8 +289,16 @@ function toBytes(data: unknown): Uint8Array {
   return new Uint8Array();
 }
 
-function clientErrorOf(options: RequestOptions, error: unknown): HttpClientError {
+function clientErrorOf(
+  options: RequestOptions,
+  error: unknown,
+  sizeLimit: number,
+): HttpClientError {
   if (error instanceof HttpClientError) return error;
+  if (error instanceof Error && AXIOS_SIZE_FAILURE.test(error.message)) {
+    return decodingFailure(options, new AnswerTooLargeError(undefined, sizeLimit));
+  }
+  if (error instanceof AnswerTooLargeError) return decodingFailure(options, error);
   const message = error instanceof Error ? error.message : String(error);
   const code = (error as { code?: string } | undefined)?.code ?? '';
   const fail = (kind: HttpErrorKind, cause: unknown = error) =>
@@ -241,5 +309,9 @@ function clientErrorOf(options: RequestOptions, error: unknown): HttpClientError
   if (TIMEOUT_CODES.has(code)) return fail(HttpErrorKind.receiveTimeout);
   if (CERTIFICATE_CODE.test(code)) return fail(HttpErrorKind.badCertificate);
   if (SOCKET_CODES.has(code)) return fail(HttpErrorKind.unknown, new SocketError(message));
+  // fetch tells a connection lost while the body streams in only by a TypeError.
+  if ((error as { cause?: unknown }).cause instanceof TypeError) {
+    return fail(HttpErrorKind.unknown, new SocketError(message));
+  }
   return fail(HttpErrorKind.unknown);
 }

@@ -146,10 +146,15 @@ export class JsonFormatError extends Error {
 /** An answer larger than the client reads; nothing of it was parsed. */
 export class AnswerTooLargeError extends Error {
   constructor(
-    readonly size: number,
+    /** The bytes announced or read when the read stopped; undefined when not told. */
+    readonly size: number | undefined,
     readonly limit: number,
   ) {
-    super(`The answer of ${size} bytes is larger than the ${limit} bytes allowed.`);
+    super(
+      size === undefined
+        ? `The answer is larger than the ${limit} bytes allowed.`
+        : `The answer of ${size} bytes is larger than the ${limit} bytes allowed.`,
+    );
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'AnswerTooLargeError';
   }

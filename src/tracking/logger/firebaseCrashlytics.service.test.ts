@@ -64,10 +64,10 @@ describe('recording an error', () => {
       [CrashKeys.correlationId]: '240115-device-9-87654321',
       [CrashKeys.sessionId]: '87654321',
       [CrashKeys.osType]: Platform.OS,
-      [CrashKeys.networkError]: 'URL: /api/v1/cases | Error: {"message":"server down"}',
+      [CrashKeys.networkError]: 'URL: /api/v1/cases | Error: a body of 25 bytes',
       [CrashKeys.statusCode]: '500',
     });
-    expect(crash.error).toBe('URL: /api/v1/cases | Error: {"message":"server down"}');
+    expect(crash.error).toBe('URL: /api/v1/cases | Error: a body of 25 bytes');
     expect(crash.reason).toBe('ErrorType: NetworkException | ');
   });
 

@@ -109,12 +109,82 @@ describe('describeFailure', () => {
     expect(describeFailure(failure)).not.toContain('sess-opaque-77');
   });
 
-  it('keeps the body of a portal failure', () => {
+  it.each<[string, unknown, string | undefined, string]>([
+    [
+      'a JSON body',
+      { message: 'لا توجد قضية' },
+      'application/json',
+      'a body of 36 bytes (application/json)',
+    ],
+    ['a text body', '<html>Ahmad 1012345678</html>', 'text/html', 'a body of 29 bytes (text/html)'],
+    [
+      'a binary body',
+      new Uint8Array(512),
+      'application/pdf',
+      'a body of 512 bytes (application/pdf)',
+    ],
+    ['a body of unknown type', { detail: 'x' }, undefined, 'a body of 14 bytes'],
+    ['no body', undefined, undefined, 'no body'],
+    ['an empty body', '', 'text/plain', 'no body'],
+  ])('tells a portal failure with %s by its size and type', (_case, body, contentType, told) => {
     const failure = new NetworkException({
-      error: { message: 'not found' },
+      error: body,
       statusCode: 404,
       url: '/api/v1/cases',
+      contentType,
     });
-    expect(describeFailure(failure)).toBe('URL: /api/v1/cases | Error: {"message":"not found"}');
+    expect(describeFailure(failure)).toBe(`URL: /api/v1/cases | Error: ${told}`);
+  });
+
+  it('keeps the text of a failure the app made, which names no answer', () => {
+    const failure = new NetworkException({
+      error: new Error('socket hang up'),
+      statusCode: 0,
+      url: '/api/v1/cases',
+    });
+    expect(describeFailure(failure)).toBe('URL: /api/v1/cases | Error: Error: socket hang up');
+  });
+});
+
+describe('identity numbers in addresses', () => {
+  it.each([
+    [
+      'a path segment',
+      'https://portal.example/api/persons/1012345678/cases',
+      'https://portal.example/api/persons/[redacted]/cases',
+    ],
+    ['the last segment', '/api/v1/verify/2098765432', '/api/v1/verify/[redacted]'],
+    ['a segment with more around it', '/api/deeds/id-1012345678.pdf', '/api/deeds/[redacted]'],
+    [
+      'a query value',
+      '/api/verify?deedNo=55&national=1012345678',
+      '/api/verify?deedNo=55&national=[redacted]',
+    ],
+    [
+      'a query value by its key',
+      '/api/verify?IdentityNumber=10123',
+      '/api/verify?IdentityNumber=[redacted]',
+    ],
+    [
+      'a crash record',
+      'URL: /api/persons/2012345678 | Error: no body',
+      'URL: /api/persons/[redacted] | Error: no body',
+    ],
+  ])('hides one in %s', (_case, text, redacted) => {
+    expect(redactText(text)).toBe(redacted);
+  });
+
+  it.each([
+    '/api/v1/cases/42/sessions?page=1&size=200',
+    'https://portal.example/api/v2/courts/1234567',
+    '/api/v1/hijri/1446-06-12',
+  ])('leaves an address without one alone: %s', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it("hides one in an event's path field", () => {
+    expect(redactRecord({ path: '/api/persons/1012345678/cases?page=2' })).toEqual({
+      path: '/api/persons/[redacted]/cases?page=2',
+    });
   });
 });

@@ -8,7 +8,7 @@ export const REDACTED = '[redacted]';
 // Key names whose values are secrets, compared lower-cased without "-" and "_".
 const SECRET_KEY_PARTS = ['token', 'secret', 'password', 'otp', 'apikey', 'verifier', 'cipher'];
 const SECRET_KEYS = new Set(['code', 'authorization', 'pin', 'pincode', 'configcachekey']);
-// Identity numbers: values of these keys, and any long run of digits in a URL query.
+// Identity numbers: values of these keys, and any long run of digits in a URL's query or path.
 const IDENTITY_KEY_PARTS = ['identity', 'nationalid', 'iqama', 'passport', 'idnumber', 'socialid'];
 const IDENTITY_DIGITS = /\d{8,}/;
 // In free text ("key: value") only these exact names count, so that a message such as
@@ -71,6 +71,8 @@ const JSON_PAIR = /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g
 // A value stops at "?" so that a query inside a logged "Url=…" pair is still looked at.
 const QUERY_PAIR = /([?&;\s]|^)([^=&?#\s]{1,64})=([^&#?\s]+)/g;
 const TEXT_PAIR = /(\b([A-Za-z][\w-]{0,63})\s*:\s*)([^\s,;}"'&]+)/g;
+// A path segment of an address; identity numbers are as often in the path as in the query.
+const PATH_SEGMENT = /\/([^/?#\s"'<>]+)/g;
 
 function normaliseKey(key: string): string {
   return key.toLowerCase().replace(/[-_]/g, '');
@@ -127,6 +129,9 @@ export function redactText(text: string): string {
     )
     .replace(TEXT_PAIR, (match, head: string, key: string) =>
       TEXT_KEYS.has(normaliseKey(key)) ? `${head}${REDACTED}` : match,
+    )
+    .replace(PATH_SEGMENT, (match, segment: string) =>
+      IDENTITY_DIGITS.test(segment) ? `/${REDACTED}` : match,
     )
     .replace(BASE64_RUN, (run) => (looksLikeCiphertext(run) ? REDACTED : run))
     .replace(HEX_RUN, REDACTED);

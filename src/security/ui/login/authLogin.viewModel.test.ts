@@ -239,12 +239,12 @@ describe('web sign-on addresses', () => {
     expect(fakes.router.calls).toEqual(['routeToLanding']);
   });
 
-  it('does not take a give-up page with anything after it, nor a code on it', async () => {
+  it('takes neither a give-up page with anything after it nor one named in the query', async () => {
     await vm.handleUpdateWebHistory('https://www.tolva.example/applications/landing/more');
     await vm.handleUpdateWebHistory(
       `https://www.tolva.example/x?code=abc&state=state-1&to=https://www.tolva.example/applications/landing`,
     );
-    expect(fakes.router.calls).toEqual(['routeToLanding']);
+    expect(fakes.router.calls).toEqual([]);
     expect(fakes.oAuth.calls).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { probeSignOnPage } from './signOnPageProbe.web';
+import { isLandingPage, SSO_LANDING_PAGES } from './ssoLandingPages';
 import { isAllowedSignOnNavigation } from './ssoNavigation';
 
 const AUTH = 'https://sso.example/sso/auth?state=s';
@@ -11,6 +12,72 @@ it.each([
   ['a scheme of another app', 'intent://scan/#Intent;end', false, false],
 ])('%s may be visited: %s', (_case, url, httpsOnly, allowed) => {
   expect(isAllowedSignOnNavigation(url, AUTH, { httpsOnly })).toBe(allowed);
+});
+
+const SP_LIST = 'https://nationalsso.example/idpinit/ar/splist.jsp';
+const PORTAL_LANDING = 'https://www.tolva.example/applications/landing';
+
+describe('the give-up pages are matched as parsed addresses', () => {
+  it.each([
+    SP_LIST,
+    'https://www.nationalsso.example/idpinit/ar/splist.jsp',
+    'https://nationalsso.gov.example/idpinit/ar/splist.jsp',
+    'https://WWW.NationalSSO.gov.example/idpinit/ar/splist.jsp',
+    'https://nationalsso.example:443/idpinit/ar/splist.jsp',
+    `${SP_LIST}?lang=ar`,
+    PORTAL_LANDING,
+    `${PORTAL_LANDING}#top`,
+  ])('takes %s', (url) => {
+    expect(isLandingPage(url, SSO_LANDING_PAGES)).toBe(true);
+    expect(isAllowedSignOnNavigation(url, AUTH, { httpsOnly: true })).toBe(true);
+  });
+
+  it.each([
+    ['the page in an evil path', `https://evil.example/${SP_LIST}`],
+    ['the page in an evil query', `https://evil.example/?next=${SP_LIST}`],
+    ['the page in an evil fragment', `https://evil.example/#${PORTAL_LANDING}`],
+    ['the host as user info', 'https://nationalsso.example@evil.example/idpinit/ar/splist.jsp'],
+    ['user info on the host', 'https://x@nationalsso.example/idpinit/ar/splist.jsp'],
+    [
+      'a path that starts like user info',
+      'https://evil.example/@nationalsso.example/idpinit/ar/splist.jsp',
+    ],
+    [
+      'a backslash before the host',
+      'https://evil.example\\@nationalsso.example/idpinit/ar/splist.jsp',
+    ],
+    [
+      'a subdomain of an evil host',
+      'https://nationalsso.example.evil.example/idpinit/ar/splist.jsp',
+    ],
+    ['an evil host that ends like it', 'https://evilnationalsso.example/idpinit/ar/splist.jsp'],
+    ['a subdomain of the host', 'https://login.nationalsso.example/idpinit/ar/splist.jsp'],
+    ['a dot read as any letter', 'https://nationalssoxexample/idpinit/ar/splist.jsp'],
+    ['a dot of the path read as any letter', 'https://nationalsso.example/idpinit/ar/splistxjsp'],
+    ['a dot of the portal read as any letter', 'https://wwwxtolva.example/applications/landing'],
+    ['a trailing dot', 'https://nationalsso.example./idpinit/ar/splist.jsp'],
+    ['an encoded dot', 'https://nationalsso%2Eexample/idpinit/ar/splist.jsp'],
+    ['plain http', 'http://nationalsso.example/idpinit/ar/splist.jsp'],
+    ['another port', 'https://nationalsso.example:8443/idpinit/ar/splist.jsp'],
+    ['a script', `javascript:alert(1)//${SP_LIST}`],
+    ['a data page', `data:text/html,${PORTAL_LANDING}`],
+    ['anything after the path', `${PORTAL_LANDING}/more`],
+    ['another path on the host', 'https://www.tolva.example/applications/landingx'],
+    ['a space before the address', ` ${PORTAL_LANDING}`],
+  ])('refuses %s', (_case, url) => {
+    expect(isLandingPage(url, SSO_LANDING_PAGES)).toBe(false);
+    expect(isAllowedSignOnNavigation(url, AUTH, { httpsOnly: true })).toBe(false);
+  });
+});
+
+it.each([
+  ['the host as user info', 'https://sso.example@evil.example/sso/auth'],
+  ['a path that starts like user info', 'https://evil.example/@sso.example/sso/auth'],
+  ['a subdomain of an evil host', 'https://sso.example.evil.example/sso/auth'],
+  ['another port', 'https://sso.example:8443/sso/auth'],
+  ['a script', 'javascript:location="https://sso.example/"'],
+])('refuses a sign-on address with %s', (_case, url) => {
+  expect(isAllowedSignOnNavigation(url, AUTH, { httpsOnly: false })).toBe(false);
 });
 
 it('refuses the sign-on host over plain http in a release, but not in development', () => {

@@ -1,3 +1,5 @@
+import { isLandingPage, type LandingPage } from './ssoLandingPages';
+
 /** What a visited address of the sign-on page asks the app to do. */
 export type VisitedAddress =
   | { readonly kind: 'landing' }
@@ -10,7 +12,7 @@ export interface VisitedAddressContext {
   /** Where the identity provider sends the code back. */
   readonly redirectUri: string;
   /** Pages on which the user gave up the sign-in: they lead back to the landing screen. */
-  readonly landingPages: readonly RegExp[];
+  readonly landingPages: readonly LandingPage[];
 }
 
 function splitAddress(url: string): { base: string; query: string } {
@@ -55,7 +57,7 @@ export function readVisitedAddress(
   context: VisitedAddressContext,
 ): VisitedAddress {
   const address = url ?? '';
-  if (context.landingPages.some((page) => page.test(address))) return { kind: 'landing' };
+  if (isLandingPage(address, context.landingPages)) return { kind: 'landing' };
   const code = queryParameter(address, 'code');
   if (code === undefined) return { kind: 'ignore' };
   const published = context.publishedAuthUrl;

@@ -1,0 +1,10 @@
+import type { AxiosRequestConfig } from 'axios';
+
+export type AnswerAdapter = AxiosRequestConfig['adapter'];
+
+/**
+ * The browser reads an answer as a stream with fetch, so the read stops at the chunk that
+ * passes the size limit; axios reports an XMLHttpRequest's progress only a few times a
+ * second, and the read would run on well past the limit in between.
+ */
+export const answerAdapter: AnswerAdapter = 'fetch';
