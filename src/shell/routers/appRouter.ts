@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
@@ -19,6 +20,7 @@ import {
 } from './appRouter.linking';
 import type { PageRouteInfo } from './pageRouteInfo';
 import type { RouteArgs } from './routeArgs';
+import { guardStack, pageNeedsSession, type GuardedPage } from './routeGuard';
 
 /** The router nearest to a component: the navigation object of the page it is drawn in. */
 export type RouterContext = NavigationProp<ParamListBase>;
@@ -41,9 +43,19 @@ const LINKING_IDLE_TIMEOUT_MS = 2_000;
 interface LivePage {
   readonly args: RouteArgs | undefined;
   readonly settle: (result: unknown) => void;
+  /** Opened while a user was signed in: it may hold that user's records. */
+  readonly openedSignedIn: boolean;
   result?: unknown;
   /** Set once the page is in the navigation state; only then can its leaving be seen. */
   seen: boolean;
+}
+
+/** What the router asks of the session to keep the pages of a signed-in user from anyone else. */
+export interface RouteGuard {
+  /** A user is signed in now. */
+  isSignedIn(): boolean;
+  /** The pages shown in place of a page that needs a session nobody holds. */
+  signInRoutes(): readonly PageRouteInfo[];
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -63,11 +75,30 @@ export class AppRouter {
   private nextPageId = 1;
   private pathCache: { state: AnyState; path: string } | undefined;
   private popping: { result: unknown } | undefined;
+  private guard: RouteGuard | undefined;
 
   /** The navigator key comes with the instance; tests hand in a navigator of their own. */
   constructor(
     readonly navigatorKey: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef(),
   ) {}
+
+  /**
+   * From now on every change of the page stack is checked: while nobody is signed in, no page
+   * that needs a session or was opened in one stays on it, however it came there (a push, a
+   * replace, an address, the browser's history).
+   */
+  guardWith(guard: RouteGuard): void {
+    this.guard = guard;
+  }
+
+  /**
+   * Whether a page about to be drawn must stay blank: nobody is signed in and its route needs
+   * a session, or the page was opened in one. Its screen is then never built.
+   */
+  refusesPage(routeName: string, pageId: unknown): boolean {
+    if (!this.guard || this.guard.isSignedIn()) return false;
+    return pageNeedsSession(this.guardedPageOf(routeName, pageId));
+  }
 
   /** Pushes the route; completes with the value the pushed page is popped with. */
   push<T = unknown>(route: PageRouteInfo, options: NavigateOptions = {}): Promise<T | undefined> {
@@ -203,6 +234,8 @@ export class AppRouter {
   readonly handleStateChange = (): void => {
     const state = this.rootState;
     if (!state) return;
+    // A guarded stack changes again at once; that change settles the pages it removed.
+    if (this.enforceGuard(state)) return;
     const live = pageIdsOf(state);
     for (const [id, page] of this.livePages) {
       if (live.has(id)) {
@@ -235,8 +268,47 @@ export class AppRouter {
     const id = `p${this.nextPageId++}`;
     let settle!: (result: unknown) => void;
     const popped = new Promise<unknown>((resolve) => (settle = resolve));
-    this.livePages.set(id, { args, settle, seen: false });
+    const openedSignedIn = this.guard?.isSignedIn() ?? false;
+    this.livePages.set(id, { args, settle, openedSignedIn, seen: false });
     return { id, popped };
+  }
+
+  private guardedPageOf(name: string, pageId: unknown): GuardedPage {
+    const page = typeof pageId === 'string' ? this.livePages.get(pageId) : undefined;
+    return { name, openedSignedIn: page?.openedSignedIn ?? false };
+  }
+
+  /** Takes what a visitor may not see off the stack; true when the stack was changed. */
+  private enforceGuard(state: NavigationState): boolean {
+    const guard = this.guard;
+    if (!guard || guard.isSignedIn()) return false;
+    const verdict = guardStack(
+      state.routes.map((route) =>
+        this.guardedPageOf(
+          route.name,
+          (route.params as Record<string, unknown> | undefined)?.[PAGE_ID_PARAM],
+        ),
+      ),
+    );
+    switch (verdict.kind) {
+      case 'keep':
+        return false;
+      case 'prune': {
+        const routes = verdict.kept.map((index) => state.routes[index]);
+        this.navigatorKey.dispatch(
+          CommonActions.reset({ ...state, index: routes.length - 1, routes }),
+        );
+        return true;
+      }
+      case 'signIn': {
+        const routes = guard.signInRoutes().map((route) => ({
+          name: route.name,
+          params: { [PAGE_ID_PARAM]: this.register(route.args).id },
+        }));
+        this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+        return true;
+      }
+    }
   }
 
   private dispatch(action: NavigationAction, context: RouterContext | undefined): void {
