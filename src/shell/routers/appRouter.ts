@@ -43,8 +43,6 @@ const LINKING_IDLE_TIMEOUT_MS = 2_000;
 interface LivePage {
   readonly args: RouteArgs | undefined;
   readonly settle: (result: unknown) => void;
-  /** Opened while a user was signed in: it may hold that user's records. */
-  readonly openedSignedIn: boolean;
   result?: unknown;
   /** Set once the page is in the navigation state; only then can its leaving be seen. */
   seen: boolean;
@@ -76,6 +74,11 @@ export class AppRouter {
   private pathCache: { state: AnyState; path: string } | undefined;
   private popping: { result: unknown } | undefined;
   private guard: RouteGuard | undefined;
+  /**
+   * The pages opened while a user was signed in, which may hold that user's records. Kept
+   * after the pages leave: the browser's history can bring their state back.
+   */
+  private readonly openedSignedIn = new Set<string>();
 
   /** The navigator key comes with the instance; tests hand in a navigator of their own. */
   constructor(
@@ -268,14 +271,13 @@ export class AppRouter {
     const id = `p${this.nextPageId++}`;
     let settle!: (result: unknown) => void;
     const popped = new Promise<unknown>((resolve) => (settle = resolve));
-    const openedSignedIn = this.guard?.isSignedIn() ?? false;
-    this.livePages.set(id, { args, settle, openedSignedIn, seen: false });
+    if (this.guard?.isSignedIn()) this.openedSignedIn.add(id);
+    this.livePages.set(id, { args, settle, seen: false });
     return { id, popped };
   }
 
   private guardedPageOf(name: string, pageId: unknown): GuardedPage {
-    const page = typeof pageId === 'string' ? this.livePages.get(pageId) : undefined;
-    return { name, openedSignedIn: page?.openedSignedIn ?? false };
+    return { name, openedSignedIn: typeof pageId === 'string' && this.openedSignedIn.has(pageId) };
   }
 
   /** Takes what a visitor may not see off the stack; true when the stack was changed. */
