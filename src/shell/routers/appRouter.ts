@@ -296,10 +296,14 @@ export class AppRouter {
       case 'keep':
         return false;
       case 'prune': {
-        const routes = verdict.kept.map((index) => state.routes[index]);
-        this.navigatorKey.dispatch(
-          CommonActions.reset({ ...state, index: routes.length - 1, routes }),
-        );
+        // A state to rebuild, so the stack gets a new key: the web's history then replaces its
+        // entry instead of going back over the entries the removed pages left.
+        // The kept pages keep their keys, so they stay as they are drawn (none of them nests).
+        const routes = verdict.kept.map((index) => {
+          const { key, name, params, path } = state.routes[index];
+          return { key, name, params, path };
+        });
+        this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
         return true;
       }
       case 'signIn': {
