@@ -26,6 +26,7 @@ afterEach(async () => {
 
 function openWith(key: string) {
   const setup = fakeRouterService({ name: 'TabBarRoute' });
+  setup.session.loggedIn = true;
   const provided = provideRouterService(setup.service);
   removers.push(provided.remove);
   MicroAppPageRoutes.navigate(undefined, key);

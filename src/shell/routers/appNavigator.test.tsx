@@ -44,6 +44,8 @@ afterEach(async () => {
 async function mount() {
   const router = new AppRouter();
   const session = new FakeRouterSession();
+  // Signed in, so that every page may be drawn; a test signs out where that matters.
+  session.loggedIn = true;
   const service = new AppRouterService(session, router);
   removers.push(provideRouterService(service).remove);
   render(<AppNavigator router={router} />);

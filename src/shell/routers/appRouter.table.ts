@@ -1,4 +1,4 @@
-import type { RouteClass } from './pageRouteInfo';
+import type { RouteAccess, RouteClass } from './pageRouteInfo';
 import {
   AddAgentStepScreenRoute,
   AddFirstPartScreenRoute,
@@ -151,15 +151,21 @@ import {
   ReserveNewNotaryPublicationsAppointmentScreenRoute,
 } from './routes/notaryPublications.routes';
 
-/** One configuration of the route table: which route answers to which path. */
+/** One configuration of the route table: which route answers to which path, and for whom. */
 export interface RouteConfig {
   readonly name: string;
   readonly path: string;
+  readonly access: RouteAccess;
   readonly children?: readonly RouteConfig[];
 }
 
 function config(route: RouteClass, children?: readonly RouteConfig[]): RouteConfig {
-  return Object.freeze({ name: route.name, path: route.path, ...(children && { children }) });
+  return Object.freeze({
+    name: route.name,
+    path: route.path,
+    access: route.access,
+    ...(children && { children }),
+  });
 }
 
 /**

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
@@ -19,6 +20,7 @@ import {
 } from './appRouter.linking';
 import type { PageRouteInfo } from './pageRouteInfo';
 import type { RouteArgs } from './routeArgs';
+import { guardStack, pageNeedsSession, type GuardedPage } from './routeGuard';
 
 /** The router nearest to a component: the navigation object of the page it is drawn in. */
 export type RouterContext = NavigationProp<ParamListBase>;
@@ -46,6 +48,14 @@ interface LivePage {
   seen: boolean;
 }
 
+/** What the router asks of the session to keep the pages of a signed-in user from anyone else. */
+export interface RouteGuard {
+  /** A user is signed in now. */
+  isSignedIn(): boolean;
+  /** The pages shown in place of a page that needs a session nobody holds. */
+  signInRoutes(): readonly PageRouteInfo[];
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
@@ -63,11 +73,35 @@ export class AppRouter {
   private nextPageId = 1;
   private pathCache: { state: AnyState; path: string } | undefined;
   private popping: { result: unknown } | undefined;
+  private guard: RouteGuard | undefined;
+  /**
+   * The pages opened while a user was signed in, which may hold that user's records. Kept
+   * after the pages leave: the browser's history can bring their state back.
+   */
+  private readonly openedSignedIn = new Set<string>();
 
   /** The navigator key comes with the instance; tests hand in a navigator of their own. */
   constructor(
     readonly navigatorKey: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef(),
   ) {}
+
+  /**
+   * From now on every change of the page stack is checked: while nobody is signed in, no page
+   * that needs a session or was opened in one stays on it, however it came there (a push, a
+   * replace, an address, the browser's history).
+   */
+  guardWith(guard: RouteGuard): void {
+    this.guard = guard;
+  }
+
+  /**
+   * Whether a page about to be drawn must stay blank: nobody is signed in and its route needs
+   * a session, or the page was opened in one. Its screen is then never built.
+   */
+  refusesPage(routeName: string, pageId: unknown): boolean {
+    if (!this.guard || this.guard.isSignedIn()) return false;
+    return pageNeedsSession(this.guardedPageOf(routeName, pageId));
+  }
 
   /** Pushes the route; completes with the value the pushed page is popped with. */
   push<T = unknown>(route: PageRouteInfo, options: NavigateOptions = {}): Promise<T | undefined> {
@@ -203,6 +237,8 @@ export class AppRouter {
   readonly handleStateChange = (): void => {
     const state = this.rootState;
     if (!state) return;
+    // A guarded stack changes again at once; that change settles the pages it removed.
+    if (this.enforceGuard(state)) return;
     const live = pageIdsOf(state);
     for (const [id, page] of this.livePages) {
       if (live.has(id)) {
@@ -235,8 +271,50 @@ export class AppRouter {
     const id = `p${this.nextPageId++}`;
     let settle!: (result: unknown) => void;
     const popped = new Promise<unknown>((resolve) => (settle = resolve));
+    if (this.guard?.isSignedIn()) this.openedSignedIn.add(id);
     this.livePages.set(id, { args, settle, seen: false });
     return { id, popped };
+  }
+
+  private guardedPageOf(name: string, pageId: unknown): GuardedPage {
+    return { name, openedSignedIn: typeof pageId === 'string' && this.openedSignedIn.has(pageId) };
+  }
+
+  /** Takes what a visitor may not see off the stack; true when the stack was changed. */
+  private enforceGuard(state: NavigationState): boolean {
+    const guard = this.guard;
+    if (!guard || guard.isSignedIn()) return false;
+    const verdict = guardStack(
+      state.routes.map((route) =>
+        this.guardedPageOf(
+          route.name,
+          (route.params as Record<string, unknown> | undefined)?.[PAGE_ID_PARAM],
+        ),
+      ),
+    );
+    switch (verdict.kind) {
+      case 'keep':
+        return false;
+      case 'prune': {
+        // A state to rebuild, so the stack gets a new key: the web's history then replaces its
+        // entry instead of going back over the entries the removed pages left.
+        // The kept pages keep their keys, so they stay as they are drawn (none of them nests).
+        const routes = verdict.kept.map((index) => {
+          const { key, name, params, path } = state.routes[index];
+          return { key, name, params, path };
+        });
+        this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+        return true;
+      }
+      case 'signIn': {
+        const routes = guard.signInRoutes().map((route) => ({
+          name: route.name,
+          params: { [PAGE_ID_PARAM]: this.register(route.args).id },
+        }));
+        this.navigatorKey.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+        return true;
+      }
+    }
   }
 
   private dispatch(action: NavigationAction, context: RouterContext | undefined): void {

@@ -14,6 +14,12 @@ import { MyJudicialFeesInquiryScreenRoute } from './routes/judicialFees.routes';
 import { MyMortgagesScreenRoute } from './routes/mortgages.routes';
 
 const on = (name: string) => fakeRouterService({ name });
+/** A user signed in on this page: the pages that need a session stay on the stack. */
+function signedInOn(name: string) {
+  const setup = on(name);
+  setup.session.loggedIn = true;
+  return setup;
+}
 const dialog = (canPop?: () => boolean) =>
   AppOverlay.open({ kind: 'dialog', barrierDismissible: true, canPop, render: () => null });
 
@@ -21,7 +27,7 @@ afterEach(() => AppOverlay.reset());
 
 describe('push and pop', () => {
   it('completes a push with the value its page is popped with', async () => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router } = signedInOn('TabBarRoute');
     const closed = service.push<boolean>(new MyMortgagesScreenRoute());
     expect(router.stack).toEqual(['TabBarRoute', 'MyMortgagesScreenRoute']);
     await router.pop({ result: true });
@@ -29,7 +35,7 @@ describe('push and pop', () => {
   });
 
   it('keeps the arguments in memory for the page, never in its address', async () => {
-    const { service, router, navigation } = on('TabBarRoute');
+    const { service, router, navigation } = signedInOn('TabBarRoute');
     void service.push(new PDFViewerRoute({ path: '/files/deed.pdf' }));
     const args = argsOnStack(router, navigation);
     expect(args).toBeInstanceOf(PDFViewerRouteArgs);
@@ -45,7 +51,7 @@ describe('push and pop', () => {
     [-1, 1],
     [2, 2],
   ])('pop with popCounts %p removes %i route(s)', async (popCounts, removed) => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router } = signedInOn('TabBarRoute');
     void service.push(new MyMortgagesScreenRoute());
     void service.push(new MyJudicialFeesInquiryScreenRoute());
     expect(await service.pop({ popCounts })).toBe(true);
@@ -53,7 +59,7 @@ describe('push and pop', () => {
   });
 
   it('closes the top dialog before any page, and a dialog may refuse', async () => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router } = signedInOn('TabBarRoute');
     void service.push(new MyMortgagesScreenRoute());
     dialog(() => false);
     expect(await service.pop()).toBe(false);
@@ -65,13 +71,13 @@ describe('push and pop', () => {
   });
 
   it('pops nothing from the first page', async () => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router } = signedInOn('TabBarRoute');
     expect(await service.pop()).toBe(false);
     expect(router.stack).toEqual(['TabBarRoute']);
   });
 
   it('pops back to the top-most page of a name, dialogs included', async () => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router } = signedInOn('TabBarRoute');
     void service.push(new MyMortgagesScreenRoute());
     void service.push(new PDFViewerRoute({ path: 'a' }));
     void service.push(new MyJudicialFeesInquiryScreenRoute());
@@ -98,24 +104,32 @@ describe('application-level moves', () => {
     ['pushes the sign-out page over it', {}, ['TabBarRoute', 'LogoutScreenRoute']],
     ['puts the sign-out page in its place', { replacing: true }, ['LogoutScreenRoute']],
   ])('routeToLogout on the tab shell %s, asking it to sign out', async (_case, options, stack) => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router } = signedInOn('TabBarRoute');
     await service.routeToLogout(options);
     expect(router.stack).toEqual(stack);
     expect(LogoutRequest.take()).toBe(true);
   });
 
   it('routeToLogin leaves the landing page beneath the sign-in page, once', async () => {
-    const { service, router, navigation } = on('TabBarRoute');
-    void service.push(new MyMortgagesScreenRoute());
+    const { service, router, navigation } = on('AttorneyVerificationScreenRoute');
     await service.routeToLogin();
-    expect(router.stack).toEqual(['TabBarRoute', 'HomeScreenRoute', 'LoginScreenRoute']);
+    expect(router.stack).toEqual(['HomeScreenRoute', 'LoginScreenRoute']);
     expect(argsOnStack(router, navigation, -2)).toBeInstanceOf(HomeScreenRouteArgs);
     await service.routeToLogin();
-    expect(router.stack).toHaveLength(3);
+    expect(router.stack).toHaveLength(2);
+  });
+
+  it('routeToLogin after the session ended keeps none of its pages beneath', async () => {
+    const { service, router, session } = signedInOn('TabBarRoute');
+    void service.push(new MyMortgagesScreenRoute());
+    void service.push(new PDFViewerRoute({ path: '/files/deed.pdf' }));
+    session.loggedIn = false;
+    await service.routeToLogin();
+    expect(router.stack).toEqual(['HomeScreenRoute', 'LoginScreenRoute']);
   });
 
   it('routeToDashboard from the splash starts the idle timer and shows the tab shell', async () => {
-    const { service, router, idle } = on('SplashScreenRoute');
+    const { service, router, idle } = signedInOn('SplashScreenRoute');
     await service.routeToDashboard();
     expect(idle.triggered).toBe(1);
     expect(router.stack).toEqual(['TabBarRoute']);
@@ -123,15 +137,16 @@ describe('application-level moves', () => {
   });
 
   it('routeToDashboard from a result page leaves the idle timer alone', async () => {
-    const { service, router, idle } = on('SubmittingMortgageRequestResultScreenRoute');
+    const { service, router, idle } = signedInOn('SubmittingMortgageRequestResultScreenRoute');
     await service.routeToDashboard();
     expect(idle.triggered).toBe(0);
     expect(router.stack).toEqual(['TabBarRoute']);
   });
 
   it('routeToDashboard after signing in from the landing page keeps the landing below', async () => {
-    const { service, router, idle } = on('HomeScreenRoute');
+    const { service, router, idle, session } = on('HomeScreenRoute');
     void service.push(new LoginScreenRoute());
+    session.loggedIn = true;
     await service.routeToDashboard();
     expect(idle.triggered).toBe(1);
     expect(router.stack).toEqual(['HomeScreenRoute', 'TabBarRoute']);
@@ -148,7 +163,7 @@ describe('application-level moves', () => {
   });
 
   it('routeToSplash returns to the anonymous scope before the splash replaces the top page', async () => {
-    const { service, router, navigation, session } = on('TabBarRoute');
+    const { service, router, navigation, session } = signedInOn('TabBarRoute');
     const stackWhenScopeReturned: string[][] = [];
     session.returnToAnonymousScope = async () => {
       stackWhenScopeReturned.push([...router.stack]);
@@ -161,13 +176,14 @@ describe('application-level moves', () => {
   });
 
   it('routeToLanding completes when the landing page leaves', async () => {
-    const { service, router } = on('TabBarRoute');
+    const { service, router, session } = on('SplashScreenRoute');
     let done = false;
     const left = service.routeToLanding().then(() => (done = true));
     expect(router.stack).toEqual(['HomeScreenRoute']);
     void service.push(new LoginScreenRoute());
     await service.pop();
     expect(done).toBe(false);
+    session.loggedIn = true;
     await service.routeToDashboard();
     await left;
     expect(router.stack).toEqual(['TabBarRoute']);
@@ -181,7 +197,7 @@ describe('which screen is showing', () => {
     ['LoginScreenRoute', '/login-screen', true],
     ['TabBarRoute', '/tab-bar', false],
   ])('on %s the path is %s and in-app-home is %p', (name, path, home) => {
-    const { service } = on(name);
+    const { service } = signedInOn(name);
     expect(service.currentPath).toBe(path);
     expect(service.isUserInAppHome).toBe(home);
     expect(service.isCurrentScreenIsSplash).toBe(path === '/');

@@ -94,7 +94,13 @@ export class AppRouterService implements IAppRouterService {
   constructor(
     readonly session: AppRouterSession,
     readonly appRouter: AppRouter = new AppRouter(),
-  ) {}
+  ) {
+    appRouter.guardWith({
+      isSignedIn: () => session.isUserLoggedIn(),
+      // As for an address that needs a session: the sign-in over the landing.
+      signInRoutes: () => [landingRoute(), new LoginScreenRoute()],
+    });
+  }
 
   get idleWidgetKey(): RefObject<IdleWidgetControl | null> {
     return AppRouterService.idleWidgetKey;

@@ -137,6 +137,7 @@ describe('every route the configuration names', () => {
 
   it.each(texts)('"%s" opens a page that builds', (text) => {
     const setup = fakeRouterService({ name: 'TabBarRoute' });
+    setup.session.loggedIn = true;
     removers.push(provideRouterService(setup.service).remove);
     MicroAppPageRoutes.navigate(undefined, text);
     const opened = setup.navigation.getRootState().routes.slice(1);

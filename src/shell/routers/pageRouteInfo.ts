@@ -54,10 +54,17 @@ export class PageRouteInfo<A extends RouteArgs | undefined = RouteArgs | undefin
   }
 }
 
+/**
+ * Who may open a route's page: `anyone`, signed in or not, or only a signed-in user. A route
+ * is for a signed-in user unless its declaration opens it to anyone.
+ */
+export type RouteAccess = 'signedIn' | 'anyone';
+
 /** What the page builder needs to know of a route class besides its name. */
 interface RouteClassStatics<N extends string> {
   readonly name: N;
   readonly path: string;
+  readonly access: RouteAccess;
   /** The arguments class, or none for a screen built without parameters. */
   readonly argsClass: AnyRouteArgsClass | undefined;
 }
@@ -86,6 +93,8 @@ export interface ArgsRouteClass<
 export interface RouteClassOptions {
   /** A path other than the one derived from the name (the splash screen, child routes). */
   path?: string;
+  /** Who may open the page; a signed-in user only, unless given. */
+  access?: RouteAccess;
 }
 
 /** Declares a route class without arguments. */
@@ -100,7 +109,7 @@ export function defineRoute<const N extends string>(
       Object.freeze(this);
     }
   };
-  return withStatics(Route, name, path, undefined) as unknown as PlainRouteClass<N>;
+  return withStatics(Route, name, path, undefined, options) as unknown as PlainRouteClass<N>;
 }
 
 /** Declares a route class whose constructor takes the fields of its arguments class. */
@@ -117,15 +126,22 @@ export function defineArgsRoute<const N extends string, P extends object, DK ext
       Object.freeze(this);
     }
   };
-  return withStatics(Route, name, path, argsClass) as unknown as ArgsRouteClass<N, P, DK>;
+  return withStatics(Route, name, path, argsClass, options) as unknown as ArgsRouteClass<N, P, DK>;
 }
 
-function withStatics(Route: object, name: string, path: string, argsClass: unknown): object {
+function withStatics(
+  Route: object,
+  name: string,
+  path: string,
+  argsClass: unknown,
+  { access = 'signedIn' }: RouteClassOptions,
+): object {
   // Kept as data: a minifier renames classes, and the name is what the route table matches.
   return Object.defineProperties(Route, {
     name: { value: name },
     path: { value: path },
     argsClass: { value: argsClass },
+    access: { value: access },
   });
 }
 

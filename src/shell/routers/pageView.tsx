@@ -100,14 +100,13 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
 
   function Page({ route }: PageProps) {
     const router = useContext(AppRouterContext);
+    const params = route.params as Readonly<Record<string, unknown>> | undefined;
+    // Decided once: a refused page is taken off the stack by the router right after.
+    const [refused] = useState(() => router?.refusesPage(name, params?.[PAGE_ID_PARAM]) ?? false);
+    if (refused) return <View style={styles.page} testID={`page-refused-${name}`} />;
     return (
       <PageErrorBoundary name={name}>
-        <PageBody
-          entry={entry}
-          router={router}
-          params={route.params as Readonly<Record<string, unknown>> | undefined}
-          screen={screen}
-        />
+        <PageBody entry={entry} router={router} params={params} screen={screen} />
       </PageErrorBoundary>
     );
   }

@@ -14,7 +14,9 @@ type ClientInfoModel = unknown;
 type AttorneyEntryPointEnum = 'inquiry' | 'verification';
 
 export const AttorneysRequestsScreenRoute = defineRoute('AttorneysRequestsScreenRoute');
-export const AttorneyVerificationScreenRoute = defineRoute('AttorneyVerificationScreenRoute');
+export const AttorneyVerificationScreenRoute = defineRoute('AttorneyVerificationScreenRoute', {
+  access: 'anyone',
+});
 export const MyAttorneysScreenRoute = defineRoute('MyAttorneysScreenRoute');
 
 export const AttorneyRequestDetailsScreenRouteArgs = defineRouteArgs<{ requestCode: number }>(
@@ -32,6 +34,7 @@ export const AttorneyVerificationDetailsScreenRouteArgs = defineRouteArgs<{
 export const AttorneyVerificationDetailsScreenRoute = defineArgsRoute(
   'AttorneyVerificationDetailsScreenRoute',
   AttorneyVerificationDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const DissolutionAttorneyResultScreenRouteArgs = defineRouteArgs<{

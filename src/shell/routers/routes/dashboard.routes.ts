@@ -11,9 +11,13 @@ type INotificationsCountViewModel = unknown;
 
 export const TabBarRoute = defineRoute('TabBarRoute');
 export const DigitalLicensesScreenRoute = defineRoute('DigitalLicensesScreenRoute');
-export const FAQScreenRoute = defineRoute('FAQScreenRoute');
-export const TermsAndConditionsScreenRoute = defineRoute('TermsAndConditionsScreenRoute');
-export const PrivacyPolicyScreenRoute = defineRoute('PrivacyPolicyScreenRoute');
+export const FAQScreenRoute = defineRoute('FAQScreenRoute', { access: 'anyone' });
+export const TermsAndConditionsScreenRoute = defineRoute('TermsAndConditionsScreenRoute', {
+  access: 'anyone',
+});
+export const PrivacyPolicyScreenRoute = defineRoute('PrivacyPolicyScreenRoute', {
+  access: 'anyone',
+});
 
 export const AdvancedSearchScreenRouteArgs = keyOnlyArgs('AdvancedSearchScreenRouteArgs');
 export const AdvancedSearchScreenRoute = defineArgsRoute(
@@ -22,7 +26,9 @@ export const AdvancedSearchScreenRoute = defineArgsRoute(
 );
 
 export const PartnersScreenRouteArgs = keyOnlyArgs('PartnersScreenRouteArgs');
-export const PartnersScreenRoute = defineArgsRoute('PartnersScreenRoute', PartnersScreenRouteArgs);
+export const PartnersScreenRoute = defineArgsRoute('PartnersScreenRoute', PartnersScreenRouteArgs, {
+  access: 'anyone',
+});
 
 /** The home tab is drawn by the tab shell; nothing opens this route with arguments. */
 export const DashboardScreenRouteArgs = defineRouteArgs<{

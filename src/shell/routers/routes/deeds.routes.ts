@@ -8,9 +8,12 @@ import type {
 } from '@/features/real_estates';
 import type { TransactionModel } from '@/features/transactions';
 
-
-export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute');
-export const TransactionHomeScreenRoute = defineRoute('TransactionHomeScreenRoute');
+export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute', {
+  access: 'anyone',
+});
+export const TransactionHomeScreenRoute = defineRoute('TransactionHomeScreenRoute', {
+  access: 'anyone',
+});
 
 export const MyRealestatesScreenRouteArgs = keyOnlyArgs('MyRealestatesScreenRouteArgs');
 export const MyRealestatesScreenRoute = defineArgsRoute(
@@ -28,6 +31,7 @@ export const RealEstateDeedDetailsScreenRouteArgs = defineRouteArgs<{
 export const RealEstateDeedDetailsScreenRoute = defineArgsRoute(
   'RealEstateDeedDetailsScreenRoute',
   RealEstateDeedDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const RealEstatesDetailsScreenRouteArgs = defineRouteArgs<{
@@ -43,12 +47,14 @@ export const DovrantVerificationScreenRouteArgs = keyOnlyArgs('DovrantVerificati
 export const DovrantVerificationScreenRoute = defineArgsRoute(
   'DovrantVerificationScreenRoute',
   DovrantVerificationScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const DovrantBillInfoScreenRouteArgs = keyOnlyArgs('DovrantBillInfoScreenRouteArgs');
 export const DovrantBillInfoScreenRoute = defineArgsRoute(
   'DovrantBillInfoScreenRoute',
   DovrantBillInfoScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const TransactionsDetailsScreenRouteArgs = defineRouteArgs<{
@@ -57,4 +63,5 @@ export const TransactionsDetailsScreenRouteArgs = defineRouteArgs<{
 export const TransactionsDetailsScreenRoute = defineArgsRoute(
   'TransactionsDetailsScreenRoute',
   TransactionsDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );

@@ -12,8 +12,11 @@ import type {
 
 export const ExecutionProvidersGuideHomeScreenRoute = defineRoute(
   'ExecutionProvidersGuideHomeScreenRoute',
+  { access: 'anyone' },
 );
-export const ExecutionVerificationScreenRoute = defineRoute('ExecutionVerificationScreenRoute');
+export const ExecutionVerificationScreenRoute = defineRoute('ExecutionVerificationScreenRoute', {
+  access: 'anyone',
+});
 export const MyFinancialReportsScreenRoute = defineRoute('MyFinancialReportsScreenRoute');
 
 export const MyExecutionsScreenRouteArgs = keyOnlyArgs('MyExecutionsScreenRouteArgs');
@@ -53,6 +56,7 @@ export const ExecutionProvidersGuideDetailsScreenRouteArgs = defineRouteArgs<{
 export const ExecutionProvidersGuideDetailsScreenRoute = defineArgsRoute(
   'ExecutionProvidersGuideDetailsScreenRoute',
   ExecutionProvidersGuideDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const ExecutionRequestContentScreenRouteArgs = defineRouteArgs<{
@@ -75,6 +79,7 @@ export const ExecutionVerificationDetailsScreenRouteArgs = defineRouteArgs<{
 export const ExecutionVerificationDetailsScreenRoute = defineArgsRoute(
   'ExecutionVerificationDetailsScreenRoute',
   ExecutionVerificationDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const MyFinancialReportsDetailsScreenRouteArgs = defineRouteArgs<{

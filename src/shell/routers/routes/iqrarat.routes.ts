@@ -8,6 +8,7 @@ export const IqraratVerificationScreenRouteArgs = keyOnlyArgs('IqraratVerificati
 export const IqraratVerificationScreenRoute = defineArgsRoute(
   'IqraratVerificationScreenRoute',
   IqraratVerificationScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const IqraratyScreenRouteArgs = keyOnlyArgs('IqraratyScreenRouteArgs');
@@ -34,4 +35,5 @@ export const IqrarDetailsVerificationDetailsScreenRouteArgs = defineRouteArgs<{
 export const IqrarDetailsVerificationDetailsScreenRoute = defineArgsRoute(
   'IqrarDetailsVerificationDetailsScreenRoute',
   IqrarDetailsVerificationDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );

@@ -10,9 +10,12 @@ import type {
   TraineeLicenseModel,
 } from '@/features/judicial_licenses';
 
-export const LawyersGuideHomeScreenRoute = defineRoute('LawyersGuideHomeScreenRoute');
+export const LawyersGuideHomeScreenRoute = defineRoute('LawyersGuideHomeScreenRoute', {
+  access: 'anyone',
+});
 export const MarriageOfficialsGuideGuideScreenRoute = defineRoute(
   'MarriageOfficialsGuideGuideScreenRoute',
+  { access: 'anyone' },
 );
 export const MyJudicialLicenseTraineesScreenRoute = defineRoute(
   'MyJudicialLicenseTraineesScreenRoute',
@@ -25,12 +28,14 @@ export const JudicialLicenseVerificationScreenRouteArgs = keyOnlyArgs(
 export const JudicialLicenseVerificationScreenRoute = defineArgsRoute(
   'JudicialLicenseVerificationScreenRoute',
   JudicialLicenseVerificationScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const LicenseInfoScreenRouteArgs = keyOnlyArgs('LicenseInfoScreenRouteArgs');
 export const LicenseInfoScreenRoute = defineArgsRoute(
   'LicenseInfoScreenRoute',
   LicenseInfoScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const MyJudicialLicensesScreenRouteArgs = keyOnlyArgs('MyJudicialLicensesScreenRouteArgs');
@@ -54,6 +59,7 @@ export const LawyersGuideDetailsScreenRouteArgs = defineRouteArgs<{ lawyer: Lawy
 export const LawyersGuideDetailsScreenRoute = defineArgsRoute(
   'LawyersGuideDetailsScreenRoute',
   LawyersGuideDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const MarriageOfficialsGuideDetailsScreenRouteArgs = defineRouteArgs<{
@@ -66,6 +72,7 @@ export const MarriageOfficialsGuideDetailsScreenRouteArgs = defineRouteArgs<{
 export const MarriageOfficialsGuideDetailsScreenRoute = defineArgsRoute(
   'MarriageOfficialsGuideDetailsScreenRoute',
   MarriageOfficialsGuideDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const MyJudicialLicensesDetailsScreenRouteArgs = defineRouteArgs<{

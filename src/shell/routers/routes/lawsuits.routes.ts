@@ -18,6 +18,7 @@ export const JudgmentDeedVerificationScreenRouteArgs = keyOnlyArgs(
 export const JudgmentDeedVerificationScreenRoute = defineArgsRoute(
   'JudgmentDeedVerificationScreenRoute',
   JudgmentDeedVerificationScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const MyLawsuitsScreenRouteArgs = keyOnlyArgs('MyLawsuitsScreenRouteArgs');
@@ -33,6 +34,7 @@ export const JudgmentDeedVerificationDetailsScreenRouteArgs = defineRouteArgs<{
 export const JudgmentDeedVerificationDetailsScreenRoute = defineArgsRoute(
   'JudgmentDeedVerificationDetailsScreenRoute',
   JudgmentDeedVerificationDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const LawsuitsInquiryDetailsScreenRouteArgs = defineRouteArgs<{

@@ -6,7 +6,9 @@ import type {
   MarriageInfoModel,
 } from '@/features/marriage_contracts';
 
-export const MarriageContractVerificationRoute = defineRoute('MarriageContractVerificationRoute');
+export const MarriageContractVerificationRoute = defineRoute('MarriageContractVerificationRoute', {
+  access: 'anyone',
+});
 
 export const MarriageContractDetailsRouteArgs = defineRouteArgs<{
   marriageInfoModel: MarriageInfoModel;
@@ -18,4 +20,5 @@ export const MarriageContractDetailsRouteArgs = defineRouteArgs<{
 export const MarriageContractDetailsRoute = defineArgsRoute(
   'MarriageContractDetailsRoute',
   MarriageContractDetailsRouteArgs,
+  { access: 'anyone' },
 );

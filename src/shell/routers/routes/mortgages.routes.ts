@@ -11,7 +11,9 @@ import type {
 
 export const MyMortgagesScreenRoute = defineRoute('MyMortgagesScreenRoute');
 export const MyMortgagesRequestsScreenRoute = defineRoute('MyMortgagesRequestsScreenRoute');
-export const MortgagesVerificationScreenRoute = defineRoute('MortgagesVerificationScreenRoute');
+export const MortgagesVerificationScreenRoute = defineRoute('MortgagesVerificationScreenRoute', {
+  access: 'anyone',
+});
 
 export const MortgagesAdvancedSearchScreenRouteArgs = defineRouteArgs<{
   onSubmit: (filter: MortgagesAdvancedSearchModel) => void;
@@ -43,6 +45,7 @@ export const MortgagesVerificationDetailsScreenRouteArgs = defineRouteArgs<{
 export const MortgagesVerificationDetailsScreenRoute = defineArgsRoute(
   'MortgagesVerificationDetailsScreenRoute',
   MortgagesVerificationDetailsScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const MyMortgagesDetailsScreenRouteArgs = defineRouteArgs<{

@@ -10,6 +10,7 @@ type HomeData = unknown;
 export const SplashScreenRouteArgs = keyOnlyArgs('SplashScreenRouteArgs');
 export const SplashScreenRoute = defineArgsRoute('SplashScreenRoute', SplashScreenRouteArgs, {
   path: '/',
+  access: 'anyone',
 });
 
 // The landing makes its own data when given none, so it also opens by its address.
@@ -17,13 +18,21 @@ export const HomeScreenRouteArgs = defineRouteArgs<{ key?: WidgetKey; homeData?:
   'HomeScreenRouteArgs',
   { key: optional(), homeData: optional() },
 );
-export const HomeScreenRoute = defineArgsRoute('HomeScreenRoute', HomeScreenRouteArgs);
+export const HomeScreenRoute = defineArgsRoute('HomeScreenRoute', HomeScreenRouteArgs, {
+  access: 'anyone',
+});
 
 export const LoginScreenRouteArgs = keyOnlyArgs('LoginScreenRouteArgs');
-export const LoginScreenRoute = defineArgsRoute('LoginScreenRoute', LoginScreenRouteArgs);
+export const LoginScreenRoute = defineArgsRoute('LoginScreenRoute', LoginScreenRouteArgs, {
+  access: 'anyone',
+});
 
+// Open to anyone: it shows only its loading animation, and opened without the app's own
+// request it signs nobody out and goes home; a sign-out whose token is already gone still ends.
 export const LogoutScreenRouteArgs = keyOnlyArgs('LogoutScreenRouteArgs');
-export const LogoutScreenRoute = defineArgsRoute('LogoutScreenRoute', LogoutScreenRouteArgs);
+export const LogoutScreenRoute = defineArgsRoute('LogoutScreenRoute', LogoutScreenRouteArgs, {
+  access: 'anyone',
+});
 
 export const ShowAllServicesScreenRouteArgs = defineRouteArgs<
   { verificationMenu: readonly MenuItemModel[]; title?: string; fromTabs?: boolean },
@@ -36,13 +45,18 @@ export const ShowAllServicesScreenRouteArgs = defineRouteArgs<
 export const ShowAllServicesScreenRoute = defineArgsRoute(
   'ShowAllServicesScreenRoute',
   ShowAllServicesScreenRouteArgs,
+  { access: 'anyone' },
 );
 
+// The viewer and the sub-screen page draw only what the page opening them hands over in memory
+// (a visitor's verification opens them too); opened by an address they have nothing to draw.
 export const PDFViewerRouteArgs = defineRouteArgs<
   { key?: WidgetKey; path: string; fullScreen?: boolean },
   'fullScreen'
 >('PDFViewerRouteArgs', { key: optional(), path: required, fullScreen: optional(true) });
-export const PDFViewerRoute = defineArgsRoute('PDFViewerRoute', PDFViewerRouteArgs);
+export const PDFViewerRoute = defineArgsRoute('PDFViewerRoute', PDFViewerRouteArgs, {
+  access: 'anyone',
+});
 
 export const SubScreenPlaceHolderRouteArgs = defineRouteArgs<{
   key?: WidgetKey;
@@ -58,4 +72,5 @@ export const SubScreenPlaceHolderRouteArgs = defineRouteArgs<{
 export const SubScreenPlaceHolderRoute = defineArgsRoute(
   'SubScreenPlaceHolderRoute',
   SubScreenPlaceHolderRouteArgs,
+  { access: 'anyone' },
 );

@@ -16,6 +16,7 @@ export const SocialCasesDocumentInfoScreenRouteArgs = keyOnlyArgs(
 export const SocialCasesDocumentInfoScreenRoute = defineArgsRoute(
   'SocialCasesDocumentInfoScreenRoute',
   SocialCasesDocumentInfoScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const SocialCasesVerificationScreenRouteArgs = keyOnlyArgs(
@@ -24,6 +25,7 @@ export const SocialCasesVerificationScreenRouteArgs = keyOnlyArgs(
 export const SocialCasesVerificationScreenRoute = defineArgsRoute(
   'SocialCasesVerificationScreenRoute',
   SocialCasesVerificationScreenRouteArgs,
+  { access: 'anyone' },
 );
 
 export const SocialCaseInquiryDetailsRouteArgs = defineRouteArgs<{
