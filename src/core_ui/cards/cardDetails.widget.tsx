@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
@@ -14,8 +15,7 @@ const ICON_SIZE = 24;
 const EDIT_ICON_SIZE = 24;
 
 export interface CardDetailsModel {
-  /** A translation key. */
-  title: string;
+  title: TranslationKey;
   iconPath: string;
   label: string;
   value: string;

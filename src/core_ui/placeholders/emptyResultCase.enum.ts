@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The kinds of the empty-result page, each with its default texts, picture and buttons ("" = none). */
 export class EmptyResultCase {
   static readonly noResultError = new EmptyResultCase(
@@ -107,11 +109,11 @@ export class EmptyResultCase {
   private constructor(
     readonly name: string,
     readonly index: number,
-    readonly title: string,
-    readonly subtitle: string,
+    readonly title: TranslationKey,
+    readonly subtitle: TranslationKey | '',
     readonly image: string,
-    readonly firstButton: string,
-    readonly secondButton: string,
+    readonly firstButton: TranslationKey | '',
+    readonly secondButton: TranslationKey | '',
   ) {}
 
   toString(): string {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
@@ -20,7 +21,7 @@ function Banner({
   fill: number;
   border: number;
   icon: string;
-  messageKey: string;
+  messageKey: TranslationKey;
   style: TolvaTextStyle;
   testID: string;
 }) {

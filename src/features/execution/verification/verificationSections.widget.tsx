@@ -7,7 +7,8 @@ import {
   replaceDashWithSlash,
   withTranslationSuffix,
 } from '@/core/extensions/text.extensions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount, type AppLookup } from '@/core/models/appLookup.model';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -49,7 +50,7 @@ export function verificationAmount(amount: string | number | undefined): string 
 const count = (value: number | undefined) =>
   value === undefined ? translate('not_found') : String(value);
 
-const cell = (key: string, value: string) => (
+const cell = (key: TranslationKey, value: string) => (
   <VerticalLabeledInfo title={translate(key)} value={value} topMargin={AppDimensions.ph12} />
 );
 
@@ -192,7 +193,7 @@ export function DecisionsWidget({ info }: { info: ExecutionVerificationModel }) 
               <View key={categoryIndex}>
                 <Heading
                   icon={ExecutionAssets.documentText}
-                  title={translate(shown(category.categoryName))}
+                  title={translateIfKey(shown(category.categoryName))}
                 />
                 {(category.actions ?? []).map((action, actionIndex) => (
                   <View key={actionIndex}>

@@ -8,6 +8,7 @@ import {
   replaceSlashWithDash,
 } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
@@ -50,7 +51,7 @@ export interface MarriageContractDetailsProps {
   marriageContractVerificationData: MarriageContractVerificationData;
 }
 
-const DOWNLOAD_TITLES: Record<DownloadProgressStates, string> = {
+const DOWNLOAD_TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_marriage_contract_in_progress',
   [DownloadProgressStates.success]: 'download_marriage_contract_success',
   [DownloadProgressStates.error]: 'download_marriage_contract_fail',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { NetworkException } from '@/core/network/exceptions';
 import {
@@ -63,7 +64,7 @@ const tileIcon = (path: string) => (
   <AppAsset path={path} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
 );
 
-function tile(title: string, icon: string, body: ReactNode, bottomBar?: ReactNode): ReactNode {
+function tile(title: TranslationKey, icon: string, body: ReactNode, bottomBar?: ReactNode): ReactNode {
   const text = translate(title);
   return (
     <SubScreenNavigatorListTile

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -256,7 +257,7 @@ function BailCard({ record }: { record: IqraratBailModel }) {
 
 /** A kind tile: its title key, icon and the view the sub-screen page shows. */
 export interface KindTile {
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   view: ReactNode;
 }
@@ -266,7 +267,7 @@ export function iqrarKindTiles(record: IqraratInfoModel): KindTile[] {
   const tiles: (KindTile | false)[] = [];
   const related = (r: IqraratInfoFinancialModel) =>
     (r.relatedIqrarat?.length ?? 0) > 0 && {
-      titleKey: 'related_iqrarat',
+      titleKey: 'related_iqrarat' as const,
       icon: IqraratAssets.relatedIqrarat,
       view: <FinancialRelatediqraratScreen record={r} />,
     };

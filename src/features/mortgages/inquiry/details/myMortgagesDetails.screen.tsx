@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -103,7 +104,7 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
   );
 }
 
-function subPage(title: string, body: ReactNode) {
+function subPage(title: TranslationKey, body: ReactNode) {
   return new SubScreenPlaceHolderRoute({ screenTitle: translate(title), screenBody: body, bottomBar: null });
 }
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -114,7 +115,7 @@ export class SocialCaseMarriageBasicInfo extends BaseStatelessWidget<{
       deed.DocumentStatusName !== undefined
         ? deed.DocumentStatusName
         : undefined;
-    const labelled = (key: string, value: string) => (
+    const labelled = (key: TranslationKey, value: string) => (
       <VerticalLabeledInfo key={key} title={`${translate(key)}:`} value={value} />
     );
     return (

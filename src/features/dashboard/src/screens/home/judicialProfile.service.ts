@@ -1,5 +1,6 @@
 import type { MenuItemModel } from '@/config/models/menu.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { CardDataModel } from '@/core/models/cardData.model';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -81,7 +82,7 @@ export interface JudicialProfileItemModel {
 
 interface CardRow {
   kind: JudicialProfileCardsEnum;
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   route: () => PageRouteInfo;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppFeatures } from '@/core/models/appFeatures.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { IAppConfigService } from '@/config/services/config.interfaces';
@@ -71,7 +72,7 @@ function ToggleRow({
   onChange,
 }: {
   icon: string;
-  label: string;
+  label: TranslationKey;
   value: boolean;
   onChange: (value: boolean) => void;
 }) {

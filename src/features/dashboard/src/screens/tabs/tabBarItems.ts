@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { DashboardResources } from '../../shared/dashboardResources';
 
 export type TabKey = 'home' | 'services' | 'requests' | 'account';
@@ -6,7 +7,7 @@ export type TabKey = 'home' | 'services' | 'requests' | 'account';
 export interface TabBarItem {
   readonly key: TabKey;
   /** Translation key of the bar label. */
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly icon: string;
   readonly activeIcon: string;
   /** A tint of the icon, when the design colours it. */

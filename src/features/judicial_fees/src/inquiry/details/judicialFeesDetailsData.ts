@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -17,7 +18,7 @@ import { JudicialFeesDetailsRepo } from '../../shared/repos/judicialFees.repo';
 
 /** One row of the bill's sub-screens: its title key, its picture and the route it opens. */
 export interface SubScreenEntry {
-  title: string;
+  title: TranslationKey;
   image: string;
   route: PageRouteInfo;
 }

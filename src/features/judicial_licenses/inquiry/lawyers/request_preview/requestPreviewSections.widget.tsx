@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
@@ -40,7 +41,7 @@ export function hijriOf(date: string | undefined): string | undefined {
 
 const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
-const info = (title: string, value: string) => (
+const info = (title: TranslationKey, value: string) => (
   <VerticalLabeledInfo key={title} title={translate(title)} value={value} />
 );
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -20,7 +21,7 @@ export const orNotFound = (value: string | null | undefined) =>
   value == null || value === '' ? translate('not_found') : value;
 
 export interface LabeledPair {
-  label: string;
+  label: TranslationKey;
   value: string | null | undefined;
   copy?: boolean;
 }

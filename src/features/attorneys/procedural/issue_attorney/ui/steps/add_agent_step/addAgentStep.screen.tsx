@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -31,6 +32,7 @@ import {
   REMOVE_PARTY_IMAGE,
   TRASH_ICON,
   cardStyles,
+  type LabeledPair,
 } from '../stepParts.widget';
 import type { AddAgentStepViewModel } from './addAgentStep.viewModel';
 
@@ -46,7 +48,11 @@ export const agentFullName = (agent: AddAgentModel) =>
     .join(' ');
 
 /** The pairs of an agent's card: a person's, or a recruiting office's. */
-export function agentPairs(agent: AddAgentModel, birthLabel: string, suffix: string) {
+export function agentPairs(
+  agent: AddAgentModel,
+  birthLabel: TranslationKey,
+  suffix: TranslationKey,
+): LabeledPair[] {
   if (!agent.nationalityName) {
     return [
       { label: 'adjective', value: translate('by_himself') },
@@ -156,7 +162,7 @@ export function AddAgentStepScreen({
         <StatusCard
           statusMode={StatusMode.processing}
           title={translate('warning_message')}
-          subTitle={translate(warning)}
+          subTitle={translateIfKey(warning)}
         />
       ) : null}
       {agents.length === 0 ? (
