@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -16,7 +17,7 @@ const EDIT_ICON_SIZE = 24;
 
 export interface CardDetailsModel {
   title: TranslationKey;
-  iconPath: string;
+  iconPath: AssetName;
   label: string;
   value: string;
   isEditable: boolean;

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -39,7 +40,7 @@ export interface ConfirmMessageDialogProps {
   title: string;
   message: string;
   confirmText: string;
-  imagePath: string;
+  imagePath: AssetName;
   /** Replaces the red confirm button. */
   confirmButton?: ReactElement;
 }

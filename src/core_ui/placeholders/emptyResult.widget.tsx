@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
@@ -32,7 +33,7 @@ export interface EmptyResultProps {
   emptyCase?: EmptyResultCase;
   title?: string;
   subtitle?: string;
-  imagePath?: string;
+  imagePath?: AssetName;
   onPressed?: () => void;
   buttonTitle?: string;
 }

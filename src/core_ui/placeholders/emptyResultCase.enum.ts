@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { TranslationKey } from '@/core/language/translationKey';
 
 /** The kinds of the empty-result page, each with its default texts, picture and buttons ("" = none). */
@@ -111,7 +112,7 @@ export class EmptyResultCase {
     readonly index: number,
     readonly title: TranslationKey,
     readonly subtitle: TranslationKey | '',
-    readonly image: string,
+    readonly image: AssetName,
     readonly firstButton: TranslationKey | '',
     readonly secondButton: TranslationKey | '',
   ) {}

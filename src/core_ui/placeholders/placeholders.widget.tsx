@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { translate } from '@/core/language/localization.service';
@@ -81,7 +82,7 @@ export function ListTilePlaceholder({
   onTap,
 }: {
   title: string;
-  iconPath: string;
+  iconPath: AssetName;
   onTap: () => void;
 }) {
   return (

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Linking,
@@ -35,7 +36,7 @@ export enum AppPermissionStatus {
 interface PermissionTexts {
   titleKey: TranslationKey;
   messageKey: TranslationKey;
-  imagePath: string;
+  imagePath: AssetName;
 }
 
 const PERMISSION_TEXTS = {

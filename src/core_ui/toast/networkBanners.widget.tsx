@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -20,7 +21,7 @@ function Banner({
 }: {
   fill: number;
   border: number;
-  icon: string;
+  icon: AssetName;
   messageKey: TranslationKey;
   style: TolvaTextStyle;
   testID: string;

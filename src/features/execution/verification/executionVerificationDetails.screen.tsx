@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -40,7 +41,7 @@ const ICON_SIZE = 24;
 export function ExecutionCardsNavigatorSectionWidget({ info }: { info: ExecutionVerificationModel }) {
   // A view model of its own for the parties, as the navigator is built.
   const partiesViewModel = coreUiService(IExecutionVerificationDetailsViewModel);
-  const rows: [string, TranslationKey, ReactNode][] = [
+  const rows: [AssetName, TranslationKey, ReactNode][] = [
     [
       ExecutionAssets.people,
       'execution_request_parties',

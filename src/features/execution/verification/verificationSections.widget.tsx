@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -54,7 +55,7 @@ const cell = (key: TranslationKey, value: string) => (
   <VerticalLabeledInfo title={translate(key)} value={value} topMargin={AppDimensions.ph12} />
 );
 
-function Heading({ icon, title }: { icon: string; title: string }) {
+function Heading({ icon, title }: { icon: AssetName; title: string }) {
   return (
     <View style={styles.heading}>
       <AppAsset path={icon} width={ICON_SIZE} height={ICON_SIZE} />

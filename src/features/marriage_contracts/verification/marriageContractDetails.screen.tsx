@@ -40,6 +40,13 @@ registerAppAssets({
   [DOWNLOAD_ICON]: { kind: 'svg', Component: ArrowCircleDown },
 });
 
+declare module '@/core_ui/assets/assetTypes' {
+  interface AppAssetNames {
+    'lib/marriage_contracts/assets/images/document_details.svg': true;
+    'assets/images/download.svg': true;
+  }
+}
+
 /** "yyyy/mm/dd" as "dd-mm-yyyy" with the Hijri suffix; any other text as it came. */
 export function contractDate(text: string): string {
   if (isNullOrEmpty(text) || text.split('/').length !== HIJRI_PARTS) return text;

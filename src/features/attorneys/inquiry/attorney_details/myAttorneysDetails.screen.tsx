@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -60,11 +61,11 @@ export interface MyAttorneysDetailsScreenProps {
 
 type DeedState = GenericCubitState<AttorneyModel | undefined>;
 
-const tileIcon = (path: string) => (
+const tileIcon = (path: AssetName) => (
   <AppAsset path={path} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
 );
 
-function tile(title: TranslationKey, icon: string, body: ReactNode, bottomBar?: ReactNode): ReactNode {
+function tile(title: TranslationKey, icon: AssetName, body: ReactNode, bottomBar?: ReactNode): ReactNode {
   const text = translate(title);
   return (
     <SubScreenNavigatorListTile

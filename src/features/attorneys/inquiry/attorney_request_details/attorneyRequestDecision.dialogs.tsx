@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -36,7 +37,7 @@ const CHECK_SIZE = 22;
 /** The one-time-password screen and the details beneath it. */
 const ROUTES_AFTER_DECISION = 2;
 
-function Header({ icon, title, text }: { icon: string; title: TranslationKey; text: TranslationKey }) {
+function Header({ icon, title, text }: { icon: AssetName; title: TranslationKey; text: TranslationKey }) {
   return (
     <View style={styles.gap}>
       <View style={styles.header}>

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -55,7 +56,7 @@ function WaitingCard({ details }: { details: AttorneyRequestDetailsModel }) {
   );
 }
 
-function tile(title: TranslationKey, icon: string, body: ReactNode): ReactNode {
+function tile(title: TranslationKey, icon: AssetName, body: ReactNode): ReactNode {
   const text = translate(title);
   return (
     <SubScreenNavigatorListTile

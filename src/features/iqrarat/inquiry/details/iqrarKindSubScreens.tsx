@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -258,7 +259,7 @@ function BailCard({ record }: { record: IqraratBailModel }) {
 /** A kind tile: its title key, icon and the view the sub-screen page shows. */
 export interface KindTile {
   titleKey: TranslationKey;
-  icon: string;
+  icon: AssetName;
   view: ReactNode;
 }
 
@@ -350,7 +351,7 @@ export function iqrarKindTiles(record: IqraratInfoModel): KindTile[] {
 export function subScreenTile(
   key: string,
   title: string,
-  icon: string,
+  icon: AssetName,
   view: ReactNode,
 ): ReactNode {
   return (

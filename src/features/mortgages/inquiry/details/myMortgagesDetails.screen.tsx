@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -51,7 +52,7 @@ import {
 registerMortgagesAssets();
 
 const ICON_SIZE = 24;
-const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
 function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDetailsInfoModel }) {
   const isRequest = MortgagesInfoHelpers.isRequest(row);

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -59,7 +60,7 @@ export interface SocialCaseInquiryDetailsProps {
 const documentTitle = () =>
   `${translate('social_cases_preview')} ${translate('social_case_document')}`;
 
-function cardIcon(path: string) {
+function cardIcon(path: AssetName) {
   return <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 }
 

@@ -1,3 +1,4 @@
+import { registeredAssetName } from '@/core_ui/assets/assetRegistry';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
@@ -22,6 +23,9 @@ import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
 import type { EServicesData } from './eServices.viewModel';
 import { EServicesCategoriesListItemWidget, PageShare, ServiceTiles } from './eServicesWidgets';
+
+/** A category whose icon name the app has no picture for shows the toolkit's list icon. */
+const DEFAULT_CATEGORY_ICON = 'tolva_core_ui_assets/show_all_items.svg';
 
 registerDashboardAssets();
 
@@ -66,7 +70,8 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
             icon={
               index === 0
                 ? DashboardResources.eServiceFavIcon
-                : DashboardResources.categoryIcon(group.iconName ?? '')
+                : (registeredAssetName(DashboardResources.categoryIcon(group.iconName ?? '')) ??
+                  DEFAULT_CATEGORY_ICON)
             }
             onTap={() => {
               blur();

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { MenuItemModel } from '@/config/models/menu.model';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -74,7 +75,7 @@ export interface JudicialProfileItemModel {
   readonly kind: JudicialProfileCardsEnum;
   readonly cubit: GenericCubit<CardDataModel | undefined>;
   readonly title: string;
-  readonly icon: string;
+  readonly icon: AssetName;
   readonly route: () => PageRouteInfo;
   /** None for a card without a count. */
   readonly fetch?: () => Promise<void>;

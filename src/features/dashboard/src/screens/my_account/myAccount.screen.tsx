@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
@@ -71,7 +72,7 @@ function ToggleRow({
   value,
   onChange,
 }: {
-  icon: string;
+  icon: AssetName;
   label: TranslationKey;
   value: boolean;
   onChange: (value: boolean) => void;

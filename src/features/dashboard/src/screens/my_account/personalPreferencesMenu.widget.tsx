@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -19,7 +20,7 @@ const ICON = 24;
 export interface PersonalPreferencesMenuItem {
   title: TranslationKey;
   route: () => PageRouteInfo;
-  icon: string;
+  icon: AssetName;
   testID?: string;
 }
 

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { DashboardResources } from '../../shared/dashboardResources';
 
@@ -8,8 +9,8 @@ export interface TabBarItem {
   readonly key: TabKey;
   /** Translation key of the bar label. */
   readonly labelKey: TranslationKey;
-  readonly icon: string;
-  readonly activeIcon: string;
+  readonly icon: AssetName;
+  readonly activeIcon: AssetName;
   /** A tint of the icon, when the design colours it. */
   readonly tint?: 'grey';
   readonly activeTint?: 'green';

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { NetworkException } from '@/core/network/exceptions';
@@ -19,7 +20,7 @@ import { JudicialFeesDetailsRepo } from '../../shared/repos/judicialFees.repo';
 /** One row of the bill's sub-screens: its title key, its picture and the route it opens. */
 export interface SubScreenEntry {
   title: TranslationKey;
-  image: string;
+  image: AssetName;
   route: PageRouteInfo;
 }
 

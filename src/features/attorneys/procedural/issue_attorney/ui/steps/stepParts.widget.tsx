@@ -4,13 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-export const EDIT_ICON = 'assets/images/edit.svg';
-export const TRASH_ICON = 'assets/images/trash.svg';
-export const USER_ICON = 'assets/images/user.svg';
+import { AttorneysAssets } from '../../../../shared/attorneys.assets';
+
+export const EDIT_ICON = AttorneysAssets.wizardEdit;
+export const TRASH_ICON = AttorneysAssets.wizardTrash;
+export const USER_ICON = AttorneysAssets.wizardUser;
 /** The toolkit has no picture of a removed person; its warning stands in. */
 export const REMOVE_PARTY_IMAGE = 'tolva_core_ui_assets/warning.svg';
 const ICON = 24;
@@ -56,7 +59,7 @@ export function IconButton({
   testID,
   label,
 }: {
-  icon: string;
+  icon: AssetName;
   onPress: () => void;
   testID?: string;
   label: string;
@@ -81,7 +84,7 @@ export function CardHeader({
   extra,
   action,
 }: {
-  icon: string;
+  icon: AssetName;
   title: string;
   extra?: ReactNode;
   action?: ReactNode;

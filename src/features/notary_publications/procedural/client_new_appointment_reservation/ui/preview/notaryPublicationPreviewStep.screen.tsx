@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -44,7 +45,7 @@ function Card({
   children,
   testID,
 }: {
-  icon: string;
+  icon: AssetName;
   title: TranslationKey;
   first: string;
   onEdit: () => void;

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -62,7 +63,7 @@ function IconButton({
   label,
   onPress,
 }: {
-  icon: string;
+  icon: AssetName;
   label: string;
   onPress: () => void;
 }) {

@@ -35,10 +35,11 @@ import {
   type LabeledPair,
 } from '../stepParts.widget';
 import type { AddAgentStepViewModel } from './addAgentStep.viewModel';
+import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
 
-const PROFILE_ADD = 'lib/attorneys/assets/images/profile_add.svg';
-const PLUS_ICON = 'lib/attorneys/assets/images/add_agent_plus_icon.svg';
-const AGENT_ICON = 'lib/attorneys/assets/images/user_octagon.svg';
+const PROFILE_ADD = AttorneysAssets.agentEmptyState;
+const PLUS_ICON = AttorneysAssets.addAgentPlus;
+const AGENT_ICON = AttorneysAssets.userOctagon;
 const PICTURE = 96;
 
 /** First, father's, grandfather's and family names. */
