@@ -28,8 +28,10 @@ import { eServiceViewModel } from './eServiceLookup';
 import type { IEServiceViewModel } from './eServiceViewModel.port';
 import { ServiceDescription } from './serviceDescription.widget';
 
-/** A service whose icon name the app has no picture for shows the toolkit's document. */
-const DEFAULT_SERVICE_ICON: AssetName = 'tolva_core_ui_assets/document.svg';
+/** A tile's icon; a path the app has no picture for shows the toolkit's document. */
+export function serviceTileIcon(resolvedPath: string): AssetName {
+  return registeredAssetName(resolvedPath) ?? 'tolva_core_ui_assets/document.svg';
+}
 
 registerEServiceAssets();
 
@@ -182,7 +184,7 @@ function ServiceTile({
       <View style={{ width: pw(ICON_SIZE), height: pw(ICON_SIZE) }} testID="service-holder-icon">
         {resolvedIcon ? (
           <AppAsset
-            path={registeredAssetName(resolvedIcon) ?? DEFAULT_SERVICE_ICON}
+            path={serviceTileIcon(resolvedIcon)}
             width={pw(ICON_SIZE)}
             height={pw(ICON_SIZE)}
           />

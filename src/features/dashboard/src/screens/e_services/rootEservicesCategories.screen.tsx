@@ -1,4 +1,4 @@
-import { registeredAssetName } from '@/core_ui/assets/assetRegistry';
+import { registeredAssetName, type AssetName } from '@/core_ui/assets/assetRegistry';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
@@ -24,8 +24,13 @@ import { DashboardResources } from '../../shared/dashboardResources';
 import type { EServicesData } from './eServices.viewModel';
 import { EServicesCategoriesListItemWidget, PageShare, ServiceTiles } from './eServicesWidgets';
 
-/** A category whose icon name the app has no picture for shows the toolkit's list icon. */
-const DEFAULT_CATEGORY_ICON = 'tolva_core_ui_assets/show_all_items.svg';
+/** A category row's icon; a name the app has no picture for shows the toolkit's list icon. */
+export function categoryRowIcon(iconName: string | undefined): AssetName {
+  return (
+    registeredAssetName(DashboardResources.categoryIcon(iconName ?? '')) ??
+    'tolva_core_ui_assets/show_all_items.svg'
+  );
+}
 
 registerDashboardAssets();
 
@@ -70,8 +75,7 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
             icon={
               index === 0
                 ? DashboardResources.eServiceFavIcon
-                : (registeredAssetName(DashboardResources.categoryIcon(group.iconName ?? '')) ??
-                  DEFAULT_CATEGORY_ICON)
+                : categoryRowIcon(group.iconName)
             }
             onTap={() => {
               blur();
