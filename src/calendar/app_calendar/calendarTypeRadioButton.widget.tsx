@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -23,7 +24,7 @@ function Option({
   onPress,
 }: {
   type: CalendarType;
-  titleKey: string;
+  titleKey: TranslationKey;
   checked: boolean;
   onPress: () => void;
 }) {

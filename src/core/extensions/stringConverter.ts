@@ -1,10 +1,9 @@
 import { isAbsent, jsonField, MISTYPED, type Mistyped } from '../json/jsonField';
-import { translate } from '@/core/language/localization.service';
 
 import { isNotNullNorEmpty } from './text.extensions';
 
 function converted(value: unknown): string {
-  return typeof value === 'string' && isNotNullNorEmpty(value) ? value : translate('');
+  return typeof value === 'string' && isNotNullNorEmpty(value) ? value : '';
 }
 
 /** The converter of JSON text fields: a missing, empty or "null" text reads as empty. */

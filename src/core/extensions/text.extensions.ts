@@ -1,4 +1,5 @@
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 
 import { utf8ToBase64 } from './base64';
 
@@ -141,7 +142,7 @@ export function maskString(text: string | null | undefined): string | null | und
   return value.slice(hidden) + MASK.repeat(hidden);
 }
 
-export function withTranslationSuffix(text: string, key: string): string {
+export function withTranslationSuffix(text: string, key: TranslationKey): string {
   return `${text} ${translate(key)}`;
 }
 
@@ -163,7 +164,7 @@ export function appendTimeToDateString(
 }
 
 /** Replaces the en_US "AM"/"PM" by the translations of the two keys. */
-export function replaceMeridiem(text: string, amKey: string, pmKey: string): string {
+export function replaceMeridiem(text: string, amKey: TranslationKey, pmKey: TranslationKey): string {
   return replaceEvery(replaceEvery(text, 'AM', translate(amKey)), 'PM', translate(pmKey));
 }
 

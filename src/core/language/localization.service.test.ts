@@ -2,7 +2,7 @@ import { AppException } from '@/core/network/exceptions';
 import { RecordingLogger } from '@test/support/tracking.fake';
 
 import { ARABIC } from './appLocale';
-import { LocalizationService, translate } from './localization.service';
+import { LocalizationService, translateIfKey } from './localization.service';
 import { loadBundledTranslation, TRANSLATION_ROOTS } from './translation.assets';
 
 const SHARED = 'shared/';
@@ -25,7 +25,7 @@ beforeEach(() => {
   LocalizationService.routesMap = [SHARED, FEATURE];
 });
 
-describe('translate', () => {
+describe('translateIfKey', () => {
   beforeEach(async () => {
     useFiles({
       'shared/ar.json': {
@@ -41,8 +41,8 @@ describe('translate', () => {
   });
 
   it('shows a key no file defines as the key itself, parameters untouched', () => {
-    expect(translate('no_such_key')).toBe('no_such_key');
-    expect(translate('no_such_key', { params: ['x'] })).toBe('no_such_key');
+    expect(translateIfKey('no_such_key')).toBe('no_such_key');
+    expect(translateIfKey('no_such_key', { params: ['x'] })).toBe('no_such_key');
   });
 
   it.each([
@@ -54,11 +54,11 @@ describe('translate', () => {
     ['a parameter holding a placeholder stays literal', 'greeting', ['(1)', 'ب'], 'مرحبا (1) وب'],
     ['replacement patterns are not interpreted', 'amount', ['$&5'], 'المبلغ $&5 ريال'],
   ])('%s', (_case, key, params, expected) => {
-    expect(translate(key, { params })).toBe(expected);
+    expect(translateIfKey(key, { params })).toBe(expected);
   });
 
   it('takes a later root over an earlier one for the same key', () => {
-    expect(translate('overridden')).toBe('من الميزة');
+    expect(translateIfKey('overridden')).toBe('من الميزة');
   });
 });
 
@@ -67,7 +67,7 @@ describe('LocalizationService.load', () => {
     useFiles({ 'feature/ar.json': { only_feature: 'نص' } });
     const logger = await loadArabic();
 
-    expect(translate('only_feature')).toBe('نص');
+    expect(translateIfKey('only_feature')).toBe('نص');
     expect(logger.errors).toHaveLength(1);
     const [record] = logger.errors;
     expect(record).toBeInstanceOf(AppException);
@@ -83,7 +83,7 @@ describe('LocalizationService.load', () => {
       'feature/ar.json': {},
     });
     await loadArabic();
-    expect(['count', 'flag', 'nested', 'empty'].map((key) => translate(key))).toEqual([
+    expect(['count', 'flag', 'nested', 'empty'].map((key) => translateIfKey(key))).toEqual([
       '3',
       'true',
       '{"a":1}',
@@ -107,8 +107,8 @@ describe('LocalizationService.load', () => {
     await LocalizationService.localizationsDelegate(new RecordingLogger()).load({
       languageCode: 'en',
     });
-    expect(translate('both')).toBe('English');
-    expect(translate('only_ar')).toBe('عربي فقط');
+    expect(translateIfKey('both')).toBe('English');
+    expect(translateIfKey('only_ar')).toBe('عربي فقط');
   });
 });
 
@@ -123,18 +123,18 @@ describe('late roots', () => {
 
   it('are left out of a load until they are asked for, then merged in root order', async () => {
     await loadArabic();
-    expect(translate('title')).toBe('العنوان');
-    expect(translate('feature_only')).toBe('feature_only');
+    expect(translateIfKey('title')).toBe('العنوان');
+    expect(translateIfKey('feature_only')).toBe('feature_only');
 
     await LocalizationService.loadLateRoots();
-    expect(translate('feature_only')).toBe('الميزة');
-    expect(translate('overridden')).toBe('من الميزة');
+    expect(translateIfKey('feature_only')).toBe('الميزة');
+    expect(translateIfKey('overridden')).toBe('من الميزة');
   });
 
   it('are read by every load once asked for before any locale loaded', async () => {
     await LocalizationService.loadLateRoots();
     await loadArabic();
-    expect(translate('feature_only')).toBe('الميزة');
+    expect(translateIfKey('feature_only')).toBe('الميزة');
   });
 });
 
@@ -150,10 +150,10 @@ describe('LocalizationService.prefetch', () => {
     LocalizationService.prefetch(ARABIC);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(read).toEqual(['shared/ar.json', 'feature/ar.json']);
-    expect(translate('title')).toBe('title');
+    expect(translateIfKey('title')).toBe('title');
 
     const logger = await loadArabic();
-    expect(translate('title')).toBe('العنوان');
+    expect(translateIfKey('title')).toBe('العنوان');
     expect(logger.errors).toHaveLength(1);
   });
 
@@ -198,7 +198,7 @@ describe('the bundled translation files', () => {
     const logger = await loadArabic();
     expect(logger.errors).toEqual([]);
     for (const key of ['not_found', 'not_specified', 'timeline_am', 'timeline_pm', 'home_screen']) {
-      expect(translate(key)).toMatch(/[\u0600-\u06FF]/);
+      expect(translateIfKey(key)).toMatch(/[\u0600-\u06FF]/);
     }
   });
 

@@ -1,6 +1,7 @@
 import { AppException, type BaseException } from '@/core/network/exceptions';
 
 import type { AppLocale } from './appLocale';
+import type { TranslationKey } from './translationKey';
 import { loadBundledTranslation, type TranslationAssetLoader } from './translation.assets';
 
 /** Where a failed translation load is reported; the tracking package's logger is one. */
@@ -187,7 +188,16 @@ export class GetLocalizationDelegate {
   }
 }
 
-/** The text of a translation key; a key no file defines is shown as itself. */
-export function translate(key: string, options: { params?: readonly string[] } = {}): string {
+/** The text of a translation key; the compiler holds the key to the translation files. */
+export function translate(key: TranslationKey, options: { params?: readonly string[] } = {}): string {
   return LocalizationService.getTranslateValue(key, options.params);
+}
+
+/**
+ * A text that may or may not be a key, such as a status name the portal sends or a title a
+ * widget takes either as a key or already translated: its translation when the files define
+ * it, else the text itself.
+ */
+export function translateIfKey(text: string, options: { params?: readonly string[] } = {}): string {
+  return LocalizationService.getTranslateValue(text, options.params);
 }

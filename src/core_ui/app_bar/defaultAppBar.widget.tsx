@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
@@ -22,7 +23,7 @@ export interface DefaultAppBarProps {
   hideBackButton?: boolean;
   onBackPressed?: () => void;
   size?: number;
-  svgBackButtonPath?: string;
+  svgBackButtonPath?: AssetName;
   titleWidget?: ReactNode;
 }
 
@@ -40,7 +41,7 @@ export function BackButton({
   onPress,
   size,
 }: {
-  iconPath: string;
+  iconPath: AssetName;
   onPress: () => void;
   size: number;
 }) {
@@ -124,7 +125,7 @@ export function DefaultAppBar({
 
 DefaultAppBar.preferredHeight = (size?: number): number => size ?? AppDimensions.appBarHeight;
 
-DefaultAppBar.modal = (onBackPressed: () => void, svgBackButtonPath: string, title: string) => (
+DefaultAppBar.modal = (onBackPressed: () => void, svgBackButtonPath: AssetName, title: string) => (
   <DefaultAppBar
     onBackPressed={onBackPressed}
     svgBackButtonPath={svgBackButtonPath}

@@ -1,9 +1,10 @@
 import { Image, View, type StyleProp, type ImageStyle } from 'react-native';
-import { assetPackageOf, lookUpAsset } from './assetRegistry';
+import { assetPackageOf, lookUpAsset, type AssetName } from './assetRegistry';
 import { CORE_UI_PACKAGE } from './assetTypes';
 
 export interface AppAssetProps {
-  path: string;
+  /** A registered picture's name: a name nothing registers does not compile. */
+  path: AssetName;
   width: number;
   height: number;
   /** Tint for icons that the design colours. */

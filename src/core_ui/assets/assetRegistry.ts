@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 import * as I from './coreUiIcons';
 import * as L from './coreUiIllustrations';
 import { LoadingAnimation } from './loadingAnimation';
-import { CORE_UI_PACKAGE, type AssetEntry, type SvgAssetProps } from './assetTypes';
+import {
+  CORE_UI_PACKAGE,
+  type AppAssetName,
+  type AssetEntry,
+  type SvgAssetProps,
+} from './assetTypes';
 
 const svg = (Component: ComponentType<SvgAssetProps>): AssetEntry => ({ kind: 'svg', Component });
 
@@ -12,7 +17,7 @@ const P = 'tolva_core_ui_assets/';
  * The toolkit's own pictures by the paths the screens name. Every one is drawn here; the
  * ".gif" and ".png" names keep their paths and are drawn as vectors (the loading one animates).
  */
-const CORE_UI_ASSETS: Record<string, AssetEntry> = {
+const CORE_UI_ASSETS = {
   [`${P}404.svg`]: svg(L.NotFoundIllustration),
   [`${P}app_bar_bg.png`]: svg(L.AppBarBackground),
   [`${P}arrow-left.svg`]: svg(I.ArrowLeft),
@@ -76,10 +81,24 @@ const CORE_UI_ASSETS: Record<string, AssetEntry> = {
   [`${P}warning_dialog.svg`]: svg(L.WarningDialogIllustration),
   [`${P}wifi_icon.svg`]: svg(L.WifiIllustration),
   [`${P}wizard_back.svg`]: svg(I.WizardBack),
-};
+} satisfies Record<string, AssetEntry>;
+
+/** The name of one of the toolkit's own pictures. */
+export type CoreUiAssetName = keyof typeof CORE_UI_ASSETS;
+
+/** A picture a screen may name: the toolkit's, or one the application registers. */
+export type AssetName = CoreUiAssetName | AppAssetName;
+
+declare module './assetTypes' {
+  interface AppAssetNames {
+    'assets/images/direction.svg': true;
+    'assets/images/danger.svg': true;
+    'assets/images/close_square.svg': true;
+  }
+}
 
 /** The application's own pictures; features add theirs with `registerAppAssets`. */
-const APP_ASSETS: Record<string, AssetEntry> = {
+const APP_ASSETS: Partial<Record<string, AssetEntry>> = {
   'assets/images/direction.svg': svg(I.Direction),
   'assets/images/danger.svg': svg(I.Danger),
   'assets/images/close_square.svg': svg(I.CloseSquare),
@@ -94,11 +113,22 @@ export function assetPackageOf(path: string | undefined | null): string | undefi
  * Registers pictures of the application (Metro bundles only what is required statically, so
  * each entry is a drawn component or a `require(...)` of a file).
  */
-export function registerAppAssets(entries: Record<string, AssetEntry>): void {
+export function registerAppAssets(entries: Partial<Record<AppAssetName, AssetEntry>>): void {
   Object.assign(APP_ASSETS, entries);
+}
+
+/**
+ * A name built at run time (an icon name the configuration gives) as a picture name, when a
+ * picture is registered under it; undefined otherwise.
+ */
+export function registeredAssetName(path: string | null | undefined): AssetName | undefined {
+  if (!path) return undefined;
+  return lookUpAsset(path, assetPackageOf(path)) ? (path as AssetName) : undefined;
 }
 
 /** The picture for a path in the given package (the toolkit's, or the app's when undefined). */
 export function lookUpAsset(path: string, packageName: string | undefined): AssetEntry | undefined {
-  return packageName === CORE_UI_PACKAGE ? CORE_UI_ASSETS[path] : APP_ASSETS[path];
+  return packageName === CORE_UI_PACKAGE
+    ? (CORE_UI_ASSETS as Partial<Record<string, AssetEntry>>)[path]
+    : APP_ASSETS[path];
 }

@@ -12,5 +12,15 @@ export type AssetEntry =
   | { kind: 'svg'; Component: ComponentType<SvgAssetProps> }
   | { kind: 'image'; source: ImageSourcePropType };
 
+/**
+ * The application's picture names: each module that registers pictures adds its own names
+ * here (`declare module` on this file), so a screen can name only a registered picture.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppAssetNames {}
+
+/** The name of a picture the application registers. */
+export type AppAssetName = Extract<keyof AppAssetNames, string>;
+
 /** Name of the toolkit's own asset package; a path that mentions it is looked up there. */
 export const CORE_UI_PACKAGE = 'tolva_core_ui';

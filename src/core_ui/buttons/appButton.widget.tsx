@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -53,8 +54,8 @@ function GreenButton({
   title: string;
   onPress: () => void;
   isDisabled?: boolean;
-  prefixIcon?: string;
-  suffixIcon?: string;
+  prefixIcon?: AssetName;
+  suffixIcon?: AssetName;
 }) {
   return (
     <ButtonSurface
@@ -104,7 +105,7 @@ function ProceduralButton({
   action: () => void;
   telemetry?: TelemetryData;
   enableProceduralCheck: boolean;
-  prefixIcon?: string;
+  prefixIcon?: AssetName;
   color?: number;
   borderColor?: number;
   textStyle?: TolvaTextStyle;
@@ -195,7 +196,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     action?: () => void;
     telemetry?: TelemetryData;
     title: string;
-    prefixIcon?: string;
+    prefixIcon?: AssetName;
     wrapperColor?: number;
   }): ReactElement {
     const child = (
@@ -248,7 +249,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     title: string;
     borderColor?: number;
     color?: number;
-    prefixIcon?: string;
+    prefixIcon?: AssetName;
     textStyle?: TolvaTextStyle;
   }): ReactElement {
     const child = (
@@ -282,8 +283,8 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     title: string;
     height?: number;
     isDisabled?: boolean;
-    prefixIcon?: string;
-    suffixIcon?: string;
+    prefixIcon?: AssetName;
+    suffixIcon?: AssetName;
   }): ReactElement {
     const child = (
       <Box height={height}>
@@ -311,7 +312,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     telemetry?: TelemetryData;
     title: string;
     backgroundColor?: number;
-    prefixIcon?: string;
+    prefixIcon?: AssetName;
     titleTextStyle?: TolvaTextStyle;
   }): ReactElement {
     const fill = backgroundColor !== undefined ? argb(backgroundColor) : argb(LIGHT_GREY);
@@ -344,7 +345,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     action?: () => void;
     telemetry?: TelemetryData;
     title: string;
-    prefixIcon?: string;
+    prefixIcon?: AssetName;
   }): ReactElement {
     const child = (
       <Box height={BUTTON_HEIGHT}>
@@ -372,7 +373,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     action?: () => void;
     telemetry?: TelemetryData;
     title: string;
-    prefixIcon?: string;
+    prefixIcon?: AssetName;
     validateNetworkState?: boolean;
   }): ReactElement {
     const child = (
@@ -574,7 +575,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     action: () => void;
     telemetry?: TelemetryData;
     /** Not used: the calendar icon is always shown. */
-    prefixIcon?: string;
+    prefixIcon?: AssetName;
   }): ReactElement {
     return AppButton.greenSubmitButton({
       action,

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TolvaTextStyle, type TextStyleSpec } from '@/theme/textStyles';
@@ -53,8 +54,8 @@ export function IconTitleRow({
   title: string;
   titleStyle: TolvaTextStyle;
   titleOverride?: TextStyleSpec;
-  prefixIcon?: string;
-  suffixIcon?: string;
+  prefixIcon?: AssetName;
+  suffixIcon?: AssetName;
   gap: number;
   iconPackage: 'auto' | 'app';
 }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language/localization.service';
+import { translateIfKey } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
@@ -93,7 +93,7 @@ export class AccordionCard extends BaseStatefulWidget<AccordionCardProps, Accord
               <View style={{ width: ICON_GAP }} />
             </>
           ) : null}
-          <AppText title={translate(title)} style={TolvaTextStyle.black02W700F16} />
+          <AppText title={translateIfKey(title)} style={TolvaTextStyle.black02W700F16} />
         </View>
         {this.hideExpandIcon ? null : (
           <View style={styles.expandPart}>

@@ -1,5 +1,7 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
@@ -14,9 +16,8 @@ const ICON_SIZE = 24;
 const EDIT_ICON_SIZE = 24;
 
 export interface CardDetailsModel {
-  /** A translation key. */
-  title: string;
-  iconPath: string;
+  title: TranslationKey;
+  iconPath: AssetName;
   label: string;
   value: string;
   isEditable: boolean;

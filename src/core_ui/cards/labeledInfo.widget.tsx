@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -14,7 +15,7 @@ import { isLayoutRtl } from '../visuals/layoutDirection';
 export type TextDirection = 'rtl' | 'ltr';
 
 export interface IconSettings {
-  iconPath: string;
+  iconPath: AssetName;
   textDirection: TextDirection;
   /** The asset package of the icon; the application's assets when absent. */
   package?: string;
@@ -225,7 +226,7 @@ export class VerticalLabeledInfo extends BaseStatelessWidget<VerticalLabeledInfo
     );
   }
 
-  private actionLine(direction: TextDirection, iconPath: string, label: string, onTap: () => void) {
+  private actionLine(direction: TextDirection, iconPath: AssetName, label: string, onTap: () => void) {
     return (
       <Pressable
         testID="labeled-info-action"

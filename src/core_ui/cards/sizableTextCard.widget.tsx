@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { translate } from '@/core/language/localization.service';
@@ -29,7 +30,7 @@ export class SizableTextCard extends BaseStatefulWidget<{ text: string }> {
 
   private reset = () => this.scaleIndex.onUpdateData(DEFAULT_SCALE_INDEX);
 
-  private control(path: string, label: string, onPress: () => void, testID: string) {
+  private control(path: AssetName, label: string, onPress: () => void, testID: string) {
     return (
       <Pressable
         testID={testID}

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { Key, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -20,7 +21,7 @@ const CLOSE_ICON_SIZE = 24;
 const SUB_TITLE_LINE_HEIGHT = 1.5;
 const DEFAULT_CLOSE_ICON = 'tolva_core_ui_assets/close_icon.svg';
 
-const ICON_BY_MODE: Partial<Record<StatusMode, string>> = {
+const ICON_BY_MODE: Partial<Record<StatusMode, AssetName>> = {
   [StatusMode.valid]: 'tolva_core_ui_assets/success.svg',
   [StatusMode.unValid]: 'tolva_core_ui_assets/invalid-verification.svg',
   [StatusMode.processing]: 'tolva_core_ui_assets/warning.svg',
@@ -48,7 +49,7 @@ export interface StatusCardProps {
   /** Design units, scaled by width and by height. */
   iconSize?: number;
   body?: ReactNode;
-  closeIconPath?: string;
+  closeIconPath?: AssetName;
   /** A tap anywhere on the card; also replaces the close icon's default action. */
   onTap?: () => void;
   row?: ReactNode;

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -13,7 +14,7 @@ export interface AppAlertDialogProps {
   subtitle: string;
   primaryButton: ReactElement;
   secondaryButton?: ReactElement;
-  imagePath: string;
+  imagePath: AssetName;
   /** True keeps the dialog open on the system back press. */
   preventBack: boolean;
   height?: number;

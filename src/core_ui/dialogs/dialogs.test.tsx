@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
@@ -103,7 +104,7 @@ describe('AppAlertDialog', () => {
   const dialog = (
     title: string,
     height?: number,
-    imagePath = 'tolva_core_ui_assets/warning_dialog.svg',
+    imagePath: AssetName = 'tolva_core_ui_assets/warning_dialog.svg',
   ) =>
     render(
       <AppAlertDialog

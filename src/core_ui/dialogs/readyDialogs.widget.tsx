@@ -1,5 +1,6 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
@@ -39,7 +40,7 @@ export interface ConfirmMessageDialogProps {
   title: string;
   message: string;
   confirmText: string;
-  imagePath: string;
+  imagePath: AssetName;
   /** Replaces the red confirm button. */
   confirmButton?: ReactElement;
 }
@@ -127,7 +128,7 @@ export const UpdateDialog = {
 };
 
 export interface WarningDialogProps {
-  /** Translation keys. */
+  /** Translation keys, or texts already shown as they are (a portal's message). */
   message: string;
   title?: string;
   onClose?: () => void;
@@ -142,8 +143,8 @@ export const WarningDialog = {
     };
     return (
       <AppAlertDialog
-        title={translate(title ? title : 'warning')}
-        subtitle={translate(message)}
+        title={title ? translateIfKey(title) : translate('warning')}
+        subtitle={translateIfKey(message)}
         primaryButton={DialogButtonWidget.secondary({ title: translate('ok'), onPressed: close })}
         imagePath="tolva_core_ui_assets/warning_dialog.svg"
         preventBack={false}

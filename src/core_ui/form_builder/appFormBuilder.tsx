@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Component, type ReactElement, type ReactNode, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import type { AppLookup } from '@/core/models/appLookup.model';
@@ -366,7 +367,7 @@ export class AppFormBuilder extends Component<AppFormBuilderProps> {
   static submitButton(
     onPressed: () => void,
     title: string,
-    { prefixIcon, telemetryData }: { prefixIcon?: string; telemetryData?: TelemetryData } = {},
+    { prefixIcon, telemetryData }: { prefixIcon?: AssetName; telemetryData?: TelemetryData } = {},
   ): ReactElement {
     return AppButton.bottomSubmit({
       action: onPressed,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
@@ -70,7 +71,7 @@ export interface MapLocationErrorDialogProps {
   telemetry?: TelemetryData;
 }
 
-function InformationLine({ text, padIcon }: { text: string; padIcon: boolean }) {
+function InformationLine({ text, padIcon }: { text: TranslationKey; padIcon: boolean }) {
   return (
     <View style={styles.infoRow}>
       <View style={padIcon ? styles.infoIcon : undefined}>

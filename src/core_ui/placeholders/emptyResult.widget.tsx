@@ -1,8 +1,10 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { NetworkException } from '@/core/network/exceptions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { boxShadow } from '@/theme/shadow';
@@ -31,7 +33,7 @@ export interface EmptyResultProps {
   emptyCase?: EmptyResultCase;
   title?: string;
   subtitle?: string;
-  imagePath?: string;
+  imagePath?: AssetName;
   onPressed?: () => void;
   buttonTitle?: string;
 }
@@ -86,7 +88,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
     return (
       <View style={styles.buttonBox} testID="empty-result-first-button">
         {DialogButtonWidget.primary({
-          title: translate(buttonTitle ?? emptyCase?.firstButton ?? ''),
+          title: translateIfKey(buttonTitle ?? emptyCase?.firstButton ?? ''),
           onPressed: onPressed ?? NOTHING,
           isUseForDialog: false,
         })}
@@ -94,7 +96,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
     );
   }
 
-  private callButton(key: string): ReactElement {
+  private callButton(key: TranslationKey): ReactElement {
     return (
       <View style={styles.buttonBox} testID="empty-result-call-button">
         {AppButton.lightSubmitButton({
@@ -140,7 +142,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
         </View>
         <View style={{ height: AppDimensions.ph16 }} />
         <AppText
-          title={translate(title ?? (emptyCase?.title || 'no_result'))}
+          title={translateIfKey(title ?? (emptyCase?.title || 'no_result'))}
           style={TolvaTextStyle.black02W700F16}
           styleOverride={LINE_HEIGHT}
           textAlign="center"
@@ -149,7 +151,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
           <View>
             {subtitle !== undefined ? <View style={{ height: AppDimensions.ph16 }} /> : null}
             <AppText
-              title={translate(subtitle ?? emptyCase?.subtitle ?? '')}
+              title={translateIfKey(subtitle ?? emptyCase?.subtitle ?? '')}
               style={TolvaTextStyle.primaryBlackAW400F13}
               styleOverride={LINE_HEIGHT}
               textAlign="center"

@@ -1,3 +1,6 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The kinds of the empty-result page, each with its default texts, picture and buttons ("" = none). */
 export class EmptyResultCase {
   static readonly noResultError = new EmptyResultCase(
@@ -107,11 +110,11 @@ export class EmptyResultCase {
   private constructor(
     readonly name: string,
     readonly index: number,
-    readonly title: string,
-    readonly subtitle: string,
-    readonly image: string,
-    readonly firstButton: string,
-    readonly secondButton: string,
+    readonly title: TranslationKey,
+    readonly subtitle: TranslationKey | '',
+    readonly image: AssetName,
+    readonly firstButton: TranslationKey | '',
+    readonly secondButton: TranslationKey | '',
   ) {}
 
   toString(): string {

@@ -1,6 +1,8 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -25,8 +27,8 @@ export function CardErrorPlaceHolder({
   message,
   height = 170,
 }: {
-  title: string;
-  message: string;
+  title: TranslationKey;
+  message: TranslationKey;
   height?: number;
 }) {
   return (
@@ -80,7 +82,7 @@ export function ListTilePlaceholder({
   onTap,
 }: {
   title: string;
-  iconPath: string;
+  iconPath: AssetName;
   onTap: () => void;
 }) {
   return (

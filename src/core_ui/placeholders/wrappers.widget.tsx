@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Linking,
@@ -11,6 +12,7 @@ import {
 import type { AppFeatures } from '@/core/models/appFeatures.enum';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { FeatureConfigState } from '@/config/cubits/config.cubit';
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig, ph } from '@/theme/appSizeConfig';
@@ -32,9 +34,9 @@ export enum AppPermissionStatus {
 }
 
 interface PermissionTexts {
-  titleKey: string;
-  messageKey: string;
-  imagePath: string;
+  titleKey: TranslationKey;
+  messageKey: TranslationKey;
+  imagePath: AssetName;
 }
 
 const PERMISSION_TEXTS = {
@@ -63,7 +65,7 @@ const PERMISSION_TEXTS = {
 export interface PermissionHolderWidgetProps extends PermissionTexts {
   permissionCubit: GenericCubit<AppPermissionStatus | undefined>;
   children?: ReactNode;
-  settingsKey?: string;
+  settingsKey?: TranslationKey;
 }
 
 /** Opens the application's page in the system settings. */

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
@@ -30,7 +31,7 @@ class FakeStep extends StepperStepViewModel {
   }
 }
 
-function wizard(actions: A[], options: { submitButtonText?: string } = {}) {
+function wizard(actions: A[], options: { submitButtonText?: TranslationKey } = {}) {
   const steps = actions.map(() => new FakeStep());
   const model = new AppStepperModel(
     'معالج تجريبي',

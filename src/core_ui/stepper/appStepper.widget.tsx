@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { boxShadow } from '@/theme/shadow';
 import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
@@ -41,11 +42,11 @@ export interface AppStepperWidgetProps {
   /** The event of every button of the action bar. */
   telemetry: TelemetryData;
   /** Text key of the back button; "back" when absent. */
-  backButtonText?: string;
+  backButtonText?: TranslationKey;
   /** The app bar's back arrow. */
   onClose?: () => void;
   /** Text key of the submit button when the step gives no title of its own. */
-  submitButtonText?: string;
+  submitButtonText?: TranslationKey;
 }
 
 function stepperIndexOf(controller: WizardController, index: number): StepperIndex {

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { createElement } from 'react';
 import { AppOverlay } from '../overlay/overlayStore';
 import { ToastView } from './toastView.widget';
@@ -17,7 +18,7 @@ export const AppToast = {
     {
       icon = DEFAULT_TOAST_ICON,
       removeAfter = TOAST_DURATION_MS,
-    }: { icon?: string; removeAfter?: number } = {},
+    }: { icon?: AssetName; removeAfter?: number } = {},
   ): () => void {
     const remove = AppOverlay.addToast(() => createElement(ToastView, { text, icon }));
     const timer = setTimeout(remove, removeAfter);

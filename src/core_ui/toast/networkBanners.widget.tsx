@@ -1,5 +1,7 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
@@ -19,8 +21,8 @@ function Banner({
 }: {
   fill: number;
   border: number;
-  icon: string;
-  messageKey: string;
+  icon: AssetName;
+  messageKey: TranslationKey;
   style: TolvaTextStyle;
   testID: string;
 }) {

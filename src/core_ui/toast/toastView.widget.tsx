@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { StyleSheet, View } from 'react-native';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -8,7 +9,7 @@ import { AppText } from '../text/appText.widget';
 const MAX_WIDTH_SHARE = 0.8;
 const ICON_SIZE = 24;
 
-export function ToastView({ text, icon }: { text: string; icon: string }) {
+export function ToastView({ text, icon }: { text: string; icon: AssetName }) {
   return (
     <FadeIn
       pointerEvents="none"

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { StyleSheet, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -28,7 +29,7 @@ export interface TimelineModel {
 export const TIMELINE_TILE_UNIT = 60;
 const PIN_SIZE = 20;
 
-const PIN_BY_STATUS: Readonly<Record<TimeLineStatus, string>> = {
+const PIN_BY_STATUS: Readonly<Record<TimeLineStatus, AssetName>> = {
   [TimeLineStatus.notStarted]: 'tolva_core_ui_assets/timline_empty_pin.svg',
   [TimeLineStatus.inProgress]: 'tolva_core_ui_assets/timeline_inprogress.svg',
   [TimeLineStatus.completed]: 'tolva_core_ui_assets/timline_pin.svg',

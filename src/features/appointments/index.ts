@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { AppointmentsInquiryDetailsScreenProps } from './inquiry/appointments_details/appointmentsInquiryDetails.screen';
 import type { AppointmentRequestConfirmationScreenProps } from './procedural/request_confirmation/appointmentRequestConfirmation.screen';
+import { registerAppointmentsAssets } from './shared/appointments.assets';
 
 /** The dashboard's counter and requests tab read these. */
 export { MyAppointmentsRepo } from './shared/myAppointments.repo';
@@ -51,3 +52,6 @@ export const loadReserveNewAppointmentScreen = (
   wizard.setReserveAppointmentScopeOpener(openScope);
   return wizard.ReserveNewAppointmentScreen;
 };
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerAppointmentsAssets();

@@ -12,6 +12,7 @@ import type { DissolutionAttorneyResultScreenProps } from './procedural/dissolut
 import type { AttorneyVerificationDetailsScreenProps } from './verification/attorneyVerificationDetails.screen';
 import type { ReviewClientScreenProps } from './procedural/issue_attorney/ui/steps/add_client_step/clientStep.screen';
 import type { AddFirstPartScreenArgs } from './procedural/issue_attorney/ui/steps/add_client_step/clientStep.viewModel';
+import { registerAttorneysAssets } from './shared/attorneys.assets';
 
 export {
   MyAttorneysDIModule,
@@ -109,3 +110,6 @@ export const loadAddFirstPartScreen = (): ComponentType<AddFirstPartScreenArgs> 
 export const loadReviewClientScreen = (): ComponentType<ReviewClientScreenProps> =>
   require('./procedural/issue_attorney/ui/steps/add_client_step/clientStep.screen')
     .ReviewClientScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerAttorneysAssets();

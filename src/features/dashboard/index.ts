@@ -1,4 +1,6 @@
 // The dashboard's screens for the route table.
+import { registerDashboardAssets } from './src/shared/dashboard.assets';
+import { registerAccountAssets } from './src/shared/account.assets';
 export { TabBar } from './src/screens/tabs/tabBar.screen';
 export { MyJudicalProfileShowAll } from './src/screens/home/myJudicalProfileShowAll.screen';
 export type { DashboardData } from './src/screens/home/dashboard.viewModel';
@@ -18,3 +20,7 @@ export {
   PrivacyPolicyScreen,
   TermsAndConditionsScreen,
 } from './src/screens/privacy_policy/privacyAndTerms.screen';
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerDashboardAssets();
+registerAccountAssets();

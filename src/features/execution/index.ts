@@ -9,6 +9,7 @@ import type { DecisionsListScreenProps } from './inquiry/request_sections/decisi
 import type { ExecutionVerificationDetailsScreenProps } from './verification/executionVerificationDetails.viewModel';
 import type { FinancialReportInfo } from './shared/models/financialReports.model';
 import type { ServiceProviderGuideModel } from './shared/models/serviceProviderGuide.model';
+import { registerExecutionAssets } from './shared/execution.assets';
 
 export { ExecutionDiModule, IGetExecutionVerificationInfoRepo } from './shared/di/execution.diModule';
 export { IExecutionVerificationViewModel } from './verification/executionVerification.viewModel.interface';
@@ -59,3 +60,6 @@ export const loadExecutionVerificationDetailsScreen =
   (): ComponentType<ExecutionVerificationDetailsScreenProps> =>
     require('./verification/executionVerificationDetails.screen')
       .ExecutionVerificationDetailsScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerExecutionAssets();

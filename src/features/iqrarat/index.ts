@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { IqraratInquiryDetailsScreenProps } from './inquiry/details/iqraratInquiryDetails.screen';
 import type { IqrarDetailsVerificationDetailsScreenProps } from './verification/iqrarDetailsVerificationDetails.screen';
+import { registerIqraratAssets } from './shared/iqrarat.assets';
 
 export type { IqraratInfoModel } from './shared/models/iqraratInfo.model';
 export type { IqraratRequestModel } from './shared/models/iqraratRequest.model';
@@ -25,3 +26,6 @@ export const loadIqrarDetailsVerificationDetailsScreen =
   (): ComponentType<IqrarDetailsVerificationDetailsScreenProps> =>
     require('./verification/iqrarDetailsVerificationDetails.screen')
       .IqrarDetailsVerificationDetailsScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerIqraratAssets();

@@ -8,6 +8,7 @@ import type { ObjectCostBondScreenProps } from './src/inquiry/sub_screens/object
 import type { OrderCostDetailsScreenProps } from './src/inquiry/sub_screens/orderCostDetails.screen';
 import type { ObjectionRequestDetailsScreenRouteProps } from './src/procedural/objection_details/objectionRequestDetails.screen';
 import type { RequestObjectionScreenRouteProps } from './src/procedural/request_objection/requestObjection.screen';
+import { registerJudicialFeesAssets } from './src/shared/judicialFees.assets';
 
 export { RequestObjectionDiModule } from './src/shared/di/requestObjection.diModule';
 export {
@@ -45,3 +46,6 @@ export const loadObjectionRequestDetailsScreen =
   (): ComponentType<ObjectionRequestDetailsScreenRouteProps> =>
     require('./src/procedural/objection_details/objectionRequestDetails.screen')
       .ObjectionRequestDetailsScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerJudicialFeesAssets();

@@ -9,6 +9,7 @@ import type { MyJudicialLicensesDetailsScreenProps } from './inquiry/my_judicial
 import type { JudicialLicenseTraineeDetailsScreenProps } from './inquiry/trainees/judicialLicenseTraineeDetails.screen';
 import type { RequestDetailsScreenProps } from './inquiry/lawyers/request_details/requestDetails.viewModel';
 import type { RequestPreviewScreenProps } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
+import { registerJudicialLicensesAssets } from './shared/judicialLicenses.assets';
 
 export {
   IMyLicensesRequestListRepo,
@@ -84,3 +85,6 @@ export const loadMarriageOfficialsGuideGuideScreen = (): ComponentType<object> =
 export const loadMarriageOfficialsGuideDetailsScreen = (): ComponentType<{
   marriageOfficial: MarriageOfficialGuideModel;
 }> => require('./guide/marriageOfficialsGuide.screen').MarriageOfficialsGuideDetailsScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerJudicialLicensesAssets();

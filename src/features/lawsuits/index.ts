@@ -1,4 +1,5 @@
 // The lawsuits feature's screens for the route table, and the models other features read.
+import { registerLawsuitsAssets } from './src/shared/lawsuits.assets';
 export { MyLawsuitsScreen } from './src/inquiry/my_lawsuits/myLawsuits.screen';
 export { LawsuitsInquiryDetailsScreen } from './src/inquiry/lawsuits_details/lawsuitsInquiryDetails.screen';
 export { PartiesScreen } from './src/inquiry/lawsuits_details/sub_screens/parties/parties.screen';
@@ -38,3 +39,6 @@ export {
   ISessionDetailsViewModel,
   SessionDetailsScreen,
 } from './src/inquiry/sessions/session_details/sessionDetails.screen';
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerLawsuitsAssets();

@@ -8,6 +8,7 @@ import type { MyMortgagesDetailsScreenProps } from './inquiry/details/myMortgage
 import type { SubmittingMortgageRequestResultScreenProps } from './procedural/submittingMortgageRequestResult.screen';
 import type { PinCodeScreenProps } from './shared/pin_code/pinCode.screen';
 import type { MortgagesVerificationDetailsScreenProps } from './verification/mortgagesVerificationDetails.viewModel';
+import { registerMortgagesAssets } from './shared/mortgages.assets';
 
 export type { MortgagesInfo } from './shared/models/mortgages.model';
 export type { MortgagesStatus } from './shared/mortgagesStatus.enum';
@@ -60,3 +61,6 @@ export const loadMortgagesVerificationDetailsScreen =
       .MortgagesVerificationDetailsScreen;
 /** The dashboard's mortgage counter: one record of every status, for the answer's total. */
 export { GetMyMortgagesRepo } from './shared/repos/getMyMortgages.repo';
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerMortgagesAssets();

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { NotaryPublicationsTicketDetailsScreenProps } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
 import type { ReserveNewNotaryPublicationsAppointmentScreenProps } from './procedural/client_new_appointment_reservation/ui/reserveNewNotaryPublicationsAppointment.screen';
 import type { NotaryPublicationInquiryDetailsScreenProps } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen';
+import { registerNotaryPublicationsAssets } from './shared/notaryPublications.assets';
 
 export {
   INotaryPublicationCancelRepo,
@@ -70,3 +71,6 @@ export const loadReserveNewNotaryPublicationsAppointmentScreen =
   (): ComponentType<ReserveNewNotaryPublicationsAppointmentScreenProps> =>
     require('./procedural/client_new_appointment_reservation/ui/reserveNewNotaryPublicationsAppointment.screen')
       .ReserveNewNotaryPublicationsAppointmentScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerNotaryPublicationsAssets();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { RealEstatesDetailsScreenProps } from './inquiry/realEstatesDetails.screen';
 import type { RealEstateDeedDetailsScreenProps } from './verification/realEstateDeedDetails.screen';
+import { registerRealEstatesAssets } from './shared/realEstates.assets';
 
 /** The dashboard's deed counter reads the user's list and counts it. */
 export { RealEstateDeedRepo } from './shared/realEstateDeed.repo';
@@ -24,3 +25,6 @@ export const loadMyRealestatesScreen = (): ComponentType<object> =>
 
 export const loadRealEstatesDetailsScreen = (): ComponentType<RealEstatesDetailsScreenProps> =>
   require('./inquiry/realEstatesDetails.screen').RealEstatesDetailsScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerRealEstatesAssets();

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import type { SocialCaseInquiryDetailsProps } from './inquiry/social_case_details/socialCaseInquiryDetails.screen';
+import { registerSocialCasesAssets } from './shared/socialCases.assets';
 
 /** The dashboard's social-case counter: `new SocialCasesRepo().getSocialCases()` and its `totalCount`. */
 export { SocialCasesRepo } from './shared/socialCases.repo';
@@ -25,3 +26,6 @@ export const loadSocialCasesVerificationScreen = (): ComponentType<object> =>
 
 export const loadSocialCasesDocumentInfoScreen = (): ComponentType<object> =>
   require('./verification/socialCasesDocumentInfo.screen').SocialCasesDocumentInfoScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerSocialCasesAssets();

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import type { TransactionsDetailsScreenProps } from './verification/transactionsDetails.screen';
+import { registerTransactionsAssets } from './shared/transactions.assets';
 
 export type { TransactionModel } from './shared/transaction.model';
 
@@ -11,3 +12,6 @@ export const loadTransactionHomeScreen = (): ComponentType<object> =>
 
 export const loadTransactionsDetailsScreen = (): ComponentType<TransactionsDetailsScreenProps> =>
   require('./verification/transactionsDetails.screen').TransactionsDetailsScreen;
+
+// Pictures are registered with the face, before any of the feature's screens draws.
+registerTransactionsAssets();

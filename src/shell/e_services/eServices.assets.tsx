@@ -17,6 +17,11 @@ export const EServiceAssets = {
   steps: 'assets/images/service_steps.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof EServiceAssets)[keyof typeof EServiceAssets], true> {}
+}
+
 function drawing(size: number, draw: () => ReactNode, name: string): AssetEntry {
   function Drawing({ width, height }: SvgAssetProps) {
     return (

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EService } from '@/config/models/eService.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -51,7 +52,7 @@ function FavoriteToggle({
   );
 }
 
-function cardIcon(path: string) {
+function cardIcon(path: AssetName) {
   return <AppAsset path={path} width={CARD_ICON_SIZE} height={CARD_ICON_SIZE} />;
 }
 

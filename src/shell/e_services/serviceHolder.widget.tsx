@@ -1,3 +1,4 @@
+import { registeredAssetName, type AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ServiceHolderIcon } from '@/config/models/eServiceCatalogue.model';
@@ -26,6 +27,11 @@ import { serviceUseTelemetry } from './eServices.telemetry';
 import { eServiceViewModel } from './eServiceLookup';
 import type { IEServiceViewModel } from './eServiceViewModel.port';
 import { ServiceDescription } from './serviceDescription.widget';
+
+/** A tile's icon; a path the app has no picture for shows the toolkit's document. */
+export function serviceTileIcon(resolvedPath: string): AssetName {
+  return registeredAssetName(resolvedPath) ?? 'tolva_core_ui_assets/document.svg';
+}
 
 registerEServiceAssets();
 
@@ -177,7 +183,11 @@ function ServiceTile({
       <FavoriteMark viewModel={viewModel} serviceId={service.id} />
       <View style={{ width: pw(ICON_SIZE), height: pw(ICON_SIZE) }} testID="service-holder-icon">
         {resolvedIcon ? (
-          <AppAsset path={resolvedIcon} width={pw(ICON_SIZE)} height={pw(ICON_SIZE)} />
+          <AppAsset
+            path={serviceTileIcon(resolvedIcon)}
+            width={pw(ICON_SIZE)}
+            height={pw(ICON_SIZE)}
+          />
         ) : null}
       </View>
       <ServiceName name={service.name} />

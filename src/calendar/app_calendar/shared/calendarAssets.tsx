@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import Svg, { Line, Path, Rect } from 'react-native-svg';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -98,7 +99,7 @@ registerAppAssets({
 });
 
 export interface CalendarAssetProps {
-  path: string;
+  path: AssetName;
   width: number;
   height: number;
   color?: string;
@@ -107,4 +108,15 @@ export interface CalendarAssetProps {
 /** A picture of the calendar package by its asset path. */
 export function CalendarAsset(props: CalendarAssetProps) {
   return <AppAsset {...props} packageName="app" />;
+}
+
+declare module '@/core_ui/assets/assetTypes' {
+  interface AppAssetNames {
+    'tolva_calendar_assets/checkbox-selected.svg': true;
+    'tolva_calendar_assets/checkbox-normal.svg': true;
+    'tolva_calendar_assets/calendar-arrow-right.svg': true;
+    'tolva_calendar_assets/calendar-arrow-left.svg': true;
+    'tolva_calendar_assets/event_exist.svg': true;
+    'tolva_calendar_assets/calendar_add.svg': true;
+  }
 }

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet } from 'react-native';
 import { a11yLabel } from '@/core_ui/visuals/a11yLabel';
 import { CalendarAsset } from './calendarAssets';
@@ -8,7 +9,7 @@ const RIPPLE = { color: 'rgba(0,0,0,0.12)', borderless: true, radius: TOUCH_SIZE
 
 export interface MonthArrowProps {
   kind: 'previous' | 'next';
-  asset: string;
+  asset: AssetName;
   /** Undefined on the first or last month: the arrow is shown but does nothing. */
   onPress?: () => void;
 }

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 
 /** The server's status of an appointment or request, with its label's translation key. */
@@ -44,7 +45,7 @@ export class AppointmentStatusEnum {
   private constructor(
     private readonly member: string,
     readonly id: number | undefined,
-    readonly name: string,
+    readonly name: TranslationKey,
     readonly mode: StatusMode,
   ) {}
 
@@ -70,7 +71,7 @@ export abstract class IAppointmentStatus {
     return AppointmentStatusEnum.of(this.statusId);
   }
 
-  get statusName(): string {
+  get statusName(): TranslationKey {
     return this.appointmentStatus.name;
   }
 
@@ -98,7 +99,7 @@ export class AppointmentProcessingEnum {
 
   private constructor(
     readonly id: number,
-    readonly key: string,
+    readonly key: TranslationKey,
   ) {}
 
   /** An unknown or missing id needs study. */

@@ -20,6 +20,11 @@ export const AppointmentsAssets = {
   calendar: 'assets/images/calendar.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof AppointmentsAssets)[keyof typeof AppointmentsAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof AppointmentsAssets, ComponentType<SvgAssetProps>> = {
   documentText: Icons.DocumentIcon,
   noMatchedData: Icons.NoMatchedDataIcon,

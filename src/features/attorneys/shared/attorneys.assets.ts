@@ -37,7 +37,23 @@ export const AttorneysAssets = {
   infoCircle: 'assets/images/info_circle.svg',
   clausesEmptyState: 'lib/attorneys/assets/images/dorerar_items_step_empty_state.svg',
   addClauses: 'lib/attorneys/assets/images/attorney_empty_state_button_icon.svg',
+  wizardEdit: 'assets/images/edit.svg',
+  wizardTrash: 'assets/images/trash.svg',
+  wizardUser: 'assets/images/user.svg',
+  profileUser: 'assets/images/profile_user.svg',
+  profileUser2: 'assets/images/profile_user2.svg',
+  agentEmptyState: 'lib/attorneys/assets/images/profile_add.svg',
+  addAgentPlus: 'lib/attorneys/assets/images/add_agent_plus_icon.svg',
+  calendarTick: 'assets/images/calendar_tick.svg',
+  calendar: 'assets/images/calendar.svg',
+  warning: 'assets/images/warning.svg',
+  symbolLight: 'assets/images/tolva_symbol_light.svg',
 } as const;
+
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof AttorneysAssets)[keyof typeof AttorneysAssets], true> {}
+}
 
 const DRAWN_BY: Record<keyof typeof AttorneysAssets, ComponentType<SvgAssetProps>> = {
   folderOpen: Icons.ShowAllItems,
@@ -71,6 +87,17 @@ const DRAWN_BY: Record<keyof typeof AttorneysAssets, ComponentType<SvgAssetProps
   infoCircle: Icons.InfoCircle,
   clausesEmptyState: Icons.DocumentIcon,
   addClauses: Icons.ShowAllItems,
+  wizardEdit: Icons.Edit,
+  wizardTrash: Icons.CloseSquare,
+  wizardUser: Icons.Information,
+  profileUser: Icons.Information,
+  profileUser2: Icons.Information,
+  agentEmptyState: Icons.Information,
+  addAgentPlus: Icons.ShowAllItems,
+  calendarTick: Icons.Calendar,
+  calendar: Icons.Calendar,
+  warning: Icons.Warning,
+  symbolLight: Icons.Success,
 };
 
 let registered = false;
@@ -87,3 +114,7 @@ export function registerAttorneysAssets(): void {
     ),
   );
 }
+
+// Registered when this file is first read: a screen that names a picture reads this file, so
+// no picture waits for another screen to have been opened.
+registerAttorneysAssets();

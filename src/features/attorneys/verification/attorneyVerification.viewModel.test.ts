@@ -1,4 +1,5 @@
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { AttorneyDetailsResponse } from '../shared/models/attorney.model';
@@ -22,7 +23,7 @@ describe('what counts as a found power of attorney', () => {
 });
 
 describe('the field rules', () => {
-  it.each([
+  it.each<[string, TranslationKey | undefined]>([
     ['123456789', 'id_length'],
     ['1234567890', undefined],
     ['١٠٢٣٤٥٦٧٨٩', undefined],

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -38,7 +39,7 @@ export interface AttorneyVerificationDetailsScreenProps {
 }
 
 function partiesCard(
-  title: string,
+  title: TranslationKey,
   parties: readonly (PartyModel | undefined)[] | undefined,
   type: RepresentativeType,
 ): ReactNode {

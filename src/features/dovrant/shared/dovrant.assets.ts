@@ -7,6 +7,11 @@ export const DovrantAssets = {
   clipboardTick: 'assets/images/clipboard_tick.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof DovrantAssets)[keyof typeof DovrantAssets], true> {}
+}
+
 let registered = false;
 
 export function registerDovrantAssets(): void {

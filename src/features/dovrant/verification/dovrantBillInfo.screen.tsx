@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toAmountFormat } from '@/core/extensions/number.extensions';
@@ -45,7 +46,7 @@ export function charityBillPage(billingNumber: number): string | undefined {
 
 function BillCards({ bill }: { bill: GetBillInformationPublicResult }) {
   const f = bill.fields;
-  const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+  const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
   return (
     <>
       <AccordionCard

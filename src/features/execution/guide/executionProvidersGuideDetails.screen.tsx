@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -27,12 +28,12 @@ const pair = (first: ReactNode, second: ReactNode) => (
   </View>
 );
 
-const cell = (key: string, value: string, topMargin = AppDimensions.ph12) => (
+const cell = (key: TranslationKey, value: string, topMargin = AppDimensions.ph12) => (
   <VerticalLabeledInfo title={translate(key)} value={value} topMargin={topMargin} />
 );
 
 /** A number with the call action only when there is a number to call. */
-const callCell = (key: string, phone: string | undefined) =>
+const callCell = (key: TranslationKey, phone: string | undefined) =>
   VerticalLabeledInfo.call(
     { textDirection: 'rtl', phoneNumber: phone ?? '' },
     translate(key),

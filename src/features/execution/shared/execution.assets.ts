@@ -22,6 +22,11 @@ export const ExecutionAssets = {
   note: 'assets/images/note.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof ExecutionAssets)[keyof typeof ExecutionAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof ExecutionAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   documentText: Icons.DocumentIcon,

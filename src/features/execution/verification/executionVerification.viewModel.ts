@@ -1,6 +1,7 @@
 import { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -38,7 +39,7 @@ export const REQUEST_NUMBER_MAX_LENGTH = 20;
 export const VERIFIER_ID_LENGTH = 10;
 const NOT_FOUND = '404';
 
-const pleaseEnter = (fieldKey: string) =>
+const pleaseEnter = (fieldKey: TranslationKey) =>
   `${translate('execution_please_enter')} ${translate(fieldKey)}`;
 
 export function validateRequestNumber(text: string | undefined): string | undefined {

@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -39,7 +41,7 @@ const ICON_SIZE = 24;
 export function ExecutionCardsNavigatorSectionWidget({ info }: { info: ExecutionVerificationModel }) {
   // A view model of its own for the parties, as the navigator is built.
   const partiesViewModel = coreUiService(IExecutionVerificationDetailsViewModel);
-  const rows: [string, string, ReactNode][] = [
+  const rows: [AssetName, TranslationKey, ReactNode][] = [
     [
       ExecutionAssets.people,
       'execution_request_parties',

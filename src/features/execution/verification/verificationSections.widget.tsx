@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,8 @@ import {
   replaceDashWithSlash,
   withTranslationSuffix,
 } from '@/core/extensions/text.extensions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount, type AppLookup } from '@/core/models/appLookup.model';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -49,11 +51,11 @@ export function verificationAmount(amount: string | number | undefined): string 
 const count = (value: number | undefined) =>
   value === undefined ? translate('not_found') : String(value);
 
-const cell = (key: string, value: string) => (
+const cell = (key: TranslationKey, value: string) => (
   <VerticalLabeledInfo title={translate(key)} value={value} topMargin={AppDimensions.ph12} />
 );
 
-function Heading({ icon, title }: { icon: string; title: string }) {
+function Heading({ icon, title }: { icon: AssetName; title: string }) {
   return (
     <View style={styles.heading}>
       <AppAsset path={icon} width={ICON_SIZE} height={ICON_SIZE} />
@@ -192,7 +194,7 @@ export function DecisionsWidget({ info }: { info: ExecutionVerificationModel }) 
               <View key={categoryIndex}>
                 <Heading
                   icon={ExecutionAssets.documentText}
-                  title={translate(shown(category.categoryName))}
+                  title={translateIfKey(shown(category.categoryName))}
                 />
                 {(category.actions ?? []).map((action, actionIndex) => (
                   <View key={actionIndex}>

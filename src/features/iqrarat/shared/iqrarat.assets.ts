@@ -19,6 +19,11 @@ export const IqraratAssets = {
   debtFulfillDetails: 'lib/iqrarat/assets/images/iqrar_debt_fulfill_details.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof IqraratAssets)[keyof typeof IqraratAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof IqraratAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   download: Icons.ArrowCircleDown,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -110,7 +111,7 @@ function PartiesCard({ section }: { section: PartiesSection }) {
 }
 
 const DOWNLOAD_CARDS: Partial<
-  Record<IqraratState['kind'], { state: DownloadProgressStates; text: string }>
+  Record<IqraratState['kind'], { state: DownloadProgressStates; text: TranslationKey }>
 > = {
   loading: { state: DownloadProgressStates.loading, text: 'iqrar_download_loading_msg' },
   error: { state: DownloadProgressStates.error, text: 'iqrar_download_error_msg' },

@@ -1,5 +1,6 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -22,7 +23,7 @@ export const IQRARAT_OTP_SERVICE_ID = '4';
 export const IQRAR_FIELD_MAX_LENGTH = 15;
 export const IDENTITY_MIN_LENGTH = 10;
 
-const pleaseEnter = (fieldKey: string) =>
+const pleaseEnter = (fieldKey: TranslationKey) =>
   `${translate('iqrar_please_enter')} ${translate(fieldKey)}`;
 
 export function validateIqrarNumber(text: string | undefined): string | undefined {
@@ -31,7 +32,7 @@ export function validateIqrarNumber(text: string | undefined): string | undefine
 
 /** An identity number: digits only, 10 to 15 of them. */
 export const validateIdentity =
-  (fieldKey: string) =>
+  (fieldKey: TranslationKey) =>
   (text: string | undefined): string | undefined => {
     const value = text ?? '';
     if (!Validators.validateNumber(value)) return pleaseEnter(fieldKey);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
@@ -26,7 +27,7 @@ const ARROW_SIZE = 30;
 const ICON_SIZE = 20;
 
 /** A value, its dial action when there is a number. */
-export const phoneInfo = (title: string, phone: string | undefined) =>
+export const phoneInfo = (title: TranslationKey, phone: string | undefined) =>
   VerticalLabeledInfo.call(
     { textDirection: 'ltr', phoneNumber: phone ?? '' },
     translate(title),
@@ -44,7 +45,7 @@ export function GuideItem({
 }: {
   name: string | undefined;
   city: string | undefined;
-  phoneTitle: string;
+  phoneTitle: TranslationKey;
   phone: string | undefined;
   onTap: () => void;
   testID: string;

@@ -22,6 +22,11 @@ export const JudicialLicensesAssets = {
   user: 'assets/images/user.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof JudicialLicensesAssets)[keyof typeof JudicialLicensesAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof JudicialLicensesAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   copy: Icons.Copy,

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 
@@ -23,7 +24,7 @@ import {
 export interface LicenseStatusMember {
   /** Compared with a held license's `statusId`. */
   readonly id: string;
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
 }
 
 /** The two statuses of a held license, in lookup order. */
@@ -48,7 +49,7 @@ export const LicenseStatus = {
 } as const;
 
 export interface JudicialLicenseType {
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   /** The kind's number; held licenses carry the same numbers in `typeId`. */
   readonly typeId: number;
   /** The start of the kind's verification path. */

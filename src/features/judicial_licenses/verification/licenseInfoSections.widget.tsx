@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { maskString, replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -33,7 +34,7 @@ function Section({
 }: {
   valid: boolean;
   number: string;
-  items: readonly [string, string][];
+  items: readonly [TranslationKey, string][];
 }) {
   return (
     <View style={styles.gap} testID="license-info-section">

@@ -8,6 +8,7 @@ import {
   replaceSlashWithDash,
 } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
@@ -39,6 +40,13 @@ registerAppAssets({
   [DOWNLOAD_ICON]: { kind: 'svg', Component: ArrowCircleDown },
 });
 
+declare module '@/core_ui/assets/assetTypes' {
+  interface AppAssetNames {
+    'lib/marriage_contracts/assets/images/document_details.svg': true;
+    'assets/images/download.svg': true;
+  }
+}
+
 /** "yyyy/mm/dd" as "dd-mm-yyyy" with the Hijri suffix; any other text as it came. */
 export function contractDate(text: string): string {
   if (isNullOrEmpty(text) || text.split('/').length !== HIJRI_PARTS) return text;
@@ -50,7 +58,7 @@ export interface MarriageContractDetailsProps {
   marriageContractVerificationData: MarriageContractVerificationData;
 }
 
-const DOWNLOAD_TITLES: Record<DownloadProgressStates, string> = {
+const DOWNLOAD_TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_marriage_contract_in_progress',
   [DownloadProgressStates.success]: 'download_marriage_contract_success',
   [DownloadProgressStates.error]: 'download_marriage_contract_fail',

@@ -30,6 +30,11 @@ export const MortgagesAssets = {
   downloadDocument: 'lib/mortgages/assets/images/download_mortgage_document.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof MortgagesAssets)[keyof typeof MortgagesAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof MortgagesAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   reset: Icons.RefreshSquare,

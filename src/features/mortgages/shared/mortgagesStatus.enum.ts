@@ -1,13 +1,15 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 
 /** A status group of the lists and the advanced search: its status ids and its label key. */
 export interface MortgagesStatus {
   readonly name: string;
   readonly ids: readonly number[];
-  readonly labelKey: string;
+  /** Empty for the groups no choice list shows. */
+  readonly labelKey: TranslationKey | '';
 }
 
-const status = (name: string, ids: readonly number[], labelKey: string): MortgagesStatus =>
+const status = (name: string, ids: readonly number[], labelKey: TranslationKey | ''): MortgagesStatus =>
   Object.freeze({ name, ids: Object.freeze([...ids]), labelKey });
 
 export const MortgagesStatusIds = { pending: 2, approved: 3, expired: 4, cancelled: 6 } as const;

@@ -18,6 +18,11 @@ export const NotaryPublicationsAssets = {
   user: 'lib/notary_publications/assets/images/user.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof NotaryPublicationsAssets)[keyof typeof NotaryPublicationsAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof NotaryPublicationsAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   noMatchedData: Icons.NoMatchedDataIcon,

@@ -2,6 +2,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -40,7 +41,7 @@ export interface RealEstatesDetailsScreenProps {
 }
 
 /** A value of the owner's card, or "not_found" when it has none. */
-const orNotFound = (value: string | number | undefined, suffixKey?: string): string => {
+const orNotFound = (value: string | number | undefined, suffixKey?: TranslationKey): string => {
   if (value === undefined || value === '') return translate('not_found');
   return suffixKey ? `${value} ${translate(suffixKey)}` : String(value);
 };
@@ -48,7 +49,7 @@ const orNotFound = (value: string | number | undefined, suffixKey?: string): str
 export const ownerDeedDate = (date: string): string =>
   orNotFound(date ? RealestateData.reversedDate(date.replaceAll('-', '/')) : '');
 
-function Half({ title, value }: { title: string; value: string }) {
+function Half({ title, value }: { title: TranslationKey; value: string }) {
   return (
     <View style={styles.half}>
       <VerticalLabeledInfo title={translate(title)} value={value} />

@@ -14,6 +14,11 @@ export const RealEstatesAssets = {
   emptyResult: 'assets/images/empty_result.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof RealEstatesAssets)[keyof typeof RealEstatesAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof RealEstatesAssets, ComponentType<SvgAssetProps>> = {
   documentText: Icons.DocumentIcon,
   receiptItem: Icons.DocumentIcon,

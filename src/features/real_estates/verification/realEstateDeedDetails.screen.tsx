@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -38,7 +39,7 @@ export function verifiedDeedDate(date: string | undefined): string {
     : translate('not_found');
 }
 
-function Half({ title, value }: { title: string; value: string }) {
+function Half({ title, value }: { title: TranslationKey; value: string }) {
   return (
     <View style={styles.half}>
       <VerticalLabeledInfo title={translate(title)} value={value} />

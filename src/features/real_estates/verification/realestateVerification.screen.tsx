@@ -1,6 +1,7 @@
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { NetworkException } from '@/core/network/exceptions';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -28,7 +29,7 @@ import {
 import { VerifyRealEstateTabOne, VerifyRealEstateTabTwo } from './verifyRealEstateTabs.widget';
 
 const SERVER_ERROR = 500;
-const numberHint = (key: string) => `${translate('example')} ${translate(key)}`;
+const numberHint = (key: TranslationKey) => `${translate('example')} ${translate(key)}`;
 
 function NotValidCard({ data }: { data: VerifyRealEstateDeedData }) {
   const hidden = useCubit(data.cardHiddenCubit).data;

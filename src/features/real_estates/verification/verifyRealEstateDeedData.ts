@@ -2,6 +2,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -51,7 +52,7 @@ export const IDENTITY_MAX_LENGTH = 15;
 const IDENTITY_MIN_LENGTH = 10;
 const VERIFY_FAILURE = 'Error in Verifying real estate deed';
 
-const identityLength = (text: string, lengthKey: string, digitsKey: string) => {
+const identityLength = (text: string, lengthKey: TranslationKey, digitsKey: TranslationKey) => {
   if (!Validators.validateNumber(text)) return translate(digitsKey);
   return text.length < IDENTITY_MIN_LENGTH || text.length > IDENTITY_MAX_LENGTH
     ? translate(lengthKey)

@@ -18,6 +18,11 @@ export const SocialCasesAssets = {
   badRequest: 'assets/images/bad_request_4xx.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof SocialCasesAssets)[keyof typeof SocialCasesAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof SocialCasesAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   documentText: Icons.DocumentIcon,

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -43,7 +44,7 @@ registerSocialCasesAssets();
 
 const ICON_SIZE = 24;
 
-const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
 /** "dd/mm/yyyy" in Hijri with its suffix; "not found" when there is no date. */
 function hijriCreationDate(date: Date | undefined): string {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -65,7 +65,7 @@ function TransactionCard({ transaction }: { transaction: TransactionModel }) {
             <View style={styles.half}>
               <VerticalLabeledInfo
                 title={translate('inbound_document_number')}
-                value={translate(transaction.inboundDocumentNumberText)}
+                value={translateIfKey(transaction.inboundDocumentNumberText)}
               />
             </View>
           </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { maskString } from '@/core/extensions/text.extensions';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
@@ -86,7 +86,7 @@ function OtpFailureLine({ viewModel }: { viewModel: IAppOTPViewModel }) {
   return (
     <AppText
       testID="otp-failure"
-      title={translate(state.error.message)}
+      title={translateIfKey(state.error.message)}
       style={TolvaTextStyle.dangerW400F12}
       textAlign="center"
     />

@@ -30,3 +30,9 @@ function PinCodePicture({ width, height }: SvgAssetProps) {
 }
 
 registerAppAssets({ [PIN_CODE_PICTURE]: { kind: 'svg', Component: PinCodePicture } });
+
+declare module '@/core_ui/assets/assetTypes' {
+  interface AppAssetNames {
+    'tolva_otp_resources/pin_code.png': true;
+  }
+}

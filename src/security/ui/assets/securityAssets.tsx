@@ -11,6 +11,11 @@ export const SecurityAssets = {
   wizardBack: 'assets/images/wizard_back.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof SecurityAssets)[keyof typeof SecurityAssets], true> {}
+}
+
 const TEAL = '#007166';
 const GOLD = '#E0CF97';
 

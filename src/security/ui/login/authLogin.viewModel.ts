@@ -11,6 +11,7 @@ import { textOf } from '@/core/network/textOf';
 import { type AuthModel } from '@/core/auth/auth.model';
 import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -88,7 +89,7 @@ export abstract class IAuthLoginViewModel extends IScreenViewModel<AuthLoginWidg
   /** Set while the sign-on page could not be shown; the view then offers a retry. */
   readonly signOnPageFailureCubit = new GenericCubit<SignOnPageFailure | undefined>(undefined);
   /** The translation key of a failed national-app request, shown on the entry form. */
-  readonly nationalAppFailureCubit = new GenericCubit<string | undefined>(undefined);
+  readonly nationalAppFailureCubit = new GenericCubit<TranslationKey | undefined>(undefined);
 
   abstract getOAuthUrl(): void;
   abstract onSignOnPageFailed(failure: SignOnPageFailure): void;

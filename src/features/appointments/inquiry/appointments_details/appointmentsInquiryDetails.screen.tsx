@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -44,7 +45,7 @@ const ICON_SIZE = 24;
 export interface AppointmentsInquiryDetailsScreenProps {
   item: AppointmentDetailsModel;
   bottomButtonEnabled?: boolean;
-  svgBackButtonPath?: string;
+  svgBackButtonPath?: AssetName;
   onBackPressed?: () => void;
 }
 

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
@@ -24,7 +25,7 @@ beforeEach(() => {
 afterEach(() => DiScopeProvider.instance.locator.popScope());
 
 it('puts the number in place of every "&"', () => {
-  expect(withNumber('& و &', '1234')).toBe('1234 و 1234');
+  expect(withNumber('& و &' as TranslationKey, '1234')).toBe('1234 و 1234');
 });
 
 it('titles the screen with the number and replaces itself by my appointments', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
@@ -24,7 +25,7 @@ export interface AppointmentRequestConfirmationScreenProps {
 }
 
 /** "&" in a text stands for the request's number. */
-export const withNumber = (key: string, number: string): string =>
+export const withNumber = (key: TranslationKey, number: string): string =>
   translate(key).replaceAll('&', number);
 
 /** The request was sent: its number, and the way to the user's appointments. */

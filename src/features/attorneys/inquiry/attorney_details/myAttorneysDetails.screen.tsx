@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { NetworkException } from '@/core/network/exceptions';
 import {
@@ -59,11 +61,11 @@ export interface MyAttorneysDetailsScreenProps {
 
 type DeedState = GenericCubitState<AttorneyModel | undefined>;
 
-const tileIcon = (path: string) => (
+const tileIcon = (path: AssetName) => (
   <AppAsset path={path} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
 );
 
-function tile(title: string, icon: string, body: ReactNode, bottomBar?: ReactNode): ReactNode {
+function tile(title: TranslationKey, icon: AssetName, body: ReactNode, bottomBar?: ReactNode): ReactNode {
   const text = translate(title);
   return (
     <SubScreenNavigatorListTile

@@ -1,6 +1,8 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -35,7 +37,7 @@ const CHECK_SIZE = 22;
 /** The one-time-password screen and the details beneath it. */
 const ROUTES_AFTER_DECISION = 2;
 
-function Header({ icon, title, text }: { icon: string; title: string; text: string }) {
+function Header({ icon, title, text }: { icon: AssetName; title: TranslationKey; text: TranslationKey }) {
   return (
     <View style={styles.gap}>
       <View style={styles.header}>

@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -54,7 +56,7 @@ function WaitingCard({ details }: { details: AttorneyRequestDetailsModel }) {
   );
 }
 
-function tile(title: string, icon: string, body: ReactNode): ReactNode {
+function tile(title: TranslationKey, icon: AssetName, body: ReactNode): ReactNode {
   const text = translate(title);
   return (
     <SubScreenNavigatorListTile

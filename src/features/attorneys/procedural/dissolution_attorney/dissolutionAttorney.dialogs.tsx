@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -33,7 +34,7 @@ export function selectedPartyIds(choices: readonly AppLookup[]): number[] {
     .map((choice) => choice.targetObject as number);
 }
 
-function SheetHeader({ title, text }: { title: string; text: string }) {
+function SheetHeader({ title, text }: { title: TranslationKey; text: TranslationKey }) {
   return (
     <View style={styles.gap}>
       <View style={styles.header}>

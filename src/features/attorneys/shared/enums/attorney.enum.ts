@@ -1,15 +1,16 @@
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import type { IBusinessStatusCode } from '@/core/network/appResult.model';
 
 /** A member of an enumeration that offers choices: the portal's id and a translation key. */
 export interface IdNameMember {
   readonly id: number;
-  readonly name: string;
+  readonly name: TranslationKey;
 }
 
 /** The enumeration's members in declaration order, each printing as "<Enum>.<member>". */
-function idNameEnum<const M extends Record<string, { id: number; name: string }>>(
+function idNameEnum<const M extends Record<string, { id: number; name: TranslationKey }>>(
   enumName: string,
   members: M,
 ): { readonly [K in keyof M]: IdNameMember } & { readonly values: readonly IdNameMember[] } {

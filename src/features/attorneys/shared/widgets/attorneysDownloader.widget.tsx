@@ -1,11 +1,12 @@
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 
 import type { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
 
-const TITLES: Record<DownloadProgressStates, string> = {
+const TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_attorney_in_progress',
   [DownloadProgressStates.success]: 'attorney_downloaded_successfully',
   [DownloadProgressStates.error]: 'download_failed',

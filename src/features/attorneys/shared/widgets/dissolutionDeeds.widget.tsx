@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -159,7 +160,7 @@ export function AttorneyDissolutionDownloadButton({
   );
 }
 
-const SHEET_TITLES: Record<DownloadProgressStates, string> = {
+const SHEET_TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_dissolution_deed_progress',
   [DownloadProgressStates.success]: 'download_dissolution_deed_successfully',
   [DownloadProgressStates.error]: 'download_failed',

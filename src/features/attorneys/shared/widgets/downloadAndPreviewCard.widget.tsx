@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -19,7 +20,7 @@ export function DownloadAndPreviewCard({
   onDownload,
   busyCubit,
 }: {
-  title: string;
+  title: TranslationKey;
   onPreview: () => void;
   onDownload: () => void;
   busyCubit: GenericCubit<boolean>;

@@ -24,3 +24,8 @@ export const AccountResources = {
   appLogo: 'assets/images/logo.png',
   avatar: 'assets/images/avatar.jpg',
 } as const;
+
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof AccountResources)[keyof typeof AccountResources], true> {}
+}

@@ -165,6 +165,11 @@ export function registerDashboardAssets(): void {
   entries[R.eServiceFavIcon] = favoriteIcon;
   entries[R.leftArrow] = entries[R.arrowLeft];
   entries[R.sendArrowTop] = upArrow;
+  entries[R.arrowLeftLight] = lineIcon(
+    'ArrowLeftLight',
+    (stroke) => <Path d="M15 5 8 12l7 7" stroke={stroke} />,
+    '#FFFFFF',
+  );
   entries[R.calendar] = calendarIcon;
   entries[R.clock] = clockIcon;
   for (const [iconName, sign] of Object.entries(JUDICIAL_PROFILE_SIGNS)) {

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import {
@@ -16,7 +17,7 @@ import { ExecutionParty } from '../request_sections/executionParty.widget';
 import type { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
 
 const ICON_SIZE = 24;
-const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
 /** The request's three sub-screens; they get the loaded record and the same view model. */
 export function ExecutionCardsNavigatorSection({

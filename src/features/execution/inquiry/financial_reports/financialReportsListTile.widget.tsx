@@ -4,6 +4,7 @@ import { toHijriDate } from '@/core/extensions/date.extensions';
 import { toAmountFormat } from '@/core/extensions/number.extensions';
 import { replaceSlashWithDash } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -22,7 +23,7 @@ import type { FinancialReportInfo } from '../../shared/models/financialReports.m
 const ARROW_SIZE = 20;
 
 /** An amount in the amount format with the text of the given currency key. */
-export function amountText(amount: number | undefined, currencyKey: string): string {
+export function amountText(amount: number | undefined, currencyKey: TranslationKey): string {
   return amount === undefined
     ? translate('not_found')
     : `${toAmountFormat(amount)} ${translate(currencyKey)}`;

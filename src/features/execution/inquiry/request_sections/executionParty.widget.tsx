@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -19,7 +20,7 @@ import type {
   ExecutionRequestParty,
 } from '../../shared/models/executionRequest.model';
 
-const cell = (titleKey: string, value: string) => (
+const cell = (titleKey: TranslationKey, value: string) => (
   <VerticalLabeledInfo title={translate(titleKey)} value={value} topMargin={AppDimensions.ph12} />
 );
 

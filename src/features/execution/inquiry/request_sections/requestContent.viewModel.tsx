@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -89,7 +90,7 @@ export function AttachmentWidget({
 
 /** The content sections of a request: its bond data, then its attachments. */
 export class RequestContentViewModel {
-  readonly sections: readonly (AppLookupWithWidget & { imagePath?: string })[];
+  readonly sections: readonly (AppLookupWithWidget & { imagePath?: AssetName })[];
 
   constructor(record: ExecutionRequestModel, detailsViewModel: ExecutionInquiryDetailsViewModel) {
     this.sections = [

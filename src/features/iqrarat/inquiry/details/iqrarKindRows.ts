@@ -1,5 +1,6 @@
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { Lookup } from '@/core/models/lookup.model';
 
 import { amountText, hijriDateText, lookupText, orNotFound } from '../../shared/iqraratTexts';
@@ -23,7 +24,7 @@ export interface EntryCard {
   items: GridItem[];
 }
 
-const label = (key: string) => `${translate(key)}:`;
+const label = (key: TranslationKey) => `${translate(key)}:`;
 
 /**
  * The date, reference and bank items of an entry: a named method with a reference names the

@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -256,8 +258,8 @@ function BailCard({ record }: { record: IqraratBailModel }) {
 
 /** A kind tile: its title key, icon and the view the sub-screen page shows. */
 export interface KindTile {
-  titleKey: string;
-  icon: string;
+  titleKey: TranslationKey;
+  icon: AssetName;
   view: ReactNode;
 }
 
@@ -266,7 +268,7 @@ export function iqrarKindTiles(record: IqraratInfoModel): KindTile[] {
   const tiles: (KindTile | false)[] = [];
   const related = (r: IqraratInfoFinancialModel) =>
     (r.relatedIqrarat?.length ?? 0) > 0 && {
-      titleKey: 'related_iqrarat',
+      titleKey: 'related_iqrarat' as const,
       icon: IqraratAssets.relatedIqrarat,
       view: <FinancialRelatediqraratScreen record={r} />,
     };
@@ -349,7 +351,7 @@ export function iqrarKindTiles(record: IqraratInfoModel): KindTile[] {
 export function subScreenTile(
   key: string,
   title: string,
-  icon: string,
+  icon: AssetName,
   view: ReactNode,
 ): ReactNode {
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
@@ -39,7 +40,7 @@ registerIqraratAssets();
 const SERVER_ERROR = 500;
 const END_SPACE = 120;
 
-const DOWNLOAD_TITLES: Record<DownloadProgressStates, string> = {
+const DOWNLOAD_TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'iqrar_document_download_in_progress',
   [DownloadProgressStates.success]: 'iqrar_document_download_success',
   [DownloadProgressStates.error]: 'iqrar_download_error_msg',

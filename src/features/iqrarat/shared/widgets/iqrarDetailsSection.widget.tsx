@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
@@ -40,9 +41,12 @@ function defaultChip(record: IqraratInfoModel): ReactElement {
 }
 
 /** The label-value pairs of the grid, in the section's order. */
-export function detailsPairs(record: IqraratInfoModel, typeFirst: boolean): [string, string][] {
-  const pairs: [string, string][] = [];
-  const type: [string, string] = ['iqrar_type', orNotFound(record.type?.name)];
+export function detailsPairs(
+  record: IqraratInfoModel,
+  typeFirst: boolean,
+): [TranslationKey, string][] {
+  const pairs: [TranslationKey, string][] = [];
+  const type: [TranslationKey, string] = ['iqrar_type', orNotFound(record.type?.name)];
   if (typeFirst) pairs.push(type);
   pairs.push(['iqrar_source', orNotFound(record.source?.name)]);
   pairs.push(['iqrar_licence_issuance_date', hijriDateText(record.issueDate)]);

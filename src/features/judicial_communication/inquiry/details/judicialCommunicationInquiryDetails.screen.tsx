@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { ScreenLoaded } from '@/core/state_management/screen.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -29,7 +30,7 @@ import {
 } from './judicialCommunicationInquiryDetails.viewModel';
 import { TicketTimeline } from './ticketTimeline.widget';
 
-function LabelledValue({ label, value }: { label: string; value: string }) {
+function LabelledValue({ label, value }: { label: TranslationKey; value: string }) {
   return (
     <View style={styles.gridItem}>
       <AppText title={translate(label)} style={TolvaTextStyle.black04W400F14} />
@@ -48,7 +49,7 @@ function DetailsBody({
   const ticket = useCubit(viewModel.ticketCubit).data;
   if (!ticket) return null;
   const attachments = ticket.attachmentNotes;
-  const grid: [string, string][] = [
+  const grid: [TranslationKey, string][] = [
     ['judicial_communication_request_date', hijriDateWithSuffix(ticket.createdDate)],
     ['judicial_communication_request_time', timeOf(ticket.createdDate)],
     ['judicial_communication_mobile_number', shown(ticket.mobileNumber)],

@@ -1,8 +1,10 @@
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The four steps of the create-ticket wizard, by position. */
 export class CreateTicketStepsEnum {
   private constructor(
     readonly id: number,
-    readonly titleKey: string,
+    readonly titleKey: TranslationKey,
   ) {}
 
   static readonly ticketCategoryStep = new CreateTicketStepsEnum(

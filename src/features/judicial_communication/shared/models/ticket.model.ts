@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { parseJson } from '@/core/json/parseJson.helper';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { TimeLineStatus } from '@/core_ui/visuals/dashedTimeLine.widget';
 
@@ -13,7 +14,7 @@ export class TicketsStatus {
     readonly id: number,
     /** Compared with "StatusEN" exactly. */
     readonly wireName: string,
-    readonly labelKey: string,
+    readonly labelKey: TranslationKey,
     readonly mode: StatusMode,
   ) {}
 

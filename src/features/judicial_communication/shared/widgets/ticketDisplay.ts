@@ -1,6 +1,7 @@
 import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions';
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 
 import { hasText } from '../models/jsonFields';
 
@@ -37,6 +38,6 @@ export function createdLine(date: Date | undefined): string {
 }
 
 /** Every "##var" (or another marker) of a translated text replaced by the value. */
-export function withValue(key: string, marker: string, value: string): string {
+export function withValue(key: TranslationKey, marker: string, value: string): string {
   return translate(key).split(marker).join(value);
 }

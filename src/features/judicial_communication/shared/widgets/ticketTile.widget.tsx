@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -10,7 +11,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { Ticket } from '../models/ticket.model';
 import { hijriDateWithSuffix, shown, timeOf } from './ticketDisplay';
 
-function Labelled({ label, value }: { label: string; value: string }) {
+function Labelled({ label, value }: { label: TranslationKey; value: string }) {
   return (
     <View style={styles.labelled}>
       <AppText title={translate(label)} style={TolvaTextStyle.black04W400F14} />

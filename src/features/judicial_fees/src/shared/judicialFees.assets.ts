@@ -15,6 +15,11 @@ export const JudicialFeesAssets = {
   downloadBlack: 'assets/images/download_black.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof JudicialFeesAssets)[keyof typeof JudicialFeesAssets], true> {}
+}
+
 const DRAWN_BY: Record<keyof typeof JudicialFeesAssets, ComponentType<SvgAssetProps>> = {
   arrowLeft: Icons.ArrowLeft,
   documentText: Icons.DocumentIcon,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -13,7 +14,7 @@ import { JudicialLicensesCallToActionTelemetry } from '../../shared/judicialLice
 import type { LicenseBaseModel } from '../../shared/models/license.model';
 import type { MyJudicialLicenseDetailsViewModel } from './myJudicialLicenseDetails.viewModel';
 
-const TITLES: Record<DownloadProgressStates, string> = {
+const TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_license_in_progress',
   [DownloadProgressStates.success]: 'license_downloaded_successfully',
   [DownloadProgressStates.error]: 'download_failed',

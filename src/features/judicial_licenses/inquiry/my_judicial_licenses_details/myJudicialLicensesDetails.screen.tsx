@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -57,7 +58,7 @@ export interface MyJudicialLicensesDetailsScreenProps {
   license: LicenseBaseModel;
 }
 
-const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
 /** The lawyer training this trainee, shown only on a trainee's license. */
 const trainerOf = (license: LicenseBaseModel): string | undefined =>

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-empty-object-type -- a record's interface of the same name gives its class the fields its schema reads */
+import type { TranslationKey } from '@/core/language/translationKey';
 import { z } from 'zod';
 
 import type { IBasePayload } from '@/core/bases/basePayload.payload';
@@ -30,8 +31,8 @@ export class RequestType {
 
 /** A request's status: its text where chips show it, its tone and the status card's text. */
 interface StatusLook {
-  name: string;
-  title: string;
+  name: TranslationKey;
+  title: TranslationKey;
   mode: StatusMode;
 }
 
@@ -68,7 +69,7 @@ const statusLook = (id: number | undefined): StatusLook =>
   (id !== undefined ? STATUS_LOOKS[id] : undefined) ?? OTHER_STATUS;
 
 /** The chips' translation key of a status id. */
-export const requestStatusNameOf = (id: number | undefined): string => statusLook(id).name;
+export const requestStatusNameOf = (id: number | undefined): TranslationKey => statusLook(id).name;
 
 const LUT_KEYS = ['id', 'portalStatus'] as const;
 const LutActionsSchema = z.object({ id: int(), portalStatus: text() });
@@ -86,7 +87,7 @@ export class LutActions {
   }
 
   /** The status card's text; status 3 reads differently here than on the chips. */
-  get title(): string {
+  get title(): TranslationKey {
     return statusLook(this.id).title;
   }
 
@@ -250,7 +251,7 @@ export class Request implements IMyRequestsModel {
   }
 
   /** The chips' translation key; none when the request has no status. */
-  get statusName(): string | undefined {
+  get statusName(): TranslationKey | undefined {
     return this.hasStatus ? statusLook(this.statusId).name : undefined;
   }
 

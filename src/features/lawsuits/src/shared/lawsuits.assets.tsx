@@ -44,6 +44,11 @@ export const LawsuitsAssets = {
   calendar: 'assets/images/calendar.svg',
 } as const;
 
+declare module '@/core_ui/assets/assetTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
+  interface AppAssetNames extends Record<(typeof LawsuitsAssets)[keyof typeof LawsuitsAssets], true> {}
+}
+
 const folder = (t: string | undefined) => (
   <Path
     d="M3 7.5V17a3 3 0 0 0 3 3h12a3 3 0 0 0 3-3v-7a3 3 0 0 0-3-3h-6l-2-2.5H6a3 3 0 0 0-3 3z"

@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
 
-import { translate } from '@/core/language/localization.service';
+import { translateIfKey } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -77,7 +77,7 @@ export class MortgagesAdvancedSearchViewModel extends IMortgagesAdvancedSearchVi
   get statusList(): AppLookup[] {
     return MortgagesStatusEnum.split(this.widget.status).map(
       (member) =>
-        new AppLookup({ title: translate(member.labelKey), targetObject: member }),
+        new AppLookup({ title: translateIfKey(member.labelKey), targetObject: member }),
     );
   }
 

@@ -5,6 +5,7 @@ import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { appendHijriSuffixIfNotEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -74,7 +75,7 @@ export function identityTypeText(identityType: number | undefined): string {
   }
 }
 
-const info = (title: string, value: string | number | undefined | null, key?: string) => (
+const info = (title: TranslationKey, value: string | number | undefined | null, key?: string) => (
   <VerticalLabeledInfo key={key ?? title} title={translate(title)} value={valueOrNotFound(value)} />
 );
 
@@ -86,7 +87,7 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, children }: { title: TranslationKey; children: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.heading}>

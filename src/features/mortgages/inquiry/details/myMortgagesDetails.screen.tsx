@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -50,7 +52,7 @@ import {
 registerMortgagesAssets();
 
 const ICON_SIZE = 24;
-const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
 function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDetailsInfoModel }) {
   const isRequest = MortgagesInfoHelpers.isRequest(row);
@@ -103,7 +105,7 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
   );
 }
 
-function subPage(title: string, body: ReactNode) {
+function subPage(title: TranslationKey, body: ReactNode) {
   return new SubScreenPlaceHolderRoute({ screenTitle: translate(title), screenBody: body, bottomBar: null });
 }
 

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppException } from '@/core/network/exceptions';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -76,9 +77,9 @@ export class MortgagesRefreshController {
 export interface MortgagesListKind {
   readonly group: MortgagesStatus;
   readonly dateField: 'IssueDate' | 'CreatedDate';
-  readonly pageTitleKey: string;
-  readonly dateLabelKey: string;
-  readonly statusLabelKey: string;
+  readonly pageTitleKey: TranslationKey;
+  readonly dateLabelKey: TranslationKey;
+  readonly statusLabelKey: TranslationKey;
   readonly advancedSearchKey: string;
   readonly entryPointTelemetry: TelemetryData;
 }

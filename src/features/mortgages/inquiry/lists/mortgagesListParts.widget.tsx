@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -53,7 +54,7 @@ export function MortgagesSearchBar({
   titleKey,
 }: {
   viewModel: IMortgagesBaseViewModel;
-  titleKey: string;
+  titleKey: TranslationKey;
 }) {
   const text = useControllerText(viewModel.searchController);
   return (

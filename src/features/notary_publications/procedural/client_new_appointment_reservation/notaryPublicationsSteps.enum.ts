@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The wizard's steps: each one's page number and the key of its title. */
 export class NotaryPublicationsSteps {
   static readonly beneficiaryDetails = new NotaryPublicationsSteps(0, 'beneficiary_details');
@@ -16,6 +18,6 @@ export class NotaryPublicationsSteps {
 
   private constructor(
     readonly number: number,
-    readonly title: string,
+    readonly title: TranslationKey,
   ) {}
 }

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-empty-object-type -- a record's interface of the same name gives its class the fields its schema reads */
+import type { TranslationKey } from '@/core/language/translationKey';
 import { z } from 'zod';
 
 import type { IBasePayload } from '@/core/bases/basePayload.payload';
@@ -89,7 +90,7 @@ export class NotaryPublicationModel implements IMyRequestsModel {
   }
 
   /** The translation key of the status chip, the first rule that holds. */
-  get statusName(): string {
+  get statusName(): TranslationKey {
     if (this.isCancelled === true) return NOTARY_STATUS_CANCELED;
     if (this.pendingApproval === true) return NOTARY_STATUS_UNDER_STUDYING;
     if (this.isUpcoming === true) return NOTARY_STATUS_EXISTING;

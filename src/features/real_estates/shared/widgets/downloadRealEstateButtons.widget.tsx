@@ -2,6 +2,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
@@ -20,7 +21,7 @@ registerRealEstatesAssets();
 
 const SHOW_DOWNLOAD_BUTTON = 'showDownloadButton';
 
-const PROGRESS_TITLES: Record<DownloadProgressStates, string> = {
+const PROGRESS_TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_deed_in_progress',
   [DownloadProgressStates.success]: 'deed_downloaded_successfully',
   [DownloadProgressStates.error]: 'download_failed',

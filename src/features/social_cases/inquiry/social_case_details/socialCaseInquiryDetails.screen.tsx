@@ -1,9 +1,11 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -58,7 +60,7 @@ export interface SocialCaseInquiryDetailsProps {
 const documentTitle = () =>
   `${translate('social_cases_preview')} ${translate('social_case_document')}`;
 
-function cardIcon(path: string) {
+function cardIcon(path: AssetName) {
   return <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 }
 
@@ -114,7 +116,7 @@ export class SocialCaseMarriageBasicInfo extends BaseStatelessWidget<{
       deed.DocumentStatusName !== undefined
         ? deed.DocumentStatusName
         : undefined;
-    const labelled = (key: string, value: string) => (
+    const labelled = (key: TranslationKey, value: string) => (
       <VerticalLabeledInfo key={key} title={`${translate(key)}:`} value={value} />
     );
     return (

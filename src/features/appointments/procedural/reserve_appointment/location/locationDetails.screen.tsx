@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -16,8 +17,8 @@ const IN_PLACE_LIMIT = 5;
 
 interface GroupProps {
   id: string;
-  titleKey: string;
-  validationKey: string;
+  titleKey: TranslationKey;
+  validationKey: TranslationKey;
   formKey: AppFormKey;
   items: AppLookup[];
   selected: AppLookup | undefined;

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -19,7 +20,7 @@ const TOP_SPACE = 32;
 const LINK_COLOUR = 0xff3a8dde;
 const TEXT_COLOUR = 0xff1e1e1e;
 
-const ICONS: Partial<Record<StatusMode, string>> = {
+const ICONS: Partial<Record<StatusMode, AssetName>> = {
   [StatusMode.valid]: AppointmentsAssets.noteValid,
   [StatusMode.unValid]: AppointmentsAssets.noteInvalid,
   [StatusMode.processing]: AppointmentsAssets.noteWarning,

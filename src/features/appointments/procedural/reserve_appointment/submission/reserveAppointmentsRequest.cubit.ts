@@ -1,5 +1,6 @@
 import { formatDate, toHijriDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StateHolder } from '@/core/state_management/stateHolder.base';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
@@ -30,6 +31,17 @@ import type {
 } from '../../../shared/appointmentsReservation.repo';
 import { AppointmentProcessingEnum } from '../../../shared/appointmentStatus';
 import { ReserveAppointmentRequest, type SlotsModel } from '../../../shared/reservation.models';
+
+/** The weekday names' keys, by `Date.getDay()`. */
+const WEEKDAY_KEYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const satisfies readonly TranslationKey[];
 
 const DETAILS_KEY = 'details';
 
@@ -98,7 +110,7 @@ export class ReserveAppointmentsRequestCubit extends StepperCallToActionsControl
   }
 
   setDate(day: Date): void {
-    this.reservation.day = translate(formatDate(day, { format: 'EEEE' }));
+    this.reservation.day = translate(WEEKDAY_KEYS[day.getDay()]);
     this.reservation.date = formatDate(day, { format: 'yyyy-MM-dd' });
     this.reservation.hijriDate = toHijriDate(day);
   }

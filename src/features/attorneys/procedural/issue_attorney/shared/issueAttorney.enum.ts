@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The wizard's steps, in their order; `key` is also the step title's translation key. */
 export class IssueSingleAttorneySteps {
   static readonly client = new IssueSingleAttorneySteps(0, 'client_info');
@@ -16,7 +18,7 @@ export class IssueSingleAttorneySteps {
 
   private constructor(
     readonly index: number,
-    readonly key: string,
+    readonly key: TranslationKey,
   ) {
     Object.freeze(this);
   }

@@ -20,8 +20,9 @@ import {
 } from '../../../shared/telemetry/attorneys.telemetry';
 import type { AttorneySuccessModel } from '../models/steps_models/issueAttorney.model';
 import { WIZARD_BACK_IMAGE } from './person_dialog/basePerson.dialog';
+import { AttorneysAssets } from '../../../shared/attorneys.assets';
 
-const SYMBOL = 'assets/images/tolva_symbol_light.svg';
+const SYMBOL = AttorneysAssets.symbolLight;
 const BADGE = 72;
 const GREEN = 0xff1b8354;
 

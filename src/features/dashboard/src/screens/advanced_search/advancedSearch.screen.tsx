@@ -201,7 +201,7 @@ function AdvancedSearchAppBar({ viewModel }: { viewModel: AdvancedSearchViewMode
       <View style={[styles.bar, { paddingTop: top + ph(12) }]}>
         <View style={styles.box}>
           <AppAsset
-            path="assets/images/search-icon.svg"
+            path="tolva_core_ui_assets/search-icon.svg"
             width={pw(ICON_SIZE)}
             height={pw(ICON_SIZE)}
           />
@@ -217,7 +217,7 @@ function AdvancedSearchAppBar({ viewModel }: { viewModel: AdvancedSearchViewMode
                 suffixIcon: (
                   <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={clear}>
                     <AppAsset
-                      path="assets/images/close_circle.svg"
+                      path="tolva_core_ui_assets/close_circle.svg"
                       width={pw(ICON_SIZE)}
                       height={pw(ICON_SIZE)}
                     />

@@ -104,7 +104,7 @@ function DigitalLicenseFront({ license }: { license: LicenseBaseModel }) {
 function DigitalLicenseBack() {
   return (
     <View style={styles.back} testID="digital-license-back">
-      {['1', '2', '3'].map((line) => (
+      {(['1', '2', '3'] as const).map((line) => (
         <AppText
           key={line}
           title={translate(`digital_licenses_instructions_line${line}`)}

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EService, EServiceCategory } from '@/config/models/eService.model';
@@ -35,7 +36,7 @@ export function EServicesCategoriesListItemWidget({
   onTap,
 }: {
   title: string;
-  icon: string;
+  icon: AssetName;
   onTap: () => void;
 }) {
   return (

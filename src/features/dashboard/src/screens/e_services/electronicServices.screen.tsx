@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
 import type { EService, EServiceCategory } from '@/config/models/eService.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
@@ -26,7 +27,7 @@ export function ServicesSearchPage({
   all,
   header,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   testID: string;
   viewModel: EServicesData;
   /** Every service the page searches through. */

@@ -1,3 +1,4 @@
+import { registeredAssetName, type AssetName } from '@/core_ui/assets/assetRegistry';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
@@ -22,6 +23,14 @@ import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
 import type { EServicesData } from './eServices.viewModel';
 import { EServicesCategoriesListItemWidget, PageShare, ServiceTiles } from './eServicesWidgets';
+
+/** A category row's icon; a name the app has no picture for shows the toolkit's list icon. */
+export function categoryRowIcon(iconName: string | undefined): AssetName {
+  return (
+    registeredAssetName(DashboardResources.categoryIcon(iconName ?? '')) ??
+    'tolva_core_ui_assets/show_all_items.svg'
+  );
+}
 
 registerDashboardAssets();
 
@@ -66,7 +75,7 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
             icon={
               index === 0
                 ? DashboardResources.eServiceFavIcon
-                : DashboardResources.categoryIcon(group.iconName ?? '')
+                : categoryRowIcon(group.iconName)
             }
             onTap={() => {
               blur();

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
@@ -32,7 +33,7 @@ export interface DashboardScreenProps {
   onShowAllServices: () => void;
 }
 
-function SectionTitle({ titleKey, action }: { titleKey: string; action?: ReactNode }) {
+function SectionTitle({ titleKey, action }: { titleKey: TranslationKey; action?: ReactNode }) {
   return (
     <View style={styles.titleRow}>
       <AppText title={translate(titleKey)} style={TolvaTextStyle.black02W700F16} />

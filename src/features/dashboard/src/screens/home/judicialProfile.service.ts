@@ -1,5 +1,7 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { MenuItemModel } from '@/config/models/menu.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { CardDataModel } from '@/core/models/cardData.model';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -73,7 +75,7 @@ export interface JudicialProfileItemModel {
   readonly kind: JudicialProfileCardsEnum;
   readonly cubit: GenericCubit<CardDataModel | undefined>;
   readonly title: string;
-  readonly icon: string;
+  readonly icon: AssetName;
   readonly route: () => PageRouteInfo;
   /** None for a card without a count. */
   readonly fetch?: () => Promise<void>;
@@ -81,7 +83,7 @@ export interface JudicialProfileItemModel {
 
 interface CardRow {
   kind: JudicialProfileCardsEnum;
-  titleKey: string;
+  titleKey: TranslationKey;
   icon: string;
   route: () => PageRouteInfo;
 }

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MenuItemModel } from '@/config/models/menu.model';
@@ -31,7 +32,7 @@ export function enabledProminentServices(
 export interface ProminentServiceCardProps {
   title: string;
   description: string | undefined;
-  iconPath: string;
+  iconPath: AssetName;
   onTap: () => void;
 }
 

@@ -84,7 +84,7 @@ export class IncomingSessionCardWidget extends BaseStatelessWidget<{
           {AppButton.greenSubmitButton({
             title: translate('show_details'),
             height: ph(BUTTON_HEIGHT),
-            suffixIcon: 'assets/images/arrow_left_light.svg',
+            suffixIcon: DashboardResources.arrowLeftLight,
             telemetry: DashboardTelemetryEvents.myJudicialProfileShowAllButtonPressed,
             action: () => void new SessionDetailsScreen(session).showDialog(),
           })}

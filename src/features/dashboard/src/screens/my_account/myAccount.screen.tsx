@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppFeatures } from '@/core/models/appFeatures.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { IAppConfigService } from '@/config/services/config.interfaces';
@@ -70,8 +72,8 @@ function ToggleRow({
   value,
   onChange,
 }: {
-  icon: string;
-  label: string;
+  icon: AssetName;
+  label: TranslationKey;
   value: boolean;
   onChange: (value: boolean) => void;
 }) {

@@ -1,5 +1,7 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
@@ -16,9 +18,9 @@ const ICON = 24;
 
 /** One entry of an account menu: its title key, the page it opens and its icon. */
 export interface PersonalPreferencesMenuItem {
-  title: string;
+  title: TranslationKey;
   route: () => PageRouteInfo;
-  icon: string;
+  icon: AssetName;
   testID?: string;
 }
 

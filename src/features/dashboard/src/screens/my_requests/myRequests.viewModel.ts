@@ -11,6 +11,7 @@ import {
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 
@@ -29,7 +30,7 @@ export interface RequestCard {
 
 /** One request kind of the tab: its chip, its empty page, its source and its details route. */
 export interface RequestsModel<T = unknown> {
-  name: string;
+  name: TranslationKey;
   emptyScreenText: string;
   fetchFunction: () => Promise<AppNetworkResult<T[]> | undefined>;
   card: (item: T) => RequestCard;

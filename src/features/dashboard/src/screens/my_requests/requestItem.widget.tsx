@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
@@ -45,7 +45,7 @@ export function shownHijriDate(date: Date | string | undefined): string {
 export function RequestItemWidget({ card, onTap }: { card: RequestCard; onTap: () => void }) {
   const number = shownText(card.number);
   const status =
-    card.statusName === undefined ? translate('not_found') : translate(card.statusName);
+    card.statusName === undefined ? translate('not_found') : translateIfKey(card.statusName);
   return (
     <View style={styles.gap} testID="my-request-item">
       <RoundedCardWrapper

@@ -1,3 +1,4 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { z } from 'zod';
 import { convertedString } from '@/core/extensions/stringConverter';
 import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';
@@ -158,12 +159,12 @@ export const NotificationTypes = {
     return Object.values(NotificationTypesEnum).find((member) => member.id === id) ?? null;
   },
 
-  drawNotificationIcon(id: number): string {
+  drawNotificationIcon(id: number): AssetName {
     return NotificationTypes.getById(id)?.icon ?? DEFAULT_NOTIFICATION_ICON;
   },
 
   /** The icon of a "systemCode" text; 0 when the text is not a whole number. */
-  iconOfSystemCode(code: string): string {
+  iconOfSystemCode(code: string): AssetName {
     const id = /^\s*\d+\s*$/.test(code) ? Number.parseInt(code, 10) : 0;
     return NotificationTypes.drawNotificationIcon(id);
   },

@@ -1,3 +1,5 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { DashboardResources } from '../../shared/dashboardResources';
 
 export type TabKey = 'home' | 'services' | 'requests' | 'account';
@@ -6,9 +8,9 @@ export type TabKey = 'home' | 'services' | 'requests' | 'account';
 export interface TabBarItem {
   readonly key: TabKey;
   /** Translation key of the bar label. */
-  readonly labelKey: string;
-  readonly icon: string;
-  readonly activeIcon: string;
+  readonly labelKey: TranslationKey;
+  readonly icon: AssetName;
+  readonly activeIcon: AssetName;
   /** A tint of the icon, when the design colours it. */
   readonly tint?: 'grey';
   readonly activeTint?: 'green';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { AppText } from '@/core_ui/text/appText.widget';
 import {
@@ -17,7 +18,7 @@ import {
   sessionTypeText,
 } from './sessionDisplay';
 
-function Line({ labelKey, value }: { labelKey: string; value: string | undefined }) {
+function Line({ labelKey, value }: { labelKey: TranslationKey; value: string | undefined }) {
   return (
     <View style={styles.line}>
       <AppText title={translate(labelKey)} style={TolvaTextStyle.black02W700F14} />

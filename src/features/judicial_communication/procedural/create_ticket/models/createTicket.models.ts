@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import { z } from 'zod';
 
 import type { IBasePayload } from '@/core/bases/basePayload.payload';
@@ -18,7 +19,7 @@ import {
 export class ServiceType {
   private constructor(
     readonly id: number,
-    readonly titleKey: string,
+    readonly titleKey: TranslationKey,
   ) {}
 
   static readonly inquiry = new ServiceType(1, 'judicial_communication_inquiry');

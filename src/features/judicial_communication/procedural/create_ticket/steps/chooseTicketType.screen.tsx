@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -16,7 +17,7 @@ import { IChooseTicketTypeViewModelToken } from '../di/createTicket.tokens';
 import { lookupOf, type ChooseTicketTypeViewModel } from './chooseTicketType.viewModel';
 
 /** The should-select text glued to the picker's own title. */
-export const shouldSelect = (titleKey: string) => (selection: AppLookup | undefined) =>
+export const shouldSelect = (titleKey: TranslationKey) => (selection: AppLookup | undefined) =>
   selection
     ? undefined
     : `${translate('judicial_communication_should_select')}${translate(titleKey)}`;
@@ -29,8 +30,8 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
   useCubit(viewModel.categoryCubit);
   const subCategories = useCubit(viewModel.subCategoriesCubit).data ?? [];
   const picker = (
-    titleKey: string,
-    hintKey: string,
+    titleKey: TranslationKey,
+    hintKey: TranslationKey,
     items: AppLookup[],
     selection: AppLookup | undefined,
     onChange: (lookup: AppLookup) => void,

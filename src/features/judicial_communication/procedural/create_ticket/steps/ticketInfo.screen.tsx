@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AdditionalFields, FieldType, ValidationRules } from '@/core/models/serviceForm.model';
 import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
@@ -85,7 +86,7 @@ export class TicketInfoScreen extends AppStateFullWidget<object, TicketInfoViewM
 
   buildScreen(): ReactNode {
     const vm = this.vModel;
-    const area = (controller: typeof vm.detailsController, key: string, hintKey: string) =>
+    const area = (controller: typeof vm.detailsController, key: TranslationKey, hintKey: TranslationKey) =>
       AppFormBuilder.formGroup(
         AppFormBuilder.textArea(
           controller,

@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
@@ -39,7 +40,7 @@ function Card({
   children,
   testID,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   onEdit: () => void;
   children: ReactNode;
   testID: string;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -55,7 +56,7 @@ function Pair({ children }: { children: [ReactNode, ReactNode] }) {
 function BillCard({ bill, data }: { bill: JudicialFeesModel; data: JudicialFeesDetailsData }) {
   const attribute = (key: string) =>
     replaceWithNotFoundIfNullOrEmpty(data.attributeValueByKey(key));
-  const info = (title: string, value: string) => (
+  const info = (title: TranslationKey, value: string) => (
     <VerticalLabeledInfo title={translate(title)} value={value} />
   );
   return (

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The tabs of the bills list; each member carries the "isPaid" value it sends. */
 export class JudicialFeesTabTypeEnum {
   static readonly all = new JudicialFeesTabTypeEnum('all', '', 'all');
@@ -14,7 +16,7 @@ export class JudicialFeesTabTypeEnum {
     readonly name: string,
     /** The "isPaid" query value; empty: none is sent. */
     readonly value: string,
-    readonly titleKey: string,
+    readonly titleKey: TranslationKey,
   ) {}
 
   toString(): string {

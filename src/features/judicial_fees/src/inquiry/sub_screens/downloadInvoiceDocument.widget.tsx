@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
@@ -18,7 +19,7 @@ import { ObjectionCostBondData } from './objectionCostBondData';
 const GAP = 12;
 const WHITE = 0xffffffff;
 
-const PROGRESS_TITLE: Readonly<Record<DownloadProgressStates, string>> = {
+const PROGRESS_TITLE: Readonly<Record<DownloadProgressStates, TranslationKey>> = {
   [DownloadProgressStates.loading]: 'download_invoice_in_progress',
   [DownloadProgressStates.error]: 'download_invoice_in_error',
   [DownloadProgressStates.success]: 'invoice_downloaded_successfully',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -51,7 +52,7 @@ abstract class ObjectionRequestScreen extends TelemetryStatefulWidget<ObjectCost
 
   readonly data = new ObjectionCostBondData();
 
-  abstract get titleKey(): string;
+  abstract get titleKey(): TranslationKey;
   abstract content(request: ObjectionCostBondModel): ReactNode;
 
   protected load = () => void this.data.getObjectionCostBond(this.props.objectionRequestKey);
@@ -73,7 +74,7 @@ abstract class ObjectionRequestScreen extends TelemetryStatefulWidget<ObjectCost
 
 /** A bill's objection request: status, number, objector, date and reason. */
 export class ObjectCostBondScreen extends ObjectionRequestScreen {
-  override get titleKey(): string {
+  override get titleKey(): TranslationKey {
     return 'objection_cost_bond';
   }
 
@@ -84,7 +85,7 @@ export class ObjectCostBondScreen extends ObjectionRequestScreen {
 
 /** A bill's objection: its text and its documents, each to download and open. */
 export class ObjectCostBondDetailsScreen extends ObjectionRequestScreen {
-  override get titleKey(): string {
+  override get titleKey(): TranslationKey {
     return 'objection_details';
   }
 

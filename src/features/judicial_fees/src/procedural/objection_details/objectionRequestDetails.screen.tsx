@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -29,7 +30,7 @@ const ICON_SIZE = 24;
 
 export type ObjectionRequestDetailsScreenRouteProps = ObjectionRequestDetailsScreenProps;
 
-function SectionTitle({ title }: { title: string }) {
+function SectionTitle({ title }: { title: TranslationKey }) {
   return (
     <View style={styles.section}>
       <AppAsset path={JudicialFeesAssets.documentText} width={ICON_SIZE} height={ICON_SIZE} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -18,7 +19,7 @@ import {
 } from '../models/objectionCostBond.model';
 
 /** The title of an objection's document: the objector's own, or a committee decision. */
-export function attachmentTitleKey(attachment: AttachmentsModel): string {
+export function attachmentTitleKey(attachment: AttachmentsModel): TranslationKey {
   return attachment.typeId === OBJECTOR_DOCUMENT_TYPE_ID
     ? 'objection_details'
     : 'decision_of_objection_committee';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
@@ -37,7 +38,7 @@ import {
 registerJudicialLicensesAssets();
 
 const RETURNED = 3;
-const CARD_TEXT: Record<number, string> = {
+const CARD_TEXT: Partial<Record<number, TranslationKey>> = {
   3: 'licenses_request_back_to_continue_info',
   5: 'licenses_request_rejected_info',
 };
@@ -56,7 +57,7 @@ function RequestStatusCard({ request }: { request: Request }) {
   const row = (
     <View style={styles.row}>
       <AppText
-        title={`${translate(CARD_TEXT[request.statusId ?? 0] ?? '')} `}
+        title={`${translateIfKey(CARD_TEXT[request.statusId ?? 0] ?? '')} `}
         style={TolvaTextStyle.primaryBlackAW400F14}
         textAlign="start"
       />

@@ -1,5 +1,6 @@
 import { createToken } from '@/core/di/token';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { TimeLineStatus, type TimelineModel } from '@/core_ui/visuals/dashedTimeLine.widget';
@@ -19,7 +20,7 @@ const REJECTED = 5;
 const UNDER_PROCESS = 2;
 
 /** The steps still to come after the recorded ones, by the request's status. */
-const STEPS_TO_COME: Record<number, readonly string[]> = {
+const STEPS_TO_COME: Record<number, readonly TranslationKey[]> = {
   [RETURNED]: ['licenses_request_review', 'lawyer_license_request_approval'],
   [UNDER_PROCESS]: ['lawyer_license_request_approval'],
 };

@@ -1,9 +1,11 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
@@ -38,14 +40,14 @@ export function hijriOf(date: string | undefined): string | undefined {
   }
 }
 
-const icon = (path: string) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
+const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
-const info = (title: string, value: string) => (
+const info = (title: TranslationKey, value: string) => (
   <VerticalLabeledInfo key={title} title={translate(title)} value={value} />
 );
 
 /** The first shown entry gets the titled card, the others untitled ones. */
-function cardOf(index: number, title: string, iconPath: string, body: ReactNode) {
+function cardOf(index: number, title: string, iconPath: AssetName, body: ReactNode) {
   if (index === 0) {
     return <AccordionCard key={index} title={title} icon={icon(iconPath)} body={body} />;
   }

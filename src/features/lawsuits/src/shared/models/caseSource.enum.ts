@@ -1,8 +1,10 @@
+import type { TranslationKey } from '@/core/language/translationKey';
+
 /** The court level of a case, judgment, decision or request. */
 export interface CaseSourceMember {
   readonly name: string;
   readonly id: number;
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
 }
 
 export const CaseSource = Object.freeze({

@@ -92,8 +92,8 @@ function Preview({ data }: { data: JudgmentDeedVerificationDetailsData }) {
           </Pressable>
         ) : (
           <CardErrorPlaceHolder
-            title={translate('title_error_judgment_deed')}
-            message={translate('sup_title_error_judgment_deed')}
+            title="title_error_judgment_deed"
+            message="sup_title_error_judgment_deed"
           />
         )
       }

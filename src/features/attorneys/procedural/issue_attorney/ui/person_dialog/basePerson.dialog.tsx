@@ -33,6 +33,12 @@ import {
 export const WIZARD_BACK_IMAGE = 'assets/images/wizard_back.svg';
 registerAppAssets({ [WIZARD_BACK_IMAGE]: { kind: 'svg', Component: Icons.WizardBack } });
 
+declare module '@/core_ui/assets/assetTypes' {
+  interface AppAssetNames {
+    'assets/images/wizard_back.svg': true;
+  }
+}
+
 const BACK_ICON_SIZE = 24;
 const SHEET_RADIUS = 30;
 

@@ -1,4 +1,5 @@
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAlertDialog } from '@/core_ui/dialogs/appAlertDialog.widget';
 import { DialogButtonWidget } from '@/core_ui/dialogs/dialogButton.widget';
 import { openDialog } from '@/core_ui/dialogs/openDialog';
@@ -9,7 +10,7 @@ const USER_REMOVE_IMAGE = 'tolva_core_ui_assets/warning.svg';
 
 /** Shown instead of the person dialog once a party list is full. */
 export class MaximumPartiesDialog {
-  constructor(readonly message: string) {}
+  constructor(readonly message: TranslationKey) {}
 
   show(): Promise<unknown> {
     return openDialog(

@@ -5,7 +5,8 @@ import {
   appendHijriSuffixIfNotEmpty,
   replaceWithNotFoundIfNullOrEmpty,
 } from '@/core/extensions/text.extensions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
@@ -26,9 +27,9 @@ import {
 import type { NicUserModel, NicVerificationOptions } from '../../models/nicUser.model';
 import type { PersonConfirmationSheets } from './personKinds.viewModel';
 
-type Row = { label: string; value: string; copy?: boolean };
+type Row = { label: TranslationKey; value: string; copy?: boolean };
 
-const genderText = (person: NicUserModel) => (person.gender ? translate(person.gender) : '');
+const genderText = (person: NicUserModel) => (person.gender ? translateIfKey(person.gender) : '');
 
 /** The office's issue date with its parts reversed (1445-03-12 shows 12/03/1445), then the Hijri symbol. */
 export function officeIssueDateText(issueDate: string | null | undefined): string {

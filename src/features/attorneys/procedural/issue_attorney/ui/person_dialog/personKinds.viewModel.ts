@@ -1,5 +1,6 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
@@ -490,7 +491,7 @@ export class RecruitingOfficeViewModel extends BasePersonBaseViewModel<LookedUpK
         return;
       }
       const office = answer.result;
-      const withNumber = (key: string) => translate(key).replace('#var', typed);
+      const withNumber = (key: TranslationKey) => translate(key).replace('#var', typed);
       if (!office.checkIfTheSameTime(picked.split('/').join('-'))) {
         return this.showErrorException(CR_WRONG_ISSUE_DATE);
       }
@@ -518,7 +519,7 @@ export class RecruitingOfficeViewModel extends BasePersonBaseViewModel<LookedUpK
       );
       this.callbacks.confirmations.office(
         office.fields.issueDateHijri,
-        translate(office.fields.status.toLowerCase()),
+        translateIfKey(office.fields.status.toLowerCase()),
         person,
         () => {
           this.onSuccess(person);

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -26,19 +27,24 @@ export function validateIdentityNumber(text: string | undefined): string | undef
 
 const required = (text: string | undefined) => Validators.validationString(text);
 
-const group = (child: React.ReactNode, key: string) =>
+const group = (child: React.ReactNode, key: TranslationKey) =>
   AppFormBuilder.formGroup(child, translate(key));
 
 function dateField(
   controller: AppTextController,
-  hint: string,
+  hint: TranslationKey,
   id: string,
   validator: (text: string | undefined) => string | undefined,
 ) {
   return AppFormBuilder.datePicker(controller, translate(hint), { id, formName: id, validator });
 }
 
-function textField(controller: AppTextController, key: string) {
+/** A key whose hint sits beside it as "<key>_example". */
+type KeyWithExample = {
+  [K in TranslationKey]: `${K}_example` extends TranslationKey ? K : never;
+}[TranslationKey];
+
+function textField(controller: AppTextController, key: KeyWithExample) {
   return group(
     AppFormBuilder.string(controller, translate(`${key}_example`), key, undefined, required),
     key,

@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-export const EDIT_ICON = 'assets/images/edit.svg';
-export const TRASH_ICON = 'assets/images/trash.svg';
-export const USER_ICON = 'assets/images/user.svg';
+import { AttorneysAssets } from '../../../../shared/attorneys.assets';
+
+export const EDIT_ICON = AttorneysAssets.wizardEdit;
+export const TRASH_ICON = AttorneysAssets.wizardTrash;
+export const USER_ICON = AttorneysAssets.wizardUser;
 /** The toolkit has no picture of a removed person; its warning stands in. */
 export const REMOVE_PARTY_IMAGE = 'tolva_core_ui_assets/warning.svg';
 const ICON = 24;
@@ -20,7 +24,7 @@ export const orNotFound = (value: string | null | undefined) =>
   value == null || value === '' ? translate('not_found') : value;
 
 export interface LabeledPair {
-  label: string;
+  label: TranslationKey;
   value: string | null | undefined;
   copy?: boolean;
 }
@@ -55,7 +59,7 @@ export function IconButton({
   testID,
   label,
 }: {
-  icon: string;
+  icon: AssetName;
   onPress: () => void;
   testID?: string;
   label: string;
@@ -80,7 +84,7 @@ export function CardHeader({
   extra,
   action,
 }: {
-  icon: string;
+  icon: AssetName;
   title: string;
   extra?: ReactNode;
   action?: ReactNode;

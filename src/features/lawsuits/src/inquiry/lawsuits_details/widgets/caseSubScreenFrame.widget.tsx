@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/language/translationKey';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NetworkException } from '@/core/network/exceptions';
@@ -13,7 +14,7 @@ import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 export interface CaseSubScreenFrameProps<T> {
   screenTitle: string;
   /** The sub-screen's empty-page title key. */
-  emptyKey: string;
+  emptyKey: TranslationKey;
   loadingCubit: GenericCubit<boolean>;
   listCubit: GenericCubit<T[] | null>;
   /** A 404 means the case has none: the empty page, not the status page. */

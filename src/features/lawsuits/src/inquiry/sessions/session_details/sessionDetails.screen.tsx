@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
@@ -57,7 +58,7 @@ function SessionListTileWidget({
   value,
   onTap,
 }: {
-  label: string;
+  label: TranslationKey;
   value: string;
   onTap?: () => void;
 }) {

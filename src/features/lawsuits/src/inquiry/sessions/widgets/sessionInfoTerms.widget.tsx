@@ -9,7 +9,7 @@ const TERM_KEYS = [
   'lawsuits_first_terms_conditions',
   'lawsuits_second_terms_conditions',
   'lawsuits_third_terms_conditions',
-];
+] as const;
 
 /** The terms a user has to know before a session. */
 export function SessionInfoWidget() {

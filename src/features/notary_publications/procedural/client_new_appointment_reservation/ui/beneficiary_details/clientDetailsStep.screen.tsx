@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppRoundedRadioButton } from '@/core_ui/choice_chips/choiceButtons.widget';
@@ -16,10 +17,12 @@ import type { ClientCategoryLookup } from '../../../../shared/models/notaryReser
 import { identityValidator, type ClientDetailsStepViewModel } from './clientDetailsStep.viewModel';
 
 const FULL_SCREEN_FROM = 6;
-const SELF = new AppLookup({ title: 'about_myself', targetObject: true });
-const ON_BEHALF = new AppLookup({ title: 'on_behalf_of_the_beneficiary', targetObject: false });
+const SELF = new AppLookup({ title: 'about_myself' satisfies TranslationKey, targetObject: true });
+const ON_BEHALF = new AppLookup({
+  title: 'on_behalf_of_the_beneficiary' satisfies TranslationKey,
+  targetObject: false });
 
-const required = (key: string) => (text: string | undefined) =>
+const required = (key: TranslationKey) => (text: string | undefined) =>
   (text ?? '').trim() === ''
     ? `${translate('input_validator_prefix')} ${translate(key)}`
     : undefined;
@@ -34,7 +37,7 @@ function ApplicantStatus({ vm }: { vm: ClientDetailsStepViewModel }) {
           <AppRoundedRadioButton
             value={item}
             groupValue={chosen}
-            title={translate(item.title)}
+            title={translateIfKey(item.title)}
             onTap={(value) => vm.onApplicantStatusChanged(value.targetObject as boolean)}
           />
         </View>

@@ -1,9 +1,11 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions';
 import { arabicWeekdayName } from '@/core/extensions/hijri.format';
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { NetworkException } from '@/core/network/exceptions';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -43,8 +45,8 @@ function Card({
   children,
   testID,
 }: {
-  icon: string;
-  title: string;
+  icon: AssetName;
+  title: TranslationKey;
   first: string;
   onEdit: () => void;
   children?: ReactNode;
@@ -76,10 +78,11 @@ function Card({
   );
 }
 
+/** The label is a key, or a field name the portal sends. */
 function Pair({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.pair}>
-      <AppText title={translate(label)} style={TolvaTextStyle.black01W400F12} />
+      <AppText title={translateIfKey(label)} style={TolvaTextStyle.black01W400F12} />
       <AppText title={value} style={TolvaTextStyle.primaryBlackAW400F14} />
     </View>
   );

@@ -1,7 +1,9 @@
+import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
@@ -61,7 +63,7 @@ function IconButton({
   label,
   onPress,
 }: {
-  icon: string;
+  icon: AssetName;
   label: string;
   onPress: () => void;
 }) {
@@ -72,7 +74,7 @@ function IconButton({
   );
 }
 
-function Line({ label, value }: { label: string; value: string }) {
+function Line({ label, value }: { label: TranslationKey; value: string }) {
   return (
     <View style={styles.line}>
       <AppText title={translate(label)} style={TolvaTextStyle.black04W400F14} />

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/language/localization.service';
+import { translate, translateIfKey } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -31,12 +32,14 @@ import {
   REMOVE_PARTY_IMAGE,
   TRASH_ICON,
   cardStyles,
+  type LabeledPair,
 } from '../stepParts.widget';
 import type { AddAgentStepViewModel } from './addAgentStep.viewModel';
+import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
 
-const PROFILE_ADD = 'lib/attorneys/assets/images/profile_add.svg';
-const PLUS_ICON = 'lib/attorneys/assets/images/add_agent_plus_icon.svg';
-const AGENT_ICON = 'lib/attorneys/assets/images/user_octagon.svg';
+const PROFILE_ADD = AttorneysAssets.agentEmptyState;
+const PLUS_ICON = AttorneysAssets.addAgentPlus;
+const AGENT_ICON = AttorneysAssets.userOctagon;
 const PICTURE = 96;
 
 /** First, father's, grandfather's and family names. */
@@ -46,7 +49,11 @@ export const agentFullName = (agent: AddAgentModel) =>
     .join(' ');
 
 /** The pairs of an agent's card: a person's, or a recruiting office's. */
-export function agentPairs(agent: AddAgentModel, birthLabel: string, suffix: string) {
+export function agentPairs(
+  agent: AddAgentModel,
+  birthLabel: TranslationKey,
+  suffix: TranslationKey,
+): LabeledPair[] {
   if (!agent.nationalityName) {
     return [
       { label: 'adjective', value: translate('by_himself') },
@@ -156,7 +163,7 @@ export function AddAgentStepScreen({
         <StatusCard
           statusMode={StatusMode.processing}
           title={translate('warning_message')}
-          subTitle={translate(warning)}
+          subTitle={translateIfKey(warning)}
         />
       ) : null}
       {agents.length === 0 ? (

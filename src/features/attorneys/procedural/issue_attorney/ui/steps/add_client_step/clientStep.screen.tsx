@@ -54,13 +54,14 @@ import type {
   ReviewClientScreenArgs,
   ReviewClientScreenViewModel,
 } from './clientStep.viewModel';
+import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
 
 const PHONE_PATTERN = /^05[0-9]{8}$/;
 const PHONE_LENGTH = 10;
 const NUMBER_FIELD_HEIGHT = 65;
 const WARNING_TITLE_WORDS = 5;
-const ADD_CLIENT_ICON = 'lib/attorneys/assets/images/attorney_empty_state_button_icon.svg';
-const PROFILE_ICON = 'assets/images/profile_user.svg';
+const ADD_CLIENT_ICON = AttorneysAssets.addClauses;
+const PROFILE_ICON = AttorneysAssets.profileUser;
 
 /** The first words of a warning, as its card's title. */
 export function warningTitle(warning: string): string {

@@ -11,8 +11,9 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
 import { useStepEntry } from '../stepEntry.hook';
 import type { PeriodStepViewModel } from './periodStep.viewModel';
+import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
 
-const CALENDAR_TICK = 'assets/images/calendar_tick.svg';
+const CALENDAR_TICK = AttorneysAssets.calendarTick;
 const ICON = 24;
 
 /** The fourth step: a period or an end date. */

@@ -1,6 +1,7 @@
 import { clock } from '@/core/clock/clock';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import type { JsonMap } from '@/core/network/apiCallOptions.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -15,11 +16,11 @@ import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
 import { AttorneyNavigationEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
 
 export interface PeriodMember {
-  readonly title: string;
+  readonly title: TranslationKey;
   readonly periodInMonths: number;
 }
 
-const period = (title: string, periodInMonths: number): PeriodMember =>
+const period = (title: TranslationKey, periodInMonths: number): PeriodMember =>
   Object.freeze({ title, periodInMonths });
 
 export const PeriodsEnum = Object.freeze({

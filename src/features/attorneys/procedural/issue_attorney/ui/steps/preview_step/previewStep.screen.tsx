@@ -28,11 +28,12 @@ import {
   cardStyles,
 } from '../stepParts.widget';
 import type { PreviewStepViewModel } from './previewStep.viewModel';
+import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
 
-const WARNING_IMAGE = 'assets/images/warning.svg';
-const TAG_USER = 'assets/images/tag_user.svg';
-const PROFILE_USER2 = 'assets/images/profile_user2.svg';
-const CALENDAR = 'assets/images/calendar.svg';
+const WARNING_IMAGE = AttorneysAssets.warning;
+const TAG_USER = AttorneysAssets.tagUser;
+const PROFILE_USER2 = AttorneysAssets.profileUser2;
+const CALENDAR = AttorneysAssets.calendar;
 const WARNING_ICON = 28;
 
 function Edit({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
@@ -13,7 +14,7 @@ import { hijriDateText } from '../../../my_lawsuits/widgets/lawsuitListTile.widg
 import type { LawsuitsDecisionsModel } from './lawsuitsDecisions.model';
 
 /** A decision's court level: initial without an id, the higher court for an unknown one. */
-export function decisionLevelKey(caseSourceId: number | undefined): string {
+export function decisionLevelKey(caseSourceId: number | undefined): TranslationKey {
   if (caseSourceId === undefined) return CaseSource.initial.titleKey;
   return caseSourceOf(caseSourceId, CaseSource.higherCourt).titleKey;
 }

@@ -14,7 +14,7 @@ export const DecisionsStatus = Object.freeze([
   { name: 'delay', id: 32, titleKey: 'lawsuits_decisions_delay' },
   { name: 'judgmentCorrecting', id: 105, titleKey: 'lawsuits_decisions_judgment_correcting' },
   { name: 'entering', id: 34, titleKey: 'lawsuits_decisions_entering' },
-]);
+] as const);
 
 const decisionOf = (lookup: AppLookup) => lookup.targetObject as LawsuitsDecisionsModel;
 

@@ -40,7 +40,7 @@ export const JudgmentsTypes = Object.freeze([
     serverText: 'ملغي من محكمة الاستئناف',
     titleKey: 'lawsuits_judgment_rejected_by_court',
   },
-]);
+] as const);
 
 const judgmentOf = (lookup: AppLookup) => lookup.targetObject as LawsuitsJudgmentsModel;
 

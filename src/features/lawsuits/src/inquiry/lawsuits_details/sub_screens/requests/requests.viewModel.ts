@@ -22,7 +22,7 @@ export const RequestsTypes = Object.freeze([
   { name: 'panningTraveling', id: 36, titleKey: 'lawsuits_request_panning_traveling' },
   { name: 'recheckClosedCase', id: 12, titleKey: 'lawsuits_request_recheck_closed_case' },
   { name: 'judgmentIqrar', id: 46, titleKey: 'lawsuits_request_verdict_iqrar' },
-]);
+] as const);
 
 const requestOf = (lookup: AppLookup) => lookup.targetObject as LawsuitsRequestsModel;
 

@@ -4,6 +4,7 @@ import {
   replaceWithNotFoundIfNullOrEmpty,
 } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { SubScreenPlaceHolder } from '@/core_ui/placeholders/subScreenPlaceHolder.widget';
@@ -21,9 +22,11 @@ const ICON_SIZE = 20;
 /** The minutes' sections: the response only when there is one. */
 export function minutesSections(
   info: LawsuitsSessionsModel,
-): { titleKey: string; value: string }[] {
+): { titleKey: TranslationKey; value: string }[] {
   const f = info.fields;
-  const sections = [{ titleKey: 'lawsuits_session_subject', value: f.sessionSubject }];
+  const sections: { titleKey: TranslationKey; value: string | undefined }[] = [
+    { titleKey: 'lawsuits_session_subject', value: f.sessionSubject },
+  ];
   if (isNotNullNorEmpty(f.sessionResponse)) {
     sections.push({ titleKey: 'lawsuits_session_response', value: f.sessionResponse });
   }
