@@ -154,8 +154,11 @@ const RETRIED_BY_ITS_PAGE = [
 
 /** A failed catalogue: the step keeps the wizard, so every failure is met with a retry here. */
 function CatalogueFailure({ error, retry }: { error: unknown; retry: () => void }) {
-  const status = error instanceof NetworkException ? error.statusCode : 0;
-  if (RETRIED_BY_ITS_PAGE.includes(HttpStatusCode.getHttpStatusCode(status))) {
+  // Only a call that never got its answer; an answer that could not be read is this step's own.
+  if (
+    error instanceof NetworkException &&
+    RETRIED_BY_ITS_PAGE.includes(HttpStatusCode.getHttpStatusCode(error.statusCode))
+  ) {
     return <>{EmptyResult.fromException(error, retry)}</>;
   }
   return (
