@@ -22,6 +22,9 @@ const DEED = { number: '4500123456', owner: '1012345678' };
 
 const journey = useJourney();
 
+const asciiDigits = (text: string) =>
+  text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+
 afterEach(() => journey.portal.clearFaults());
 
 const progress = (page: Page) => testId(page, 'stepper-progress-texts');
@@ -115,6 +118,9 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await pleadingCard.getByText('اسم الخصم : شركة الواحة').waitFor();
   await pleadingCard.getByText('رقم القضية : ٤٥٠').waitFor();
   await pleadingCard.getByText('المحكمة : محكمة الواحة العامة').waitFor();
+  // A date confirmed as the picker opened is today's (12 Rajab 1448), not the earliest day.
+  const dated = await pleadingCard.getByText(/تاريخ الصك المعترض عليه/).innerText();
+  expect(asciiDigits(dated)).toMatch(/1448\/0?7\/12/);
 
   // The real-estate clauses: the sale is held until the deed is verified.
   await testId(page, 'clause-group-card')
@@ -177,5 +183,70 @@ it('shows the failure page when the catalogue times out at the gateway, and its 
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.context().close();
+});
+
+/** Whether the whole of the element lies inside the window, where a finger can reach it. */
+async function inView(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return false;
+  return box.y >= 0 && box.y + box.height <= size.height;
+}
+
+/** Turns the wheel over the sheet until the element is wholly on screen. */
+async function scrollUntilInView(page: Page, sheet: Locator, target: Locator) {
+  const box = (await sheet.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  for (let i = 0; i < 12 && !(await inView(page, target)); i += 1) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Taps the middle of an element as a finger would: only what is on screen can be tapped. */
+async function tapOnScreen(page: Page, locator: Locator) {
+  await expect(inView(page, locator)).resolves.toBe(true);
+  const box = (await locator.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+it('filters the clauses as they are typed, scrolls to the last one and agrees to it', async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await toClausesStep(page);
+  await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await pickAttorneyTypes(page, [PLEADING]);
+  await testId(page, 'clause-group-card').getByRole('button', { name: 'إضافة الصلاحيات' }).click();
+  const sheet = selectionSheet(page);
+  await sheet.waitFor();
+
+  // With the page's timers held, a filter that waits for a pause in the typing never comes.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await sheet.getByRole('textbox', { name: 'ابحث...' }).click();
+  await page.keyboard.type('الاستئناف');
+  await checkbox(page, 'المطالبة وإقامة الدعاوى').waitFor({ state: 'detached', timeout: 5000 });
+  await checkbox(page, 'طلب الاستئناف').waitFor();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await checkbox(page, 'المطالبة وإقامة الدعاوى').waitFor({ timeout: 5000 });
+  await page.clock.resume();
+
+  // The required fields first; the court and the last clause lie below the sheet's fold.
+  await page.getByRole('textbox', { name: 'اسم الخصم' }).click();
+  await page.keyboard.type('شركة الواحة');
+  const court = sheet.getByRole('button', { name: 'المحكمة', exact: true });
+  await scrollUntilInView(page, sheet, court);
+  await tapOnScreen(page, court);
+  await testId(page, 'drop-down-small-sheet').waitFor();
+  await page.getByRole('radio', { name: 'محكمة الواحة العامة' }).click();
+  await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
+  const last = checkbox(page, 'طلب الاستئناف');
+  await scrollUntilInView(page, sheet, last);
+  await tapOnScreen(page, last);
+  await expect(last.getAttribute('aria-checked')).resolves.toBe('true');
+  await tapOnScreen(page, sheet.getByRole('button', { name: 'موافق' }));
+  await sheet.waitFor({ state: 'detached' });
+  await testId(page, 'clause-group-card').getByText('طلب الاستئناف').waitFor();
   await page.context().close();
 });

@@ -11,6 +11,9 @@ const DEED_CODE = '44512301';
 const DEED_AGENT = '1076543210';
 const VERIFIER = '1023456789';
 const OPEN_REQUEST = '470011';
+/** A request of the citizen's whose power of attorney has been issued. */
+const ISSUED_REQUEST = '470015';
+const ISSUED_ATTORNEY = '44519901';
 
 const journey = useJourney();
 
@@ -212,4 +215,86 @@ it('opens the sub-attorneys of a party', async () => {
   await waitForPath(page, '/sub-attorney-screen');
   await page.getByTestId('sub-attorney-item').nth(2).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByTestId('sub-attorney-item').count()).resolves.toBe(3);
+  // Its dates read day first: dd/mm/yyyy and the Hijri suffix.
+  const first = (await page.getByTestId('sub-attorney-item').first().innerText()).replace(
+    /[\u0660-\u0669]/g,
+    (d) => String(d.charCodeAt(0) - 0x0660),
+  );
+  expect(first).toMatch(/تاريخ إصدار الوكالة الفرعية\s*\d{2}\/\d{2}\/14\d{2} هـ/);
+  expect(first).not.toMatch(/14\d{2}\/\d{2}\/\d{1,2}/);
+});
+
+it('opens the parties of a power of attorney on its clients, not on all parties', async () => {
+  const page = await openMyAttorneys();
+  await openDeed(page);
+  await page.getByRole('button', { name: 'بيانات الأطراف' }).click();
+  const clients = page.getByRole('radio', { name: 'الموكلين' });
+  await clients.waitFor();
+  await expect(clients.getAttribute('aria-checked')).resolves.toBe('true');
+  await expect(
+    page.getByRole('radio', { name: 'الكل' }).getAttribute('aria-checked'),
+  ).resolves.toBe('false');
+  // The agents' cards show only on their own chip.
+  await expect(page.getByText(DEED_AGENT).count()).resolves.toBe(0);
+  await page.getByRole('radio', { name: 'الوكلاء' }).click();
+  await page.getByText(DEED_AGENT).first().waitFor();
+});
+
+it('keeps the no-result page for a short number that matches no loaded request', async () => {
+  const page = await openMyAttorneys();
+  await openRequests(page);
+  await page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }).waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  const since = (await journey.portal.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
+  await page.getByRole('textbox', { name: 'ابحث برقم الطلب أو رقم الوكالة' }).click();
+  await page.keyboard.type('999');
+  await page.getByText('لا توجد نتائج').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The server is asked again; its unfiltered page is no match and does not replace the page.
+  await until(async () =>
+    (await journey.portal.requests({ path: REQUESTS_PATH, since })).some((call) =>
+      call.path.split('?')[0].endsWith(REQUESTS_PATH),
+    ),
+  );
+  await page.waitForTimeout(1000);
+  await page.getByText('لا توجد نتائج').waitFor();
+  await expect(page.getByTestId('attorney-request-item').count()).resolves.toBe(0);
+});
+
+/** The timeline's three stages as their pins show them: not started, in progress, completed. */
+async function timelineStages(page: Page): Promise<string[]> {
+  const sheet = page.getByTestId('attorney-request-timeline');
+  await sheet.waitFor();
+  const names = ['notStarted', 'inProgress', 'completed'];
+  const stages: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    const pin = sheet.getByTestId(`timeline-tile-${i}`).locator('[data-testid^="timeline-pin-"]');
+    const id = (await pin.getAttribute('data-testid')) ?? '';
+    stages.push(names[Number(id.replace('timeline-pin-', ''))] ?? id);
+  }
+  return stages;
+}
+
+it('draws a waiting request as waiting for its parties and an issued one as issued', async () => {
+  const page = await openMyAttorneys();
+  await openRequests(page);
+  await page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, '/attorney-request-details-screen');
+  await page.getByRole('button', { name: 'مسار الطلب' }).click();
+  await expect(timelineStages(page)).resolves.toEqual(['completed', 'inProgress', 'notStarted']);
+  await expect(page.getByText('صدرت الوكالة برقم').count()).resolves.toBe(0);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('attorney-request-timeline').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'رجوع' }).last().click();
+  await waitForPath(page, '/attorneys-requests-screen');
+
+  await page.getByRole('button', { name: `رقم الطلب ${ISSUED_REQUEST}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, '/attorney-request-details-screen');
+  await page.getByRole('button', { name: 'مسار الطلب' }).click();
+  await expect(timelineStages(page)).resolves.toEqual(['completed', 'completed', 'completed']);
+  await page.getByText(`صدرت الوكالة برقم ${ISSUED_ATTORNEY}`).waitFor();
 });

@@ -110,6 +110,9 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await expect(page.getByTestId('party-card').first().textContent()).resolves.toContain(
     'صاحب الحساب التجريبي',
   );
+  // The parties open on the first category, not on all of them.
+  await expect(page.getByRole('radio', { name: /الكل/ }).getAttribute('aria-checked')).resolves.toBe('false');
+  await expect(page.getByText('مؤسسة النخلة البيضاء للتجارة').count()).resolves.toBe(0);
   await touch(page);
   await page.getByRole('radio', { name: /منفذ ضده/ }).click();
   await page.getByText('مؤسسة النخلة البيضاء للتجارة').waitFor();
@@ -225,6 +228,13 @@ it('verifies an execution request for a visitor once his code is accepted', asyn
   expect(lookups).toHaveLength(2);
   expect(lookups[0].query.requestcode).toBe(KNOWN_REQUEST);
   expect(lookups[1].seq).toBeGreaterThan(validation.seq);
+
+  // The parties open on the applicant's chip: one card, not every party's.
+  await page.getByRole('button', { name: 'أطراف الطلب' }).click();
+  await page.getByTestId('verification-party-card').first().waitFor();
+  await expect(page.getByRole('radio', { name: /الكل/ }).getAttribute('aria-checked')).resolves.toBe('false');
+  await expect(page.getByTestId('verification-party-card').count()).resolves.toBe(1);
+  await back(page);
 
   await page.getByRole('button', { name: 'العمليات المالية' }).click();
   await page.getByText('250.0 ريال فقط').waitFor();

@@ -53,6 +53,8 @@ export interface AppDatePickerProps {
   validator?: (text: string | undefined) => string | undefined;
   minDate?: Date;
   maxDate?: Date;
+  /** Where the picker opens while the field is empty; the minimum date when absent. */
+  initialDate?: Date;
   id?: string;
   enabled?: boolean;
   dateFormatToPresent?: string;
@@ -91,9 +93,16 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
     }, REOPEN_DELAY_MS);
   }
 
-  /** Opens the picker from the field's text, else the minimum date, else today. */
+  /** Opens the picker from the field's text, else the initial date, the minimum date, today. */
   open = (): void => {
-    const { enabled = true, controller, minDate, maxDate, dateFormatToPresent } = this.props;
+    const {
+      enabled = true,
+      controller,
+      minDate,
+      maxDate,
+      initialDate,
+      dateFormatToPresent,
+    } = this.props;
     if (!enabled) return;
     Keyboard.dismiss();
     const initial = this.values.readInitialValue(controller.text);
@@ -101,7 +110,7 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
     const opening = ++this.openings;
     this.ownsPicker = true;
     void DatePicker.showDatePicker({
-      currentTime: initial ?? minDate ?? clock.now(),
+      currentTime: initial ?? initialDate ?? minDate ?? clock.now(),
       maxTime: maxDate,
       minTime: minDate,
       onChanged: (value) => this.props.onChanged?.(value),

@@ -223,6 +223,7 @@ export class AppFormBuilder extends Component<AppFormBuilderProps> {
       enabled?: boolean;
       formName?: string;
       id?: string;
+      initialDate?: Date;
       maxDate?: Date;
       minDate?: Date;
       onChanged?: (value: DatePickerValue) => void;

@@ -61,6 +61,13 @@ function Layer({
   );
 }
 
+/** A full-screen sheet has a fixed height: its page fills it, so the page's lists can scroll. */
+function contentStyle(route: OverlayRoute): ViewStyle | undefined {
+  const { kind, presentation } = route.options;
+  if (kind === 'dialog') return styles.dialog;
+  return kind === 'sheet' && presentation === 'cupertino' ? styles.fullSheet : undefined;
+}
+
 function ModalContent({
   route,
   active,
@@ -79,7 +86,7 @@ function ModalContent({
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      style={route.options.kind === 'dialog' ? styles.dialog : undefined}
+      style={contentStyle(route)}
       pointerEvents="box-none"
     >
       {children}
@@ -185,6 +192,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   dialog: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  fullSheet: { flex: 1 },
   banner: { position: 'absolute', top: 35, start: 0, end: 0, alignItems: 'center' },
   toast: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   loading: { ...FILL, alignItems: 'center', justifyContent: 'center' },

@@ -33,6 +33,9 @@ import type {
 } from '../shared/models/executionVerification.model';
 import type { IExecutionVerificationDetailsViewModel } from './executionVerificationDetails.viewModel';
 
+/** The chip row puts "all" first: the card opens on the first group's chip, after it. */
+const FIRST_GROUP_CHIP = 1;
+
 const ICON_SIZE = 24;
 
 /** A dashed date as slashed, with the Hijri suffix; the not-found text when missing. */
@@ -45,7 +48,9 @@ export function verificationDate(text: string | undefined): string {
 export function verificationAmount(amount: string | number | undefined): string {
   if (amount === undefined) return translate('not_found');
   const textForm = typeof amount === 'number' ? realText(amount) : amount;
-  return isNullOrEmpty(textForm) ? translate('not_found') : withTranslationSuffix(textForm, 'rial_only');
+  return isNullOrEmpty(textForm)
+    ? translate('not_found')
+    : withTranslationSuffix(textForm, 'rial_only');
 }
 
 const count = (value: number | undefined) =>
@@ -161,7 +166,7 @@ export function PartiesWidget({
     items,
     () => undefined,
     () => undefined,
-    { initialSelectedIndex: 0 },
+    { initialSelectedIndex: FIRST_GROUP_CHIP },
   );
 }
 

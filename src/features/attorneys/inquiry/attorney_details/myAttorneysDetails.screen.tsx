@@ -48,6 +48,9 @@ import {
 import { ExternalAttorneyInfoWidget } from '../../shared/widgets/externalAttorneyInfo.widget';
 import { RepresentativeCard } from '../../shared/widgets/representativeCard.widget';
 
+/** The chip row puts "all" first: the card opens on the first group's chip, after it. */
+const FIRST_GROUP_CHIP = 1;
+
 registerAttorneysAssets();
 
 const TILE_ICON_SIZE = 24;
@@ -120,7 +123,7 @@ function showParties(attorney: AttorneyModel): ReactNode {
     () => undefined,
     () => undefined,
     {
-      initialSelectedIndex: 0,
+      initialSelectedIndex: FIRST_GROUP_CHIP,
     },
   );
 }

@@ -34,6 +34,9 @@ import {
 import { requestHijriDate } from '../attorney_requests/attorneyRequestItem.widget';
 import type { IAttorneyRequestDetailsViewModel } from './attorneyRequestDetails.viewModel';
 
+/** The chip row puts "all" first: the card opens on the first group's chip, after it. */
+const FIRST_GROUP_CHIP = 1;
+
 const ACTIONS_HEIGHT = 100;
 const SHEET_TOP_GAP = 100;
 
@@ -43,10 +46,21 @@ function fullHijri(date: DateModel | undefined): string | undefined {
   return date ? date.toFullHijriDate : undefined;
 }
 
+/** How far a request has gone: its parties have all decided, and the power has been issued. */
+export interface RequestProgress {
+  readonly decided: boolean;
+  readonly issued: boolean;
+}
+
+/** Status 3 is an issued request and 2 a refused one; any other still waits for decisions. */
+export function requestProgressOf(statusId: number | undefined): RequestProgress {
+  return { decided: statusId === 2 || statusId === 3, issued: statusId === 3 };
+}
+
 /** The three steps of a request: sent, the parties' decisions, the issue. */
 export function requestTimelineSteps(
   timeline: AttorneyRequestTimelineModel | undefined,
-  isCompleted: boolean,
+  progress: RequestProgress,
   submissionDate: DateModel | undefined,
 ): TimelineModel[] {
   const code =
@@ -64,7 +78,7 @@ export function requestTimelineSteps(
     },
     {
       title: translate('attorney_timeline_step_2_title'),
-      status: isCompleted ? TimeLineStatus.completed : TimeLineStatus.inProgress,
+      status: progress.decided ? TimeLineStatus.completed : TimeLineStatus.inProgress,
       children: (timeline?.partiesTracking ?? []).map((party) => ({
         title: `${party.partyName} (${party.statusName})`,
         date: fullHijri(party.statusDate),
@@ -72,8 +86,8 @@ export function requestTimelineSteps(
     },
     {
       title: translate('attorney_timeline_step_3_title'),
-      status: isCompleted ? TimeLineStatus.completed : TimeLineStatus.notStarted,
-      children: isCompleted
+      status: progress.issued ? TimeLineStatus.completed : TimeLineStatus.notStarted,
+      children: progress.issued
         ? [
             {
               title: `${translate('attorney_issues_with_num')} ${code}`,
@@ -89,13 +103,7 @@ export function requestTimelineSteps(
   ];
 }
 
-function TimelineSheet({
-  viewModel,
-  isCompleted,
-}: {
-  viewModel: IAttorneyRequestDetailsViewModel;
-  isCompleted: boolean;
-}) {
+function TimelineSheet({ viewModel }: { viewModel: IAttorneyRequestDetailsViewModel }) {
   const timeline = useCubit(viewModel.timelineCubit).data;
   const details = viewModel.detailsCubit.state.data;
   return (
@@ -109,20 +117,23 @@ function TimelineSheet({
       </View>
       <View style={{ height: AppDimensions.ph16 }} />
       <AppDashedTimeLine
-        items={requestTimelineSteps(timeline, isCompleted, details?.attorneySubmissionDate)}
+        items={requestTimelineSteps(
+          timeline,
+          requestProgressOf(details?.statusId),
+          details?.attorneySubmissionDate,
+        )}
       />
     </ScrollView>
   );
 }
 
 export function showRequestTimeline(viewModel: IAttorneyRequestDetailsViewModel): void {
-  const isCompleted = viewModel.detailsCubit.state.data?.shouldShowRequestTimeLeft ?? false;
   void ShowModalBottomSheet.show({
     isDismissible: true,
     enableDrag: true,
     buildType: DialogStateBuildTypesEnum.widgetWithHeaders,
     margin: { marginTop: SHEET_TOP_GAP },
-    child: <TimelineSheet viewModel={viewModel} isCompleted={isCompleted} />,
+    child: <TimelineSheet viewModel={viewModel} />,
   });
 }
 
@@ -281,7 +292,7 @@ export function AttorneyRequestDetailsPartiesWidget({
     ],
     () => undefined,
     () => undefined,
-    { initialSelectedIndex: 0 },
+    { initialSelectedIndex: FIRST_GROUP_CHIP },
   );
 }
 

@@ -1,5 +1,5 @@
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
-import { ScreenEmpty } from '@/core/state_management/screen.state';
+import { ScreenEmpty, ScreenNoResult } from '@/core/state_management/screen.state';
 
 import {
   enveloped,
@@ -77,4 +77,28 @@ it('asks the server for a long unknown number, and clearing the text drops that 
   expect(queries().at(-1)?.requestCode).toBeUndefined();
   expect(vm.listCubit.state).toBeInstanceOf(GenericUpdatedState);
   expect(vm.listCubit.state.data).toHaveLength(2);
+});
+
+it.each(['8', '888', '8888'])(
+  'keeps the no-result page for the short unknown text %s, whatever page the server sends',
+  async (text) => {
+    const vm = await opened();
+    vm.searchController.text = text;
+    vm.onSearch(text);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(queries().at(-1)?.requestCode).toBeUndefined();
+    expect(vm.baseScreenCubit.state.data).toBeInstanceOf(ScreenNoResult);
+    expect(vm.listCubit.state.data).toHaveLength(0);
+  },
+);
+
+it('shows what a server search finds for the typed number', async () => {
+  const vm = await opened();
+  network.answer(ATTORNEY_REQUESTS_PATH, {
+    body: enveloped({ requests: [requestJson({ requestCode: '480021' })], totalCount: 1 }),
+  });
+  vm.searchController.text = '48002';
+  vm.onSearch('48002');
+  await jest.advanceTimersByTimeAsync(0);
+  expect(vm.listCubit.state.data.map((r) => r.requestCode)).toEqual(['480021']);
 });

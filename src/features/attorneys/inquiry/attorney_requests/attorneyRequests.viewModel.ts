@@ -98,12 +98,17 @@ export class AttorneyRequestsViewModel extends IAttorneyRequestsViewModel {
     super.onSearch(text);
   }
 
-  /** No loaded request matches: a long enough number asks the server, whose finds are shown. */
+  /**
+   * No loaded request matches: a long enough number asks the server for that request. Of what
+   * the server sends back only the requests that match the typed text are shown; a short text
+   * keeps the old filter, so its answer is an unfiltered page that must not pass for matches.
+   */
   override searchOnServer(text: string): void {
     const typed = toEnglishDigits(text);
     if (typed.length >= SERVER_SEARCH_MIN_LENGTH) this.requestCodeFilter = typed;
-    void this.getData(0).then((found) => {
-      if (found && found.length > 0 && this.searchText) {
+    void this.getData(0).then((answer) => {
+      const found = (answer ?? []).filter((request) => this.searchExpression(request, typed));
+      if (found.length > 0 && this.searchText) {
         this.listCubit.onUpdateData(found);
         this.baseScreenCubit.onDismissLoadingState();
       }

@@ -28,9 +28,17 @@ it.each([undefined, { GregDate: null }, { GregDate: ' ' }, { GregDate: 'null' }]
   },
 );
 
-it('writes a Gregorian date as its Hijri day with the suffix', () => {
-  expect(subAttorneyDate({ GregDate: '2025-01-15T00:00:00' } as never)).toContain('1446/07/15');
-});
+it.each([
+  ['2025-01-15T00:00:00', '15/07/1446'],
+  ['2024-07-09T00:00:00', '03/01/1446'],
+])(
+  'writes the Gregorian date %s as its Hijri day %s, day first, with the suffix',
+  (greg, hijri) => {
+    expect(subAttorneyDate({ GregDate: greg } as never)).toBe(
+      `${hijri}${translate('hijri_date_suffix')}`,
+    );
+  },
+);
 
 it('revokes in the ticked capacities, in the order they are listed', () => {
   const choices = [10, 20, 30].map((id) => new AppLookup({ title: String(id), targetObject: id }));

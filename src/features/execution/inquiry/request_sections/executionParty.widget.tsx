@@ -20,6 +20,9 @@ import type {
   ExecutionRequestParty,
 } from '../../shared/models/executionRequest.model';
 
+/** The chip row puts "all" first: the card opens on the first group's chip, after it. */
+const FIRST_GROUP_CHIP = 1;
+
 const cell = (titleKey: TranslationKey, value: string) => (
   <VerticalLabeledInfo title={translate(titleKey)} value={value} topMargin={AppDimensions.ph12} />
 );
@@ -136,7 +139,7 @@ export class ExecutionParty extends TelemetryStatefulWidget<{ record: ExecutionR
       this.chipItems(),
       () => undefined,
       () => undefined,
-      { initialSelectedIndex: 0 },
+      { initialSelectedIndex: FIRST_GROUP_CHIP },
     );
   }
 }

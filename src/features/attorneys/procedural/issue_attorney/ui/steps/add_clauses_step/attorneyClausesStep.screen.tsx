@@ -1,7 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import { NetworkException } from '@/core/network/exceptions';
+import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -13,6 +16,8 @@ import { MultiSelectDropdown } from '@/core_ui/drop_downs/multiSelectDropdown.wi
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
@@ -139,6 +144,50 @@ function ReEnterOnReturn({ vm }: { vm: AttorneyClausesScreenViewModel }) {
   return null;
 }
 
+/** Failures whose own page already offers a retry. */
+const RETRIED_BY_ITS_PAGE = [
+  HttpStatusCode.noConnection,
+  HttpStatusCode.timeout,
+  HttpStatusCode.timeout408,
+  HttpStatusCode.timeout504,
+];
+
+/** A failed catalogue: the step keeps the wizard, so every failure is met with a retry here. */
+function CatalogueFailure({ error, retry }: { error: unknown; retry: () => void }) {
+  // Only a call that never got its answer; an answer that could not be read is this step's own.
+  if (
+    error instanceof NetworkException &&
+    RETRIED_BY_ITS_PAGE.includes(HttpStatusCode.getHttpStatusCode(error.statusCode))
+  ) {
+    return <>{EmptyResult.fromException(error, retry)}</>;
+  }
+  return (
+    <View style={styles.empty} testID="clauses-failure">
+      <AppText
+        title={translate('clauses_load_failed')}
+        style={TolvaTextStyle.primaryBlackAW700F16}
+        textAlign="center"
+      />
+      {AppButton.greenSubmitButton({ title: translate('retry'), action: retry })}
+    </View>
+  );
+}
+
+function StepBody({ vm }: { vm: AttorneyClausesScreenViewModel }) {
+  const state = useCubit(vm.baseScreenCubit);
+  if (state instanceof GenericErrorState) {
+    return <CatalogueFailure error={state.error} retry={() => vm.retry()} />;
+  }
+  if (state instanceof GenericLoadingState) {
+    return (
+      <View style={styles.centre}>
+        <MainLoadingWidget />
+      </View>
+    );
+  }
+  return <ClausesPage vm={vm} />;
+}
+
 /** The third step of the issuing wizard: attorney types, their clauses and the static clause. */
 export class AttorneyClausesStepScreen extends AppStateFullWidget<
   object,
@@ -149,18 +198,19 @@ export class AttorneyClausesStepScreen extends AppStateFullWidget<
   }
 
   override get buildType(): StateBuildTypesEnum {
-    return StateBuildTypesEnum.buildWithoutScaffold;
+    return StateBuildTypesEnum.directBuild;
   }
 
   override componentWillUnmount(): void {
     // The view model lives with the wizard, not with the page.
   }
 
-  buildScreen() {
+  // The re-entry watch stays mounted in every state of the page, a failed load included.
+  buildScreen(): ReactNode {
     return (
       <>
         <ReEnterOnReturn vm={this.vModel} />
-        <ClausesPage vm={this.vModel} />
+        <StepBody vm={this.vModel} />
       </>
     );
   }
@@ -168,6 +218,7 @@ export class AttorneyClausesStepScreen extends AppStateFullWidget<
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20, padding: 24 },
   circle: {
     width: EMPTY_CIRCLE,

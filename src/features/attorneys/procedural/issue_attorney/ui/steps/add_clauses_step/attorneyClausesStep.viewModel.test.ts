@@ -25,8 +25,13 @@ class FakeClausesRepo implements IGetSingleRepo<
 > {
   readonly queries: string[] = [];
   failNext = false;
+  throwNext = false;
   async getSingle(args?: RepoCallArgs<GetAttorneyClausesPayload>) {
     this.queries.push(args?.payload?.queryParams() ?? '');
+    if (this.throwNext) {
+      this.throwNext = false;
+      throw new SyntaxError('Unexpected end of JSON input');
+    }
     if (this.failNext) {
       this.failNext = false;
       return AppNetworkResult.networkError<AttorneyClausesResponseModel>(500, {
@@ -122,6 +127,16 @@ describe('loading the catalogue', () => {
     expect(repo.queries).toEqual(['?', query]);
     expect(vm.selectedGroupsCubit.state.data).toEqual([]);
     expect(actions.at(-1)).toBe(ActionsBtnAttributes.nextDisabledAndDimmed);
+  });
+
+  it('shows an answer it cannot read as a failure, not a page left loading', async () => {
+    repo.throwNext = true;
+    await enter();
+    expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
+    vm.init({});
+    await flush();
+    expect(groups()).toHaveLength(2);
+    expect(repo.queries).toHaveLength(2);
   });
 
   it('shows the failure and loads again on retry', async () => {

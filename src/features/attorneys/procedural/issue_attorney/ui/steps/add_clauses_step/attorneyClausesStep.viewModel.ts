@@ -1,7 +1,7 @@
 import { translate } from '@/core/language/localization.service';
 import { AppLookup, MultiSelectLookup, NO_LOOKUP_ID } from '@/core/models/appLookup.model';
 import type { JsonMap } from '@/core/network/apiCallOptions.model';
-import { BaseException } from '@/core/network/exceptions';
+import { AppException, BaseException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenLoaded, ScreenLoading } from '@/core/state_management/screen.state';
@@ -125,13 +125,22 @@ export class AttorneyClausesScreenViewModel extends ClausesStepBase {
     if (this.allGroupsCubit.state.data.length > 0) return;
     this.baseScreenCubit.onLoadingState({ data: new ScreenLoading() });
     const rules = this.clientRules;
-    const answer = await this.repo.getSingle({
-      payload: new GetAttorneyClausesPayload(
-        rules?.attorneyId ?? null,
-        this.isRecruitingOffice,
-        rules?.isPartiallyProhibited ?? false,
-      ),
-    });
+    let answer: Awaited<ReturnType<typeof this.repo.getSingle>> | undefined;
+    try {
+      answer = await this.repo.getSingle({
+        payload: new GetAttorneyClausesPayload(
+          rules?.attorneyId ?? null,
+          this.isRecruitingOffice,
+          rules?.isPartiallyProhibited ?? false,
+        ),
+      });
+    } catch (error) {
+      // An answer that cannot be read is a failed load, not a page left loading.
+      this.baseScreenCubit.onErrorState(
+        new AppException({ error, message: 'the clause catalogue could not be read' }),
+      );
+      return;
+    }
     if (answer?.operationStatus !== OperationStatus.success || !answer.result) {
       this.baseScreenCubit.onErrorState(
         answer?.exception ?? new BaseException('the clause catalogue did not load'),

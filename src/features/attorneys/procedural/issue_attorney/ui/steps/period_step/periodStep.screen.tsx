@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -18,7 +19,13 @@ const ICON = 24;
 
 /** The fourth step: a period or an end date. */
 export function PeriodStep({ viewModel }: { viewModel: PeriodStepViewModel }) {
-  useStepEntry(IssueSingleAttorneySteps.period.index, () => viewModel.init({}));
+  // The choices are drawn only once the visit's start has settled the offered periods, so
+  // the radio group opens on (and reports) the period the view model holds.
+  const [visit, setVisit] = useState(0);
+  useStepEntry(IssueSingleAttorneySteps.period.index, () => {
+    viewModel.init({});
+    setVisit((count) => count + 1);
+  });
   const { data: gregorian } = useCubit(viewModel.useGregorianCubit);
   const { data: custom } = useCubit(viewModel.customDateCubit);
   // The offered periods depend on the client step; read at each drawing.
@@ -39,11 +46,15 @@ export function PeriodStep({ viewModel }: { viewModel: PeriodStepViewModel }) {
         )}
       </View>
       <AppText title={translate('select_attorney_period')} style={TolvaTextStyle.black02W700F16} />
-      {AppFormBuilder.radioGroup(
-        viewModel.selectedIndex,
-        periods,
-        (item) => viewModel.changeSelectedPeriod(item),
-        { direction: 'vertical', key: undefined },
+      {visit === 0 ? null : (
+        <View key={visit}>
+          {AppFormBuilder.radioGroup(
+            viewModel.selectedIndex,
+            periods,
+            (item) => viewModel.changeSelectedPeriod(item),
+            { direction: 'vertical', key: undefined },
+          )}
+        </View>
       )}
       {AppFormBuilder.formGroup(
         <View pointerEvents={custom ? 'auto' : 'none'} testID="attorney-end-date">

@@ -89,6 +89,34 @@ describe('choosing', () => {
     expect(vm.getPeriodModel().period).toBe('6 months');
   });
 
+  it("keeps a month period's end on later visits under a principal attorney", () => {
+    client.attorneyEndDateGreg = atHijri(1447, 7, 20).toISOString();
+    const vm = enter();
+    expect(vm.getPeriodModel()).toMatchObject({ date: '1447/02/20', period: '3 months' });
+    vm.changeSelectedPeriod(lookupOf(vm, '6months'));
+    vm.init({});
+    expect(vm.selectedIndex).toBe(1);
+    expect(vm.getPeriodModel()).toMatchObject({ date: '1447/05/20', period: '6 months' });
+  });
+
+  it('a principal attorney named after a first visit replaces a year it does not allow', () => {
+    const vm = enter();
+    expect(vm.getPeriodModel().period).toBe('year');
+    client.attorneyEndDateGreg = atHijri(1447, 7, 20).toISOString();
+    vm.init({});
+    expect(vm.selectedIndex).toBe(0);
+    expect(vm.getPeriodModel()).toMatchObject({ date: '1447/02/20', period: '3 months' });
+    expect(note.state.data).toBe('clause_choose 3months');
+  });
+
+  it('brings a picked date back within a principal attorney named later', () => {
+    const vm = enter();
+    vm.changeSelectedPeriod(lookupOf(vm, 'selected_date'));
+    client.attorneyEndDateGreg = atHijri(1447, 7, 20).toISOString();
+    vm.init({});
+    expect(vm.getRequest().date).toBe('1447/07/20');
+  });
+
   it('never ends a month period after the principal attorney', () => {
     // Six months ahead falls on the 30th, past the attorney's end on the 29th.
     restore = replaceClockForTests({ now: () => atHijri(1446, 8, 30) });

@@ -102,7 +102,7 @@ export class PeriodStepViewModel extends PeriodStepBase {
   readonly now: Date = clock.now();
   readonly today: HijriDay = hijriOf(this.now);
   endDate: HijriDay = { ...this.today };
-  attorneyMaxDate: Date = gregorianOf({ ...this.today, year: this.today.year + 1 });
+  attorneyMaxDate: Date = this.yearAhead();
   selectedIndex = YEAR_INDEX;
   selectedPeriod: AppLookup | null = null;
 
@@ -114,29 +114,52 @@ export class PeriodStepViewModel extends PeriodStepBase {
     return AttorneyNavigationEvents.issueAttorneyPeriodStep;
   }
 
-  /** Runs at every entry into the step. */
+  /** Runs at every entry into the step, before its choices are drawn. */
   override init(widget: object): void {
     void super.init(widget);
-    const candidate = this.maxDateCandidate();
     this.pickerListener();
-    if (candidate === null) {
-      this.attorneyMaxDate = gregorianOf({ ...this.today, year: this.today.year + 1 });
-    } else {
-      this.attorneyMaxDate = candidate;
-      this.endDate = hijriOf(new Date(clock.now().getTime() + DAY_MS));
-    }
+    // The client step may have changed the principal power of attorney since the last visit.
+    this.attorneyMaxDate = this.maxDateCandidate() ?? this.yearAhead();
     const periods = this.getPeriodsList();
     if (this.selectedIndex >= periods.length) this.selectedIndex = 0;
-    if (this.selectedPeriod) {
-      this.noteCubit?.onUpdateData(`${translate('clause_choose')} ${this.getPeriodWritten}`);
-    } else {
-      // The first visit chooses the offered period at the selected index.
+    const member = this.chosenMember;
+    const index = member ? periods.findIndex((entry) => entry.targetObject === member) : -1;
+    if (!member || index < 0) {
+      // The first visit, or a choice no longer allowed: the offered period at the index.
+      this.selectedPeriod = null;
       this.changeSelectedPeriod(periods[this.selectedIndex]);
+      return;
     }
+    this.selectedIndex = index;
+    this.endDate =
+      member === PeriodsEnum.selectedDate
+        ? this.withinBounds(this.endDate)
+        : this.monthsOn(member.periodInMonths);
+    this.noteCubit?.onUpdateData(`${translate('clause_choose')} ${this.getPeriodWritten}`);
+    this.updateDateField();
   }
 
   override async onValidateStep(): Promise<boolean> {
     return this.setGoNext(true);
+  }
+
+  private yearAhead(): Date {
+    return gregorianOf({ ...this.today, year: this.today.year + 1 });
+  }
+
+  /** The end of a month period: never past the latest allowed date. */
+  private monthsOn(months: number): HijriDay {
+    const end = addHijriMonths(this.today, months);
+    return gregorianOf(end) > this.attorneyMaxDate ? hijriOf(this.attorneyMaxDate) : end;
+  }
+
+  /** A picked end date kept between the earliest and the latest allowed dates. */
+  private withinBounds(day: HijriDay): HijriDay {
+    const minimum = this.getMinimumCustomDate();
+    const date = gregorianOf(day);
+    if (date > this.attorneyMaxDate) return hijriOf(this.attorneyMaxDate);
+    if (date < startOfDay(minimum)) return hijriOf(minimum);
+    return day;
   }
 
   private maxDateCandidate(): Date | null {
@@ -173,12 +196,11 @@ export class PeriodStepViewModel extends PeriodStepBase {
     this.selectedPeriod = lookup;
     const member = lookup.targetObject as PeriodMember;
     if (member.periodInMonths === -1) {
+      this.endDate = this.withinBounds(this.endDate);
       this.customDateCubit.onUpdateData(true);
       this.noteCubit?.onUpdateData(undefined);
     } else {
-      const end = addHijriMonths(this.today, member.periodInMonths);
-      // Never past the latest allowed date.
-      this.endDate = gregorianOf(end) > this.attorneyMaxDate ? hijriOf(this.attorneyMaxDate) : end;
+      this.endDate = this.monthsOn(member.periodInMonths);
       this.customDateCubit.onUpdateData(false);
       this.noteCubit?.onUpdateData(`${translate('clause_choose')} ${lookup.title}`);
     }

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericCubitInitialState } from '@/core/state_management/genericCubit.state';
@@ -79,7 +79,8 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
             controller={vm.searchController}
             hint={`${translate('you_search')}...`}
             name="clauses_search"
-            onChanged={(text) => vm.search(text)}
+            // Every change filters at once; the field's own pause is not waited for.
+            preDebounce={() => vm.search(vm.searchController.text)}
           />
         </View>
         <CubitBuilder
@@ -88,7 +89,12 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
             !(state instanceof GenericCubitInitialState) && state.data.length === 0 ? (
               <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
             ) : (
-              <View style={styles.list}>
+              <ScrollView
+                style={styles.list}
+                contentContainerStyle={styles.listContent}
+                keyboardShouldPersistTaps="handled"
+                testID="clause-selection-list"
+              >
                 <AppFormBuilder formKey={vm.formKey}>
                   {state.data.map((group) => (
                     <View key={group.label ?? ''} style={styles.card}>
@@ -114,7 +120,7 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
                     </View>
                   ))}
                 </AppFormBuilder>
-              </View>
+              </ScrollView>
             )
           }
         />
@@ -186,7 +192,8 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
-  list: { flex: 1, padding: 16, gap: 4 },
+  list: { flex: 1 },
+  listContent: { padding: 16, gap: 4 },
   card: { marginBottom: 4, backgroundColor: '#FFFFFF' },
   band: {
     height: GROUP_BAND_HEIGHT,

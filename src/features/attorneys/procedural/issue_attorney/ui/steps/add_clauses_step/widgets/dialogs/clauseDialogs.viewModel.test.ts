@@ -93,6 +93,15 @@ describe('the selection sheet', () => {
     expect(vm.shownGroupsCubit.state.data.map((g) => g.label)).toEqual(labels);
   });
 
+  it('brings every clause back when a search drawn on the sheet is cleared', () => {
+    const vm = open();
+    const draw = () => vm.shownGroupsCubit.state.data.map((g) => vm.getItemToParse(g));
+    vm.search('الرهن');
+    expect(draw().map((g) => g.children.map((c) => c.id))).toEqual([[3]]);
+    vm.search('');
+    expect(draw().map((g) => g.children.map((c) => c.id))).toEqual([[1, 3], [2], [4, 5]]);
+  });
+
   it('hands back only the groups with choices, and closes', async () => {
     const vm = open();
     const group = vm.getItemToParse(vm.allGroups[0]);

@@ -69,12 +69,15 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
     });
   }
 
-  /** The groups chosen before, with their choices, then the others. */
+  /**
+   * The groups chosen before, with their choices, then the others. The others are copies: a
+   * search narrows a working group's children, and must never narrow the catalogue's groups.
+   */
   onPopulated(): void {
     const chosen = this.widget.selectedItems;
     if (this.allGroups.length !== this.chosenGroupsCubit.state.data.length) {
       for (const group of this.allGroups) {
-        if (!chosen.some((c) => c.label === group.label)) chosen.push(group);
+        if (!chosen.some((c) => c.label === group.label)) chosen.push(FormClauseModel.copy(group));
       }
     }
     this.chosenGroupsCubit.onUpdateData(chosen);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { replaceClockForTests } from '@/core/clock/clock';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
+import { DatePicker } from '@/datetime_picker/datePicker';
 
 import { clause, node } from '../../../../../../../../../../test/support/clauses.fake';
 import { installCoreUiFakes } from '../../../../../../../../../../test/support/ui.fake';
@@ -99,5 +101,20 @@ describe('the clause form', () => {
     fireEvent.press(screen.getByText('add_from_agent'));
     expect(screen.getByTestId('clause-2')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'قسمة التركة' })).toBeTruthy();
+  });
+
+  it('opens an empty date clause at today, not at its earliest day', () => {
+    const today = new Date(2026, 11, 21, 10);
+    const restore = replaceClockForTests({ now: () => new Date(today) });
+    const show = jest.spyOn(DatePicker, 'showDatePicker').mockResolvedValue(undefined);
+    try {
+      draw(node(1, 'فئة', { childControls: [clause(104, 'تاريخ الجلسة', { controlType: 5 })] }));
+      fireEvent.press(screen.getByTestId('clause-104-opener'));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0][0].currentTime).toEqual(today);
+    } finally {
+      show.mockRestore();
+      restore();
+    }
   });
 });

@@ -305,6 +305,8 @@ export function DynamicFormDatePicker({ clause, reserveIconSpace, onChange }: Fi
             formName: fieldName(clause),
             minDate: FIRST_PICKABLE_DATE,
             maxDate: clock.now(),
+            // An empty clause date opens at today, not at the earliest pickable day.
+            initialDate: clock.now(),
             validator: (t) => clause.validateText(t),
             onConfirm: (picked) => {
               onChange(clause.setValue(clauseDateValue(picked)));
