@@ -5,7 +5,7 @@ import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  declineBiometricOffer,
+  waitForHomeAfterSignIn,
   signInAs,
   signInOnTheWeb,
   waitForPath,
@@ -108,7 +108,7 @@ it('citizen: the account preferences persist across a reload, and sign-out ends 
   await page.reload();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
-  await declineBiometricOffer(page);
+  await waitForHomeAfterSignIn(page);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await openAccountTab(page);
   expect(await womenPhotos(page).isChecked()).toBe(true);
