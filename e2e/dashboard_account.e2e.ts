@@ -175,6 +175,16 @@ it('signed in: the account tab opens the partners with their logos, the privacy 
   await page.getByRole('link', { name: 'الأسئلة الشائعة' }).click();
   await waitForPath(page, '/f-aq-screen');
   await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The questions and the favourite services name the application to the knowledge base alike.
+  const [categories] = await journey.portal.requests({ path: '/GetFaqCategories' });
+  await page.goBack();
+  await tab(page, 'الخدمات').click();
+  await page.getByRole('button', { name: 'الخدمات المفضلة' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [favourites] = await journey.portal.requests({ path: '/GetFavoriteServices' });
+  expect(categories.query).toEqual({ Source: (favourites.body as { source: string }).source });
+  await openAccountTab(page);
+  await page.getByRole('link', { name: 'الأسئلة الشائعة' }).click();
+  await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('textbox').click();
   await page.keyboard.type('بصمة');
   await page.getByTestId('faqCats').waitFor({ state: 'detached' });

@@ -68,6 +68,18 @@ it("shows the citizen's counts, and each card opens its list", async () => {
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   }
   await page.getByTestId('judicial-profile-failed-financialReports').waitFor();
+  // Each count comes through its feature's own repository, which names the feature's event.
+  const sent = await journey.portal.dev<{ kind: string; body: { name?: string } }[]>(
+    '/__dev/telemetry',
+  );
+  const events = sent.filter((entry) => entry.kind === 'appcenter').map((entry) => entry.body.name);
+  for (const event of [
+    'lawsuits.MyLawsuitsScreen.apiIntegration.getLawsuitList',
+    'Executions.ExecutionListingScreen.apiIntegration.getExecutionListLookup',
+    'Attorney.createSingleAttorneyScreen.itemsStep.apiIntegration.getAttorneyCount',
+  ]) {
+    expect(events).toContain(`kepCE.mobile.${event}`);
+  }
 
   const before = (await journey.portal.requests({ path: '/my-cases' })).length;
   await card(page, 'lawsuits').click();
