@@ -246,7 +246,10 @@ it('tells a visitor that an unknown request number is not found, without a code'
 it('searches the service-providers guide signed out and opens one provider', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('execution_service_provider_guide'));
+  // A visitor reaches the guide from the landing's list of services.
+  await page
+    .getByRole('button', { name: 'دليل مقدمي خدمات التنفيذ', exact: true })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, '/execution-providers-guide-home-screen');
   const providers = page.getByTestId('execution-provider-item');
   await providers.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
