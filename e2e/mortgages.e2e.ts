@@ -176,6 +176,8 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
   await page.getByRole('button', { name: 'رفض الطلب' }).click();
   await page.getByTestId('mortgage-reject-sheet').waitFor();
   await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The sheet asks for the reasons once.
+  await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
   await page.getByRole('button', { name: 'تأكيد' }).click();
 
   await waitForPath(page, '/pin-code-screen');
