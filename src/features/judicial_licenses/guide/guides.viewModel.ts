@@ -38,7 +38,8 @@ export class LawyersGuideHomeViewModel {
   }
 
   async onLoadMore(): Promise<void> {
-    if (this.currentPage >= (this.firstPage?.totalPages ?? 0)) {
+    // A search narrows the loaded lawyers: a short list of matches is not a reason to page.
+    if (this.searchText !== '' || this.currentPage >= (this.firstPage?.totalPages ?? 0)) {
       this.refreshController.loadComplete();
       return;
     }
