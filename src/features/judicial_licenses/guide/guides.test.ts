@@ -71,9 +71,13 @@ describe('the lawyers’ search', () => {
     expect(names(vm)).toEqual(shown);
   });
 
-  it('keeps narrowing the pages loaded after it, and asks the portal nothing more', async () => {
+  it('pages no further while searching, and narrows the pages loaded after it', async () => {
     const vm = await loaded();
     vm.search('407');
+    await vm.onLoadMore();
+    expect(network.paths()).toHaveLength(1);
+
+    vm.search('');
     network.answer(LAWYERS_GUIDE_PATH, {
       body: {
         data: {
@@ -85,6 +89,7 @@ describe('the lawyers’ search', () => {
       },
     });
     await vm.onLoadMore();
+    vm.search('407');
     expect(names(vm)).toEqual(['هند', 'منى']);
     vm.search('');
     expect(names(vm)).toEqual(['سالم', 'هند', 'منى']);
