@@ -230,5 +230,8 @@ it('a point the geocoder cannot name is refused as out of coverage, and another 
   await testId(page, 'notary-location-address')
     .getByText(PLACE.street)
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(journey.portal.requests({ path: '/geocoder/reverse' })).resolves.toHaveLength(2);
+  // Each pick asked the portal for the point's times; the geocoder's answer decided the first.
+  await expect(
+    journey.portal.requests({ path: '/MNP/V1/Clients/Availabilities' }),
+  ).resolves.toHaveLength(2);
 });
