@@ -179,7 +179,9 @@ it('signed in: the account tab opens the partners with their logos, the privacy 
   const [categories] = await journey.portal.requests({ path: '/GetFaqCategories' });
   await page.goBack();
   await tab(page, 'الخدمات').click();
-  await page.getByRole('button', { name: 'الخدمات المفضلة' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: 'الخدمات المفضلة' })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [favourites] = await journey.portal.requests({ path: '/GetFavoriteServices' });
   expect(categories.query).toEqual({ Source: (favourites.body as { source: string }).source });
   await openAccountTab(page);

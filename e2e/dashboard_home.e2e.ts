@@ -69,9 +69,8 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   }
   await page.getByTestId('judicial-profile-failed-financialReports').waitFor();
   // Each count comes through its feature's own repository, which names the feature's event.
-  const sent = await journey.portal.dev<{ kind: string; body: { name?: string } }[]>(
-    '/__dev/telemetry',
-  );
+  const sent =
+    await journey.portal.dev<{ kind: string; body: { name?: string } }[]>('/__dev/telemetry');
   const events = sent.filter((entry) => entry.kind === 'appcenter').map((entry) => entry.body.name);
   for (const event of [
     'lawsuits.MyLawsuitsScreen.apiIntegration.getLawsuitList',

@@ -58,7 +58,8 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await choose(page, 'judicial_communication_service', 'الجلسات');
   await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
   await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
-  // The empty sub-category picker asks for a choice; once chosen, the request goes away.
+  // Next without a sub-category asks for one; once chosen, the request goes away.
+  await next(page);
   const subCategoryMissing = page.getByText('يجب اختيار التصنيف الفرعي');
   await subCategoryMissing.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'اختر التصنيف الفرعي', exact: true }).click();

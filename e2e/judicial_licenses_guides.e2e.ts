@@ -19,7 +19,9 @@ beforeEach(async () => {
 async function openService(title: string, path: string): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.getByRole('button', { name: title, exact: true }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: title, exact: true })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, path);
   return page;
 }
