@@ -251,3 +251,14 @@ it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses t
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: CODE_PATH })).resolves.toHaveLength(1);
 });
+
+it('asks for the reasons once while a slow answer is on its way', async () => {
+  await journey.portal.setFault({ path: '/cancellationreasons', delayMs: 1_500 });
+  const page = await openMyMortgages();
+  await openRequests(page);
+  await tile(page, 'رقم الطلب 70013').click();
+  await waitForPath(page, '/my-mortgages-details-screen');
+  await page.getByRole('button', { name: 'رفض الطلب' }).click();
+  await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
+});
