@@ -118,16 +118,18 @@ it('switches tabs by tap and by swipe, and the back action on another tab return
   await page.context().close();
 });
 
-it('offers biometric sign-in once: after an answer the home never offers it again', async () => {
+it('the web never offers biometric sign-in, on the first home nor when it comes back', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.lawyer);
   await page.getByTestId('dashboard-greeting').getByText('نورة').waitFor();
+  await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
+  expect(await dialog(page).count()).toBe(0);
 
   // The home page is built anew each time its tab comes back into view.
   await tab(page, 'الخدمات').click();
   await page.getByTestId('dashboard-screen').waitFor({ state: 'detached' });
   await tab(page, 'الرئيسية').click();
   await page.getByTestId('dashboard-screen').waitFor();
-  await page.waitForTimeout(1_000);
+  await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
   expect(await dialog(page).count()).toBe(0);
   await page.context().close();
 });
@@ -180,4 +182,32 @@ it('opens the shell without an update dialog when the release information fails 
   } finally {
     await journey.portal.clearFaults();
   }
+});
+
+it('asks the update question once after a quick sign-in, and the web offers no biometric sign-in', async () => {
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 1,
+  });
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  // Straight to the sign-in, before the landing's own question comes.
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
+
+  const update = dialog(page).filter({ hasText: 'حدّث الآن' });
+  await update.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
+  expect(await update.count()).toBe(1);
+  await update.getByRole('button', { name: 'إلغاء' }).click();
+  await update.waitFor({ state: 'detached' });
+  await page.waitForTimeout(UPDATE_QUESTION_WAIT_MS);
+  // Nothing else is stacked: no second question, and the browser keeps no biometric copy.
+  expect(await dialog(page).count()).toBe(0);
+
+  await tab(page, 'حسابي').click();
+  await page.getByRole('switch', { name: 'إظهار صور النساء' }).first().waitFor();
+  expect(await page.getByRole('switch', { name: 'التحقق بالبصمة' }).count()).toBe(0);
+  await page.context().close();
 });

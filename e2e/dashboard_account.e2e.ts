@@ -5,7 +5,7 @@ import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  declineBiometricOffer,
+  waitForHomeAfterSignIn,
   signInAs,
   signInOnTheWeb,
   waitForPath,
@@ -108,7 +108,7 @@ it('citizen: the account preferences persist across a reload, and sign-out ends 
   await page.reload();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
-  await declineBiometricOffer(page);
+  await waitForHomeAfterSignIn(page);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await openAccountTab(page);
   expect(await womenPhotos(page).isChecked()).toBe(true);
@@ -174,6 +174,18 @@ it('signed in: the account tab opens the partners with their logos, the privacy 
   await openAccountTab(page);
   await page.getByRole('link', { name: 'الأسئلة الشائعة' }).click();
   await waitForPath(page, '/f-aq-screen');
+  await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The questions and the favourite services name the application to the knowledge base alike.
+  const [categories] = await journey.portal.requests({ path: '/GetFaqCategories' });
+  await page.goBack();
+  await tab(page, 'الخدمات').click();
+  await page
+    .getByRole('button', { name: 'الخدمات المفضلة' })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [favourites] = await journey.portal.requests({ path: '/GetFavoriteServices' });
+  expect(categories.query).toEqual({ Source: (favourites.body as { source: string }).source });
+  await openAccountTab(page);
+  await page.getByRole('link', { name: 'الأسئلة الشائعة' }).click();
   await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('textbox').click();
   await page.keyboard.type('بصمة');

@@ -4,7 +4,7 @@ import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  declineBiometricOffer,
+  waitForHomeAfterSignIn,
   signInAs,
   signInOnTheWeb,
   waitForPath,
@@ -43,8 +43,7 @@ async function reload(page: Page): Promise<void> {
   await page.getByTestId('home_Login_button').getByRole('button').click();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
-  // A new sign-in offers biometric sign-in again.
-  await declineBiometricOffer(page);
+  await waitForHomeAfterSignIn(page);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
@@ -69,6 +68,17 @@ it("shows the citizen's counts, and each card opens its list", async () => {
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   }
   await page.getByTestId('judicial-profile-failed-financialReports').waitFor();
+  // Each count comes through its feature's own repository, which names the feature's event.
+  const sent =
+    await journey.portal.dev<{ kind: string; body: { name?: string } }[]>('/__dev/telemetry');
+  const events = sent.filter((entry) => entry.kind === 'appcenter').map((entry) => entry.body.name);
+  for (const event of [
+    'lawsuits.MyLawsuitsScreen.apiIntegration.getLawsuitList',
+    'Executions.ExecutionListingScreen.apiIntegration.getExecutionListLookup',
+    'Attorney.createSingleAttorneyScreen.itemsStep.apiIntegration.getAttorneyCount',
+  ]) {
+    expect(events).toContain(`kepCE.mobile.${event}`);
+  }
 
   const before = (await journey.portal.requests({ path: '/my-cases' })).length;
   await card(page, 'lawsuits').click();
@@ -104,8 +114,22 @@ it("shows today's sessions with their date tiles and opens one's details", async
   );
 
   await cards.first().getByRole('button', { name: 'عرض التفاصيل' }).click();
-  const sheet = page.getByTestId('session-details-sheet');
-  await sheet.getByText('المحكمة العامة بمدينة الواحة').waitFor();
+  // The cases' session details: the case, the court, the kind of hearing, the terms, and the
+  // attendance registration that turns into the session's link.
+  await page.getByText('تفاصيل الجلسة', { exact: true }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('المحكمة العامة بمدينة الواحة').waitFor();
+  await page.getByText('جلسة مرئية', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'الشروط' }).waitFor();
+  await page.getByRole('button', { name: 'تسجيل الحضور' }).click();
+  await page.getByRole('button', { name: 'رابط الجلسة' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const registrations = await journey.portal.requests({
+    path: '/cases/sk-my-1/sessions/add-attendance-registration-to-session',
+  });
+  expect(registrations.map((call) => call.method)).toEqual(['POST']);
+
+  // The case number opens the case over the sheet.
+  await page.getByRole('button', { name: 'قضية رقم' }).click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page.context().close();
 });
 

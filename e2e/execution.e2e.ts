@@ -88,13 +88,19 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await until(async () => (await items(page).count()) === 1, 'one request is left');
   await expect(items(page).first().textContent()).resolves.toContain('4470315123');
   await clearSearch(page, hint, 3);
-  await until(async () => (await items(page).count()) === CITIZEN_REQUESTS, 'the whole list is back');
+  await until(
+    async () => (await items(page).count()) === CITIZEN_REQUESTS,
+    'the whole list is back',
+  );
   await search(page, hint, '٥٠٠١');
   await until(async () => (await items(page).count()) === 1, 'the Arabic-Indic search found one');
   await search(page, hint, '9');
   await page.getByText('لا توجد نتائج').waitFor();
   await clearSearch(page, hint, 5);
-  await until(async () => (await items(page).count()) === CITIZEN_REQUESTS, 'the list is back again');
+  await until(
+    async () => (await items(page).count()) === CITIZEN_REQUESTS,
+    'the list is back again',
+  );
 
   await page.getByRole('button', { name: `رقم طلب التنفيذ ${OPENED_CODE}` }).click();
   await waitForPath(page, '/execution-inquiry-details-screen');
@@ -190,7 +196,7 @@ it('shows the failure page when the list call times out at the gateway, and its 
 async function openVerification(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_verification_list_Execution').click();
+  await page.getByRole('button', { name: 'التحقق من طلب تنفيذ', exact: true }).click();
   await waitForPath(page, '/execution-verification-screen');
   return page;
 }
@@ -256,7 +262,10 @@ it('tells a visitor that an unknown request number is not found, without a code'
 it('searches the service-providers guide signed out and opens one provider', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('execution_service_provider_guide'));
+  // A visitor reaches the guide from the landing's list of services.
+  await page
+    .getByRole('button', { name: 'دليل مقدمي خدمات التنفيذ', exact: true })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, '/execution-providers-guide-home-screen');
   const providers = page.getByTestId('execution-provider-item');
   await providers.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

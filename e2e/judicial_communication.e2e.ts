@@ -58,7 +58,15 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await choose(page, 'judicial_communication_service', 'الجلسات');
   await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
   await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
+  // Next without a sub-category asks for one; once chosen, the request goes away.
+  await next(page);
+  const subCategoryMissing = page.getByText('يجب اختيار التصنيف الفرعي');
+  await subCategoryMissing.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'اختر التصنيف الفرعي', exact: true }).click();
+  await page.getByRole('radio', { name: 'تأجيل جلسة' }).click();
+  await subCategoryMissing.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await choose(page, 'judicial_communication_ticket_sub_category', 'موعد جلسة قادمة');
+  await expect(subCategoryMissing.count()).resolves.toBe(0);
   await next(page);
 
   // Step 2: the form the courts describe for this kind.

@@ -6,6 +6,7 @@ import { ARRIVAL_TIMEOUT_MS, waitForPath } from './support/signIn';
 
 const LAWYERS = '/v1/lawyer/api/lawyers/search/page/';
 const OFFICIALS_HINT = 'ابحث بالاسم أو المدينة';
+const LAWYERS_HINT = 'ابحث في المحامين الممارسين';
 
 const journey = useJourney();
 
@@ -14,11 +15,13 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-async function openService(key: string, path: string): Promise<Page> {
+/** A visitor opens a guide from the landing's list of services. */
+async function openService(title: string, path: string): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
+  await page
+    .getByRole('button', { name: title, exact: true })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, path);
   return page;
 }
@@ -38,8 +41,17 @@ async function scrollToEnd(page: Page, testId: string): Promise<void> {
 }
 
 it('pages through the lawyers’ guide signed out and opens one lawyer', async () => {
-  const page = await openService('lawyer-guide', '/lawyers-guide-home-screen');
+  const page = await openService('دليل المحامين', '/lawyers-guide-home-screen');
   await countIs(page, 'lawyer-guide-item', 10);
+  // The search narrows the loaded lawyers by a mobile or licence number, and asks nothing.
+  const search = page.getByRole('textbox', { name: LAWYERS_HINT });
+  await search.click();
+  await page.keyboard.type('0551000001');
+  await countIs(page, 'lawyer-guide-item', 1);
+  await page.getByRole('button', { name: 'فهد خالد القحطاني' }).waitFor();
+  for (let i = 0; i < '0551000001'.length; i++) await page.keyboard.press('Backspace');
+  await countIs(page, 'lawyer-guide-item', 10);
+  await expect(journey.portal.requests({ path: LAWYERS })).resolves.toHaveLength(1);
   await scrollToEnd(page, 'lawyer-guide-item');
   await countIs(page, 'lawyer-guide-item', 20);
   await scrollToEnd(page, 'lawyer-guide-item');
@@ -64,10 +76,7 @@ it('pages through the lawyers’ guide signed out and opens one lawyer', async (
 });
 
 it('searches the marriage officials by name and by city signed out and opens one', async () => {
-  const page = await openService(
-    'marriage-officials-guide',
-    '/marriage-officials-guide-guide-screen',
-  );
+  const page = await openService('دليل المأذونين', '/marriage-officials-guide-guide-screen');
   await countIs(page, 'marriage-official-item', 10);
   const search = page.getByRole('textbox', { name: OFFICIALS_HINT });
   await search.click();

@@ -27,7 +27,8 @@ beforeEach(async () => {
 
 afterEach(() => journey.portal.clearFaults());
 
-const lastCode = async () => (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+const lastCode = async () =>
+  (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await page.getByRole('textbox', { name }).click();
@@ -45,7 +46,10 @@ async function openMyMortgages(): Promise<Page> {
 async function openRequests(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'طلبات الرهن' }).click();
   await waitForPath(page, '/my-mortgages-requests-screen');
-  await page.getByRole('button', { name: /^رقم الطلب/ }).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: /^رقم الطلب/ })
+    .first()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label });
@@ -119,8 +123,13 @@ it('opens a mortgage with its parties and its deed', async () => {
   await page.goBack();
 
   await page.getByRole('button', { name: 'معاينة صك الرهن' }).click();
-  await page.getByRole('button', { name: 'معاينة صك الرهن' }).last().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const deeds = await journey.portal.requests({ path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}` });
+  await page
+    .getByRole('button', { name: 'معاينة صك الرهن' })
+    .last()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const deeds = await journey.portal.requests({
+    path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}`,
+  });
   expect(deeds).toHaveLength(1);
   expect(deeds[0].query).toMatchObject({ IdNumber: DEV_USERS.citizen.identityNumber });
 });
@@ -176,6 +185,8 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
   await page.getByRole('button', { name: 'رفض الطلب' }).click();
   await page.getByTestId('mortgage-reject-sheet').waitFor();
   await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The sheet asks for the reasons once.
+  await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
   await page.getByRole('button', { name: 'تأكيد' }).click();
 
   await waitForPath(page, '/pin-code-screen');
@@ -239,4 +250,15 @@ it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses t
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: CODE_PATH })).resolves.toHaveLength(1);
+});
+
+it('asks for the reasons once while a slow answer is on its way', async () => {
+  await journey.portal.setFault({ path: '/cancellationreasons', delayMs: 1_500 });
+  const page = await openMyMortgages();
+  await openRequests(page);
+  await tile(page, 'رقم الطلب 70013').click();
+  await waitForPath(page, '/my-mortgages-details-screen');
+  await page.getByRole('button', { name: 'رفض الطلب' }).click();
+  await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
 });

@@ -16,9 +16,11 @@ const TICKET_PATH = '/notary-publications-ticket-details-screen';
 const LIST_PATH = '/notary-publication-inquiry-screen';
 const BOOKINGS = '/MNP/V1/Clients/Appointments';
 const FIRST_BOOKING = 51000;
+const OUT_OF_COVERAGE = 'المنطقة خارج نطاق تغطية الخدمة';
 const REFUSAL = 'لدى المستفيد موعد قائم، لا يمكن حجز موعد آخر';
 /** Inside the portal's invented service area around the district of Al-Waha. */
 const VISIT_POINT = { latitude: 21.49, longitude: 39.2 };
+/** What the portal's geocoder (the configuration's) answers for that point. */
 const PLACE = { subregion: 'مدينة الواحة', district: 'حي الواحة الشرقي', street: 'شارع النخلة' };
 
 const journey = useJourney();
@@ -39,7 +41,6 @@ async function signedInCitizen(): Promise<Page> {
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
   await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate((place) => globalThis.__tolvaJourney!.answerGeocoder(place), PLACE);
   return page;
 }
 
@@ -137,6 +138,16 @@ async function reserveToTicket(page: Page): Promise<void> {
     .getByText(new RegExp(String(FIRST_BOOKING)))
     .first()
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The ticket names the place of the visit.
+  await page
+    .getByText(`${PLACE.district} ${PLACE.subregion} ${PLACE.street}`)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [geocoded] = await journey.portal.requests({ path: '/geocoder/reverse' });
+  expect(geocoded?.query).toMatchObject({
+    lat: String(VISIT_POINT.latitude),
+    lon: String(VISIT_POINT.longitude),
+  });
+  expect(geocoded?.headers.authorization).toBeUndefined();
   const [upload] = await journey.portal.requests({ path: '/MNP/V1/Clients/Attachments' });
   const booking = (await journey.portal.requests({ path: BOOKINGS })).find(
     (r) => r.method === 'POST',
@@ -196,4 +207,31 @@ it('refuses a second booking for a beneficiary with an upcoming one, in the jour
   // The back arrow closes the wizard at once, back to the ticket.
   await page.getByTestId('app-bar-back').last().click();
   await waitForPath(page, TICKET_PATH);
+});
+
+it('a point the geocoder cannot name is refused as out of coverage, and another may be picked', async () => {
+  const page = await signedInCitizen();
+  await journey.portal.setFault({ path: '/geocoder/reverse', status: 500, times: 1 });
+  await openWizard(page);
+  await beneficiaryAndService(page);
+  await testId(page, 'notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: 'حدد موقعك' }).click();
+  await testId(page, 'map-location-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'map-add').getByRole('button').click();
+  await page.getByText(OUT_OF_COVERAGE).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+
+  // The map stays under the refusal; the same point, asked again, is named and served.
+  await page.getByRole('button', { name: 'اختيار موقع آخر' }).click();
+  await testId(page, 'map-add').getByRole('button').click();
+  await testId(page, 'map-location-sheet').waitFor({
+    state: 'detached',
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await testId(page, 'notary-location-address')
+    .getByText(PLACE.street)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Each pick asked the portal for the point's times; the geocoder's answer decided the first.
+  await expect(
+    journey.portal.requests({ path: '/MNP/V1/Clients/Availabilities' }),
+  ).resolves.toHaveLength(2);
 });

@@ -390,11 +390,26 @@ async function typeIntoField(page: Page, testId: string, text: string): Promise<
 
 const landingList = JSON.parse(
   readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config/menus.json'), 'utf8'),
-) as { landingVerifications: { microAppName: string; enabled: boolean }[] };
+) as {
+  landingVerifications: { microAppName: string; enabled: boolean; route: string; title: string }[];
+};
 
-it('every verification of the landing list has its own walk below', () => {
-  const listed = landingList.landingVerifications.filter((item) => item.enabled);
+/** The landing list's entry of a verification walk (its other entries are the guides). */
+const verificationEntry = (tile: string) =>
+  landingList.landingVerifications.find(
+    (item) => item.microAppName === tile && item.route.includes('verification'),
+  );
+
+it('every verification of the landing list has its own walk below, beside the three guides', () => {
+  const enabled = landingList.landingVerifications.filter((item) => item.enabled);
+  const listed = enabled.filter((item) => item.route.includes('verification'));
   expect(VERIFICATIONS.map((check) => check.tile)).toEqual(listed.map((item) => item.microAppName));
+  // The guides have their walks with their features' journeys.
+  expect(enabled.filter((item) => !listed.includes(item)).map((item) => item.route)).toEqual([
+    'lawyer-guide',
+    'marriage-officials-guide',
+    'execution_service_provider_guide',
+  ]);
 });
 
 it.each(VERIFICATIONS)(
@@ -402,7 +417,7 @@ it.each(VERIFICATIONS)(
   async ({ tile, form, fill, code, result, shows }) => {
     const page = await openApp(journey.browser, `${journey.portal.origin}/`);
     await waitForPath(page, '/home-screen');
-    await page.getByTestId(`home_verification_list_${tile}`).click();
+    await page.getByRole('button', { name: verificationEntry(tile)!.title, exact: true }).click();
     await waitForPath(page, form);
     await fill(page);
     await page.getByRole('button', { name: 'تحقق الآن' }).click();

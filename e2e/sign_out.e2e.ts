@@ -5,7 +5,7 @@ import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
-  declineBiometricOffer,
+  waitForHomeAfterSignIn,
   openLoginScreen,
   signInAs,
   signInOnTheWeb,
@@ -84,7 +84,7 @@ it('signs out through the account tab: one revocation, the old refresh token ref
   await page.getByTestId('home_Login_button').getByRole('button').click();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
-  await declineBiometricOffer(page);
+  await waitForHomeAfterSignIn(page);
   const refreshToken = await heldRefreshToken(page);
   expect(refreshToken).toEqual(expect.any(String));
   await journey.portal.clearRequests();

@@ -6,7 +6,7 @@ import { FIXED_CLOCK, FIXED_TIME_ZONE, type Fault } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  declineBiometricOffer,
+  waitForHomeAfterSignIn,
   keepSignedIn,
   openWebSignOn,
   signInAs,
@@ -162,7 +162,7 @@ describe('a device clock that is off', () => {
   ])('%s still signs in', async (_case, offsetMs) => {
     const page = await loginWithClockOff(journey.browser, offsetMs);
     await signInOnTheWeb(page, DEV_USERS.citizen);
-    await declineBiometricOffer(page);
+    await waitForHomeAfterSignIn(page);
 
     expect(await page.evaluate(() => globalThis.__tolvaJourney!.signedInUser()?.user_id)).toBe(
       DEV_USERS.citizen.userId,

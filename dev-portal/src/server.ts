@@ -17,7 +17,7 @@ export interface Portal {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = [GATEWAYS.proxyBase, GATEWAYS.iam, GATEWAYS.sso, '/__dev', '/api'];
+const API_PREFIXES = [GATEWAYS.proxyBase, GATEWAYS.iam, GATEWAYS.sso, '/__dev', '/api', '/geocoder'];
 const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
 
 // A policy in the page's meta cannot set frame-ancestors: only headers keep another origin

@@ -52,19 +52,16 @@ export async function signInOnTheWeb(
   await waitForPath(page, '/tab-bar');
 }
 
-/** Answers "no" to the biometric offer that the first home after a sign-in shows. */
-export async function declineBiometricOffer(page: Page): Promise<void> {
-  const offer = page.getByTestId('app-alert-dialog').filter({ hasText: 'الدخول بالبصمة' });
-  await offer.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click();
-  await offer.waitFor({ state: 'detached' });
+/** The first home after a sign-in; the browser has no biometrics, so nothing is offered over it. */
+export async function waitForHomeAfterSignIn(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-/** A cold start signed in as the given dev user, on the tab shell with the biometric offer declined. */
+/** A cold start signed in as the given dev user, on the tab shell's home. */
 export async function signInAs(browser: Browser, origin: string, person: DevUser): Promise<Page> {
   const page = await openLoginScreen(browser, origin);
   await signInOnTheWeb(page, person);
-  await declineBiometricOffer(page);
+  await waitForHomeAfterSignIn(page);
   return page;
 }
 

@@ -11,7 +11,6 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { appRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
 import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
-import { expoLocationPlatform, type Placemark } from '@/security/services/locationPlatform';
 
 export interface JourneyHooks {
   /** Opens a service as a menu item or an e-service of the configuration names it. */
@@ -28,8 +27,6 @@ export interface JourneyHooks {
   openPdf(path: string): void;
   /** Pushes a route by its address, as an entry whose menu has not landed would open it. */
   openPath(path: string): void;
-  /** The browser has no geocoder: the address it answers for every point from now on. */
-  answerGeocoder(place: Record<string, string>): void;
 }
 
 declare global {
@@ -65,8 +62,5 @@ export function installJourneyHooks(): void {
     openPdf: (path) =>
       void DiScopeProvider.instance.get(IAppRouterService).push(new PDFViewerRoute({ path })),
     openPath: (path) => void appRouterService().appRouter.pushPath(path),
-    answerGeocoder: (place) => {
-      expoLocationPlatform.reverseGeocode = async () => [place as unknown as Placemark];
-    },
   };
 }

@@ -27,8 +27,9 @@ import { appointmentsRoutes } from './appointments.ts';
 import { notaryPublicationsRoutes } from './notaryPublications.ts';
 import { judicialLicensesVerificationRoutes } from './judicialLicensesVerification.ts';
 import { judicialLicensesGuidesRoutes } from './judicialLicensesGuides.ts';
+import { geocoderRoutes } from './geocoder.ts';
 
 /** A group of endpoints; each area of the portal adds its own module to the list below. */
 export type RouteModule = (app: FastifyInstance, ctx: PortalContext) => void | Promise<void>;
 
-export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, socialCasesRoutes, judicialFeesRoutes, mortgagesRoutes, iqraratRoutes, judicialCommunicationRoutes, appointmentsRoutes, notaryPublicationsRoutes, judicialLicensesVerificationRoutes, judicialLicensesGuidesRoutes];
+export const routeModules: RouteModule[] = [telemetryRoutes, configRoutes, networkRoutes, ssoRoutes, otpRoutes, landingRoutes, signInRedirectRoutes, attorneysRoutes, attorneyRequestsRoutes, lawsuitsRoutes, attorneysIssuingRoutes, executionRoutes, dynamicFormRoutes, deedsRoutes, attorneysClausesRoutes, dashboardRoutes, dashboardAccountRoutes, judicialLicensesRoutes, socialCasesRoutes, judicialFeesRoutes, mortgagesRoutes, iqraratRoutes, judicialCommunicationRoutes, appointmentsRoutes, notaryPublicationsRoutes, judicialLicensesVerificationRoutes, judicialLicensesGuidesRoutes, geocoderRoutes];

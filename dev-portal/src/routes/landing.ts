@@ -23,6 +23,9 @@ const ENDPOINTS = {
 } as const;
 type EndpointName = keyof typeof ENDPOINTS;
 
+/** The application's name at the knowledge base; the favourites calls send the same. */
+const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
+
 const DEFAULT_HEADERS: Record<string, string> = {
   'x-tolva-channel': 'TolvaMobile',
   'x-tolva-business-service': 'tolva-aplication-services',
@@ -48,6 +51,12 @@ export const landingRoutes: RouteModule = (app, ctx: PortalContext) => {
     ctx.onGateways(app, 'GET', endpoint.servicePath, async (request, reply: FastifyReply) => {
       const problem = headerProblem(request, endpoint.code);
       if (problem) return reply.code(400).send({ message: problem });
+      if (name !== 'partners') {
+        const query = request.query as { Source?: string };
+        if (query.Source !== KNOWLEDGE_BASE_SOURCE) {
+          return reply.code(400).send({ message: `Source must be "${KNOWLEDGE_BASE_SOURCE}"` });
+        }
+      }
       if (name === 'partners') {
         const query = request.query as { ignoreLogosPayload?: string };
         if (query.ignoreLogosPayload !== 'true') {

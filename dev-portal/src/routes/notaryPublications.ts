@@ -21,7 +21,7 @@ const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The great-circle distance from an area's centre to a point. */
-function kmBetween(
+export function kmBetween(
   from: { latitude: number; longitude: number },
   lat: number,
   lng: number,

@@ -321,6 +321,7 @@ const applicationOptionsSchema = lazySchema(() =>
     Features: optionalAnyMap(),
     BannersSetting: jsonObjectListField(bannerSchema(), 'empty'),
     HttpRequestNumberOfRetries: integerOr(DEFAULT_HTTP_RETRIES),
+    ReverseGeocoderUrl: optionalText(),
   }),
 );
 
@@ -334,6 +335,8 @@ export class ApplicationOptions extends JsonModel {
     readonly features: Readonly<Record<string, unknown>> | undefined,
     readonly bannersSetting: readonly BannerModel[],
     readonly httpRequestNumberOfRetries: number,
+    /** Where a platform without a geocoder of its own (the web) turns a point into an address. */
+    readonly reverseGeocoderUrl?: string,
   ) {
     super();
   }
@@ -345,6 +348,7 @@ export class ApplicationOptions extends JsonModel {
       Features: this.features ?? null,
       BannersSetting: this.bannersSetting,
       HttpRequestNumberOfRetries: this.httpRequestNumberOfRetries,
+      ReverseGeocoderUrl: this.reverseGeocoderUrl ?? null,
     };
   }
 }
@@ -392,6 +396,7 @@ export class AppConfig extends JsonModel {
           (b) => new BannerModel(b.Key, b.Enabled, b.StartDate, b.EndDate, b.ImagePath),
         ),
         app.HttpRequestNumberOfRetries,
+        app.ReverseGeocoderUrl ?? undefined,
       ),
       data.IamProtected ? new IamProtectedOptions(data.IamProtected.BaseUrl) : undefined,
     );
@@ -462,6 +467,7 @@ const readApplicationOptions = (json: JsonRecord, fields: FieldReader) =>
     fields.optionalMap(json.Features),
     fields.objectList(json.BannersSetting, readBanner, 'empty'),
     fields.integerOr(json.HttpRequestNumberOfRetries, DEFAULT_HTTP_RETRIES),
+    fields.optionalText(json.ReverseGeocoderUrl),
   );
 
 const readBaseUrl = (json: JsonRecord, fields: FieldReader) => fields.requiredText(json.BaseUrl);

@@ -81,7 +81,7 @@ describe('menus', () => {
 
   it('reads the four menus and writes a group back with all nine fields', () => {
     const menus = MenuTypesModel.fromJson(configFixture('menus'));
-    expect(menus.landingVerifications).toHaveLength(11);
+    expect(menus.landingVerifications).toHaveLength(14);
     expect(menus.judicialProfileCards).toHaveLength(12);
     const group = menus.groupedCategories?.[0] as EServiceCategoryGroup;
     expect(Object.keys(group.toJson())).toEqual([

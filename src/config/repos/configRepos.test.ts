@@ -67,7 +67,7 @@ describe('AppRemoteRepo', () => {
     const encrypted = encryptPart(menusJson());
     network.answer = () => ({ menuItems: encrypted, versionNumber: '7' });
     const menus = await new AppRemoteRepo().getMenus();
-    expect(menus.landingVerifications).toHaveLength(11);
+    expect(menus.landingVerifications).toHaveLength(14);
     const options = network.calls[0];
     expect(options.path.endsWith('/1.2.0')).toBe(true);
     expect(options).toMatchObject({ retry: true, refresh: true });
@@ -95,7 +95,7 @@ describe('AppRemoteRepo', () => {
     network.answer = () => {
       throw new StubServerException(`${encrypted}\n`);
     };
-    expect((await new AppRemoteRepo().getMenus()).landingVerifications).toHaveLength(11);
+    expect((await new AppRemoteRepo().getMenus()).landingVerifications).toHaveLength(14);
     await expect(new AppRemoteRepo().getElectronicServicesCategories()).rejects.toBeInstanceOf(
       StubServerException,
     );

@@ -288,7 +288,7 @@ describe('start-up against the dev portal', () => {
     await waitUntil(() => storage.storage.getString('appConfigVersion') === '13', 'config stored');
     expect(storage.storage.getString('appMenuItems')).toBe(storedMenus);
     expect(storage.storage.getString('appMenuItemsVersion')).toBe('7');
-    expect(second.startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(11);
+    expect(second.startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(14);
     // The refused part's content stays out of the records: configuration is not telemetry.
     expect(findLeakedSecrets(second.tracking, ['not a list'])).toEqual([]);
     // One error record for the failed part.

@@ -67,6 +67,30 @@ describe('UpdateDialog', () => {
   });
 });
 
+describe('UpdateDialog asked twice', () => {
+  it('shows one question while it is open, and both askers learn its close', async () => {
+    const answers: string[] = [];
+    open(() =>
+      UpdateDialog.show({ onUpdate: jest.fn(), isForceUpdate: false }).then(() =>
+        answers.push('first'),
+      ),
+    );
+    open(() =>
+      UpdateDialog.show({ onUpdate: jest.fn(), isForceUpdate: false }).then(() =>
+        answers.push('second'),
+      ),
+    );
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
+    await act(async () => undefined);
+    expect(answers).toEqual(['first', 'second']);
+
+    // Once answered, a later question is shown again.
+    open(() => UpdateDialog.show({ onUpdate: jest.fn(), isForceUpdate: false }));
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
 describe('ready-made dialogs', () => {
   it('titles a warning "warning" when it has no title, and closes before running onClose', () => {
     const onClose = jest.fn(() => expect(AppOverlay.openRoutes).toHaveLength(0));

@@ -98,6 +98,8 @@ export interface UpdateDialogProps {
   isForceUpdate: boolean;
 }
 
+let updateQuestion: OverlayRoute | undefined;
+
 export const UpdateDialog = {
   render({ onUpdate, isForceUpdate }: UpdateDialogProps) {
     return (
@@ -116,14 +118,23 @@ export const UpdateDialog = {
       />
     );
   },
-  /** Shows nothing on the sign-in screen; a forced update cannot be closed. */
+  /**
+   * Shows nothing on the sign-in screen; a forced update cannot be closed. While the question
+   * is open, asking again answers the open one instead of stacking a second.
+   */
   show(props: UpdateDialogProps): Promise<unknown> {
     const router = coreUiService(IAppRouterService);
     if (router.currentPath === LOGIN_SCREEN_PATH) return Promise.resolve(undefined);
-    return openDialog(() => UpdateDialog.render(props), {
+    const open = updateQuestion;
+    if (open && AppOverlay.openRoutes.includes(open)) return open.closed;
+    const route = AppOverlay.open({
+      kind: 'dialog',
       barrierDismissible: !props.isForceUpdate,
-      preventBack: props.isForceUpdate,
+      canPop: () => !props.isForceUpdate,
+      render: () => UpdateDialog.render(props),
     });
+    updateQuestion = route;
+    return route.closed;
   },
 };
 

@@ -34,6 +34,10 @@ export {
   LawsuitsNavigationTelemetryEvents,
   LawsuitsCallToActionTelemetryEvents,
 } from './src/shared/lawsuits.telemetry';
+export {
+  DateRangeRequestPayload,
+} from './src/inquiry/sessions/models/dateRangeRequest.payload';
+export { GetMyUpcomingSessionRepo } from './src/inquiry/sessions/repos/sessions.repos';
 export type { SessionActionServices } from './src/inquiry/sessions/sessionActions.services';
 export {
   ISessionDetailsViewModel,

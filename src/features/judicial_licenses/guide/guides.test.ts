@@ -34,6 +34,69 @@ it('pages until the first answer’s last page, then asks for nothing', async ()
   expect(vm.lawyersCubit.state.data.map((l) => l.personDetails?.fullName)).toEqual(['أ', 'ب', 'ج']);
 });
 
+describe('the lawyers’ search', () => {
+  const licensed = (name: string, licenseNumber: string, mobile: string) => ({
+    personDetails: { fullName: name, mobile },
+    licenseInfo: { licenseNumber },
+  });
+  const names = (vm: LawyersGuideHomeViewModel) =>
+    vm.lawyersCubit.state.data.map((l) => l.personDetails?.fullName);
+
+  async function loaded() {
+    network.answer(LAWYERS_GUIDE_PATH, {
+      body: {
+        data: {
+          totalItems: 3,
+          pageIndex: 1,
+          totalPages: 2,
+          data: [licensed('سالم', '40512', '0500000001'), licensed('هند', '40777', '0500000002')],
+        },
+      },
+    });
+    const vm = new LawyersGuideHomeViewModel(new LawyersGuideRepo());
+    await vm.getLawyerGuide();
+    return vm;
+  }
+
+  it.each<[string, string[]]>([
+    ['40', ['سالم', 'هند']],
+    ['٤٠٧٧', ['هند']],
+    ['0500000001', ['سالم']],
+    ['هن', ['هند']],
+    ['99', []],
+    ['', ['سالم', 'هند']],
+  ])('"%s" shows %j', async (text, shown) => {
+    const vm = await loaded();
+    vm.search(text);
+    expect(names(vm)).toEqual(shown);
+  });
+
+  it('pages no further while searching, and narrows the pages loaded after it', async () => {
+    const vm = await loaded();
+    vm.search('407');
+    await vm.onLoadMore();
+    expect(network.paths()).toHaveLength(1);
+
+    vm.search('');
+    network.answer(LAWYERS_GUIDE_PATH, {
+      body: {
+        data: {
+          totalItems: 3,
+          pageIndex: 2,
+          totalPages: 2,
+          data: [licensed('منى', '40733', '05')],
+        },
+      },
+    });
+    await vm.onLoadMore();
+    vm.search('407');
+    expect(names(vm)).toEqual(['هند', 'منى']);
+    vm.search('');
+    expect(names(vm)).toEqual(['سالم', 'هند', 'منى']);
+    expect(network.paths()).toHaveLength(2);
+  });
+});
+
 it('a lawyer’s licence is valid only for the exact status text', () => {
   expect(readLawyerGuide({ licenseInfo: { status: 'رخصة سارية' } }).licenseInfo?.statusName).toBe(
     'lawyer_guide_valid_license',

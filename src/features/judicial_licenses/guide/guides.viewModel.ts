@@ -1,6 +1,7 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 
 import type {
@@ -14,9 +15,12 @@ import type { LawyersGuideRepo, MarriageOfficialsGuideRepo } from './guides.repo
 /** The lawyers' guide, page by page; `totalPages` is always the first page's. */
 export class LawyersGuideHomeViewModel {
   readonly refreshController = new RefreshController();
+  /** The loaded lawyers that match the search text (all of them without one). */
   readonly lawyersCubit = new GenericCubit<LawyerGuideModel[]>([]);
   firstPage: LawyerGuideResponseModel | undefined;
   currentPage = 1;
+  private loaded: LawyerGuideModel[] = [];
+  private searchText = '';
 
   constructor(private readonly repo: LawyersGuideRepo) {}
 
@@ -25,7 +29,8 @@ export class LawyersGuideHomeViewModel {
     this.lawyersCubit.onLoadingState();
     try {
       this.firstPage = await this.repo.getLawyersResponse({ pageIndex: 1 });
-      this.lawyersCubit.onUpdateData(this.firstPage.data ?? []);
+      this.loaded = this.firstPage.data ?? [];
+      this.showMatches();
     } catch (error) {
       if (!(error instanceof NetworkException)) throw error;
       this.lawyersCubit.onErrorState(error);
@@ -33,20 +38,47 @@ export class LawyersGuideHomeViewModel {
   }
 
   async onLoadMore(): Promise<void> {
-    if (this.currentPage >= (this.firstPage?.totalPages ?? 0)) {
+    // A search narrows the loaded lawyers: a short list of matches is not a reason to page.
+    if (this.searchText !== '' || this.currentPage >= (this.firstPage?.totalPages ?? 0)) {
       this.refreshController.loadComplete();
       return;
     }
     this.currentPage += 1;
     try {
       const page = await this.repo.getLawyersResponse({ pageIndex: this.currentPage });
-      this.lawyersCubit.onUpdateData([...this.lawyersCubit.state.data, ...(page.data ?? [])]);
+      this.loaded = [...this.loaded, ...(page.data ?? [])];
+      this.showMatches();
       this.refreshController.loadComplete();
     } catch (error) {
       this.refreshController.loadComplete();
       if (!(error instanceof NetworkException)) throw error;
       this.lawyersCubit.onErrorState(error);
     }
+  }
+
+  /** Narrows the loaded lawyers on the device by licence number, mobile or name. */
+  search(text: string): void {
+    this.searchText = toEnglishDigits(text).trim().toLowerCase();
+    if (this.lawyersCubit.state instanceof GenericUpdatedState) this.showMatches();
+  }
+
+  private showMatches(): void {
+    const query = this.searchText;
+    this.lawyersCubit.onUpdateData(
+      query === ''
+        ? this.loaded
+        : this.loaded.filter((lawyer) =>
+            [
+              lawyer.licenseInfo?.licenseNumber,
+              lawyer.personDetails?.mobile,
+              lawyer.personDetails?.fullName,
+            ].some((field) =>
+              toEnglishDigits(field ?? '')
+                .toLowerCase()
+                .includes(query),
+            ),
+          ),
+    );
   }
 
   dispose(): void {

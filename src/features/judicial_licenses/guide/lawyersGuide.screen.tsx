@@ -60,7 +60,7 @@ export class LawyersGuideHomeScreen extends TelemetryStatefulWidget {
             title={translate('lawyer_guide_lawyers_guide_practicing')}
             hint={translate('lawyer_guide_search_in_practicing_lawyers')}
             textInputType="number-pad"
-            onChanged={() => undefined}
+            onChanged={(text) => vm.search(text)}
           />
         }
         body={

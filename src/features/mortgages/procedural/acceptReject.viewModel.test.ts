@@ -215,6 +215,13 @@ describe('the reject sheet', () => {
     expect(vm.selectedReasonCubit.state.data?.title).toBe('البيانات غير صحيحة');
   });
 
+  it('asks once when the sheet asks twice before the first answer', async () => {
+    const vm = viewModel();
+    await Promise.all([vm.getCancellationReasons(), vm.getCancellationReasons()]);
+    expect(repos.reasonsCalls).toBe(1);
+    expect(vm.selectedReasonCubit.state.data?.title).toBe('البيانات غير صحيحة');
+  });
+
   it('asks again after a failed load', async () => {
     repos.reasonsAnswer = networkFailure(500);
     const vm = viewModel();

@@ -155,18 +155,16 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
     onConfirm(reason);
   }
 
+  /** The reasons call in flight: a second ask while it runs waits for it instead of calling again. */
+  private reasonsCall: Promise<void> | undefined;
+
   async getCancellationReasons(): Promise<void> {
     const loaded = this.reasonsCubit.state.data;
     if (!loaded) {
-      this.reasonsCubit.onLoadingState();
-      try {
-        const result = await this.deps.reasonsRepo.getSingle();
-        const list = result?.operationStatus === OperationStatus.success ? result.result?.result : undefined;
-        if (list) this.reasonsCubit.onUpdateData(list);
-        else this.reasonsCubit.onErrorState(new BaseException(''));
-      } catch {
-        this.reasonsCubit.onErrorState(new BaseException(''));
-      }
+      this.reasonsCall ??= this.loadCancellationReasons().finally(() => {
+        this.reasonsCall = undefined;
+      });
+      await this.reasonsCall;
     } else {
       this.reasonsCubit.onUpdateData(loaded);
     }
@@ -176,6 +174,19 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
       this.selectedReasonCubit.onUpdateData(
         new AppLookup({ title: first.Arabic || translate('not_found'), targetObject: first }),
       );
+    }
+  }
+
+  private async loadCancellationReasons(): Promise<void> {
+    this.reasonsCubit.onLoadingState();
+    try {
+      const result = await this.deps.reasonsRepo.getSingle();
+      const list =
+        result?.operationStatus === OperationStatus.success ? result.result?.result : undefined;
+      if (list) this.reasonsCubit.onUpdateData(list);
+      else this.reasonsCubit.onErrorState(new BaseException(''));
+    } catch {
+      this.reasonsCubit.onErrorState(new BaseException(''));
     }
   }
 

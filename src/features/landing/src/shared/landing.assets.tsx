@@ -107,6 +107,9 @@ const VERIFICATION_ICONS: Record<string, string> = {
   verify_real_estate: 'M13 25V16l7-4 7 4v9zM18 25v-5h4v5',
   verify_transaction: 'M13 15h12l-3-3M25 22H13l3 3',
   verify_relief_bill: 'M14 13h12v13l-2-1.5-2 1.5-2-1.5-2 1.5-2-1.5-2 1.5zM17 18h6',
+  lawyers_guide: 'M20 13a3 3 0 1 0 0.1 0M14 25c1-4 11-4 12 0M18 19l2 3 2-3',
+  marriage_officials_guide: 'M20 13a3 3 0 1 0 0.1 0M14 25c1-4 11-4 12 0M16 17h8',
+  providers_guide: 'M13 15h14v10H13zM17 15v-2h6v2M13 20h14',
 };
 
 let registered = false;

@@ -2,7 +2,8 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import { replaceClockForTests } from '@/core/clock/clock';
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
+import { AppException, NetworkException } from '@/core/network/exceptions';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { WizardController, WizardStepController } from '@/core_ui/stepper/wizardController';
@@ -99,6 +100,27 @@ describe('the available-times step', () => {
     vm.reset();
     expect(vm.selectedTimeCubit.state.data).toBeUndefined();
     expect(looks.at(-1)).toBe(ActionsBtnAttributes.nextDisabledAndDimmed);
+  });
+
+  it.each([
+    ['a named point closes the map', true, 1],
+    ['a point the geocoder cannot name leaves the map under the refusal', false, 0],
+  ])('%s', async (_, named, closes) => {
+    const addressCubit = new GenericCubit<unknown>(undefined);
+    let closed = 0;
+    const vm = new CalenderStepViewModel(
+      { getAll: async () => AppNetworkResult.networkSuccess(answer) },
+      () => ({
+        addressCubit: addressCubit as never,
+        getLocationDetails: async () => {
+          if (named) addressCubit.onUpdateData({ district: 'حي الواحة الشرقي' });
+          else addressCubit.onErrorState(new AppException({ error: 'no place', message: '' }));
+        },
+        closeMapSheet: () => void (closed += 1),
+      }),
+    );
+    await vm.getAvailableAppointment({} as never);
+    expect(closed).toBe(closes);
   });
 
   it('leaves a text without ten digits out', async () => {

@@ -7,9 +7,7 @@ import { ModelMappingException } from '@/core/network/exceptions';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { ApiEndpoints, ApiEndpointsExtender } from '../../shared/apiEndpoints.enum';
 import { DashboardApiTelemetryEvents } from '../../shared/dashboard.telemetry';
-
-/** The app's source identifier at the knowledge-base API; the list call sends the same. */
-export const KNOWLEDGE_BASE_SOURCE = '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38';
+import { KNOWLEDGE_BASE_SOURCE } from '../../shared/knowledgeBase';
 
 const FAVORITES_PATH = '/knowledgebaseapis/api/Tolva/GetFavoriteServices';
 const UPDATE_PATH = '/knowledgebaseapis/api/Tolva/UpdateFavoriteService';

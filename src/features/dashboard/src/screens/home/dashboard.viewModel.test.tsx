@@ -72,10 +72,20 @@ describe('DashboardData.checkBiometric', () => {
     expect(scope.biometrics.turns).toEqual(canEnroll ? [true] : []);
   });
 
-  it('is offered on a device without biometrics too, while it was never answered', async () => {
+  it('is offered on a device with no biometric enrolled too, while it was never answered', async () => {
     scope.biometrics.canEnroll = false;
     await offerBiometrics();
     expect(offers()).toHaveLength(1);
+  });
+
+  it('is never offered where the device has no biometrics at all (the web)', async () => {
+    scope.biometrics.canEnroll = false;
+    scope.biometrics.biometricSupported = false;
+    const offer = await offerBiometrics();
+    await offer.done();
+    expect(offers()).toHaveLength(0);
+    // Unanswered, so a device that gains biometrics would still be asked.
+    expect(stored('hasCheckedBiometricDialog_unique')).toBeUndefined();
   });
 });
 

@@ -64,14 +64,17 @@ export class DashboardData {
   }
 
   /**
-   * Offers biometric sign-in until it was answered once since the last sign-out, whether or
-   * not the device can use it: "allow" on a device without biometrics opens its settings.
+   * Offers biometric sign-in until it was answered once since the last sign-out, on a device
+   * that has biometrics (the web has none, and keeps no biometric copy): "allow" on one where
+   * none is enrolled opens its settings.
    */
   async checkBiometric(): Promise<void> {
     const storage = this.provider().get(IAppStorage);
     const checked = storage.getBool(KEYS.hasCheckedBiometricDialog.uniqueName);
-    const canEnroll = await this.provider().get(IOAuthService).canEnrollToBiometric();
+    const oauth = this.provider().get(IOAuthService);
+    const canEnroll = await oauth.canEnrollToBiometric();
     if (checked !== undefined) return;
+    if (!(await oauth.isBiometricSupported())) return;
     await BiometricDialog.show({ onAllow: () => this.allowBiometric(storage, canEnroll) });
     void storage.setBool(KEYS.hasCheckedBiometricDialog.uniqueName, true);
   }

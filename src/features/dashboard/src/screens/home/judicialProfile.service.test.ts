@@ -160,6 +160,16 @@ describe('a count fetch', () => {
     expect(portal.network.calls[0].headers).toEqual(headers);
   });
 
+  // Each counter calls its feature's own repository, so the feature's event goes out.
+  it.each<[JudicialProfileCardsEnum, string]>([
+    ['lawsuits', 'lawsuits.MyLawsuitsScreen.apiIntegration.getLawsuitList'],
+    ['execution', 'Executions.ExecutionListingScreen.apiIntegration.getExecutionListLookup'],
+    ['dorerar', 'Attorney.createSingleAttorneyScreen.itemsStep.apiIntegration.getAttorneyCount'],
+  ])('of %s sends its feature\'s telemetry event %s', async (kind, eventName) => {
+    await fetchCard(new JudicialProfileService(), kind);
+    expect(portal.network.calls[0].telemetryEvent?.eventName).toBe(eventName);
+  });
+
   it.each(ANSWERS.map(([kind]) => kind))(
     'of %s that fails after a count keeps the count in its error state',
     async (kind) => {

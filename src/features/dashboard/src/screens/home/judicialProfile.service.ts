@@ -23,6 +23,9 @@ import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes'
 import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
 import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
 import { JudicialFeesRepo } from '@/features/judicial_fees';
+import { LawsuitsRepo } from '@/features/lawsuits';
+import { ExecutionInquiryRepo } from '@/features/execution';
+import { MyAttorneysDIModule } from '@/features/attorneys';
 import { MyAppointmentsRepo } from '@/features/appointments';
 import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
 import { SocialCasesRepo } from '@/features/social_cases';
@@ -40,12 +43,7 @@ import {
   NotaryPublicationsCountRepo,
 } from '@/features/notary_publications';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
-import {
-  ExecutionInquiryRepo,
-  GetAttorneysCountRepo,
-  LawsuitsCountRepo,
-  currentUser,
-} from '../../shared/counts/judicialProfileCounts.repo';
+import { currentUser } from '../../shared/counts/judicialProfileCounts.repo';
 import { DashboardRepo } from '../../shared/dashboard.repo';
 import { DashboardResources } from '../../shared/dashboardResources';
 
@@ -248,17 +246,21 @@ export class JudicialProfileService {
     });
   }
 
-  _getLawSuits = () => this.track('lawsuits', () => new LawsuitsCountRepo().getLawsuitsCasesList());
+  _getLawSuits = () =>
+    this.track('lawsuits', async () => {
+      const page = await new LawsuitsRepo().getLawsuitsCasesList();
+      // An answer without a page has no count to show.
+      if (!page) throw new AppException({ error: page, message: 'result_error' });
+      return page;
+    });
 
   _getExecutionData = () =>
-    this.track('execution', () =>
-      new ExecutionInquiryRepo().getExecutionsRequests(SINGLE_RECORD_PAGE),
-    );
+    this.track('execution', () => ExecutionInquiryRepo.getExecutionsRequests(SINGLE_RECORD_PAGE));
 
   _getAttorneysCount = () =>
     this.trackResult(
       'dorerar',
-      () => new GetAttorneysCountRepo().getSingle(),
+      () => new MyAttorneysDIModule().attorneysCountRepo().getSingle(),
       (result) => (result.operationStatus === OperationStatus.success ? result.result : undefined),
     );
 

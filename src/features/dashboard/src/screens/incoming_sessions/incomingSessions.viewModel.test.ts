@@ -5,7 +5,7 @@ import {
   type PortalScope,
 } from '@test/support/dashboard.fake';
 import { DashboardClock } from '../../shared/dashboardClock';
-import { LawsuitsSessionsModel } from '../../shared/sessions/lawsuitsSessions.model';
+import { LawsuitsSessionsModel } from '@/features/lawsuits';
 import {
   caseNumberText,
   sessionTimeText,
@@ -41,7 +41,7 @@ afterEach(async () => {
   await portal.remove();
 });
 
-const keysOf = (list: LawsuitsSessionsModel[] | undefined) => list?.map((s) => s.objectKey);
+const keysOf = (list: LawsuitsSessionsModel[] | undefined) => list?.map((s) => s.fields.objectKey);
 
 describe("today's sessions", () => {
   it('asks for today as both ends of the range', async () => {

@@ -8,8 +8,8 @@ import { DashboardNavigationEvents } from '../../shared/dashboard.telemetry';
 import {
   DateRangeRequestPayload,
   GetMyUpcomingSessionRepo,
-} from '../../shared/sessions/getMyUpcomingSession.repo';
-import type { LawsuitsSessionsModel } from '../../shared/sessions/lawsuitsSessions.model';
+  type LawsuitsSessionsModel,
+} from '@/features/lawsuits';
 
 export const MAX_TODAY_SESSIONS = 15;
 export const ENDED_SESSION_STATUS = 3;
@@ -19,7 +19,7 @@ export function todaysShownSessions(
   sessions: readonly LawsuitsSessionsModel[],
 ): LawsuitsSessionsModel[] {
   return sessions
-    .filter((session) => session.sessionStatusId !== ENDED_SESSION_STATUS)
+    .filter((session) => session.fields.sessionStatusId !== ENDED_SESSION_STATUS)
     .slice(0, MAX_TODAY_SESSIONS);
 }
 

@@ -16,8 +16,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
 import { CalendarDayWidget } from '../../shared/sessions/calendarDay.widget';
-import type { LawsuitsSessionsModel } from '../../shared/sessions/lawsuitsSessions.model';
-import { SessionDetailsScreen } from '../../shared/sessions/sessionDetails.sheet';
+import { SessionDetailsScreen, type LawsuitsSessionsModel } from '@/features/lawsuits';
 import {
   caseNumberText,
   sessionDateText,
@@ -43,7 +42,8 @@ export class IncomingSessionCardWidget extends BaseStatelessWidget<{
 }> {
   override buildScreen() {
     const { session } = this.props;
-    const date = session.sessionDate!;
+    const { fields } = session;
+    const date = fields.sessionDate!;
     return (
       <View style={styles.card} testID="incoming-session-card">
         <View style={styles.tile}>
@@ -52,7 +52,7 @@ export class IncomingSessionCardWidget extends BaseStatelessWidget<{
         <View style={styles.details}>
           <View style={styles.apart}>
             <AppText
-              title={caseNumberText(session.caseCode)}
+              title={caseNumberText(fields.caseCode)}
               style={TolvaTextStyle.black02W700F14}
             />
             <View style={styles.pill}>
@@ -60,7 +60,7 @@ export class IncomingSessionCardWidget extends BaseStatelessWidget<{
             </View>
           </View>
           <AppText
-            title={sessionTypeText(session.sessionType)}
+            title={sessionTypeText(fields.sessionType)}
             style={TolvaTextStyle.primaryGreenBW700F13}
           />
           <View style={styles.apart}>
@@ -86,7 +86,7 @@ export class IncomingSessionCardWidget extends BaseStatelessWidget<{
             height: ph(BUTTON_HEIGHT),
             suffixIcon: DashboardResources.arrowLeftLight,
             telemetry: DashboardTelemetryEvents.myJudicialProfileShowAllButtonPressed,
-            action: () => void new SessionDetailsScreen(session).showDialog(),
+            action: () => SessionDetailsScreen.showDialog(session),
           })}
         </View>
       </View>
@@ -98,7 +98,7 @@ function Strip({ viewModel }: { viewModel: IIncomingSessionsViewModel }) {
   const sessions = useCubit(viewModel.sessionsCubit).data;
   const dot = useCubit(viewModel.tabController).data;
   // A session without a date has nothing for its tile to show.
-  const shown = (sessions ?? []).filter((session) => session.sessionDate !== undefined);
+  const shown = (sessions ?? []).filter((session) => session.fields.sessionDate !== undefined);
   return (
     <AnimationWidget
       visible={shown.length > 0}
@@ -126,7 +126,7 @@ function Strip({ viewModel }: { viewModel: IIncomingSessionsViewModel }) {
               >
                 {shown.map((session, index) => (
                   <IncomingSessionCardWidget
-                    key={`${session.objectKey ?? ''}-${index}`}
+                    key={`${session.fields.objectKey ?? ''}-${index}`}
                     session={session}
                   />
                 ))}

@@ -93,6 +93,8 @@ function ToggleRow({
 
 export function BiometricToggleWidget({ viewModel }: { viewModel: MyAccountViewModel }) {
   const value = useCubit(viewModel.biometricCubit).data ?? false;
+  const supported = useCubit(viewModel.biometricSupportedCubit).data;
+  if (!supported) return null;
   return (
     <ToggleRow
       icon={AccountResources.fingerScan}

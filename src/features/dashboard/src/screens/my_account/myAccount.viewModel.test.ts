@@ -35,6 +35,18 @@ describe('MyAccountViewModel', () => {
     expect(stored()).toEqual(keys);
   });
 
+  it.each([
+    ['a device with biometrics', true, true],
+    ['the web, which has none', false, false],
+  ])('on %s the switch is offered: %s', async (_, supported, shown) => {
+    scope.biometrics.biometricSupported = supported;
+    scope.biometrics.canEnroll = supported;
+    const vm = new MyAccountViewModel(appScopeProvider);
+    expect(vm.biometricSupportedCubit.state.data).toBe(false);
+    await vm.checked;
+    expect(vm.biometricSupportedCubit.state.data).toBe(shown);
+  });
+
   it('turning off stores false under both names without asking', async () => {
     await preference(true, true);
     const vm = new MyAccountViewModel(appScopeProvider);

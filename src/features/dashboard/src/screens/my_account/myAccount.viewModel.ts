@@ -13,6 +13,8 @@ export const SHOW_WOMEN_PHOTOS_KEY = 'showWomenPhotosEnabled';
 /** The account tab's biometric switch: the stored preference, turned off when the device can't. */
 export class MyAccountViewModel {
   readonly biometricCubit: GenericCubit<boolean | null>;
+  /** Whether the device has biometrics at all; the switch shows only where it has (not the web). */
+  readonly biometricSupportedCubit = new GenericCubit<boolean>(false);
 
   constructor(
     private readonly provider: ProviderSource = appScopeProvider,
@@ -37,6 +39,8 @@ export class MyAccountViewModel {
   }
 
   private async _checkBiometricAvailability(): Promise<void> {
+    const oauth = this.provider().get(IOAuthService);
+    this.biometricSupportedCubit.onUpdateData(await oauth.isBiometricSupported());
     if (await this._isBiometricEnabledInDeviceSetting()) return;
     if (this.biometricCubit.state.data === true) this.biometricCubit.onUpdateData(false);
     if (this.storage.getBool(KEYS.bioMetricEnabled.uniqueName) === true) {

@@ -33,12 +33,15 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
     titleKey: TranslationKey,
     hintKey: TranslationKey,
     items: AppLookup[],
-    selection: AppLookup | undefined,
+    selectionOf: () => AppLookup | undefined,
     onChange: (lookup: AppLookup) => void,
     fullScreen = false,
-  ) =>
-    AppFormBuilder.formGroup(
-      AppFormBuilder.dropDown(items, onChange, () => shouldSelect(titleKey)(selection), {
+  ) => {
+    const selection = selectionOf();
+    // The validator reads the choice when it runs: a choice that draws nothing new (the
+    // sub-category) is validated right after it is made.
+    return AppFormBuilder.formGroup(
+      AppFormBuilder.dropDown(items, onChange, () => shouldSelect(titleKey)(selectionOf()), {
         hintText: translate(hintKey),
         selectedValue: selection,
         isFullScreen: fullScreen,
@@ -47,6 +50,7 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
       }),
       translate(titleKey),
     );
+  };
   return (
     <>
       {AppFormBuilder.formGroup(
@@ -62,7 +66,7 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
             'judicial_communication_service',
             'judicial_communication_pick_service',
             services.map(lookupOf),
-            viewModel.serviceSelection,
+            () => viewModel.serviceSelection,
             (lookup) => void viewModel.onServiceChange(lookup),
             true,
           )
@@ -72,7 +76,7 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
             'judicial_communication_category',
             'judicial_communication_pick_category',
             (service.ticketTypes ?? []).map(lookupOf),
-            viewModel.ticketTypeSelection,
+            () => viewModel.ticketTypeSelection,
             (lookup) => void viewModel.onTicketTypeChange(lookup),
           )
         : null}
@@ -81,7 +85,7 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
             'judicial_communication_problem_type',
             'judicial_communication_pick_complaint_type',
             categories.map(lookupOf),
-            viewModel.categorySelection,
+            () => viewModel.categorySelection,
             (lookup) => void viewModel.onCategoryChange(lookup),
           )
         : null}
@@ -90,7 +94,7 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
             'judicial_communication_ticket_sub_category',
             'judicial_communication_pick_ticket_sub_category',
             subCategories.map(lookupOf),
-            viewModel.subCategorySelection,
+            () => viewModel.subCategorySelection,
             (lookup) => viewModel.onSubCategoryChange(lookup),
           )
         : null}

@@ -6,7 +6,11 @@ import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
-import { LoginScreenRoute, ShowAllServicesScreenRoute } from '@/shell/routers/routes/shell.routes';
+import {
+  HomeScreenRoute,
+  LoginScreenRoute,
+  ShowAllServicesScreenRoute,
+} from '@/shell/routers/routes/shell.routes';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { pw } from '@/theme/appSizeConfig';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
@@ -150,6 +154,10 @@ describe('HomeScreen controls', () => {
 });
 
 describe('HomeData.initServices', () => {
+  beforeEach(() => {
+    scope.router.currentPath = HomeScreenRoute.path;
+  });
+
   it.each([
     [UpdatePriority.forceUpdate, true],
     [UpdatePriority.optionalUpdate, false],
@@ -158,6 +166,14 @@ describe('HomeData.initServices', () => {
     scope.startup.checkAppVersionAnswer = priority;
     await new HomeData().initServices();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ isForceUpdate: forced }));
+  });
+
+  it('asks nothing once the visitor has left the landing (signed in meanwhile)', async () => {
+    const show = jest.spyOn(UpdateDialog, 'show').mockResolvedValue(undefined);
+    scope.startup.checkAppVersionAnswer = UpdatePriority.optionalUpdate;
+    scope.router.currentPath = '/tab-bar';
+    await new HomeData().initServices();
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('shows nothing when no update is due', async () => {

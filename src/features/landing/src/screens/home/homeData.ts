@@ -4,7 +4,8 @@ import { UpdatePriority } from '@/config/models/config.enum';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
-import { LoginScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { HomeScreenRoute, LoginScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { type RouterContext } from '@/shell/routers/appRouter';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { openStorePage } from './storeLink';
@@ -25,6 +26,8 @@ export class HomeData {
       void startup.init();
       const priority = await startup.checkAppVersion();
       if (priority === undefined) return;
+      // A visitor who signed in meanwhile is asked by the tab shell, once.
+      if (this.provider().get(IAppRouterService).currentPath !== HomeScreenRoute.path) return;
       await UpdateDialog.show({
         onUpdate: () => void this._openStoreLink(),
         isForceUpdate: priority === UpdatePriority.forceUpdate,

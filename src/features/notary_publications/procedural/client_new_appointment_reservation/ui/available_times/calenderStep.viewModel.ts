@@ -1,3 +1,4 @@
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { AppCalendarModel } from '@/calendar/app_calendar/appCalendarModel.model';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
 import { clock } from '@/core/clock/clock';
@@ -73,7 +74,8 @@ export class CalenderStepViewModel extends StepperCallToActionsController(IScree
     }
     this.availabilitiesCubit.onUpdateData(groupAvailabilities(answer.result ?? []));
     await location.getLocationDetails(payload);
-    location.closeMapSheet();
+    // A point the geocoder cannot name stays refused with the map open under the refusal.
+    if (!(location.addressCubit.state instanceof GenericErrorState)) location.closeMapSheet();
   }
 
   selectDate(day: Date): void {

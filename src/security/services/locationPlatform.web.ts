@@ -1,0 +1,76 @@
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { importChunk } from '@/core/extensions/chunkImport';
+import { IAppConfigService } from '@/config/services/config.interfaces';
+import type { ILocationPlatform, Placemark } from './locationPlatform';
+
+export type { ILocationPlatform, Placemark, UserPosition } from './locationPlatform';
+
+/** The browser has no geocoder configured. */
+export class NoGeocoderError extends Error {
+  constructor() {
+    super('No reverse geocoder is configured for the web (ApplicationOptions.ReverseGeocoderUrl).');
+    this.name = 'NoGeocoderError';
+  }
+}
+
+interface GeocoderAnswer {
+  error?: unknown;
+  address?: { city?: unknown; town?: unknown; suburb?: unknown; road?: unknown };
+}
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
+
+/** The address of a reverse geocoder's "jsonv2" answer, as the phone's geocoder gives it. */
+export function placemarksOf(answer: unknown): Placemark[] {
+  if (answer === null || typeof answer !== 'object') return [];
+  const { error, address } = answer as GeocoderAnswer;
+  if (error !== undefined || !address || typeof address !== 'object') return [];
+  return [
+    {
+      city: text(address.city) ?? text(address.town),
+      district: text(address.suburb),
+      street: text(address.road),
+      streetNumber: null,
+      region: null,
+      subregion: text(address.city) ?? text(address.town),
+      country: null,
+      postalCode: null,
+      name: null,
+      isoCountryCode: null,
+      timezone: null,
+      formattedAddress: null,
+    },
+  ];
+}
+
+/** The configured geocoder's address for a point; the query names the point and nothing else. */
+export function reverseGeocoderRequest(base: string, latitude: number, longitude: number): string {
+  const query = new URLSearchParams({
+    format: 'jsonv2',
+    lat: String(latitude),
+    lon: String(longitude),
+    'accept-language': 'ar',
+  });
+  return `${base}${base.includes('?') ? '&' : '?'}${query.toString()}`;
+}
+
+const location = () => importChunk(() => import('expo-location'));
+
+/** The browser's position, and the configuration's geocoder in place of the platform's. */
+export const expoLocationPlatform: ILocationPlatform = {
+  getCurrentPosition: async () => (await location()).getCurrentPositionAsync(),
+  async reverseGeocode(latitude, longitude) {
+    const base =
+      DiScopeProvider.instance.get(IAppConfigService).appConfig?.applicationOptions
+        .reverseGeocoderUrl;
+    if (!base) throw new NoGeocoderError();
+    // A service outside the portal: it gets no credentials of the user.
+    const answer = await fetch(reverseGeocoderRequest(base, latitude, longitude), {
+      credentials: 'omit',
+      headers: { Accept: 'application/json' },
+    });
+    if (!answer.ok) throw new Error(`The geocoder answered ${answer.status}.`);
+    return placemarksOf(await answer.json());
+  },
+};
