@@ -1,5 +1,5 @@
+import { asBaseException } from '@/core/network/failureKind';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import {
@@ -68,8 +68,7 @@ export class JudicialFeesDetailsData {
       this.attributes = await this.repo.getJudicialFeesDetailsAttributes(objectKey);
       this.attributesCubit.onUpdateData(this.attributes);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.attributesCubit.onErrorState(error);
+      this.attributesCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -79,8 +78,7 @@ export class JudicialFeesDetailsData {
       this.timeline = await this.repo.getTimeline(objectKey);
       this.timelineCubit.onUpdateData(this.timeline);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.timelineCubit.onErrorState(error);
+      this.timelineCubit.onErrorState(asBaseException(error));
     }
   }
 
