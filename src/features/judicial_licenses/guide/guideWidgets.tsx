@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericUpdatedState,
@@ -113,8 +112,7 @@ export function guideBody<T>({
     );
   }
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-    return <FullHeight>{EmptyResult.fromStatusCode(status, retry)}</FullHeight>;
+    return <FullHeight>{EmptyResult.fromException(state.error, retry)}</FullHeight>;
   }
   return (
     <FullHeight constraints={styles.centre}>

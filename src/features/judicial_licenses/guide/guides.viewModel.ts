@@ -1,5 +1,5 @@
+import { asBaseException } from '@/core/network/failureKind';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 
@@ -27,8 +27,7 @@ export class LawyersGuideHomeViewModel {
       this.firstPage = await this.repo.getLawyersResponse({ pageIndex: 1 });
       this.lawyersCubit.onUpdateData(this.firstPage.data ?? []);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.lawyersCubit.onErrorState(error);
+      this.lawyersCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -44,8 +43,7 @@ export class LawyersGuideHomeViewModel {
       this.refreshController.loadComplete();
     } catch (error) {
       this.refreshController.loadComplete();
-      if (!(error instanceof NetworkException)) throw error;
-      this.lawyersCubit.onErrorState(error);
+      this.lawyersCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -71,8 +69,7 @@ export class MarriageOfficialsGuideData {
       this.shownList.onUpdateData(this.lastAnswer.records);
       this.fullList.onUpdateData(this.lastAnswer.records);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.shownList.onErrorState(error);
+      this.shownList.onErrorState(asBaseException(error));
     }
   }
 
