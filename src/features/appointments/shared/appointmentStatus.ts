@@ -80,7 +80,9 @@ export abstract class IAppointmentStatus {
 
   get isActiveAppointment(): boolean {
     const status = this.appointmentStatus;
-    return status === AppointmentStatusEnum.appointment || status === AppointmentStatusEnum.approved;
+    return (
+      status === AppointmentStatusEnum.appointment || status === AppointmentStatusEnum.approved
+    );
   }
 }
 
