@@ -82,5 +82,4 @@ export class MortgagesBaseModel implements CardDataModel {
   get totalCount(): number {
     return this.totalRecords ?? 0;
   }
-
 }
