@@ -35,7 +35,10 @@ function defaultChip(record: IqraratInfoModel): ReactElement {
     );
   }
   return (
-    <StatusChipWidget status={StatusMode.valid} text={hasName ? name : translate('iqrar_verified')} />
+    <StatusChipWidget
+      status={StatusMode.valid}
+      text={hasName ? name : translate('iqrar_verified')}
+    />
   );
 }
 
