@@ -161,7 +161,8 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
       this.reasonsCubit.onLoadingState();
       try {
         const result = await this.deps.reasonsRepo.getSingle();
-        const list = result?.operationStatus === OperationStatus.success ? result.result?.result : undefined;
+        const list =
+          result?.operationStatus === OperationStatus.success ? result.result?.result : undefined;
         if (list) this.reasonsCubit.onUpdateData(list);
         else this.reasonsCubit.onErrorState(new BaseException(''));
       } catch {
@@ -291,7 +292,9 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
         this._lastOtpCallTime = undefined;
         return undefined;
       }
-      return new BaseException(refusalMessage(result?.exception) ?? translate('server_error_title'));
+      return new BaseException(
+        refusalMessage(result?.exception) ?? translate('server_error_title'),
+      );
     } catch {
       return new BaseException(translate('server_error_title'));
     } finally {

@@ -39,7 +39,10 @@ export class GenerateOtpMortgageRepo
         MethodType.post,
         ReturnType.type,
         MortgagesApiTelemetryEvents.generateOtpMortgage,
-        { headers: { ...MortgagesHeaders.unverified }, toJsonFunc: CheckMortgageOtpResponse.fromJson },
+        {
+          headers: { ...MortgagesHeaders.unverified },
+          toJsonFunc: CheckMortgageOtpResponse.fromJson,
+        },
       ),
     );
   }
