@@ -57,15 +57,21 @@ describe('opening', () => {
     expect(vm.tabsControlCubit.state.data.attorneysCountModel?.secondPartyCount).toBe(1);
   });
 
-  it('reads a failed count as none of either kind and still loads the list', async () => {
-    network.answer(ATTORNEYS_COUNT_PATH, { status: 500 });
-    const vm = await openedList();
-    expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
-      firstPartyCount: 0,
-      secondPartyCount: 0,
-    });
-    expect(vm.listCubit.state.data).toHaveLength(2);
-  });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is not JSON', { error: new StubServerException('<html>') }],
+  ])(
+    'reads a failed count (%s) as none of either kind and still loads the list',
+    async (_n, answer) => {
+      network.answer(ATTORNEYS_COUNT_PATH, answer);
+      const vm = await openedList();
+      expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
+        firstPartyCount: 0,
+        secondPartyCount: 0,
+      });
+      expect(vm.listCubit.state.data).toHaveLength(2);
+    },
+  );
 
   it('shows an answer that is not JSON as the screen’s error, not a crash', async () => {
     network.answer(ATTORNEYS_PATH, { error: new StubServerException('<html>') });
