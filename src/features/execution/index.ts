@@ -10,10 +10,7 @@ import type { ExecutionVerificationDetailsScreenProps } from './verification/exe
 import type { FinancialReportInfo } from './shared/models/financialReports.model';
 import type { ServiceProviderGuideModel } from './shared/models/serviceProviderGuide.model';
 
-export {
-  ExecutionDiModule,
-  IGetExecutionVerificationInfoRepo,
-} from './shared/di/execution.diModule';
+export { ExecutionDiModule, IGetExecutionVerificationInfoRepo } from './shared/di/execution.diModule';
 export { IExecutionVerificationViewModel } from './verification/executionVerification.viewModel.interface';
 export { IExecutionVerificationDetailsViewModel } from './verification/executionVerificationDetails.viewModel';
 /** The dashboard's execution counter: `ExecutionInquiryRepo.getExecutionsRequests(1)`. */
@@ -43,9 +40,7 @@ export const loadDecisionsListScreen = (): ComponentType<DecisionsListScreenProp
 export const loadMyFinancialReportsScreen = (): ComponentType<object> =>
   require('./inquiry/financial_reports/myFinancialReports.screen').MyFinancialReportsScreen;
 
-export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{
-  info: FinancialReportInfo;
-}> =>
+export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{ info: FinancialReportInfo }> =>
   require('./inquiry/financial_reports/myFinancialReportsDetails.screen')
     .MyFinancialReportsDetailsScreen;
 
@@ -54,7 +49,8 @@ export const loadExecutionProvidersGuideHomeScreen = (): ComponentType<object> =
 
 export const loadExecutionProvidersGuideDetailsScreen = (): ComponentType<{
   provider: ServiceProviderGuideModel;
-}> => require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
+}> =>
+  require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
 
 export const loadExecutionVerificationScreen = (): ComponentType<object> =>
   require('./verification/executionVerification.screen').ExecutionVerificationScreen;

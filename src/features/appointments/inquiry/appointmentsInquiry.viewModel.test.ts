@@ -7,10 +7,7 @@ import { type PortalScope, providePortalScope } from '@test/support/dashboard.fa
 import { installCoreUiFakes } from '@test/support/ui.fake';
 
 import { AppointmentDetailsModel } from '../shared/appointment.models';
-import {
-  AppointmentsInquiryDetailsViewModel,
-  appointmentCalendarEvent,
-} from './appointments_details/appointmentsInquiryDetails.viewModel';
+import { AppointmentsInquiryDetailsViewModel , appointmentCalendarEvent } from './appointments_details/appointmentsInquiryDetails.viewModel';
 import { MyAppointmentsViewModel } from './my_appointments/myAppointments.viewModel';
 
 const PEOPLE = '/v1/self-services/appointment-mobile/api/people/1012345678';
@@ -157,8 +154,6 @@ describe('AppointmentsInquiryDetailsViewModel', () => {
     expect(event.title).toBe('توثيق عقد');
     expect([event.startDate.getHours(), event.startDate.getMinutes()]).toEqual([9, 30]);
     expect(event.endDate.getTime() - event.startDate.getTime()).toBe(30 * 60 * 1000);
-    expect(
-      appointmentCalendarEvent(AppointmentDetailsModel.fromJson({ date: '' })),
-    ).toBeUndefined();
+    expect(appointmentCalendarEvent(AppointmentDetailsModel.fromJson({ date: '' }))).toBeUndefined();
   });
 });

@@ -350,8 +350,7 @@ export class AppointmentDetailsModel extends IAppointmentStatus {
     const json: Record<string, unknown> = {};
     for (const key of Object.keys(DetailsSchema.shape)) {
       const value = (this as unknown as Record<string, unknown>)[key];
-      json[key] =
-        key === 'additionalFields' ? this.additionalFields.map(toJsonOf) : (value ?? null);
+      json[key] = key === 'additionalFields' ? this.additionalFields.map(toJsonOf) : (value ?? null);
     }
     return json;
   }

@@ -80,9 +80,7 @@ export abstract class IAppointmentStatus {
 
   get isActiveAppointment(): boolean {
     const status = this.appointmentStatus;
-    return (
-      status === AppointmentStatusEnum.appointment || status === AppointmentStatusEnum.approved
-    );
+    return status === AppointmentStatusEnum.appointment || status === AppointmentStatusEnum.approved;
   }
 }
 

@@ -140,11 +140,7 @@ describe('the details model', () => {
     const details = AppointmentDetailsModel.fromReservationModel(
       ReserveAppointmentResponse.fromJson({ id: 3, date: '2026-12-30T00:00:00' }),
     );
-    expect([details.startTime, details.siteName, details.subject]).toEqual([
-      '00:00',
-      '',
-      undefined,
-    ]);
+    expect([details.startTime, details.siteName, details.subject]).toEqual(['00:00', '', undefined]);
     expect(details.dateTime).toBe('2026-12-30T00:00');
   });
 
@@ -158,7 +154,9 @@ describe('the details model', () => {
   });
 
   it('without a date shows it as not specified', () => {
-    expect(AppointmentDetailsModel.fromJson({ startTime: '10:00' }).fullDate).toBe('not_specified');
+    expect(AppointmentDetailsModel.fromJson({ startTime: '10:00' }).fullDate).toBe(
+      'not_specified',
+    );
   });
 
   it('writes a null protected id and subject as null', () => {
@@ -173,9 +171,7 @@ describe('MyAppointmentsRepo', () => {
   it('counts 0 when the answer has no count', async () => {
     answer(`${PEOPLE}/appointments-count`, { status: 200, body: {} });
     expect((await MyAppointmentsRepo.getMyAppointmentsCount()).totalCount).toBe(0);
-    expect(portal.network.calls[0].headers).toMatchObject({
-      'X-Tolva-Endpoint-Code': 'appointments_get',
-    });
+    expect(portal.network.calls[0].headers).toMatchObject({ 'X-Tolva-Endpoint-Code': 'appointments_get' });
   });
 
   it('asks the details on the validations path with the inquiry code', async () => {
@@ -185,9 +181,7 @@ describe('MyAppointmentsRepo', () => {
     });
     const details = await MyAppointmentsRepo.getAppointmentsDetails('EX 4');
     expect(paths()).toEqual(['/v1/appointment-mobile/api/appointments-validations/EX%204']);
-    expect(portal.network.calls[0].headers).toMatchObject({
-      'X-Tolva-Endpoint-Code': 'appointments_get',
-    });
+    expect(portal.network.calls[0].headers).toMatchObject({ 'X-Tolva-Endpoint-Code': 'appointments_get' });
     expect(details.id).toBe(4);
   });
 
@@ -207,7 +201,10 @@ describe('AppointmentDetailsRepo', () => {
       answer: true,
     });
     expect(await AppointmentDetailsRepo.cancelRequest('p-2')).toEqual({ ok: true, answer: true });
-    expect(paths()).toEqual([`${PEOPLE}/appointments/p-1`, `${PEOPLE}/appointments/requests/p-2`]);
+    expect(paths()).toEqual([
+      `${PEOPLE}/appointments/p-1`,
+      `${PEOPLE}/appointments/requests/p-2`,
+    ]);
     expect(portal.network.calls.map((call) => call.method)).toEqual([1, 1]);
   });
 

@@ -6,8 +6,7 @@ import { AppointmentsReservationRepo } from './appointmentsReservation.repo';
 import { ReserveAppointmentRequest } from './reservation.models';
 
 const UPLOAD = '/v1/appointment-mobile/api/attachmets/upload';
-const BOOK =
-  '/v1/self-services/appointment-mobile/api/departments/4/people/1012345678/appointments';
+const BOOK = '/v1/self-services/appointment-mobile/api/departments/4/people/1012345678/appointments';
 const CALENDAR = '/v1/self-services/appointment-mobile/api/calendar/4/9/1012345678';
 
 type Answer = { status: number; body: unknown };
@@ -24,12 +23,7 @@ beforeEach(() => {
       const list = answers.get(options.path);
       return (list && list.length > 1 ? list.shift() : list?.[0]) ?? { status: 404, body: null };
     },
-    UserModel.fromJson({
-      user_id: '10004',
-      given_name: 'هند',
-      family_name: 'الفارس',
-      name: '1012345678',
-    }),
+    UserModel.fromJson({ user_id: '10004', given_name: 'هند', family_name: 'الفارس', name: '1012345678' }),
   );
 });
 afterEach(() => portal.remove());
@@ -118,9 +112,7 @@ describe('the calendar', () => {
     });
     const outcome = await new AppointmentsReservationRepo().getAvailableAppointments(4, 9);
     const day = outcome.value![0];
-    expect([day.date.getFullYear(), day.date.getMonth(), day.date.getDate()]).toEqual([
-      2026, 11, 28,
-    ]);
+    expect([day.date.getFullYear(), day.date.getMonth(), day.date.getDate()]).toEqual([2026, 11, 28]);
     expect(day.slots.map((slot) => slot?.id ?? null)).toEqual([7, null]);
   });
 

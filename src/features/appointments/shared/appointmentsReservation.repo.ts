@@ -50,9 +50,7 @@ export interface IAppointmentsReservationRepo {
     departmentId: number,
     serviceId: number,
   ): Promise<Outcome<AvailableAppointmentsResponse[]>>;
-  reserveAppointment(
-    request: ReserveAppointmentRequest,
-  ): Promise<Outcome<ReserveAppointmentResponse>>;
+  reserveAppointment(request: ReserveAppointmentRequest): Promise<Outcome<ReserveAppointmentResponse>>;
   createAppointmentRequest(request: ReserveAppointmentRequest): Promise<Outcome<string>>;
 }
 
@@ -74,15 +72,9 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
   }
 
   getRegionLookup(): Promise<Lookup[]> {
-    return this.call(
-      getValue(Endpoints.regionLookup),
-      MethodType.get,
-      ReturnType.list,
-      Events.getRegionLookup,
-      {
-        toJsonFunc: Lookup.fromJson,
-      },
-    );
+    return this.call(getValue(Endpoints.regionLookup), MethodType.get, ReturnType.list, Events.getRegionLookup, {
+      toJsonFunc: Lookup.fromJson,
+    });
   }
 
   getSiteLookup(regionId: number): Promise<Lookup[]> {
@@ -132,19 +124,11 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
 
   /** The stored file's reference under "data"; failures reach the caller. */
   uploadFile(base64: string, fileName?: string): Promise<unknown> {
-    return this.call(
-      getValue(Endpoints.uploadFile),
-      MethodType.post,
-      ReturnType.type,
-      Events.uploadAttachment,
-      {
-        payload: { fileBase64: base64, fileName: fileName || 'file' },
-        toJsonFunc: (json) =>
-          json !== null && typeof json === 'object'
-            ? (json as Record<string, unknown>).data
-            : undefined,
-      },
-    );
+    return this.call(getValue(Endpoints.uploadFile), MethodType.post, ReturnType.type, Events.uploadAttachment, {
+      payload: { fileBase64: base64, fileName: fileName || 'file' },
+      toJsonFunc: (json) =>
+        json !== null && typeof json === 'object' ? (json as Record<string, unknown>).data : undefined,
+    });
   }
 
   /**
@@ -178,9 +162,7 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
     if (Object.keys(fields).length > 0) request.additionalFields = fields;
   }
 
-  reserveAppointment(
-    request: ReserveAppointmentRequest,
-  ): Promise<Outcome<ReserveAppointmentResponse>> {
+  reserveAppointment(request: ReserveAppointmentRequest): Promise<Outcome<ReserveAppointmentResponse>> {
     return outcomeOf(async () => {
       await this.withUploads(request);
       return this.call<ReserveAppointmentResponse>(

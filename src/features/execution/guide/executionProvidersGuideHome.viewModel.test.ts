@@ -17,8 +17,7 @@ beforeEach(() => {
   fakes.register(INetworkHandler, network);
 });
 
-const viewModel = () =>
-  new ExecutionProvidersGuideHomeViewModel(new ExecutionServiceProvidersRepo());
+const viewModel = () => new ExecutionProvidersGuideHomeViewModel(new ExecutionServiceProvidersRepo());
 
 async function loaded(): Promise<ExecutionProvidersGuideHomeViewModel> {
   network.answer(PROVIDERS, {

@@ -1,8 +1,5 @@
 import { toHijriDate } from '@/core/extensions/date.extensions';
-import {
-  appendHijriSuffix,
-  replaceWithNotFoundIfNullOrEmpty,
-} from '@/core/extensions/text.extensions';
+import { appendHijriSuffix, replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 
 /** A value as the execution screens show it: the not-found text when missing. */

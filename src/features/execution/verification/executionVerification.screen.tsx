@@ -102,3 +102,4 @@ export class ExecutionVerificationScreen extends AppStateFullWidget<
 const styles = StyleSheet.create({
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
 });
+

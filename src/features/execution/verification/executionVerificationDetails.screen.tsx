@@ -36,11 +36,7 @@ registerExecutionAssets();
 const ICON_SIZE = 24;
 
 /** The four sub-screens of a verified request. */
-export function ExecutionCardsNavigatorSectionWidget({
-  info,
-}: {
-  info: ExecutionVerificationModel;
-}) {
+export function ExecutionCardsNavigatorSectionWidget({ info }: { info: ExecutionVerificationModel }) {
   // A view model of its own for the parties, as the navigator is built.
   const partiesViewModel = coreUiService(IExecutionVerificationDetailsViewModel);
   const rows: [string, string, ReactNode][] = [
@@ -49,16 +45,8 @@ export function ExecutionCardsNavigatorSectionWidget({
       'execution_request_parties',
       <PartiesWidget key="parties" info={info} viewModel={partiesViewModel} />,
     ],
-    [
-      ExecutionAssets.chartSquare,
-      'execution_statistics',
-      <StatisticsWidget key="statistics" info={info} />,
-    ],
-    [
-      ExecutionAssets.receiptItem,
-      'execution_decisions',
-      <DecisionsWidget key="decisions" info={info} />,
-    ],
+    [ExecutionAssets.chartSquare, 'execution_statistics', <StatisticsWidget key="statistics" info={info} />],
+    [ExecutionAssets.receiptItem, 'execution_decisions', <DecisionsWidget key="decisions" info={info} />],
     [
       ExecutionAssets.walletLinear,
       'execution_financial_transactions',

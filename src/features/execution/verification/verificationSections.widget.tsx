@@ -43,9 +43,7 @@ export function verificationDate(text: string | undefined): string {
 export function verificationAmount(amount: string | number | undefined): string {
   if (amount === undefined) return translate('not_found');
   const textForm = typeof amount === 'number' ? realText(amount) : amount;
-  return isNullOrEmpty(textForm)
-    ? translate('not_found')
-    : withTranslationSuffix(textForm, 'rial_only');
+  return isNullOrEmpty(textForm) ? translate('not_found') : withTranslationSuffix(textForm, 'rial_only');
 }
 
 const count = (value: number | undefined) =>

@@ -9,7 +9,8 @@ const INQUIRY_ENTRY = 1;
 /** Where the client key is read: the configuration's micro-app values. */
 export type IqraratConfigSource = Pick<IAppConfigService, 'getAdditionalData'>;
 
-export const appConfigSource = (): IqraratConfigSource => appScopeProvider().get(IAppConfigService);
+export const appConfigSource = (): IqraratConfigSource =>
+  appScopeProvider().get(IAppConfigService);
 
 /** The micro-app under whose name the configuration keeps the acknowledgement services' values. */
 export function iqraratMicroAppName(): string {

@@ -24,10 +24,7 @@ import { MortgagesRejectReasonsModel, type MortgagesFinalRequest } from './accep
 const accepted = () => true;
 
 /** Asks the portal to send the user a password for one request. */
-export class SendOtpRepo
-  extends BaseRepo
-  implements IValidationRepo<boolean, PrimitivePayload<number>>
-{
+export class SendOtpRepo extends BaseRepo implements IValidationRepo<boolean, PrimitivePayload<number>> {
   validate(args?: RepoCallArgs<PrimitivePayload<number>>): Promise<AppNetworkResult<boolean>> {
     if (!args?.payload) throw new Error('SendOtpRepo needs the request id.');
     return this.callForResult<boolean>(

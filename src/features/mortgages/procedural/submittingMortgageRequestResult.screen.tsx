@@ -51,16 +51,14 @@ export class SubmittingMortgageRequestResultScreen extends TelemetryStatefulWidg
               <View style={styles.fill}>
                 {AppButton.greenSubmitButton({
                   title: translate('mortgage_list_label'),
-                  telemetry:
-                    MortgagesNavigationTelemetryEvents.backFromSubmittingMortgageRequestResultScreen,
+                  telemetry: MortgagesNavigationTelemetryEvents.backFromSubmittingMortgageRequestResultScreen,
                   action: () => void router().pop(),
                 })}
               </View>
               <View style={styles.fill}>
                 {AppButton.bottomClose({
                   title: translate('go_home'),
-                  telemetry:
-                    MortgagesNavigationTelemetryEvents.backToHomeSubmittingMortgageRequestResultScreen,
+                  telemetry: MortgagesNavigationTelemetryEvents.backToHomeSubmittingMortgageRequestResultScreen,
                   action: () => void router().routeToHome(),
                 })}
               </View>
@@ -73,12 +71,7 @@ export class SubmittingMortgageRequestResultScreen extends TelemetryStatefulWidg
 }
 
 const styles = StyleSheet.create({
-  upper: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: AppDimensions.ph16,
-    padding: AppDimensions.pw16,
-  },
+  upper: { alignItems: 'center', justifyContent: 'center', gap: AppDimensions.ph16, padding: AppDimensions.pw16 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8, alignSelf: 'stretch' },
   fill: { flex: 1 },
 });

@@ -22,15 +22,7 @@ export const MortgagesStatusEnum = {
   cancelled: status('cancelled', [6], 'mortgage_status_canceled'),
   all: status('all', [2, 3, 4, 6], ''),
   get values(): readonly MortgagesStatus[] {
-    return [
-      this.requestsList,
-      this.mortgagesList,
-      this.pending,
-      this.approved,
-      this.expired,
-      this.cancelled,
-      this.all,
-    ];
+    return [this.requestsList, this.mortgagesList, this.pending, this.approved, this.expired, this.cancelled, this.all];
   },
   /** A group's single-status members, in the group's id order. */
   split(group: MortgagesStatus): MortgagesStatus[] {

@@ -32,11 +32,7 @@ export class GenerateOtpMortgageRequestPayload implements IBasePayload {
   ) {}
 
   toJson(): JsonMap {
-    return {
-      deedNumber: this.deedNumber,
-      verifierIdentity: this.verifierIdentity,
-      date: this.date,
-    };
+    return { deedNumber: this.deedNumber, verifierIdentity: this.verifierIdentity, date: this.date };
   }
 
   queryParams(): string {

@@ -39,10 +39,7 @@ export class GenerateOtpMortgageRepo
         MethodType.post,
         ReturnType.type,
         MortgagesApiTelemetryEvents.generateOtpMortgage,
-        {
-          headers: { ...MortgagesHeaders.unverified },
-          toJsonFunc: CheckMortgageOtpResponse.fromJson,
-        },
+        { headers: { ...MortgagesHeaders.unverified }, toJsonFunc: CheckMortgageOtpResponse.fromJson },
       ),
     );
   }

@@ -89,9 +89,7 @@ export class MortgagesVerificationDetailsScreen extends AppStateFullWidget<
         <AccordionCard
           title="mortgage_document_details"
           hideExpandIcon
-          icon={
-            <AppAsset path={MortgagesAssets.documentDetails} width={ICON_SIZE} height={ICON_SIZE} />
-          }
+          icon={<AppAsset path={MortgagesAssets.documentDetails} width={ICON_SIZE} height={ICON_SIZE} />}
           body={
             <View style={styles.details}>
               <HorizontalLabeledInfo
@@ -129,13 +127,7 @@ export class MortgagesVerificationDetailsScreen extends AppStateFullWidget<
           <AccordionCard
             title="preview_mortgage_document"
             hideExpandIcon
-            icon={
-              <AppAsset
-                path={MortgagesAssets.previewDocument}
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-              />
-            }
+            icon={<AppAsset path={MortgagesAssets.previewDocument} width={ICON_SIZE} height={ICON_SIZE} />}
             body={
               <View style={styles.preview} pointerEvents="none">
                 <PDFViewer path={document.path} fullScreen={false} />

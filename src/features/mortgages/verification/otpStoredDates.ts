@@ -14,8 +14,7 @@ export function otpDataFromJson(json: unknown): OtpData | undefined {
   if (json === null || typeof json !== 'object') return undefined;
   const { id, key, otpGenerationTime } = json as Record<string, unknown>;
   if (typeof id !== 'string' || typeof key !== 'string') return undefined;
-  if (typeof otpGenerationTime !== 'number' || !Number.isInteger(otpGenerationTime))
-    return undefined;
+  if (typeof otpGenerationTime !== 'number' || !Number.isInteger(otpGenerationTime)) return undefined;
   return { id, key, otpGenerationTime };
 }
 

@@ -15,10 +15,7 @@ export const APPOINTMENTS_MICRO_APP = 'appointmentRequests';
 export class AppointmentsInquiryDetailsViewModel {
   /** The configured address followed by the external id; the id alone without one. */
   getFullQrPath(externalId: string): string {
-    const base = coreUiService(IAppConfigService).getAdditionalData(
-      APPOINTMENTS_MICRO_APP,
-      'qrUrl',
-    );
+    const base = coreUiService(IAppConfigService).getAdditionalData(APPOINTMENTS_MICRO_APP, 'qrUrl');
     return `${base ?? ''}${externalId}`;
   }
 
@@ -59,9 +56,7 @@ function localDateTime(date: string, time: string): Date | undefined {
 }
 
 /** The calendar event of an appointment; none without a readable date and start time. */
-export function appointmentCalendarEvent(
-  model: AppointmentDetailsModel,
-): AppCalendarEvent | undefined {
+export function appointmentCalendarEvent(model: AppointmentDetailsModel): AppCalendarEvent | undefined {
   const startDate = localDateTime(model.date, model.startTime);
   if (!startDate) return undefined;
   const endDate =

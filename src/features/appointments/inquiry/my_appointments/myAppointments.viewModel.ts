@@ -8,10 +8,7 @@ import {
   ReserveNewAppointmentScreenRoute,
 } from '@/shell/routers/routes/appointments.routes';
 
-import {
-  AppointmentDetailsModel,
-  type AppointmentItemModel,
-} from '../../shared/appointment.models';
+import { AppointmentDetailsModel, type AppointmentItemModel } from '../../shared/appointment.models';
 import { AppointmentStatusEnum } from '../../shared/appointmentStatus';
 import { MyAppointmentsRepo } from '../../shared/myAppointments.repo';
 

@@ -5,10 +5,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
-import {
-  AppointmentRequestConfirmationScreen,
-  withNumber,
-} from './appointmentRequestConfirmation.screen';
+import { AppointmentRequestConfirmationScreen, withNumber } from './appointmentRequestConfirmation.screen';
 
 let calls: string[];
 

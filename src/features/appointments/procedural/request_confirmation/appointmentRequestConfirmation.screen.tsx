@@ -50,24 +50,14 @@ export class AppointmentRequestConfirmationScreen extends BaseStatelessWidget<Ap
         }
         body={
           <View style={styles.body}>
-            <AppAsset
-              path={AppointmentsAssets.success}
-              width={SUCCESS_SIZE}
-              height={SUCCESS_SIZE}
-            />
+            <AppAsset path={AppointmentsAssets.success} width={SUCCESS_SIZE} height={SUCCESS_SIZE} />
             <AppText
-              title={withNumber(
-                'title_appointment_request_created_successfully',
-                appointmentNumber,
-              )}
+              title={withNumber('title_appointment_request_created_successfully', appointmentNumber)}
               style={TolvaTextStyle.black02W700F16}
               textAlign="center"
             />
             <AppText
-              title={withNumber(
-                'sub_title_appointment_request_created_successfully',
-                appointmentNumber,
-              )}
+              title={withNumber('sub_title_appointment_request_created_successfully', appointmentNumber)}
               style={TolvaTextStyle.black04W400F14}
               textAlign="center"
             />

@@ -41,9 +41,7 @@ const inBox = (page: ReactNode) => (
 );
 
 const noItems = () =>
-  inBox(
-    <EmptyResult title="financial_reports_has_no_items" imagePath={ExecutionAssets.emptyResult} />,
-  );
+  inBox(<EmptyResult title="financial_reports_has_no_items" imagePath={ExecutionAssets.emptyResult} />);
 
 function ReportsList({
   viewModel,

@@ -29,17 +29,10 @@ describe('the details record', () => {
   it.each([
     [
       'the first invoice order across decisions',
-      [
-        { decisionOrders: [order(10, 1), order(34001.0, 9876)] },
-        { decisionOrders: [order(34001, 1)] },
-      ],
+      [{ decisionOrders: [order(10, 1), order(34001.0, 9876)] }, { decisionOrders: [order(34001, 1)] }],
       '9876',
     ],
-    [
-      'an invoice order without a reference, whatever follows',
-      [{ decisionOrders: [order(34001), order(34001, 5)] }],
-      undefined,
-    ],
+    ['an invoice order without a reference, whatever follows', [{ decisionOrders: [order(34001), order(34001, 5)] }], undefined],
     ['decisions without orders', [{ decisionOrders: null }, {}], undefined],
   ])('takes the invoice reference from %s', (_, requestDecisions, expected) => {
     expect(ExecutionRequestModel.fromJson({ requestDecisions }).referenceNo).toBe(expected);
@@ -54,10 +47,7 @@ describe('the details record', () => {
   });
 
   it('writes itself back with the same keys and ISO dates', () => {
-    const json = ExecutionRequestModel.fromJson({
-      code: 7,
-      createdDate: '2025-03-10T09:30:00',
-    }).toJson();
+    const json = ExecutionRequestModel.fromJson({ code: 7, createdDate: '2025-03-10T09:30:00' }).toJson();
     expect(Object.keys(json)[0]).toBe('requestId');
     expect(json.code).toBe(7);
     expect(typeof json.createdDate).toBe('string');
@@ -66,9 +56,7 @@ describe('the details record', () => {
 
 describe('the list answer', () => {
   it('needs its total and each request’s status id', () => {
-    expect(() => ExecutionRequestListModel.fromJson({ requests: [] })).toThrow(
-      ModelMappingException,
-    );
+    expect(() => ExecutionRequestListModel.fromJson({ requests: [] })).toThrow(ModelMappingException);
     expect(() =>
       ExecutionRequestListModel.fromJson({ totalCount: 1, requests: [{ id: 'a' }] }),
     ).toThrow(ModelMappingException);
@@ -93,9 +81,7 @@ describe('the list answer', () => {
 });
 
 it('reads a reports page without a total as 0 and a verification record of nulls', () => {
-  const page = FinancialReportsModel.fromJson({
-    moneyTransferReportList: [{ requestCode: 4512.0 }],
-  });
+  const page = FinancialReportsModel.fromJson({ moneyTransferReportList: [{ requestCode: 4512.0 }] });
   expect(page.totalCount).toBe(0);
   expect(page.moneyTransferReportList?.[0].requestCodeText).toBe('4512');
   const record = ExecutionVerificationModel.fromJson({ applicant: null, billStatus: null });

@@ -7,11 +7,7 @@ import { int, listOf, objectOf, rawText, real, writeJson } from './jsonFields';
 
 // Every field of the verification record is nullable: absent or null reads as none.
 
-function record<S extends z.ZodRawShape>(
-  shape: S,
-  name: string,
-  keys: readonly (keyof S & string)[],
-) {
+function record<S extends z.ZodRawShape>(shape: S, name: string, keys: readonly (keyof S & string)[]) {
   const schema = z.object(shape);
   type Fields = z.output<typeof schema>;
   return {
@@ -104,15 +100,7 @@ const action = record(
     active: int(),
   },
   'Action',
-  [
-    'actionId',
-    'decisionId',
-    'actionName',
-    'actionDate',
-    'referenceNumber',
-    'actionStatus',
-    'active',
-  ],
+  ['actionId', 'decisionId', 'actionName', 'actionDate', 'referenceNumber', 'actionStatus', 'active'],
 );
 export interface Action extends ReturnType<typeof action.read> {}
 export class Action {

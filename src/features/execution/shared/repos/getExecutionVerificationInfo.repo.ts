@@ -15,11 +15,12 @@ export class GetExecutionVerificationInfo
   extends BaseRepo
   implements IGetSingleRepo<ExecutionVerificationModel, PrimitivePayload<string>>
 {
-  getSingle({ payload }: RepoCallArgs<PrimitivePayload<string>> = {}): Promise<
+  getSingle({
+    payload,
+  }: RepoCallArgs<PrimitivePayload<string>> = {}): Promise<
     AppNetworkResult<ExecutionVerificationModel>
   > {
-    if (!payload)
-      throw new Error('GetExecutionVerificationInfo.getSingle needs the request number');
+    if (!payload) throw new Error('GetExecutionVerificationInfo.getSingle needs the request number');
     const path =
       ExecutionApiEndpoint.value(ExecutionApiEndpoints.executionVerification) +
       encodeURIComponent(payload.queryParams());

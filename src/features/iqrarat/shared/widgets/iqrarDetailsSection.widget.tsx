@@ -35,10 +35,7 @@ function defaultChip(record: IqraratInfoModel): ReactElement {
     );
   }
   return (
-    <StatusChipWidget
-      status={StatusMode.valid}
-      text={hasName ? name : translate('iqrar_verified')}
-    />
+    <StatusChipWidget status={StatusMode.valid} text={hasName ? name : translate('iqrar_verified')} />
   );
 }
 

@@ -76,7 +76,8 @@ export class MortgagesAdvancedSearchViewModel extends IMortgagesAdvancedSearchVi
 
   get statusList(): AppLookup[] {
     return MortgagesStatusEnum.split(this.widget.status).map(
-      (member) => new AppLookup({ title: translate(member.labelKey), targetObject: member }),
+      (member) =>
+        new AppLookup({ title: translate(member.labelKey), targetObject: member }),
     );
   }
 
@@ -95,10 +96,7 @@ export class MortgagesAdvancedSearchViewModel extends IMortgagesAdvancedSearchVi
   }
 
   onDateChanged(value: DatePickerValue): void {
-    this.filterCubit.state.data.date = filterDateText(
-      value,
-      DatePicker.selectedDateType.state.data,
-    );
+    this.filterCubit.state.data.date = filterDateText(value, DatePicker.selectedDateType.state.data);
   }
 
   reset(): void {

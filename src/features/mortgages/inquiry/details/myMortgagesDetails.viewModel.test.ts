@@ -3,21 +3,14 @@ import { AppNetworkResult } from '@/core/network/appResult.model';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
-import {
-  IDocumentFiles,
-  IDocumentViewer,
-} from '@/shell/services/pdf_downloader/documentFiles.port';
+import { IDocumentFiles, IDocumentViewer } from '@/shell/services/pdf_downloader/documentFiles.port';
 
 import { FakeDocumentFiles, FakeDocumentViewer } from '../../../../../test/support/documents.fake';
 import { mortgageRow, networkFailure } from '../../../../../test/support/mortgages.fake';
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
 import { MortgagesBaseModel, MortgagesDetailsModel } from '../../shared/models/mortgages.model';
 import { amountText, identityTypeText } from './mortgageSubPages.widget';
-import {
-  MyMortgagesDetailsViewModel,
-  type DocumentRepo,
-  type DetailsRepo,
-} from './myMortgagesDetails.viewModel';
+import { MyMortgagesDetailsViewModel, type DocumentRepo, type DetailsRepo } from './myMortgagesDetails.viewModel';
 
 let files: FakeDocumentFiles;
 let viewer: FakeDocumentViewer;
@@ -26,8 +19,7 @@ let documentCalls: string[];
 let detailsAnswer: AppNetworkResult<MortgagesDetailsModel>;
 let documentAnswers: AppNetworkResult<Uint8Array | undefined>[];
 
-const row = MortgagesBaseModel.fromJson({ result: { Records: [mortgageRow(9001)] } }).result!
-  .Records![0];
+const row = MortgagesBaseModel.fromJson({ result: { Records: [mortgageRow(9001)] } }).result!.Records![0];
 
 const detailsRepo: DetailsRepo = {
   getSingle: async (args) => {

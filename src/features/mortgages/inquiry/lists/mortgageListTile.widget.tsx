@@ -38,9 +38,7 @@ export class MortgageListTileWidget extends BaseStatelessWidget<{
     const { info, kind } = this.props;
     const isRequests = kind === 'requests';
     const number = numberText(isRequests ? info.ApplicationNumber : info.DocumentNumber);
-    const numberTitle = translate(
-      isRequests ? 'mortgage_request_id_label' : 'mortgage_document_id',
-    );
+    const numberTitle = translate(isRequests ? 'mortgage_request_id_label' : 'mortgage_document_id');
     return (
       <Pressable
         accessibilityRole="button"

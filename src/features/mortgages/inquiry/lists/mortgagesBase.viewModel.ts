@@ -136,9 +136,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
 
   async getMortgagesList(): Promise<void> {
     this.baseScreenCubit.onLoadingState();
-    const emptyState: ScreenState = this.hasAppliedFilter
-      ? new ScreenNoResult()
-      : new ScreenEmpty();
+    const emptyState: ScreenState = this.hasAppliedFilter ? new ScreenNoResult() : new ScreenEmpty();
     try {
       const result = await this._fetchData();
       if (!result) throw new Error('The list call answered nothing.');

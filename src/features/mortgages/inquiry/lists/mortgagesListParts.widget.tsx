@@ -31,10 +31,7 @@ const RESET_ICON_SIZE = 18;
 const CARD_ICON_SIZE = 24;
 
 export function useControllerText(controller: AppTextController): string {
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.listen(onChange),
-    [controller],
-  );
+  const subscribe = useCallback((onChange: () => void) => controller.listen(onChange), [controller]);
   const read = useCallback(() => controller.text, [controller]);
   return useSyncExternalStore(subscribe, read, read);
 }
@@ -69,9 +66,7 @@ export function MortgagesSearchBar({
         viewModel.searchController.setText(typed);
         viewModel.onSearch();
       }}
-      onFilter={
-        viewModel.enableAdvancedSearch ? () => viewModel.triggerAdvancedSearch() : undefined
-      }
+      onFilter={viewModel.enableAdvancedSearch ? () => viewModel.triggerAdvancedSearch() : undefined}
       filterCountWidget={<FilterBadge viewModel={viewModel} />}
     />
   );
@@ -169,10 +164,7 @@ export function MortgagesRecordsList({
       ListHeaderComponent={<>{header}</>}
       renderItem={({ item }) => <MortgageListTileWidget info={item} kind={kind} />}
       onEndReached={() => {
-        if (
-          records.length === 0 ||
-          viewModel.refreshController.state === MortgagesPagingState.loading
-        )
+        if (records.length === 0 || viewModel.refreshController.state === MortgagesPagingState.loading)
           return;
         void viewModel.onLoading();
       }}

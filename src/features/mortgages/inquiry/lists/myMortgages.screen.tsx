@@ -36,10 +36,7 @@ function MyMortgagesHeader({ viewModel }: { viewModel: IMortgagesBaseViewModel }
       {text === '' && !viewModel.hasAppliedFilter ? (
         <View>
           <UpperNavigationWidget />
-          <AppText
-            title={translate('mortgage_list_label')}
-            style={TolvaTextStyle.primaryBlackAW700F16}
-          />
+          <AppText title={translate('mortgage_list_label')} style={TolvaTextStyle.primaryBlackAW700F16} />
         </View>
       ) : null}
       <AdvancedSearchBar viewModel={viewModel} />

@@ -1,5 +1,9 @@
 import type { PrimitivePayload } from '@/core/bases/basePayload.payload';
-import type { IGetSingleRepo, IUpdateRepo, IValidationRepo } from '@/core/bases/repo.contracts';
+import type {
+  IGetSingleRepo,
+  IUpdateRepo,
+  IValidationRepo,
+} from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 
 import type { IMortgagesAdvancedSearchViewModel } from '../../inquiry/advanced_search/mortgagesAdvancedSearch.viewModel';
@@ -37,18 +41,19 @@ export const MortgagesInstanceNames = {
   mortgageOtpRepo: 'mortgageOtpRepo',
 } as const;
 
-export const IMyMortgagesViewModelToken =
-  createToken<IMyMortgagesViewModel>('IMyMortgagesViewModel');
+export const IMyMortgagesViewModelToken = createToken<IMyMortgagesViewModel>('IMyMortgagesViewModel');
 export const IMyMortgagesRequestsViewModelToken = createToken<IMyMortgagesRequestsViewModel>(
   'IMyMortgagesRequestsViewModel',
 );
-export const IMortgagesAdvancedSearchViewModelToken =
-  createToken<IMortgagesAdvancedSearchViewModel>('IMortgagesAdvancedSearchViewModel');
+export const IMortgagesAdvancedSearchViewModelToken = createToken<IMortgagesAdvancedSearchViewModel>(
+  'IMortgagesAdvancedSearchViewModel',
+);
 export const IMyMortgagesDetailsViewModelToken = createToken<IMyMortgagesDetailsViewModel>(
   'IMyMortgagesDetailsViewModel',
 );
-export const IAcceptRejectViewModelToken =
-  createToken<IAcceptRejectViewModel>('IAcceptRejectViewModel');
+export const IAcceptRejectViewModelToken = createToken<IAcceptRejectViewModel>(
+  'IAcceptRejectViewModel',
+);
 export const IMortgagesVerificationViewModelToken = createToken<IMortgagesVerificationViewModel>(
   'IMortgagesVerificationViewModel',
 );
@@ -73,9 +78,9 @@ export const IDownloadUnVerifiedMortgageRepo = createToken<
 export const IGenerateOtpMortgageRepo = createToken<
   IGetSingleRepo<CheckMortgageOtpResponse, GenerateOtpMortgageRequestPayload>
 >('IGetSingleRepo<CheckMortgageOtpResponse, IBusinessStatusCode>');
-export const IGetCancellationReasonsRepo = createToken<IGetSingleRepo<MortgagesRejectReasonsModel>>(
-  'IGetSingleRepo<MortgagesRejectReasonsModel, IBusinessStatusCode>',
-);
+export const IGetCancellationReasonsRepo = createToken<
+  IGetSingleRepo<MortgagesRejectReasonsModel>
+>('IGetSingleRepo<MortgagesRejectReasonsModel, IBusinessStatusCode>');
 export const ISubmitMortgagesRequestRepo = createToken<IUpdateRepo<boolean, MortgagesFinalRequest>>(
   'IUpdateRepo<IBusinessStatusCode>',
 );

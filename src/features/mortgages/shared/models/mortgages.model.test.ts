@@ -15,36 +15,30 @@ const row = (fields: Record<string, unknown>) =>
 
 it('gives a total of 0 without a result', () => {
   expect(MortgagesBaseModel.totalCount(MortgagesBaseModel.fromJson({ result: null }))).toBe(0);
-  expect(
-    MortgagesBaseModel.totalCount(MortgagesBaseModel.fromJson({ result: { TotalRecords: 7 } })),
-  ).toBe(7);
+  expect(MortgagesBaseModel.totalCount(MortgagesBaseModel.fromJson({ result: { TotalRecords: 7 } }))).toBe(7);
 });
 
 it.each([undefined, null, '', 'NULL'])('reads the mortgagee name %p as empty', (name) => {
   expect(row({ MorgtgeeName: name }).MorgtgeeName).toBe('');
 });
 
-it.each([[{ DocumentNumber: '12' }], [{ MorgtgeeName: 5 }], [{ IssueDate: 'yesterday' }]])(
-  'fails the whole answer for a value of the wrong type: %o',
-  (fields) => {
-    expect(() => row(fields)).toThrow(ModelMappingException);
-  },
-);
+it.each([
+  [{ DocumentNumber: '12' }],
+  [{ MorgtgeeName: 5 }],
+  [{ IssueDate: 'yesterday' }],
+])('fails the whole answer for a value of the wrong type: %o', (fields) => {
+  expect(() => row(fields)).toThrow(ModelMappingException);
+});
 
 it.each([
   [[], undefined],
-  [
-    [{ FirstName: 'محمد', FatherName: '-', GrandFatherName: 'سعد', FamilyName: 'الأحمد' }],
-    'محمد سعد الأحمد',
-  ],
+  [[{ FirstName: 'محمد', FatherName: '-', GrandFatherName: 'سعد', FamilyName: 'الأحمد' }], 'محمد سعد الأحمد'],
 ])('joins the person of %o', (persons, name) => {
   expect(MortgagesInfoHelpers.fullName(row({ lstPersonInfo: persons }))).toBe(name);
 });
 
 it('reads the loan amount as a number and an empty record as nulls', () => {
-  const details = MortgagesDetailsModel.fromJson({
-    result: { Loan: { LoanAmmount: 1500 } },
-  }).result!;
+  const details = MortgagesDetailsModel.fromJson({ result: { Loan: { LoanAmmount: 1500 } } }).result!;
   expect(details.Loan?.LoanAmmount).toBe(1500);
   expect(details.Company).toBeUndefined();
   expect(mortgagorFullName(details.Mortgagor)).toBe('');
@@ -72,13 +66,7 @@ it.each([
 });
 
 it('writes a payload built without a user with a null identity', () => {
-  expect(
-    new MortgagesListRequestPayload({
-      statuses: [2, 3, 4, 6],
-      identityNumber: undefined,
-      pageSize: 1,
-    }).toJson(),
-  ).toEqual({
+  expect(new MortgagesListRequestPayload({ statuses: [2, 3, 4, 6], identityNumber: undefined, pageSize: 1 }).toJson()).toEqual({
     SortFilter: 'desc',
     IdentityNumber: null,
     PageSize: 1,

@@ -94,12 +94,7 @@ export const MortgagesInfoHelpers = {
   fullName(info: MortgagesInfo): string | undefined {
     const first = info.lstPersonInfo?.[0];
     if (!first) return undefined;
-    return joinNameParts([
-      first.FirstName,
-      first.FatherName,
-      first.GrandFatherName,
-      first.FamilyName,
-    ]);
+    return joinNameParts([first.FirstName, first.FatherName, first.GrandFatherName, first.FamilyName]);
   },
   /** The number a list shows and searches: the application's for requests, the deed's otherwise. */
   number(info: MortgagesInfo): number | undefined {

@@ -51,26 +51,13 @@ function isPageFailure(state: PinCodeState): boolean {
   );
 }
 
-function CountdownRow({
-  countdown,
-  cubit,
-}: {
-  countdown: GenericCubit<number>;
-  cubit: PinCodeCubit;
-}) {
+function CountdownRow({ countdown, cubit }: { countdown: GenericCubit<number>; cubit: PinCodeCubit }) {
   const seconds = Math.floor(useCubit(countdown).data / SECOND_MS);
   return (
     <View style={styles.countdown} testID="pin-countdown">
-      <AppText
-        title={translate('otp_message_remain_time')}
-        style={TolvaTextStyle.primaryBlackAW400F12}
-      />
+      <AppText title={translate('otp_message_remain_time')} style={TolvaTextStyle.primaryBlackAW400F12} />
       {seconds >= 1 ? (
-        <AppText
-          testID="pin-seconds"
-          title={String(seconds)}
-          style={TolvaTextStyle.dangerW400F12}
-        />
+        <AppText testID="pin-seconds" title={String(seconds)} style={TolvaTextStyle.dangerW400F12} />
       ) : (
         <Pressable
           testID="pin-resend"
@@ -104,12 +91,7 @@ function PinBody({ screen }: { screen: PinCodeScreen }) {
     maskString(phoneNumber);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <AppAsset
-        path={PIN_CODE_PICTURE}
-        packageName="app"
-        width={PICTURE_SIZE}
-        height={PICTURE_SIZE}
-      />
+      <AppAsset path={PIN_CODE_PICTURE} packageName="app" width={PICTURE_SIZE} height={PICTURE_SIZE} />
       <AppText
         testID="pin-instruction"
         title={instruction}
@@ -118,10 +100,7 @@ function PinBody({ screen }: { screen: PinCodeScreen }) {
         layoutStyle={styles.instruction}
       />
       <View accessibilityLabel={translate('pin_code')}>
-        <OtpCodeField
-          controller={cubit.controller}
-          onChanged={(text) => screen.onCodeChanged(text)}
-        />
+        <OtpCodeField controller={cubit.controller} onChanged={(text) => screen.onCodeChanged(text)} />
       </View>
       {state.kind === 'error' ? (
         <AppText

@@ -44,10 +44,7 @@ it.each([
   ],
   [
     'the deed',
-    () =>
-      new DownloadMortgageDocumentRepo(network).getSingle({
-        payload: new PrimitivePayload('4410001'),
-      }),
+    () => new DownloadMortgageDocumentRepo(network).getSingle({ payload: new PrimitivePayload('4410001') }),
     `${API}requests/getmortgagepdfdocument/4410001?IdNumber=1012345678`,
     MethodType.download,
   ],

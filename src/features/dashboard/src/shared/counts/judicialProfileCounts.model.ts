@@ -82,4 +82,5 @@ export class MortgagesBaseModel implements CardDataModel {
   get totalCount(): number {
     return this.totalRecords ?? 0;
   }
+
 }

@@ -123,3 +123,4 @@ export class GetAttorneysCountRepo extends CountRepo {
     );
   }
 }
+
