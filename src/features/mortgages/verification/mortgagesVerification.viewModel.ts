@@ -7,11 +7,7 @@ import { AppException, BaseException } from '@/core/network/exceptions';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import {
-  ScreenLoaded,
-  ScreenLoading,
-  ScreenLoadingTypes,
-} from '@/core/state_management/screen.state';
+import { ScreenLoaded, ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -52,10 +48,7 @@ const HIJRI_CALENDAR = 1;
 export interface MortgagesVerificationRepos {
   generateOtp: IGetSingleRepo<CheckMortgageOtpResponse, GenerateOtpMortgageRequestPayload>;
   downloadVerified: IGetSingleRepo<Uint8Array | undefined, DownloadVerifiedDocumentRequestPayload>;
-  downloadUnverified: IGetSingleRepo<
-    Uint8Array | undefined,
-    DownloadUnverifiedDocumentRequestPayload
-  >;
+  downloadUnverified: IGetSingleRepo<Uint8Array | undefined, DownloadUnverifiedDocumentRequestPayload>;
 }
 
 const digitsOnly = /^[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
@@ -73,8 +66,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A picked date as numeric "dd/mm/yyyy" in its own calendar (the field may show a month name). */
 export function dayMonthYearText(value: DatePickerValue, selectedCalendar: number): string {
-  if (value instanceof HijriCalendar)
-    return `${pad(value.hDay)}/${pad(value.hMonth)}/${value.hYear}`;
+  if (value instanceof HijriCalendar) return `${pad(value.hDay)}/${pad(value.hMonth)}/${value.hYear}`;
   if (selectedCalendar === HIJRI_CALENDAR) {
     const hijri = HijriCalendar.fromDate(value);
     return `${pad(hijri.hDay)}/${pad(hijri.hMonth)}/${hijri.hYear}`;
@@ -97,10 +89,7 @@ export abstract class IMortgagesVerificationViewModel extends IScreenViewModel<o
   abstract submit(): Promise<void>;
   abstract verifyMortgage(): Promise<void>;
   abstract generateMortgageOtp(): Promise<OtpResult>;
-  abstract downloadUnverifiedMortgage(
-    errorCubit: GenericCubit<boolean>,
-    code: string,
-  ): Promise<void>;
+  abstract downloadUnverifiedMortgage(errorCubit: GenericCubit<boolean>, code: string): Promise<void>;
 }
 
 /** Anyone's check of a mortgage deed; a visitor confirms his identity with a code first. */
@@ -231,11 +220,7 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
     });
     try {
       const result = await this.repos.generateOtp.getSingle({
-        payload: new GenerateOtpMortgageRequestPayload(
-          this.deed,
-          this.identity,
-          pathDate(this.date),
-        ),
+        payload: new GenerateOtpMortgageRequestPayload(this.deed, this.identity, pathDate(this.date)),
       });
       if (result?.operationStatus === OperationStatus.success && result.result) {
         const reference = result.result.result;

@@ -60,18 +60,15 @@ describe('opening', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['an answer that is not JSON', { error: new StubServerException('<html>') }],
-  ])(
-    'reads a failed count (%s) as none of either kind and still loads the list',
-    async (_n, answer) => {
-      network.answer(ATTORNEYS_COUNT_PATH, answer);
-      const vm = await openedList();
-      expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
-        firstPartyCount: 0,
-        secondPartyCount: 0,
-      });
-      expect(vm.listCubit.state.data).toHaveLength(2);
-    },
-  );
+  ])('reads a failed count (%s) as none of either kind', async (_name, answer) => {
+    network.answer(ATTORNEYS_COUNT_PATH, answer);
+    const vm = await openedList();
+    expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
+      firstPartyCount: 0,
+      secondPartyCount: 0,
+    });
+    expect(vm.listCubit.state.data).toHaveLength(2);
+  });
 
   it('shows an answer that is not JSON as the screen’s error, not a crash', async () => {
     network.answer(ATTORNEYS_PATH, { error: new StubServerException('<html>') });
