@@ -152,10 +152,10 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
 it('shows the failure page when the list answers garbage, and its retry loads the list', async () => {
   const page = await openMyAttorneys();
 
-  // A body that is not JSON at all: the page of an unreachable service, with its retry.
+  // A body that is not JSON at all: a page that says so, with its retry.
   await journey.portal.setFault({ path: LIST_PATH, malformed: true, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
-  await page.getByText('انتهت مهلة الاتصال').waitFor();
+  await page.getByText('تعذرت قراءة رد الخدمة').waitFor();
 
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await page.getByTestId('attorney-list-item').first().waitFor();
@@ -163,10 +163,13 @@ it('shows the failure page when the list answers garbage, and its retry loads th
     CLIENT_COUNT,
   );
 
-  // A server error has no retry: its page offers the way home.
+  // A server error offers its retry beside the way home.
   await journey.portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
   await page.getByText('حدث خطأ في الخادم').waitFor();
+  await page.getByRole('button', { name: 'العودة للرئيسية' }).waitFor();
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await page.getByTestId('attorney-list-item').first().waitFor();
 });
 
 it('tells a resident without powers of attorney that there are none, without tabs', async () => {

@@ -184,7 +184,7 @@ it('shows the failure page when the requests list fails, and its retry loads it'
   const page = await openMyAttorneys();
   await journey.portal.setFault({ path: REQUESTS_PATH, malformed: true, times: 1 });
   await openRequests(page);
-  await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('تعذرت قراءة رد الخدمة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await page.getByTestId('attorney-request-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });

@@ -185,11 +185,13 @@ it('shows the failure page when the list call times out at the gateway, and its 
   await touch(page);
   await expect(items(page).count()).resolves.toBe(CITIZEN_REQUESTS);
 
-  // A server error offers the way home instead.
+  // A server error offers its retry too, beside the way home.
   await journey.portal.setFault({ path: LIST_PATH, status: 500, times: 1 });
   await page.getByRole('button', { name: 'تحديث' }).click();
   await page.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await expect(page.getByRole('button', { name: 'إعادة المحاولة' }).count()).resolves.toBe(0);
+  await page.getByRole('button', { name: 'العودة للرئيسية' }).waitFor();
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
 /** Signed out, on the verification form from the landing's verification list. */

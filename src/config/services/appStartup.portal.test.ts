@@ -327,7 +327,7 @@ describe('start-up against the dev portal', () => {
           AppStartupEvents.updateMenuList,
         ].sort(),
       );
-      expect(startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(11);
+      expect(startup.releaseModel.menuTypes?.landingVerifications).toHaveLength(14);
       const unreadable = crashReasons(tracking).filter((r) => r.includes('cannot be read'));
       expect(unreadable).toHaveLength(4);
       await waitUntil(() => storage.storage.getString('appMenuItemsVersion') === '7', 'stored');

@@ -71,7 +71,17 @@ export abstract class AppStateFullWidget<
   }
 
   override componentDidMount(): void {
-    void this.vModel.init(this.props);
+    this.guarded(() => this.vModel.init(this.props));
+  }
+
+  /** A start or a retry that fails, however it fails, ends in the error page with its retry. */
+  private guarded(run: () => void | Promise<void>): void {
+    const failed = (error: unknown) => this.vModel.toErrorState(error);
+    try {
+      void Promise.resolve(run()).catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   override componentWillUnmount(): void {
@@ -85,7 +95,7 @@ export abstract class AppStateFullWidget<
         buildScreen={() => this.buildScreen()}
         emptyState={() => this.emptyState}
         emptySearchResultState={() => this.emptySearchResultState}
-        retry={() => this.vModel.retry()}
+        retry={() => this.guarded(() => this.vModel.retry())}
       />
     );
   }

@@ -19,6 +19,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { type BaseScreenCubit } from '@/core/state_management/baseScreen.cubit';
 import { LoadingDialog } from '../dialogs/loadingDialog';
 import { EmptyResult } from '../placeholders/emptyResult.widget';
+import { failureText } from '../placeholders/failureText';
 import { AppToast } from '../toast/appToast';
 import { MainLoadingWidget } from '../toast/mainLoading.widget';
 
@@ -36,7 +37,7 @@ const loadingType = (s: ScreenCubitState) =>
 export function onScreenState(state: ScreenCubitState): void {
   if (isError(state)) {
     if (isToastError(state)) {
-      AppToast.showToastText(state.error?.message ?? '');
+      AppToast.showToastText(failureText(state.error));
     }
     void LoadingDialog.dismissDialog();
     return;

@@ -1,4 +1,11 @@
+import { asBaseException } from '@/core/network/failureKind';
 import { BaseScreenCubit } from '@/core/state_management/baseScreen.cubit';
+import {
+  ScreenError,
+  ScreenErrorType,
+  ScreenLoading,
+  ScreenLoadingTypes,
+} from '@/core/state_management/screen.state';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppRouterService } from './coreUiPorts';
@@ -25,7 +32,38 @@ export abstract class IStateFullBaseViewModel<W = unknown> {
   dispose(): void {}
 
   /** The error page's retry; nothing unless a view model gives one. */
-  retry(): void {}
+  retry(): void | Promise<void> {}
+
+  /**
+   * Puts any failure into the error state: the error page with `retry`, or with `toast` a
+   * toast over the kept screen. What the user typed lives in the view model and stays.
+   */
+  toErrorState(error: unknown, { toast = false }: { toast?: boolean } = {}): void {
+    if (this.baseScreenCubit.isClosed) return;
+    const failure = asBaseException(error);
+    this.baseScreenCubit.onErrorState(failure, {
+      data: new ScreenError({
+        type: toast ? ScreenErrorType.toastError : ScreenErrorType.networkError,
+      }),
+    });
+  }
+
+  /**
+   * Runs a load in the screen's loading state; whatever it throws ends in the error state,
+   * never in a spinner that stays. Gives undefined when it failed.
+   */
+  protected async guardedLoad<T>(
+    task: () => Promise<T>,
+    { loading = ScreenLoadingTypes.inScreenLoading }: { loading?: ScreenLoadingTypes } = {},
+  ): Promise<T | undefined> {
+    this.baseScreenCubit.onLoadingState({ data: new ScreenLoading(loading) });
+    try {
+      return await task();
+    } catch (error) {
+      this.toErrorState(error, { toast: loading === ScreenLoadingTypes.loadingDialog });
+      return undefined;
+    }
+  }
 
   get router(): IAppRouterService {
     return coreUiService(IAppRouterService);
@@ -54,8 +92,35 @@ export abstract class IScreenViewModel<W = unknown> extends IStateFullBaseViewMo
 
 /** A form's view model: subclasses call `super.onSubmit()` first, then submit. */
 export abstract class ISubmitViewModel<W = unknown> extends IScreenViewModel<W> {
+  private inFlight = false;
+
   get actionTelemetry(): TelemetryData | undefined {
     return undefined;
+  }
+
+  /** Whether a submission waits for its answer; the submit action ignores presses meanwhile. */
+  get isSubmitting(): boolean {
+    return this.inFlight;
+  }
+
+  /**
+   * Sends one submission at a time: a press while one is in flight is ignored, and any failure
+   * ends in the error state (a toast by default, so the form stays as typed).
+   */
+  protected async submitOnce<T>(
+    task: () => Promise<T>,
+    { toast = true }: { toast?: boolean } = {},
+  ): Promise<T | undefined> {
+    if (this.inFlight) return undefined;
+    this.inFlight = true;
+    try {
+      return await task();
+    } catch (error) {
+      this.toErrorState(error, { toast });
+      return undefined;
+    } finally {
+      this.inFlight = false;
+    }
   }
 
   onSubmit(): void | Promise<void> {
@@ -74,6 +139,11 @@ export abstract class IInquiryViewModel<W = unknown> extends IScreenViewModel<W>
   override init(widget: W): void | Promise<void> {
     void super.init(widget);
     return this.onPopulate(widget);
+  }
+
+  /** Fills the screen again; a view model with a retry of its own overrides it. */
+  override retry(): void | Promise<void> {
+    return this.onPopulate(this.widget);
   }
 
   onCallToActionClicked(): void {

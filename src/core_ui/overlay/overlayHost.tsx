@@ -178,8 +178,15 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
             </View>
           ))}
           {loading.visible ? (
-            // Nothing is drawn behind the indicator and touches reach the screen below.
-            <View pointerEvents="none" style={styles.loading} testID="loading-overlay">
+            // Nothing is drawn behind the indicator, but it takes every touch: a request in
+            // flight cannot be sent a second time by a second tap.
+            <View
+              pointerEvents="auto"
+              onStartShouldSetResponder={() => true}
+              accessibilityViewIsModal
+              style={styles.loading}
+              testID="loading-overlay"
+            >
               {loading.indicator?.()}
             </View>
           ) : null}

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import {
+  AppException,
+  ModelMappingException,
+  NetworkException,
+  StubServerException,
+} from '@/core/network/exceptions';
 import { IUrlLauncher } from '../visuals/urlLauncher.port';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { EmptyResult, EmptyResultCase } from './emptyResult.widget';
@@ -33,8 +38,8 @@ describe('EmptyResult.fromStatusCode', () => {
     [302, 'not_found_error_title', 'go_home', 'home'],
     [401, 'unauthorized_error_title', 'go_home', 'home'],
     [403, 'unauthorized_error_title', 'go_home', 'home'],
-    [500, 'server_error_title', 'go_home', 'home'],
-    [502, 'server_error_title', 'go_home', 'home'],
+    [500, 'server_error_title', 'retry', 'retry'],
+    [502, 'server_error_title', 'retry', 'retry'],
   ] as const)('status %i shows %s and its %s button does %s', (status, title, button, does) => {
     const retry = jest.fn();
     render(EmptyResult.fromStatusCode(status, retry));
@@ -58,6 +63,18 @@ describe('EmptyResult.fromStatusCode', () => {
     expect(fakes.telemetry.events).toHaveLength(0);
   });
 
+  it('gives a server failure a retry that keeps the screen and a way home', () => {
+    const retry = jest.fn();
+    render(EmptyResult.fromStatusCode(500, retry));
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'retry',
+      'go_home',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'go_home' }));
+    expect(fakes.router.calls).toEqual(['routeToHome']);
+    expect(retry).not.toHaveBeenCalled();
+  });
+
   it('keeps the not-found page going home when the caller renames its button', () => {
     render(EmptyResult.fromStatusCode(404, jest.fn(), { buttonTitle: 'home_screen' }));
     fireEvent.press(screen.getByRole('button', { name: 'home_screen' }));
@@ -73,6 +90,25 @@ describe('EmptyResult.fromException', () => {
     shows('server_error_title');
     rerender(EmptyResult.fromException(new AppException({ error: new Error('boom') }), retry));
     shows('timeout_error_title');
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an answer that is not JSON', new StubServerException('<html>')],
+    [
+      'an answer that does not fit its model',
+      new NetworkException({
+        error: new ModelMappingException({ error: 'x', model: {}, modelName: 'M' }),
+        statusCode: 400,
+        url: '/u',
+      }),
+    ],
+    ['a wrapped unreadable answer', new AppException({ error: new StubServerException('x') })],
+  ])('words %s as such, not as a time-out, and retries', (_name, failure) => {
+    const retry = jest.fn();
+    render(EmptyResult.fromException(failure, retry));
+    shows('malformed_answer_error_title');
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });

@@ -5,6 +5,7 @@ import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { NetworkException } from '@/core/network/exceptions';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { boxShadow } from '@/theme/shadow';
@@ -57,7 +58,8 @@ function pageForStatus(status: number): { emptyCase: EmptyResultCase; action: Ac
     case HttpStatusCode.forbidden:
       return { emptyCase: EmptyResultCase.unauthorizedError, action: 'home' };
     case HttpStatusCode.internalServerError:
-      return { emptyCase: EmptyResultCase.serverError, action: 'home' };
+      // A server failure is often passing: a retry that keeps the screen, and a way home.
+      return { emptyCase: EmptyResultCase.serverRetryError, action: 'retry' };
     default:
       return { emptyCase: EmptyResultCase.notFoundError, action: 'home' };
   }
@@ -77,9 +79,15 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
     return <EmptyResult emptyCase={emptyCase} onPressed={onPressed} buttonTitle={buttonTitle} />;
   }
 
-  /** A failure that is not a network exception counts as a time-out. */
+  /**
+   * An answer the app could not read has a page of its own; any other failure that is not a
+   * network exception counts as a time-out. Both retry.
+   */
   static fromException(error: unknown, retry: () => void): ReactElement {
-    const status = error instanceof NetworkException ? error.statusCode : 0;
+    if (isMalformedAnswer(error)) {
+      return <EmptyResult emptyCase={EmptyResultCase.malformedAnswerError} onPressed={retry} />;
+    }
+    const status = networkFailureOf(error)?.statusCode ?? 0;
     return EmptyResult.fromStatusCode(status, retry);
   }
 
@@ -91,6 +99,18 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
           title: translateIfKey(buttonTitle ?? emptyCase?.firstButton ?? ''),
           onPressed: onPressed ?? NOTHING,
           isUseForDialog: false,
+        })}
+      </View>
+    );
+  }
+
+  private secondButton(key: TranslationKey): ReactElement {
+    if (key !== 'go_home') return this.callButton(key);
+    return (
+      <View style={styles.buttonBox} testID="empty-result-home-button">
+        {AppButton.lightSubmitButton({
+          title: translate(key),
+          action: () => void coreUiService(IAppRouterService).routeToHome(),
         })}
       </View>
     );
@@ -116,7 +136,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
         <View style={styles.buttonRow}>
           <View style={styles.half}>{this.firstButton()}</View>
           <View style={{ width: AppDimensions.pw10 }} />
-          <View style={styles.half}>{this.callButton(emptyCase.secondButton)}</View>
+          <View style={styles.half}>{this.secondButton(emptyCase.secondButton)}</View>
         </View>
       );
     }

@@ -93,6 +93,26 @@ export class EmptyResultCase {
     'go_home',
     '',
   );
+  /** A failed call of a screen that keeps what was typed: retry first, home as the way out. */
+  static readonly serverRetryError = new EmptyResultCase(
+    'serverRetryError',
+    13,
+    'server_error_title',
+    'server_error_subtitle',
+    'tolva_core_ui_assets/server_error_icon.svg',
+    'retry',
+    'go_home',
+  );
+  /** An answer that is not JSON or does not fit its model: not a time-out, worded as such. */
+  static readonly malformedAnswerError = new EmptyResultCase(
+    'malformedAnswerError',
+    14,
+    'malformed_answer_error_title',
+    'malformed_answer_error_subtitle',
+    'tolva_core_ui_assets/server_error_icon.svg',
+    'retry',
+    'go_home',
+  );
 
   static readonly values: readonly EmptyResultCase[] = [
     EmptyResultCase.noResultError,
@@ -105,6 +125,8 @@ export class EmptyResultCase {
     EmptyResultCase.timeoutError,
     EmptyResultCase.noConnectionError,
     EmptyResultCase.serverError,
+    EmptyResultCase.serverRetryError,
+    EmptyResultCase.malformedAnswerError,
   ];
 
   private constructor(

@@ -1,12 +1,18 @@
 import { AppLookup } from '@/core/models/appLookup.model';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { StubServerException } from '@/core/network/exceptions';
+import { ScreenError, ScreenErrorType , ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
+import { Ticket } from './shared/models/ticket.model';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
-import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
 import { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
 
 import { FakeAttorneysNetwork } from '../../../test/support/attorneys.fake';
 import { installCoreUiFakes } from '../../../test/support/ui.fake';
-import { cleanedBase64 } from './inquiry/details/judicialCommunicationInquiryDetails.viewModel';
+import {
+  cleanedBase64,
+  JudicialCommunicationInquiryDetailsViewModel,
+} from './inquiry/details/judicialCommunicationInquiryDetails.viewModel';
 import { JudicialCommunicationInquiryViewModel } from './inquiry/list/judicialCommunicationInquiry.viewModel';
 import { dynamicFormValues } from './procedural/create_ticket/createTicket.viewModel';
 import {
@@ -231,5 +237,34 @@ describe('the submission body', () => {
     });
     expect(failed.operationStatus).toBe(OperationStatus.networkError);
     expect(failed.httpStatusCode.statusCode).toBe(400);
+  });
+});
+
+describe('closing a ticket', () => {
+  it.each([
+    ['a 500', () => Promise.resolve(AppNetworkResult.networkError<boolean>(500))],
+    ['an answer that is not JSON', () => Promise.reject(new StubServerException('<html>'))],
+  ])('after %s keeps the typed note, says why, and sends the note again', async (_n, fail) => {
+    const sent: string[] = [];
+    const answer: () => Promise<unknown> = fail;
+    const vm = new JudicialCommunicationInquiryDetailsViewModel(
+      { getSingle: jest.fn() } as never,
+      {
+        update: async (args: { payload: CloseTicketPayload }) => {
+          sent.push(JSON.stringify(args.payload));
+          return answer();
+        },
+      } as never,
+    );
+    vm.closingTextController.text = 'تم حل المشكلة';
+    const ticket = Ticket.fromJson({ id: 't-1', ticketNumber: 'CAS-1' });
+    await Promise.all([vm.closeTicket(ticket), vm.closeTicket(ticket)]);
+    expect(sent).toHaveLength(1);
+    const state = vm.baseScreenCubit.state;
+    expect(state).toBeInstanceOf(GenericErrorState);
+    expect((state.data as ScreenError).type).toBe(ScreenErrorType.toastError);
+    expect(vm.closingTextController.text).toBe('تم حل المشكلة');
+    await vm.closeTicket(ticket);
+    expect(sent[1]).toContain('تم حل المشكلة');
   });
 });

@@ -1,9 +1,17 @@
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { AppNetworkResult, type AppResult } from '@/core/network/appResult.model';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { AppToast } from '@/core_ui/toast/appToast';
+import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { AttorneyDetailsResponse } from '../shared/models/attorney.model';
-import { AttorneyVerificationValidators, foundAttorney } from './attorneyVerification.viewModel';
+import {
+  AttorneyVerificationValidators,
+  AttorneyVerificationViewModel,
+  foundAttorney,
+} from './attorneyVerification.viewModel';
 
 const answer = (message: string | null, results: unknown[]) =>
   AttorneyDetailsResponse.fromJson({ ResponseMessage: message, Results: results });
@@ -43,5 +51,43 @@ describe('the field rules', () => {
     expect(AttorneyVerificationValidators.identityNumber('  ')).toBeDefined();
     expect(AttorneyVerificationValidators.identityNumber('ab')).toBeDefined();
     expect(AttorneyVerificationValidators.identityNumber('A1234')).toBeUndefined();
+  });
+});
+
+describe('the one-time code of an anonymous verification', () => {
+  it.each([
+    [
+      'the code cannot be sent',
+      () => Promise.reject(new StubServerException('<html>')),
+      'malformed_answer_error_title',
+    ],
+    [
+      'the portal fails',
+      (onResult: (r: AppResult<boolean>) => void) => {
+        onResult(
+          AppNetworkResult.networkError<boolean>(500, {
+            exception: new NetworkException({ error: '', statusCode: 500, url: '/otp' }),
+          }),
+        );
+        return Promise.resolve();
+      },
+      'server_error_title',
+    ],
+  ])('says so when %s, not "no matching document"', async (_n, run, said) => {
+    jest.spyOn(AppOtpHandler, 'instance', 'get').mockReturnValue({
+      pinCodeValidation: ({ onResult }: { onResult: (r: AppResult<boolean>) => void }) =>
+        run(onResult),
+    } as unknown as AppOtpHandler);
+    const toast = jest.spyOn(AppToast, 'showToastText');
+    const vm = new AttorneyVerificationViewModel(
+      {} as never,
+      {
+        isUserLoggedIn: () => false,
+      } as never,
+    );
+    await vm.generateOtpCode();
+    expect(toast).toHaveBeenCalledWith(said);
+    expect(vm.verificationCubit.state.data).not.toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -17,6 +17,8 @@ import { Utils } from '@/shell/utilities/utils';
 
 import type { AttorneyDetailsResponse, AttorneyModel } from '../shared/models/attorney.model';
 import type { MyAttorneysRepo } from '../shared/repos/myAttorneys.repo';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
 
 /** The verification's service id at the anonymous one-time-password service. */
 export const VERIFICATION_OTP_SERVICE_ID = '3';
@@ -123,13 +125,16 @@ export class AttorneyVerificationViewModel {
             const attorney = this.pendingAttorney;
             this.pendingAttorney = undefined;
             this.openResult(attorney);
+          } else if (result.exception) {
+            // The code could not be sent or checked: said as such, never "no matching document".
+            AppToast.showToastText(failureText(result.exception));
           } else {
             this.verificationCubit.onUpdateData(false);
           }
         },
       });
-    } catch {
-      this.verificationCubit.onUpdateData(false);
+    } catch (error) {
+      AppToast.showToastText(failureText(error));
     }
   }
 

@@ -46,9 +46,13 @@ export function ExecutionProviderGuideItem({
             </View>
             <View style={styles.row}>
               <View style={styles.fill}>
-                {VerticalLabeledInfo.copyIcon(translate('licence_number'), shown(provider.licenseNumber), {
-                  topMargin: AppDimensions.ph12,
-                })}
+                {VerticalLabeledInfo.copyIcon(
+                  translate('licence_number'),
+                  shown(provider.licenseNumber),
+                  {
+                    topMargin: AppDimensions.ph12,
+                  },
+                )}
               </View>
               <View style={styles.fill}>
                 <VerticalLabeledInfo

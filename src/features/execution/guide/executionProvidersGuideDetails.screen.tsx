@@ -59,9 +59,13 @@ export function ProviderGuideBasicInfo({ provider }: { provider: ServiceProvider
               shown(org?.commercialRegistrationNo),
               { topMargin: AppDimensions.ph12 },
             ),
-            VerticalLabeledInfo.copyIcon(translate('licence_number'), shown(provider.licenseNumber), {
-              topMargin: AppDimensions.ph12,
-            }),
+            VerticalLabeledInfo.copyIcon(
+              translate('licence_number'),
+              shown(provider.licenseNumber),
+              {
+                topMargin: AppDimensions.ph12,
+              },
+            ),
           )}
           {pair(
             cell('release_date', hijriWithSuffix(provider.licenseStartDate)),

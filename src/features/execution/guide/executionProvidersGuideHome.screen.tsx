@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericUpdatedState,
@@ -77,8 +76,11 @@ export class ExecutionProvidersGuideHomeScreen extends TelemetryStatefulWidget {
       );
     }
     if (state instanceof GenericErrorState) {
-      const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-      return <FullHeight>{EmptyResult.fromStatusCode(status, () => void vm.getProviders())}</FullHeight>;
+      return (
+        <FullHeight>
+          {EmptyResult.fromException(state.error, () => void vm.getProviders())}
+        </FullHeight>
+      );
     }
     return (
       <FullHeight constraints={styles.centre}>

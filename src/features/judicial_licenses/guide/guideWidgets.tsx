@@ -114,8 +114,7 @@ export function guideBody<T>({
     );
   }
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-    return <FullHeight>{EmptyResult.fromStatusCode(status, retry)}</FullHeight>;
+    return <FullHeight>{EmptyResult.fromException(state.error, retry)}</FullHeight>;
   }
   return (
     <FullHeight constraints={styles.centre}>

@@ -1,3 +1,5 @@
+import { StubServerException } from '@/core/network/exceptions';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { FakeAttorneysNetwork } from '../../../../test/support/attorneys.fake';
@@ -167,4 +169,26 @@ describe('marriage officials', () => {
     data.search('');
     expect(names(data)).toHaveLength(3);
   });
+});
+
+it.each([
+  [
+    'the lawyers’ guide',
+    () => {
+      const vm = new LawyersGuideHomeViewModel(new LawyersGuideRepo());
+      return { load: () => vm.getLawyerGuide(), holder: vm.lawyersCubit };
+    },
+  ],
+  [
+    'the marriage officials’ guide',
+    () => {
+      const data = new MarriageOfficialsGuideData(new MarriageOfficialsGuideRepo());
+      return { load: () => data.getMarriageOfficialsGuide(), holder: data.shownList };
+    },
+  ],
+])('%s ends an answer that is not JSON in its failure, not in a spinner', async (_n, make) => {
+  network.answer('/', { error: new StubServerException('<html>') });
+  const { load, holder } = make();
+  await load();
+  expect(holder.state).toBeInstanceOf(GenericErrorState);
 });

@@ -1,5 +1,5 @@
+import { asBaseException } from '@/core/network/failureKind';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
@@ -32,8 +32,7 @@ export class LawyersGuideHomeViewModel {
       this.loaded = this.firstPage.data ?? [];
       this.showMatches();
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.lawyersCubit.onErrorState(error);
+      this.lawyersCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -51,8 +50,7 @@ export class LawyersGuideHomeViewModel {
       this.refreshController.loadComplete();
     } catch (error) {
       this.refreshController.loadComplete();
-      if (!(error instanceof NetworkException)) throw error;
-      this.lawyersCubit.onErrorState(error);
+      this.lawyersCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -103,8 +101,7 @@ export class MarriageOfficialsGuideData {
       this.shownList.onUpdateData(this.lastAnswer.records);
       this.fullList.onUpdateData(this.lastAnswer.records);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.shownList.onErrorState(error);
+      this.shownList.onErrorState(asBaseException(error));
     }
   }
 

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
+import type { BaseException } from '@/core/network/exceptions';
+import { networkFailureOf } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
   GenericErrorState,
@@ -46,12 +47,13 @@ import {
 
 type AnswerState = GenericCubitState<MarriageResponseModel | undefined>;
 
-/** 401, 403, 5xx, time-outs and no connection replace the form by a status page. */
-export function statusPageError(state: AnswerState): NetworkException | undefined {
-  if (!(state instanceof GenericErrorState) || !(state.error instanceof NetworkException)) {
-    return undefined;
-  }
-  return keepsTheForm(state.error) ? undefined : state.error;
+/**
+ * 401, 403, 5xx, time-outs, no connection and unreadable answers replace the form by a status
+ * page whose retry sends the same verification again.
+ */
+export function statusPageError(state: AnswerState): BaseException | undefined {
+  if (!(state instanceof GenericErrorState)) return undefined;
+  return keepsTheForm(networkFailureOf(state.error)) ? undefined : state.error;
 }
 
 /** Shows nothing: follows the answer with the loading overlay, the details or the not-found card. */
@@ -163,8 +165,7 @@ function VerificationView({
   const failure = statusPageError(state);
   const retry = () => {
     invalidCubit.onUpdateData(false);
-    data.answerCubit.onUpdateToInitState(undefined);
-    data.resetInputs();
+    void data.retry();
   };
   const press = () => {
     Utils.dismissOpenKeyboard();

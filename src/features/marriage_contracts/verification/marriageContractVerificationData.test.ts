@@ -1,4 +1,5 @@
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException, NetworkException, StubServerException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 
@@ -55,19 +56,30 @@ it.each([
   expect(data.answerCubit.state).toBeInstanceOf(GenericUpdatedState);
 });
 
-it.each([
-  ['a 404 keeps its status', () => networkFailure(404), 404],
-  [
-    'a failure other than the network counts as a time-out',
-    () => Promise.reject(new Error('x')),
-    0,
-  ],
-])('%s', async (_name, answer, status) => {
-  const { data } = dataAnswering(answer);
+it('keeps the status of a network failure', async () => {
+  const { data } = dataAnswering(() => networkFailure(404));
   await data.getMarriageContract(data.request);
   const error = (data.answerCubit.state as GenericErrorState<unknown>).error as NetworkException;
   expect(error).toBeInstanceOf(NetworkException);
-  expect(error.statusCode).toBe(status);
+  expect(error.statusCode).toBe(404);
+});
+
+it('keeps an unreadable answer as such, and its retry sends the fields as typed again', async () => {
+  let calls = 0;
+  const { data, network } = dataAnswering(() => {
+    calls += 1;
+    return calls === 1 ? Promise.reject(new StubServerException('<html>')) : FOUND;
+  });
+  data.deedNumberController.text = '4400012345';
+  data.identityNumberController.text = '1011122233';
+  await data.getMarriageContract(data.request);
+  const error = (data.answerCubit.state as GenericErrorState<unknown>).error;
+  expect(isMalformedAnswer(error)).toBe(true);
+  await data.retry();
+  expect(data.answerCubit.state).toBeInstanceOf(GenericUpdatedState);
+  expect(network.calls[1].path).toBe(network.calls[0].path);
+  expect(data.deedNumberController.text).toBe('4400012345');
+  expect(data.identityNumberController.text).toBe('1011122233');
 });
 
 it('downloads the document of the answer’s request code, not of the typed number', async () => {

@@ -1,6 +1,7 @@
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { translate } from '@/core/language/localization.service';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
@@ -70,11 +71,8 @@ export class MarriageContractVerificationData {
         : await this.repo.getMarriageContractAnonymous(request);
       this.answerCubit.onUpdateData(answer);
     } catch (error) {
-      this.answerCubit.onErrorState(
-        error instanceof NetworkException
-          ? error
-          : new NetworkException({ error: '', statusCode: 0, url: '' }),
-      );
+      // An unreadable answer keeps its own kind: it is no time-out.
+      this.answerCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -104,7 +102,12 @@ export class MarriageContractVerificationData {
     }
   }
 
-  /** The empty-result page's retry empties the form. */
+  /** The failure page's retry: the same verification again, with the fields as typed. */
+  retry(): Promise<void> {
+    return this.getMarriageContract(this.request);
+  }
+
+  /** Empties the form. */
   resetInputs(): void {
     this.resetFlag = true;
     this.deedNumberController.clear();

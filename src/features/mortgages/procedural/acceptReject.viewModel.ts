@@ -302,7 +302,9 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
         this._lastOtpCallTime = undefined;
         return undefined;
       }
-      return new BaseException(refusalMessage(result?.exception) ?? translate('server_error_title'));
+      return new BaseException(
+        refusalMessage(result?.exception) ?? translate('server_error_title'),
+      );
     } catch {
       return new BaseException(translate('server_error_title'));
     } finally {

@@ -6,7 +6,7 @@ import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
-import { FakeAttorneysUserService } from '../../../../test/support/attorneys.fake';
+import { FakeAttorneysUserService, signedInUser } from '../../../../test/support/attorneys.fake';
 import { FakeAppRouterService } from '../../../../test/support/appRouter.fake';
 import { networkFailure } from '../../../../test/support/mortgages.fake';
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
@@ -127,4 +127,31 @@ it('shows the code screen its message for a refused code, with the stored refere
 
 it('reads a code answer without its reference as unreadable', () => {
   expect(() => CheckMortgageOtpResponse.fromJson({ message: 'sent' })).toThrow();
+});
+
+it('makes "verify now" over the page of a failed download send the kept fields again', async () => {
+  const fakes = installCoreUiFakes();
+  fakes.register(IUserService, new FakeAttorneysUserService(signedInUser('1012345678')));
+  const asked: unknown[] = [];
+  let answer: AppNetworkResult<Uint8Array | undefined> = networkFailure(500);
+  const vm = new MortgagesVerificationViewModel({
+    generateOtp: { getSingle: async () => generateAnswer },
+    downloadVerified: {
+      getSingle: async (args) => {
+        asked.push(args!.payload);
+        return answer;
+      },
+    },
+    downloadUnverified: { getSingle: async () => downloadAnswer },
+  });
+  vm.deedNumberController.setText('4419901');
+  vm.dateController.setText('05/30/1448');
+  await vm.verifyMortgage();
+  expect(vm.statusCubit.state.data).toBe(HttpStatusCode.badRequest);
+  answer = networkFailure(404);
+  await vm.submit();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(asked).toHaveLength(2);
+  expect(vm.statusCubit.state.data).toBe(HttpStatusCode.notFound);
+  expect(vm.deedNumberController.text).toBe('4419901');
 });

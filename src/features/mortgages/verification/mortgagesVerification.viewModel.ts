@@ -126,6 +126,11 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
   }
 
   async submit(): Promise<void> {
+    // Over a failure's page the form is gone but its fields are kept: the button retries.
+    if (this.statusCubit.state.data === HttpStatusCode.badRequest) {
+      this.retry();
+      return;
+    }
     this.statusCubit.onUpdateData(undefined);
     const valid = (await this.formKey.currentState?.validate()) ?? false;
     if (!valid) return;

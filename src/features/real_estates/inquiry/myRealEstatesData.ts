@@ -1,5 +1,5 @@
+import { asBaseException } from '@/core/network/failureKind';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 
 import type { RealEstateDetailsModel } from '../shared/deed.models';
@@ -20,8 +20,7 @@ export class MyRealEstatesData {
       this.allCubit.onUpdateData(answer.Data);
       this.shownCubit.onUpdateData(answer.Data);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.shownCubit.onErrorState(error);
+      this.shownCubit.onErrorState(asBaseException(error));
     }
   }
 

@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
-import { NetworkException } from '@/core/network/exceptions';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -23,8 +22,7 @@ registerRealEstatesAssets();
 function DeedsList({ data }: { data: MyRealEstatesData }) {
   const state = useCubit(data.shownCubit);
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-    return EmptyResult.fromStatusCode(status, () => void data.getRealEstates());
+    return EmptyResult.fromException(state.error, () => void data.getRealEstates());
   }
   if (!(state instanceof GenericUpdatedState)) return <MainLoadingWidget />;
   const deeds = state.data ?? [];

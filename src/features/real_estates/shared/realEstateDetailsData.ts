@@ -1,5 +1,6 @@
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { Utils, isHttpsUrl } from '@/core_ui/visuals/utils';
@@ -37,8 +38,7 @@ export class RealEstateDetailsData {
       const answer = await this.repo.getDeedInfo(request);
       this.deedCubit.onUpdateData(answer.Data);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.deedCubit.onErrorState(error);
+      this.deedCubit.onErrorState(asBaseException(error));
     }
   }
 

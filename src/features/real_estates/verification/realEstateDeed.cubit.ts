@@ -1,5 +1,5 @@
 import type { BaseException } from '@/core/network/exceptions';
-import { NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { StateHolder } from '@/core/state_management/stateHolder.base';
 
 import type { DeedResponseModel, VerificationRequest } from '../shared/deed.models';
@@ -40,7 +40,8 @@ export class RealEstateDeedCubit extends StateHolder<RealEstateDeedState> {
       }
       return info;
     } catch (error) {
-      if (error instanceof NetworkException) this.emit(new RealEstateErrorState(error));
+      // Any failure, an unreadable answer too, shows its page; the typed fields stay.
+      this.emit(new RealEstateErrorState(asBaseException(error)));
       throw error;
     }
   }

@@ -4,6 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
@@ -108,7 +109,7 @@ function VerificationView({ data, items }: { data: VerifyRealEstateDeedData; ite
   const body = failed ? (
     <View style={styles.fill}>
       <AppBarHeightPlaceHolder />
-      {state.exception instanceof NetworkException
+      {state.exception instanceof NetworkException || isMalformedAnswer(state.exception)
         ? EmptyResult.fromException(state.exception, () => data.cubit.onInit())
         : EmptyResult.fromStatusCode(SERVER_ERROR, () => data.cubit.onInit())}
     </View>

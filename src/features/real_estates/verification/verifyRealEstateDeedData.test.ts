@@ -1,8 +1,10 @@
 import { AppResult } from '@/core/network/appResult.model';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
 
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import type { DeedDataModel, DeedResponseModel, VerificationRequest } from '../shared/deed.models';
 import type { RealEstateDeedRepo } from '../shared/realEstateDeed.repo';
+import { RealEstateErrorState } from './realEstateDeed.cubit';
 import {
   gregorianTextToHijri,
   RealEstateValidators,
@@ -167,6 +169,20 @@ it('logs an answer without data and leaves the form as it was', async () => {
   expect(app.opened).toHaveLength(0);
   expect(data.cardHiddenCubit.state.data).toBe(true);
   expect(app.overlays()).toBe(0);
+});
+
+it.each([
+  ['an answer that is not JSON', () => new StubServerException('<html>')],
+  ['a 500', () => new NetworkException({ error: '', statusCode: 500, url: '/deed' })],
+])('ends %s in the failure page and keeps every typed field', async (_name, make) => {
+  const { data, repo, overlays } = form(() => true);
+  (repo as { getDeedInfo: unknown }).getDeedInfo = () => Promise.reject(make());
+  await data.verifyDeed();
+  expect(data.cubit.state).toBeInstanceOf(RealEstateErrorState);
+  expect(overlays()).toBe(0);
+  data.cubit.onInit();
+  expect(data.deedNumberController.text).toBe('٤١٠١٩٨٧٦٥٤٣٢');
+  expect(data.ownerIdentityController.text).toBe('2098765432');
 });
 
 it.each([

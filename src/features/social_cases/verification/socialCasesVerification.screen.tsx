@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
+import { networkFailureOf } from '@/core/network/failureKind';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
@@ -35,8 +35,9 @@ import { Validators } from '@/core_ui/form_builder/validators';
 
 /** The failures that replace the form by a status page: 401, 403, 5xx, time-outs, no connection. */
 export function showsStatusPage(state: SocialCasesState): boolean {
-  if (state.kind !== 'error' || !(state.error instanceof NetworkException)) return false;
-  return !keepsTheForm(state.error);
+  // A failure of the way there (an unreadable answer too) is no "no matching document".
+  if (state.kind !== 'error') return false;
+  return !keepsTheForm(networkFailureOf(state.error));
 }
 
 function VerificationForm({ data }: { data: SocialCasesVerificationData }) {

@@ -1,6 +1,7 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -117,8 +118,7 @@ export class SocialCasesVerificationData {
         selectedHeirModel: model.heirsListResult?.[0],
       });
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.cubit.onErrorState(error);
+      this.cubit.onErrorState(asBaseException(error));
     } finally {
       this.services.dismissLoading();
     }
@@ -141,8 +141,7 @@ export class SocialCasesVerificationData {
       const path = await this.services.saveCertificate(certificate.document);
       if (stillWanted()) this.cubit.onLoadDocumentSuccessState(path);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      if (stillWanted()) failed(error);
+      if (stillWanted()) failed(asBaseException(error));
     }
   }
 

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
@@ -30,8 +29,7 @@ registerAppointmentsAssets();
 function AppointmentsView({ vm }: { vm: MyAppointmentsViewModel }) {
   const state = useCubit(vm.listCubit);
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-    return EmptyResult.fromStatusCode(status, () => void vm.fetchServices());
+    return EmptyResult.fromException(state.error, () => void vm.fetchServices());
   }
   if (!(state instanceof GenericUpdatedState)) return <MainLoadingWidget />;
   const items = state.data ?? [];

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -211,10 +210,9 @@ export class MyAttorneysDetailsScreen extends TelemetryStatefulWidget<MyAttorney
   private body(state: DeedState): ReactNode {
     if (state instanceof GenericLoadingState) return <MainLoadingWidget />;
     if (state instanceof GenericErrorState) {
-      const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
       return (
         <View style={styles.centre}>
-          {EmptyResult.fromStatusCode(status, () => void this.load())}
+          {EmptyResult.fromException(state.error, () => void this.load())}
         </View>
       );
     }

@@ -20,7 +20,8 @@ import {
   AttorneyRequestOTPViewModel,
   firstErrorOf,
 } from './attorneyRequestOtp.viewModel';
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 
 let network: FakeAttorneysNetwork;
 
@@ -76,4 +77,28 @@ it.each([
   ['not json', ''],
 ])('reads the first error of %j as %j', (body, text) => {
   expect(firstErrorOf(new NetworkException({ error: body, statusCode: 400, url: '' }))).toBe(text);
+});
+
+it.each([
+  ['a refused code', { status: 400, body: { errors: ['خطأ'] } }, 'otp_dialog_error_msg'],
+  ['a 500', { status: 500 }, 'server_error_title'],
+  [
+    'an answer that is not JSON',
+    { error: new StubServerException('<html>') },
+    'malformed_answer_error_title',
+  ],
+])('names %s of a rejection as such', async (_n, answer, said) => {
+  network.answer(ATTORNEY_REQUEST_REJECT_PATH, answer);
+  const vm = otpViewModel(AttorneyRequestOTPValidateCase.reject);
+  await vm.onGenerate();
+  await vm.onValidate('1234');
+  expect((vm.validationCubit.state as GenericErrorState<boolean>).error.message).toBe(said);
+});
+
+it('never opens an empty error dialog when the code cannot be sent', async () => {
+  network.answer(ATTORNEY_REQUEST_OTP_PATH, { status: 500 });
+  const shown = jest.spyOn(WarningDialog, 'show').mockResolvedValue(undefined);
+  await otpViewModel(AttorneyRequestOTPValidateCase.approve).onGenerate();
+  expect(shown).toHaveBeenCalledWith({ title: 'error', message: 'server_error_title' });
+  shown.mockRestore();
 });

@@ -23,6 +23,8 @@ import {
   AttorneyRequestsDetailsOTPRepo,
   RejectAttorneyRequestsDetails,
 } from '../attorney_requests/attorneyRequests.repo';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
+import { failureText } from '@/core_ui/placeholders/failureText';
 
 const CODE_LENGTH = 4;
 
@@ -95,11 +97,13 @@ export class AttorneyRequestOTPViewModel extends IAppOTPViewModel {
         this.otpResponse = result.result;
         return AppResult.appSuccess(true) as OtpResult;
       }
-      const message =
+      // The portal's own reason when it gives one, else the failure in the user's words.
+      const reason =
         result.exception instanceof NetworkException ? firstErrorOf(result.exception) : '';
-      void WarningDialog.show({ title: 'error', message });
+      void WarningDialog.show({ title: 'error', message: reason || failureText(result.exception) });
       return failed();
-    } catch {
+    } catch (error) {
+      void WarningDialog.show({ title: 'error', message: failureText(error) });
       return failed();
     }
   }
@@ -117,16 +121,22 @@ export class AttorneyRequestOTPViewModel extends IAppOTPViewModel {
       this.otpResponse?.referenceId ?? '',
       code,
     );
-    let result: AppNetworkResult<unknown>;
+    let result: AppNetworkResult<unknown> | undefined;
+    let failure: unknown;
     try {
       result = await this.validateRepo.getSingle({ payload });
-    } catch {
-      result = AppResult.appError<unknown>() as AppNetworkResult<unknown>;
+      failure = result.exception;
+    } catch (error) {
+      failure = error;
     }
-    if (result.operationStatus === OperationStatus.success) {
+    if (result?.operationStatus === OperationStatus.success) {
       return AppResult.appSuccess(true) as OtpResult;
     }
-    this.validationCubit.onErrorState(new BaseException(translate('otp_dialog_error_msg')));
+    // Only a refusal of the code is a wrong code; a failure on the way is said as such.
+    const refused = failure === undefined || failureKindOf(failure) === FailureKind.rejected;
+    this.validationCubit.onErrorState(
+      new BaseException(refused ? translate('otp_dialog_error_msg') : failureText(failure)),
+    );
     return undefined;
   }
 }

@@ -57,8 +57,11 @@ describe('opening', () => {
     expect(vm.tabsControlCubit.state.data.attorneysCountModel?.secondPartyCount).toBe(1);
   });
 
-  it('reads a failed count as none of either kind and still loads the list', async () => {
-    network.answer(ATTORNEYS_COUNT_PATH, { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is not JSON', { error: new StubServerException('<html>') }],
+  ])('reads a failed count (%s) as none of either kind', async (_name, answer) => {
+    network.answer(ATTORNEYS_COUNT_PATH, answer);
     const vm = await openedList();
     expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
       firstPartyCount: 0,

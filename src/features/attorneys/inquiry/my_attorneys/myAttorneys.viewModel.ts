@@ -88,8 +88,14 @@ export class MyAttorneysViewModel
 
   /** Once per screen; a failed count reads as none of either kind. */
   async getAttorneysCount(): Promise<void> {
-    const result = await this.countRepo.getSingle();
-    const counts = result.operationStatus === OperationStatus.success ? result.result : undefined;
+    let counts;
+    try {
+      const result = await this.countRepo.getSingle();
+      counts = result.operationStatus === OperationStatus.success ? result.result : undefined;
+    } catch {
+      // An unreadable count too: the list goes on without the counts, never a spinner.
+      counts = undefined;
+    }
     this.tabsControlCubit.onUpdateData(
       this.tabsControlCubit.state.data.copyWith({
         attorneysCountModel: new AttorneysCountModel(

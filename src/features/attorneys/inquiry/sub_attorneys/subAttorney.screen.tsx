@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isNullOrEmpty, appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -193,10 +192,9 @@ export class SubAttorneyScreen extends TelemetryStatefulWidget<SubAttorneyScreen
       );
     }
     if (state instanceof GenericErrorState) {
-      const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
       return (
         <View style={{ height: height * LOADING_SHARE }}>
-          {EmptyResult.fromStatusCode(status, () => void this.fetch())}
+          {EmptyResult.fromException(state.error, () => void this.fetch())}
         </View>
       );
     }

@@ -28,6 +28,7 @@ import {
   AttorneysTermsMappingService,
   type AttorneyTermModel,
 } from './attorneysTermsMapping.service';
+import { failureText } from '@/core_ui/placeholders/failureText';
 
 /** Lets the screen's first frame draw before the loader replaces it. */
 export const DETAILS_LOAD_DELAY_MS = 10;
@@ -189,6 +190,8 @@ export class AttorneyDetailsViewModel {
           stackTrace: error instanceof Error ? error.stack : undefined,
         }),
       );
+      // The revocation cannot start without the capacities: the user is told why.
+      void WarningDialog.show({ title: 'warning', message: failureText(error) });
       return [];
     }
   }

@@ -43,7 +43,10 @@ export function ExecutionBasicInfo({ record }: { record: ExecutionRequestModel }
           <View style={styles.chip}>
             <StatusChipWidget status={record.mode} text={record.requestStatusName} />
           </View>
-          {HorizontalLabeledInfo.copyIcon(shown(record.code), translate('execution_request_number'))}
+          {HorizontalLabeledInfo.copyIcon(
+            shown(record.code),
+            translate('execution_request_number'),
+          )}
           {pair(
             <VerticalLabeledInfo
               title={translate('execution_adjective_in_request')}

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -50,12 +49,8 @@ function ExecutionRequestsListView({
     );
   }
   if (state instanceof GenericErrorState) {
-    if (state.error instanceof NetworkException) {
-      return EmptyResult.fromStatusCode(state.error.statusCode, () =>
-        viewModel.onEmptyResultPressed(),
-      );
-    }
-    return noData();
+    // Any failure, an unreadable answer too, is said as such with its retry: never "no data".
+    return EmptyResult.fromException(state.error, () => viewModel.onEmptyResultPressed());
   }
   if (state instanceof GenericUpdatedState) {
     const items = state.data ?? [];

@@ -1,8 +1,6 @@
-import { NetworkException } from '@/core/network/exceptions';
-import {
-  GenericErrorState,
-  GenericUpdatedState,
-} from '@/core/state_management/genericCubit.state';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
+import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
 
@@ -112,4 +110,17 @@ it('ends the pull-down a second after a refresh, and shows the whole list again'
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('keeps an answer that is not JSON as such, and the page’s retry lists the requests', async () => {
+  network.answer(LIST, { error: new StubServerException('<html>') });
+  const vm = new MyExecutionScreenViewModel();
+  await settle();
+  const state = vm.listCubit.state as GenericErrorState<unknown>;
+  expect(state).toBeInstanceOf(GenericErrorState);
+  expect(isMalformedAnswer(state.error)).toBe(true);
+  network.answer(LIST, { body: executionListAnswer(CODES.map((code) => executionListing(code))) });
+  vm.onEmptyResultPressed();
+  await settle();
+  expect(shownCodes(vm)).toEqual(CODES);
 });

@@ -1,6 +1,5 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
-import { BaseException, NetworkException } from '@/core/network/exceptions';
-import { textOf } from '@/core/network/textOf';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 
@@ -35,9 +34,7 @@ export class MyExecutionScreenViewModel {
       this.fullListCubit.onUpdateData(answer.requests);
       this.listCubit.onUpdateData(answer.requests);
     } catch (error) {
-      this.listCubit.onErrorState(
-        error instanceof NetworkException ? error : new BaseException(textOf(error)),
-      );
+      this.listCubit.onErrorState(asBaseException(error));
     }
   }
 

@@ -157,7 +157,7 @@ it('a failed first page of the selected tab keeps its real status for the screen
   expect(vm.tabsCubit.state).toBeInstanceOf(GenericErrorState);
 });
 
-it('a failed further page steps back, keeps the cards and asks the same page again', async () => {
+it('a failed further page keeps the cards and asks the same page again', async () => {
   portal({ 1: 25, 3: 1 });
   const vm = viewModel();
   await vm.loadIqraratTabs();
@@ -169,12 +169,32 @@ it('a failed further page steps back, keeps the cards and asks the same page aga
   vm.loadNextPage();
   await settle();
   expect(vm.iqraratListCubit.state.data).toHaveLength(20);
-  expect(vm.tabsStates.get(1)?.pageNumber).toBe(2);
+  expect(vm.tabsStates.get(1)?.pageNumber).toBe(3);
   expect(vm.tabsStates.get(1)?.footerFailedCubit.state.data).toBe(true);
   network.respond = respond;
   vm.loadNextPage();
   await settle();
   expect(vm.iqraratListCubit.state.data).toHaveLength(25);
+  expect(vm.tabsStates.get(1)?.hasNextPage).toBe(false);
+});
+
+it('a failed second page is asked again once, never page one twice', async () => {
+  portal({ 1: 15, 3: 1 });
+  const respond = network.respond;
+  network.respond = (path, query) =>
+    query.get('pageNumber') === '2' ? failure(500) : respond(path, query);
+  const vm = viewModel();
+  await vm.loadIqraratTabs();
+  await settle();
+  expect(vm.tabsStates.get(1)?.footerFailedCubit.state.data).toBe(true);
+  network.respond = respond;
+  network.calls.length = 0;
+  vm.loadNextPage();
+  await settle();
+  expect(
+    network.calls.map((path) => new URLSearchParams(path.split('?')[1]).get('pageNumber')),
+  ).toEqual(['2']);
+  expect(vm.iqraratListCubit.state.data).toHaveLength(15);
   expect(vm.tabsStates.get(1)?.hasNextPage).toBe(false);
 });
 

@@ -170,9 +170,9 @@ export class IqraratyViewModel {
         this.tabsStates.set(id, state);
       } else if (state) {
         if (!state.hasNextPage || state.apiCallState === PagedApiCallState.loading) return;
-        const firstPageMissing =
-          state.apiCallState === PagedApiCallState.failed && state.pageNumber === 1;
-        if (!firstPageMissing) state.incrementPageNumber();
+        // A failed page is asked again as it is: stepping on would skip it, stepping back
+        // would append a page already shown.
+        if (state.apiCallState !== PagedApiCallState.failed) state.incrementPageNumber();
       } else {
         state = new TabbedApiCallState();
         this.tabsStates.set(id, state);
@@ -196,7 +196,7 @@ export class IqraratyViewModel {
       } catch (error) {
         this.onLoadIqraratByCategoryIdFailure(
           id,
-          error instanceof NetworkException ? error : undefined,
+          error instanceof NetworkException ? error : resultError(error),
           loadingType,
           stackOf(error),
         );
@@ -226,12 +226,15 @@ export class IqraratyViewModel {
     state.refreshController.refreshCompleted();
     state.refreshController.loadComplete();
     if (state.pageNumber > 1) state.footerFailedCubit.onUpdateData(true);
-    if (loadingType === LoadingType.active && this.selectedTabCubit.state.data === id) {
+    const shown = loadingType === LoadingType.active && this.selectedTabCubit.state.data === id;
+    if (shown && state.pageNumber === 1) {
       // The real failure reaches the screen, so that it offers the page of its status.
       this.iqraratListCubit.onUpdateData([...state.loadedIqrarat]);
       this.iqraratListCubit.onErrorState(exception ?? new BaseException(translate('result_error')));
+    } else if (shown) {
+      // A further page: the cards already shown stay, the footer retries that page only.
+      this.iqraratListCubit.onUpdateData([...state.loadedIqrarat]);
     }
-    if (state.pageNumber !== 1) state.decrementPageNumber();
     this.selectedTabCubit.onUpdateData(this.selectedTabCubit.state.data);
   }
 

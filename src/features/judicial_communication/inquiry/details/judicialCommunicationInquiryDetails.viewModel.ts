@@ -23,7 +23,7 @@ import {
   type CloseTicketRepo,
   type GetJudicialTicketDetailsRepo,
 } from '../../shared/repos/tickets.repo';
-import { ScreenStates } from '../../shared/screenStates';
+import { failureOf, ScreenStates } from '../../shared/screenStates';
 import { IJudicialCommunicationInquiryViewModelToken } from '../list/judicialCommunicationInquiry.viewModel';
 
 export interface JudicialCommunicationInquiryDetailsScreenProps {
@@ -65,8 +65,8 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
   }
 
   /** The error page fetches the ticket again. */
-  override retry(): void {
-    void this.getTicketDetails(this.routeTicket);
+  override retry(): Promise<void> {
+    return this.getTicketDetails(this.routeTicket);
   }
 
   get isTicketFinished(): boolean {
@@ -118,7 +118,15 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
     }
   }
 
+  private closing = false;
+
+  /**
+   * Closes the ticket with the typed note. A failure keeps the dialog and its note and says
+   * why in a toast; a press while the closing is on its way sends nothing.
+   */
   async closeTicket(ticket: Ticket): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
     ScreenStates.dialogLoading(this.baseScreenCubit);
     try {
       const payload = new CloseTicketPayload(
@@ -128,9 +136,10 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
       );
       const answer = await this.closeTicketRepo.update({ payload });
       if (!answer || answer.operationStatus !== OperationStatus.success) {
-        ScreenStates.networkError(this.baseScreenCubit, answer);
+        this.toErrorState(failureOf(answer), { toast: true });
         return;
       }
+      this.closingTextController.clear();
       // The confirmation dialog, then the details screen with the list's own reload.
       await this.router.pop();
       await coreUiService(IJudicialCommunicationInquiryViewModelToken).onCloseTicketSuccess(
@@ -138,9 +147,9 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
       );
       ScreenStates.loaded(this.baseScreenCubit);
     } catch (error) {
-      ScreenStates.appError(this.baseScreenCubit, error);
+      this.toErrorState(error, { toast: true });
     } finally {
-      this.closingTextController.clear();
+      this.closing = false;
     }
   }
 }

@@ -9,7 +9,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { SuccessScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
 import type { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
 
-import { ScreenStates } from '../../shared/screenStates';
+import { failureOf, ScreenStates } from '../../shared/screenStates';
 import { hasText } from '../../shared/models/jsonFields';
 import {
   JudicialCommunicationCallToActionEvents,
@@ -115,7 +115,14 @@ export class CreateTicketViewModel extends ISubmitViewModel<object> {
   }
 
   override async onSubmit(): Promise<void> {
+    // A press while the ticket is on its way sends nothing.
+    if (this.isSubmitting) return;
     void super.onSubmit();
+    await this.submitOnce(() => this.sendTicket());
+  }
+
+  /** A failure keeps the wizard on its last step, everything entered kept, and says why. */
+  private async sendTicket(): Promise<void> {
     const cubit = this.baseScreenCubit;
     ScreenStates.dialogLoading(cubit);
     try {
@@ -152,7 +159,7 @@ export class CreateTicketViewModel extends ISubmitViewModel<object> {
       if (answer?.operationStatus === OperationStatus.success) {
         const ticketId = answer.result;
         if (!hasText(ticketId)) {
-          ScreenStates.appError(cubit, new Error('The created ticket has no number.'));
+          this.toErrorState(new Error('The created ticket has no number.'), { toast: true });
           return;
         }
         ScreenStates.loaded(cubit);
@@ -174,9 +181,9 @@ export class CreateTicketViewModel extends ISubmitViewModel<object> {
           return;
         }
       }
-      ScreenStates.networkError(cubit, answer);
+      this.toErrorState(failureOf(answer), { toast: true });
     } catch (error) {
-      ScreenStates.appError(cubit, error);
+      this.toErrorState(error, { toast: true });
     }
   }
 

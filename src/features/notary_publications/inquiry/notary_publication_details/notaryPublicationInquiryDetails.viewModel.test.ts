@@ -1,3 +1,5 @@
+import { StubServerException } from '@/core/network/exceptions';
+import { AppToast } from '@/core_ui/toast/appToast';
 import { UserModel } from '@/core/auth/user.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
@@ -80,6 +82,24 @@ it('a refused cancel leaves the sheet open', async () => {
   const vm = await opened({ appointmentID: 5012, isUpcoming: true });
   await vm.onCancelAppointments();
   expect(pop).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a 500', { status: 500 }, 'server_error_title'],
+  [
+    'an answer that is not JSON',
+    { error: new StubServerException('<html>') },
+    'malformed_answer_error_title',
+  ],
+])('a cancel failing with %s says so and leaves the sheet open', async (_n, answer, said) => {
+  network.answer(`${NOTARY_APPOINTMENTS_PATH}/`, answer);
+  const toast = jest.spyOn(AppToast, 'showToastText');
+  const vm = await opened({ appointmentID: 5012, isUpcoming: true });
+  await Promise.all([vm.onCancelAppointments(), vm.onCancelAppointments()]);
+  expect(network.paths()).toHaveLength(1);
+  expect(toast).toHaveBeenCalledWith(said);
+  expect(pop).not.toHaveBeenCalled();
+  toast.mockRestore();
 });
 
 it.each([

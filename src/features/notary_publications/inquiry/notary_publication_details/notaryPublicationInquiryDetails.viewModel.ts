@@ -6,6 +6,8 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
@@ -65,22 +67,36 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
     CancelAppointmentDialog.show(this.model.appointmentID, () => void this.onCancelAppointments());
   }
 
-  /** On success the sheet and this screen close; on failure the sheet stays open. */
+  private cancelling = false;
+
+  /**
+   * On success the sheet and this screen close; on failure the sheet stays open and a toast
+   * says why. A second press while the cancellation is on its way sends nothing.
+   */
   async onCancelAppointments(): Promise<void> {
+    if (this.cancelling) return;
+    this.cancelling = true;
     const payload = new NotaryPublicationCancelAppointmentPayload(
       this.model.appointmentID,
       coreUiService(IUserService).userModel?.sub ?? '',
     );
     LoadingDialog.showLoadingDialog();
     let answer;
+    let failure: unknown;
     try {
       answer = await this.cancelRepo.delete({ payload });
+      failure = answer?.exception ?? (answer ? undefined : new Error('no cancellation answer'));
+    } catch (error) {
+      failure = error;
     } finally {
+      this.cancelling = false;
       await LoadingDialog.dismissDialog();
     }
-    if (answer && !answer.exception) {
-      await coreUiService(IAppRouterService).pop({ popCounts: SHEET_AND_SCREEN });
+    if (failure !== undefined) {
+      AppToast.showToastText(failureText(failure));
+      return;
     }
+    await coreUiService(IAppRouterService).pop({ popCounts: SHEET_AND_SCREEN });
   }
 }
 

@@ -1,3 +1,4 @@
+import { StubServerException } from '@/core/network/exceptions';
 import { UserModel } from '@/core/auth/user.model';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
@@ -107,4 +108,15 @@ it('the counter counts the answered list and fails as a network-error result', a
   expect((await repo.getSingle())?.result?.totalCount).toBe(2);
   network.answer(NOTARY_APPOINTMENTS_PATH, { status: 503 });
   expect((await repo.getSingle())?.exception).toMatchObject({ statusCode: 503 });
+});
+
+it('an answer that is not JSON is the error page, whose retry lists the appointments', async () => {
+  network.answer(NOTARY_APPOINTMENTS_PATH, { error: new StubServerException('<html>') });
+  const vm = new NotaryPublicationDiModule().viewModel();
+  await vm.init({});
+  expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
+  network.answer(NOTARY_APPOINTMENTS_PATH, { body: [{ appointmentID: 5012 }] });
+  await vm.retry();
+  expect(screen(vm)).toBeInstanceOf(ScreenLoaded);
+  expect(ids(vm)).toEqual([5012]);
 });

@@ -54,8 +54,8 @@ export class NotaryPublicationInquiryScreenViewModel extends IInquiryViewModel<o
     return this._getAllNotaryAppointment();
   }
 
-  override retry(): void {
-    void this._getAllNotaryAppointment();
+  override retry(): Promise<void> {
+    return this._getAllNotaryAppointment();
   }
 
   async onRefresh(): Promise<void> {
@@ -70,7 +70,14 @@ export class NotaryPublicationInquiryScreenViewModel extends IInquiryViewModel<o
     this.baseScreenCubit.onLoadingState({
       data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
     });
-    const answer = await this.repo.getAll({ payload: myNotaryPublicationPayload() });
+    let answer;
+    try {
+      answer = await this.repo.getAll({ payload: myNotaryPublicationPayload() });
+    } catch (error) {
+      // An unreadable answer too: the error page with its retry, never a spinner that stays.
+      this.toErrorState(error);
+      return;
+    }
     if (answer?.exception) {
       this.baseScreenCubit.onErrorState(answer.exception);
       return;

@@ -118,18 +118,28 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
   }
 
   /** A one-time password first; the typed code travels with the issuing request. */
+  private askingCode = false;
+  private sending = false;
+
+  /** A press while the code is asked for, or while the request is on its way, sends nothing. */
   override onSubmit(): void {
+    if (this.askingCode || this.sending) return;
+    this.askingCode = true;
     super.onSubmit();
     this.submissionCubit.onUpdateData(undefined);
     const payload = new IssueAttorneyGenerateOtpPayload(this.attorneyType.value);
-    void AppOtpHandler.instance.pinCodeValidation({
-      payload,
-      viewModel: this.otpViewModel,
-      onResult: (result) => {
-        if (result.operationStatus !== OperationStatus.success) return;
-        void this.sendAttorneyRequest(result.result as unknown as IssueAttorneyOtpData);
-      },
-    });
+    void AppOtpHandler.instance
+      .pinCodeValidation({
+        payload,
+        viewModel: this.otpViewModel,
+        onResult: (result) => {
+          if (result.operationStatus !== OperationStatus.success) return;
+          void this.sendAttorneyRequest(result.result as unknown as IssueAttorneyOtpData);
+        },
+      })
+      .finally(() => {
+        this.askingCode = false;
+      });
   }
 
   getSuccessRedirectionModel(data: IssueAttorneyData): AttorneySuccessModel {
@@ -146,6 +156,8 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
   }
 
   async sendAttorneyRequest(otp: IssueAttorneyOtpData): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
     LoadingDialog.showLoadingDialog();
     try {
       const clauses = this.clausesViewModel.getRequest();
@@ -180,6 +192,7 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
         }),
       );
     } finally {
+      this.sending = false;
       await LoadingDialog.dismissDialog();
     }
   }

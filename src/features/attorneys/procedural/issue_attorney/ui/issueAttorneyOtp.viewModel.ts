@@ -17,6 +17,8 @@ import type {
   IssueAttorneyOtpData,
 } from '../models/steps_models/issueAttorney.model';
 import type { IssueAttorneyGenerateOtpRepo } from '../repos/issueAttorney.repo';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
 
 const CODE_LENGTH = 4;
 
@@ -45,6 +47,7 @@ export class IssueAttorneyOtpViewModel extends IAppOTPViewModel {
 
   override async onGenerate(payload?: IBasePayload): Promise<OtpResult> {
     this.generatePayload = payload;
+    let failure: unknown;
     try {
       const answer = await this.repo().getSingle({
         payload: payload as IssueAttorneyGenerateOtpPayload,
@@ -53,9 +56,12 @@ export class IssueAttorneyOtpViewModel extends IAppOTPViewModel {
         this.otpData = answer.result;
         return AppResult.appSuccess(true) as OtpResult;
       }
-    } catch {
-      // Reported as a failed generation below.
+      failure = answer?.exception;
+    } catch (error) {
+      failure = error;
     }
+    // The code could not be sent: the wizard stays as it is and the user is told why.
+    AppToast.showToastText(failureText(failure));
     return AppResult.appError<boolean>(false) as OtpResult;
   }
 

@@ -1,3 +1,5 @@
+import { StubServerException } from '@/core/network/exceptions';
+import { AppToast } from '@/core_ui/toast/appToast';
 import { EServiceCategoryGroup } from '@/config/models/menu.model';
 import type { EServiceCategory } from '@/config/models/eService.model';
 import { AppException } from '@/core/network/exceptions';
@@ -190,11 +192,22 @@ describe('favourites', () => {
     expect(favoriteIds(viewModel)).toEqual(['A1']);
   });
 
-  it('lets a network failure of a toggle reach its caller', async () => {
+  it.each([
+    ['a dropped call', () => Promise.reject(new TypeError('connection lost')), 'result_error'],
+    [
+      'an answer that is not JSON',
+      () => Promise.reject(new StubServerException('<html>')),
+      'malformed_answer_error_title',
+    ],
+    ['a refusal', () => Promise.resolve(false), 'result_error'],
+  ])('tells of %s of a toggle and keeps the star as it was', async (_n, answer, said) => {
     const { viewModel, api } = await loaded([]);
-    api.answer = () => Promise.reject(new TypeError('connection lost'));
-    await expect(viewModel.onUpdateFavorite(CATALOGUE[0].services[0])).rejects.toThrow(
-      'connection lost',
-    );
+    api.answer = answer as typeof api.answer;
+    const toast = jest.spyOn(AppToast, 'showToastText');
+    const service = CATALOGUE[0].services[0];
+    await viewModel.onUpdateFavorite(service);
+    expect(toast).toHaveBeenCalledWith(said);
+    expect(viewModel.isFavorite(service.id)).toBe(false);
+    toast.mockRestore();
   });
 });

@@ -25,6 +25,8 @@ import {
   favoritesListRequest,
   type EServiceFavCategory,
 } from './electronicsServices.repo';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
 
 export const FAVORITES_CATEGORY_ID = 'favorite';
 
@@ -234,7 +236,10 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
       const accepted = await this.api.updateServiceFavoriteStatus(
         new ServiceUpdateData(adding, service.id, this.source.userIdentifier()),
       );
-      if (accepted !== true) return;
+      if (accepted !== true) {
+        AppToast.showToastText(failureText(undefined));
+        return;
+      }
       if (adding) {
         if (!this.isFavorite(service.id)) {
           this.favoriteServiceIds = [...this.favoriteServiceIds, service.id];
@@ -247,13 +252,14 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
       this.toggleFavoriteCubit.onUpdateData(new ToggleEServiceFavoriteStatus());
       callbacks.onComplete?.();
     } catch (error) {
-      if (!(error instanceof AppException)) throw error;
+      // Whatever failed, the star stays as it was and the user is told.
       this.source.logDebug(
         new AppException({
           error,
           message: `Error while trying to add the service with Id:${service.id} to user favorite services`,
         }),
       );
+      AppToast.showToastText(failureText(error));
     }
   }
 }

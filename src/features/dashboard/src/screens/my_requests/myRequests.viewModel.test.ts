@@ -154,10 +154,11 @@ describe('MyRequestsViewModel', () => {
     );
   });
 
-  it('lets any other failure of a source pass on', async () => {
+  it('ends any other failure of a source in the error page too', async () => {
     const { vm } = setUp({ appointments: async () => Promise.reject(new TypeError('bad answer')) });
     await vm.init({});
-    await expect(choose(vm, 1)).rejects.toThrow('bad answer');
+    await choose(vm, 1);
+    expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
   });
 
   it('reloads on another chip only, and reset goes back to the first kind', async () => {

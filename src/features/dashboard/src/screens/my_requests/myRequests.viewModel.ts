@@ -1,5 +1,5 @@
+import { asBaseException } from '@/core/network/failureKind';
 import { AppLookup } from '@/core/models/appLookup.model';
-import { NetworkException } from '@/core/network/exceptions';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
@@ -109,8 +109,7 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
     try {
       answer = await kind.fetchFunction();
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.baseScreenCubit.onErrorState(error);
+      this.baseScreenCubit.onErrorState(asBaseException(error));
       return undefined;
     }
     if (answer?.exception) {

@@ -6,7 +6,6 @@ import { FormatDate } from '@/core/models/formatDate.enum';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -202,10 +201,10 @@ function NotificationsBody({ vm }: { vm: NotificationsViewModel }) {
   const state = useCubit(vm.notificationsCubit);
   const [, rebuild] = useState(0);
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 400;
+    // An unreadable list is said as such, with a retry: never "no data".
     return (
       <View style={styles.centre} testID="notifications-error">
-        {EmptyResult.fromStatusCode(status, () => {
+        {EmptyResult.fromException(state.error, () => {
           vm.notificationsCubit.onUpdateToInitState(vm.notificationsCubit.state.data);
           rebuild((n) => n + 1);
           void vm.fetchNotificationsList();

@@ -1,5 +1,6 @@
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import type { ProviderSource } from '@/shell/handlers/shellServices';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
@@ -122,20 +123,20 @@ describe('NotificationsViewModel', () => {
       -1,
     ],
     [
-      'any other failure shows the page of a bad answer',
+      'an answer that is not JSON keeps its kind, for the page that says so',
       () => {
-        throw new SyntaxError('not JSON');
+        throw new StubServerException('<html>');
       },
-      400,
+      undefined,
     ],
   ])('a failing first page leaves the loader: %s', async (_, fail, status) => {
     list.answer = fail;
     const vm = await opened();
     const state = vm.notificationsCubit.state;
     expect(state).toBeInstanceOf(GenericErrorState);
-    expect(((state as GenericErrorState<unknown>).error as NetworkException).statusCode).toBe(
-      status,
-    );
+    const error = (state as GenericErrorState<unknown>).error;
+    if (status === undefined) expect(isMalformedAnswer(error)).toBe(true);
+    else expect((error as NetworkException).statusCode).toBe(status);
     // The retry asks for the same page.
     list.answer = () => AppNetworkResult.networkSuccess(page(0, 10, 1));
     vm.retry();

@@ -1,4 +1,5 @@
 import { AppException, NetworkException, type BaseException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
@@ -28,12 +29,6 @@ export interface NotificationsScreenArgs {
 interface NotificationsRepos {
   list?: AllNotificationRepo;
   seen?: UpdateNotificationSeenRepo;
-}
-
-/** A failure that is no network exception is shown as the page of a bad answer. */
-function asBaseException(error: unknown): BaseException {
-  if (error instanceof NetworkException) return error;
-  return new NetworkException({ statusCode: 400, error, url: NotificationPaths.all });
 }
 
 /** The notifications screen's list: pages of ten, refreshed from the first, marked seen on tap. */

@@ -33,9 +33,9 @@ function AttachmentsSection({ viewModel }: { viewModel: TicketInfoViewModel }) {
   const rule = useCubit(viewModel.ruleCubit).data;
   const max = rule?.maxUploadedFiles ?? 0;
   if (!rule || max === 0) return null;
-  // A new key whenever the count or the rule changes: the fields start again from what was
-  // collected at the last Next.
-  const build = `${count}-${rule.classificationId ?? ''}`;
+  // A new key only when the rule changes: a field added keeps the files already picked in the
+  // others, which start again from what was collected at the last Next only for a new rule.
+  const build = `${rule.classificationId ?? ''}`;
   const fields = Array.from({ length: count }, (_, i) => {
     const file = viewModel.collected[i];
     const description = new AdditionalFields({

@@ -1,7 +1,7 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { asBaseException } from '@/core/network/failureKind';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
-import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import {
@@ -70,8 +70,7 @@ export class JudicialFeesDetailsData {
       this.attributes = await this.repo.getJudicialFeesDetailsAttributes(objectKey);
       this.attributesCubit.onUpdateData(this.attributes);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.attributesCubit.onErrorState(error);
+      this.attributesCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -81,8 +80,7 @@ export class JudicialFeesDetailsData {
       this.timeline = await this.repo.getTimeline(objectKey);
       this.timelineCubit.onUpdateData(this.timeline);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.timelineCubit.onErrorState(error);
+      this.timelineCubit.onErrorState(asBaseException(error));
     }
   }
 

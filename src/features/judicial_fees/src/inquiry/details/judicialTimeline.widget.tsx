@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toHijriDate, toTime } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -51,8 +50,7 @@ function TimelineSheet({ bill, data }: { bill: JudicialFeesModel; data: Judicial
   if (state instanceof GenericLoadingState) {
     content = <MainLoadingWidget />;
   } else if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-    content = EmptyResult.fromStatusCode(status, retry);
+    content = EmptyResult.fromException(state.error, retry);
   } else if (state instanceof GenericUpdatedState) {
     content =
       state.data.length === 0 ? (

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -73,10 +72,9 @@ function BillsList({ data }: { data: MyJudicialFeesScreenData }): ReactNode {
     );
   }
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
     return (
       <View style={styles.centre}>
-        {EmptyResult.fromStatusCode(status, () => void data.onRetry())}
+        {EmptyResult.fromException(state.error, () => void data.onRetry())}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -100,9 +100,14 @@ describe('the counts', () => {
     expect(data.tabsCubit.state).toBeInstanceOf(GenericErrorState);
   });
 
-  it('without a count are not a network failure and reach the caller', async () => {
-    repo.statistics.push({ paid: null, other: 2 });
-    await expect(data.getBillsStatistics()).rejects.toThrow('lack a count');
+  it.each([
+    ['without a count', { paid: null, other: 2 }],
+    ['that are not JSON', new StubServerException('<html>')],
+  ])('%s end in the failure with its retry, not in a spinner', async (_name, answer) => {
+    repo.statistics.push(answer as never);
+    await data.getBillsStatistics();
+    expect(data.listCubit.state).toBeInstanceOf(GenericErrorState);
+    expect(data.tabsCubit.state).toBeInstanceOf(GenericErrorState);
   });
 });
 

@@ -2,6 +2,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -103,9 +104,8 @@ export class MyJudicialFeesScreenData {
         await this.onTapPressed(JudicialFeesTabTypeEnum.all);
       }
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.listCubit.onErrorState(error);
-      this.tabsCubit.onErrorState(error);
+      this.listCubit.onErrorState(asBaseException(error));
+      this.tabsCubit.onErrorState(asBaseException(error));
     }
   }
 
@@ -132,9 +132,8 @@ export class MyJudicialFeesScreenData {
       this.currentPageIndex = page.pageIndex ?? 0;
       this.listCubit.onUpdateData(page.list ?? []);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
       if (generation !== this.loadGeneration) return;
-      this.listCubit.onErrorState(error);
+      this.listCubit.onErrorState(asBaseException(error));
     }
   }
 

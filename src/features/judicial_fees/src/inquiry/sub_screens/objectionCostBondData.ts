@@ -1,4 +1,5 @@
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -57,8 +58,7 @@ export class ObjectionCostBondData {
     try {
       this.objectionCubit.onUpdateData(await this.repo.getObjectionRequest(objectionRequestKey));
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.objectionCubit.onErrorState(error);
+      this.objectionCubit.onErrorState(asBaseException(error));
     }
   }
 

@@ -1,4 +1,4 @@
-import { NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 
 import type { OrderCostModel } from '../../shared/models/objectionCostBond.model';
@@ -17,8 +17,7 @@ export class OrderCostDetailsData {
       this.items = await this.repo.getOrdersCost(objectKey);
       this.itemsCubit.onUpdateData(this.items);
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.itemsCubit.onErrorState(error);
+      this.itemsCubit.onErrorState(asBaseException(error));
     }
   }
 }

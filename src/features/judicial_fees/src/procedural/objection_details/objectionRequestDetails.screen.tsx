@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -19,6 +21,7 @@ import {
   ObjectionDocumentsCard,
   ObjectionSummaryCard,
 } from '../../shared/widgets/objectionCards.widget';
+import type { ObjectionCostBondModel } from '../../shared/models/objectionCostBond.model';
 import type {
   IObjectionRequestDetailsViewModel,
   ObjectionRequestDetailsScreenProps,
@@ -41,8 +44,10 @@ function SectionTitle({ title }: { title: TranslationKey }) {
 }
 
 function Body({ vm }: { vm: IObjectionRequestDetailsViewModel }) {
-  const request = useCubit(vm.detailsCubit).data;
-  if (!request) return null;
+  const state = useCubit(vm.detailsCubit);
+  const request = state.data;
+  const failed = state instanceof GenericErrorState;
+  if (!request && !failed) return null;
   return (
     <ScrollView bounces contentContainerStyle={styles.content}>
       <View style={{ height: AppDimensions.ph32 }} />
@@ -51,6 +56,21 @@ function Body({ vm }: { vm: IObjectionRequestDetailsViewModel }) {
         title={translate('objection_sent_title')}
         subTitle={translate('objection_sent_sub_title')}
       />
+      {failed ? <FailureCard error={state.error} onRetry={() => void vm.retry()} /> : null}
+      {request ? <Details vm={vm} request={request} /> : null}
+    </ScrollView>
+  );
+}
+
+function Details({
+  vm,
+  request,
+}: {
+  vm: IObjectionRequestDetailsViewModel;
+  request: ObjectionCostBondModel;
+}) {
+  return (
+    <>
       <SectionTitle title="objection_cost_bond" />
       <ObjectionSummaryCard request={request} />
       <View style={{ height: AppDimensions.ph32 }} />
@@ -60,7 +80,7 @@ function Body({ vm }: { vm: IObjectionRequestDetailsViewModel }) {
         attachmentsValue={attachmentsCountText(request.attachments)}
         onOpen={(documentId) => void vm.getDocument(documentId)}
       />
-    </ScrollView>
+    </>
   );
 }
 

@@ -1,4 +1,5 @@
 import { PrimitivePayload } from '@/core/bases/basePayload.payload';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
@@ -65,12 +66,19 @@ export class ObjectionRequestDetailsViewModel extends IScreenViewModel<Objection
       const result = await this.detailsRepo.getSingle({ payload: new PrimitivePayload(key) });
       if (result.operationStatus === OperationStatus.success && result.result) {
         this.detailsCubit.onUpdateData(result.result);
+      } else {
+        this.detailsCubit.onErrorState(asBaseException(result.exception));
       }
-    } catch {
-      // An answer that cannot be read leaves the page empty, as a failed call does.
+    } catch (error) {
+      // The objection was sent: the page says so, and only the read of its details retries.
+      this.detailsCubit.onErrorState(asBaseException(error));
     } finally {
       this.baseScreenCubit.onDismissLoadingState();
     }
+  }
+
+  override retry(): Promise<void> {
+    return this.getObjectionDetails(this.widget.objectionRequestKey);
   }
 
   async getDocument(documentId: string): Promise<void> {

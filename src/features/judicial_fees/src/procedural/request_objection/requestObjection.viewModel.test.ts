@@ -151,20 +151,27 @@ it.each<[string, () => void]>([
   expect(fake.sent).toEqual([]);
 });
 
-it('leaves the form as it was when the portal refuses the objection', async () => {
+it('says so and leaves the form as it was when the portal refuses the objection', async () => {
   fake.sendAnswer = failure(500);
   await filled([file('a.pdf')]);
   await vm.onSubmit();
   expect(moves).toEqual([]);
-  expect(warnings).toEqual([]);
+  expect(warnings).toEqual([['warning', 'server_error_title']]);
   expect(submitted).toBe(0);
+  expect(vm.objectionController.text).not.toBe('');
 });
 
-it('warns of a server error when the submission fails unexpectedly', async () => {
+it('warns in the user’s words when the submission fails unexpectedly', async () => {
   fake.sendAnswer = new TypeError('not text');
   await filled([file('a.pdf')]);
   await vm.onSubmit();
-  expect(warnings).toEqual([['warning', 'server_error_title']]);
+  expect(warnings).toEqual([['warning', 'result_error']]);
+});
+
+it('sends one objection for two presses while the first is on its way', async () => {
+  await filled([file('a.pdf')]);
+  await Promise.all([vm.onSubmit(), vm.onSubmit()]);
+  expect(fake.sent).toHaveLength(1);
 });
 
 it('keeps the reasons as they came and counts the text typed', async () => {

@@ -9,6 +9,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -139,7 +140,13 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
   }
 
   override async onSubmit(): Promise<void> {
+    // A press while the objection is on its way sends nothing.
+    if (this.isSubmitting) return;
     super.onSubmit();
+    await this.submitOnce(() => this.sendObjection());
+  }
+
+  private async sendObjection(): Promise<void> {
     try {
       await this.reasonsFormKey.currentState?.validate();
       if (!(await this.formBuilderKey.currentState?.validate())) return;
@@ -168,11 +175,14 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
         attachments,
       );
       const sent = await this.repos.send.create({ payload: request });
-      if (sent?.operationStatus !== OperationStatus.success) return;
+      if (sent?.operationStatus !== OperationStatus.success) {
+        this.services.showWarning('warning', failureText(sent?.exception));
+        return;
+      }
       await this.services.dismissLoading();
       await this.openDetails(sent.result ?? '');
-    } catch {
-      this.services.showWarning('warning', 'server_error_title');
+    } catch (error) {
+      this.services.showWarning('warning', failureText(error));
     } finally {
       await this.services.dismissLoading();
     }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericUpdatedState,
@@ -20,8 +19,7 @@ export function byHolderState<T>(
   { onRetry, content }: { onRetry: () => void; content: (data: T) => ReactNode },
 ): ReactNode {
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : 0;
-    return <FullHeight>{EmptyResult.fromStatusCode(status, onRetry)}</FullHeight>;
+    return <FullHeight>{EmptyResult.fromException(state.error, onRetry)}</FullHeight>;
   }
   if (state instanceof GenericUpdatedState) return content(state.data);
   return (

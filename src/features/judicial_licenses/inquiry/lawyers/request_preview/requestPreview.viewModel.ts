@@ -1,6 +1,7 @@
 import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
   ScreenLoaded,
@@ -71,8 +72,7 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
       this.detailsCubit.onUpdateData(answer?.result);
       this.baseScreenCubit.onUpdateData(new ScreenLoaded());
     } catch (error) {
-      if (!(error instanceof NetworkException)) throw error;
-      this.baseScreenCubit.onErrorState(error);
+      this.baseScreenCubit.onErrorState(asBaseException(error));
     }
   }
 

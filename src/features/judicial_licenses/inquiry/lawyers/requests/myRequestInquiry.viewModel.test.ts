@@ -1,3 +1,4 @@
+import { StubServerException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
@@ -94,4 +95,15 @@ it('a body of the wrong shape is the no-result page (status 400)', async () => {
   expect((vm.baseScreenCubit.state as GenericErrorState<unknown>).error).toMatchObject({
     statusCode: 400,
   });
+});
+
+it('an answer that is not JSON ends in the error page, whose retry lists the requests', async () => {
+  const vm = new LicensesRequestModule().viewModel();
+  network.answer(MY_LICENSES_REQUESTS_PATH, { error: new StubServerException('<html>') });
+  await vm.init({});
+  expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
+  network.answer(MY_LICENSES_REQUESTS_PATH, { body: requestsAnswer([requestJson('LR-120045')]) });
+  await vm.retry();
+  expect(screenState(vm)).toBeInstanceOf(ScreenLoaded);
+  expect(codes(vm)).toEqual(['LR-120045']);
 });

@@ -39,8 +39,8 @@ export class MyRequestInquiryViewModel extends IMyRequestInquiryViewModel {
     return this._getMyLicensesRequestList();
   }
 
-  override retry(): void {
-    void this._getMyLicensesRequestList();
+  override retry(): Promise<void> {
+    return this._getMyLicensesRequestList();
   }
 
   async onRefresh(): Promise<void> {
@@ -56,7 +56,14 @@ export class MyRequestInquiryViewModel extends IMyRequestInquiryViewModel {
       data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
     });
     const payload = new RequestListPayload(this.userService.userModel?.sub ?? '');
-    const answer = await this.repo.getAll({ payload });
+    let answer;
+    try {
+      answer = await this.repo.getAll({ payload });
+    } catch (error) {
+      // An unreadable answer too: the error page with its retry, never a spinner that stays.
+      this.toErrorState(error);
+      return;
+    }
     if (answer?.exception) {
       this.baseScreenCubit.onErrorState(answer.exception);
       return;

@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -137,11 +136,7 @@ function Content({ vm, state }: { vm: MyLawsuitsViewModel; state: MyLawsuitsStat
         </View>
       );
     case 'LawsuitsInquiryErrorState':
-      return state.responseError instanceof NetworkException ? (
-        EmptyResult.fromStatusCode(state.responseError.statusCode, () => void vm.retry())
-      ) : (
-        <EmptyResult title="lawsuits_no_items" />
-      );
+      return EmptyResult.fromException(state.responseError, () => void vm.retry());
     case 'LawsuitsInquirySearchSuccess':
       return <SearchResults vm={vm} list={state.searchedList ?? []} />;
     case 'LawsuitsInquiryGetDetailsSuccess':

@@ -109,6 +109,19 @@ describe('MyLawsuitsViewModel search', () => {
       .filter((c) => c.path.includes('caseCode='))
       .map((c) => c.path.split('caseCode=')[1]);
 
+  it('offers a retry for a failed search, which asks the same text again', async () => {
+    let failing = true;
+    const { vm, network } = viewModel(() => (failing ? networkFailure(500) : page(5, 1)));
+    type(vm, '451');
+    await jest.advanceTimersByTimeAsync(LAWSUITS_SEARCH_DEBOUNCE_MS);
+    expect(vm.lawsuitsCubit.state.kind).toBe('LawsuitsInquiryErrorState');
+    expect(vm.lawsuitsCubit.state.responseError).toBeInstanceOf(NetworkException);
+    failing = false;
+    await vm.retry();
+    expect(searchesOf(network)).toEqual(['451', '451']);
+    expect(vm.lawsuitsCubit.state.kind).toBe('LawsuitsInquirySearchSuccess');
+  });
+
   it('sends one search for the last text typed within the pause', async () => {
     const { vm, network } = viewModel(() => page(5, 1));
     type(vm, '4');

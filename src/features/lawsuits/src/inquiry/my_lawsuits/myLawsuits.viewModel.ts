@@ -1,5 +1,6 @@
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { translate } from '@/core/language/localization.service';
@@ -86,8 +87,13 @@ export class MyLawsuitsViewModel {
     }
   }
 
-  /** The error page's retry: the same page again, without the loader. */
+  /** The error page's retry: the failed search again while one is typed, else the same page. */
   retry(): Promise<void> {
+    const text = this.searchController.text;
+    if (!isNullOrEmpty(text)) {
+      this.lawsuitsCubit.onLoading();
+      return this.search(text, ++this.searchSequence);
+    }
     return this.getLawSuitsList();
   }
 
@@ -118,7 +124,7 @@ export class MyLawsuitsViewModel {
         this.services
           .logger()
           .logError(new AppException({ message: '', error, stackTrace: stackOf(error) }));
-        this.lawsuitsCubit.onErrorState(new BaseException(String(error)));
+        this.lawsuitsCubit.onErrorState(asBaseException(error));
       }
     }
   }
@@ -147,12 +153,11 @@ export class MyLawsuitsViewModel {
       this.lawsuitsCubit.onLawsuitsInquirySearchSuccess(answer?.list ?? []);
     } catch (error) {
       if (sequence !== this.searchSequence) return;
-      if (error instanceof NetworkException) {
-        this.lawsuitsCubit.onErrorState(new BaseException(error.message));
-      } else {
+      // A failed search is a failure with its retry, never "no cases".
+      if (!(error instanceof NetworkException)) {
         this.services.logger().logDebug(new AppException({ message: '', error }));
-        this.lawsuitsCubit.onErrorState(new BaseException(String(error)));
       }
+      this.lawsuitsCubit.onErrorState(asBaseException(error));
     }
   }
 

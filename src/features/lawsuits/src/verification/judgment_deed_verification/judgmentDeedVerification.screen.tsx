@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -119,10 +118,7 @@ function VerificationView({ data }: { data: JudgmentDeedVerificationData }) {
   const body = failed ? (
     <View style={styles.fill}>
       <AppBarHeightPlaceHolder />
-      {EmptyResult.fromStatusCode(
-        deed.error instanceof NetworkException ? deed.error.statusCode : 0,
-        () => data.backToForm(),
-      )}
+      {EmptyResult.fromException(deed.error, () => data.backToForm())}
     </View>
   ) : (
     <DeedForm data={data} />

@@ -1,4 +1,5 @@
 import { AppResult } from '@/core/network/appResult.model';
+import { StubServerException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import type { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
@@ -119,11 +120,19 @@ describe('JudgmentDeedVerificationData', () => {
     expect(data.caseNumberController.text).toBe('451234567');
   });
 
-  it('closes the overlay and lets an unexpected failure go on', async () => {
+  it.each([
+    ['an unexpected failure', () => new TypeError('broken')],
+    ['an answer that is not JSON', () => new StubServerException('<html>')],
+  ])('closes the overlay and shows %s as a failure, the form kept', async (_n, make) => {
     const services = new FakeServices();
-    services.answer = new TypeError('broken');
-    await expect(filled(services).verifyJudgmentDeed()).rejects.toThrow('broken');
+    services.answer = make();
+    const data = filled(services);
+    const typed = data.identityController.text;
+    await data.verifyJudgmentDeed();
     expect(services.loading).toBe(0);
+    expect(data.deedCubit.state).toBeInstanceOf(GenericErrorState);
+    data.backToForm();
+    expect(data.identityController.text).toBe(typed);
   });
 });
 

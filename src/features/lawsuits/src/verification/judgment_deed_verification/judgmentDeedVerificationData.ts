@@ -2,6 +2,7 @@ import { IAppConfigService } from '@/config/services/config.interfaces';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
@@ -149,9 +150,10 @@ export class JudgmentDeedVerificationData {
         await this.openOtpDialog(details);
       }
     } catch (error) {
+      // An unreadable answer too: its page, whose retry goes back to the filled form.
       if (!(error instanceof NetworkException)) {
-        this.services.dismissLoading();
-        throw error;
+        this.deedCubit.onErrorState(asBaseException(error));
+        return;
       }
       if (error.statusCode !== NOT_FOUND) this.deedCubit.onErrorState(error);
       this.notFoundCubit.onUpdateData(true);

@@ -1,3 +1,5 @@
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { AppToast } from '@/core_ui/toast/appToast';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import type { IValidationRepo, RepoCallArgs } from '@/core/bases/repo.contracts';
 import type { AppFormState } from '@/core_ui/form_builder/appFormKey';
@@ -199,6 +201,36 @@ describe('the deed dialog', () => {
     expect(vm.invalidCubit.state.data).toBe(false);
     expect(got).toEqual([new VerificationValueModel('٤٥٠٠١', '7000000001', 'منشأة', 5)]);
     expect(fakes.router.calls).toEqual(['pop']);
+  });
+
+  it.each([
+    [
+      'a dropped connection',
+      () => new NetworkException({ error: '', statusCode: -1, url: '/v' }),
+      'no_connection_error_title',
+    ],
+    [
+      'an answer that is not JSON',
+      () => new StubServerException('<html>'),
+      'malformed_answer_error_title',
+    ],
+  ])('says %s as such, not "no matching document", and keeps the form', async (_n, make, said) => {
+    const repo = new FakeVerifyRepo();
+    repo.validate = async () => {
+      throw make();
+    };
+    const toast = jest.spyOn(AppToast, 'showToastText');
+    const vm = open(node(4, 'رقم الصك', { verifyByApi: true }), repo, []);
+    vm.deedNumberController.text = '45001';
+    const organisation = VerifyDeedIdentityTypesEnum.organizationIdentity;
+    vm.onPickIdentityType(
+      new AppLookup({ title: organisation.identity, targetObject: organisation }),
+    );
+    await vm.onSubmit();
+    expect(toast).toHaveBeenCalledWith(said);
+    expect(vm.invalidCubit.state.data).toBe(false);
+    expect(vm.deedNumberController.text).toBe('45001');
+    toast.mockRestore();
   });
 
   it('shows what was verified when reopened', () => {

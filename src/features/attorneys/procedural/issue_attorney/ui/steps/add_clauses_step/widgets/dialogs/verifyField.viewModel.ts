@@ -18,6 +18,9 @@ import {
   VerifyDeedIdentityTypesEnum,
 } from '../../../../../models/clauses_models/verification.model';
 import type { IValidationRepo } from '@/core/bases/repo.contracts';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
 
 export interface VerifyFieldDialogOptions {
   title: string;
@@ -78,14 +81,19 @@ export class VerifyFieldViewModel extends IScreenViewModel<VerifyFieldDialogOpti
   validateOwnerIdentity = (text: string | undefined): string | undefined =>
     isNullOrEmpty(text) ? translate('identity_number_required') : undefined;
 
+  private checking = false;
+
   async onSubmit(): Promise<void> {
+    if (this.checking) return;
     const form = this.formKey.currentState;
     if (!form || !(await form.validate())) return;
     const type = this.identityTypeCubit.state.data?.targetObject as VerifyDeedIdentityTypesEnum;
     const deedNumber = this.deedNumberController.text;
     const ownerIdentity = this.ownerIdentityController.text;
+    this.checking = true;
     LoadingDialog.showLoadingDialog();
     let verified = false;
+    let failure: unknown;
     try {
       const answer = await this.repo.validate({
         payload: new VerifyClausePayload(deedNumber, ownerIdentity, String(type.id)),
@@ -93,8 +101,18 @@ export class VerifyFieldViewModel extends IScreenViewModel<VerifyFieldDialogOpti
       verified =
         answer?.operationStatus === OperationStatus.success &&
         answer.businessStatusCode === AttorneyClausesBusinessCodes.clauseVerified;
+      failure = answer?.exception;
+    } catch (error) {
+      failure = error;
     } finally {
+      this.checking = false;
       await LoadingDialog.dismissDialog();
+    }
+    // A failure on the way is no "no matching document": it is said as such, the form kept.
+    if (!verified && failure !== undefined && failureKindOf(failure) !== FailureKind.rejected) {
+      this.invalidCubit.onUpdateData(false);
+      AppToast.showToastText(failureText(failure));
+      return;
     }
     if (!verified) {
       this.invalidCubit.onUpdateData(true);
