@@ -2,7 +2,6 @@ import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
-import { NetworkException } from '@/core/network/exceptions';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
-import { NetworkException } from '@/core/network/exceptions';
 import {
   GenericErrorState,
   GenericUpdatedState,

@@ -1,5 +1,5 @@
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';

@@ -1,6 +1,6 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';

@@ -1,8 +1,7 @@
-import { StubServerException } from '@/core/network/exceptions';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { EServiceCategoryGroup } from '@/config/models/menu.model';
 import type { EServiceCategory } from '@/config/models/eService.model';
-import { AppException } from '@/core/network/exceptions';
+import { AppException, StubServerException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { category, eService } from '@test/support/eServices.fake';
 import {

@@ -1,7 +1,7 @@
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';

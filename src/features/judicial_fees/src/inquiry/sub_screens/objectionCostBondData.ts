@@ -1,4 +1,4 @@
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';

@@ -1,6 +1,6 @@
 import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
-import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { BaseException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
