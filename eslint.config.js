@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { noPressByTestId, personLikeSyntax } = require('./scripts/eslintJourneyRules');
 
 // Outside a feature only its public face (`@/features/<name>`) may be imported.
 const featureBoundary = {
@@ -23,6 +24,37 @@ const featureBoundary = {
         ],
       },
     ],
+  },
+};
+
+// Journeys act as a person can: no focus by code, no press by test id, no made-up events.
+const personLikeJourneys = {
+  files: ['e2e/**/*.ts'],
+  // Journeys still to be rewritten to act as a person does; take a file off once it passes.
+  ignores: [
+    'e2e/route_guard.e2e.ts',
+    'e2e/attorney_clauses.e2e.ts',
+    'e2e/attorney_period.e2e.ts',
+    'e2e/attorneys_faults.e2e.ts',
+    'e2e/attorneys_requests.e2e.ts',
+    'e2e/execution.e2e.ts',
+    'e2e/dashboard.e2e.ts',
+    'e2e/dashboard_account.e2e.ts',
+    'e2e/dashboard_home.e2e.ts',
+    'e2e/judicial_communication.e2e.ts',
+    'e2e/judicial_licenses_guides.e2e.ts',
+    'e2e/mortgages.e2e.ts',
+    'e2e/notary_reservation.e2e.ts',
+    'e2e/portal_tour.e2e.ts',
+    'e2e/sign_out.e2e.ts',
+    'e2e/token_refresh.e2e.ts',
+    'e2e/accessibility.e2e.ts',
+    'e2e/support/signIn.ts',
+  ],
+  plugins: { journeys: { rules: { 'no-press-by-test-id': noPressByTestId } } },
+  rules: {
+    'journeys/no-press-by-test-id': 'error',
+    'no-restricted-syntax': personLikeSyntax,
   },
 };
 
@@ -82,6 +114,7 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  personLikeJourneys,
   {
     // oidc-provider's class is its default export and is also named `Provider` in its types.
     files: ['dev-portal/**/*.ts'],
