@@ -110,7 +110,14 @@ function foundAsAPerson(sourceCode, node, depth = 0) {
     const defs = definitionsOf(sourceCode, node);
     return defs.length > 0 && defs.every((def) => foundAsAPerson(sourceCode, def, depth + 1));
   }
-  if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression') return false;
+  if (/Function/.test(node.type)) {
+    const results = returnedBy(node.body);
+    return results.length > 0 && results.every((r) => foundAsAPerson(sourceCode, r, depth + 1));
+  }
+  if (node.type !== 'CallExpression') return false;
+  // A same-file helper's call: what the helper returns.
+  if (node.callee.type === 'Identifier') return foundAsAPerson(sourceCode, node.callee, depth + 1);
+  if (node.callee.type !== 'MemberExpression') return false;
   const step = node.callee.property.name;
   if (NARROWING.has(step)) return foundAsAPerson(sourceCode, node.callee.object, depth + 1);
   if (BY_WHAT_A_PERSON_READS.has(step)) return true;

@@ -74,6 +74,11 @@ export async function chooseOption(scope: Scope, label: string, option: string):
 export async function openService(page: Page, group: string, service: string): Promise<void> {
   await chooseTab(page, 'الخدمات');
   await tapButton(page, group);
+  await openServiceTile(page, service);
+}
+
+/** On a list of services: the service's tile, then "use the service" on its sheet. */
+export async function openServiceTile(page: Page, service: string): Promise<void> {
   await tapButton(page, service);
   const sheet = page.getByRole('dialog', { name: service });
   await tapButton(sheet, 'استخدام الخدمة');
