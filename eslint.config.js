@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { noPressByTestId, personLikeSyntax } = require('./scripts/eslintJourneyRules');
 
 // Outside a feature only its public face (`@/features/<name>`) may be imported.
 const featureBoundary = {
@@ -23,6 +24,58 @@ const featureBoundary = {
         ],
       },
     ],
+  },
+};
+
+// Journeys act as a person can: no focus by code, no press by test id, no made-up events.
+const personLikeJourneys = {
+  files: ['e2e/**/*.ts'],
+  // Journeys still to be rewritten to act as a person does; take a file off once it passes.
+  ignores: [
+    'e2e/route_guard.e2e.ts',
+    'e2e/attorney_clauses.e2e.ts',
+    'e2e/attorney_period.e2e.ts',
+    'e2e/attorneys_faults.e2e.ts',
+    'e2e/attorneys_requests.e2e.ts',
+    'e2e/execution.e2e.ts',
+    'e2e/dashboard.e2e.ts',
+    'e2e/dashboard_account.e2e.ts',
+    'e2e/dashboard_home.e2e.ts',
+    'e2e/judicial_communication.e2e.ts',
+    'e2e/judicial_licenses_guides.e2e.ts',
+    'e2e/mortgages.e2e.ts',
+    'e2e/notary_reservation.e2e.ts',
+    'e2e/portal_tour.e2e.ts',
+    'e2e/sign_out.e2e.ts',
+    'e2e/token_refresh.e2e.ts',
+    'e2e/accessibility.e2e.ts',
+    'e2e/support/signIn.ts',
+    // Still pressing by test id or focusing by code, to be rewritten next.
+    'e2e/appointments.e2e.ts',
+    'e2e/attorney_issue_request.e2e.ts',
+    'e2e/attorney_issuing.e2e.ts',
+    'e2e/date_picker.e2e.ts',
+    'e2e/deeds.e2e.ts',
+    'e2e/dynamic_form.e2e.ts',
+    'e2e/form_and_list.e2e.ts',
+    'e2e/iqrarat.e2e.ts',
+    'e2e/judicial_fees.e2e.ts',
+    'e2e/judicial_licenses.e2e.ts',
+    'e2e/judicial_licenses_verification.e2e.ts',
+    'e2e/landing.e2e.ts',
+    'e2e/lawsuits.e2e.ts',
+    'e2e/lawsuits_sessions.e2e.ts',
+    'e2e/otp.e2e.ts',
+    'e2e/router.e2e.ts',
+    'e2e/shell.e2e.ts',
+    'e2e/sign_in.e2e.ts',
+    'e2e/support/appointmentBooking.ts',
+    'e2e/wizard.e2e.ts',
+  ],
+  plugins: { journeys: { rules: { 'no-press-by-test-id': noPressByTestId } } },
+  rules: {
+    'journeys/no-press-by-test-id': 'error',
+    'no-restricted-syntax': personLikeSyntax,
   },
 };
 
@@ -82,6 +135,7 @@ module.exports = defineConfig([
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  personLikeJourneys,
   {
     // oidc-provider's class is its default export and is also named `Provider` in its types.
     files: ['dev-portal/**/*.ts'],

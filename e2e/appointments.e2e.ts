@@ -7,15 +7,11 @@ import {
   LEASE_BOOKING,
   openReservation,
 } from './support/appointmentBooking';
+import { openServiceTile, tapButton } from './support/actions';
 import { useJourney } from './support/journey';
 import { type Fault } from './support/portal';
-import {
-  ARRIVAL_TIMEOUT_MS,
-  DEV_USERS,
-  keepSignedIn,
-  signInAs,
-  waitForPath,
-} from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
 
 const LIST = '/v1/self-services/appointment-mobile/api/people/1012345678/appointments';
@@ -160,10 +156,9 @@ describe('booking an appointment', () => {
       additionalFields: { visit_subject: 'توثيق عقد إيجار محل تجاري' },
     });
 
-    // Back from the ticket is where the wizard was opened from: home.
-    await testId(ticket, 'app-bar-back').click();
-    await waitForPath(page, '/tab-bar');
-    await page.evaluate(() => globalThis.__tolvaJourney!.navigate('appointments-requests'));
+    // Back from the ticket is where the wizard was opened from: the group's services.
+    await tapButton(ticket, 'رجوع');
+    await openServiceTile(page, 'مواعيدي');
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 52001).click();
     await waitForPath(page, DETAILS_PATH);

@@ -1,4 +1,5 @@
-import { actionButton, ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
+import { openService, tapButton } from './support/actions';
+import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
 import {
   addCitizenAgent,
   chooseClauses,
@@ -28,8 +29,8 @@ it('issues a power of attorney with two agents acting together, edits the agents
   await pressNext(page);
   const terms = testId(page, 'agent-terms-sheet');
   await terms.waitFor();
-  await terms.getByRole('switch').first().click();
-  await terms.getByRole('button', { name: 'تأكيد' }).click();
+  await terms.getByRole('switch', { name: 'يجب أن يجتمع الوكلاء عند استخدام الوكالة' }).click();
+  await tapButton(terms, 'تأكيد');
   await progress(page).getByText('بنود الوكالة').waitFor();
   await chooseClauses(page);
 
@@ -40,10 +41,10 @@ it('issues a power of attorney with two agents acting together, edits the agents
   await testId(page, 'preview-period').getByText('6 أشهر').waitFor();
 
   // The agents' edit goes straight back; one agent is removed and the preview follows.
-  await testId(page, 'edit-agents').click();
+  await tapButton(testId(page, 'preview-agents'), 'تعديل');
   await progress(page).getByText('بيانات الوكيل').waitFor();
-  await testId(page, 'delete-agent').last().click();
-  await page.getByRole('button', { name: 'إزالة' }).click();
+  await tapButton(testId(page, 'added-agent').last(), 'إزالة');
+  await tapButton(page.getByRole('dialog'), 'إزالة');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="added-agent"]').length === 1,
   );
@@ -54,7 +55,7 @@ it('issues a power of attorney with two agents acting together, edits the agents
   await pressNext(page);
   await testId(page, 'preview-agents').getByText('(1)').waitFor();
 
-  await actionButton(page).getByText('إصدار الوكالة').click();
+  await tapButton(page, 'إصدار الوكالة');
   await typeOtp(page);
   const result = testId(page, 'issue-attorney-result');
   await result.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -65,7 +66,8 @@ it('issues a power of attorney with two agents acting together, edits the agents
   await result.getByText('تم إصدار الوكالة بنجاح').waitFor();
 
   // The new power of attorney heads the citizen's list.
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
+  await tapButton(page, 'رجوع');
+  await openService(page, 'الوكالات', 'وكالاتي');
   await waitForPath(page, '/my-attorneys-screen');
   await testId(page, 'attorney-list-item')
     .first()

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openService } from './support/actions';
 import { afterHomeCall, lastSeq } from './support/homeCalls';
 import { useJourney } from './support/journey';
 import type { LoggedRequest } from './support/portal';
@@ -38,15 +39,18 @@ async function untilRequest(since: number, match: (query: Record<string, unknown
   }
 }
 
-/** Signed in, on the list through the catalogue's service key. */
-async function openMyAttorneys(person: DevUser = DEV_USERS.citizen): Promise<Page> {
+/** Signed in, on the list through the services tab. */
+async function openMyAttorneys(
+  person: DevUser = DEV_USERS.citizen,
+  { failing = false }: { failing?: boolean } = {},
+): Promise<Page> {
   const before = await lastSeq(journey.portal);
   const page = await signInAs(journey.browser, journey.portal.origin, person);
-  // The home counts the powers of attorney first; the faults below are armed after it.
-  await afterHomeCall(journey.portal, `${LIST_PATH}/count`, before);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
+  // The home counts the powers of attorney first (a failing portal logs no answer to wait for).
+  if (!failing) await afterHomeCall(journey.portal, `${LIST_PATH}/count`, before);
+  await openService(page, 'الوكالات', 'وكالاتي');
   await waitForPath(page, '/my-attorneys-screen');
-  if (person === DEV_USERS.citizen) {
+  if (person === DEV_USERS.citizen && !failing) {
     await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   }
   return page;
@@ -150,15 +154,19 @@ it('lists the citizen’s powers of attorney by capacity, pages, searches, refre
 });
 
 it('shows the failure page when the list answers garbage, and its retry loads the list', async () => {
-  const page = await openMyAttorneys();
+  // A body that is not JSON at all, from the very first answer (the home's counts included):
+  // a page that says so, with its retry.
+  await journey.portal.setFault({ path: LIST_PATH, malformed: true });
+  const page = await openMyAttorneys(DEV_USERS.citizen, { failing: true });
+  await page.getByText('تعذرت قراءة رد الخدمة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByTestId('attorney-list-item').count()).resolves.toBe(0);
 
-  // A body that is not JSON at all: a page that says so, with its retry.
-  await journey.portal.setFault({ path: LIST_PATH, malformed: true, times: 1 });
-  await page.getByRole('button', { name: 'تحديث' }).click();
-  await page.getByText('تعذرت قراءة رد الخدمة').waitFor();
-
+  await journey.portal.clearFaults();
+  const beforeRetry = await lastSeq(journey.portal);
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
-  await page.getByTestId('attorney-list-item').first().waitFor();
+  await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The retry asked the list once more.
+  expect((await listRequests(beforeRetry)).length).toBeGreaterThan(0);
   await expect(page.getByRole('tab', { name: 'موكل' }).textContent()).resolves.toContain(
     CLIENT_COUNT,
   );

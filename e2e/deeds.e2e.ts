@@ -3,13 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 import { type LoggedRequest } from './support/portal';
-import {
-  ARRIVAL_TIMEOUT_MS,
-  DEV_USERS,
-  keepSignedIn,
-  signInAs,
-  waitForPath,
-} from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 
 const DEED_INFO = '/deed-inquiry-v2/api/BrevonDeed/info/';
 const DEED_TEXT = '/deed-inquiry-v2/api/BrevonDeed/text/';

@@ -6,10 +6,10 @@ import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
   type DevUser,
-  keepSignedIn,
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
 
 const CARDS = '/v1/self-services/license/cards';

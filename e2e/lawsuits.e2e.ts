@@ -8,10 +8,10 @@ import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
   type DevUser,
-  keepSignedIn,
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 
 const MY_CASES = '/self-services/morvent_icms/api/my-cases';
 const CASES = '/self-services/morvent_icms/icms/api/cases/';

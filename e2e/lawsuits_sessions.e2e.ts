@@ -3,13 +3,8 @@ import type { Page } from 'playwright-core';
 import { afterHomeCall } from './support/homeCalls';
 import { useJourney } from './support/journey';
 import { FIXED_CLOCK, type Fault } from './support/portal';
-import {
-  ARRIVAL_TIMEOUT_MS,
-  DEV_USERS,
-  keepSignedIn,
-  signInAs,
-  waitForPath,
-} from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
 
 const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';

@@ -6,10 +6,10 @@ import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
   type DevUser,
-  keepSignedIn,
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 
 const APPOINTMENTS = '/MNP/V1/Clients/Appointments';
 const SEARCH_HINT = 'ابحث برقم الموعد';

@@ -5,10 +5,10 @@ import { FIXED_CLOCK } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  keepSignedIn,
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
 
 const WIZARD_PATH = '/reserve-new-notary-publications-appointment-screen';

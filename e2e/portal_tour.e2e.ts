@@ -9,10 +9,10 @@ import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  keepSignedIn,
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 
 const HOME_PATH = '/tab-bar';
 /** The dev portal numbers a run's first booking thus. */

@@ -6,10 +6,10 @@ import { useJourney } from './support/journey';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  keepSignedIn,
   signInAs,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 
 const journey = useJourney();
 

@@ -7,12 +7,12 @@ import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
   waitForHomeAfterSignIn,
-  keepSignedIn,
   openWebSignOn,
   signInAs,
   signInOnTheWeb,
   waitForPath,
 } from './support/signIn';
+import { keepSignedIn } from './support/idle';
 
 const TOKEN_PATH = '/sso/token';
 /** An address of the signed-in gateway that the journey makes answer 401. */

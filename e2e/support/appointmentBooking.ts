@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
 import { testId } from './browser';
+import { openService } from './actions';
 
 // The reservation wizard's steps as a person goes through them, shared by the journeys that book.
 export const RESERVE_PATH = '/reserve-new-appointment-screen';
@@ -34,9 +35,9 @@ export const LEASE_BOOKING: BookingChoices = {
   texts: { visit_subject: 'توثيق عقد إيجار محل تجاري' },
 };
 
-/** Opens the wizard by its service key and accepts the terms. */
+/** Opens the wizard from the services tab and accepts the terms. */
 export async function openReservation(page: Page): Promise<void> {
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('reserve-appointments'));
+  await openService(page, 'المواعيد والتوثيق', 'حجز موعد');
   await waitForPath(page, RESERVE_PATH);
   const terms = testId(page, 'appointment-terms-sheet');
   await terms.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

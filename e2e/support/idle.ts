@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 /** Long enough that no journey outlasts it. */
 export const LONG_IDLE_TIMEOUT_MS = 3_600_000;
@@ -15,4 +15,18 @@ export async function lengthenIdleTimeout(
   await context.addInitScript((ms) => {
     (globalThis as { __tolvaJourneyIdleTimeoutMs?: number }).__tolvaJourneyIdleTimeoutMs = ms;
   }, timeoutMs);
+}
+
+const STILL_THERE_MS = 750;
+
+/**
+ * The test build signs a user out after 10 s without a touch, and waiting for the portal counts
+ * as none: the person is still there, so the idle timer restarts as a touch restarts it, with
+ * nothing pressed on the screen.
+ */
+export async function keepSignedIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
+  await page.evaluate((every) => {
+    setInterval(() => globalThis.__tolvaJourney?.touchIdle(), every);
+  }, STILL_THERE_MS);
 }

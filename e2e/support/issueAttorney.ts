@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
 import { testId } from './browser';
+import { chooseOption, openField, openService, tapButton, typeInto as typeField } from './actions';
 
 // The issuing wizard's steps as a person goes through them, shared by its journeys.
 export const WIZARD_PATH = '/issue-attorney-screen';
@@ -18,7 +19,7 @@ export const dialog = (page: Page) => testId(page, 'person-dialog');
 export const failureCard = (page: Page) => dialog(page).getByText('خطأ أثناء التحقق من البيانات');
 
 export async function openWizard(page: Page) {
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('issue-single-attorney'));
+  await openService(page, 'الوكالات', 'إصدار وكالة');
   await waitForPath(page, WIZARD_PATH);
   await testId(page, 'stepper-progress-texts').getByText('بيانات الموكل').waitFor();
 }
@@ -28,29 +29,27 @@ export const USER_MOBILE = '0500000009';
 
 /** Confirms the client step (the user by himself) and goes on to the agents. */
 export async function toAgentStep(page: Page) {
-  await actionButton(page).getByText('تأكيد').waitFor();
-  await testId(page, 'client_phone_number').click();
-  await page.keyboard.type(USER_MOBILE);
-  await actionButton(page).click();
+  await typeField(page, 'رقم جوال الموكل', USER_MOBILE);
+  await tapButton(page, 'تأكيد');
   await testId(page, 'review-clients').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await actionButton(page).getByText('التالي').waitFor();
-  await actionButton(page).click();
+  await tapButton(page, 'التالي');
   await testId(page, 'stepper-progress-texts').getByText('بيانات الوكيل').waitFor();
 }
 
 export async function chooseKind(page: Page, kind: string) {
-  await testId(dialog(page), 'id_type-opener').click();
-  await testId(page, 'drop-down-small-sheet').waitFor();
-  await page.getByRole('radio', { name: kind }).click();
-  await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
+  await chooseOption(dialog(page), 'اختر نوع الهوية', kind);
 }
 
+/** The person dialog's fields, by the name a person hears for them (their example hint). */
+export const FIELDS = {
+  identityNumber: 'مثال: 1000000000',
+  phoneNumber: 'مثال: 0500000000',
+  dateOfBirth: 'اختر تاريخ الميلاد',
+} as const;
+
+/** Types into the person dialog's field named `name`, replacing what it held. */
 export async function typeInto(page: Page, name: string, text: string) {
-  const field = testId(dialog(page), name);
-  await field.click();
-  await field.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
+  await typeField(dialog(page), name, text, { replace: true });
 }
 
 const REST_CHECK_MS = 150;
@@ -67,9 +66,9 @@ async function restingYear(wheel: Locator): Promise<number> {
   }
 }
 
-/** Picks the date `years` Hijri years before today on the picker's wheels. */
-export async function pickYearsAgo(page: Page, opener: string, years: number) {
-  await testId(dialog(page), opener).click();
+/** Picks the date `years` Hijri years before today on the picker's wheels of the field `label`. */
+export async function pickYearsAgo(page: Page, label: string, years: number) {
+  await openField(dialog(page), label);
   const sheet = testId(page, 'date-picker-sheet');
   await sheet.waitFor();
   await page.waitForFunction(() => {
@@ -93,9 +92,9 @@ export async function pickYearsAgo(page: Page, opener: string, years: number) {
 }
 
 export async function fillNationalIdentity(page: Page, person: { id: string; years: number }) {
-  await typeInto(page, 'identity_number', person.id);
-  await pickYearsAgo(page, 'date_of_birth-opener', person.years);
-  await typeInto(page, 'phone_number', '0500000001');
+  await typeInto(page, FIELDS.identityNumber, person.id);
+  await pickYearsAgo(page, FIELDS.dateOfBirth, person.years);
+  await typeInto(page, FIELDS.phoneNumber, '0500000001');
 }
 
 export const submit = (page: Page) =>

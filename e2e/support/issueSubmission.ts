@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { tapButton } from './actions';
 import {
-  actionButton,
   chooseKind,
   dialog,
   fillNationalIdentity,
@@ -22,8 +22,9 @@ export const toArabicDigits = (text: string) =>
 export const progress = (page: Page) => testId(page, 'stepper-progress-texts');
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
-export async function pressNext(page: Page) {
-  await actionButton(page).click();
+/** Goes on to the wizard's next step with its action button (named `name`). */
+export async function pressNext(page: Page, name = 'التالي') {
+  await tapButton(page, name);
   await page.waitForTimeout(400);
 }
 

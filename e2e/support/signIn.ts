@@ -65,19 +65,3 @@ export async function signInAs(browser: Browser, origin: string, person: DevUser
   return page;
 }
 
-const STILL_THERE_MS = 750;
-
-/**
- * The test build signs a user out after 10 s without a tap, and waiting for the portal counts
- * as none: the person keeps a finger on the screen's corner meanwhile (a tap there opens nothing).
- */
-export async function keepSignedIn(page: Page): Promise<void> {
-  await page.evaluate((every) => {
-    setInterval(() => {
-      const screen = document.querySelector('#root [data-testid]');
-      screen?.dispatchEvent(
-        new PointerEvent('pointerup', { bubbles: true, clientX: 1, clientY: 1 }),
-      );
-    }, every);
-  }, STILL_THERE_MS);
-}

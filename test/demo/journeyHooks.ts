@@ -9,7 +9,11 @@ import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppStorage } from '@/core/storage/appStorage';
-import { appRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
+import {
+  AppRouterService,
+  appRouterService,
+  IAppRouterService,
+} from '@/shell/routers/appRouterService';
 import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
 
 export interface JourneyHooks {
@@ -27,6 +31,11 @@ export interface JourneyHooks {
   openPdf(path: string): void;
   /** Pushes a route by its address, as an entry whose menu has not landed would open it. */
   openPath(path: string): void;
+  /**
+   * Restarts the idle time-out as a user's touch does: a journey waiting for the portal is no
+   * idle user, yet a synthetic event would land on whatever control sits under it.
+   */
+  touchIdle(): void;
 }
 
 declare global {
@@ -62,5 +71,6 @@ export function installJourneyHooks(): void {
     openPdf: (path) =>
       void DiScopeProvider.instance.get(IAppRouterService).push(new PDFViewerRoute({ path })),
     openPath: (path) => void appRouterService().appRouter.pushPath(path),
+    touchIdle: () => AppRouterService.idleWidgetKey.current?.initializeTimer(),
   };
 }

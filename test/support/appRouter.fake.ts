@@ -40,6 +40,10 @@ export class FakeIdleWidget implements IdleWidgetControl {
 
   constructor(private readonly calls: string[] = []) {}
 
+  initializeTimer(): void {
+    this.calls.push('initializeTimer');
+  }
+
   triggerTimer(): void {
     this.triggered++;
     this.calls.push('triggerTimer');

@@ -7,7 +7,7 @@ const region = (neLat: number, neLng: number, swLat: number, swLng: number) => (
 
 describe('centreOfRegion', () => {
   it.each([
-    ['a region in Riyadh', region(24.72, 46.68, 24.7, 46.66), 24.71, 46.67],
+    ['a block of the Oasis quarter', region(12.52, 33.18, 12.5, 33.16), 12.51, 33.17],
     ['a mean longitude of 190', region(10, 200, 0, 180), 5, -170],
     ['a mean longitude of exactly 180', region(10, 190, 0, 170), 5, -180],
     ['a mean longitude below -180', region(10, -185, 0, -195), 5, 170],

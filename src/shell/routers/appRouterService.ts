@@ -18,6 +18,8 @@ import { TabBarRoute } from './routes/dashboard.routes';
 
 /** What the router service needs of the idle detector's state. */
 export interface IdleWidgetControl {
+  /** Restarts the idle time-out, as a touch anywhere does. */
+  initializeTimer(): void;
   triggerTimer(): void;
   stopTimer(): void;
 }
