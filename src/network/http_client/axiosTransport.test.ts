@@ -1,13 +1,14 @@
 /** @jest-environment node */
 import http from 'node:http';
 import { Readable } from 'node:stream';
-import { getAdapter, type AxiosAdapter } from 'axios';
+import { create, getAdapter, type AxiosAdapter } from 'axios';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { diskFilePartReader } from '@test/support/network.fake';
 
 import { answerSizeWatch, createAxiosSend } from './axiosTransport';
+import { withoutBodiesOfEmptyStatuses } from './emptyStatusFetch';
 import {
   AnswerTooLargeError,
   HttpClientError,
@@ -235,5 +236,33 @@ describe('the answer size limit', () => {
     expect(stops.map((failure) => failure.size)).toEqual(
       stoppedAt === undefined ? [] : [stoppedAt],
     );
+  });
+});
+
+describe('answers of a status without a body, read through fetch', () => {
+  /** Chromium's answer to a 204: an empty stream where the standard says no body. */
+  const chromiumAnswer = (status: number) =>
+    (async () => {
+      const answer = new Response(null, { status, headers: { 'x-kept': 'yes' } });
+      Object.defineProperty(answer, 'body', { value: new ReadableStream() });
+      return answer;
+    }) as typeof fetch;
+  const post = (fetcher: typeof fetch) =>
+    create({
+      adapter: getAdapter('fetch', { env: { fetch: fetcher } }),
+      maxContentLength: 1024,
+      responseType: 'text',
+      validateStatus: () => true,
+    }).post('http://portal.test/sessions/attend', {});
+
+  it.each([204, 205, 304])('reads a %i as an empty answer', async (status) => {
+    const answer = await post(withoutBodiesOfEmptyStatuses(chromiumAnswer(status)));
+    expect(answer.status).toBe(status);
+    expect(answer.data).toBe('');
+    expect(answer.headers['x-kept']).toBe('yes');
+  });
+
+  it('fails on such an answer without it, as the browser build once did', async () => {
+    await expect(post(chromiumAnswer(204))).rejects.toThrow(/status/);
   });
 });
