@@ -122,7 +122,7 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await touch(page);
   await page.getByRole('radio', { name: /منفذ ضده/ }).click();
   await page.getByText('مؤسسة النخلة البيضاء للتجارة').waitFor();
-  await page.getByText('15000 ريال').waitFor();
+  await page.getByText('15000.0 ريال').waitFor();
   await back(page);
 
   await page.getByRole('button', { name: 'قرارات التنفيذ' }).click();

@@ -15,19 +15,19 @@ import { DateFormatException, parseIsoDateTime } from './isoDate.parser';
 
 describe('toHijriDate', () => {
   it.each<[string, Date, string]>([
-    ['the first day of the table', new Date(1937, 2, 14), '1356/01/1'],
+    ['the first day of the table', new Date(1937, 2, 14), '01/01/1356'],
     ['the day before the table', new Date(1937, 2, 13), ''],
-    ['the last day of the table', new Date(2077, 10, 16, 23, 59), '1500/12/30'],
+    ['the last day of the table', new Date(2077, 10, 16, 23, 59), '30/12/1500'],
     ['the day after the table', new Date(2077, 10, 17), ''],
-    ['a single-digit day', new Date(2026, 11, 16), '1448/07/7'],
-    ['a two-digit day', new Date(2024, 3, 4), '1445/09/25'],
+    ['a single-digit day', new Date(2026, 11, 16), '07/07/1448'],
+    ['a two-digit day', new Date(2024, 3, 4), '25/09/1445'],
     ['the servers’ empty date', parseIsoDateTime('0001-01-01T00:00:00'), ''],
   ])('%s', (_name, date, expected) => {
     expect(toHijriDate(date)).toBe(expected);
   });
 
   it('reads a text as an ISO date and is absent for a missing one', () => {
-    expect(toHijriDate('2024-03-11T08:00:00')).toBe('1445/09/1');
+    expect(toHijriDate('2024-03-11T08:00:00')).toBe('01/09/1445');
     expect(toHijriDate('null')).toBeUndefined();
     expect(() => toHijriDate('11/03/2024')).toThrow(DateFormatException);
   });
@@ -35,16 +35,16 @@ describe('toHijriDate', () => {
 
 describe('toFullHijriDate', () => {
   it.each<[string, Date, string]>([
-    ['noon', new Date(2024, 3, 4, 12, 5), '1445/09/25hijri_date_suffix  |  12:05 timeline_pm'],
+    ['noon', new Date(2024, 3, 4, 12, 5), '25/09/1445hijri_date_suffix  |  12:05 timeline_pm'],
     [
       'just after midnight',
       new Date(2024, 3, 4, 0, 10),
-      '1445/09/25hijri_date_suffix  |  12:10 timeline_am',
+      '25/09/1445hijri_date_suffix  |  12:10 timeline_am',
     ],
     [
       'the evening',
       new Date(2024, 3, 4, 23, 0),
-      '1445/09/25hijri_date_suffix  |  11:00 timeline_pm',
+      '25/09/1445hijri_date_suffix  |  11:00 timeline_pm',
     ],
   ])('writes %s on the 12-hour clock', (_name, date, expected) => {
     expect(toFullHijriDate(date)).toBe(expected);

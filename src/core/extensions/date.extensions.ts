@@ -6,7 +6,7 @@ import { translate } from '@/core/language/localization.service';
 
 import { FormatDate } from '../models/formatDate.enum';
 import { intlToDateFnsPattern } from './intlPattern';
-import { arabicWeekdayName, fromUmmAlQura, toUmmAlQura } from './hijri.format';
+import { arabicWeekdayName, formatHijri, fromUmmAlQura, toUmmAlQura } from './hijri.format';
 import { parseIsoDateTime } from './isoDate.parser';
 import { withLeadingZero } from './number.extensions';
 import { isNullOrEmpty, replaceMeridiem } from './text.extensions';
@@ -43,19 +43,20 @@ function isServersEmptyDate(date: Date): boolean {
   );
 }
 
+/** Every Hijri date text of the app: two-digit day and month, then the year. */
+export const HIJRI_DATE_FORMAT = 'dd/mm/yyyy';
+
 function hijriDateOf(date: Date): string {
   if (isServersEmptyDate(date)) return '';
   try {
-    const hijri = toUmmAlQura(date);
-    // The year, the two-digit month and the plain day, as every Hijri date text shows it.
-    return `${hijri.year}/${withLeadingZero(hijri.month)}/${hijri.day}`;
+    return formatHijri(toUmmAlQura(date), HIJRI_DATE_FORMAT, date);
   } catch {
     return '';
   }
 }
 
 /**
- * The Hijri date as "yyyy/mm/d"; the empty text for the servers' empty date or a day outside
+ * The Hijri date as "dd/mm/yyyy"; the empty text for the servers' empty date or a day outside
  * the Umm al-Qura table. A text is read as an ISO date first (absent when missing).
  */
 export function toHijriDate(date: Date): string;
@@ -68,7 +69,7 @@ export function toHijriDate(value: Date | string | null | undefined): string | u
 
 const NOON = 12;
 
-/** "1445/06/7<suffix>  |  10:30 <am/pm word>"; "yyyy/MM/dd" when that cannot be made. */
+/** "07/06/1445<suffix>  |  10:30 <am/pm word>"; "yyyy/MM/dd" when that cannot be made. */
 export function toFullHijriDate(date: Date): string {
   try {
     const hours = date.getHours();

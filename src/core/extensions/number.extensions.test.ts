@@ -1,4 +1,10 @@
-import { isPositiveNumber, toAmountFormat, withLeadingZero } from './number.extensions';
+import {
+  isPositiveNumber,
+  toAmountFormat,
+  toAmountText,
+  toDecimalText,
+  withLeadingZero,
+} from './number.extensions';
 
 describe('toAmountFormat', () => {
   it.each([
@@ -14,6 +20,29 @@ describe('toAmountFormat', () => {
     [-0.04, '0.0'],
   ])('formats %p as %p', (value, expected) => {
     expect(toAmountFormat(value)).toBe(expected);
+  });
+});
+
+describe('amount texts', () => {
+  it.each<[number | null | undefined, string]>([
+    [1500, '1,500 rial'],
+    [1500.5, '1,500.5 rial'],
+    [0, '0 rial'],
+    [null, 'not_found'],
+    [undefined, 'not_found'],
+  ])('writes %p with its currency as %p', (value, expected) => {
+    expect(toAmountText(value, 'rial')).toBe(expected);
+  });
+
+  it.each([
+    [150, '150.0'],
+    [150000, '150000.0'],
+    [1500.25, '1500.25'],
+    [-3, '-3.0'],
+    [0, '0.0'],
+    [1e21, '1e+21'],
+  ])('writes the real %p as %p', (value, expected) => {
+    expect(toDecimalText(value)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
 
 const TWO_DIGITS = 10;
 
@@ -33,4 +34,19 @@ export function toAmountFormat(value: number): string {
   // A value that rounds to zero shows no minus sign.
   const shownSign = tenths === 0 ? '' : sign;
   return `${shownSign}${groupThousands(whole.toFixed(0))}.${fraction}`;
+}
+
+/** An amount in the amount format, a blank and the currency's text; not-found without one. */
+export function toAmountText(
+  amount: number | null | undefined,
+  currency: TranslationKey,
+): string {
+  if (amount === null || amount === undefined) return translate('not_found');
+  return `${toAmountFormat(amount)} ${translate(currency)}`;
+}
+
+/** A real number as the servers' apps print it: the shortest text, a whole one with ".0". */
+export function toDecimalText(value: number): string {
+  const shortest = String(value);
+  return Number.isInteger(value) && !/e/i.test(shortest) ? `${shortest}.0` : shortest;
 }

@@ -1,3 +1,4 @@
+import { toDecimalText } from '@/core/extensions/number.extensions';
 import { isNullOrEmpty, replaceDashWithSlash } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { Lookup } from '@/core/models/lookup.model';
@@ -6,7 +7,7 @@ import type { IqraratDateModel } from './models/iqraratInfo.model';
 
 /** The number's plain decimal text; a whole number keeps ".0" (1500 reads 1500.0). */
 export function plainDecimal(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return toDecimalText(value);
 }
 
 /** An amount with the currency: "1500.0 ريال", or not-found before the currency when missing. */

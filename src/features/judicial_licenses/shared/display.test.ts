@@ -11,7 +11,7 @@ it.each([null, '', '   ', 'null', 'NULL', 'أمس'])(
 );
 
 it('a request date shows its Hijri day with the suffix', () => {
-  expect(hijriDayOfText('2025-03-10T09:15:00')).toBe(`1446/09/10${SUFFIX}`);
+  expect(hijriDayOfText('2025-03-10T09:15:00')).toBe(`10/09/1446${SUFFIX}`);
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { hijriStringToHijriFormat, toHijriDate } from '@/core/extensions/date.extensions';
+import { toHijriDate } from '@/core/extensions/date.extensions';
 import {
   appendHijriSuffix,
   isNullOrEmpty,
@@ -21,7 +21,7 @@ export function hijriDocumentationDate(creationTime: string | null | undefined):
   try {
     const hijri = toHijriDate(creationTime);
     if (isNullOrEmpty(hijri)) return translate('not_found');
-    return appendHijriSuffix(replaceSeprator(hijriStringToHijriFormat(hijri as string)));
+    return appendHijriSuffix(replaceSeprator(hijri as string));
   } catch {
     return translate('not_found');
   }

@@ -2,7 +2,7 @@ import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hijriStringToHijriFormat, toHijriDate } from '@/core/extensions/date.extensions';
+import { toHijriDate } from '@/core/extensions/date.extensions';
 import {
   appendHijriSuffix,
   isNotNullNorEmpty,
@@ -50,7 +50,7 @@ const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height
 function hijriCreationDate(date: Date | undefined): string {
   if (!date) return translate('not_found');
   const hijri = toHijriDate(date);
-  return hijri ? appendHijriSuffix(hijriStringToHijriFormat(hijri)) : translate('not_found');
+  return hijri ? appendHijriSuffix(hijri) : translate('not_found');
 }
 
 export class DocumentInfoSection extends BaseStatelessWidget<{ model: SocialCasesModel }> {

@@ -109,7 +109,7 @@ describe('the reservation and its submission', () => {
     expect(cubit.reservation).toMatchObject({
       day: 'Wednesday',
       date: '2026-12-23',
-      hijriDate: '1448/07/14',
+      hijriDate: '14/07/1448',
     });
   });
 

@@ -77,19 +77,13 @@ export function subAttorneyStatusMode(statusId: number | undefined): StatusMode 
 const blank = (text: string | null | undefined) =>
   isNullOrEmpty(text) || (text as string).trim() === '' || text === 'null';
 
-/** "yyyy/mm/d" written day first, "dd/mm/yyyy", as the sub-attorneys list shows its dates. */
-function dayFirst(hijri: string): string {
-  const [year, month, day] = hijri.split('/');
-  return `${day.padStart(2, '0')}/${month}/${year}`;
-}
-
 /** A sub-attorney's date in Hijri with its suffix, or the not-found text. */
 export function subAttorneyDate(date: SubAttorneyDateModel | undefined): string {
   const gregorian = date?.GregDate;
   if (blank(gregorian)) return translate('not_found');
   try {
     const hijri = toHijriDate(gregorian);
-    return hijri ? appendHijriSuffix(dayFirst(hijri)) : translate('not_found');
+    return hijri ? appendHijriSuffix(hijri) : translate('not_found');
   } catch {
     return translate('not_found');
   }

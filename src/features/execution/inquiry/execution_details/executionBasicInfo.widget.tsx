@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hijriStringToHijriFormat, toHijriDate } from '@/core/extensions/date.extensions';
+import { toHijriDate } from '@/core/extensions/date.extensions';
 import { appendHijriSuffix, isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -18,7 +18,7 @@ const ICON_SIZE = 24;
 export function requestDateText(date: Date | undefined): string {
   const hijri = date ? toHijriDate(date) : '';
   if (hijri === '') return translate('not_found');
-  return appendHijriSuffix(hijriStringToHijriFormat(hijri));
+  return appendHijriSuffix(hijri);
 }
 
 function pair(first: ReturnType<typeof VerticalLabeledInfo.copyIcon>, second?: unknown) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toAmountText } from '@/core/extensions/number.extensions';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -17,7 +18,7 @@ import { shown } from '../../shared/display';
 import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
-import { amountText, transferDateText } from './financialReportsListTile.widget';
+import { transferDateText } from './financialReportsListTile.widget';
 
 registerExecutionAssets();
 
@@ -79,7 +80,7 @@ export class MyFinancialReportsDetailsScreen extends TelemetryStatefulWidget<{
                     {cell(translate('financial_report_transfer_date'), transferDateText(info.transferDate))}
                     {cell(
                       translate('financial_report_the_amount'),
-                      amountText(info.transferAmount, 'rial'),
+                      toAmountText(info.transferAmount, 'rial'),
                     )}
                   </ReorderGridView>
                   {copy(translate('financial_report_ipan'), shown(info.benfeciaryIBAN))}

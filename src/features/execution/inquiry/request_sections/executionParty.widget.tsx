@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toDecimalText } from '@/core/extensions/number.extensions';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -58,13 +59,14 @@ export function PartyCard({
   party: ExecutionRequestParty;
   requesters: readonly ExecutionRequestParty[] | undefined;
 }) {
-  const hasDue = party.dueAmount !== undefined && party.dueAmount > 0;
+  const due = party.dueAmount;
+  const hasDue = due !== undefined && due > 0;
   const body = hasDue ? (
     <ReorderGridView>
       {cell('adjective', shown(party.partyCategory))}
       {cell('category', shown(party.partyType))}
       {cell('identity_number', shown(party.partyId))}
-      {cell('required_amount', `${party.dueAmount} ${translate('rial')}`)}
+      {cell('required_amount', `${toDecimalText(due)} ${translate('rial')}`)}
     </ReorderGridView>
   ) : (
     <View style={styles.row}>

@@ -17,7 +17,8 @@ it.each([
   [-5, false],
 ])('shows a due amount of %p only when it is positive', (dueAmount, shown) => {
   render(<PartyCard party={party({ dueAmount })} requesters={[]} />);
-  expect(screen.queryAllByText('1500 rial')).toHaveLength(shown ? 1 : 0);
+  // A real keeps its decimal, as every amount of a request reads.
+  expect(screen.queryAllByText('1500.0 rial')).toHaveLength(shown ? 1 : 0);
   expect(screen.queryAllByText('required_amount')).toHaveLength(shown ? 1 : 0);
 });
 

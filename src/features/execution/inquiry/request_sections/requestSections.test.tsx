@@ -7,7 +7,11 @@ import {
   verificationAmount,
   verificationDate,
 } from '../../verification/verificationSections.widget';
-import { amountText } from '../financial_reports/financialReportsListTile.widget';
+import { requestDateText } from '../execution_details/executionBasicInfo.widget';
+import {
+  amountText,
+  transferDateText,
+} from '../financial_reports/financialReportsListTile.widget';
 import { orderNumberLabel } from './decisionsList.screen';
 import { partyGroups } from './executionParty.widget';
 import { bondAmountLabel } from './requestContent.viewModel';
@@ -55,6 +59,16 @@ it.each([
 ])('shows a transfer amount of %p as %p', (amount, text) => {
   expect(amountText(amount, 'rial')).toBe(`${text} ${translate('rial')}`);
   expect(amountText(undefined, 'rial')).toBe(translate('not_found'));
+});
+
+it.each<[string, Date, string, string]>([
+  ['a single-digit day and month', new Date(2025, 0, 1), '01/07/1446', '01-07-1446'],
+  ['a two-digit day', new Date(2024, 3, 4), '25/09/1445', '25-09-1445'],
+])('writes %s of a request and of a transfer day first, zero-padded', (_n, day, slashed, dashed) => {
+  const suffix = translate('hijri_date_suffix');
+  expect(requestDateText(day)).toBe(`${slashed}${suffix}`);
+  expect(transferDateText(day)).toBe(`${dashed}${suffix}`);
+  expect(requestDateText(undefined)).toBe(translate('not_found'));
 });
 
 it('shows the verification’s dates with slashes and its amounts as reals', () => {

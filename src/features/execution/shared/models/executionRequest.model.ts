@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-empty-object-type -- a record's interface of the same name gives its class the fields its schema reads */
 import { z } from 'zod';
 
+import { toDecimalText } from '@/core/extensions/number.extensions';
 import { parseJson } from '@/core/json/parseJson.helper';
 
 import { ExecutionStatusMode } from '../executionStatusMode';
@@ -122,7 +123,7 @@ export class RequestDocument {
 
 /** A real number's text form: whole values keep one decimal place ("1500.0"). */
 export function realText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return toDecimalText(value);
 }
 
 const RequestAttachmentSchema = z.object({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { toHijriDate } from '@/core/extensions/date.extensions';
+import { toDecimalText } from '@/core/extensions/number.extensions';
 import { appendHijriSuffixIfNotEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -51,7 +52,7 @@ export function valueOrNotFound(value: string | number | undefined | null): stri
 /** A loan amount as its double's text: a whole number keeps ".0". */
 export function amountText(amount: number | undefined): string {
   if (amount === undefined) return translate('not_found');
-  return Number.isInteger(amount) ? `${amount}.0` : String(amount);
+  return toDecimalText(amount);
 }
 
 export function hijriWithSuffix(date: Date | undefined): string {

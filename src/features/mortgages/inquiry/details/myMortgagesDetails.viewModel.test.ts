@@ -9,7 +9,7 @@ import { FakeDocumentFiles, FakeDocumentViewer } from '../../../../../test/suppo
 import { mortgageRow, networkFailure } from '../../../../../test/support/mortgages.fake';
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
 import { MortgagesBaseModel, MortgagesDetailsModel } from '../../shared/models/mortgages.model';
-import { amountText, identityTypeText } from './mortgageSubPages.widget';
+import { amountText, hijriWithSuffix, identityTypeText } from './mortgageSubPages.widget';
 import { MyMortgagesDetailsViewModel, type DocumentRepo, type DetailsRepo } from './myMortgagesDetails.viewModel';
 
 let files: FakeDocumentFiles;
@@ -115,6 +115,10 @@ it.each([
   [150000, '150000.0'],
 ])('shows a loan amount of %p as %s', (amount, text) => {
   expect(amountText(amount)).toBe(text);
+});
+
+it('shows a mortgage date day first with a two-digit day and month, as the list does', () => {
+  expect(hijriWithSuffix(new Date(2026, 11, 10))).toMatch(/^01\/07\/1448/);
 });
 
 it.each([

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { toDecimalText } from '@/core/extensions/number.extensions';
 import { convertedString } from '@/core/extensions/stringConverter';
 
 // The readers of the fee records' fields: a missing key or null reads as null (written back as
@@ -39,7 +40,5 @@ export { writeJson } from '@/core/extensions/jsonFields';
 
 /** A number's shortest decimal text with at least one digit after the point: 150 is "150.0". */
 export function decimalText(value: number | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  const shortest = String(value);
-  return Number.isInteger(value) && !/e/i.test(shortest) ? `${shortest}.0` : shortest;
+  return value === null || value === undefined ? '' : toDecimalText(value);
 }

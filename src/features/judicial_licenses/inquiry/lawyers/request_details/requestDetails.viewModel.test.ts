@@ -73,7 +73,7 @@ it('a recorded step shows its portal status trimmed and its date; missing ones t
   );
   const [first, second] = viewModel().getTimeLine(request);
   expect(first.children?.[0].title).toBe('تم تقديم الطلب');
-  expect(first.children?.[0].date).toMatch(/^1446\//);
+  expect(first.children?.[0].date).toMatch(/^10\/09\/1446/);
   expect(second.title).toBe('');
   expect(second.children?.[0]).toEqual({ title: 'not_found', date: 'not_found' });
 });
