@@ -88,7 +88,7 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
             <DynamicUndefinedField key={field.fieldKey.id} fieldKey={field.fieldKey} />
           );
         })}
-        <View style={styles.end} />
+        <View style={styles.end} testID="dynamic-form-end" />
       </View>
     </AppFormBuilder>
   );
