@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
@@ -9,7 +10,11 @@ import {
   type DynamicFormFakes,
 } from '@test/support/dynamicForm.fake';
 import { DynamicFormModel } from '../models/dynamic_form.model';
-import { DynamicFormFields } from './dynamic_form.widget';
+import {
+  DRAWN_FIELDS_PER_STEP,
+  DynamicFormFields,
+  FIRST_DRAWN_FIELDS,
+} from './dynamic_form.widget';
 import { TEXT_DEBOUNCE_MS } from './dynamic_text_form_field.widget';
 
 const BASE = '/crm-acl/api/v1/';
@@ -310,5 +315,81 @@ describe('DynamicFormFields', () => {
     expect(screen.queryByText('مطلوب')).toBeNull();
     expect(screen.getByText('اختر المدينة')).toBeTruthy();
     expect(screen.getByText('الموافقة مطلوبة')).toBeTruthy();
+  });
+
+  describe('a long form', () => {
+    const LONG = FIRST_DRAWN_FIELDS + 3 * DRAWN_FIELDS_PER_STEP;
+    const LAST = `f${LONG - 1}`;
+    const longForm = (last: Record<string, unknown> = {}) =>
+      Array.from({ length: LONG }, (_, i) =>
+        descriptorJson({
+          key: `f${i}`,
+          label: `الحقل ${i}`,
+          type: 'TextBoxString',
+          ...(i === LONG - 1 ? last : {}),
+        }),
+      );
+
+    /** The form, and beside it what runs at its first commit, before any later step. */
+    function showLong(fields: DynamicFormModel[], formKey: AppFormKey, atFirstCommit: () => void) {
+      function FirstCommit() {
+        useLayoutEffect(atFirstCommit, []);
+        return null;
+      }
+      render(
+        <OverlayHost>
+          <DynamicFormFields fields={fields} formKey={formKey} basePath={BASE} />
+          <FirstCommit />
+        </OverlayHost>,
+      );
+    }
+
+    it('draws its first fields with the form and the rest in later steps, in order', async () => {
+      const fields = DynamicFormModel.listFromJson(longForm());
+      let drawnAtFirst = -1;
+      showLong(fields, new AppFormKey(), () => {
+        drawnAtFirst = fields.filter((field) => field.fieldKey.currentState).length;
+      });
+      await act(async () => void jest.runAllTimers());
+      expect(drawnAtFirst).toBe(FIRST_DRAWN_FIELDS);
+      expect(screen.getAllByTestId(/^f\d+$/).map((box) => box.props.testID)).toEqual(
+        fields.map((field) => field.key),
+      );
+      expect(screen.getByTestId('dynamic-form-end')).toBeTruthy();
+    });
+
+    it('checked before its last field is drawn, draws it and counts its rule', async () => {
+      const fields = DynamicFormModel.listFromJson(
+        longForm({
+          validators: [{ message: 'الأخير مطلوب', validationType: 'Required', valueToCompare: '' }],
+        }),
+      );
+      const formKey = new AppFormKey();
+      let checked: Promise<boolean> | undefined;
+      showLong(fields, formKey, () => {
+        checked = formKey.currentState!.validate();
+      });
+      let valid: boolean | undefined;
+      await act(async () => void (valid = await checked));
+      expect(valid).toBe(false);
+      expect(screen.getByText('الأخير مطلوب')).toBeTruthy();
+    });
+
+    it('runs an action aimed at a field not drawn yet once that field is drawn', async () => {
+      const json = longForm({ label: 'الأخير', defaultVisiblity: false });
+      json[0] = descriptorJson({
+        key: 'f0',
+        type: 'TextBoxString',
+        onAction: [action(LAST, [{ event: 'setVisible', args: [true] }])],
+      });
+      const fields = DynamicFormModel.listFromJson(json);
+      showLong(fields, new AppFormKey(), () => {
+        expect(fields[LONG - 1].fieldKey.currentState).toBeUndefined();
+        fields[0].fieldKey.currentState!.onValueChange('نص', fields[0].onAction);
+      });
+      await act(async () => void jest.runAllTimers());
+      expect(fields[LONG - 1].defaultVisiblity).toBe(true);
+      expect(screen.getByTestId(LAST)).toBeTruthy();
+    });
   });
 });

@@ -72,6 +72,7 @@ function ExecutionRequestsListView({
         controller={viewModel.refreshController}
         onRefresh={() => viewModel.onRefresh()}
         renderItem={(request) => <ExecutionListItem request={request} />}
+        windowed
         testID="execution-requests-list"
       />
     );
