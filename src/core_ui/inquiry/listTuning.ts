@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
  * clips by itself, and the rows stay findable by name.
  */
 export const LONG_LIST_TUNING = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 3,
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 50,
   windowSize: 5,
   removeClippedSubviews: Platform.OS === 'android',

@@ -358,22 +358,33 @@ describe('DynamicFormFields', () => {
       expect(screen.getByTestId('dynamic-form-end')).toBeTruthy();
     });
 
-    it('checked before its last field is drawn, draws it and counts its rule', async () => {
-      const fields = DynamicFormModel.listFromJson(
-        longForm({
-          validators: [{ message: 'الأخير مطلوب', validationType: 'Required', valueToCompare: '' }],
-        }),
-      );
-      const formKey = new AppFormKey();
-      let checked: Promise<boolean> | undefined;
-      showLong(fields, formKey, () => {
-        checked = formKey.currentState!.validate();
-      });
-      let valid: boolean | undefined;
-      await act(async () => void (valid = await checked));
-      expect(valid).toBe(false);
-      expect(screen.getByText('الأخير مطلوب')).toBeTruthy();
-    });
+    it.each([
+      ['fails on', 'Required', false],
+      ['passes', 'MaxLength', true],
+    ])(
+      'checked before its last field is drawn, draws it and %s its rule',
+      async (_, rule, expected) => {
+        const fields = DynamicFormModel.listFromJson(
+          longForm({
+            validators: [{ message: 'الأخير مطلوب', validationType: rule, valueToCompare: '5' }],
+          }),
+        );
+        const formKey = new AppFormKey();
+        let checked: Promise<boolean> | undefined;
+        showLong(fields, formKey, () => {
+          checked = formKey.currentState!.validate();
+        });
+        let valid: boolean | undefined;
+        void checked!.then((answer) => (valid = answer));
+        // A long form is checked a few fields at a time, a turn of the event loop apart.
+        for (let turn = 0; turn < LONG && valid === undefined; turn += 1) {
+          await act(async () => void jest.runOnlyPendingTimers());
+        }
+        expect(valid).toBe(expected);
+        expect(screen.queryByText('الأخير مطلوب') !== null).toBe(!expected);
+        expect(screen.getByTestId(LAST)).toBeTruthy();
+      },
+    );
 
     it('runs an action aimed at a field not drawn yet once that field is drawn', async () => {
       const json = longForm({ label: 'الأخير', defaultVisiblity: false });
