@@ -47,8 +47,10 @@ async function checkInSteps(methods: UseFormReturn<FieldValues>): Promise<boolea
   let valid = true;
   for (let start = 0; start < shown.length; start += CHECKED_PER_STEP) {
     if (start > 0) await nextTurn();
-    const passed = await methods.trigger(shown.slice(start, start + CHECKED_PER_STEP));
-    valid = passed && valid;
+    // One name per call: the form then tells only that field, not every field, of its message.
+    const step = shown.slice(start, start + CHECKED_PER_STEP);
+    const passed = await Promise.all(step.map((name) => methods.trigger(name)));
+    valid = passed.every(Boolean) && valid;
   }
   return valid;
 }
