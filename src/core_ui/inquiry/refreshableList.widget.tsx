@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -11,6 +18,7 @@ const END_REACHED_THRESHOLD = 0.2;
 const SPINNER_COLOUR = 0xffe4aa69;
 const SCROLL_THROTTLE_MS = 100;
 const keyByIndex = (_: unknown, index: number) => String(index);
+const NO_ITEMS: readonly never[] = [];
 
 export interface RefreshableListProps<T> {
   items: readonly T[];
@@ -71,6 +79,9 @@ export function RefreshableList<T>({
   const drawEveryRow = ({ item, index }: { item: T; index: number }) => (
     <>{renderItem(item, index)}</>
   );
+  // A windowed list draws its frame first and its rows in a render that yields meanwhile.
+  const deferredItems = useDeferredValue(items, NO_ITEMS);
+  const shownItems = windowed ? deferredItems : items;
   const scrolled = useRef(false);
   useEffect(() => {
     scrolled.current = false;
@@ -78,6 +89,8 @@ export function RefreshableList<T>({
   const pullUp = onLoadMore
     ? () => {
         if (controller.isLoading) return;
+        // The frame drawn before its rows is not the end of the list.
+        if (shownItems !== items) return;
         if (loadMoreAfterScroll && (!scrolled.current || items.length === 0)) return;
         controller.requestLoading();
         onLoadMore();
@@ -86,7 +99,7 @@ export function RefreshableList<T>({
   return (
     <FlatList
       style={styles.list}
-      data={items}
+      data={shownItems}
       bounces
       keyboardShouldPersistTaps="handled"
       keyExtractor={keyOf}

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -31,6 +31,7 @@ const BADGE_COLOUR = 0xffe4aa69;
 const RESET_ICON_SIZE = 18;
 const CARD_ICON_SIZE = 24;
 const recordKey = (item: MortgagesInfo, index: number) => `${item.Id ?? 'record'}-${index}`;
+const NO_RECORDS: MortgagesInfo[] = [];
 
 export function useControllerText(controller: AppTextController): string {
   const subscribe = useCallback(
@@ -160,6 +161,8 @@ export function MortgagesRecordsList({
   header?: ReactNode;
 }) {
   const records = useCubit(viewModel.listCubit).data;
+  // The list's frame first; its rows in a render that yields to the screen meanwhile.
+  const shownRecords = useDeferredValue(records, NO_RECORDS);
   // One function per kind: a redraw of the list does not redraw every row.
   const drawRecord = useCallback(
     ({ item }: { item: MortgagesInfo }) => <MortgageListTileWidget info={item} kind={kind} />,
@@ -170,15 +173,17 @@ export function MortgagesRecordsList({
       key={viewModel.refresherKey}
       style={styles.fill}
       contentContainerStyle={styles.content}
-      data={records}
+      data={shownRecords}
       keyboardShouldPersistTaps="handled"
       keyExtractor={recordKey}
       ListHeaderComponent={<>{header}</>}
       renderItem={drawRecord}
       {...LONG_LIST_TUNING}
       onEndReached={() => {
+        // The frame drawn before its rows is not the end of the list.
         if (
           records.length === 0 ||
+          shownRecords !== records ||
           viewModel.refreshController.state === MortgagesPagingState.loading
         )
           return;
