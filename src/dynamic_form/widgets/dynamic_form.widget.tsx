@@ -36,9 +36,9 @@ export interface DynamicFormFieldsProps {
 type DescribedView = ComponentType<{ model: DynamicFormModel }>;
 
 /** Fields drawn with the form itself: the first screen shows at once. */
-export const FIRST_DRAWN_FIELDS = 4;
+export const FIRST_DRAWN_FIELDS = 3;
 /** Fields added by each later step, drawn without holding the screen. */
-export const DRAWN_FIELDS_PER_STEP = 6;
+export const DRAWN_FIELDS_PER_STEP = 4;
 
 const byKind: readonly [(type: string) => boolean, DescribedView][] = [
   [(type) => type === 'Radio', DynamicRadioField],

@@ -72,7 +72,6 @@ function ExecutionRequestsListView({
         controller={viewModel.refreshController}
         onRefresh={() => viewModel.onRefresh()}
         renderItem={(request) => <ExecutionListItem request={request} />}
-        windowed
         testID="execution-requests-list"
       />
     );
