@@ -51,6 +51,8 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /** The renderer's trailing space, there once its last field is drawn. */
 const FORM_END = '[data-testid="dynamic-form-end"]';
+/** The first descriptor's text field (every kind in turn starts with a text box). */
+const FIRST_FIELD = '[data-testid="field0"]';
 
 /** Resolves on the first frame at which `done` holds. */
 function frameWhen(done: () => boolean): Promise<void> {
@@ -152,6 +154,7 @@ export function DynamicFormBench({ count, kind, floor = false }: DynamicFormBenc
   useEffect(() => {
     if (run === undefined || firstAt === undefined) return;
     void (async () => {
+      await frameWhen(() => document.querySelector(FIRST_FIELD) !== null);
       await nextFrame();
       const firstShown = performance.now();
       await frameWhen(() => document.querySelector(FORM_END) !== null);

@@ -9,6 +9,7 @@ import {
   installDynamicFormFakes,
   type DynamicFormFakes,
 } from '@test/support/dynamicForm.fake';
+import { runActions } from '../bases/dynamic_actions';
 import { DynamicFormModel } from '../models/dynamic_form.model';
 import {
   DRAWN_FIELDS_PER_STEP,
@@ -344,14 +345,14 @@ describe('DynamicFormFields', () => {
       );
     }
 
-    it('draws its first fields with the form and the rest in later steps, in order', async () => {
+    it('draws its fields in steps after the form, in order', async () => {
       const fields = DynamicFormModel.listFromJson(longForm());
       let drawnAtFirst = -1;
       showLong(fields, new AppFormKey(), () => {
         drawnAtFirst = fields.filter((field) => field.fieldKey.currentState).length;
       });
       await act(async () => void jest.runAllTimers());
-      expect(drawnAtFirst).toBe(FIRST_DRAWN_FIELDS);
+      expect(drawnAtFirst).toBe(0);
       expect(screen.getAllByTestId(/^f\d+$/).map((box) => box.props.testID)).toEqual(
         fields.map((field) => field.key),
       );
@@ -396,7 +397,7 @@ describe('DynamicFormFields', () => {
       const fields = DynamicFormModel.listFromJson(json);
       showLong(fields, new AppFormKey(), () => {
         expect(fields[LONG - 1].fieldKey.currentState).toBeUndefined();
-        fields[0].fieldKey.currentState!.onValueChange('نص', fields[0].onAction);
+        runActions('نص', fields[0].onAction, fakes.fieldService);
       });
       await act(async () => void jest.runAllTimers());
       expect(fields[LONG - 1].defaultVisiblity).toBe(true);

@@ -35,7 +35,7 @@ export interface DynamicFormFieldsProps {
 
 type DescribedView = ComponentType<{ model: DynamicFormModel }>;
 
-/** Fields drawn with the form itself: the first screen shows at once. */
+/** Fields of the form's first step: the first screen shows at once. */
 export const FIRST_DRAWN_FIELDS = 3;
 /** Fields added by each later step, drawn without holding the screen. */
 export const DRAWN_FIELDS_PER_STEP = 4;
@@ -126,7 +126,7 @@ function completeFirst(form: AppFormState, drawRest: () => Promise<void>): AppFo
 /**
  * Draws a server-described form inside a form of its own, keyed by the caller's `formKey`.
  *
- * The first fields are drawn with the form; the rest follow a few at a time, in steps React may
+ * The fields are drawn a few at a time, the first ones right after the form, in steps React may
  * interrupt for the user's input, so no step holds the screen. Until the last is drawn, an
  * action or a check of the form through its key draws the rest at once and runs after them.
  *
@@ -139,14 +139,17 @@ function completeFirst(form: AppFormState, drawRest: () => Promise<void>): AppFo
  */
 export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFieldsProps) {
   const [state] = useState(() => new _DynamicFormState(formKey, basePath, fields));
-  const [drawn, setDrawn] = useState(() => Math.min(fields.length, FIRST_DRAWN_FIELDS));
+  // Even the first fields are drawn in a step, so the screen that opens the form is not held.
+  const [drawn, setDrawn] = useState(0);
   const complete = drawn >= fields.length;
   // A data source's failure message does not outlive the form.
   useEffect(() => () => SnackBarWidget.hideSnackBar(), []);
   useEffect(() => {
     if (complete) return;
     startTransition(() =>
-      setDrawn((count) => Math.min(fields.length, count + DRAWN_FIELDS_PER_STEP)),
+      setDrawn((count) =>
+        Math.min(fields.length, count + (count === 0 ? FIRST_DRAWN_FIELDS : DRAWN_FIELDS_PER_STEP)),
+      ),
     );
   }, [complete, drawn, fields.length]);
   const waiting = useRef<(() => void)[]>([]);
