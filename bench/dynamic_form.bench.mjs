@@ -12,6 +12,10 @@ const FIGURES = '[data-testid="dynamic-form-bench"]';
 const DONE_TIMEOUT_MS = 60_000;
 /** Described text fields against the toolkit's text fields, drawn and validated. */
 const RATIO_BUDGET = 1.3;
+/** No task the user could feel: one over this is a pause. */
+const TASK_BUDGET_MS = 100;
+/** The first fields show at once, the rest drawn meanwhile. */
+const FIRST_FIELDS_BUDGET_MS = 300;
 
 async function once(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-SA' });
@@ -68,6 +72,27 @@ export async function run() {
       value: round(total(floor)),
       unit: 'ms',
     },
+    budgeted(
+      `${label}, every kind: first fields on screen`,
+      at(mixed, 'firstMs'),
+      'ms',
+      FIRST_FIELDS_BUDGET_MS,
+      `≤ ${FIRST_FIELDS_BUDGET_MS} ms`,
+    ),
+    budgeted(
+      `${label}, every kind: longest task while drawn`,
+      at(mixed, 'drawLongestMs'),
+      'ms',
+      TASK_BUDGET_MS,
+      `≤ ${TASK_BUDGET_MS} ms`,
+    ),
+    budgeted(
+      `${label}, every kind: longest task while validated`,
+      at(mixed, 'validateLongestMs'),
+      'ms',
+      TASK_BUDGET_MS,
+      `≤ ${TASK_BUDGET_MS} ms`,
+    ),
     budgeted(
       `${label}, described to toolkit text fields`,
       total(text) / total(floor),

@@ -1,4 +1,5 @@
 // `npm run bench`: runs every bench/*.bench.mjs and prints one line per figure.
+// `node bench/run.mjs lists dynamic_form` runs only the modules whose names hold one of the words.
 // Each module exports `async function run()` returning [{ name, value, unit, budget?, within? }].
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 const dir = path.dirname(new URL(import.meta.url).pathname);
 const modules = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.mjs'))
+  .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((word) => f.includes(word)))
   .sort();
 
 function line(figure) {

@@ -49,7 +49,40 @@ export function benchDescriptors(count: number, kind?: string): unknown[] {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Marks the end of the form's first commit; it is drawn after the last field. */
+/** The renderer's trailing space, there once its last field is drawn. */
+const FORM_END = '[data-testid="dynamic-form-end"]';
+/** The first descriptor's text field (every kind in turn starts with a text box). */
+const FIRST_FIELD = '[data-testid="field0"]';
+
+/** Resolves on the first frame at which `done` holds. */
+function frameWhen(done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => (done() ? resolve() : requestAnimationFrame(check));
+    check();
+  });
+}
+
+/** Long tasks of the main thread (over 50 ms) from now on, as the page sees them. */
+function watchLongTasks(): { tasks: { start: number; duration: number }[]; stop: () => void } {
+  const tasks: { start: number; duration: number }[] = [];
+  if (typeof PerformanceObserver === 'undefined') return { tasks, stop: () => {} };
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  });
+  try {
+    observer.observe({ type: 'longtask' });
+  } catch {
+    // A browser without long-task timing gives no figures for them.
+  }
+  return { tasks, stop: () => observer.disconnect() };
+}
+
+const longestBetween = (tasks: { start: number; duration: number }[], from: number, to: number) =>
+  Math.max(0, ...tasks.filter((t) => t.start >= from && t.start < to).map((t) => t.duration));
+
+/** Marks a commit of the form; drawn after the last field present. */
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
   useLayoutEffect(() => onDrawn(), [onDrawn]);
   return null;
@@ -73,6 +106,7 @@ function ToolkitFloor({ fields, formKey }: { fields: DynamicFormModel[]; formKey
           )}
         </View>
       ))}
+      <View testID="dynamic-form-end" />
     </AppFormBuilder>
   );
 }
@@ -85,47 +119,78 @@ export interface DynamicFormBenchProps {
   floor?: boolean;
 }
 
+interface BenchRun {
+  started: number;
+  readMs: number;
+  fields: DynamicFormModel[];
+  formKey: AppFormKey;
+}
+
 /**
  * Reads, draws and validates a form of `count` described fields and shows how long each step
- * took (to the next frame), for the benchmark.
+ * took (to the next frame) and the longest main-thread task of each, for the benchmark. The
+ * form starts a while after the page, so the app's own start is not counted with it.
  */
 export function DynamicFormBench({ count, kind, floor = false }: DynamicFormBenchProps) {
-  const [run] = useState(() => {
-    const started = performance.now();
-    const fields = DynamicFormModel.listFromJson(benchDescriptors(count, kind));
-    return { started, readMs: performance.now() - started, fields, formKey: new AppFormKey() };
-  });
-  const [drawnAt, setDrawnAt] = useState<number | undefined>(undefined);
+  const [run, setRun] = useState<BenchRun | undefined>(undefined);
+  const [watch] = useState(watchLongTasks);
+  const [firstAt, setFirstAt] = useState<number | undefined>(undefined);
   const [figures, setFigures] = useState('');
   useEffect(() => {
-    if (drawnAt === undefined) return;
+    let cancelled = false;
     void (async () => {
+      await nextFrame();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (cancelled) return;
+      const started = performance.now();
+      const fields = DynamicFormModel.listFromJson(benchDescriptors(count, kind));
+      setRun({ started, readMs: performance.now() - started, fields, formKey: new AppFormKey() });
+    })();
+    return () => {
+      cancelled = true;
+      watch.stop();
+    };
+  }, [count, kind, watch]);
+  useEffect(() => {
+    if (run === undefined || firstAt === undefined) return;
+    void (async () => {
+      await frameWhen(() => document.querySelector(FIRST_FIELD) !== null);
+      await nextFrame();
+      const firstShown = performance.now();
+      await frameWhen(() => document.querySelector(FORM_END) !== null);
       await nextFrame();
       const shown = performance.now();
       const valid = await run.formKey.currentState!.validate();
       await nextFrame();
       const validated = performance.now();
+      // A task still running at the last frame is reported once it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       setFigures(
         JSON.stringify({
           readMs: run.readMs,
+          firstMs: firstShown - run.started,
           drawMs: shown - run.started,
           validateMs: validated - shown,
+          drawLongestMs: longestBetween(watch.tasks, run.started, shown),
+          validateLongestMs: longestBetween(watch.tasks, shown, validated + 1),
           valid,
         }),
       );
     })();
-  }, [drawnAt, run]);
+  }, [firstAt, run, watch]);
   return (
     <View style={styles.fill}>
       <Text testID="dynamic-form-bench">{figures}</Text>
-      <ScrollView contentContainerStyle={styles.page}>
-        {floor ? (
-          <ToolkitFloor fields={run.fields} formKey={run.formKey} />
-        ) : (
-          <DynamicFormFields fields={run.fields} formKey={run.formKey} basePath="/" />
-        )}
-        <Drawn onDrawn={() => setDrawnAt((at) => at ?? performance.now())} />
-      </ScrollView>
+      {run ? (
+        <ScrollView contentContainerStyle={styles.page}>
+          {floor ? (
+            <ToolkitFloor fields={run.fields} formKey={run.formKey} />
+          ) : (
+            <DynamicFormFields fields={run.fields} formKey={run.formKey} basePath="/" />
+          )}
+          <Drawn onDrawn={() => setFirstAt((at) => at ?? performance.now())} />
+        </ScrollView>
+      ) : null}
     </View>
   );
 }

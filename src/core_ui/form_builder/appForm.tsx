@@ -32,8 +32,32 @@ interface FormBinding {
 
 const AppFormContext = createContext<FormBinding | undefined>(undefined);
 
-function makeFormState(binding: FormBinding): AppFormState {
+/** Fields whose messages one step of a long form's check shows. */
+const CHECKED_PER_STEP = 10;
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A form whose fields count only while shown checks a long list of them a few at a time, each
+ * step's messages drawn in a task of their own, so that no step holds the screen; the answer
+ * is the same as one check of all.
+ */
+async function checkInSteps(methods: UseFormReturn<FieldValues>): Promise<boolean> {
+  const shown = [...methods.control._names.mount];
+  if (shown.length <= CHECKED_PER_STEP) return methods.trigger();
+  let valid = true;
+  for (let start = 0; start < shown.length; start += CHECKED_PER_STEP) {
+    if (start > 0) await nextTurn();
+    // One name per call: the form then tells only that field, not every field, of its message.
+    const step = shown.slice(start, start + CHECKED_PER_STEP);
+    const passed = await Promise.all(step.map((name) => methods.trigger(name)));
+    valid = passed.every(Boolean) && valid;
+  }
+  return valid;
+}
+
+function makeFormState(binding: FormBinding, onlyShownFieldsCount: boolean): AppFormState {
   const { methods, fields } = binding;
+  const check = () => (onlyShownFieldsCount ? checkInSteps(methods) : methods.trigger());
   let saved: Record<string, unknown> = {};
   const save = () => {
     const values = methods.getValues();
@@ -45,11 +69,11 @@ function makeFormState(binding: FormBinding): AppFormState {
     );
   };
   return {
-    validate: () => methods.trigger(),
+    validate: check,
     save,
     async saveAndValidate() {
       save();
-      return methods.trigger();
+      return check();
     },
     reset() {
       for (const entry of fields.values()) entry.reset?.();
@@ -93,9 +117,9 @@ export function AppForm({
   });
   const [binding] = useState<FormBinding>(() => ({ methods, fields: new Map() }));
   useLayoutEffect(() => {
-    formKey.attach(makeFormState(binding));
+    formKey.attach(makeFormState(binding, clearValueOnUnregister));
     return () => formKey.attach(undefined);
-  }, [formKey, binding]);
+  }, [formKey, binding, clearValueOnUnregister]);
   const latestOnChanged = useRef(onChanged);
   useLayoutEffect(() => {
     latestOnChanged.current = onChanged;

@@ -1,7 +1,15 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { useCubit } from '@/core/state_management/useCubit.hook';
+import { LONG_LIST_TUNING } from './listTuning';
 import { LoadStatus, RefreshStatus, type RefreshController } from './refreshController';
 import { RefresherFooter, RefresherHeader } from './refresher.widget';
 import { argb } from '@/theme/color';
@@ -9,6 +17,8 @@ import { argb } from '@/theme/color';
 const END_REACHED_THRESHOLD = 0.2;
 const SPINNER_COLOUR = 0xffe4aa69;
 const SCROLL_THROTTLE_MS = 100;
+const keyByIndex = (_: unknown, index: number) => String(index);
+const NO_ITEMS: readonly never[] = [];
 
 export interface RefreshableListProps<T> {
   items: readonly T[];
@@ -25,6 +35,11 @@ export interface RefreshableListProps<T> {
    * than the screen (a search result, say) tells of its end by itself, which is no pull-up.
    */
   loadMoreAfterScroll?: boolean;
+  /**
+   * A list of hundreds of cards: drawn a few rows at a time around what is shown, and a row is
+   * drawn again only when its item changes, so it must draw from its item alone.
+   */
+  windowed?: boolean;
   /** Drawn above the items, and scrolled with them. */
   header?: ReactNode;
   testID?: string;
@@ -35,10 +50,11 @@ export function RefreshableList<T>({
   items,
   controller,
   renderItem,
-  keyOf = (_, index) => String(index),
+  keyOf = keyByIndex,
   onRefresh,
   onLoadMore,
   loadMoreAfterScroll = false,
+  windowed = false,
   header,
   testID,
 }: RefreshableListProps<T>): ReactElement {
@@ -51,6 +67,21 @@ export function RefreshableList<T>({
         onRefresh();
       }
     : undefined;
+  // One function for the list's life: a redraw of the list does not redraw every row.
+  const latestRenderItem = useRef(renderItem);
+  useEffect(() => {
+    latestRenderItem.current = renderItem;
+  });
+  const drawRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => <>{latestRenderItem.current(item, index)}</>,
+    [],
+  );
+  const drawEveryRow = ({ item, index }: { item: T; index: number }) => (
+    <>{renderItem(item, index)}</>
+  );
+  // A windowed list draws its frame first and its rows in a render that yields meanwhile.
+  const deferredItems = useDeferredValue(items, NO_ITEMS);
+  const shownItems = windowed ? deferredItems : items;
   const scrolled = useRef(false);
   useEffect(() => {
     scrolled.current = false;
@@ -58,6 +89,8 @@ export function RefreshableList<T>({
   const pullUp = onLoadMore
     ? () => {
         if (controller.isLoading) return;
+        // The frame drawn before its rows is not the end of the list.
+        if (shownItems !== items) return;
         if (loadMoreAfterScroll && (!scrolled.current || items.length === 0)) return;
         controller.requestLoading();
         onLoadMore();
@@ -66,11 +99,12 @@ export function RefreshableList<T>({
   return (
     <FlatList
       style={styles.list}
-      data={items}
+      data={shownItems}
       bounces
       keyboardShouldPersistTaps="handled"
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      renderItem={windowed ? drawRow : drawEveryRow}
+      {...(windowed ? LONG_LIST_TUNING : undefined)}
       onScroll={
         loadMoreAfterScroll
           ? (event) => {

@@ -73,6 +73,12 @@ export function runActions(
   onAction: readonly DynamicOnActionModel[],
   fieldService: IDynamicFieldService,
 ): void {
+  // A target may be among the views not drawn yet: the actions run once they are.
+  const drawing = onAction.length > 0 ? fieldService.whenDrawn() : undefined;
+  if (drawing) {
+    void drawing.then(() => runActions(value, onAction, fieldService));
+    return;
+  }
   for (const action of onAction) {
     for (const trigger of action.triggers) {
       for (const event of fieldService.onCheckFieldCondition(value, trigger)) {

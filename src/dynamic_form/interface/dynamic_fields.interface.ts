@@ -15,6 +15,14 @@ export interface IDynamicFieldService {
   field(controlKey: string): DynamicFormModel | undefined;
   /** The state of the mounted view that carries the key; undefined when none is mounted. */
   fieldWidget(fieldKey: DynamicFieldKey): IBaseDynamicField | undefined;
+  /**
+   * The form draws its views a few at a time; while some wait, `drawRest` draws them all in
+   * the next commit and answers once they are on screen. The form sets it, and clears it when
+   * every view is drawn or the form goes.
+   */
+  setPendingDrawing(drawRest: (() => Promise<void>) | undefined): void;
+  /** While views wait to be drawn: draws them and answers once they are; else undefined. */
+  whenDrawn(): Promise<void> | undefined;
   /** The trigger's events that are to run for the value. */
   onCheckFieldCondition(value: unknown, trigger: DynamicTriggerModel): readonly DynamicEventModel[];
 }

@@ -10,6 +10,7 @@ import { isValidCondition } from './dynamic_conditions';
 export class DynamicFieldService implements IDynamicFieldService {
   private current: readonly DynamicFormModel[] = [];
   private base = '';
+  private pendingDrawing: (() => Promise<void>) | undefined;
 
   get fields(): readonly DynamicFormModel[] {
     return this.current;
@@ -22,6 +23,14 @@ export class DynamicFieldService implements IDynamicFieldService {
   initDynamicFields(basePath: string, fields: readonly DynamicFormModel[]): void {
     this.base = basePath;
     this.current = fields;
+  }
+
+  setPendingDrawing(drawRest: (() => Promise<void>) | undefined): void {
+    this.pendingDrawing = drawRest;
+  }
+
+  whenDrawn(): Promise<void> | undefined {
+    return this.pendingDrawing?.();
   }
 
   field(controlKey: string): DynamicFormModel | undefined {

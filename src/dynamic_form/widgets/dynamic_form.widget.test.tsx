@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
@@ -8,8 +9,13 @@ import {
   installDynamicFormFakes,
   type DynamicFormFakes,
 } from '@test/support/dynamicForm.fake';
+import { runActions } from '../bases/dynamic_actions';
 import { DynamicFormModel } from '../models/dynamic_form.model';
-import { DynamicFormFields } from './dynamic_form.widget';
+import {
+  DRAWN_FIELDS_PER_STEP,
+  DynamicFormFields,
+  FIRST_DRAWN_FIELDS,
+} from './dynamic_form.widget';
 import { TEXT_DEBOUNCE_MS } from './dynamic_text_form_field.widget';
 
 const BASE = '/crm-acl/api/v1/';
@@ -310,5 +316,92 @@ describe('DynamicFormFields', () => {
     expect(screen.queryByText('مطلوب')).toBeNull();
     expect(screen.getByText('اختر المدينة')).toBeTruthy();
     expect(screen.getByText('الموافقة مطلوبة')).toBeTruthy();
+  });
+
+  describe('a long form', () => {
+    const LONG = FIRST_DRAWN_FIELDS + 3 * DRAWN_FIELDS_PER_STEP;
+    const LAST = `f${LONG - 1}`;
+    const longForm = (last: Record<string, unknown> = {}) =>
+      Array.from({ length: LONG }, (_, i) =>
+        descriptorJson({
+          key: `f${i}`,
+          label: `الحقل ${i}`,
+          type: 'TextBoxString',
+          ...(i === LONG - 1 ? last : {}),
+        }),
+      );
+
+    /** The form, and beside it what runs at its first commit, before any later step. */
+    function showLong(fields: DynamicFormModel[], formKey: AppFormKey, atFirstCommit: () => void) {
+      function FirstCommit() {
+        useLayoutEffect(atFirstCommit, []);
+        return null;
+      }
+      render(
+        <OverlayHost>
+          <DynamicFormFields fields={fields} formKey={formKey} basePath={BASE} />
+          <FirstCommit />
+        </OverlayHost>,
+      );
+    }
+
+    it('draws its fields in steps after the form, in order', async () => {
+      const fields = DynamicFormModel.listFromJson(longForm());
+      let drawnAtFirst = -1;
+      showLong(fields, new AppFormKey(), () => {
+        drawnAtFirst = fields.filter((field) => field.fieldKey.currentState).length;
+      });
+      await act(async () => void jest.runAllTimers());
+      expect(drawnAtFirst).toBe(0);
+      expect(screen.getAllByTestId(/^f\d+$/).map((box) => box.props.testID)).toEqual(
+        fields.map((field) => field.key),
+      );
+      expect(screen.getByTestId('dynamic-form-end')).toBeTruthy();
+    });
+
+    it.each([
+      ['fails on', 'Required', false],
+      ['passes', 'MaxLength', true],
+    ])(
+      'checked before its last field is drawn, draws it and %s its rule',
+      async (_, rule, expected) => {
+        const fields = DynamicFormModel.listFromJson(
+          longForm({
+            validators: [{ message: 'الأخير مطلوب', validationType: rule, valueToCompare: '5' }],
+          }),
+        );
+        const formKey = new AppFormKey();
+        let checked: Promise<boolean> | undefined;
+        showLong(fields, formKey, () => {
+          checked = formKey.currentState!.validate();
+        });
+        let valid: boolean | undefined;
+        void checked!.then((answer) => (valid = answer));
+        // A long form is checked a few fields at a time, a turn of the event loop apart.
+        for (let turn = 0; turn < LONG && valid === undefined; turn += 1) {
+          await act(async () => void jest.runOnlyPendingTimers());
+        }
+        expect(valid).toBe(expected);
+        expect(screen.queryByText('الأخير مطلوب') !== null).toBe(!expected);
+        expect(screen.getByTestId(LAST)).toBeTruthy();
+      },
+    );
+
+    it('runs an action aimed at a field not drawn yet once that field is drawn', async () => {
+      const json = longForm({ label: 'الأخير', defaultVisiblity: false });
+      json[0] = descriptorJson({
+        key: 'f0',
+        type: 'TextBoxString',
+        onAction: [action(LAST, [{ event: 'setVisible', args: [true] }])],
+      });
+      const fields = DynamicFormModel.listFromJson(json);
+      showLong(fields, new AppFormKey(), () => {
+        expect(fields[LONG - 1].fieldKey.currentState).toBeUndefined();
+        runActions('نص', fields[0].onAction, fakes.fieldService);
+      });
+      await act(async () => void jest.runAllTimers());
+      expect(fields[LONG - 1].defaultVisiblity).toBe(true);
+      expect(screen.getByTestId(LAST)).toBeTruthy();
+    });
   });
 });

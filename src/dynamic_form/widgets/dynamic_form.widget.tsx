@@ -1,8 +1,16 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseException } from '@/core/network/exceptions';
 import { SnackBarWidget } from '@/core_ui/dialogs/snackBar.widget';
-import type { AppFormKey } from '@/core_ui/form_builder/appFormKey';
+import type { AppFormKey, AppFormState } from '@/core_ui/form_builder/appFormKey';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppDimensions } from '@/theme/appDimensions';
 import { IAppLogger } from '@/tracking/logger/appLogger';
@@ -26,6 +34,11 @@ export interface DynamicFormFieldsProps {
 }
 
 type DescribedView = ComponentType<{ model: DynamicFormModel }>;
+
+/** Fields of the form's first step: the first screen shows at once. */
+export const FIRST_DRAWN_FIELDS = 3;
+/** Fields added by each later step, drawn without holding the screen. */
+export const DRAWN_FIELDS_PER_STEP = 4;
 
 const byKind: readonly [(type: string) => boolean, DescribedView][] = [
   [(type) => type === 'Radio', DynamicRadioField],
@@ -63,8 +76,59 @@ export class _DynamicFormState {
   }
 }
 
+/** One descriptor's view; drawn again only by its own state, not by the form's steps. */
+const DescribedField = memo(function DescribedField({
+  model,
+  view: FieldView,
+}: {
+  model: DynamicFormModel;
+  view: DescribedView | undefined;
+}) {
+  return FieldView ? (
+    <FieldView model={model} />
+  ) : (
+    <DynamicUndefinedField fieldKey={model.fieldKey} />
+  );
+});
+
+/**
+ * The form's key as the caller sees it: checking the form first draws every field still
+ * waiting, so that none is left out; saving or resetting asks for them too.
+ */
+function completeFirst(form: AppFormState, drawRest: () => Promise<void>): AppFormState {
+  return {
+    validate: async () => {
+      await drawRest();
+      return form.validate();
+    },
+    save: () => {
+      void drawRest();
+      form.save();
+    },
+    saveAndValidate: async () => {
+      await drawRest();
+      return form.saveAndValidate();
+    },
+    reset: () => {
+      void drawRest();
+      form.reset();
+    },
+    get value() {
+      return form.value;
+    },
+    get instantValue() {
+      return form.instantValue;
+    },
+    errorOf: (name) => form.errorOf(name),
+  };
+}
+
 /**
  * Draws a server-described form inside a form of its own, keyed by the caller's `formKey`.
+ *
+ * The fields are drawn a few at a time, the first ones right after the form, in steps React may
+ * interrupt for the user's input, so no step holds the screen. Until the last is drawn, an
+ * action or a check of the form through its key draws the rest at once and runs after them.
  *
  * The answers live in the descriptors: each view writes its field's `value` as the user changes
  * it. The form's values (after `formKey.currentState.save()`) hold the same answers under each
@@ -75,25 +139,54 @@ export class _DynamicFormState {
  */
 export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFieldsProps) {
   const [state] = useState(() => new _DynamicFormState(formKey, basePath, fields));
+  // Even the first fields are drawn in a step, so the screen that opens the form is not held.
+  const [drawn, setDrawn] = useState(0);
+  const complete = drawn >= fields.length;
   // A data source's failure message does not outlive the form.
   useEffect(() => () => SnackBarWidget.hideSnackBar(), []);
+  useEffect(() => {
+    if (complete) return;
+    startTransition(() =>
+      setDrawn((count) =>
+        Math.min(fields.length, count + (count === 0 ? FIRST_DRAWN_FIELDS : DRAWN_FIELDS_PER_STEP)),
+      ),
+    );
+  }, [complete, drawn, fields.length]);
+  const waiting = useRef<(() => void)[]>([]);
+  // A check asked for just before the form went is not left waiting.
+  useEffect(() => () => waiting.current.splice(0).forEach((resolve) => resolve()), []);
+  // After the form's own (its child's) layout effect has given the key its state.
+  useLayoutEffect(() => {
+    if (complete) {
+      // The views' own layout effects, which make them findable, have run by now.
+      for (const resolve of waiting.current.splice(0)) resolve();
+      return;
+    }
+    const service = dynamicScope.provider.get(IDynamicFieldService);
+    const drawRest = () =>
+      new Promise<void>((resolve) => {
+        waiting.current.push(resolve);
+        setDrawn(fields.length);
+      });
+    const form = state.formKey.currentState;
+    if (form) state.formKey.attach(completeFirst(form, drawRest));
+    service.setPendingDrawing(drawRest);
+    return () => {
+      service.setPendingDrawing(undefined);
+      if (form && state.formKey.currentState !== undefined) state.formKey.attach(form);
+    };
+  }, [complete, fields.length, state]);
   return (
     <AppFormBuilder formKey={state.formKey} clearValueOnUnregister>
       <View style={styles.column}>
-        {fields.map((field, index) => {
-          const FieldView = state.views[index];
-          return FieldView ? (
-            <FieldView key={field.fieldKey.id} model={field} />
-          ) : (
-            <DynamicUndefinedField key={field.fieldKey.id} fieldKey={field.fieldKey} />
-          );
-        })}
-        <View style={styles.end} />
+        {fields.slice(0, drawn).map((field, index) => (
+          <DescribedField key={field.fieldKey.id} model={field} view={state.views[index]} />
+        ))}
+        {complete ? <View style={styles.end} testID="dynamic-form-end" /> : null}
       </View>
     </AppFormBuilder>
   );
 }
-
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   end: { height: AppDimensions.ph32 },

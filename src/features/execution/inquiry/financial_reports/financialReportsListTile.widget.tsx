@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
@@ -35,14 +36,33 @@ export function transferDateText(date: Date | undefined): string {
   return replaceSlashWithDash(toHijriDate(date)) + translate('hijri_date_suffix');
 }
 
+/** What a card shows of its transfer that takes work to make: made once per record. */
+const drawnTexts = new WeakMap<FinancialReportInfo, { amount: string; date: string }>();
+
+function textsOf(info: FinancialReportInfo): { amount: string; date: string } {
+  let texts = drawnTexts.get(info);
+  if (!texts) {
+    texts = {
+      amount: amountText(info.transferAmount, 'rial_only'),
+      date: transferDateText(info.transferDate),
+    };
+    drawnTexts.set(info, texts);
+  }
+  return texts;
+}
+
 export function openReport(info: FinancialReportInfo): void {
   Keyboard.dismiss();
   void coreUiService(IAppRouterService).push(new MyFinancialReportsDetailsScreenRoute({ info }));
 }
 
-/** The card of one money transfer. */
-export function FinancialReportsListTile({ info }: { info: FinancialReportInfo }) {
-  const amount = amountText(info.transferAmount, 'rial_only');
+/** The card of one money transfer; drawn again only for another record. */
+export const FinancialReportsListTile = memo(function FinancialReportsListTile({
+  info,
+}: {
+  info: FinancialReportInfo;
+}) {
+  const { amount, date } = textsOf(info);
   return (
     <View style={styles.gap} testID="financial-report-tile">
       <RoundedCardWrapper
@@ -71,7 +91,7 @@ export function FinancialReportsListTile({ info }: { info: FinancialReportInfo }
               )}
               <VerticalLabeledInfo
                 title={translate('financial_reports_date')}
-                value={transferDateText(info.transferDate)}
+                value={date}
                 topMargin={AppDimensions.ph12}
               />
             </ReorderGridView>
@@ -80,7 +100,7 @@ export function FinancialReportsListTile({ info }: { info: FinancialReportInfo }
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { paddingBottom: AppDimensions.ph12 },

@@ -41,7 +41,9 @@ const inBox = (page: ReactNode) => (
 );
 
 const noItems = () =>
-  inBox(<EmptyResult title="financial_reports_has_no_items" imagePath={ExecutionAssets.emptyResult} />);
+  inBox(
+    <EmptyResult title="financial_reports_has_no_items" imagePath={ExecutionAssets.emptyResult} />,
+  );
 
 function ReportsList({
   viewModel,
@@ -71,6 +73,7 @@ function ReportsList({
       controller={viewModel.refreshController}
       onLoadMore={() => void viewModel.loadFinancialReportsNextPage()}
       renderItem={(info) => <FinancialReportsListTile info={info} />}
+      windowed
       testID="financial-reports-list"
     />
   );
@@ -95,6 +98,7 @@ function ReportsBody({ viewModel }: { viewModel: MyFinancialReportsViewModel }) 
       items={search}
       controller={viewModel.refreshController}
       renderItem={(info) => <FinancialReportsListTile info={info} />}
+      windowed
       testID="financial-reports-search-results"
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { appendHijriSuffix, ellipsis } from '@/core/extensions/text.extensions';
@@ -33,8 +34,12 @@ function openDetails(request: ExecutionRequestListing): void {
   );
 }
 
-/** One of the user's execution requests; a tap opens its details. */
-export function ExecutionListItem({ request }: { request: ExecutionRequestListing }) {
+/** One of the user's execution requests; a tap opens its details. Drawn again only for another record. */
+export const ExecutionListItem = memo(function ExecutionListItem({
+  request,
+}: {
+  request: ExecutionRequestListing;
+}) {
   const code = shown(request.code);
   return (
     <View style={styles.gap} testID="execution-list-item">
@@ -88,7 +93,7 @@ export function ExecutionListItem({ request }: { request: ExecutionRequestListin
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap: { paddingBottom: AppDimensions.ph12 },

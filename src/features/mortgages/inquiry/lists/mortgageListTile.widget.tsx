@@ -29,16 +29,24 @@ const numberText = (value: number | undefined) =>
 
 export type MortgageTileKind = 'requests' | 'mortgages';
 
-/** One record of either list; a tap opens its details. */
-export class MortgageListTileWidget extends BaseStatelessWidget<{
+interface MortgageListTileProps {
   info: MortgagesInfo;
   kind: MortgageTileKind;
-}> {
+}
+
+/** One record of either list; a tap opens its details. Drawn again only for another record. */
+export class MortgageListTileWidget extends BaseStatelessWidget<MortgageListTileProps> {
+  override shouldComponentUpdate(next: MortgageListTileProps): boolean {
+    return next.info !== this.props.info || next.kind !== this.props.kind;
+  }
+
   override buildScreen() {
     const { info, kind } = this.props;
     const isRequests = kind === 'requests';
     const number = numberText(isRequests ? info.ApplicationNumber : info.DocumentNumber);
-    const numberTitle = translate(isRequests ? 'mortgage_request_id_label' : 'mortgage_document_id');
+    const numberTitle = translate(
+      isRequests ? 'mortgage_request_id_label' : 'mortgage_document_id',
+    );
     return (
       <Pressable
         accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -13,6 +13,7 @@ import {
   TopNavigationCardWidget,
 } from '@/core_ui/cards/topNavigationCards.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { LONG_LIST_TUNING } from '@/core_ui/inquiry/listTuning';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyMortgagesRequestsScreenRoute } from '@/shell/routers/routes/mortgages.routes';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -30,9 +31,14 @@ const BADGE_SIZE = 16;
 const BADGE_COLOUR = 0xffe4aa69;
 const RESET_ICON_SIZE = 18;
 const CARD_ICON_SIZE = 24;
+const recordKey = (item: MortgagesInfo, index: number) => `${item.Id ?? 'record'}-${index}`;
+const NO_RECORDS: MortgagesInfo[] = [];
 
 export function useControllerText(controller: AppTextController): string {
-  const subscribe = useCallback((onChange: () => void) => controller.listen(onChange), [controller]);
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.listen(onChange),
+    [controller],
+  );
   const read = useCallback(() => controller.text, [controller]);
   return useSyncExternalStore(subscribe, read, read);
 }
@@ -67,7 +73,9 @@ export function MortgagesSearchBar({
         viewModel.searchController.setText(typed);
         viewModel.onSearch();
       }}
-      onFilter={viewModel.enableAdvancedSearch ? () => viewModel.triggerAdvancedSearch() : undefined}
+      onFilter={
+        viewModel.enableAdvancedSearch ? () => viewModel.triggerAdvancedSearch() : undefined
+      }
       filterCountWidget={<FilterBadge viewModel={viewModel} />}
     />
   );
@@ -154,18 +162,31 @@ export function MortgagesRecordsList({
   header?: ReactNode;
 }) {
   const records = useCubit(viewModel.listCubit).data;
+  // The list's frame first; its rows in a render that yields to the screen meanwhile.
+  const shownRecords = useDeferredValue(records, NO_RECORDS);
+  // One function per kind: a redraw of the list does not redraw every row.
+  const drawRecord = useCallback(
+    ({ item }: { item: MortgagesInfo }) => <MortgageListTileWidget info={item} kind={kind} />,
+    [kind],
+  );
   return (
     <FlatList<MortgagesInfo>
       key={viewModel.refresherKey}
       style={styles.fill}
       contentContainerStyle={styles.content}
-      data={records}
+      data={shownRecords}
       keyboardShouldPersistTaps="handled"
-      keyExtractor={(item, index) => `${item.Id ?? 'record'}-${index}`}
+      keyExtractor={recordKey}
       ListHeaderComponent={<>{header}</>}
-      renderItem={({ item }) => <MortgageListTileWidget info={item} kind={kind} />}
+      renderItem={drawRecord}
+      {...LONG_LIST_TUNING}
       onEndReached={() => {
-        if (records.length === 0 || viewModel.refreshController.state === MortgagesPagingState.loading)
+        // The frame drawn before its rows is not the end of the list.
+        if (
+          records.length === 0 ||
+          shownRecords !== records ||
+          viewModel.refreshController.state === MortgagesPagingState.loading
+        )
           return;
         void viewModel.onLoading();
       }}
