@@ -13,6 +13,8 @@ const IDLE_MS = 10_000;
 const ARRIVAL_TIMEOUT_MS = 10_000;
 /** A height where taps hit nothing: on the landing page, between its header and its tiles. */
 const BLANK_Y = 400;
+/** The same on the signed-in home: its greeting, above the search field. */
+const HOME_BLANK_Y = 100;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026' };
 
 const journey = useJourney();
@@ -73,9 +75,9 @@ it('sends a signed-in user who stops touching the screen back to the splash rout
   await signIn(page);
 
   // Each touch starts the time-out again.
-  await page.mouse.click(200, BLANK_Y);
+  await page.mouse.click(200, HOME_BLANK_Y);
   await page.clock.runFor(IDLE_MS / 2);
-  await page.mouse.click(200, BLANK_Y);
+  await page.mouse.click(200, HOME_BLANK_Y);
   await page.clock.runFor(IDLE_MS - 500);
   expect(await path(page)).toBe('/tab-bar');
 

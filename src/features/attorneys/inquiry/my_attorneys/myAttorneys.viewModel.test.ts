@@ -60,15 +60,26 @@ describe('opening', () => {
   it.each([
     ['a 500', { status: 500 }],
     ['an answer that is not JSON', { error: new StubServerException('<html>') }],
-  ])('reads a failed count (%s) as none of either kind', async (_name, answer) => {
-    network.answer(ATTORNEYS_COUNT_PATH, answer);
-    const vm = await openedList();
-    expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
-      firstPartyCount: 0,
-      secondPartyCount: 0,
-    });
-    expect(vm.listCubit.state.data).toHaveLength(2);
-  });
+  ])(
+    'reads a failed count (%s) as none of either kind, and asks again on the next load',
+    async (_name, answer) => {
+      network.answer(ATTORNEYS_COUNT_PATH, answer);
+      const vm = await openedList();
+      expect(vm.tabsControlCubit.state.data.attorneysCountModel).toMatchObject({
+        firstPartyCount: 0,
+        secondPartyCount: 0,
+      });
+      expect(vm.listCubit.state.data).toHaveLength(2);
+
+      network.answer(ATTORNEYS_COUNT_PATH, {
+        body: enveloped({ firstPartyCount: 2, secondPartyCount: 1 }),
+      });
+      await vm.getData(0);
+      await vm.getData(0);
+      expect(countCalls()).toBe(2);
+      expect(vm.tabsControlCubit.state.data.attorneysCountModel?.firstPartyCount).toBe(2);
+    },
+  );
 
   it('shows an answer that is not JSON as the screen’s error, not a crash', async () => {
     network.answer(ATTORNEYS_PATH, { error: new StubServerException('<html>') });

@@ -60,7 +60,9 @@ export class MyAttorneysViewModel
   }
 
   async getData(serverPage: number): Promise<AttorneysModel[] | undefined> {
-    if (!this.tabsControlCubit.state.data.attorneysCountModel) await this.getAttorneysCount();
+    if (!this.tabsControlCubit.state.data.attorneysCountModel || this.countFailed) {
+      await this.getAttorneysCount();
+    }
     this.requestPayload.pageIndex = serverPage;
     this.requestPayload.representativeType = RepresentativeType.getType(
       this.segmentCubit.state.data,
@@ -86,7 +88,10 @@ export class MyAttorneysViewModel
     return undefined;
   }
 
-  /** Once per screen; a failed count reads as none of either kind. */
+  /** Set while the last count failed: the next load (a retry, a refresh) asks again. */
+  private countFailed = false;
+
+  /** Once per screen; a failed count reads as none of either kind until it is asked again. */
   async getAttorneysCount(): Promise<void> {
     let counts;
     try {
@@ -96,6 +101,7 @@ export class MyAttorneysViewModel
       // An unreadable count too: the list goes on without the counts, never a spinner.
       counts = undefined;
     }
+    this.countFailed = counts === undefined;
     this.tabsControlCubit.onUpdateData(
       this.tabsControlCubit.state.data.copyWith({
         attorneysCountModel: new AttorneysCountModel(
