@@ -1,12 +1,15 @@
-// `npm run new:screen -- <feature> <name>`: a screen, its view model, its test and its route
-// entry, written the way the toolkit expects so that they agree from the first line.
-// <feature> is the folder under src/features (snake_case), <name> the screen's (snake_case).
+// `npm run new:screen -- <feature> <name> [<kind>]`: a screen, its view model, its test and its
+// route entry, written the way the toolkit expects so that they agree from the first line.
+// <feature> is the folder under src/features (snake_case), <name> the screen's (snake_case),
+// <kind> the feature's folder it goes in: inquiry (the default), verification or procedural.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const SNAKE = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
+const KINDS = ['inquiry', 'verification', 'procedural'] as const;
+export type ScreenKind = (typeof KINDS)[number];
 
 export interface ScreenNames {
   feature: string;
@@ -18,13 +21,18 @@ export interface ScreenNames {
   pascal: string;
   /** `judicialFees`: the feature's route and page tables. */
   featureCamel: string;
+  /** The feature's folder the screen's own folder sits in. */
+  kind: ScreenKind;
 }
 
 function camelOf(snake: string): string {
   return snake.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
 }
 
-export function screenNames(feature: string, name: string): ScreenNames {
+export function screenNames(feature: string, name: string, kind: string = 'inquiry'): ScreenNames {
+  if (!(KINDS as readonly string[]).includes(kind)) {
+    throw new Error(`The kind must be one of ${KINDS.join(', ')}: "${kind}".`);
+  }
   for (const [label, value] of [
     ['feature', feature],
     ['name', name],
@@ -38,11 +46,31 @@ export function screenNames(feature: string, name: string): ScreenNames {
     camel,
     pascal: camel[0].toUpperCase() + camel.slice(1),
     featureCamel: camelOf(feature),
+    kind: kind as ScreenKind,
   };
 }
 
+/** The screen's folder, beside the feature's other screens of its kind. */
+export function screenDir(n: ScreenNames): string {
+  return `src/features/${n.feature}/${n.kind}/${n.name}`;
+}
+
+/** Adds a name to the file's import from `from`, or a new import when it has none. */
+function withNamedImport(text: string, name: string, from: string): string {
+  const escaped = from.replace(/[.]/g, '\\.');
+  const existing = new RegExp(`import \\{([^}]*)\\} from '${escaped}';`);
+  const found = existing.exec(text);
+  if (!found) return `import { ${name} } from '${from}';\n${text}`;
+  const names = found[1]
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  if (names.includes(name)) return text;
+  return text.replace(existing, `import { ${[...names, name].join(', ')} } from '${from}';`);
+}
+
 export function screenFiles(n: ScreenNames): Record<string, string> {
-  const dir = `src/features/${n.feature}/src/screens/${n.name}`;
+  const dir = screenDir(n);
   return {
     [`${dir}/${n.name}.viewModel.ts`]: `import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { StateHolder } from '@/core/state_management/stateHolder.base';
@@ -125,6 +153,7 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
   const routes = `src/shell/routers/routes/${n.featureCamel}.routes.ts`;
   const pages = `src/shell/routers/pages/${n.featureCamel}.pages.ts`;
   const face = `src/features/${n.feature}/index.ts`;
+  const pageList = `${n.featureCamel}Pages`;
   return {
     [routes]: (text) => {
       const head = text ?? '';
@@ -150,17 +179,35 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
       return withImport.slice(0, at) + entry + withImport.slice(at);
     },
     [face]: (text) =>
-      `${(text ?? '').trimEnd()}\nexport { ${n.pascal}Screen } from './src/screens/${n.name}/${n.name}.screen';\n`.trimStart(),
+      `${(text ?? '').trimEnd()}\nexport { ${n.pascal}Screen } from './${n.kind}/${n.name}/${n.name}.screen';\n`.trimStart(),
+    // The web's address of the page: the route table the links are read from.
+    ['src/shell/routers/appRouter.table.ts']: (text) => {
+      const withImport = withNamedImport(text ?? '', route, `./routes/${n.featureCamel}.routes`);
+      const at = withImport.lastIndexOf(']);');
+      if (at < 0) throw new Error('The route table has no list to add to.');
+      return `${withImport.slice(0, at)}  config(${route}),\n${withImport.slice(at)}`;
+    },
+    ['src/shell/routers/pages/index.ts']: (text) => {
+      const before = text ?? '';
+      if (new RegExp(`\\.\\.\\.${pageList}\\b`).test(before)) return before;
+      const withImport = withNamedImport(before, pageList, `./${n.featureCamel}.pages`);
+      const list = withImport.indexOf('export const topLevelPages');
+      const at = withImport.indexOf('];', list);
+      if (list < 0 || at < 0) throw new Error('The page index has no topLevelPages list.');
+      return `${withImport.slice(0, at)}  ...${pageList},\n${withImport.slice(at)}`;
+    },
   };
 }
 
 function main(): void {
-  const [feature, name] = process.argv.slice(2);
+  const [feature, name, kind] = process.argv.slice(2);
   if (!feature || !name) {
-    console.error('usage: npm run new:screen -- <feature> <name>');
+    console.error(
+      'usage: npm run new:screen -- <feature> <name> [inquiry|verification|procedural]',
+    );
     process.exit(2);
   }
-  const names = screenNames(feature, name);
+  const names = screenNames(feature, name, kind);
   const files = screenFiles(names);
   for (const file of Object.keys(files)) {
     if (existsSync(path.join(ROOT, file))) throw new Error(`${file} exists already.`);
@@ -183,11 +230,6 @@ function main(): void {
     cwd: ROOT,
     stdio: 'inherit',
   });
-  const pages = `src/shell/routers/pages/${names.featureCamel}.pages.ts`;
-  const index = readFileSync(path.join(ROOT, 'src/shell/routers/pages/index.ts'), 'utf8');
-  if (!index.includes(`${names.featureCamel}Pages`)) {
-    console.log(`add ...${names.featureCamel}Pages from ${pages} to topLevelPages`);
-  }
   const faces = readFileSync(path.join(ROOT, 'src/shell/di/registrations/featureFaces.ts'), 'utf8');
   if (!faces.includes(`'@/features/${names.feature}'`)) {
     console.log(`add the feature's face to src/shell/di/registrations/featureFaces.ts`);

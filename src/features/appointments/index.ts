@@ -32,11 +32,8 @@ export const loadAppointmentRequestConfirmationScreen =
 export {
   AppointmentCalendarCubitToken,
   AppointmentDi,
-  AvailableAppointmentsUseCaseToken,
-  CreateAppointmentRequestUseCaseToken,
   IAppointmentsReservationRepoToken,
   ReserveAppointmentsRequestCubitToken,
-  ReserveAppointmentsUseCaseToken,
 } from './procedural/reserve_appointment/di/appointmentDi.module';
 export type {
   OpenReserveAppointmentScope,

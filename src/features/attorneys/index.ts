@@ -14,15 +14,10 @@ import type { ReviewClientScreenProps } from './procedural/issue_attorney/ui/ste
 import type { AddFirstPartScreenArgs } from './procedural/issue_attorney/ui/steps/add_client_step/clientStep.viewModel';
 import { registerAttorneysAssets } from './shared/attorneys.assets';
 
-export {
-  MyAttorneysDIModule,
-  IGetAttorneysRepo,
-  IGetAttorneysCountRepo,
-} from './shared/di/myAttorneys.diModule';
+export { MyAttorneysDIModule } from './shared/di/myAttorneys.diModule';
 export {
   AttorneyRequestDetailsDIModule,
   AttorneyRequestsDiModule,
-  IGetAttorneyRequestsRepo,
 } from './shared/di/attorneyRequests.diModule';
 export { IAttorneyRequestsViewModelToken } from './inquiry/attorney_requests/attorneyRequests.viewModel';
 export { IAttorneyRequestDetailsViewModelToken } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
@@ -43,23 +38,17 @@ export {
   IAgentBehalfAttorneyRepo,
   IAttorneyBehalfPartiesViewModel,
   IReviewClientViewModel,
-  IAttorneyClausesRepo,
   IAttorneyClausesScreenViewModel,
-  IClauseVerifyRepo,
   IConstStringViewModel,
   IDynamicFormDialogViewModel,
   IDynamicFormViewModel,
   IVerifyFieldViewModel,
   IBasePersonViewModelToken,
-  ICitizenRepo,
   IClientInfoViewModel,
   IIssueAttorneyViewModelToken,
-  INationalitiesRepo,
   IPeriodStepViewModel,
   IPersonValidationRepo,
   IPreviewStepViewModel,
-  IRecruitingOfficeRepo,
-  IResidentRepo,
 } from './procedural/issue_attorney/di/issueAttorney.tokens';
 export { BasePersonDialogDiModule } from './procedural/issue_attorney/ui/person_dialog/basePersonDialog.diModule';
 export type { IssueAttorneyScopePort } from './procedural/issue_attorney/ui/issueAttorney.viewModel';

@@ -11,7 +11,7 @@ import type { FinancialReportInfo } from './shared/models/financialReports.model
 import type { ServiceProviderGuideModel } from './shared/models/serviceProviderGuide.model';
 import { registerExecutionAssets } from './shared/execution.assets';
 
-export { ExecutionDiModule, IGetExecutionVerificationInfoRepo } from './shared/di/execution.diModule';
+export { ExecutionDiModule } from './shared/di/execution.diModule';
 export { IExecutionVerificationViewModel } from './verification/executionVerification.viewModel.interface';
 export { IExecutionVerificationDetailsViewModel } from './verification/executionVerificationDetails.viewModel';
 /** The dashboard's execution counter: `ExecutionInquiryRepo.getExecutionsRequests(1)`. */

@@ -9,26 +9,12 @@ import type { SuccessScreenProps } from './procedural/create_ticket/success/succ
 
 export {
   JudicialCommunicationDiModule,
-  IAddNoteRepoToken,
-  ICloseTicketRepoToken,
   IGetJudicialTicketDetailsRepoToken,
-  IGetTicketsRepoToken,
 } from './shared/di/judicialCommunication.diModule';
 export { IJudicialCommunicationInquiryViewModelToken } from './inquiry/list/judicialCommunicationInquiry.viewModel';
 export { IJudicialCommunicationInquiryDetailsViewModelToken } from './inquiry/details/judicialCommunicationInquiryDetails.viewModel';
 export { INotesViewModelToken } from './inquiry/notes/notes.viewModel';
-export {
-  JudicialCommunicationProceduralDiModule,
-  ICreateTicketRepoToken,
-  IGetAttachmentsInfoRepoToken,
-  IGetCategoriesRepoToken,
-  IGetServicesRepoToken,
-  IGetSubCategoriesRepoToken,
-  IGetUserInfoRepoToken,
-  ISendUserOtpRepoToken,
-  ITicketFormRepoToken,
-  IVerifyUserOtpRepoToken,
-} from './procedural/create_ticket/di/judicialCommunicationProcedural.diModule';
+export { JudicialCommunicationProceduralDiModule } from './procedural/create_ticket/di/judicialCommunicationProcedural.diModule';
 export {
   IChooseTicketTypeViewModelToken,
   ICreateTicketViewModelToken,

@@ -11,10 +11,7 @@ import type { RequestObjectionScreenRouteProps } from './src/procedural/request_
 import { registerJudicialFeesAssets } from './src/shared/judicialFees.assets';
 
 export { RequestObjectionDiModule } from './src/shared/di/requestObjection.diModule';
-export {
-  IObjectionRequestDetailsViewModelToken,
-  IRequestObjectionViewModelToken,
-} from './src/shared/di/requestObjection.tokens';
+export { IRequestObjectionViewModelToken } from './src/shared/di/requestObjection.tokens';
 export type { IRequestObjectionViewModel } from './src/procedural/request_objection/requestObjection.viewModel';
 export type { IObjectionRequestDetailsViewModel } from './src/procedural/objection_details/objectionRequestDetails.viewModel';
 /** The dashboard's fee counter: `JudicialFeesRepo.getJudicialFeesList()` without a request. */

@@ -11,13 +11,8 @@ import type { RequestDetailsScreenProps } from './inquiry/lawyers/request_detail
 import type { RequestPreviewScreenProps } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
 import { registerJudicialLicensesAssets } from './shared/judicialLicenses.assets';
 
+export { LicensesRequestModule } from './shared/di/licensesRequest.diModule';
 export {
-  IMyLicensesRequestListRepo,
-  LicensesRequestModule,
-} from './shared/di/licensesRequest.diModule';
-export {
-  IDownloadLicenseRequestFileRepo,
-  IRequestDetailsRepo,
   LicensesRequestDetailsDIModule,
   LicensesRequestPreviewDIModule,
 } from './shared/di/licensesRequestDetails.diModule';

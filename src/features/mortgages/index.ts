@@ -19,21 +19,12 @@ export type {
 export { MyMortgagesDiModule } from './shared/di/myMortgages.diModule';
 export {
   IAcceptRejectViewModelToken,
-  IDownloadMortgageDocumentRepo,
-  IDownloadUnVerifiedMortgageRepo,
-  IDownloadVerifiedMortgageRepo,
-  IGenerateOtpMortgageRepo,
-  IGetCancellationReasonsRepo,
-  IGetMortgagesByIdRepo,
-  IGetMyMortgagesRepo,
-  IMortgageOtpRepo,
   IMortgagesAdvancedSearchViewModelToken,
   IMortgagesVerificationDetailsViwModelToken,
   IMortgagesVerificationViewModelToken,
   IMyMortgagesDetailsViewModelToken,
   IMyMortgagesRequestsViewModelToken,
   IMyMortgagesViewModelToken,
-  ISubmitMortgagesRequestRepo,
 } from './shared/di/myMortgages.tokens';
 /** The dashboard's mortgage counter reads the list answer's total. */
 export { MortgagesBaseModel, MortgagesListRequestPayload } from './shared/models/mortgages.model';

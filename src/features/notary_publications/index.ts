@@ -10,8 +10,6 @@ import { registerNotaryPublicationsAssets } from './shared/notaryPublications.as
 
 export {
   INotaryPublicationCancelRepo,
-  INotaryPublicationListRepo,
-  INotaryPublicationsCountRepo,
   NotaryPublicationDiModule,
   NotaryPublicationInquiryDetailsDiModule,
 } from './shared/di/notaryPublicationInquiry.diModule';
@@ -26,17 +24,11 @@ export {
   NotaryPublicationSelectLocationDIModule,
 } from './procedural/client_new_appointment_reservation/di/notaryReservation.diModule';
 export {
-  IAvailableAppointmentsRepo,
   ICalenderViewModel,
-  ICheckUserUpcomingAppointmentRepo,
-  IClientDetailsStepRepo,
   IClientDetailsStepViewModel,
   INotaryPublicationsPreviewStepViewModel,
   INotaryPublicationsProceduralViewModel,
-  INotaryServicesRepo,
-  INotaryUploadFileRepo,
   ISelectLocationViewModel,
-  ISendAppointmentRequestRepo,
   IServiceDetailsViewModel,
 } from './procedural/client_new_appointment_reservation/di/notaryReservation.tokens';
 export type { NotaryPublicationsScopePort } from './procedural/client_new_appointment_reservation/ui/notaryPublicationProcedural.viewModel';

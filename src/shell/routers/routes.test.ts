@@ -47,8 +47,18 @@ describe('route paths', () => {
 });
 
 describe('the route table', () => {
-  it('holds 120 top-level routes, my attorneys twice, the wizard children only under their parent', () => {
-    expect(appRouteTable).toHaveLength(120);
+  it('gives every page a route entry with a web path, my attorneys twice, the wizard children only under their parent', () => {
+    for (const entry of topLevelPages) {
+      const config = appRouteTable.find((c) => c.name === entry.route.name);
+      expect([entry.route.name, config?.path]).toEqual([entry.route.name, entry.route.path]);
+      expect(entry.route.path).toMatch(/^\/[a-z0-9-]*$/);
+    }
+    for (const entry of issueAttorneyChildPages) {
+      const config = appRouteTable
+        .flatMap((c) => c.children ?? [])
+        .find((c) => c.name === entry.route.name);
+      expect([entry.route.name, config?.path]).toEqual([entry.route.name, entry.route.path]);
+    }
     expect(appRouteTable.filter((c) => c.name === MyAttorneysScreenRoute.name)).toHaveLength(2);
     expect(appRouteTable.some((c) => c.name === AddFirstPartScreenRoute.name)).toBe(false);
     const wizard = appRouteTable.find((c) => c.name === 'IssueAttorneyScreenRoute');
@@ -61,7 +71,6 @@ describe('the route table', () => {
   it('has one page builder for each distinct name, registered under the route name', () => {
     const pageNames = [...topLevelPages, ...issueAttorneyChildPages].map((e) => e.route.name);
     expect(new Set(pageNames).size).toBe(pageNames.length);
-    expect(pageNames).toHaveLength(121);
     const tableNames = new Set(appRouteTable.map((c) => c.name));
     expect(new Set(topLevelPages.map((e) => e.route.name))).toEqual(tableNames);
     for (const config of appRouteTable) {

@@ -73,7 +73,7 @@ export function featureToken<K extends FeatureName>(name: K, token: FaceName<K>)
   return new LateToken(() => featureFace(name)[token] as Token<unknown>);
 }
 
-/** The tokens of one feature: `mortgages('IGetMyMortgagesRepo')`. */
+/** The tokens of one feature: `mortgages('IMyMortgagesViewModelToken')`. */
 export function featureTokens<K extends FeatureName>(name: K): (token: FaceName<K>) => LateToken {
   return (token) => featureToken(name, token);
 }

@@ -38,161 +38,101 @@ import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
 
 import { ShellRouterSession } from './appServicesModule';
-import { featureFace, FeatureNotLoadedError, loadFeatureChunks } from './featureChunks';
+import { loadFeatureChunks } from './featureChunks';
 import { configureDependencies, GeneratedRegistrations } from './generatedRegistrations';
-import { boundRows } from './registrationTable';
-import { ROOT_MODULE_ORDER, ROOT_REGISTRATIONS } from './rootRegistrations';
+import { LateToken, type RegistrationRow } from './registrationTable';
+import { ROOT_REGISTRATIONS, SHELL_PORT_REGISTRATIONS } from './rootRegistrations';
 import {
   CREATE_TICKET_SCOPE,
   ISSUE_ATTORNEY_SCOPE,
   NOTARY_PUBLICATIONS_SCOPE,
   RESERVE_APPOINTMENT_SCOPE,
-  type WizardScopeTable,
 } from './wizardScopes';
 
 const inMemoryBackends = () =>
   loadStorageBackends(new FakeKeyValueBackend(), new FakeSecureStore());
 
-/** Table positions (counted from 1) of the rows of one kind. */
-function positionsOf(rows: readonly { kind: string }[], kind: string): number[] {
-  return rows.flatMap((entry, index) => (entry.kind === kind ? [index + 1] : []));
-}
-
 const keyOf = (entry: { registeredAs: string; typeArguments?: string; instanceName?: string }) =>
   `${entry.registeredAs}<${entry.typeArguments ?? ''}>#${entry.instanceName ?? ''}`;
 
+const allRows: readonly RegistrationRow<never>[] = [
+  ...ROOT_REGISTRATIONS,
+  ...SHELL_PORT_REGISTRATIONS,
+  ...[
+    ISSUE_ATTORNEY_SCOPE,
+    CREATE_TICKET_SCOPE,
+    RESERVE_APPOINTMENT_SCOPE,
+    NOTARY_PUBLICATIONS_SCOPE,
+  ].flatMap((table): readonly RegistrationRow<never>[] => table.rows),
+];
+
 describe('the root table', () => {
-  it('holds 96 rows of the four kinds, each kind in its places', () => {
-    expect(ROOT_REGISTRATIONS).toHaveLength(96);
-    expect(positionsOf(ROOT_REGISTRATIONS, 'singleton')).toEqual([4, 5, 14, 54, 89]);
-    expect(positionsOf(ROOT_REGISTRATIONS, 'lazySingleton')).toEqual([
-      2, 6, 29, 37, 53, 57, 64, 65, 68, 75, 78, 79, 85, 95,
-    ]);
-    expect(positionsOf(ROOT_REGISTRATIONS, 'preResolved')).toEqual([94]);
-    expect(positionsOf(ROOT_REGISTRATIONS, 'factory')).toHaveLength(76);
-  });
-
-  it('has no two rows of one type with one instance name, except the two interfaces of one name', () => {
+  it('has no two rows of one type with one instance name', () => {
     const keys = ROOT_REGISTRATIONS.map(keyOf);
-    const repeated = keys.filter((key, index) => keys.indexOf(key) !== index);
-    // Two different interfaces, the dashboard's and the lawsuits feature's, share the name.
-    expect(repeated).toEqual(['IMyRequestsViewModel<>#']);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
 
-  it('makes the shell services now and leaves the rest to their packages', () => {
-    expect(boundRows(ROOT_REGISTRATIONS).map((entry) => entry.registeredAs)).toEqual([
-      'IAcceptRejectViewModel',
-      'IAddToCalendarHandler',
-      'IAppPermissionService',
-      'IAppRouterService',
-      'IAttorneyRequestDetailsViewModel',
-      'IAttorneyRequestsViewModel',
-      'IColoredStatusService',
-      'ICreateTicketViewModel',
-      'IDeleteRepo',
-      'IEServiceViewModel',
-      'IExecutionVerificationDetailsViewModel',
-      'IExecutionVerificationViewModel',
-      'IGetAllRepo',
-      'IGetAllRepo',
-      'IGetAllRepo',
-      'IGetAllRepo',
-      'IGetAllRepo',
-      'IGetAllRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGetSingleRepo',
-      'IGlobalContextService',
-      'IIncomingSessionsViewModel',
-      'IIssueAttorneyViewModel',
-      'IJudicialCommunicationInquiryDetailsViewModel',
-      'IJudicialCommunicationInquiryViewModel',
-      'IMortgagesAdvancedSearchViewModel',
-      'IMortgagesVerificationDetailsViwModel',
-      'IMortgagesVerificationViewModel',
-      'IMyAttorneysAdvancedSearchViewModel',
-      'IMyAttorneysViewModel',
-      'IMyMortgagesDetailsViewModel',
-      'IMyMortgagesRequestsViewModel',
-      'IMyMortgagesViewModel',
-      'IMyRequestInquiryViewModel',
-      'IMyRequestsViewModel',
-      'IMySessionsViewModel',
-      'INotaryPublicationInquiryDetailsViewModel',
-      'INotaryPublicationViewModel',
-      'INotaryPublicationsProceduralViewModel',
-      'INotesViewModel',
-      'IObjectionRequestDetailsViewModel',
-      'IPreviousSessionsViewModel',
-      'IPushNotificationService',
-      'IRequestDetailsViewModel',
-      'IRequestObjectionViewModel',
-      'IRequestPreviewViewModel',
-      'ISessionDetailsViewModel',
-      'ISuccessViewModel',
-      'IUpcomingSessionsViewModel',
-      'IUpdateRepo',
-      'IUpdateRepo',
-      'IUserLocationService',
-      'IValidationRepo',
-      'IValidationRepo',
-      'IValidationRepo',
-      'IKeyValuePreferences',
-      'IAppStorage',
-      'IBasePersonViewModel',
-    ]);
-    expect(ROOT_MODULE_ORDER).toHaveLength(21);
-    expect(ROOT_MODULE_ORDER[1]).toBe('AppServicesModuleDI');
+  it('waits at start-up for the preferences only', () => {
+    const waits = ROOT_REGISTRATIONS.filter((entry) => entry.kind === 'preResolved');
+    expect(waits.map((entry) => entry.registeredAs)).toEqual(['IKeyValuePreferences']);
+  });
+
+  it("finds a feature's token only once the features' code is here", () => {
+    const early = ROOT_REGISTRATIONS.filter(
+      (entry) => entry.binding?.token instanceof LateToken && !entry.binding.onLoad,
+    );
+    expect(early.map((entry) => entry.madeBy)).toEqual([]);
   });
 });
 
-describe.each<[string, WizardScopeTable, number, number]>([
-  ['issueAttorney', ISSUE_ATTORNEY_SCOPE, 7, 8],
-  ['createTicket', CREATE_TICKET_SCOPE, 9, 4],
-  ['reserveAppointmentScop', RESERVE_APPOINTMENT_SCOPE, 6, 0],
-  ['notaryPublications', NOTARY_PUBLICATIONS_SCOPE, 7, 6],
-])('the "%s" table', (name, table, factories, lazySingletons) => {
-  it(`holds ${factories} factories and ${lazySingletons} lazy singletons, none twice`, () => {
+it('registers something in every row of every table', () => {
+  expect(allRows.filter((entry) => !entry.binding).map((entry) => entry.madeBy)).toEqual([]);
+});
+
+describe.each<[string, { scopeName: string; rows: readonly RegistrationRow<never>[] }]>([
+  ['issueAttorney', ISSUE_ATTORNEY_SCOPE],
+  ['createTicket', CREATE_TICKET_SCOPE],
+  ['reserveAppointmentScop', RESERVE_APPOINTMENT_SCOPE],
+  ['notaryPublications', NOTARY_PUBLICATIONS_SCOPE],
+])('the "%s" table', (name, table) => {
+  it('names its scope, waits for nothing and registers no key twice', () => {
     expect(table.scopeName).toBe(name);
-    expect(positionsOf(table.rows, 'factory')).toHaveLength(factories);
-    expect(positionsOf(table.rows, 'lazySingleton')).toHaveLength(lazySingletons);
-    expect(table.rows).toHaveLength(factories + lazySingletons);
+    expect(table.rows.filter((entry) => entry.kind === 'preResolved')).toEqual([]);
     expect(new Set(table.rows.map(keyOf)).size).toBe(table.rows.length);
   });
 });
 
-// Runs before anything in this file loads the features' code.
 describe("the features' rows", () => {
   it("wait for the features' code, then join the scope the table filled, not the one on top", async () => {
-    const locator = new ServiceLocator();
-    await GeneratedRegistrations.init(locator, {
-      provider: () => new DiScopeProvider(locator),
-      loadStorageBackends: inMemoryBackends,
-    });
-    expect(locator.isRegistered(IAppRouterService)).toBe(true);
-    expect(locator.isRegistered(IIssueAttorneyViewModelToken)).toBe(false);
-    expect(() => featureFace('attorneys')).toThrow(FeatureNotLoadedError);
+    // Modules of its own: the other tests here load the features' code, whatever their order.
+    await jest.isolateModulesAsync(async () => {
+      const { BASE_SCOPE_NAME, ServiceLocator } =
+        require('@/core/di/serviceLocator') as typeof import('@/core/di/serviceLocator');
+      const { DiScopeProvider } =
+        require('@/core/di/diScopeProvider') as typeof import('@/core/di/diScopeProvider');
+      const { IAppRouterService } =
+        require('@/shell/routers/appRouterService') as typeof import('@/shell/routers/appRouterService');
+      const chunks = require('./featureChunks') as typeof import('./featureChunks');
+      const { GeneratedRegistrations } =
+        require('./generatedRegistrations') as typeof import('./generatedRegistrations');
+      const { IIssueAttorneyViewModelToken } =
+        require('@/features/attorneys') as typeof import('@/features/attorneys');
 
-    locator.pushNewScope({ scopeName: 'above' });
-    await loadFeatureChunks();
-    await locator.popScope();
-    expect(locator.isRegistered(IIssueAttorneyViewModelToken)).toBe(true);
-    expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME]);
+      const locator = new ServiceLocator();
+      await GeneratedRegistrations.init(locator, {
+        provider: () => new DiScopeProvider(locator),
+        loadStorageBackends: inMemoryBackends,
+      });
+      expect(locator.isRegistered(IAppRouterService)).toBe(true);
+      expect(locator.isRegistered(IIssueAttorneyViewModelToken)).toBe(false);
+      expect(() => chunks.featureFace('attorneys')).toThrow(chunks.FeatureNotLoadedError);
+
+      locator.pushNewScope({ scopeName: 'above' });
+      await chunks.loadFeatureChunks();
+      await locator.popScope();
+      expect(locator.isRegistered(IIssueAttorneyViewModelToken)).toBe(true);
+      expect(locator.scopeNames).toEqual([BASE_SCOPE_NAME]);
+    });
   });
 });
 

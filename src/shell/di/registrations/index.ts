@@ -5,7 +5,6 @@ export {
 } from './generatedRegistrations';
 export {
   ROOT_REGISTRATIONS,
-  ROOT_MODULE_ORDER,
   SHELL_PORT_REGISTRATIONS,
   makeRootModules,
   type RootModules,

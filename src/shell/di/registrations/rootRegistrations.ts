@@ -53,34 +53,6 @@ import {
   pushWizardScope,
 } from './wizardScopes';
 
-/**
- * The registration modules of the root scope, in the order they are made. A module whose
- * package has not landed is listed and skipped; it joins `RootModules` when it lands.
- */
-export const ROOT_MODULE_ORDER: readonly string[] = [
-  'MyMortgagesDiModule',
-  'AppServicesModuleDI',
-  'IssueAttorneyDiModule',
-  'AttorneyRequestDetailsDIModule',
-  'AttorneyRequestsDiModule',
-  'RequestObjectionDiModule',
-  'JudicialCommunicationProceduralDiModule',
-  'NotaryPublicationInquiryDetailsDiModule',
-  'ExecutionDiModule',
-  'NotaryPublicationDiModule',
-  'LawsuitsDiModule',
-  'BasePersonDialogDiModule',
-  'JudicialCommunicationDiModule',
-  'RequestsDiModule',
-  'LicensesRequestModule',
-  'NotificationDiModule',
-  'MyAttorneysDIModule',
-  'LicensesRequestPreviewDIModule',
-  'NotaryPublicationNotaryProceduralDIModule',
-  'FirebaseHandlerDiModule',
-  'LicensesRequestDetailsDIModule',
-];
-
 /** The module instances of the root scope's registrations. */
 export interface RootModules {
   readonly MyMortgagesDiModule: MyMortgagesDiModule;
@@ -108,7 +80,7 @@ export interface RootRegistrationContext {
 
 type ModuleMakers = { readonly [K in keyof RootModules]: () => RootModules[K] };
 
-/** Makes the modules that have landed, in `ROOT_MODULE_ORDER`. */
+/** The root scope's modules, each made on its first use. */
 export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
     MyMortgagesDiModule: () => new (featureFace('mortgages').MyMortgagesDiModule)(),
@@ -145,17 +117,47 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     },
   };
   // A feature's module is made on its first use: its code arrives after start-up.
-  const modules: Record<string, unknown> = {};
-  for (const name of ROOT_MODULE_ORDER) {
-    const make = (makers as unknown as Record<string, (() => unknown) | undefined>)[name];
-    if (!make) continue;
-    let made: { value: unknown } | undefined;
-    Object.defineProperty(modules, name, {
-      enumerable: true,
-      get: () => (made ??= { value: make() }).value,
-    });
-  }
-  return modules as unknown as RootModules;
+  const made: { -readonly [K in keyof RootModules]?: RootModules[K] } = {};
+  const once = <K extends keyof RootModules>(name: K): RootModules[K] =>
+    (made[name] ??= makers[name]());
+  return {
+    get MyMortgagesDiModule() {
+      return once('MyMortgagesDiModule');
+    },
+    get AppServicesModuleDI() {
+      return once('AppServicesModuleDI');
+    },
+    get ExecutionDiModule() {
+      return once('ExecutionDiModule');
+    },
+    get FirebaseHandlerDiModule() {
+      return once('FirebaseHandlerDiModule');
+    },
+    get MyAttorneysDIModule() {
+      return once('MyAttorneysDIModule');
+    },
+    get AttorneyRequestsDiModule() {
+      return once('AttorneyRequestsDiModule');
+    },
+    get AttorneyRequestDetailsDIModule() {
+      return once('AttorneyRequestDetailsDIModule');
+    },
+    get IssueAttorneyDiModule() {
+      return once('IssueAttorneyDiModule');
+    },
+    get BasePersonDialogDiModule() {
+      return once('BasePersonDialogDiModule');
+    },
+    get RequestObjectionDiModule() {
+      return once('RequestObjectionDiModule');
+    },
+    get JudicialCommunicationDiModule() {
+      return once('JudicialCommunicationDiModule');
+    },
+    get JudicialCommunicationProceduralDiModule() {
+      return once('JudicialCommunicationProceduralDiModule');
+    },
+  };
 }
 
 type Row = RegistrationRow<RootRegistrationContext>;
@@ -220,9 +222,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService', {
     binding: bound(IAddToCalendarHandler, (c) => app(c).appCalenderService()),
   }),
-  row('factory', 'IAppOTPViewModel', 'constructor of the class', {
-    instanceName: 'IssueAttorneyOtpViewModel',
-  }),
   row('singleton', 'IAppPermissionService', 'AppServicesModuleDI.appPermissionService', {
     binding: bound(IAppPermissionService, (c) => app(c).appPermissionService()),
   }),
@@ -246,15 +245,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('factory', 'IColoredStatusService', 'AppServicesModuleDI.statusModelService', {
     binding: bound(IColoredStatusService, (c) => app(c).statusModelService()),
-  }),
-  row('factory', 'ICreateRepo', 'RequestObjectionDiModule.uploadFileRepo', {
-    typeArguments: 'optional text; IBusinessStatusCode',
-  }),
-  row('factory', 'ICreateRepo', 'IssueAttorneyDiModule.issueAttorneyRepo', {
-    typeArguments: 'IssueAttorneyData; IssueAttorneyBusinessCode',
-  }),
-  row('factory', 'ICreateRepo', 'RequestObjectionDiModule.sendObjectionRequest', {
-    typeArguments: 'text; IBusinessStatusCode',
   }),
   row(
     'factory',
@@ -297,192 +287,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       execution(c).verificationViewModel(),
     ),
   }),
-  row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
-    typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationListRepo'), () =>
-      notary().getMyNotaryPublication(),
-    ),
-  }),
-  row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyPreviousSessionRepo', {
-    typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
-    instanceName: 'getMyPreviousSessionRepo',
-  }),
-  row('factory', 'IGetAllRepo', 'BasePersonDialogDiModule.nationalRepo', {
-    typeArguments: 'NationalityModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('INationalitiesRepo'), (c) =>
-      personDialog(c).nationalRepo(),
-    ),
-  }),
-  row('factory', 'IGetAllRepo', 'JudicialCommunicationDiModule.getTicketsRepo', {
-    typeArguments: 'Ticket; IBusinessStatusCode',
-    binding: boundOnLoad(fromJudicialCommunication('IGetTicketsRepoToken'), (c) =>
-      tickets(c).getTicketsRepo(),
-    ),
-  }),
-  row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyRequestsRepo', {
-    typeArguments: 'LawsuitsRequestsModel; IBusinessStatusCode',
-    instanceName: 'getMyRequestListRepo',
-  }),
-  row('factory', 'IGetAllRepo', 'NotaryPublicationDiModule.getMyNotaryPublication', {
-    typeArguments: 'NotaryPublicationModel; IBusinessStatusCode',
-    instanceName: 'dashboard_notary_publication_request',
-    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationListRepo'), () =>
-      notary().getMyNotaryPublication(),
-    ),
-  }),
-  row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
-    typeArguments: 'Request; IBusinessStatusCode',
-    binding: boundOnLoad(fromJudicialLicenses('IMyLicensesRequestListRepo'), () =>
-      licensesRequest().repo(),
-    ),
-  }),
-  row('factory', 'IGetAllRepo', 'LicensesRequestModule.repo', {
-    typeArguments: 'Request; IBusinessStatusCode',
-    instanceName: 'dashboard_licenses_request',
-    binding: boundOnLoad(fromJudicialLicenses('IMyLicensesRequestListRepo'), () =>
-      licensesRequest().repo(),
-    ),
-  }),
-  row('factory', 'IGetAllRepo', 'LawsuitsDiModule.getMyUpcomingSessionRepo', {
-    typeArguments: 'LawsuitsSessionsModel; IBusinessStatusCode',
-    instanceName: 'getMyUpcomingSessionRepo',
-  }),
-  row('factory', 'IGetSingleRepo', 'ExecutionDiModule.getExecutionVerificationInfo', {
-    typeArguments: 'ExecutionVerificationModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromExecution('IGetExecutionVerificationInfoRepo'), (c) =>
-      execution(c).getExecutionVerificationInfo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'NotificationDiModule.allNotificationRepo', {
-    typeArguments: 'NotificationsModel; IBusinessStatusCode',
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getMortgagesByIdRepo', {
-    typeArguments: 'MortgagesDetailsModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromMortgages('IGetMortgagesByIdRepo'), (c) =>
-      mortgages(c).getMortgagesByIdRepo(),
-    ),
-  }),
-  row('lazySingleton', 'IGetSingleRepo', 'NotificationDiModule.notificationRepo', {
-    typeArguments: 'integer; IBusinessStatusCode',
-  }),
-  row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.getVideoConferenceLinkRepo', {
-    typeArguments: 'optional text; IBusinessStatusCode',
-    instanceName: 'getVideoConferenceLinkRepo',
-  }),
-  row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getObjectionDetailsRepo', {
-    typeArguments: 'optional ObjectionCostBondModel; IBusinessStatusCode',
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.getCancellationReasonsRepo', {
-    typeArguments: 'MortgagesRejectReasonsModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromMortgages('IGetCancellationReasonsRepo'), (c) =>
-      mortgages(c).getCancellationReasonsRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.getSessionSettingsRepo', {
-    typeArguments: 'optional LawsuitsSessionsModel; IBusinessStatusCode',
-    instanceName: 'getSessionSettingsRepo',
-  }),
-  row('factory', 'IGetSingleRepo', 'IssueAttorneyDiModule.generateOtpRepo', {
-    typeArguments: 'IssueAttorneyOtpData; IssueAttorneyBusinessCode',
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.generateOtpMortgageRepo', {
-    typeArguments: 'CheckMortgageOtpResponse; IBusinessStatusCode',
-    instanceName: 'generateOtpMortgageRepo',
-    binding: boundOnLoad(fromMortgages('IGenerateOtpMortgageRepo'), (c) =>
-      mortgages(c).generateOtpMortgageRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getInvoiceDocument', {
-    typeArguments: 'text; IBusinessStatusCode',
-  }),
-  row('lazySingleton', 'IGetSingleRepo', 'NotaryPublicationDiModule.getMyNotaryPublicationsCount', {
-    typeArguments: 'NotaryPublicationsCountModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationsCountRepo'), () =>
-      notary().getMyNotaryPublicationsCount(),
-    ),
-  }),
   row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
     typeArguments: 'Ticket; IBusinessStatusCode',
     instanceName: 'getJudicialTicketDetailsRepo',
     binding: boundOnLoad(fromJudicialCommunication('IGetJudicialTicketDetailsRepoToken'), (c) =>
       tickets(c).getJudicialTicketDetailsRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneyRequestRepo', {
-    typeArguments: 'AttorneysDataModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('IGetAttorneysRepo'), (c) =>
-      attorneys(c).attorneyRequestRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadVerifiedMortgageRepo', {
-    typeArguments: 'optional bytes; IBusinessStatusCode',
-    instanceName: 'downloadVerifiedMortgageRepo',
-    binding: boundOnLoad(fromMortgages('IDownloadVerifiedMortgageRepo'), (c) =>
-      mortgages(c).downloadVerifiedMortgageRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadUnVerifiedMortgageRepo', {
-    typeArguments: 'optional bytes; IBusinessStatusCode',
-    instanceName: 'downloadUnVerifiedMortgageRepo',
-    binding: boundOnLoad(fromMortgages('IDownloadUnVerifiedMortgageRepo'), (c) =>
-      mortgages(c).downloadUnVerifiedMortgageRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'MyAttorneysDIModule.attorneysCountRepo', {
-    typeArguments: 'AttorneysCountModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('IGetAttorneysCountRepo'), (c) =>
-      attorneys(c).attorneysCountRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'AttorneyRequestsDiModule.attorneyRequestRepo', {
-    typeArguments: 'any value; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('IGetAttorneyRequestsRepo'), (c) =>
-      requests(c).attorneyRequestRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.repo', {
-    typeArguments: 'DownloadLicenseModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromJudicialLicenses('IDownloadLicenseRequestFileRepo'), () =>
-      licensesRequestPreview().repo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'LicensesRequestPreviewDIModule.requestDetailsRepo', {
-    typeArguments: 'RequestDetails; IBusinessStatusCode',
-    binding: boundOnLoad(fromJudicialLicenses('IRequestDetailsRepo'), () =>
-      licensesRequestPreview().requestDetailsRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.citizenRepo', {
-    typeArguments: 'CitizenDetailsModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('ICitizenRepo'), (c) => personDialog(c).citizenRepo()),
-  }),
-  row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.residentRepo', {
-    typeArguments: 'ResidentDetailsModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('IResidentRepo'), (c) => personDialog(c).residentRepo()),
-  }),
-  row('factory', 'IGetSingleRepo', 'BasePersonDialogDiModule.recruitingOfficeRepo', {
-    typeArguments: 'RecruitingOfficeModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromAttorneys('IRecruitingOfficeRepo'), (c) =>
-      personDialog(c).recruitingOfficeRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.downloadMortgageDocumentRepo', {
-    typeArguments: 'optional bytes; IBusinessStatusCode',
-    binding: boundOnLoad(fromMortgages('IDownloadMortgageDocumentRepo'), (c) =>
-      mortgages(c).downloadMortgageDocumentRepo(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'LawsuitsDiModule.downloadSessionSettingRepo', {
-    typeArguments: 'optional text; IBusinessStatusCode',
-    instanceName: 'downloadSessionSettingRepo',
-  }),
-  row('factory', 'IGetSingleRepo', 'RequestObjectionDiModule.getObjectionReasonsRepo', {
-    typeArguments: 'optional list of Lookup; IBusinessStatusCode',
-  }),
-  row('factory', 'IGetSingleRepo', 'MyMortgagesDiModule.myMortgagesRepo', {
-    typeArguments: 'MortgagesBaseModel; IBusinessStatusCode',
-    binding: boundOnLoad(fromMortgages('IGetMyMortgagesRepo'), (c) =>
-      mortgages(c).myMortgagesRepo(),
     ),
   }),
   row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
@@ -590,9 +399,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       licensesRequest().viewModel(),
     ),
   }),
-  row('factory', 'IMyRequestsService', 'RequestsDiModule.requestService'),
-  // Two interfaces of one name: the dashboard's (this row) and the lawsuits feature's (next).
-  row('lazySingleton', 'IMyRequestsViewModel', 'RequestsDiModule.viewModel'),
   row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel', {
     binding: boundOnLoad(fromLawsuits('IMyRequestsViewModel'), () =>
       lawsuits().myRequestsViewModel(),
@@ -636,18 +442,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       tickets(c).notesViewModel(),
     ),
   }),
-  row('lazySingleton', 'INotificationsCountViewModel', 'NotificationDiModule.viewModelCount'),
-  row('factory', 'INotificationsViewModel', 'NotificationDiModule.viewModel'),
-  row(
-    'factory',
-    'IObjectionRequestDetailsViewModel',
-    'RequestObjectionDiModule.objectDetailsViewModel',
-    {
-      binding: boundOnLoad(fromJudicialFees('IObjectionRequestDetailsViewModelToken'), (c) =>
-        objection(c).objectDetailsViewModel(),
-      ),
-    },
-  ),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
     binding: boundOnLoad(fromLawsuits('IPreviousSessionsViewModel'), () =>
       lawsuits().previousSessionsViewModel(),
@@ -686,47 +480,14 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       lawsuits().upcomingSessionsViewModel(),
     ),
   }),
-  row('factory', 'IUpdateRepo', 'MyMortgagesDiModule.submitMortgagesRequestRepo', {
-    typeArguments: 'IBusinessStatusCode',
-    instanceName: 'submitMortgagesRequestRepo',
-    binding: boundOnLoad(fromMortgages('ISubmitMortgagesRequestRepo'), (c) =>
-      mortgages(c).submitMortgagesRequestRepo(),
-    ),
-  }),
-  row('factory', 'IUpdateRepo', 'NotificationDiModule.updateNotificationSeen', {
-    typeArguments: 'IBusinessStatusCode',
-  }),
-  // "AddNoteREpo" names this row and row 93, two different types.
-  row('factory', 'IUpdateRepo', 'JudicialCommunicationDiModule.closeTicketRepo', {
-    typeArguments: 'IBusinessStatusCode',
-    instanceName: 'AddNoteREpo',
-    binding: boundOnLoad(fromJudicialCommunication('ICloseTicketRepoToken'), (c) =>
-      tickets(c).closeTicketRepo(),
-    ),
-  }),
   row('singleton', 'IUserLocationService', 'AppServicesModuleDI.userLocationService', {
     binding: bound(IUserLocationService, (c) =>
       app(c).userLocationService(c.locator.get(IAppPermissionService)),
     ),
   }),
-  row('factory', 'IValidationRepo', 'LawsuitsDiModule.addAttendanceRegistrationRepo', {
-    typeArguments: 'IBusinessStatusCode',
-  }),
-  row('factory', 'IValidationRepo', 'MyMortgagesDiModule.sendOtpRepo', {
-    typeArguments: 'IBusinessStatusCode',
-    instanceName: 'mortgageOtpRepo',
-    binding: boundOnLoad(fromMortgages('IMortgageOtpRepo'), (c) => mortgages(c).sendOtpRepo()),
-  }),
   row('factory', 'IValidationRepo', 'IssueAttorneyDiModule.verifyRepo', {
     typeArguments: 'AttorneyPersonBusinessCodes',
     binding: boundOnLoad(fromAttorneys('IPersonValidationRepo'), (c) => issuing(c).verifyRepo()),
-  }),
-  row('factory', 'IValidationRepo', 'JudicialCommunicationDiModule.addNoteRepo', {
-    typeArguments: 'IBusinessStatusCode',
-    instanceName: 'AddNoteREpo',
-    binding: boundOnLoad(fromJudicialCommunication('IAddNoteRepoToken'), (c) =>
-      tickets(c).addNoteRepo(),
-    ),
   }),
   // The one wait of the start-up: the preferences, and the secure values kept in memory.
   row('preResolved', 'IKeyValuePreferences', 'KeyValuePreferences.getInstance', {

@@ -1,5 +1,6 @@
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { type ServiceLocator } from '@/core/di/serviceLocator';
+import type { Token } from '@/core/di/token';
 
 import type {
   AddAgentDiModule,
@@ -26,18 +27,16 @@ const fromNotaryPublications = featureTokens('notary_publications');
 const fromAppointments = featureTokens('appointments');
 
 /** The registrations of one wizard's scope; its modules are made anew for every push. */
-export interface WizardScopeContext {
+export interface WizardScopeContext<M> {
   readonly locator: ServiceLocator;
-  readonly modules: Readonly<Record<string, unknown>>;
+  readonly modules: M;
 }
 
-type Row = RegistrationRow<WizardScopeContext>;
-
-export interface WizardScopeTable {
+export interface WizardScopeTable<M> {
   readonly scopeName: string;
-  /** The modules the push makes, in order; listed and skipped until their package lands. */
-  readonly moduleOrder: readonly string[];
-  readonly rows: readonly Row[];
+  /** Makes the modules of one push, in order. */
+  readonly makeModules: (locator: ServiceLocator) => M;
+  readonly rows: readonly RegistrationRow<WizardScopeContext<M>>[];
 }
 
 /**
@@ -65,62 +64,11 @@ export class WizardScope {
   }
 }
 
-/** Module makers of the wizards' packages, by module name, as they land. */
-const WIZARD_MODULE_MAKERS: Readonly<
-  Record<string, ((locator: ServiceLocator) => unknown) | undefined>
-> = {
-  AddAgentDiModule: (locator) =>
-    new (featureFace('attorneys').AddAgentDiModule)((token) => locator.get(token)),
-  AddClientDiModule: (locator) =>
-    new (featureFace('attorneys').AddClientDiModule)((token) => locator.get(token)),
-  AttorneyClausesDiModule: (locator) =>
-    new (featureFace('attorneys').AttorneyClausesDiModule)((token) => locator.get(token)),
-  AppointmentDi: () => new (featureFace('appointments').AppointmentDi)(),
-  // The scope's steps find each other through the locator, newest scope first.
-  JudicialCommunicationProceduralDiModule: (locator) =>
-    new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)(
-      {
-        push: () => {
-          throw new Error('The wizard scope pushes no scope of its own.');
-        },
-        get: (token) => locator.get(token),
-      },
-      () => {
-        throw new Error('The wizard scope makes no success page.');
-      },
-    ),
-  NotaryPublicationFirstStepDIModule: () =>
-    new (featureFace('notary_publications').NotaryPublicationFirstStepDIModule)(),
-  NotaryPublicationSecondStepDIModule: (locator) =>
-    new (featureFace('notary_publications').NotaryPublicationSecondStepDIModule)((token) =>
-      locator.get(token),
-    ),
-  NotaryPublicationSelectLocationDIModule: (locator) =>
-    new (featureFace('notary_publications').NotaryPublicationSelectLocationDIModule)((token) =>
-      locator.get(token),
-    ),
-  NotaryPublicationFourthStepDIModule: (locator) =>
-    new (featureFace('notary_publications').NotaryPublicationFourthStepDIModule)((token) =>
-      locator.get(token),
-    ),
-  NotaryPublicationPreviewDIModule: (locator) =>
-    new (featureFace('notary_publications').NotaryPublicationPreviewDIModule)((token) =>
-      locator.get(token),
-    ),
-};
-
-const agents = (c: WizardScopeContext) => c.modules.AddAgentDiModule as AddAgentDiModule;
-const clients = (c: WizardScopeContext) => c.modules.AddClientDiModule as AddClientDiModule;
-const clauses = (c: WizardScopeContext) =>
-  c.modules.AttorneyClausesDiModule as AttorneyClausesDiModule;
-
-export function pushWizardScope(locator: ServiceLocator, table: WizardScopeTable): WizardScope {
-  const modules: Record<string, unknown> = {};
-  for (const name of table.moduleOrder) {
-    const make = WIZARD_MODULE_MAKERS[name];
-    if (make) modules[name] = make(locator);
-  }
-  const context: WizardScopeContext = { locator, modules };
+export function pushWizardScope<M>(
+  locator: ServiceLocator,
+  table: WizardScopeTable<M>,
+): WizardScope {
+  const context: WizardScopeContext<M> = { locator, modules: table.makeModules(locator) };
   locator.pushNewScope({
     scopeName: table.scopeName,
     init: (scoped) => {
@@ -133,15 +81,29 @@ export function pushWizardScope(locator: ServiceLocator, table: WizardScopeTable
   return new WizardScope(locator, table.scopeName, locator.scopeNames.length);
 }
 
-export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
+interface IssueAttorneyModules {
+  readonly AddAgentDiModule: AddAgentDiModule;
+  readonly AddClientDiModule: AddClientDiModule;
+  readonly AttorneyClausesDiModule: AttorneyClausesDiModule;
+}
+type IssueAttorneyContext = WizardScopeContext<IssueAttorneyModules>;
+const agents = (c: IssueAttorneyContext) => c.modules.AddAgentDiModule;
+const clients = (c: IssueAttorneyContext) => c.modules.AddClientDiModule;
+const clauses = (c: IssueAttorneyContext) => c.modules.AttorneyClausesDiModule;
+
+export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable<IssueAttorneyModules> = {
   scopeName: DiScopeNames.issueAttorney,
-  moduleOrder: [
-    'AddAgentDiModule',
-    'AddClientDiModule',
-    'AttorneyClausesDiModule',
-    'PeriodDiModule',
-    'PreviewDiModule',
-  ],
+  makeModules: (locator) => ({
+    AddAgentDiModule: new (featureFace('attorneys').AddAgentDiModule)((token) =>
+      locator.get(token),
+    ),
+    AddClientDiModule: new (featureFace('attorneys').AddClientDiModule)((token) =>
+      locator.get(token),
+    ),
+    AttorneyClausesDiModule: new (featureFace('attorneys').AttorneyClausesDiModule)((token) =>
+      locator.get(token),
+    ),
+  }),
   rows: [
     row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel', {
       binding: bound(fromAttorneys('IAddAgentViewModel'), (c) => agents(c).viewModel()),
@@ -195,10 +157,6 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
         clauses(c).dynamicFormViewModel(),
       ),
     }),
-    row('factory', 'IGetSingleRepo', 'AttorneyClausesDiModule.itemsRepo', {
-      typeArguments: 'AttorneyClausesResponseModel; IBusinessStatusCode',
-      binding: bound(fromAttorneys('IAttorneyClausesRepo'), (c) => clauses(c).itemsRepo()),
-    }),
     row('factory', 'IGetSingleRepo', 'AddClientDiModule.behalfAttorneyModel', {
       typeArguments: 'AttorneyOnBehalfResponse; AttorneyPersonBusinessCodes',
       binding: bound(fromAttorneys('IAgentBehalfAttorneyRepo'), (c) =>
@@ -218,10 +176,6 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
     row('lazySingleton', 'IReviewClientViewModel', 'AddClientDiModule.reviewViewModel', {
       binding: bound(fromAttorneys('IReviewClientViewModel'), (c) => clients(c).reviewViewModel()),
     }),
-    row('factory', 'IValidationRepo', 'AttorneyClausesDiModule.verifyRepo', {
-      typeArguments: 'AttorneyClausesBusinessCodes',
-      binding: bound(fromAttorneys('IClauseVerifyRepo'), (c) => clauses(c).verifyRepo()),
-    }),
     row('factory', 'IVerifyFieldViewModel', 'AttorneyClausesDiModule.verifyFieldViewModel', {
       binding: bound(fromAttorneys('IVerifyFieldViewModel'), (c) =>
         clauses(c).verifyFieldViewModel(),
@@ -231,12 +185,29 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable = {
 };
 
 const TICKET_MODULE = 'JudicialCommunicationProceduralDiModule';
-const ticket = (c: WizardScopeContext) =>
-  c.modules[TICKET_MODULE] as JudicialCommunicationProceduralDiModule;
+interface CreateTicketModules {
+  readonly [TICKET_MODULE]: JudicialCommunicationProceduralDiModule;
+}
+const ticket = (c: WizardScopeContext<CreateTicketModules>) => c.modules[TICKET_MODULE];
 
-export const CREATE_TICKET_SCOPE: WizardScopeTable = {
+export const CREATE_TICKET_SCOPE: WizardScopeTable<CreateTicketModules> = {
   scopeName: DiScopeNames.createTicket,
-  moduleOrder: [TICKET_MODULE],
+  makeModules: (locator) => ({
+    // The scope's steps find each other through the locator, newest scope first.
+    [TICKET_MODULE]: new (featureFace(
+      'judicial_communication',
+    ).JudicialCommunicationProceduralDiModule)(
+      {
+        push: () => {
+          throw new Error('The wizard scope pushes no scope of its own.');
+        },
+        get: (token) => locator.get(token),
+      },
+      () => {
+        throw new Error('The wizard scope makes no success page.');
+      },
+    ),
+  }),
   rows: [
     row(
       'lazySingleton',
@@ -248,55 +219,6 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
         ),
       },
     ),
-    row('factory', 'ICreateRepo', `${TICKET_MODULE}.createTicketRepo`, {
-      typeArguments: 'optional text; IBusinessStatusCode',
-      instanceName: 'createTicketRepo',
-      binding: bound(fromJudicialCommunication('ICreateTicketRepoToken'), (c) =>
-        ticket(c).createTicketRepo(),
-      ),
-    }),
-    row('factory', 'IGetAllRepo', `${TICKET_MODULE}.ticketDataRepo`, {
-      typeArguments: 'DynamicFormModel; IBusinessStatusCode',
-      binding: bound(fromJudicialCommunication('ITicketFormRepoToken'), (c) =>
-        ticket(c).ticketDataRepo(),
-      ),
-    }),
-    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getAttachmentsInfoRepo`, {
-      typeArguments: 'optional list of AttachmentsInfo; IBusinessStatusCode',
-      instanceName: 'getAttachmentsInfoRepo',
-      binding: bound(fromJudicialCommunication('IGetAttachmentsInfoRepoToken'), (c) =>
-        ticket(c).getAttachmentsInfoRepo(),
-      ),
-    }),
-    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getServicesRepo`, {
-      typeArguments: 'optional list of Service; IBusinessStatusCode',
-      instanceName: 'getServicesRepo',
-      binding: bound(fromJudicialCommunication('IGetServicesRepoToken'), (c) =>
-        ticket(c).getServicesRepo(),
-      ),
-    }),
-    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getCategoriesRepo`, {
-      typeArguments: 'optional list of Category; IBusinessStatusCode',
-      instanceName: 'getCategoriesRepo',
-      binding: bound(fromJudicialCommunication('IGetCategoriesRepoToken'), (c) =>
-        ticket(c).getCategoriesRepo(),
-      ),
-    }),
-    // The capital letter is the name's own, as its readers spell it.
-    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getSubCategoriesRepo`, {
-      typeArguments: 'optional list of SubCategory; IBusinessStatusCode',
-      instanceName: 'GetSubCategoriesRepo',
-      binding: bound(fromJudicialCommunication('IGetSubCategoriesRepoToken'), (c) =>
-        ticket(c).getSubCategoriesRepo(),
-      ),
-    }),
-    row('factory', 'IGetSingleRepo', `${TICKET_MODULE}.getUserInfoRepo`, {
-      typeArguments: 'UserInfoModel; IBusinessStatusCode',
-      instanceName: 'getUserInfoRepo',
-      binding: bound(fromJudicialCommunication('IGetUserInfoRepoToken'), (c) =>
-        ticket(c).getUserInfoRepo(),
-      ),
-    }),
     row('lazySingleton', 'ITicketFormStepViewModel', `${TICKET_MODULE}.ticketDataStepViewModel`, {
       binding: bound(fromJudicialCommunication('ITicketFormStepViewModelToken'), (c) =>
         ticket(c).ticketDataStepViewModel(),
@@ -312,46 +234,23 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable = {
         ticket(c).ticketPreviewViewModel(),
       ),
     }),
-    row('factory', 'IValidationRepo', `${TICKET_MODULE}.sendUserOtpRepo`, {
-      typeArguments: 'IBusinessStatusCode',
-      instanceName: 'sendUserOtpRepo',
-      binding: bound(fromJudicialCommunication('ISendUserOtpRepoToken'), (c) =>
-        ticket(c).sendUserOtpRepo(),
-      ),
-    }),
-    row('factory', 'IValidationRepo', `${TICKET_MODULE}.verifyUserOtpRepo`, {
-      typeArguments: 'IBusinessStatusCode',
-      instanceName: 'VerifyUserOtpRepo',
-      binding: bound(fromJudicialCommunication('IVerifyUserOtpRepoToken'), (c) =>
-        ticket(c).verifyUserOtpRepo(),
-      ),
-    }),
   ],
 };
 
-const appointments = (c: WizardScopeContext) => c.modules.AppointmentDi as AppointmentDi;
+interface ReserveAppointmentModules {
+  readonly AppointmentDi: AppointmentDi;
+}
+const appointments = (c: WizardScopeContext<ReserveAppointmentModules>) => c.modules.AppointmentDi;
 
-export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable = {
+export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable<ReserveAppointmentModules> = {
   scopeName: DiScopeNames.reserveAppointmentScop,
-  moduleOrder: ['AppointmentDi'],
+  makeModules: () => ({ AppointmentDi: new (featureFace('appointments').AppointmentDi)() }),
   // All factories: each look-up, and each cubit and use case, gets a repository of its own.
   rows: [
     row('factory', 'AppointmentCalendarCubit', 'AppointmentDi.calendarCubit', {
       binding: bound(
         fromAppointments('AppointmentCalendarCubitToken'),
         (c) => appointments(c).calendarCubit,
-      ),
-    }),
-    row('factory', 'AvailableAppointmentsUseCase', 'AppointmentDi.appointmentUserCase', {
-      binding: bound(
-        fromAppointments('AvailableAppointmentsUseCaseToken'),
-        (c) => appointments(c).appointmentUserCase,
-      ),
-    }),
-    row('factory', 'CreateAppointmentRequestUseCase', 'AppointmentDi.createUserCase', {
-      binding: bound(
-        fromAppointments('CreateAppointmentRequestUseCaseToken'),
-        (c) => appointments(c).createUserCase,
       ),
     }),
     row('factory', 'IAppointmentsReservationRepo', 'AppointmentDi.repo', {
@@ -366,61 +265,44 @@ export const RESERVE_APPOINTMENT_SCOPE: WizardScopeTable = {
         (c) => appointments(c).init,
       ),
     }),
-    row('factory', 'ReserveAppointmentsUseCase', 'AppointmentDi.reserveUserCase', {
-      binding: bound(
-        fromAppointments('ReserveAppointmentsUseCaseToken'),
-        (c) => appointments(c).reserveUserCase,
-      ),
-    }),
   ],
 };
 
-const notaryModule =
-  <T>(name: string) =>
-  (c: WizardScopeContext): T =>
-    c.modules[name] as T;
-const notaryFirst = notaryModule<NotaryPublicationFirstStepDIModule>(
-  'NotaryPublicationFirstStepDIModule',
-);
-const notarySecond = notaryModule<NotaryPublicationSecondStepDIModule>(
-  'NotaryPublicationSecondStepDIModule',
-);
-const notaryLocation = notaryModule<NotaryPublicationSelectLocationDIModule>(
-  'NotaryPublicationSelectLocationDIModule',
-);
-const notaryFourth = notaryModule<NotaryPublicationFourthStepDIModule>(
-  'NotaryPublicationFourthStepDIModule',
-);
-const notaryPreview = notaryModule<NotaryPublicationPreviewDIModule>(
-  'NotaryPublicationPreviewDIModule',
-);
+interface NotaryPublicationsModules {
+  readonly NotaryPublicationFourthStepDIModule: NotaryPublicationFourthStepDIModule;
+  readonly NotaryPublicationFirstStepDIModule: NotaryPublicationFirstStepDIModule;
+  readonly NotaryPublicationPreviewDIModule: NotaryPublicationPreviewDIModule;
+  readonly NotaryPublicationSecondStepDIModule: NotaryPublicationSecondStepDIModule;
+  readonly NotaryPublicationSelectLocationDIModule: NotaryPublicationSelectLocationDIModule;
+}
+type NotaryContext = WizardScopeContext<NotaryPublicationsModules>;
+const notaryFirst = (c: NotaryContext) => c.modules.NotaryPublicationFirstStepDIModule;
+const notarySecond = (c: NotaryContext) => c.modules.NotaryPublicationSecondStepDIModule;
+const notaryLocation = (c: NotaryContext) => c.modules.NotaryPublicationSelectLocationDIModule;
+const notaryFourth = (c: NotaryContext) => c.modules.NotaryPublicationFourthStepDIModule;
+const notaryPreview = (c: NotaryContext) => c.modules.NotaryPublicationPreviewDIModule;
 
-export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
+export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable<NotaryPublicationsModules> = {
   scopeName: DiScopeNames.notaryPublications,
-  moduleOrder: [
-    'NotaryPublicationFourthStepDIModule',
-    'NotaryPublicationFirstStepDIModule',
-    'NotaryPublicationPreviewDIModule',
-    'NotaryPublicationSecondStepDIModule',
-    'NotaryPublicationTicketDetailsDIModule',
-    'NotaryPublicationSelectLocationDIModule',
-  ],
+  makeModules: (locator) => {
+    const notary = featureFace('notary_publications');
+    const get = <T>(token: Token<T>) => locator.get(token);
+    return {
+      NotaryPublicationFourthStepDIModule: new notary.NotaryPublicationFourthStepDIModule(get),
+      NotaryPublicationFirstStepDIModule: new notary.NotaryPublicationFirstStepDIModule(),
+      NotaryPublicationPreviewDIModule: new notary.NotaryPublicationPreviewDIModule(get),
+      NotaryPublicationSecondStepDIModule: new notary.NotaryPublicationSecondStepDIModule(get),
+      NotaryPublicationSelectLocationDIModule: new notary.NotaryPublicationSelectLocationDIModule(
+        get,
+      ),
+    };
+  },
   rows: [
     row('lazySingleton', 'ICalenderViewModel', 'NotaryPublicationFourthStepDIModule.viewModel', {
       binding: bound(fromNotaryPublications('ICalenderViewModel'), (c) =>
         notaryFourth(c).viewModel(),
       ),
     }),
-    row(
-      'factory',
-      'IClientDetailsStepRepo',
-      'NotaryPublicationFirstStepDIModule.clientDetailsRepo',
-      {
-        binding: bound(fromNotaryPublications('IClientDetailsStepRepo'), (c) =>
-          notaryFirst(c).clientDetailsRepo(),
-        ),
-      },
-    ),
     row(
       'lazySingleton',
       'IClientDetailsStepViewModel',
@@ -431,36 +313,6 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
         ),
       },
     ),
-    row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.sendAppointmentRequestRepo', {
-      typeArguments: 'integer; IBusinessStatusCode',
-      instanceName: 'send_appointment_repo',
-      binding: bound(fromNotaryPublications('ISendAppointmentRequestRepo'), (c) =>
-        notaryPreview(c).sendAppointmentRequestRepo(),
-      ),
-    }),
-    row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.uploadFileRepo', {
-      typeArguments: 'NotaryPublicationsFilesModel; IBusinessStatusCode',
-      instanceName: 'upload_file_repo',
-      binding: bound(fromNotaryPublications('INotaryUploadFileRepo'), (c) =>
-        notaryPreview(c).uploadFileRepo(),
-      ),
-    }),
-    row('factory', 'ICreateRepo', 'NotaryPublicationPreviewDIModule.downloadFileRepo', {
-      typeArguments: 'text; IBusinessStatusCode',
-      instanceName: 'download_file_repo',
-    }),
-    row('factory', 'IGetAllRepo', 'NotaryPublicationFourthStepDIModule.availableAppointmentRepo', {
-      typeArguments: 'text; IBusinessStatusCode',
-      binding: bound(fromNotaryPublications('IAvailableAppointmentsRepo'), (c) =>
-        notaryFourth(c).availableAppointmentRepo(),
-      ),
-    }),
-    row('factory', 'IGetAllRepo', 'NotaryPublicationSecondStepDIModule.getServicesRepo', {
-      typeArguments: 'NotaryPublicationsServicesModel; IBusinessStatusCode',
-      binding: bound(fromNotaryPublications('INotaryServicesRepo'), (c) =>
-        notarySecond(c).getServicesRepo(),
-      ),
-    }),
     // Takes the root scope's `IDeleteRepo` of `IBusinessStatusCode`.
     row(
       'lazySingleton',
@@ -501,17 +353,6 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable = {
       {
         binding: bound(fromNotaryPublications('IServiceDetailsViewModel'), (c) =>
           notarySecond(c).viewModel(),
-        ),
-      },
-    ),
-    row(
-      'factory',
-      'IValidationRepo',
-      'NotaryPublicationSecondStepDIModule.checkUserUpcomingAppointmentRepo',
-      {
-        typeArguments: 'IBusinessStatusCode',
-        binding: bound(fromNotaryPublications('ICheckUserUpcomingAppointmentRepo'), (c) =>
-          notarySecond(c).checkUserUpcomingAppointmentRepo(),
         ),
       },
     ),

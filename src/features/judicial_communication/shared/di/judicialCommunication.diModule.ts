@@ -12,16 +12,9 @@ import {
   GetJudicialTicketDetailsRepo,
 } from '../repos/tickets.repo';
 
-export const IGetTicketsRepoToken = createToken<GetJudicialCommunicationRepo>(
-  'IGetAllRepo<Ticket, IBusinessStatusCode>',
-);
 export const IGetJudicialTicketDetailsRepoToken = createToken<GetJudicialTicketDetailsRepo>(
   'IGetSingleRepo<Ticket, IBusinessStatusCode>',
 );
-export const ICloseTicketRepoToken = createToken<CloseTicketRepo>(
-  'IUpdateRepo<IBusinessStatusCode>',
-);
-export const IAddNoteRepoToken = createToken<AddNoteRepo>('IValidationRepo<IBusinessStatusCode>');
 /** The instance name the success page looks the details repository up by. */
 export const TICKET_DETAILS_REPO_NAME = 'getJudicialTicketDetailsRepo';
 /** The name both note-side repositories are registered under. */

@@ -1,6 +1,3 @@
-import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/core/di/token';
-
 import {
   RequestDetailsViewModel,
   type IRequestDetailsViewModel,
@@ -9,13 +6,7 @@ import {
   RequestPreviewViewModel,
   type IRequestPreviewViewModel,
 } from '../../inquiry/lawyers/request_preview/requestPreview.viewModel';
-import type { DownloadLicenseModel } from '../models/license.model';
-import type { RequestDetails, RequestDetailsPayload } from '../models/requestDetails.model';
-import {
-  DownloadLicenseRequestFileRepo,
-  RequestDetailsRepo,
-  type DownloadCertificatePayload,
-} from '../repos/requestDetails.repo';
+import { DownloadLicenseRequestFileRepo, RequestDetailsRepo } from '../repos/requestDetails.repo';
 
 /** The license request details screen's view model; a new one per screen. */
 export class LicensesRequestDetailsDIModule {
@@ -38,10 +29,3 @@ export class LicensesRequestPreviewDIModule {
     return new RequestDetailsRepo();
   }
 }
-
-export const IDownloadLicenseRequestFileRepo = createToken<
-  IGetSingleRepo<DownloadLicenseModel, DownloadCertificatePayload>
->('IGetSingleRepo<DownloadLicenseModel, IBusinessStatusCode>');
-export const IRequestDetailsRepo = createToken<
-  IGetSingleRepo<RequestDetails, RequestDetailsPayload>
->('IGetSingleRepo<RequestDetails, IBusinessStatusCode>');

@@ -1,9 +1,3 @@
-import type { PrimitivePayload } from '@/core/bases/basePayload.payload';
-import type {
-  IGetSingleRepo,
-  IUpdateRepo,
-  IValidationRepo,
-} from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 
 import type { IMortgagesAdvancedSearchViewModel } from '../../inquiry/advanced_search/mortgagesAdvancedSearch.viewModel';
@@ -13,23 +7,8 @@ import type {
   IMyMortgagesViewModel,
 } from '../../inquiry/lists/myMortgages.viewModel';
 import type { IAcceptRejectViewModel } from '../../procedural/acceptReject.viewModel';
-import type {
-  MortgagesFinalRequest,
-  MortgagesRejectReasonsModel,
-} from '../../procedural/acceptReject.models';
 import type { IMortgagesVerificationViewModel } from '../../verification/mortgagesVerification.viewModel';
 import type { IMortgagesVerificationDetailsViwModel } from '../../verification/mortgagesVerificationDetails.viewModel';
-import type {
-  CheckMortgageOtpResponse,
-  DownloadUnverifiedDocumentRequestPayload,
-  DownloadVerifiedDocumentRequestPayload,
-  GenerateOtpMortgageRequestPayload,
-} from '../../verification/mortgagesVerification.models';
-import type {
-  MortgagesBaseModel,
-  MortgagesDetailsModel,
-  MortgagesListRequestPayload,
-} from '../models/mortgages.model';
 
 export const MortgagesInstanceNames = {
   mortgageInquiryViewModel: 'mortgageInquiryViewModel',
@@ -59,31 +38,3 @@ export const IMortgagesVerificationViewModelToken = createToken<IMortgagesVerifi
 );
 export const IMortgagesVerificationDetailsViwModelToken =
   createToken<IMortgagesVerificationDetailsViwModel>('IMortgagesVerificationDetailsViwModel');
-
-export const IGetMyMortgagesRepo = createToken<
-  IGetSingleRepo<MortgagesBaseModel, MortgagesListRequestPayload>
->('IGetSingleRepo<MortgagesBaseModel, IBusinessStatusCode>');
-export const IGetMortgagesByIdRepo = createToken<
-  IGetSingleRepo<MortgagesDetailsModel, PrimitivePayload<string>>
->('IGetSingleRepo<MortgagesDetailsModel, IBusinessStatusCode>');
-export const IDownloadMortgageDocumentRepo = createToken<
-  IGetSingleRepo<Uint8Array | undefined, PrimitivePayload<string>>
->('IGetSingleRepo<Uint8List?, IBusinessStatusCode>');
-export const IDownloadVerifiedMortgageRepo = createToken<
-  IGetSingleRepo<Uint8Array | undefined, DownloadVerifiedDocumentRequestPayload>
->('IGetSingleRepo<Uint8List?, IBusinessStatusCode> (verified)');
-export const IDownloadUnVerifiedMortgageRepo = createToken<
-  IGetSingleRepo<Uint8Array | undefined, DownloadUnverifiedDocumentRequestPayload>
->('IGetSingleRepo<Uint8List?, IBusinessStatusCode> (unverified)');
-export const IGenerateOtpMortgageRepo = createToken<
-  IGetSingleRepo<CheckMortgageOtpResponse, GenerateOtpMortgageRequestPayload>
->('IGetSingleRepo<CheckMortgageOtpResponse, IBusinessStatusCode>');
-export const IGetCancellationReasonsRepo = createToken<
-  IGetSingleRepo<MortgagesRejectReasonsModel>
->('IGetSingleRepo<MortgagesRejectReasonsModel, IBusinessStatusCode>');
-export const ISubmitMortgagesRequestRepo = createToken<IUpdateRepo<boolean, MortgagesFinalRequest>>(
-  'IUpdateRepo<IBusinessStatusCode>',
-);
-export const IMortgageOtpRepo = createToken<IValidationRepo<boolean, PrimitivePayload<number>>>(
-  'IValidationRepo<IBusinessStatusCode>',
-);

@@ -1,14 +1,9 @@
-import type { IDeleteRepo, IGetAllRepo, IGetSingleRepo } from '@/core/bases/repo.contracts';
+import type { IDeleteRepo } from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 
 import { NotaryPublicationInquiryDetailsViewModel } from '../../inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
 import { NotaryPublicationInquiryScreenViewModel } from '../../inquiry/notary_publication_inquiry/notaryPublicationInquiry.viewModel';
-import type {
-  MyNotaryPublicationPayload,
-  NotaryPublicationCancelAppointmentPayload,
-  NotaryPublicationModel,
-  NotaryPublicationsCountModel,
-} from '../models/notaryPublication.model';
+import type { NotaryPublicationCancelAppointmentPayload } from '../models/notaryPublication.model';
 import {
   NotaryPublicationsCountRepo,
   NotaryPublicationsInquiryDetailsRepo,
@@ -40,14 +35,6 @@ export class NotaryPublicationInquiryDetailsDiModule {
     return new NotaryPublicationsInquiryDetailsRepo();
   }
 }
-
-export const INotaryPublicationListRepo = createToken<
-  IGetAllRepo<NotaryPublicationModel[], MyNotaryPublicationPayload>
->('IGetAllRepo<NotaryPublicationModel, IBusinessStatusCode>');
-
-export const INotaryPublicationsCountRepo = createToken<
-  IGetSingleRepo<NotaryPublicationsCountModel, MyNotaryPublicationPayload>
->('IGetSingleRepo<NotaryPublicationsCountModel, IBusinessStatusCode>');
 
 export const INotaryPublicationCancelRepo = createToken<
   IDeleteRepo<boolean, NotaryPublicationCancelAppointmentPayload>

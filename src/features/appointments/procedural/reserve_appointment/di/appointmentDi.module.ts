@@ -13,20 +13,11 @@ import { ReserveAppointmentsRequestCubit } from '../submission/reserveAppointmen
 export const AppointmentCalendarCubitToken = createToken<AppointmentCalendarCubit>(
   'AppointmentCalendarCubit',
 );
-export const AvailableAppointmentsUseCaseToken = createToken<AvailableAppointmentsUseCase>(
-  'AvailableAppointmentsUseCase',
-);
-export const CreateAppointmentRequestUseCaseToken = createToken<CreateAppointmentRequestUseCase>(
-  'CreateAppointmentRequestUseCase',
-);
 export const IAppointmentsReservationRepoToken = createToken<IAppointmentsReservationRepo>(
   'IAppointmentsReservationRepo',
 );
 export const ReserveAppointmentsRequestCubitToken = createToken<ReserveAppointmentsRequestCubit>(
   'ReserveAppointmentsRequestCubit',
-);
-export const ReserveAppointmentsUseCaseToken = createToken<ReserveAppointmentsUseCase>(
-  'ReserveAppointmentsUseCase',
 );
 
 /** The reservation wizard's objects; every getter makes new ones, each over its own repository. */

@@ -2,18 +2,8 @@ import type { IValidationRepo } from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 
 import type { DoesUserMeetOnLineAttorneyTermsPayload } from '../models/personLookup.payload';
-import type {
-  BasePersonCitizenRepo,
-  BasePersonNationalitiesRepo,
-  BasePersonRecruitingOfficeRepo,
-  BasePersonResidentRepo,
-} from '../repos/personLookup.repo';
 import type { IIssueAttorneyViewModel } from '../ui/issueAttorney.viewModel';
 import type { BasePersonViewModel } from '../ui/person_dialog/basePerson.viewModel';
-import type {
-  AttorneyClausesRepo,
-  AttorneyClauseVerifyFieldRepo,
-} from '../repos/attorneyClauses.repo';
 import type { AttorneyClausesScreenViewModel } from '../ui/steps/add_clauses_step/attorneyClausesStep.viewModel';
 import type { ConstStringViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/constString.viewModel';
 import type { DynamicFormDialogViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/dynamicFormDialog.viewModel';
@@ -53,30 +43,11 @@ export const IAgentBehalfAttorneyRepo = createToken<AgentBehalfAttorneyRepo>(
 export const IAttorneyClausesScreenViewModel = createToken<AttorneyClausesScreenViewModel>(
   'IAttorneyClausesScreenViewModel',
 );
-export const IAttorneyClausesRepo = createToken<AttorneyClausesRepo>(
-  'IGetSingleRepo<AttorneyClausesResponseModel, IBusinessStatusCode>',
-);
 export const IDynamicFormViewModel = createToken<DynamicFormViewModel>('IDynamicFormViewModel');
 export const IDynamicFormDialogViewModel = createToken<DynamicFormDialogViewModel>(
   'IDynamicFormDialogViewModel',
 );
 export const IConstStringViewModel = createToken<ConstStringViewModel>('IConstStringViewModel');
 export const IVerifyFieldViewModel = createToken<VerifyFieldViewModel>('IVerifyFieldViewModel');
-export const IClauseVerifyRepo = createToken<AttorneyClauseVerifyFieldRepo>(
-  'IValidationRepo<AttorneyClausesBusinessCodes>',
-);
 export const IPeriodStepViewModel = createToken<PeriodStepViewModel>('IPeriodStepViewModel');
 export const IPreviewStepViewModel = createToken<PreviewStepViewModel>('IPreviewStepViewModel');
-
-export const INationalitiesRepo = createToken<BasePersonNationalitiesRepo>(
-  'IGetAllRepo<NationalityModel, IBusinessStatusCode>',
-);
-export const ICitizenRepo = createToken<BasePersonCitizenRepo>(
-  'IGetSingleRepo<CitizenDetailsModel, IBusinessStatusCode>',
-);
-export const IResidentRepo = createToken<BasePersonResidentRepo>(
-  'IGetSingleRepo<ResidentDetailsModel, IBusinessStatusCode>',
-);
-export const IRecruitingOfficeRepo = createToken<BasePersonRecruitingOfficeRepo>(
-  'IGetSingleRepo<RecruitingOfficeModel, IBusinessStatusCode>',
-);

@@ -133,8 +133,9 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
         payload,
         viewModel: this.otpViewModel,
         onResult: (result) => {
-          if (result.operationStatus !== OperationStatus.success) return;
-          void this.sendAttorneyRequest(result.result as unknown as IssueAttorneyOtpData);
+          const otp = this.otpViewModel.otpData;
+          if (result.operationStatus !== OperationStatus.success || !otp) return;
+          void this.sendAttorneyRequest(otp);
         },
       })
       .finally(() => {

@@ -72,6 +72,7 @@ export class IssueAttorneyOtpViewModel extends IAppOTPViewModel {
     const data = this.otpData;
     if (!data) return AppResult.appError<boolean>(false) as OtpResult;
     data.pinCode = code;
-    return AppResult.appSuccess(data as unknown as boolean) as OtpResult;
+    // The caller takes the typed code from `otpData`; the result only says it was typed.
+    return AppResult.appSuccess(true) as OtpResult;
   }
 }

@@ -1,5 +1,3 @@
-import { createToken } from '@/core/di/token';
-
 import { GetJudicialTicketDetailsRepo } from '../../../shared/repos/tickets.repo';
 import { CreateTicketViewModel, type CreateTicketScopePort } from '../createTicket.viewModel';
 import {
@@ -19,34 +17,6 @@ import { TicketInfoViewModel } from '../steps/ticketInfo.viewModel';
 import { TicketPreviewViewModel } from '../steps/ticketPreview.viewModel';
 import { SuccessViewModel } from '../success/success.viewModel';
 import type { ScopeLookup } from './createTicket.tokens';
-
-export const ICreateTicketRepoToken = createToken<CreateTicketRepo>(
-  'ICreateRepo<String?, IBusinessStatusCode>',
-);
-export const ITicketFormRepoToken = createToken<TicketFormRepo>(
-  'IGetAllRepo<DynamicFormModel, IBusinessStatusCode>',
-);
-export const IGetAttachmentsInfoRepoToken = createToken<GetAttachmentsInfoRepo>(
-  'IGetSingleRepo<List<AttachmentsInfo>?, IBusinessStatusCode>',
-);
-export const IGetServicesRepoToken = createToken<GetServicesRepo>(
-  'IGetSingleRepo<List<Service>?, IBusinessStatusCode>',
-);
-export const IGetCategoriesRepoToken = createToken<GetCategoriesRepo>(
-  'IGetSingleRepo<List<Category>?, IBusinessStatusCode>',
-);
-export const IGetSubCategoriesRepoToken = createToken<GetSubCategoriesRepo>(
-  'IGetSingleRepo<List<SubCategory>?, IBusinessStatusCode>',
-);
-export const IGetUserInfoRepoToken = createToken<GetUserInfoRepo>(
-  'IGetSingleRepo<UserInfoModel, IBusinessStatusCode>',
-);
-export const ISendUserOtpRepoToken = createToken<SendUserOtpRepo>(
-  'IValidationRepo<IBusinessStatusCode>#sendUserOtp',
-);
-export const IVerifyUserOtpRepoToken = createToken<VerifyUserOtpRepo>(
-  'IValidationRepo<IBusinessStatusCode>#verifyUserOtp',
-);
 
 /** The wizard's objects; the root's getters and the scope's. */
 export class JudicialCommunicationProceduralDiModule {
