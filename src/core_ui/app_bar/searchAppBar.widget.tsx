@@ -56,6 +56,7 @@ function SearchField({
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={[
         styles.field,

@@ -23,6 +23,7 @@ function Barrier({ route }: { route: OverlayRoute }) {
     <Pressable
       testID="overlay-barrier"
       accessible={false}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DIALOG_BARRIER }]}
       onPress={() => {
         if (barrierDismissible) route.close();

@@ -1,9 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   Suspense,
   Component,
+  createContext,
   createElement,
   useContext,
+  useRef,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -17,6 +19,7 @@ import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
 import { PAGE_ID_PARAM } from './appRouter.linking';
 import { resolveRouteArgs, screenPropsOf } from './pageBuilder';
+import { usePageArrival } from './pageArrival';
 import type { PageEntry } from './pageTable';
 import { AppRouterContext, PageDataContext, type PageData } from './routerContext';
 
@@ -93,6 +96,21 @@ function PageBody({
   );
 }
 
+/** Set inside a page: a page nested in another is no second main region. */
+const InsidePageContext = createContext(false);
+
+/** A page's region: the main one of the document, titled and focused on each arrival. */
+function PageFrame({ children }: { children: ReactNode }) {
+  const nested = useContext(InsidePageContext);
+  const ref = useRef<View>(null);
+  usePageArrival(ref, useIsFocused());
+  return (
+    <View ref={ref} style={styles.page} role={nested ? undefined : 'main'}>
+      <InsidePageContext.Provider value>{children}</InsidePageContext.Provider>
+    </View>
+  );
+}
+
 function createPage(entry: PageEntry): FunctionComponent<PageProps> {
   let loaded: AnyScreen | undefined;
   const screen = () => (loaded ??= entry.screen() as unknown as AnyScreen);
@@ -101,14 +119,16 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
   function Page({ route }: PageProps) {
     const router = useContext(AppRouterContext);
     return (
-      <PageErrorBoundary name={name}>
-        <PageBody
-          entry={entry}
-          router={router}
-          params={route.params as Readonly<Record<string, unknown>> | undefined}
-          screen={screen}
-        />
-      </PageErrorBoundary>
+      <PageFrame>
+        <PageErrorBoundary name={name}>
+          <PageBody
+            entry={entry}
+            router={router}
+            params={route.params as Readonly<Record<string, unknown>> | undefined}
+            screen={screen}
+          />
+        </PageErrorBoundary>
+      </PageFrame>
     );
   }
   Page.displayName = `${name}Page`;

@@ -130,6 +130,7 @@ export class BasePersonDialog extends BaseStatefulWidget<BasePersonDialogProps> 
     return (
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => Keyboard.dismiss()}
         style={styles.sheet}
         testID="person-dialog"
