@@ -7,6 +7,7 @@ import {
   useContext,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ErrorInfo,
   type FunctionComponent,
@@ -14,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
@@ -116,8 +118,12 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
   const screen = () => (loaded ??= entry.screen() as unknown as AnyScreen);
   const name = entry.route.name;
 
+  const sizeVersion = () => AppSizeConfig.version;
+
   function Page({ route }: PageProps) {
     const router = useContext(AppRouterContext);
+    // Drawn again when the window changes size: its layout reads the sizes while it builds.
+    useSyncExternalStore(AppSizeConfig.subscribe, sizeVersion, sizeVersion);
     return (
       <PageFrame>
         <PageErrorBoundary name={name}>
