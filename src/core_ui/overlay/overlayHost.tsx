@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LightThemeScope } from '@/theme/appTheme';
+import { installChoiceKeys } from '../visuals/choiceKeys';
 import { DraggableSheet } from './draggableSheet';
 import { FadeIn } from './fadeIn';
-import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
+import { useBrowserBack, useEscapeKey, useInert, useModalFocus } from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';
 
@@ -137,6 +138,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => AppOverlay.attachHost(), []);
+  useEffect(() => installChoiceKeys(), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
@@ -150,6 +152,12 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     if (AppOverlay.getSnapshot().routes.some(isModal)) AppOverlay.handleBackPress();
   }, []);
   useEscapeKey(onEscape);
+  const onBrowserBack = useCallback(() => {
+    if (!AppOverlay.getSnapshot().routes.some(isModal)) return false;
+    AppOverlay.handleBackPress();
+    return true;
+  }, []);
+  useBrowserBack(onBrowserBack);
 
   return (
     <View style={styles.root}>
