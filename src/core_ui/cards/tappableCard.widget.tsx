@@ -6,6 +6,7 @@ export interface TappableCardProps {
   onPress: () => void;
   /** What the card's action says: the card's title, as a screen reader reads the button. */
   accessibilityLabel: string;
+  accessibilityHint?: string;
   children: ReactNode;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +24,7 @@ export interface TappableCardProps {
 export function TappableCard({
   onPress,
   accessibilityLabel,
+  accessibilityHint,
   children,
   disabled,
   style,
@@ -45,6 +47,7 @@ export function TappableCard({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
         style={StyleSheet.absoluteFill}
         testID={actionTestID}
       />

@@ -35,6 +35,7 @@ import {
   NotificationsViewModel,
   type NotificationsScreenArgs,
 } from './notifications.viewModel';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 registerAccountAssets();
 
@@ -117,8 +118,7 @@ function NotificationCard({
 }) {
   const message = replaceWithNotFoundIfNullOrEmpty(notification.generatedMessage);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TappableCard
       accessibilityLabel={replaceWithNotFoundIfNullOrEmpty(notification.title)}
       accessibilityHint={notification.seen ? undefined : translate('not_seen')}
       onPress={() => onTap(notification.notifyRequestId)}
@@ -145,7 +145,7 @@ function NotificationCard({
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </TappableCard>
   );
 }
 
