@@ -232,6 +232,9 @@ export function WheelColumn(props: WheelColumnProps) {
       <ScrollView
         ref={scroll}
         testID={props.testID}
+        // The wheel around it takes the keys; the browser's own stop on a scroller would skip
+        // the wheels after it.
+        tabIndex={-1}
         style={webSnap.list}
         contentOffset={{ x: 0, y: initialIndex * itemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}

@@ -5,8 +5,8 @@ const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
 const SEPARATOR = ' - ';
-/** How long a page may take to draw its heading (a screen loaded on first visit, say). */
-const WAIT_FOR_HEADING_MS = 5000;
+/** How long a page may take to draw its heading before its first control gets the focus. */
+const WAIT_FOR_HEADING_MS = 1500;
 
 // The application's own name, as the document starts with it.
 let appName: string | undefined;
@@ -44,6 +44,9 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
     const page = ref.current as unknown as HTMLElement | null;
     if (!focused || !page) return;
     appName ??= document.title;
+    // Until the page's heading shows, the document bears the application's name alone, not
+    // the page's before.
+    document.title = appName;
     let done = false;
     const arrive = (): boolean => {
       const heading = headingOf(page);
@@ -53,25 +56,24 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
       return true;
     };
     const frame = requestAnimationFrame(() => {
-      done = arrive();
+      done ||= arrive();
+      if (done) observer.disconnect();
     });
     // A heading drawn later (a lazily loaded screen, a title that waits for data) is met on its
-    // arrival; a page without one keeps the application's name and gets its first control.
+    // arrival.
     const observer = new MutationObserver(() => {
-      if (!done) done = arrive();
+      done ||= arrive();
       if (done) observer.disconnect();
     });
     observer.observe(page, { childList: true, subtree: true, characterData: true });
-    const giveUp = setTimeout(() => {
-      observer.disconnect();
-      if (done) return;
-      document.title = appName ?? document.title;
-      moveFocusInto(page, undefined);
+    // A page slow to draw one, or without one, gives its first control the focus meanwhile.
+    const fallback = setTimeout(() => {
+      if (!done) moveFocusInto(page, undefined);
     }, WAIT_FOR_HEADING_MS);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
-      clearTimeout(giveUp);
+      clearTimeout(fallback);
     };
   }, [ref, focused]);
 }
