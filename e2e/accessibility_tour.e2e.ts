@@ -21,7 +21,13 @@ const WIDE_VIEWPORT = { width: 1280, height: 800 };
 const TOUR_TIMEOUT_MS = 240_000;
 const HOME_PATH = '/tab-bar';
 /** Routes a tour does not open by their address: they end the session or restart the app. */
-const NOT_VISITED = new Set(['/logout-screen', '/', '/route']);
+const NOT_VISITED = new Set([
+  '/logout-screen',
+  '/',
+  '/route',
+  // A tab's body, shown under the licence details' bar: opened alone it has no bar.
+  '/my-judicial-license-trainees-screen',
+]);
 /** A list row, named by its number (a case, a power of attorney, a bill, a request). */
 const NUMBERED_ROW = /\d{5,}/;
 const APP_NAME = 'تولفا';

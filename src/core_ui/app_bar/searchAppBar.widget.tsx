@@ -142,7 +142,7 @@ export function SearchAppBar({
     <View style={[styles.searchBar, { height: BAR_HEIGHT }]} testID="search-app-bar">
       <View style={[styles.band, { height: BAND_HEIGHT, backgroundColor: argb(0xfffcfbf8) }]} />
       <View style={[StyleSheet.absoluteFill, styles.titleLayer]}>
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={1}>
           <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F18} textAlign="center" />
         </View>
         {!hideBackButton && canPop ? (
@@ -196,7 +196,7 @@ export function SearchAppBarWithDebounce({
     >
       <View style={[styles.band, { height: AppDimensions.ph120, backgroundColor: '#FFFFFF' }]} />
       <View style={[StyleSheet.absoluteFill, styles.titleLayer]}>
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={1}>
           <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F18} textAlign="center" />
         </View>
         {canPop ? (

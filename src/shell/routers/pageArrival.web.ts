@@ -68,7 +68,13 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
     observer.observe(page, { childList: true, subtree: true, characterData: true });
     // A page slow to draw one, or without one, gives its first control the focus meanwhile.
     const fallback = setTimeout(() => {
-      if (!done) moveFocusInto(page, undefined);
+      if (done) return;
+      moveFocusInto(page, undefined);
+      // A page that is one search field, without a title of its own, is named by that field.
+      const field = document.activeElement;
+      const name =
+        field?.tagName === 'INPUT' && page.contains(field) && field.getAttribute('aria-label');
+      if (name) document.title = `${name}${SEPARATOR}${appName}`;
     }, WAIT_FOR_HEADING_MS);
     return () => {
       cancelAnimationFrame(frame);

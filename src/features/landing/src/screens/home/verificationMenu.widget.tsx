@@ -60,7 +60,7 @@ export class VerificationMenuHeader extends BaseStatelessWidget {
     return (
       <View style={styles.header}>
         {/* The landing's heading: it has no app bar to title it. */}
-        <View accessibilityRole="header">
+        <View accessibilityRole="header" aria-level={1}>
           <AppText
             title={translate('verification_services')}
             style={TolvaTextStyle.black02W700F16}
