@@ -28,6 +28,10 @@ const NOT_VISITED = new Set([
   // A tab's body, shown under the licence details' bar: opened alone it has no bar.
   '/my-judicial-license-trainees-screen',
 ]);
+/** The lists of a user's own records and requests, whose first row the tour opens. */
+const LIST_SCREEN =
+  /^\/my-|inquiry-screen$|requests-screen$|guide-home-screen$|guide-guide-screen$/;
+const ROWS_WAIT_MS = 5000;
 /** A list row, named by its number (a case, a power of attorney, a bill, a request). */
 const NUMBERED_ROW = /\d{5,}/;
 const APP_NAME = 'تولفا';
@@ -141,7 +145,14 @@ async function intoFirstRow(page: Page, list: string, result: TourResult): Promi
     .filter({ visible: true })
     .getByRole('button', { name: NUMBERED_ROW })
     .first();
-  if ((await row.count()) === 0) return;
+  // The rows come with the list's answer, after the arrival.
+  if (
+    !(await row.waitFor({ timeout: ROWS_WAIT_MS }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return;
   await row.click();
   const arrived = await page
     .waitForFunction((p) => window.location.pathname !== p, list, { timeout: 3000 })
@@ -182,7 +193,7 @@ async function signedInTour(
     }
     await checkArrival(page, address, result);
     await scan(page, address, result);
-    await intoFirstRow(page, address, result);
+    if (LIST_SCREEN.test(address)) await intoFirstRow(page, address, result);
     await page.goBack();
   }
   await page.context().close();

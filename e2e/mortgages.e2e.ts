@@ -27,7 +27,8 @@ beforeEach(async () => {
 
 afterEach(() => journey.portal.clearFaults());
 
-const lastCode = async () => (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+const lastCode = async () =>
+  (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await page.getByRole('textbox', { name }).click();
@@ -45,10 +46,15 @@ async function openMyMortgages(): Promise<Page> {
 async function openRequests(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'طلبات الرهن' }).click();
   await waitForPath(page, '/my-mortgages-requests-screen');
-  await page.getByRole('button', { name: /^رقم الطلب/ }).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: /^رقم الطلب/ })
+    .first()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-const tile = (page: Page, label: string) => page.getByRole('button', { name: label });
+/** A list card, found by its action's name: the card holds that action and its texts beside it. */
+const tile = (page: Page, label: string) =>
+  page.getByRole('button', { name: label }).locator('xpath=..');
 
 /** Picks the portal's day in the picker, in the calendar named. */
 async function pickToday(page: Page, opener: string, calendar: 'هجري' | 'ميلادي'): Promise<void> {
@@ -119,8 +125,13 @@ it('opens a mortgage with its parties and its deed', async () => {
   await page.goBack();
 
   await page.getByRole('button', { name: 'معاينة صك الرهن' }).click();
-  await page.getByRole('button', { name: 'معاينة صك الرهن' }).last().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const deeds = await journey.portal.requests({ path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}` });
+  await page
+    .getByRole('button', { name: 'معاينة صك الرهن' })
+    .last()
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const deeds = await journey.portal.requests({
+    path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}`,
+  });
   expect(deeds).toHaveLength(1);
   expect(deeds[0].query).toMatchObject({ IdNumber: DEV_USERS.citizen.identityNumber });
 });
