@@ -33,7 +33,7 @@ const LIST_SCREEN =
   /^\/my-|inquiry-screen$|requests-screen$|guide-home-screen$|guide-guide-screen$/;
 const ROWS_WAIT_MS = 5000;
 /** A list row, named by its number (a case, a power of attorney, a bill, a request). */
-const NUMBERED_ROW = /\d{5,}/;
+const NUMBERED_ROW = /^(?!نسخ).*\d{5,}/;
 const APP_NAME = 'تولفا';
 const SETTLE_MS = 300;
 /** Where the findings of every impact are written, when a run asks for them. */
@@ -161,8 +161,17 @@ async function intoFirstRow(page: Page, list: string, result: TourResult): Promi
   if (!arrived) return;
   const details = await page.evaluate(() => window.location.pathname);
   await scan(page, `${details} (from ${list})`, result);
-  await page.goBack();
-  await waitForPath(page, list);
+}
+
+const MAX_BACKS = 4;
+
+/** The browser's Back until the tab shell shows again. */
+async function backHome(page: Page): Promise<void> {
+  for (let backs = 0; backs < MAX_BACKS; backs += 1) {
+    if (await page.evaluate((p) => window.location.pathname === p, HOME_PATH)) return;
+    await page.goBack();
+  }
+  await waitForPath(page, HOME_PATH);
 }
 
 async function signedInTour(
@@ -187,14 +196,12 @@ async function signedInTour(
   }
   for (const address of addresses) {
     if (address === HOME_PATH) continue;
-    if (!(await openByAddress(page, address))) {
-      await page.goBack();
-      continue;
+    if (await openByAddress(page, address)) {
+      await checkArrival(page, address, result);
+      await scan(page, address, result);
+      if (LIST_SCREEN.test(address)) await intoFirstRow(page, address, result);
     }
-    await checkArrival(page, address, result);
-    await scan(page, address, result);
-    if (LIST_SCREEN.test(address)) await intoFirstRow(page, address, result);
-    await page.goBack();
+    await backHome(page);
   }
   await page.context().close();
   return result;
