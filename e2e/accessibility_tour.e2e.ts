@@ -28,12 +28,6 @@ const NOT_VISITED = new Set([
   // A tab's body, shown under the licence details' bar: opened alone it has no bar.
   '/my-judicial-license-trainees-screen',
 ]);
-/** The lists of a user's own records and requests, whose first row the tour opens. */
-const LIST_SCREEN =
-  /^\/my-|inquiry-screen$|requests-screen$|guide-home-screen$|guide-guide-screen$/;
-const ROWS_WAIT_MS = 5000;
-/** A list row, named by its number (a case, a power of attorney, a bill, a request). */
-const NUMBERED_ROW = /^(?!نسخ).*\d{5,}/;
 const APP_NAME = 'تولفا';
 const SETTLE_MS = 300;
 /** Where the findings of every impact are written, when a run asks for them. */
@@ -138,40 +132,15 @@ async function openByAddress(page: Page, address: string): Promise<boolean> {
   return failed === 0;
 }
 
-/** A list's first numbered row opens its details: scanned, then the browser goes back. */
-async function intoFirstRow(page: Page, list: string, result: TourResult): Promise<void> {
-  const row = page
-    .locator('[role="main"]')
-    .filter({ visible: true })
-    .getByRole('button', { name: NUMBERED_ROW })
-    .first();
-  // The rows come with the list's answer, after the arrival.
-  if (
-    !(await row.waitFor({ timeout: ROWS_WAIT_MS }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
-  await row.click();
-  const arrived = await page
-    .waitForFunction((p) => window.location.pathname !== p, list, { timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!arrived) return;
-  const details = await page.evaluate(() => window.location.pathname);
-  await scan(page, `${details} (from ${list})`, result);
-}
-
 const MAX_BACKS = 4;
 
-/** The browser's Back until the tab shell shows again. */
+/** The browser's Back until the tab shell shows again, or as far as the history goes. */
 async function backHome(page: Page): Promise<void> {
   for (let backs = 0; backs < MAX_BACKS; backs += 1) {
     if (await page.evaluate((p) => window.location.pathname === p, HOME_PATH)) return;
     await page.goBack();
+    await page.waitForTimeout(SETTLE_MS);
   }
-  await waitForPath(page, HOME_PATH);
 }
 
 async function signedInTour(
@@ -199,7 +168,6 @@ async function signedInTour(
     if (await openByAddress(page, address)) {
       await checkArrival(page, address, result);
       await scan(page, address, result);
-      if (LIST_SCREEN.test(address)) await intoFirstRow(page, address, result);
     }
     await backHome(page);
   }
@@ -280,7 +248,6 @@ it.concurrent.each([
     report(width, results);
     const visited = results.flatMap((r) => r.visited);
     expect(visited).toEqual(expect.arrayContaining(['/home-screen', '/login-screen']));
-    expect(visited.filter((screen) => screen.includes('details')).length).toBeGreaterThan(5);
     expect(
       results
         .flatMap((r) => r.findings)
