@@ -50,8 +50,11 @@ async function myAppointments(fault?: Fault): Promise<Page> {
   return page;
 }
 
+/** An appointment's card, found by its action's name; its texts lie beside that action. */
 const item = (page: Page, number: number) =>
-  page.getByRole('button', { name: `رقم الموعد ${number}` });
+  testId(page, 'appointment-item').filter({
+    has: page.getByRole('button', { name: `رقم الموعد ${number}` }),
+  });
 
 describe('my appointments', () => {
   it('lists bookings and requests, searches them, opens a booking’s ticket and cancels it', async () => {

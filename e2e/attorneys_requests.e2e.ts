@@ -35,7 +35,8 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   }
 }
 
-const lastCode = async () => (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+const lastCode = async () =>
+  (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
   await page.getByRole('textbox', { name }).click();
@@ -90,7 +91,9 @@ it('lets a visitor verify a power of attorney after a one-time password and down
     'request.attorneyCode': DEED_CODE,
     'request.identityNumber': DEED_AGENT,
   });
-  const sent = await journey.portal.dev<{ socialId: string; serviceId: string }>('/__dev/otp/last-code');
+  const sent = await journey.portal.dev<{ socialId: string; serviceId: string }>(
+    '/__dev/otp/last-code',
+  );
   expect(sent).toMatchObject({ socialId: VERIFIER, serviceId: '3' });
 
   await typeCode(page, await lastCode());
@@ -137,12 +140,16 @@ it('revokes the citizen’s power of attorney in one capacity, downloads the dis
   expect(revocation.query['model.partiesIdList']).toBe('9001');
 
   await page.getByRole('button', { name: 'تحميل صك الفسخ' }).click();
-  await until(async () => (await journey.portal.requests({ path: '/Tolva/GetFaskhPDF' })).length === 1);
+  await until(
+    async () => (await journey.portal.requests({ path: '/Tolva/GetFaskhPDF' })).length === 1,
+  );
 
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
   await waitForPath(page, '/my-attorneys-screen');
   await page
     .getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` })
+    // The card holds its action and, beside it, its texts.
+    .locator('xpath=..')
     .getByText('مفسوخة جزئياً')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
@@ -150,7 +157,8 @@ it('revokes the citizen’s power of attorney in one capacity, downloads the dis
 it('opens a request with its time left, approves it with a code and reloads the list', async () => {
   const page = await openMyAttorneys();
   await openRequests(page);
-  const card = page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` });
+  // The card holds its action and, beside it, its texts.
+  const card = page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }).locator('xpath=..');
   await card.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await card.getByTestId('attorney-request-time-left').waitFor();
 
@@ -167,6 +175,7 @@ it('opens a request with its time left, approves it with a code and reloads the 
   await waitForPath(page, '/attorneys-requests-screen');
   await page
     .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
+    .locator('xpath=..')
     .getByText('مكتمل')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [approval] = await journey.portal.requests({ path: `${REQUESTS_PATH}/approve` });

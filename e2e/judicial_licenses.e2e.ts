@@ -217,7 +217,7 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await details.getByText('LR-230078').waitFor();
 
   // The reasons: the last action's notes.
-  await statusCard.getByText('أعيد الطلب إليك لاستكماله').click();
+  await statusCard.getByRole('button', { name: 'أعيد الطلب إليك لاستكماله' }).click();
   const reasons = testId(page, 'license-request-reasons');
   await reasons.getByText('يرجى إرفاق عقد الإيجار').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await reasons.getByText('أسباب الإعادة لاستكمال الطلب').waitFor();

@@ -52,7 +52,9 @@ async function openRequests(page: Page): Promise<void> {
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-const tile = (page: Page, label: string) => page.getByRole('button', { name: label });
+/** A list card, found by its action's name: the card holds that action and its texts beside it. */
+const tile = (page: Page, label: string) =>
+  page.getByRole('button', { name: label }).locator('xpath=..');
 
 /** Picks the portal's day in the picker, in the calendar named. */
 async function pickToday(page: Page, opener: string, calendar: 'هجري' | 'ميلادي'): Promise<void> {

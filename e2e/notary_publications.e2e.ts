@@ -86,9 +86,13 @@ it('lists the citizen’s notary appointments, finds one, opens it and cancels i
     path: `${APPOINTMENTS}/50121/${DEV_USERS.citizen.identityNumber}`,
   });
   expect(cancel?.method).toBe('DELETE');
-  await page.getByRole('button', { name: 'رقم الموعد 50121' }).getByText('ملغي').waitFor({
-    timeout: ARRIVAL_TIMEOUT_MS,
-  });
+  await page
+    .getByTestId('notary-item')
+    .filter({ has: page.getByRole('button', { name: 'رقم الموعد 50121' }) })
+    .getByText('ملغي')
+    .waitFor({
+      timeout: ARRIVAL_TIMEOUT_MS,
+    });
 });
 
 it('tells the resident that he has no notary appointment', async () => {

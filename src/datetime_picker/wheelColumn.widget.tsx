@@ -40,6 +40,30 @@ export function wheelItemText(text: string): string {
   return text.length === 1 ? `0${text}` : text;
 }
 
+const PAGE_STEP = 5;
+
+/** Where a key moves a wheel resting on `index` of `count` items; none for other keys. */
+export function keyTarget(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowUp':
+    case 'ArrowRight':
+      return index + 1;
+    case 'ArrowDown':
+    case 'ArrowLeft':
+      return index - 1;
+    case 'PageUp':
+      return index + PAGE_STEP;
+    case 'PageDown':
+      return index - PAGE_STEP;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 type Callbacks = Pick<WheelColumnProps, 'onSelectedItemChanged' | 'onScrollEnd'>;
 
 /** Follows the offset of one wheel: the centred item, and when and where it comes to rest. */
@@ -124,7 +148,11 @@ class WheelMotion {
   }
 
   step(delta: number): void {
-    const index = Math.min(Math.max(this.selected + delta, 0), this.count - 1);
+    this.moveTo(this.selected + delta);
+  }
+
+  moveTo(target: number): void {
+    const index = Math.min(Math.max(target, 0), this.count - 1);
     this.scrollToIndex(index, false);
     this.select(index);
     this.rest(index);
@@ -179,6 +207,13 @@ export function WheelColumn(props: WheelColumnProps) {
     if (e.nativeEvent.actionName === 'decrement') motion.step(-1);
   };
   const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.y;
+  // A slider's keys on the web: up and right to the next item, down and left to the one before.
+  const onKeyDown = (e: { key: string; preventDefault(): void }) => {
+    const target = keyTarget(e.key, selected, items.length);
+    if (target === undefined) return;
+    e.preventDefault();
+    motion.moveTo(target);
+  };
 
   return (
     <View
@@ -187,12 +222,19 @@ export function WheelColumn(props: WheelColumnProps) {
       accessibilityRole="adjustable"
       accessibilityLabel={props.accessibilityLabel}
       aria-valuetext={items[selected] ?? ''}
+      aria-valuenow={selected}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(items.length - 1, 0)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...(isWeb ? { focusable: true, onKeyDown } : null)}
     >
       <ScrollView
         ref={scroll}
         testID={props.testID}
+        // The wheel around it takes the keys; the browser's own stop on a scroller would skip
+        // the wheels after it.
+        tabIndex={-1}
         style={webSnap.list}
         contentOffset={{ x: 0, y: initialIndex * itemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}

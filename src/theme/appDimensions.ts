@@ -27,10 +27,17 @@ function lazySizes(): AppDimensionsType {
   const sizes = {} as Record<string, number>;
   const define = (name: string, compute: () => number) => {
     let value: number | undefined;
+    let version = -1;
     Object.defineProperty(sizes, name, {
       enumerable: true,
-      // Kept from the first read for the life of the process, as the layouts expect.
-      get: () => (value ??= compute()),
+      // Kept from its first read until the screen size changes.
+      get: () => {
+        if (value === undefined || version !== AppSizeConfig.version) {
+          value = compute();
+          version = AppSizeConfig.version;
+        }
+        return value;
+      },
     });
   };
   for (const n of HEIGHTS) define(`ph${n}`, () => AppSizeConfig.getHeight(n));
@@ -45,5 +52,5 @@ function lazySizes(): AppDimensionsType {
   return Object.freeze(dims);
 }
 
-/** The named design sizes of the 414 × 896 frame, each scaled once at its first read. */
+/** The named design sizes of the 414 × 896 frame, scaled to the current screen size. */
 export const AppDimensions: AppDimensionsType = lazySizes();

@@ -13,17 +13,45 @@ export interface ScreenSize {
 /**
  * The logical screen size that design pixels are scaled to. The splash screen calls `init`
  * on every build; a read before any `init` takes the window's size, which React Native
- * knows before the first component renders.
+ * knows before the first component renders. Once sized from the window, the size follows
+ * the window's changes (a rotated phone, a resized browser window) and tells its listeners.
  */
 export class AppSizeConfig {
   private static size: ScreenSize | undefined;
+  private static following = false;
+  private static changes = 0;
+  private static readonly listeners = new Set<() => void>();
 
-  static init(size: ScreenSize = appFrameSize(Dimensions.get('window'))): void {
-    AppSizeConfig.setup(size);
+  static init(size?: ScreenSize): void {
+    if (size === undefined) AppSizeConfig.followWindow();
+    AppSizeConfig.setup(size ?? appFrameSize(Dimensions.get('window')));
+  }
+
+  /** Counts the size changes: a layout drawn at another count is out of date. */
+  static get version(): number {
+    return AppSizeConfig.changes;
+  }
+
+  /** Calls `listener` after each change of the size; returns the unsubscription. */
+  static subscribe(listener: () => void): () => void {
+    AppSizeConfig.listeners.add(listener);
+    return () => AppSizeConfig.listeners.delete(listener);
+  }
+
+  private static followWindow(): void {
+    if (AppSizeConfig.following) return;
+    AppSizeConfig.following = true;
+    Dimensions.addEventListener('change', ({ window }) =>
+      AppSizeConfig.setup(appFrameSize(window)),
+    );
   }
 
   private static setup(size: ScreenSize): void {
+    const old = AppSizeConfig.size;
     AppSizeConfig.size = { width: size.width, height: size.height };
+    if (old === undefined || (old.width === size.width && old.height === size.height)) return;
+    AppSizeConfig.changes += 1;
+    AppSizeConfig.listeners.forEach((listener) => listener());
   }
 
   private static current(): ScreenSize {

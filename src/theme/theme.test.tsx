@@ -8,7 +8,7 @@ import { TolvaTextStyle, resolveTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { useAppTheme } from '@/theme/appTheme';
 
-// Every size member keeps its first value for the process, so each screen size gets its own module.
+// Each screen size gets its own module: the sizes are read fresh there.
 function dimensionsOn(width: number, height: number) {
   let dims: typeof import('./appDimensions').AppDimensions | undefined;
   jest.isolateModules(() => {
@@ -34,7 +34,7 @@ describe('design-frame sizes', () => {
     expect(d.buttonSheetHeight).toBeCloseTo(780 - (96 * 780) / 896, 10);
   });
 
-  it('keep their first value after the screen size changes, while pw and ph follow it', () => {
+  it('follow the screen size as it changes, as pw and ph do', () => {
     let d: typeof import('./appDimensions').AppDimensions | undefined;
     let size: typeof AppSizeConfig | undefined;
     let scale: { pw: typeof pw } | undefined;
@@ -46,9 +46,28 @@ describe('design-frame sizes', () => {
     size!.init({ width: 414, height: 896 });
     expect(d!.pw20).toBe(20);
     size!.init({ width: 828, height: 896 });
-    expect(d!.pw20).toBe(20);
+    expect(d!.pw20).toBe(40);
     expect(scale!.pw(20)).toBe(40);
   });
+});
+
+it('follows the window once sized from it, and tells its listeners', () => {
+  const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { AppDimensions } = jest.requireActual<typeof import('./appDimensions')>('./appDimensions');
+  const heard = jest.fn();
+  Dimensions.set({ window: { width: 414, height: 896, scale: 1, fontScale: 1 } });
+  AppSizeConfig.init();
+  const stop = AppSizeConfig.subscribe(heard);
+  expect(AppDimensions.buttonSheetHeight).toBe(800);
+  Dimensions.set({ window: { width: 414, height: 448, scale: 1, fontScale: 1 } });
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect([AppSizeConfig.screenHeight, ph(16), AppDimensions.buttonSheetHeight]).toEqual([
+    448, 8, 400,
+  ]);
+  stop();
+  Dimensions.set({ window: { width: 414, height: 896, scale: 1, fontScale: 1 } });
+  expect(heard).toHaveBeenCalledTimes(1);
+  expect(AppSizeConfig.screenHeight).toBe(896);
 });
 
 describe('named text styles', () => {

@@ -98,7 +98,7 @@ export function DefaultAppBar({
             />
           )}
         </View>
-        <View style={[styles.title, styles.passThrough]} accessibilityRole="header">
+        <View style={[styles.title, styles.passThrough]} accessibilityRole="header" aria-level={1}>
           {titleWidget ?? (
             <AppText
               title={title}

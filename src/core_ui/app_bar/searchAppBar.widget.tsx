@@ -56,6 +56,7 @@ function SearchField({
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={[
         styles.field,
@@ -141,7 +142,9 @@ export function SearchAppBar({
     <View style={[styles.searchBar, { height: BAR_HEIGHT }]} testID="search-app-bar">
       <View style={[styles.band, { height: BAND_HEIGHT, backgroundColor: argb(0xfffcfbf8) }]} />
       <View style={[StyleSheet.absoluteFill, styles.titleLayer]}>
-        <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F18} textAlign="center" />
+        <View accessibilityRole="header" aria-level={1}>
+          <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F18} textAlign="center" />
+        </View>
         {!hideBackButton && canPop ? (
           <View style={[styles.back, { width: BACK_BOX, height: BACK_BOX, start: 10 }]}>
             <BackButton iconPath={BACK_ICON} onPress={pop} size={BACK_BOX} />
@@ -193,7 +196,9 @@ export function SearchAppBarWithDebounce({
     >
       <View style={[styles.band, { height: AppDimensions.ph120, backgroundColor: '#FFFFFF' }]} />
       <View style={[StyleSheet.absoluteFill, styles.titleLayer]}>
-        <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F18} textAlign="center" />
+        <View accessibilityRole="header" aria-level={1}>
+          <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F18} textAlign="center" />
+        </View>
         {canPop ? (
           <Pressable
             accessibilityRole="button"

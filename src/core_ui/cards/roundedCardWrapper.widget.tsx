@@ -8,6 +8,7 @@ import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { Picture } from '../visuals/picture.widget';
 import { SOFT_CARD_SHADOW } from './cardStyles';
+import { TappableCard } from './tappableCard.widget';
 import { a11yState } from '../visuals/a11yState';
 
 const OPEN_BORDER = 0xff80beb8;
@@ -94,14 +95,13 @@ export class RoundedCardWrapper extends BaseStatelessWidget<RoundedCardWrapperPr
     const card = <CardWidget child={child} settings={leftCardIconSettings} />;
     if (!isClickable) return card;
     return (
-      <Pressable
+      <TappableCard
         testID="rounded-card"
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        onPress={() => onTap?.()}
+        accessibilityLabel={accessibilityLabel ?? ''}
       >
         {card}
-      </Pressable>
+      </TappableCard>
     );
   }
 

@@ -8,6 +8,7 @@ import { argb } from '@/theme/color';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { TappableCard } from './tappableCard.widget';
 import { coloredStatusService } from '../status/coloredStatusLookup';
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
@@ -207,9 +208,9 @@ export class StatusCard extends BaseStatefulWidget<StatusCardProps, StatusCardSt
     );
     if (!onTap) return card;
     return (
-      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={this.titleText()}>
+      <TappableCard onPress={onTap} accessibilityLabel={this.titleText()}>
         {card}
-      </Pressable>
+      </TappableCard>
     );
   }
 }

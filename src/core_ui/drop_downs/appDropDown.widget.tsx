@@ -340,6 +340,7 @@ function FullScreenPage({ owner }: { owner: AppDropDown }) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => Keyboard.dismiss()}
       style={styles.page}
       testID="drop-down-full-page"

@@ -236,6 +236,7 @@ export class MultiSelectDropdown extends BaseStatefulWidget<MultiSelectDropdownP
     return (
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => Keyboard.dismiss()}
         style={styles.page}
         testID="multi-select-page"

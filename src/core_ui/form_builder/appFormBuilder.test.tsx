@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Switch } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { AppFormKey } from './appFormKey';
 import { AppFormBuilder } from './appFormBuilder';
@@ -194,4 +194,24 @@ it('tells its owner of every change of a field, with the new value in the form',
   await type('name', 'س');
   await type('name', 'سل');
   expect(seen).toEqual(['س', 'سل']);
+});
+
+describe('switchAdaptive', () => {
+  it.each([false, true])('announces its state (%s) and shows its track when off too', (on) => {
+    render(AppFormBuilder.switchAdaptive('إظهار صور النساء', jest.fn(), on));
+    const control = screen.getByRole('switch', { name: 'إظهار صور النساء' });
+    expect(control.props.accessibilityState).toMatchObject({ checked: on });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Switch).props.trackColor.false).toBeTruthy();
+  });
+});
+
+describe('formGroup', () => {
+  it('labels its fields with its title instead of heading them', () => {
+    render(AppFormBuilder.formGroup(null, 'رقم الهوية'));
+    expect(screen.queryByRole('header')).toBeNull();
+    const group = screen.UNSAFE_getByProps({ role: 'group' });
+    const label = screen.UNSAFE_getByProps({ nativeID: group.props['aria-labelledby'] });
+    expect(within(label).getByText('رقم الهوية')).toBeTruthy();
+  });
 });

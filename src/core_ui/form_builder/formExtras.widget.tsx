@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { CustomLightTheme } from '@/theme/customTheme';
@@ -7,18 +7,24 @@ import { argb } from '@/theme/color';
 import { AppText } from '../text/appText.widget';
 
 const BUTTON_GREEN = 0xff00ad68;
+/** The track of a switch that is off: visible, at 3:1 against a white card. */
+const OFF_TRACK = '#8A8A8A';
 
 export interface FormGroupProps {
   title: string;
   children?: ReactNode;
 }
 
-/** A titled group of fields. */
+/**
+ * A titled group of fields. The title is the fields' label, not a heading: the group is named
+ * by it, so a screen reader says it on entering the field.
+ */
 export function FormGroup({ title, children }: FormGroupProps) {
+  const titleId = `form-group-${useId().replace(/:/g, '')}`;
   return (
-    <View style={styles.group}>
+    <View style={styles.group} role="group" aria-labelledby={titleId}>
       <View style={{ height: AppDimensions.ph32 }} />
-      <View accessible accessibilityRole="header" accessibilityLabel={title}>
+      <View nativeID={titleId}>
         <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F16} />
       </View>
       <View style={{ height: AppDimensions.ph12 }} />
@@ -44,11 +50,15 @@ export function AdaptiveSwitch({ label, value, onChange, activeColor }: Adaptive
         argb(BUTTON_GREEN));
   return (
     <Switch
-      accessibilityRole="switch"
+      // On the web the switch's own input carries the role and its checked state: a role on
+      // the wrapper too would put a switch inside a switch.
+      {...(Platform.OS === 'web'
+        ? null
+        : { accessibilityRole: 'switch' as const, accessibilityState: { checked: value } })}
       accessibilityLabel={label}
       value={value}
       onValueChange={onChange}
-      trackColor={{ true: active, false: undefined }}
+      trackColor={{ true: active, false: OFF_TRACK }}
       thumbColor={Platform.OS === 'android' && value ? active : undefined}
       {...(Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF' } : null)}
     />

@@ -12,3 +12,6 @@ export function useInert(_ref: RefObject<View | null>, _inert: boolean): void {}
 
 /** Escape closes the top modal route in the browser; the phones have the back button. */
 export function useEscapeKey(_onEscape: () => void): void {}
+
+/** The browser's Back closes the top modal route; the phones have the back button. */
+export function useBrowserBack(_onBack: () => boolean): void {}

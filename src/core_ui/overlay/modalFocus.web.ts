@@ -90,3 +90,28 @@ export function useEscapeKey(onEscape: () => void): void {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [onEscape]);
 }
+
+/**
+ * The browser's Back while a modal route is open closes that route, as the phones' back key
+ * does, and the page under it stays: the history step is taken back at once, unseen by the
+ * router. `onBack` says whether it took the step.
+ */
+export function useBrowserBack(onBack: () => boolean): void {
+  useEffect(() => {
+    let restoring = false;
+    const onPopState = (event: PopStateEvent) => {
+      if (restoring) {
+        restoring = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (!onBack()) return;
+      event.stopImmediatePropagation();
+      restoring = true;
+      window.history.go(1);
+    };
+    // Capturing at the window runs before the router's own listener there.
+    window.addEventListener('popstate', onPopState, true);
+    return () => window.removeEventListener('popstate', onPopState, true);
+  }, [onBack]);
+}

@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LightThemeScope } from '@/theme/appTheme';
+import { installChoiceKeys } from '../visuals/choiceKeys';
 import { DraggableSheet } from './draggableSheet';
 import { FadeIn } from './fadeIn';
-import { useEscapeKey, useInert, useModalFocus } from './modalFocus';
+import { useBrowserBack, useEscapeKey, useInert, useModalFocus } from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';
 
@@ -23,6 +24,7 @@ function Barrier({ route }: { route: OverlayRoute }) {
     <Pressable
       testID="overlay-barrier"
       accessible={false}
+      tabIndex={-1}
       style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor ?? DIALOG_BARRIER }]}
       onPress={() => {
         if (barrierDismissible) route.close();
@@ -143,6 +145,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => AppOverlay.attachHost(), []);
+  useEffect(() => installChoiceKeys(), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
@@ -156,6 +159,12 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     if (AppOverlay.getSnapshot().routes.some(isModal)) AppOverlay.handleBackPress();
   }, []);
   useEscapeKey(onEscape);
+  const onBrowserBack = useCallback(() => {
+    if (!AppOverlay.getSnapshot().routes.some(isModal)) return false;
+    AppOverlay.handleBackPress();
+    return true;
+  }, []);
+  useBrowserBack(onBrowserBack);
 
   return (
     <View style={styles.root}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { importChunk } from '@/core/extensions/chunkImport';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import type { IPdfViewerFacility, PdfDocumentHandle, PdfPagesProps } from './pdfViewer.port';
@@ -80,6 +81,10 @@ function PdfPages({ document: handle, layout, spacing }: PdfPagesProps) {
       contentContainerStyle={continuous ? { gap: spacing } : null}
       style={styles.pages}
       testID="pdf-pages"
+      // A tab stop of its own, so the arrow keys and Page Down scroll the document.
+      tabIndex={0}
+      role="region"
+      aria-label={a11yLabel('pdf_pages', 'صفحات المستند')}
     >
       {pages.map((pageNumber) => (
         <PdfPage key={pageNumber} pdf={pdf} pageNumber={pageNumber} width={width} />

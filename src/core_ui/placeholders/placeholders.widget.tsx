@@ -54,7 +54,7 @@ export function CardErrorPlaceHolder({
       </View>
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[StyleSheet.absoluteFill, styles.centred]}>
-        <Pressable accessible={false} onPress={() => undefined}>
+        <Pressable accessible={false} tabIndex={-1} onPress={() => undefined}>
           <AppAsset
             path="tolva_core_ui_assets/refresh_square.svg"
             packageName="core"

@@ -69,7 +69,12 @@ function FramedSheet({
   const keyboard = useKeyboardHeight();
   return (
     // A tap anywhere on the sheet takes the focus away, which closes the keyboard.
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} testID="sheet-frame">
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => Keyboard.dismiss()}
+      testID="sheet-frame"
+    >
       <View style={{ paddingBottom: keyboard }}>
         <View
           style={[styles.frame, margin, { backgroundColor: argb(backgroundColor ?? 0xffffffff) }]}

@@ -14,6 +14,7 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       style={styles.fill}
       onPress={(event) => {
         if (!onField(event)) Keyboard.dismiss();

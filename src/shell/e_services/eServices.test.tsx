@@ -148,7 +148,11 @@ describe('ServiceDescription favourite toggle', () => {
     renderInApp(<ServiceHolder service={eService(id)} label="" />);
     fireEvent.press(screen.getByTestId(`service-holder-${id}`));
     await settle();
-    return () => screen.getByTestId('service-favorite-toggle').props.accessibilityState.selected;
+    return () => {
+      const toggle = screen.getByTestId('service-favorite-toggle');
+      expect(toggle.props['aria-selected']).toBeUndefined();
+      return toggle.props['aria-pressed'];
+    };
   }
 
   it('adds with the success toast, redraws as active and marks the tile behind', async () => {

@@ -38,8 +38,9 @@ function FavoriteToggle({
       testID="service-favorite-toggle"
       accessibilityRole="button"
       accessibilityLabel={translate('e_services_fav')}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      // A toggle button: announced as pressed or not, not as a selected option.
+      accessibilityState={{ checked: active }}
+      aria-pressed={active}
       onPress={onToggle}
       hitSlop={8}
     >

@@ -52,7 +52,7 @@ export function pageOptionsOf(entry: PageEntry): NativeStackNavigationOptions {
   }
 }
 
-// The title stays the application's own, whatever page is shown.
+// Each page titles the document itself, from its app bar's title (see the page frame).
 const DOCUMENT_TITLE = { enabled: false } as const;
 
 export interface AppNavigatorProps {

@@ -1,10 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   Suspense,
   Component,
+  createContext,
   createElement,
   useContext,
+  useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ErrorInfo,
   type FunctionComponent,
@@ -12,11 +15,13 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
 import { PAGE_ID_PARAM } from './appRouter.linking';
 import { resolveRouteArgs, screenPropsOf } from './pageBuilder';
+import { usePageArrival } from './pageArrival';
 import type { PageEntry } from './pageTable';
 import { AppRouterContext, PageDataContext, type PageData } from './routerContext';
 
@@ -93,21 +98,42 @@ function PageBody({
   );
 }
 
+/** Set inside a page: a page nested in another is no second main region. */
+const InsidePageContext = createContext(false);
+
+/** A page's region: the main one of the document, titled and focused on each arrival. */
+function PageFrame({ children }: { children: ReactNode }) {
+  const nested = useContext(InsidePageContext);
+  const ref = useRef<View>(null);
+  usePageArrival(ref, useIsFocused());
+  return (
+    <View ref={ref} style={styles.page} role={nested ? undefined : 'main'}>
+      <InsidePageContext.Provider value>{children}</InsidePageContext.Provider>
+    </View>
+  );
+}
+
 function createPage(entry: PageEntry): FunctionComponent<PageProps> {
   let loaded: AnyScreen | undefined;
   const screen = () => (loaded ??= entry.screen() as unknown as AnyScreen);
   const name = entry.route.name;
+
+  const sizeVersion = () => AppSizeConfig.version;
 
   function Page({ route }: PageProps) {
     const router = useContext(AppRouterContext);
     const params = route.params as Readonly<Record<string, unknown>> | undefined;
     // Decided once: a refused page is taken off the stack by the router right after.
     const [refused] = useState(() => router?.refusesPage(name, params?.[PAGE_ID_PARAM]) ?? false);
+    // Drawn again when the window changes size: its layout reads the sizes while it builds.
+    useSyncExternalStore(AppSizeConfig.subscribe, sizeVersion, sizeVersion);
     if (refused) return <View style={styles.page} testID={`page-refused-${name}`} />;
     return (
-      <PageErrorBoundary name={name}>
-        <PageBody entry={entry} router={router} params={params} screen={screen} />
-      </PageErrorBoundary>
+      <PageFrame>
+        <PageErrorBoundary name={name}>
+          <PageBody entry={entry} router={router} params={params} screen={screen} />
+        </PageErrorBoundary>
+      </PageFrame>
     );
   }
   Page.displayName = `${name}Page`;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -10,6 +10,7 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import type { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -50,9 +51,8 @@ export function GuideItem({
   testID: string;
 }) {
   return (
-    <Pressable
+    <TappableCard
       onPress={onTap}
-      accessibilityRole="button"
       accessibilityLabel={shown(name)}
       testID={testID}
       style={styles.card}
@@ -73,7 +73,7 @@ export function GuideItem({
         </View>
         <View style={styles.threeFifths}>{phoneInfo(phoneTitle, phone)}</View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

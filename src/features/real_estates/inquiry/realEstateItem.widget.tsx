@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -13,6 +13,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { RealEstateDetailsModel } from '../shared/deed.models';
 import { RealEstatesAssets } from '../shared/realEstates.assets';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ACTIVE = 'A';
 const ICON_SIZE = 20;
@@ -35,9 +36,9 @@ export function RealEstateItem({ deed }: { deed: RealEstateDetailsModel }) {
   const open = () =>
     void appRouterService().push(new RealEstatesDetailsScreenRoute({ realEstateDetails: deed }));
   return (
-    <Pressable
+    <TappableCard
       testID="real-estate-item"
-      accessibilityRole="button"
+      accessibilityLabel={`${translate('deed_number')} ${deed.DeedNo ?? ''}`}
       onPress={open}
       style={styles.card}
     >
@@ -70,7 +71,7 @@ export function RealEstateItem({ deed }: { deed: RealEstateDetailsModel }) {
           />
         </View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

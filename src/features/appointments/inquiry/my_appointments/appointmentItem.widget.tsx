@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -10,6 +10,7 @@ import { argb } from '@/theme/color';
 
 import type { AppointmentItemModel } from '../../shared/appointment.models';
 import { AppointmentsAssets } from '../../shared/appointments.assets';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ICON_SIZE = 20;
 
@@ -27,9 +28,8 @@ export function AppointmentItem({
 }) {
   const number = item.id === undefined ? translate('not_found') : String(item.id);
   return (
-    <Pressable
+    <TappableCard
       testID="appointment-item"
-      accessibilityRole="button"
       accessibilityLabel={`${translate('number_of_appointment')} ${number}`}
       onPress={() => onTap(item)}
       style={styles.card}
@@ -52,7 +52,7 @@ export function AppointmentItem({
           <VerticalLabeledInfo title={translate('datetime')} value={itemDateTime(item)} />
         </View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

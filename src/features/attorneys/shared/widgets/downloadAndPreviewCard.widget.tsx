@@ -10,6 +10,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneysAssets } from '../attorneys.assets';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ICON_SIZE = 22;
 
@@ -28,9 +29,8 @@ export function DownloadAndPreviewCard({
   const busy = useCubit(busyCubit).data;
   const label = translate(title);
   return (
-    <Pressable
+    <TappableCard
       onPress={onPreview}
-      accessibilityRole="button"
       accessibilityLabel={`${translate('preview')} ${label}`}
       style={styles.card}
       testID="download-and-preview-card"
@@ -58,7 +58,7 @@ export function DownloadAndPreviewCard({
         <View style={styles.divider} />
         <AppAsset path={AttorneysAssets.eye} width={ICON_SIZE} height={ICON_SIZE} />
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 

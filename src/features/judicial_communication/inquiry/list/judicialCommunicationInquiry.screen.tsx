@@ -99,7 +99,7 @@ function TicketsBody({ viewModel }: { viewModel: JudicialCommunicationInquiryVie
       keyboardShouldPersistTaps="handled"
       testID="tickets-list"
     >
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable onPress={() => Keyboard.dismiss()} accessible={false} tabIndex={-1}>
         {closed !== undefined ? (
           <StatusCard
             statusMode={StatusMode.valid}

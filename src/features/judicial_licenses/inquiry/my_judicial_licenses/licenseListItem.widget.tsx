@@ -19,6 +19,7 @@ import { shown, withHijriSuffix } from '../../shared/display';
 import { JudicialLicensesAssets } from '../../shared/judicialLicenses.assets';
 import { LicenseStatus } from '../../shared/judicialLicenses.enum';
 import type { LicenseBaseModel } from '../../shared/models/license.model';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ICON_SIZE = 20;
 
@@ -46,10 +47,9 @@ export class LicenseListItem extends BaseStatelessWidget<LicenseListItemProps> {
     const number = shown(license.LicenseNo);
     const status = LicenseStatus.getLicenseStatus(license.statusId);
     return (
-      <Pressable
+      <TappableCard
         style={styles.gap}
         onPress={() => openDetails(license)}
-        accessibilityRole="button"
         accessibilityLabel={`${translate('judicial_license_number')} ${number}`}
         testID="license-list-item"
       >
@@ -107,7 +107,7 @@ export class LicenseListItem extends BaseStatelessWidget<LicenseListItemProps> {
             </View>
           }
         />
-      </Pressable>
+      </TappableCard>
     );
   }
 }

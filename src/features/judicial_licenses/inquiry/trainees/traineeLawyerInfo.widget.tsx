@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -17,6 +17,7 @@ import { hijriDay, shown } from '../../shared/display';
 import { JudicialLicensesAssets } from '../../shared/judicialLicenses.assets';
 import type { TraineeLicenseModel } from '../../shared/models/trainee.model';
 import { trainingStateOf } from './trainingState';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ICON_SIZE = 20;
 
@@ -27,14 +28,13 @@ export class TraineeLawyerInfo extends BaseStatelessWidget<{ trainee: TraineeLic
     const state = trainingStateOf(trainee);
     const name = shown(trainee.traineeName);
     return (
-      <Pressable
+      <TappableCard
         style={styles.gap}
         onPress={() =>
           void coreUiService(IAppRouterService).push(
             new JudicialLicenseTraineeDetailsScreenRoute({ info: trainee }),
           )
         }
-        accessibilityRole="button"
         accessibilityLabel={name}
         testID="trainee-card"
       >
@@ -73,7 +73,7 @@ export class TraineeLawyerInfo extends BaseStatelessWidget<{ trainee: TraineeLic
             </View>
           }
         />
-      </Pressable>
+      </TappableCard>
     );
   }
 }

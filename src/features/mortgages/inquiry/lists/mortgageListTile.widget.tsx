@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -15,6 +15,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { MortgagesAssets } from '../../shared/mortgages.assets';
 import { MortgagesInfoHelpers, type MortgagesInfo } from '../../shared/models/mortgages.model';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ARROW_SIZE = 20;
 
@@ -48,8 +49,7 @@ export class MortgageListTileWidget extends BaseStatelessWidget<MortgageListTile
       isRequests ? 'mortgage_request_id_label' : 'mortgage_document_id',
     );
     return (
-      <Pressable
-        accessibilityRole="button"
+      <TappableCard
         accessibilityLabel={`${numberTitle} ${number}`}
         onPress={() =>
           void coreUiService(IAppRouterService).push(new MyMortgagesDetailsScreenRoute({ info }))
@@ -91,7 +91,7 @@ export class MortgageListTileWidget extends BaseStatelessWidget<MortgageListTile
             </View>
           }
         />
-      </Pressable>
+      </TappableCard>
     );
   }
 }

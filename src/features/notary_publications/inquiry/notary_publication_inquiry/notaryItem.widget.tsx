@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toFullHijriDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -11,6 +11,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import type { NotaryPublicationModel } from '../../shared/models/notaryPublication.model';
 import { NotaryPublicationsAssets } from '../../shared/notaryPublications.assets';
 import { appointmentNumberText } from '../../shared/widgets/notaryPublicationsInfoCard.widget';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ICON_SIZE = 20;
 
@@ -26,10 +27,9 @@ export function NotaryItem({
   const visit = model.visitDateTime;
   const service = model.serviceTitle?.trim() ?? '';
   return (
-    <Pressable
+    <TappableCard
       style={styles.gap}
       onPress={() => onTap(model)}
-      accessibilityRole="button"
       accessibilityLabel={`${translate('number_of_appointment')} ${number}`}
       testID="notary-item"
     >
@@ -66,7 +66,7 @@ export function NotaryItem({
           </View>
         }
       />
-    </Pressable>
+    </TappableCard>
   );
 }
 

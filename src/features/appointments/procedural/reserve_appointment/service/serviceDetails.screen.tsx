@@ -113,7 +113,12 @@ export function ServiceDetailsScreen({
     void viewModel.loadServiceList(department?.id ?? 0);
   }, [index, viewModel, locationViewModel]);
   return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => Keyboard.dismiss()}
+      style={styles.page}
+    >
       <ScrollView contentContainerStyle={styles.column} testID="appointment-service-step">
         <ServiceGroup viewModel={viewModel} />
         <ServiceForm viewModel={viewModel} />

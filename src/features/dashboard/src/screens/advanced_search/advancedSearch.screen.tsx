@@ -262,6 +262,7 @@ export class AdvancedSearchScreen extends TelemetryStatefulWidget<AdvancedSearch
         style={styles.page}
         onPress={() => Keyboard.dismiss()}
         accessible={false}
+        tabIndex={-1}
         testID="advanced-search-screen"
       >
         <AdvancedSearchAppBar viewModel={this.viewModel} />

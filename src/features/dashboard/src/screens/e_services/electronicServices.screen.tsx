@@ -48,7 +48,7 @@ export function ServicesSearchPage({
     Keyboard.dismiss();
   };
   return (
-    <Pressable style={styles.page} onPress={blur} accessible={false} testID={testID}>
+    <Pressable style={styles.page} onPress={blur} accessible={false} tabIndex={-1} testID={testID}>
       <SearchAppBar
         title={translate(titleKey)}
         hint={translate('search_in_services')}

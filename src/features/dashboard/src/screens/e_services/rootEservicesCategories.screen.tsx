@@ -108,7 +108,13 @@ function CatalogueScreen({ viewModel }: { viewModel: EServicesData }) {
     Keyboard.dismiss();
   };
   return (
-    <Pressable style={styles.page} onPress={blur} accessible={false} testID="e-services-tab">
+    <Pressable
+      style={styles.page}
+      onPress={blur}
+      accessible={false}
+      tabIndex={-1}
+      testID="e-services-tab"
+    >
       <SearchAppBar
         title={translate('electronic_services')}
         hint={translate('search_in_services')}

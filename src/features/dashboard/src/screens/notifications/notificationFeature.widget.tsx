@@ -51,6 +51,9 @@ function NotificationsButton({ countViewModel }: NotificationFeatureWidgetProps)
         onPress={open}
         style={styles.badge}
         testID="dashboard-notifications-badge"
+        // The button beside it says the count; the badge is no stop of its own.
+        tabIndex={-1}
+        aria-hidden
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >

@@ -34,6 +34,7 @@ import {
   NotificationsViewModel,
   type NotificationsScreenArgs,
 } from './notifications.viewModel';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 registerAccountAssets();
 
@@ -116,8 +117,7 @@ function NotificationCard({
 }) {
   const message = replaceWithNotFoundIfNullOrEmpty(notification.generatedMessage);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TappableCard
       accessibilityLabel={replaceWithNotFoundIfNullOrEmpty(notification.title)}
       accessibilityHint={notification.seen ? undefined : translate('not_seen')}
       onPress={() => onTap(notification.notifyRequestId)}
@@ -144,7 +144,7 @@ function NotificationCard({
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </TappableCard>
   );
 }
 

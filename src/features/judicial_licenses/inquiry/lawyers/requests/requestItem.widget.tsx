@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -13,6 +13,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { hijriDayOfText, shown } from '../../../shared/display';
 import { JudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
 import type { Request } from '../../../shared/models/request.model';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const ICON_SIZE = 20;
 
@@ -29,10 +30,9 @@ export class RequestItemWidget extends BaseStatelessWidget<{
     const { request, onTap } = this.props;
     const code = shown(request.requestCode);
     return (
-      <Pressable
+      <TappableCard
         style={styles.gap}
         onPress={onTap}
-        accessibilityRole="button"
         accessibilityLabel={`${translate('licenses_request_number')} ${code}`}
         testID="license-request-item"
       >
@@ -69,7 +69,7 @@ export class RequestItemWidget extends BaseStatelessWidget<{
             </View>
           }
         />
-      </Pressable>
+      </TappableCard>
     );
   }
 }

@@ -59,11 +59,14 @@ export class VerificationMenuHeader extends BaseStatelessWidget {
   override buildScreen() {
     return (
       <View style={styles.header}>
-        <AppText
-          title={translate('verification_services')}
-          style={TolvaTextStyle.black02W700F16}
-          layoutStyle={{ marginStart: pw(16) }}
-        />
+        {/* The landing's heading: it has no app bar to title it. */}
+        <View accessibilityRole="header" aria-level={1}>
+          <AppText
+            title={translate('verification_services')}
+            style={TolvaTextStyle.black02W700F16}
+            layoutStyle={{ marginStart: pw(16) }}
+          />
+        </View>
         <ShowAllLink />
       </View>
     );

@@ -54,6 +54,7 @@ function DataCard({ details }: { details: LawsuitsDetailsModel }) {
           </View>
           <Pressable
             accessible={false}
+            tabIndex={-1}
             disabled={f.caseCode === undefined}
             onPress={() => void Utils.copyContent(caseNumber)}
           >

@@ -136,6 +136,7 @@ export class BasePersonDialog extends BaseStatefulWidget<BasePersonDialogProps> 
     return (
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => Keyboard.dismiss()}
         style={styles.sheet}
         testID="person-dialog"

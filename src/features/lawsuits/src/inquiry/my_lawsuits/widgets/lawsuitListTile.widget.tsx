@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -12,6 +12,7 @@ import { boxShadow } from '@/theme/shadow';
 import { getStatusColor } from '../../../shared/models/lawsuitsStatus.enum';
 import { LawsuitsAssets } from '../../../shared/lawsuits.assets';
 import type { LawsuitsInquiryInfo } from '../models/lawsuitsInquiry.model';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 
 const STATUS_TEXT_LIMIT = 10;
 const ARROW_SIZE = 20;
@@ -38,8 +39,7 @@ export function hijriDateText(date: Date | undefined): string {
 export function LawsuitListTile({ item, onTap }: { item: LawsuitsInquiryInfo; onTap: () => void }) {
   const caseNumber = wholeNumberText(item.caseCode);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TappableCard
       accessibilityLabel={`${translate('lawsuits_case_number')} ${caseNumber}`}
       onPress={onTap}
       style={[styles.card, CARD_SHADOW]}
@@ -76,7 +76,7 @@ export function LawsuitListTile({ item, onTap }: { item: LawsuitsInquiryInfo; on
           />
         </View>
       </View>
-    </Pressable>
+    </TappableCard>
   );
 }
 
