@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -22,6 +22,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetry/attorneys.telemetry';
 import { IDynamicFormDialogViewModel } from '../../../../../di/issueAttorney.tokens';
+import type { FormClauseModel } from '../../../../../models/clauses_models/formClause.model';
 import { DynamicForm } from '../form_fields/dynamicForm.widget';
 import type {
   AttorneyDynamicFormOptions,
@@ -32,6 +33,8 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
+/** Clause rows drawn per task; each batch stays well inside a frame budget on a slow phone. */
+const ROWS_PER_BATCH = 20;
 
 /** The full-screen sheet of one attorney type's clauses, grouped by category. */
 export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
@@ -96,29 +99,7 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
                 testID="clause-selection-list"
               >
                 <AppFormBuilder formKey={vm.formKey}>
-                  {state.data.map((group) => (
-                    <View key={group.label ?? ''} style={styles.card}>
-                      {ExpandedAccordionCard.expanded(
-                        <View style={styles.body}>
-                          <DynamicForm
-                            clause={vm.getItemToParse(group)}
-                            hideTreeLines
-                            isNested={false}
-                            reserveIconSpace
-                            showInheritanceAsField={false}
-                            onChange={(clause) => vm.onChange(vm.getItemToParse(group), clause)}
-                          />
-                        </View>,
-                        <View style={styles.band}>
-                          <AppText
-                            title={group.label ?? ''}
-                            style={TolvaTextStyle.primaryBlackAW700F14}
-                          />
-                        </View>,
-                        { isExpanded: true, controller: vm.accordionController },
-                      )}
-                    </View>
-                  ))}
+                  <BatchedGroups groups={state.data} vm={vm} />
                 </AppFormBuilder>
               </ScrollView>
             )
@@ -134,6 +115,61 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
       </View>
     );
   }
+}
+
+/**
+ * The group cards, drawn a batch of clause rows at a time so that a catalogue of thousands of
+ * clauses never holds the screen: the first rows show at once, the rest follow between frames.
+ * A new list of groups (a search) starts again from the first batch.
+ */
+function BatchedGroups({ groups, vm }: { groups: FormClauseModel[]; vm: DynamicFormDialogViewModel }) {
+  const [batches, setBatches] = useState({ of: groups, drawn: ROWS_PER_BATCH });
+  const drawn = batches.of === groups ? batches.drawn : ROWS_PER_BATCH;
+  if (batches.of !== groups) setBatches({ of: groups, drawn });
+  const total = groups.reduce((sum, group) => sum + group.children.length, 0);
+  const pending = drawn < total;
+  useEffect(() => {
+    if (!pending) {
+      vm.onDrawingFinished();
+      return undefined;
+    }
+    vm.onDrawingStarted();
+    const timer = setTimeout(
+      () => setBatches((now) => ({ of: now.of, drawn: now.drawn + ROWS_PER_BATCH })),
+      0,
+    );
+    return () => clearTimeout(timer);
+  }, [vm, pending, drawn]);
+
+  let before = 0;
+  const cards: ReactNode[] = [];
+  for (const group of groups) {
+    if (before >= drawn) break;
+    const rowLimit = drawn - before;
+    before += group.children.length;
+    cards.push(
+      <View key={group.label ?? ''} style={styles.card}>
+        {ExpandedAccordionCard.expanded(
+          <View style={styles.body}>
+            <DynamicForm
+              clause={vm.getItemToParse(group)}
+              hideTreeLines
+              isNested={false}
+              reserveIconSpace
+              showInheritanceAsField={false}
+              rowLimit={rowLimit}
+              onChange={(clause) => vm.onChange(vm.getItemToParse(group), clause)}
+            />
+          </View>,
+          <View style={styles.band}>
+            <AppText title={group.label ?? ''} style={TolvaTextStyle.primaryBlackAW700F14} />
+          </View>,
+          { isExpanded: true, controller: vm.accordionController },
+        )}
+      </View>,
+    );
+  }
+  return <>{cards}</>;
 }
 
 /** Asked before a chosen attorney type is removed; only "remove" runs `onConfirm`. */
