@@ -1,6 +1,8 @@
 // The clause selection sheet in the test build, in headless chromium at 4× CPU: the longest
 // task while the sheet of a 2,009-node catalogue opens and draws, and while a parent clause is
 // ticked. The way there (sign-in, client and agent steps) runs unthrottled. Prints JSON.
+import { writeFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -14,9 +16,15 @@ import {
   submit,
   toAgentStep,
 } from '../../e2e/support/issueAttorney';
-import { launchBrowser, testId } from '../../e2e/support/browser';
+import { launchBrowser, newAppContext, testId } from '../../e2e/support/browser';
 import { startPortal } from '../../e2e/support/portal';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from '../../e2e/support/signIn';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  declineBiometricOffer,
+  DEV_USERS,
+  signInOnTheWeb,
+  waitForPath,
+} from '../../e2e/support/signIn';
 
 const CPU_THROTTLING_RATE = 4;
 const RUNS = Math.max(1, Number(process.env.BENCH_CLAUSE_SHEET_RUNS ?? 3));
@@ -99,9 +107,39 @@ async function settledLongest(page: Page): Promise<number> {
   );
 }
 
+const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
+
+/** Waits, by a plain look-up every poll, for an element matching `selector` to have a box. */
+async function shown(page: Page, selector: string): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const found = await page.evaluate((s) => {
+      const box = document.querySelector(s)?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0;
+    }, selector);
+    if (found) return;
+    if (Date.now() - started > SETTLE_TIMEOUT_MS) throw new Error(`${selector} did not show`);
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
 async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: string) {
   let nodes = 0;
-  const page = await signInAs(browser, origin, DEV_USERS.citizen);
+  const context = await newAppContext(browser);
+  // A slow sheet is no idle user: the test build's idle sign-out waits an hour here.
+  await context.addInitScript(() => {
+    (globalThis as { __tolvaJourneyIdleTimeoutMs?: number }).__tolvaJourneyIdleTimeoutMs = 3_600_000;
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await waitForPath(page, '/home-screen');
+  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await waitForPath(page, '/login-screen');
+  await signInOnTheWeb(page, DEV_USERS.citizen);
+  await declineBiometricOffer(page);
   try {
     await page.context().route(CLAUSES_PATH, async (route) => {
       const response = await route.fetch();
@@ -137,21 +175,51 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
     await opener.waitFor();
     if (nodes === 0) throw new Error('the catalogue was not enlarged');
 
+    // While a figure is taken the page is reached only by raw input and plain DOM look-ups:
+    // Playwright's own locators run in the page and would be timed with it.
+    const openerBox = await opener.boundingBox();
+    if (!openerBox) throw new Error('no button opening the clause sheet');
     const cdp = await page.context().newCDPSession(page);
     await settledLongest(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    const cpuProfile = process.env.BENCH_CPUPROFILE;
+    if (cpuProfile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    if (process.env.BENCH_CSS)
+      await page.addStyleTag({ content: process.env.BENCH_CSS });
     await resetLongTasks(page);
-    await opener.click();
-    await testId(page, 'clause-selection-sheet').waitFor({ timeout: SETTLE_TIMEOUT_MS });
+    await page.mouse.click(centre(openerBox).x, centre(openerBox).y);
+    await shown(page, '[data-testid="clause-selection-sheet"]');
     const openMs = await settledLongest(page);
+    if (cpuProfile) {
+      const { profile: drawn } = await cdp.send('Profiler.stop');
+      writeFileSync(`${cpuProfile}-open.cpuprofile`, JSON.stringify(drawn));
+    }
 
-    const parent = page.getByRole('checkbox', { name: parentLabel(0, 0), exact: true });
-    await parent.waitFor({ timeout: SETTLE_TIMEOUT_MS });
+    const parent = `[role="checkbox"][aria-label="${parentLabel(0, 0)}"]`;
+    await shown(page, parent);
+    await page.evaluate(
+      (selector) => document.querySelector(selector)?.scrollIntoView({ block: 'center' }),
+      parent,
+    );
+    await settledLongest(page);
+    const parentBox = await page.evaluate((selector) => {
+      const box = document.querySelector(selector)?.getBoundingClientRect();
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+    }, parent);
+    if (!parentBox) throw new Error('no parent clause to tick');
+    if (cpuProfile) await cdp.send('Profiler.start');
     await resetLongTasks(page);
-    await parent.click();
+    await page.mouse.click(centre(parentBox).x, centre(parentBox).y);
     // A parent ticked alone is partly checked, and its sub-clauses open under it.
-    await page.getByText(`الفرع 0-0-0`, { exact: true }).waitFor({ timeout: SETTLE_TIMEOUT_MS });
+    await shown(page, `[role="checkbox"][aria-label="الفرع 0-0-0"]`);
     const tickMs = await settledLongest(page);
+    if (cpuProfile) {
+      const { profile: ticked } = await cdp.send('Profiler.stop');
+      writeFileSync(`${cpuProfile}-tick.cpuprofile`, JSON.stringify(ticked));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { nodes, openMs, tickMs };
   } catch (error) {
