@@ -66,7 +66,8 @@ function bigClauses(stock: unknown[]): { clauses: unknown[]; nodes: number } {
   });
   const count = (nodes: unknown[]): number =>
     nodes.reduce<number>(
-      (sum, n) => sum + 1 + count(((n as { childControls?: unknown[] }).childControls ?? []) as unknown[]),
+      (sum, n) =>
+        sum + 1 + count(((n as { childControls?: unknown[] }).childControls ?? []) as unknown[]),
       0,
     );
   const clauses = [...stock, ...generated];
@@ -131,7 +132,8 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
   const context = await newAppContext(browser);
   // A slow sheet is no idle user: the test build's idle sign-out waits an hour here.
   await context.addInitScript(() => {
-    (globalThis as { __tolvaJourneyIdleTimeoutMs?: number }).__tolvaJourneyIdleTimeoutMs = 3_600_000;
+    (globalThis as { __tolvaJourneyIdleTimeoutMs?: number }).__tolvaJourneyIdleTimeoutMs =
+      3_600_000;
   });
   const page = await context.newPage();
   await page.goto(`${origin}/`);
@@ -187,8 +189,7 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    if (process.env.BENCH_CSS)
-      await page.addStyleTag({ content: process.env.BENCH_CSS });
+    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
     await resetLongTasks(page);
     await page.mouse.click(centre(openerBox).x, centre(openerBox).y);
     await shown(page, '[data-testid="clause-selection-sheet"]');
@@ -211,6 +212,15 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
     }, parent);
     if (!parentBox) throw new Error('no parent clause to tick');
     if (cpuProfile) await cdp.send('Profiler.start');
+    const trace = process.env.BENCH_TRACE;
+    const events: unknown[] = [];
+    if (trace) {
+      cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown[])));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+    }
     await resetLongTasks(page);
     await page.mouse.click(centre(parentBox).x, centre(parentBox).y);
     // A parent ticked alone is partly checked, and its sub-clauses open under it.
@@ -219,6 +229,12 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
     if (cpuProfile) {
       const { profile: ticked } = await cdp.send('Profiler.stop');
       writeFileSync(`${cpuProfile}-tick.cpuprofile`, JSON.stringify(ticked));
+    }
+    if (trace) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      writeFileSync(trace, JSON.stringify(events));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { nodes, openMs, tickMs };

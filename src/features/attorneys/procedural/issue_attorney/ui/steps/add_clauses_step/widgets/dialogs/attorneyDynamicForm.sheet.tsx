@@ -126,7 +126,13 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
  * clauses never holds the screen: the first rows show at once, the rest follow between frames.
  * A new list of groups (a search) starts again from the first batch.
  */
-function BatchedGroups({ groups, vm }: { groups: FormClauseModel[]; vm: DynamicFormDialogViewModel }) {
+function BatchedGroups({
+  groups,
+  vm,
+}: {
+  groups: FormClauseModel[];
+  vm: DynamicFormDialogViewModel;
+}) {
   const [batches, setBatches] = useState({ of: groups, drawn: FIRST_BATCH_ROWS });
   const drawn = batches.of === groups ? batches.drawn : FIRST_BATCH_ROWS;
   if (batches.of !== groups) setBatches({ of: groups, drawn });

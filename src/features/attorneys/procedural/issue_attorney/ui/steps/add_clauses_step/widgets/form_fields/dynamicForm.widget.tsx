@@ -498,7 +498,10 @@ export function DynamicForm(props: DynamicFormOptions & { rowLimit?: number }) {
   const { clause, showInheritanceAsField, hideTreeLines, isNested, reserveIconSpace, rowLimit } =
     props;
   // One callback for the renderer's life, so rows left unchanged need not draw again.
-  const report = useCallback((changed: FormClauseModel) => viewModel.onChange(changed), [viewModel]);
+  const report = useCallback(
+    (changed: FormClauseModel) => viewModel.onChange(changed),
+    [viewModel],
+  );
   const inheritanceField = isInheritance(clause) && showInheritanceAsField;
   const all = inheritanceField ? data.children.slice(0, 1) : data.children;
   const rows = rowLimit === undefined ? all : all.slice(0, rowLimit);
