@@ -1,13 +1,45 @@
 // The clause tree of the issuing wizard: every operation on a catalogue of about 2,000 nodes
-// must finish well inside one frame, so ticking and typing never pause.
+// must finish well inside one frame, so ticking and typing never pause; in the browser, opening
+// the selection sheet of such a catalogue and ticking a parent there hold no task past 100 ms.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { ROOT } from './support/builds.mjs';
-import { budgeted } from './support/figures.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { ensureTestWebBuild, ROOT } from './support/builds.mjs';
+import { budgeted, median } from './support/figures.mjs';
+import { CPU_THROTTLING_RATE } from './support/startup.mjs';
 
 /** One frame at 60 frames a second. */
 const FRAME_MS = 16;
+/** The longest task a person does not feel as a pause. */
+const TASK_MS = 100;
+
+/** The sheet opened and a parent ticked in the test build, in chromium. */
+function sheetFigures() {
+  const webRoot = ensureTestWebBuild();
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/tsx'),
+    [path.join(ROOT, 'bench/support/clauseSheet.ts')],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, CHROMIUM_PATH: findChromium(), E2E_WEB_ROOT: webRoot },
+    },
+  );
+  if (result.status !== 0) throw new Error(`clause sheet benchmark failed (${result.status})`);
+  const { runs } = JSON.parse(result.stdout);
+  const label = `clause sheet, ${runs[0].nodes} nodes (median of ${runs.length}, ${CPU_THROTTLING_RATE}× CPU)`;
+  const longest = (name, key) =>
+    budgeted(
+      `${label}: ${name}, longest task (0 = none of 50 ms or more)`,
+      median(runs.map((r) => r[key])),
+      'ms',
+      TASK_MS,
+      `≤ ${TASK_MS} ms`,
+    );
+  return [longest('opened and drawn', 'openMs'), longest('a parent clause ticked', 'tickMs')];
+}
 
 export async function run() {
   const result = spawnSync(
@@ -27,5 +59,6 @@ export async function run() {
     within('search', figures.searchMs),
     within('validate the deed rule', figures.validateMs),
     within('flatten to request entries', figures.flattenMs),
+    ...sheetFigures(),
   ];
 }

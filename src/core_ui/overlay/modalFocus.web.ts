@@ -9,10 +9,23 @@ let nextTitleId = 1;
 
 const domNode = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
-function focusables(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
-  );
+const canFocus = (element: HTMLElement) =>
+  !element.closest('[inert]') && element.getClientRects().length > 0;
+
+/**
+ * The first and last controls that can take focus. A long sheet holds hundreds of controls:
+ * each end is searched from its side and the search stops at the first one that shows.
+ */
+function focusEnds(node: HTMLElement): { first?: HTMLElement; last?: HTMLElement } {
+  const candidates = node.querySelectorAll<HTMLElement>(FOCUSABLE);
+  let first: HTMLElement | undefined;
+  for (let i = 0; i < candidates.length && !first; i += 1)
+    if (canFocus(candidates[i])) first = candidates[i];
+  if (!first) return {};
+  let last: HTMLElement | undefined;
+  for (let i = candidates.length - 1; i >= 0 && !last; i -= 1)
+    if (canFocus(candidates[i])) last = candidates[i];
+  return { first, last };
 }
 
 /** A dialog without a name of its own is named by its first heading or text. */
@@ -37,7 +50,7 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     const previous = document.activeElement as HTMLElement | null;
     nameDialog(node);
     if (!node.contains(document.activeElement)) {
-      const [first] = focusables(node);
+      const { first } = focusEnds(node);
       if (first) first.focus();
       else {
         node.tabIndex = -1;
@@ -46,19 +59,21 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     }
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
-      const items = focusables(node);
-      if (items.length === 0) {
+      const { first, last } = focusEnds(node);
+      if (!first || !last) {
         event.preventDefault();
         return;
       }
-      const index = items.indexOf(document.activeElement as HTMLElement);
-      const last = items.length - 1;
-      if (event.shiftKey && index <= 0) {
+      const active = document.activeElement as HTMLElement | null;
+      // Focus outside the controls (the sheet itself, or something gone) counts as before the first.
+      const inside =
+        !!active && node.contains(active) && active.matches(FOCUSABLE) && canFocus(active);
+      if (event.shiftKey && (active === first || !inside)) {
         event.preventDefault();
-        items[last].focus();
-      } else if (!event.shiftKey && (index === last || index === -1)) {
+        last.focus();
+      } else if (!event.shiftKey && (active === last || !inside)) {
         event.preventDefault();
-        items[0].focus();
+        first.focus();
       }
     };
     document.addEventListener('keydown', onKeyDown, true);

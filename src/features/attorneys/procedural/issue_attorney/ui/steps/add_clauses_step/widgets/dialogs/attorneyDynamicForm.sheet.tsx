@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -22,6 +22,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetry/attorneys.telemetry';
 import { IDynamicFormDialogViewModel } from '../../../../../di/issueAttorney.tokens';
+import type { FormClauseModel } from '../../../../../models/clauses_models/formClause.model';
 import { DynamicForm } from '../form_fields/dynamicForm.widget';
 import type {
   AttorneyDynamicFormOptions,
@@ -32,6 +33,12 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
+/** The sheet's frame shows first, with a few rows; the rest follow in batches between frames. */
+const FIRST_BATCH_ROWS = 4;
+const MIN_BATCH_ROWS = 2;
+const MAX_BATCH_ROWS = 40;
+/** What one batch of rows may take, well inside the 100 ms a person does not feel. */
+const BATCH_BUDGET_MS = 30;
 
 /** The full-screen sheet of one attorney type's clauses, grouped by category. */
 export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
@@ -96,29 +103,7 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
                 testID="clause-selection-list"
               >
                 <AppFormBuilder formKey={vm.formKey}>
-                  {state.data.map((group) => (
-                    <View key={group.label ?? ''} style={styles.card}>
-                      {ExpandedAccordionCard.expanded(
-                        <View style={styles.body}>
-                          <DynamicForm
-                            clause={vm.getItemToParse(group)}
-                            hideTreeLines
-                            isNested={false}
-                            reserveIconSpace
-                            showInheritanceAsField={false}
-                            onChange={(clause) => vm.onChange(vm.getItemToParse(group), clause)}
-                          />
-                        </View>,
-                        <View style={styles.band}>
-                          <AppText
-                            title={group.label ?? ''}
-                            style={TolvaTextStyle.primaryBlackAW700F14}
-                          />
-                        </View>,
-                        { isExpanded: true, controller: vm.accordionController },
-                      )}
-                    </View>
-                  ))}
+                  <BatchedGroups groups={state.data} vm={vm} />
                 </AppFormBuilder>
               </ScrollView>
             )
@@ -134,6 +119,79 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
       </View>
     );
   }
+}
+
+/**
+ * The group cards, drawn a batch of clause rows at a time so that a catalogue of thousands of
+ * clauses never holds the screen: the first rows show at once, the rest follow between frames.
+ * A new list of groups (a search) starts again from the first batch.
+ */
+function BatchedGroups({
+  groups,
+  vm,
+}: {
+  groups: FormClauseModel[];
+  vm: DynamicFormDialogViewModel;
+}) {
+  const [batches, setBatches] = useState({ of: groups, drawn: FIRST_BATCH_ROWS });
+  const drawn = batches.of === groups ? batches.drawn : FIRST_BATCH_ROWS;
+  if (batches.of !== groups) setBatches({ of: groups, drawn });
+  const total = groups.reduce((sum, group) => sum + group.children.length, 0);
+  const pending = drawn < total;
+  // Rows per batch follow what the last batch cost on this device.
+  const pace = useRef({ rows: FIRST_BATCH_ROWS, startedAt: 0, size: MIN_BATCH_ROWS });
+  useEffect(() => {
+    const now = performance.now();
+    const last = pace.current;
+    if (last.startedAt > 0 && drawn > last.rows) {
+      const perRow = (now - last.startedAt) / (drawn - last.rows);
+      last.size = Math.max(
+        MIN_BATCH_ROWS,
+        Math.min(MAX_BATCH_ROWS, Math.floor(BATCH_BUDGET_MS / Math.max(perRow, 0.01))),
+      );
+    }
+    last.rows = drawn;
+    if (!pending) {
+      vm.onDrawingFinished();
+      return undefined;
+    }
+    vm.onDrawingStarted();
+    const timer = setTimeout(() => {
+      pace.current.startedAt = performance.now();
+      setBatches((was) => ({ of: was.of, drawn: was.drawn + pace.current.size }));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [vm, pending, drawn]);
+
+  let before = 0;
+  const cards: ReactNode[] = [];
+  for (const group of groups) {
+    if (before >= drawn) break;
+    const rowLimit = drawn - before;
+    before += group.children.length;
+    cards.push(
+      <View key={group.label ?? ''} style={styles.card}>
+        {ExpandedAccordionCard.expanded(
+          <View style={styles.body}>
+            <DynamicForm
+              clause={vm.getItemToParse(group)}
+              hideTreeLines
+              isNested={false}
+              reserveIconSpace
+              showInheritanceAsField={false}
+              rowLimit={rowLimit}
+              onChange={(clause) => vm.onChange(vm.getItemToParse(group), clause)}
+            />
+          </View>,
+          <View style={styles.band}>
+            <AppText title={group.label ?? ''} style={TolvaTextStyle.primaryBlackAW700F14} />
+          </View>,
+          { isExpanded: true, controller: vm.accordionController },
+        )}
+      </View>,
+    );
+  }
+  return <>{cards}</>;
 }
 
 /** Asked before a chosen attorney type is removed; only "remove" runs `onConfirm`. */

@@ -36,6 +36,11 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
   allGroups: FormClauseModel[] = [];
   onConfirm?: (groups: FormClauseModel[]) => void;
   title = '';
+  /** The copy drawn for each shown group, made once per shown list rather than per draw. */
+  private shownCopies = new WeakMap<FormClauseModel, FormClauseModel>();
+  /** Settles once the sheet has drawn every row, so that validation sees every field. */
+  private drawing: Promise<void> = Promise.resolve();
+  private drawn?: () => void;
 
   override get entryPointTelemetry(): TelemetryData {
     return AttorneyNavigationEvents.clausesStepOpenClausePermissionDialog;
@@ -85,7 +90,11 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
 
   /** The working group of the shown one, with the shown (perhaps narrowed) children. */
   getItemToParse(group: FormClauseModel): FormClauseModel {
-    const shown = FormClauseModel.copy(group);
+    let shown = this.shownCopies.get(group);
+    if (!shown) {
+      shown = FormClauseModel.copy(group);
+      this.shownCopies.set(group, shown);
+    }
     const working = this.chosenGroupsCubit.state.data.find((c) => c.label === shown.label);
     if (!working) return shown;
     working.children = shown.children;
@@ -114,6 +123,16 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
     this.shownGroupsCubit.onUpdateData(narrowed);
   }
 
+  onDrawingStarted(): void {
+    if (this.drawn) return;
+    this.drawing = new Promise((resolve) => (this.drawn = resolve));
+  }
+
+  onDrawingFinished(): void {
+    this.drawn?.();
+    this.drawn = undefined;
+  }
+
   private clear(): void {
     const working = this.chosenGroupsCubit.state.data;
     for (let i = working.length - 1; i >= 0; i -= 1) {
@@ -124,6 +143,7 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
   async validate(): Promise<boolean> {
     // Every group's fields must be built to be validated.
     if (!this.accordionController.isExpanded) await this.accordionController.expand();
+    await this.drawing;
     this.clear();
     const form = this.formKey.currentState;
     if (!form || !(await form.validate())) return false;

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -18,8 +18,7 @@ import { CheckBoxStateEnum } from '@/core_ui/form_builder/checkBoxState.enum';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { a11yState } from '@/core_ui/visuals/a11yState';
 import { ExpandMoreIcon } from '@/core_ui/visuals/materialIcons';
-import { CustomPaint } from '@/core_ui/visuals/painter.widget';
-import { TreeSkeletonPainter } from '@/core_ui/visuals/treeSkeleton.painter';
+import { TreeItemType } from '@/core_ui/visuals/treeSkeleton.painter';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -57,6 +56,11 @@ const NUMBER_CHARACTERS = /[٠-٩0-9]/g;
 /** The earliest date the clause date picker offers (1356 AH). */
 const FIRST_PICKABLE_DATE = new Date(1937, 2, 14);
 const GREEN = 0xff00ad68;
+const TREE_INSET = 10;
+const TREE_STROKE = 0.6;
+const TREE_ELBOW_Y = 24;
+const TREE_ELBOW_LENGTH = 6;
+const TREE_COLOR = 0xffd9d9d9;
 
 type OnChange = (clause: FormClauseModel) => void;
 
@@ -363,11 +367,125 @@ export function DynamicFormDropdown({ clause, reserveIconSpace, onChange }: Fiel
   );
 }
 
+/** What a drawn row depends on in its clause: its value and its chosen sub-clauses, to any depth. */
+function choiceSignature(clause: FormClauseModel): string {
+  const chosen = clause.selectedItems;
+  const inner = chosen.length === 0 ? '' : chosen.map(choiceSignature).join(',');
+  return `${clause.id ?? ''}=${String(clause.value)}|${clause.displayText ?? ''}|${
+    clause.verificationValueModel?.deedNumber ?? ''
+  }[${inner}]`;
+}
+
+interface ClauseRowProps {
+  /** The clause whose children the form draws. */
+  parent: FormClauseModel;
+  /** The chosen version of the child, or the child itself. */
+  entry: FormClauseModel;
+  index: number;
+  itemType: TreeItemType;
+  signature: string;
+  hideTreeLines: boolean;
+  isNested: boolean;
+  reserveIconSpace: boolean;
+  showInheritanceAsField: boolean;
+  inheritanceLines: FormClauseModel[];
+  onChange: OnChange;
+}
+
+/**
+ * The row of one child. Rows that read their parent (the inheritance lines, a deed to verify)
+ * draw with it every time; the others only when their own clause or choices change.
+ */
+const readsParent = (row: ClauseRowProps) =>
+  isInheritance(row.parent) || row.entry.item.verifyByApi === true;
+
+const sameRow = (before: ClauseRowProps, after: ClauseRowProps) =>
+  !readsParent(after) &&
+  (Object.keys(after) as (keyof ClauseRowProps)[]).every((key) => before[key] === after[key]);
+
+const ClauseRow = memo(function ClauseRow(row: ClauseRowProps) {
+  return (
+    <View style={[styles.row, row.isNested ? styles.nested : null]}>
+      {row.hideTreeLines ? null : <TreeLines type={row.itemType} />}
+      <ClauseField {...row} />
+    </View>
+  );
+}, sameRow);
+
+function ClauseField({
+  parent,
+  entry,
+  index,
+  reserveIconSpace,
+  showInheritanceAsField,
+  inheritanceLines,
+  onChange,
+}: ClauseRowProps): ReactNode {
+  if (isInheritance(parent) && showInheritanceAsField)
+    return (
+      <DynamicFormConstStringField
+        clause={FormClauseModel.copy(parent)}
+        onChange={onChange}
+        renderForm={renderForm}
+      />
+    );
+  if (isInheritance(parent) && index === 0) {
+    return (
+      <DynamicFormConstStringTextBox
+        lines={inheritanceLines}
+        onChange={onChange}
+        renderLine={renderLine}
+      />
+    );
+  }
+  if (entry.item.verifyByApi === true) {
+    return (
+      <DynamicFormVerifyField
+        clause={entry}
+        parentClause={FormClauseModel.copy(parent)}
+        reserveIconSpace={reserveIconSpace}
+        onChange={onChange}
+        renderForm={renderForm}
+      />
+    );
+  }
+  const field = { clause: entry, reserveIconSpace, onChange };
+  switch (entry.type) {
+    case FormInputsTypes.checkbox:
+      return <DynamicFormCheckbox {...field} showInheritanceAsField={showInheritanceAsField} />;
+    case FormInputsTypes.textBox:
+      return <DynamicFormTextBox {...field} />;
+    case FormInputsTypes.textArea:
+      return <DynamicFormTextArea {...field} />;
+    case FormInputsTypes.dropdownList:
+      return <DynamicFormDropdown {...field} />;
+    case FormInputsTypes.date:
+      return <DynamicFormDatePicker {...field} />;
+    case FormInputsTypes.numericTextBox:
+      return <DynamicFormNumericTextBox {...field} />;
+    default:
+      return (
+        <DynamicFormCheckbox {...field} reserveIconSpace={false} showInheritanceAsField={false} />
+      );
+  }
+}
+
+/** The connector at a row's start side: the trunk, and an elbow towards the field. */
+function TreeLines({ type }: { type: TreeItemType }) {
+  return (
+    <View style={styles.treeLines} pointerEvents="none" accessible={false}>
+      <View style={[styles.trunk, type === TreeItemType.last ? styles.lastTrunk : null]} />
+      <View style={styles.elbow} />
+    </View>
+  );
+}
+
 /**
  * Draws the children of a clause, one field view per child by its kind, nesting forms for
- * grandchildren. Changes go up through `onChange` only.
+ * grandchildren. Changes go up through `onChange` only. `rowLimit` draws only the first rows,
+ * for an owner that draws a long form a batch at a time.
  */
-export function DynamicForm(props: DynamicFormOptions) {
+export function DynamicForm(props: DynamicFormOptions & { rowLimit?: number }) {
   // A new clause object (a fresh copy from the owner) starts the renderer again; the latest
   // callback is always the one called.
   const viewModel = useMemo<DynamicFormViewModel>(
@@ -377,76 +495,38 @@ export function DynamicForm(props: DynamicFormOptions) {
   );
   viewModel.init(props);
   const { data } = useCubit(viewModel.dataCubit);
-  const { clause, showInheritanceAsField, hideTreeLines, isNested, reserveIconSpace } = props;
+  const { clause, showInheritanceAsField, hideTreeLines, isNested, reserveIconSpace, rowLimit } =
+    props;
+  // One callback for the renderer's life, so rows left unchanged need not draw again.
+  const report = useCallback(
+    (changed: FormClauseModel) => viewModel.onChange(changed),
+    [viewModel],
+  );
   const inheritanceField = isInheritance(clause) && showInheritanceAsField;
-  const rows = inheritanceField ? data.children.slice(0, 1) : data.children;
-
-  const fieldOf = (child: FormClauseModel, index: number): ReactNode => {
-    const parentCopy = FormClauseModel.copy(clause);
-    const entry = viewModel.getItemToParse(child);
-    const report = (changed: FormClauseModel) => viewModel.onChange(changed);
-    if (inheritanceField)
-      return (
-        <DynamicFormConstStringField
-          clause={parentCopy}
-          onChange={report}
-          renderForm={renderForm}
-        />
-      );
-    if (isInheritance(clause) && index === 0) {
-      return (
-        <DynamicFormConstStringTextBox
-          lines={viewModel.inheritanceLines}
-          onChange={report}
-          renderLine={renderLine}
-        />
-      );
-    }
-    if (entry.item.verifyByApi === true) {
-      return (
-        <DynamicFormVerifyField
-          clause={entry}
-          parentClause={parentCopy}
-          reserveIconSpace={reserveIconSpace}
-          onChange={report}
-          renderForm={renderForm}
-        />
-      );
-    }
-    const field = { clause: entry, reserveIconSpace, onChange: report };
-    switch (entry.type) {
-      case FormInputsTypes.checkbox:
-        return <DynamicFormCheckbox {...field} showInheritanceAsField={showInheritanceAsField} />;
-      case FormInputsTypes.textBox:
-        return <DynamicFormTextBox {...field} />;
-      case FormInputsTypes.textArea:
-        return <DynamicFormTextArea {...field} />;
-      case FormInputsTypes.dropdownList:
-        return <DynamicFormDropdown {...field} />;
-      case FormInputsTypes.date:
-        return <DynamicFormDatePicker {...field} />;
-      case FormInputsTypes.numericTextBox:
-        return <DynamicFormNumericTextBox {...field} />;
-      default:
-        return (
-          <DynamicFormCheckbox {...field} reserveIconSpace={false} showInheritanceAsField={false} />
-        );
-    }
-  };
+  const all = inheritanceField ? data.children.slice(0, 1) : data.children;
+  const rows = rowLimit === undefined ? all : all.slice(0, rowLimit);
 
   return (
     <View testID="dynamic-form">
-      {rows.map((child, index) => (
-        <View
-          key={`${child.id ?? 'none'}-${index}`}
-          style={[styles.row, isNested ? styles.nested : null]}
-        >
-          <CustomPaint
-            painter={new TreeSkeletonPainter(viewModel.getItemType(index), hideTreeLines)}
+      {rows.map((child, index) => {
+        const entry = viewModel.getItemToParse(child);
+        return (
+          <ClauseRow
+            key={`${child.id ?? 'none'}-${index}`}
+            parent={clause}
+            entry={entry}
+            index={index}
+            itemType={viewModel.getItemType(index)}
+            signature={choiceSignature(entry)}
+            hideTreeLines={hideTreeLines}
+            isNested={isNested}
+            reserveIconSpace={reserveIconSpace}
+            showInheritanceAsField={showInheritanceAsField}
+            inheritanceLines={viewModel.inheritanceLines}
+            onChange={report}
           />
-          {fieldOf(child, index)}
-        </View>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -476,4 +556,23 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xfff6f6f6),
   },
   collapsed: { transform: [{ rotate: '90deg' }] },
+  // The painter's geometry, fixed: the trunk 10 from the start edge, the elbow at 24.
+  treeLines: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  trunk: {
+    position: 'absolute',
+    start: TREE_INSET - TREE_STROKE / 2,
+    top: 0,
+    bottom: 0,
+    width: TREE_STROKE,
+    backgroundColor: argb(TREE_COLOR),
+  },
+  lastTrunk: { bottom: undefined, height: TREE_ELBOW_Y },
+  elbow: {
+    position: 'absolute',
+    start: TREE_INSET,
+    top: TREE_ELBOW_Y - TREE_STROKE / 2,
+    width: TREE_ELBOW_LENGTH,
+    height: TREE_STROKE,
+    backgroundColor: argb(TREE_COLOR),
+  },
 });
