@@ -20,7 +20,7 @@ import { launchBrowser, newAppContext, testId } from '../../e2e/support/browser'
 import { startPortal } from '../../e2e/support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
-  declineBiometricOffer,
+  waitForHomeAfterSignIn,
   DEV_USERS,
   signInOnTheWeb,
   waitForPath,
@@ -141,7 +141,7 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
   await page.getByTestId('home_Login_button').getByRole('button').click();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
-  await declineBiometricOffer(page);
+  await waitForHomeAfterSignIn(page);
   try {
     await page.context().route(CLAUSES_PATH, async (route) => {
       const response = await route.fetch();
