@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
@@ -13,6 +10,7 @@ import {
   waitForPath,
 } from './support/signIn';
 import { keepSignedIn } from './support/idle';
+import { MENUS, VERIFICATIONS, verificationEntry } from './support/verifications';
 
 const HOME_PATH = '/tab-bar';
 /** The dev portal numbers a run's first booking thus. */
@@ -234,174 +232,8 @@ it('a citizen signs in and walks through his cases, powers of attorney, tickets,
   await page.getByTestId('home_Login_button').last().waitFor();
 });
 
-interface Verification {
-  /** The micro-app name of the landing's tile. */
-  readonly tile: string;
-  readonly form: string;
-  fill(page: Page): Promise<void>;
-  /** The code sent to the visitor's phone comes first. */
-  readonly code: boolean;
-  readonly result: string;
-  readonly shows: string;
-}
-
-/** One verification of each kind on the landing's list, with documents from the portal's fixtures. */
-const VERIFICATIONS: readonly Verification[] = [
-  {
-    tile: 'dorerar',
-    form: '/attorney-verification-screen',
-    fill: async (page) => {
-      await typeInto(page, 'أدخل رقم الوكالة', '44512301');
-      await typeInto(page, 'مثال: 1xxxxxxxxx', '1076543210');
-      await typeInto(page, 'أدخل رقم هويتك', '1023456789');
-    },
-    code: true,
-    result: '/attorney-verification-details-screen',
-    shows: 'بيانات الوكلاء (2)',
-  },
-  {
-    tile: 'lawsuits',
-    form: '/judgment-deed-verification-screen',
-    fill: async (page) => {
-      await typeInto(page, 'مثال: 4512345678', '٤٥١٢٣٤٥٦٧٨');
-      await typeInto(page, 'مثال: 451234567', '451234567');
-      await typeInto(page, 'مثال: 1443', '1445');
-      await typeInto(page, 'مثال: 1012345678', '1023456789');
-    },
-    code: true,
-    result: '/judgment-deed-verification-details-screen',
-    shows: '4512345678',
-  },
-  {
-    tile: 'Execution',
-    form: '/execution-verification-screen',
-    fill: async (page) => {
-      await typeInto(page, 'مثال: 123456789012345', '440512345678901', 0);
-      await typeInto(page, 'مثال: 123456789012345', '١٠٢٣٤٥٦٧٨٩', 1);
-    },
-    code: true,
-    result: '/execution-verification-details-screen',
-    shows: 'BILL-7781002',
-  },
-  {
-    tile: 'judicialLicences',
-    form: '/judicial-license-verification-screen',
-    fill: async (page) => {
-      await page.getByTestId('judicial_license_type-opener').click();
-      await page.getByTestId('drop-down-small-sheet').waitFor();
-      await page.getByRole('radio', { name: 'محامي', exact: true }).click();
-      await page.getByTestId('drop-down-small-sheet').waitFor({ state: 'detached' });
-      await typeInto(page, 'مثال: 123456', '٤٤٠١٠');
-    },
-    code: false,
-    result: '/license-info-screen',
-    shows: 'سعد خالد المطيري',
-  },
-  {
-    tile: 'iqrarat',
-    form: '/iqrarat-verification-screen',
-    fill: async (page) => {
-      await typeInto(page, 'مثال: 4471234567', '447100003');
-      await typeInto(page, 'مثال: 1000000000', '2000000019', 0);
-      await typeInto(page, 'مثال: 1000000000', '١٠٩٨٧٦٥٤٣٢', 1);
-    },
-    code: true,
-    result: '/iqrar-details-verification-details-screen',
-    shows: '8000.0 ريال',
-  },
-  {
-    tile: 'mortgages',
-    form: '/mortgages-verification-screen',
-    fill: async (page) => {
-      await typeInto(page, 'أدخل رقم وثيقة الرهن', '4419901');
-      await page.getByTestId('document_issue_date-opener').click();
-      const sheet = page.getByTestId('date-picker-sheet');
-      await sheet.waitFor();
-      await sheet.getByRole('radio', { name: 'هجري' }).click();
-      await sheet.getByRole('button', { name: 'تم' }).click();
-      await sheet.waitFor({ state: 'detached' });
-      await typeInto(page, 'أدخل رقم الهوية', '1023456789');
-    },
-    code: true,
-    result: '/mortgages-verification-details-screen',
-    shows: '4419901',
-  },
-  {
-    tile: 'marriageContracts',
-    form: '/marriage-contract-verification',
-    fill: async (page) => {
-      await typeInto(page, 'مثال: 4400012345', '٤٤٠٠٠١٢٣٤٥');
-      await typeInto(page, 'مثال: 1xxxxxxxxx', '1011122233');
-    },
-    code: false,
-    result: '/marriage-contract-details',
-    shows: 'تركي عادل حسن الغامدي',
-  },
-  {
-    tile: 'socialCases',
-    form: '/social-cases-verification-screen',
-    fill: async (page) => {
-      await typeInto(page, 'مثال: 4512345678', '4451234567');
-      await typeInto(page, 'مثال: 1xxxxxxxxx', '١٠٢٩ ٣٨٤٧٥٦');
-    },
-    code: false,
-    result: '/social-cases-document-info-screen',
-    shows: 'الوثيقة صحيحة',
-  },
-  {
-    tile: 'realEstates',
-    form: '/realestate-verification-screen',
-    fill: async (page) => {
-      await typeIntoField(page, 'deed_number', '٣١٠١١٢٣٤٥٦٧٨');
-      await typeIntoField(page, 'owner_identity', '1012345678');
-      await typeIntoField(page, 'verifier_identity', '1023456789');
-    },
-    code: true,
-    result: '/real-estate-deed-details-screen',
-    shows: 'محجوز - وصية',
-  },
-  {
-    tile: 'transactions',
-    form: '/transaction-home-screen',
-    fill: async (page) => {
-      await typeIntoField(page, 'transaction_number', '٤٥١٢٣٤٥');
-      await typeIntoField(page, 'transaction_year', '1445');
-    },
-    code: false,
-    result: '/transactions-details-screen',
-    shows: 'إدارة الاتصالات الإدارية بمحكمة النخيل',
-  },
-  {
-    tile: 'dovrant',
-    form: '/dovrant-verification-screen',
-    fill: async (page) => {
-      await typeIntoField(page, 'invoice_number', '7001234');
-    },
-    code: false,
-    result: '/dovrant-bill-info-screen',
-    shows: 'دين تجاري مستحق لمؤسسة الأمل للمقاولات',
-  },
-];
-
-async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
-  await page.locator(`[data-testid="${testId}"]`).click();
-  await page.keyboard.type(text);
-}
-
-const landingList = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config/menus.json'), 'utf8'),
-) as {
-  landingVerifications: { microAppName: string; enabled: boolean; route: string; title: string }[];
-};
-
-/** The landing list's entry of a verification walk (its other entries are the guides). */
-const verificationEntry = (tile: string) =>
-  landingList.landingVerifications.find(
-    (item) => item.microAppName === tile && item.route.includes('verification'),
-  );
-
 it('every verification of the landing list has its own walk below, beside the three guides', () => {
-  const enabled = landingList.landingVerifications.filter((item) => item.enabled);
+  const enabled = MENUS.landingVerifications.filter((item) => item.enabled);
   const listed = enabled.filter((item) => item.route.includes('verification'));
   expect(VERIFICATIONS.map((check) => check.tile)).toEqual(listed.map((item) => item.microAppName));
   // The guides have their walks with their features' journeys.
