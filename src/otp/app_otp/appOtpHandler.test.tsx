@@ -3,7 +3,13 @@ import { AppResult } from '@/core/network/appResult.model';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { type IBasePayload } from '@/core/bases/basePayload.payload';
 import { ARABIC } from '@/core/language/appLocale';
-import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
+import {
+  GetLocalizationDelegate,
+  LocalizationService,
+  translate,
+} from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
+import { AppToast } from '@/core_ui/toast/appToast';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { installOtpFakes, type OtpFakes } from '@test/support/otp.fake';
@@ -62,13 +68,19 @@ describe('AppOtpHandler.pinCodeValidation', () => {
   });
 
   it.each([
-    ['the answer lacks "isSuccessful"', { status: 200, body: { token: 't' } }],
-    ['the portal fails', { status: 500, body: {} }],
+    [
+      'the answer lacks "isSuccessful"',
+      { status: 200, body: { token: 't' } },
+      'malformed_answer_error_title',
+    ],
+    ['the portal fails', { status: 500, body: {} }, 'server_error_title'],
     [
       'the portal refuses to send a code',
       { status: 200, body: { token: null, isSuccessful: false, errorMessage: null } },
+      undefined,
     ],
-  ])('reports one failure and opens nothing when %s', async (_case, answer) => {
+  ])('reports one failure and opens nothing when %s', async (_case, answer, told) => {
+    const toast = jest.spyOn(AppToast, 'showToastText');
     fakes.portal.answerNext(OtpEndPoints.generateVerification, answer);
     render(<OverlayHost />);
     await act(() => handler.pinCodeValidation({ onResult, payload: payload() }));
@@ -76,6 +88,10 @@ describe('AppOtpHandler.pinCodeValidation', () => {
     expect(results.map((r) => [r.operationStatus, r.result])).toEqual([
       [OperationStatus.appError, undefined],
     ]);
+    // A code that could not be asked for is told in Arabic, once; a refusal is the portal's.
+    if (told) expect(toast.mock.calls).toEqual([[translate(told as TranslationKey)]]);
+    else expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   it('uses the given view model and hands it the payload', async () => {

@@ -4,6 +4,8 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { type IBasePayload } from '@/core/bases/basePayload.payload';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
 
 import { DEFAULT_OTP_VIEW_MODEL } from './di/defaultOtpDi.module';
 import { otpService } from './di/otpScope';
@@ -53,7 +55,14 @@ export class AppOtpHandler {
         });
       const generated = await model.generate(payload);
       if (generated.operationStatus !== OperationStatus.success) {
-        onResult(AppResult.appError<boolean>());
+        // A code that could not be asked for is said as such here, once for every flow.
+        if (generated.exception) AppToast.showToastText(failureText(generated.exception));
+        onResult(
+          new AppResult<boolean>({
+            operationStatus: OperationStatus.appError,
+            exception: generated.exception,
+          }),
+        );
         return;
       }
       const navigator = otpService(IGlobalContextService).navigatorContext;

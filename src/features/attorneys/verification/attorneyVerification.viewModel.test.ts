@@ -71,7 +71,8 @@ describe('the one-time code of an anonymous verification', () => {
         );
         return Promise.resolve();
       },
-      'server_error_title',
+      // The code request itself tells it; the form neither says "no match" nor tells it twice.
+      undefined,
     ],
   ])('says so when %s, not "no matching document"', async (_n, run, said) => {
     jest.spyOn(AppOtpHandler, 'instance', 'get').mockReturnValue({
@@ -86,7 +87,8 @@ describe('the one-time code of an anonymous verification', () => {
       } as never,
     );
     await vm.generateOtpCode();
-    expect(toast).toHaveBeenCalledWith(said);
+    if (said) expect(toast).toHaveBeenCalledWith(said);
+    else expect(toast).not.toHaveBeenCalled();
     expect(vm.verificationCubit.state.data).not.toBe(false);
     jest.restoreAllMocks();
   });

@@ -126,8 +126,8 @@ export class AttorneyVerificationViewModel {
             this.pendingAttorney = undefined;
             this.openResult(attorney);
           } else if (result.exception) {
-            // The code could not be sent or checked: said as such, never "no matching document".
-            AppToast.showToastText(failureText(result.exception));
+            // The code could not be asked for: the code request said so; never "no matching
+            // document", and the form stays as typed.
           } else {
             this.verificationCubit.onUpdateData(false);
           }

@@ -162,7 +162,11 @@ export class IqraratDataVerificationViewModel {
       });
       void AppOtpHandler.instance.pinCodeValidation({
         payload,
-        onResult: (result) => this.afterCode(result.operationStatus, record, request),
+        onResult: (result) => {
+          // A code that could not be asked for was said as such; the form stays as typed.
+          if (result.exception) return;
+          this.afterCode(result.operationStatus, record, request);
+        },
       });
     } catch (error) {
       this.cubit.onErrorState(error instanceof NetworkException ? error : noResult());

@@ -33,6 +33,23 @@ const FAILED_CALL_MESSAGE = 'result_error';
 const failed = (): OtpResult => AppResult.appError(false);
 
 /**
+ * A code that could not be asked for at all (no connection, a server error, an answer that
+ * cannot be read): the failure goes with the result, so the screen that asked says what it was.
+ */
+/** A thrown failure came with an answer, or with none the chain could judge by its status. */
+const ANSWERED = 200;
+
+const callFailed = (error: unknown): OtpResult =>
+  new AppResult({
+    result: false,
+    operationStatus: OperationStatus.appError,
+    exception:
+      error instanceof NetworkException
+        ? error
+        : new NetworkException({ error, statusCode: ANSWERED, url: '' }),
+  });
+
+/**
  * The failed call as shown under the code cells: its status and details kept, its message the
  * user's own words for it (the exception's text is written for the logs).
  */
@@ -95,7 +112,9 @@ export class AppOTPViewModel extends IAppOTPViewModel {
     try {
       const answer = await this.generationRepo.create({ payload });
       const response = answer.result;
-      if (answer.operationStatus !== OperationStatus.success || !response) return failed();
+      if (answer.operationStatus !== OperationStatus.success || !response) {
+        return answer.exception ? callFailed(answer.exception) : failed();
+      }
       if (!response.isSuccessful) {
         // The portal refused to send a code: say why, and keep any earlier token in use.
         if (response.errorMessage) void WarningDialog.show({ message: response.errorMessage });
@@ -103,8 +122,8 @@ export class AppOTPViewModel extends IAppOTPViewModel {
       }
       this.otpResponse = response;
       return AppResult.appSuccess(true);
-    } catch {
-      return failed();
+    } catch (error) {
+      return callFailed(error);
     }
   }
 
