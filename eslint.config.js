@@ -62,7 +62,6 @@ const personLikeJourneys = {
     'e2e/judicial_fees.e2e.ts',
     'e2e/judicial_licenses.e2e.ts',
     'e2e/judicial_licenses_verification.e2e.ts',
-    'e2e/landing.e2e.ts',
     'e2e/lawsuits.e2e.ts',
     'e2e/lawsuits_sessions.e2e.ts',
     'e2e/otp.e2e.ts',
