@@ -172,7 +172,10 @@ it('starting offline shows the disconnected banner and fetches the configuration
 });
 
 it('shows the optional update dialog for a newer release of priority 1', async () => {
-  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 1,
+  });
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'app-alert-dialog');
@@ -186,7 +189,10 @@ it('shows the optional update dialog for a newer release of priority 1', async (
 });
 
 it('shows a forced update dialog without a way to close it', async () => {
-  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 0 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 0,
+  });
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'app-alert-dialog');
@@ -199,7 +205,10 @@ it('shows a forced update dialog without a way to close it', async () => {
 });
 
 it('shows nothing when the installed version is the latest', async () => {
-  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '1.0.0', updatePriority: 1 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '1.0.0',
+    updatePriority: 1,
+  });
   await journey.portal.clearRequests();
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
