@@ -66,7 +66,6 @@ const personLikeJourneys = {
     'e2e/lawsuits_sessions.e2e.ts',
     'e2e/otp.e2e.ts',
     'e2e/router.e2e.ts',
-    'e2e/shell.e2e.ts',
     'e2e/support/appointmentBooking.ts',
     'e2e/wizard.e2e.ts',
   ],
