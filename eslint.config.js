@@ -64,7 +64,6 @@ const personLikeJourneys = {
     'e2e/judicial_licenses_verification.e2e.ts',
     'e2e/lawsuits.e2e.ts',
     'e2e/lawsuits_sessions.e2e.ts',
-    'e2e/otp.e2e.ts',
     'e2e/support/appointmentBooking.ts',
     'e2e/wizard.e2e.ts',
   ],
