@@ -65,7 +65,6 @@ const personLikeJourneys = {
     'e2e/lawsuits.e2e.ts',
     'e2e/lawsuits_sessions.e2e.ts',
     'e2e/support/appointmentBooking.ts',
-    'e2e/wizard.e2e.ts',
   ],
   plugins: { journeys: { rules: { 'no-press-by-test-id': noPressByTestId } } },
   rules: {
