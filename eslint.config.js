@@ -54,7 +54,6 @@ const personLikeJourneys = {
     'e2e/appointments.e2e.ts',
     'e2e/attorney_issue_request.e2e.ts',
     'e2e/attorney_issuing.e2e.ts',
-    'e2e/date_picker.e2e.ts',
     'e2e/deeds.e2e.ts',
     'e2e/dynamic_form.e2e.ts',
     'e2e/form_and_list.e2e.ts',
