@@ -54,7 +54,6 @@ const personLikeJourneys = {
     'e2e/appointments.e2e.ts',
     'e2e/attorney_issue_request.e2e.ts',
     'e2e/attorney_issuing.e2e.ts',
-    'e2e/judicial_licenses_verification.e2e.ts',
     'e2e/lawsuits.e2e.ts',
     'e2e/lawsuits_sessions.e2e.ts',
     'e2e/support/appointmentBooking.ts',
