@@ -1,10 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { openField, tapButton } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
 
 const ITEM_HEIGHT = 36;
+const SESSION_DATE = 'تاريخ الجلسة';
 const sheet = (page: Page) => testId(page, 'date-picker-sheet');
 const wheel = (page: Page, name: string) => sheet(page).getByRole('slider', { name });
 
@@ -26,10 +29,10 @@ async function turnWheel(page: Page, name: string, items: number) {
   await page.mouse.wheel(0, items * ITEM_HEIGHT);
 }
 
-/** A horizontal mouse drag across the middle of an element. */
-async function drag(page: Page, id: string, dx: number) {
-  const box = await testId(page, id).boundingBox();
-  if (!box) throw new Error(`No element ${id}`);
+/** A horizontal mouse drag across the middle of what a person sees, `target`. */
+async function drag(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to drag across');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
   await page.mouse.move(x, y);
@@ -49,7 +52,7 @@ async function expectWheels(page: Page, values: [string, string, string]) {
 
 it('picks 1 Ramadan 1448 on the Hijri wheels and stores 8 February 2027', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/date-field`);
-  await testId(page, 'session-date-opener').click();
+  await openField(page, SESSION_DATE);
   await testId(page, 'date-picker-sheet').waitFor();
   // The field's current value is empty, so the wheels open on today (21 December 2026).
   await expectWheels(page, ['2026', 'ديسمبر', '21']);
@@ -73,7 +76,7 @@ it('picks 1 Ramadan 1448 on the Hijri wheels and stores 8 February 2027', async 
   await expect(testId(page, 'confirmed-calendar').innerText()).resolves.toBe('هجري');
 
   // Opened again, the picker starts on the Hijri date the field holds.
-  await testId(page, 'session-date-opener').click();
+  await openField(page, SESSION_DATE);
   await expectWheels(page, ['1448', 'رمضان', '1']);
   await sheet(page).getByRole('button', { name: 'إغلاق' }).click();
   await testId(page, 'date-picker-sheet').waitFor({ state: 'detached' });
@@ -84,21 +87,25 @@ it('pages the app calendar by arrow and by drag, switches it to Gregorian and pi
   const header = (name: string) => page.getByRole('heading', { name, exact: true });
   await header('رجب 1448').waitFor();
 
-  await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
+  await tapButton(page, 'الشهر التالي');
   await header('شعبان 1448').waitFor();
   // A drag towards the right shows the next month in the right-to-left layout, one to the
   // left the previous one.
-  await drag(page, 'hijri-month-picker', 150);
+  await drag(page, header('شعبان 1448'), 150);
   await header('رمضان 1448').waitFor();
-  await drag(page, 'hijri-month-picker', -150);
+  await drag(page, header('رمضان 1448'), -150);
   await header('شعبان 1448').waitFor();
 
   await page.getByRole('radio', { name: 'ميلادي' }).click();
   await header('ديسمبر 2026').waitFor();
 
-  // Into the day grid by the keyboard: focus lands on the selected day, today; in the
-  // right-to-left layout the right arrow goes back a day and skips the disabled Fridays.
-  await page.getByRole('button', { name: 'الشهر التالي' }).last().focus();
+  // Back a month and on again by the arrows, then into the day grid by the keyboard: focus
+  // lands on the selected day, today; in the right-to-left layout the right arrow goes back a
+  // day and skips the disabled Fridays.
+  await tapButton(page, 'الشهر السابق');
+  await header('نوفمبر 2026').waitFor();
+  await tapButton(page, 'الشهر التالي');
+  await header('ديسمبر 2026').waitFor();
   await page.keyboard.press('Tab');
   const focusedDay = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
   await expect(focusedDay()).resolves.toBe('21, الاثنين، 21 ديسمبر 2026');

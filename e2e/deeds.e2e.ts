@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import {
+  fieldUnder,
+  openService,
+  openVerification,
+  tapButton,
+  typeInto,
+  typeUnder,
+} from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 import { type LoggedRequest } from './support/portal';
@@ -23,16 +31,19 @@ const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Nu
 const ofPath = (requests: LoggedRequest[], part: string) =>
   requests.filter((r) => r.path.includes(part));
 
-async function typeInto(page: Page, field: string, text: string): Promise<void> {
-  await testId(page, field).click();
-  await page.keyboard.type(text);
-}
+/** The form's fields, by the headings they show. */
+const DEED_NUMBER = 'رقم الصك';
+const OWNER_IDENTITY = 'رقم هوية المالك';
+const VERIFIER_IDENTITY = 'رقم هوية المتحقق';
+const TRANSACTION_NUMBER = 'رقم المعاملة';
+const TRANSACTION_YEAR = 'سنة المعاملة (هجري)';
+const INVOICE_NUMBER = 'رقم الفاتورة';
 
 /** From the landing page's verification list, as a visitor. */
 async function verificationFrom(tile: string, path: string): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await testId(page, `home_verification_list_${tile}`).click();
+  await openVerification(page, tile);
   await waitForPath(page, path);
   return page;
 }
@@ -46,10 +57,10 @@ async function confirmCode(page: Page): Promise<void> {
 
 describe('a real-estate deed', () => {
   it('is verified by its owner with the code, opens with its status and text, and prints', async () => {
-    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
-    await typeInto(page, 'deed_number', toArabicIndic('310112345678'));
-    await typeInto(page, 'owner_identity', '1012345678');
-    await typeInto(page, 'verifier_identity', '1023456789');
+    const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
+    await typeUnder(page, DEED_NUMBER, toArabicIndic('310112345678'));
+    await typeUnder(page, OWNER_IDENTITY, '1012345678');
+    await typeUnder(page, VERIFIER_IDENTITY, '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await confirmCode(page);
 
@@ -78,18 +89,18 @@ describe('a real-estate deed', () => {
         route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
       );
     const opened = page.context().waitForEvent('page');
-    await testId(page, 'download-progress-card').click();
+    await page.getByText('تم حفظ الصك، اضغط لفتحه').click();
     const copy = await opened;
     await copy.waitForLoadState();
     expect(copy.url()).toBe('https://deeds-print.example/print/310112345678.pdf');
   });
 
   it('finds a resident registered as a visitor on the second try', async () => {
-    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
-    await typeInto(page, 'deed_number', '410198765432');
+    const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
+    await typeUnder(page, DEED_NUMBER, '410198765432');
     await page.getByRole('radio', { name: 'هوية مقيم' }).click();
-    await typeInto(page, 'owner_identity', '2098765432');
-    await typeInto(page, 'verifier_identity', '1023456789');
+    await typeUnder(page, OWNER_IDENTITY, '2098765432');
+    await typeUnder(page, VERIFIER_IDENTITY, '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await confirmCode(page);
     await waitForPath(page, '/real-estate-deed-details-screen');
@@ -102,10 +113,10 @@ describe('a real-estate deed', () => {
   });
 
   it('is verified by its date picked on the calendar', async () => {
-    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
-    await typeInto(page, 'deed_number', '310166660003');
+    const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
+    await typeUnder(page, DEED_NUMBER, '310166660003');
     await page.getByRole('radio', { name: 'رقم الصك والتاريخ' }).click();
-    await testId(page, 'deed_date-opener').click();
+    await tapButton(page, 'اختر تاريخ الصك');
     const sheet = testId(page, 'date-picker-sheet');
     await sheet.waitFor();
     // The wheels open on today; "done" is pressed once the sheet has slid up.
@@ -115,7 +126,7 @@ describe('a real-estate deed', () => {
     });
     await sheet.getByRole('button', { name: 'تم' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await typeInto(page, 'verifier_identity', '1023456789');
+    await typeUnder(page, VERIFIER_IDENTITY, '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await confirmCode(page);
     await waitForPath(page, '/real-estate-deed-details-screen');
@@ -126,34 +137,34 @@ describe('a real-estate deed', () => {
   });
 
   it('says not valid for a deed the service does not know, and asks no code', async () => {
-    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
-    await typeInto(page, 'deed_number', '999');
-    await typeInto(page, 'owner_identity', '1012345678');
-    await typeInto(page, 'verifier_identity', '1023456789');
+    const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
+    await typeUnder(page, DEED_NUMBER, '999');
+    await typeUnder(page, OWNER_IDENTITY, '1012345678');
+    await typeUnder(page, VERIFIER_IDENTITY, '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await testId(page, 'deed-not-valid').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     expect(ofPath(await journey.portal.requests(), GENERATE)).toHaveLength(0);
   });
 
   it('shows a failed service as its page, whose retry brings the filled form back', async () => {
-    const page = await verificationFrom('realEstates', '/realestate-verification-screen');
+    const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
     await journey.portal.setFault({ path: DEED_INFO, status: 504, times: 1 });
-    await typeInto(page, 'deed_number', '310112345678');
-    await typeInto(page, 'owner_identity', '1012345678');
-    await typeInto(page, 'verifier_identity', '1023456789');
+    await typeUnder(page, DEED_NUMBER, '310112345678');
+    await typeUnder(page, OWNER_IDENTITY, '1012345678');
+    await typeUnder(page, VERIFIER_IDENTITY, '1023456789');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await page
       .getByRole('button', { name: 'إعادة المحاولة' })
       .click({ timeout: ARRIVAL_TIMEOUT_MS });
-    await expect(testId(page, 'deed_number').inputValue()).resolves.toBe('310112345678');
+    await expect(fieldUnder(page, DEED_NUMBER).inputValue()).resolves.toBe('310112345678');
   });
 });
 
 describe('a transaction', () => {
   it('is verified by its Hijri year and number and shows its details', async () => {
-    const page = await verificationFrom('transactions', '/transaction-home-screen');
-    await typeInto(page, 'transaction_number', toArabicIndic('4512345'));
-    await typeInto(page, 'transaction_year', '1445');
+    const page = await verificationFrom('التحقق من معاملة', '/transaction-home-screen');
+    await typeUnder(page, TRANSACTION_NUMBER, toArabicIndic('4512345'));
+    await typeUnder(page, TRANSACTION_YEAR, '1445');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await waitForPath(page, '/transactions-details-screen');
     await page.getByText('منجزة').first().waitFor();
@@ -163,9 +174,9 @@ describe('a transaction', () => {
   });
 
   it('keeps the form with the failure card for an unknown number', async () => {
-    const page = await verificationFrom('transactions', '/transaction-home-screen');
-    await typeInto(page, 'transaction_number', '1');
-    await typeInto(page, 'transaction_year', '1445');
+    const page = await verificationFrom('التحقق من معاملة', '/transaction-home-screen');
+    await typeUnder(page, TRANSACTION_NUMBER, '1');
+    await typeUnder(page, TRANSACTION_YEAR, '1445');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await testId(page, 'transaction-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await page.getByRole('button', { name: 'تحقق الآن' }).waitFor();
@@ -174,8 +185,8 @@ describe('a transaction', () => {
 
 describe('a relief-programme bill', () => {
   it('is checked by its number and shows what is left to pay', async () => {
-    const page = await verificationFrom('dovrant', '/dovrant-verification-screen');
-    await typeInto(page, 'invoice_number', '7001234');
+    const page = await verificationFrom('التحقق من فاتورة التفريج', '/dovrant-verification-screen');
+    await typeUnder(page, INVOICE_NUMBER, '7001234');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await waitForPath(page, '/dovrant-bill-info-screen');
     await page.getByText('1,500 ريال').waitFor();
@@ -184,11 +195,11 @@ describe('a relief-programme bill', () => {
   });
 
   it('shows the failure card for a number outside the programme', async () => {
-    const page = await verificationFrom('dovrant', '/dovrant-verification-screen');
-    await typeInto(page, 'invoice_number', '7009999');
+    const page = await verificationFrom('التحقق من فاتورة التفريج', '/dovrant-verification-screen');
+    await typeUnder(page, INVOICE_NUMBER, '7009999');
     await page.getByRole('button', { name: 'تحقق الآن' }).click();
     await testId(page, 'dovrant-not-found').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await expect(testId(page, 'invoice_number').inputValue()).resolves.toBe('7009999');
+    await expect(fieldUnder(page, INVOICE_NUMBER).inputValue()).resolves.toBe('7009999');
   });
 });
 
@@ -196,23 +207,19 @@ describe('the citizen’s own deeds', () => {
   it('lists them, searches by number or city, and opens one with its text', async () => {
     const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
     await keepSignedIn(page);
-    await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-    await page.evaluate(() => globalThis.__tolvaJourney!.navigate('real-estates-inquiry'));
+    await openService(page, 'العقارات', 'صكوكي العقارية');
     await waitForPath(page, '/my-realestates-screen');
     const items = testId(page, 'real-estate-item');
     await items.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(items.count()).resolves.toBe(3);
 
-    const search = page
-      .getByRole('search')
-      .getByRole('textbox')
-      .or(page.getByPlaceholder('ابحث برقم الصك أو المدينة'));
-    await search.first().fill('coral');
+    const SEARCH = 'ابحث برقم الصك أو المدينة';
+    await typeInto(page, SEARCH, 'coral');
     await expect(items.count()).resolves.toBe(1);
-    await search.first().fill('');
+    await typeInto(page, SEARCH, '', { replace: true });
     await expect(items.count()).resolves.toBe(3);
 
-    await items.first().click();
+    await tapButton(page, /^المساحة الكلية\/ 600 م² ساري مدينة النخيل/);
     await waitForPath(page, '/real-estates-details-screen');
     await testId(page, 'accordion-body-box')
       .getByText('مدينة النخيل')

@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+
+import { chooseOption, openField, typeInto } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
@@ -7,16 +9,9 @@ const journey = useJourney();
 const submit = (page: Page) => page.getByRole('button', { name: 'إرسال الطلب' }).click();
 const CITIES_PATH = '/proxy/services/dynamic-form-demo/api/v1/lookups/cities';
 
-async function choose(page: Page, selectKey: string, title: string) {
-  await testId(page, `${selectKey}-opener`).click();
-  await testId(page, 'drop-down-full-page').waitFor();
-  await page.getByRole('radio', { name: title }).click();
+async function choose(page: Page, label: string, title: string) {
+  await chooseOption(page, label, title);
   await testId(page, 'drop-down-full-page').waitFor({ state: 'detached' });
-}
-
-async function typeInto(page: Page, key: string, text: string) {
-  await testId(page, key).click();
-  await page.keyboard.type(text);
 }
 
 it('fills the described form: triggers show, hide, disable and reload; messages per field; the answers', async () => {
@@ -39,13 +34,13 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
   await expect(page.getByText('الاسم أقصر من ثلاثة أحرف').count()).resolves.toBe(0);
 
   // A name with a digit passes Required and MinLength and fails the next rule only.
-  await typeInto(page, 'fullName', 'سا1');
+  await typeInto(page, 'الاسم الكامل', 'سا1');
   await page.getByText('الاسم لا يقبل الأرقام').waitFor();
   await expect(page.getByText('الاسم مطلوب').count()).resolves.toBe(0);
   await page.keyboard.press('Backspace');
   await page.keyboard.type('رة الحربي');
   await page.getByText('الاسم لا يقبل الأرقام').waitFor({ state: 'detached' });
-  await typeInto(page, 'mobile', '0512345678');
+  await typeInto(page, 'رقم الجوال', '0512345678');
 
   // The radio shows the complaint's details only for a complaint.
   await expect(testId(page, 'complaintDetails').count()).resolves.toBe(0);
@@ -56,14 +51,14 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
 
   // The region loads from the portal; choosing one shows the city and reloads its rows.
   await expect(testId(page, 'city-opener').count()).resolves.toBe(0);
-  await choose(page, 'region', 'منطقة الواحة');
+  await choose(page, 'المنطقة', 'منطقة الواحة');
   await testId(page, 'city-opener').waitFor();
-  await testId(page, 'city-opener').click();
+  await openField(page, 'المدينة');
   await page.getByRole('radio', { name: 'مدينة النخيل' }).waitFor();
   await page.getByRole('radio', { name: 'مدينة الينابيع' }).click();
   await testId(page, 'drop-down-full-page').waitFor({ state: 'detached' });
-  await choose(page, 'region', 'منطقة السهول');
-  await testId(page, 'city-opener').click();
+  await choose(page, 'المنطقة', 'منطقة السهول');
+  await openField(page, 'المدينة');
   await page.getByRole('radio', { name: 'مدينة المروج' }).waitFor();
   await expect(page.getByRole('radio', { name: 'مدينة النخيل' }).count()).resolves.toBe(0);
   await page.getByRole('radio', { name: 'مدينة الغدير' }).click();
@@ -71,10 +66,10 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
   const [first, second] = await journey.portal.requests({ path: CITIES_PATH });
   expect([first.query, second.query]).toEqual([{ regionId: '1' }, { regionId: '2' }]);
 
-  await choose(page, 'priority', 'عاجلة');
+  await choose(page, 'الأولوية', 'عاجلة');
 
   // The box disables the address while ticked; a poor rating disables the feedback.
-  await typeInto(page, 'address', 'حي الزيتون');
+  await typeInto(page, 'العنوان', 'حي الزيتون');
   await page.getByRole('checkbox', { name: 'العنوان مطابق لما في السجل' }).click();
   await expect(testId(page, 'address').isEditable()).resolves.toBe(false);
   await page.getByRole('checkbox', { name: 'العنوان مطابق لما في السجل' }).click();
@@ -84,9 +79,8 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
   await page.getByRole('radio', { name: 'ممتاز' }).click();
   await expect(testId(page, 'feedback').isEditable()).resolves.toBe(true);
 
-  await testId(page, 'incidentDate-opener').click();
-  await testId(page, 'date-picker-sheet').waitFor();
-  await testId(page, 'date-picker-done').click();
+  await openField(page, 'تاريخ الواقعة');
+  await testId(page, 'date-picker-sheet').getByRole('button', { name: 'تم' }).click();
   await expect(testId(page, 'incidentDate').inputValue()).resolves.toBe('2026/12/21');
   await page.getByRole('checkbox', { name: 'أقر بصحة البيانات المدخلة' }).click();
 
@@ -119,14 +113,14 @@ it('warns when a select’s rows fail to load and leaves it empty; the next load
   await journey.portal.setFault({ path: CITIES_PATH, status: 500, times: 1 });
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/dynamic-form`);
   await testId(page, 'region-opener').waitFor();
-  await choose(page, 'region', 'منطقة الواحة');
+  await choose(page, 'المنطقة', 'منطقة الواحة');
   await page.getByRole('alert').getByText('تنبيه').waitFor();
-  await testId(page, 'city-opener').click();
+  await openField(page, 'المدينة');
   await testId(page, 'drop-down-empty').waitFor();
   await page.getByRole('button', { name: 'إغلاق' }).click();
   // The next choice loads again, the fault spent.
-  await choose(page, 'region', 'منطقة السهول');
-  await testId(page, 'city-opener').click();
+  await choose(page, 'المنطقة', 'منطقة السهول');
+  await openField(page, 'المدينة');
   await page.getByRole('radio', { name: 'مدينة المروج' }).waitFor();
 });
 

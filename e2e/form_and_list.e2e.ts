@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+
+import { chooseOption, openField, tapButton, typeInto } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
@@ -20,21 +22,19 @@ it('fills the hearing form: messages for what is missing, then the saved values'
   await page.getByText('رقم الهوية مطلوب').waitFor();
 
   // A letter typed among digits is dropped; the message follows each key.
-  await testId(page, 'full-name').fill('سارة محمد');
-  await testId(page, 'mobile').pressSequentially('05x1234');
+  await typeInto(page, 'الاسم الكامل', 'سارة محمد');
+  await typeInto(page, 'رقم الجوال', '05x1234');
   await page.getByText(MOBILE_RULE).waitFor();
-  await testId(page, 'mobile').pressSequentially('5678');
+  await page.keyboard.type('5678');
   await expect(testId(page, 'mobile').inputValue()).resolves.toBe('0512345678');
   await testId(page, 'mobile-error').waitFor({ state: 'detached' });
   // An identity number in Arabic-Indic digits is kept as typed and saved in ASCII digits.
-  await testId(page, 'identity').pressSequentially('١٠٢٣٤٥٦٧٨٩');
+  await typeInto(page, 'رقم الهوية', '١٠٢٣٤٥٦٧٨٩');
   await expect(testId(page, 'identity').inputValue()).resolves.toBe('١٠٢٣٤٥٦٧٨٩');
   await testId(page, 'identity-error').waitFor({ state: 'detached' });
 
   // The court from the drop-down's sheet; its message goes once chosen.
-  await testId(page, 'court-opener').click();
-  await testId(page, 'drop-down-small-sheet').waitFor();
-  await page.getByRole('radio', { name: 'المحكمة العامة بجدة' }).click();
+  await chooseOption(page, 'المحكمة', 'المحكمة العامة بجدة');
   await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
   await expect(testId(page, 'court').getAttribute('placeholder')).resolves.toBe(
     'المحكمة العامة بجدة',
@@ -47,9 +47,8 @@ it('fills the hearing form: messages for what is missing, then the saved values'
   await testId(page, 'form-demo-kind').getByText('تجارية').waitFor();
 
   // The date field opens the wheel picker on its first allowed day; done writes it.
-  await testId(page, 'session-date-opener').click();
-  await testId(page, 'date-picker-sheet').waitFor();
-  await testId(page, 'date-picker-done').click();
+  await openField(page, 'تاريخ الجلسة');
+  await testId(page, 'date-picker-sheet').getByRole('button', { name: 'تم' }).click();
   await expect(testId(page, 'session-date').inputValue()).resolves.toBe('2024/03/05');
   await expect(page.getByText(REQUIRED).count()).resolves.toBe(0);
 
@@ -81,8 +80,7 @@ it('pages a list of 450 items to its end without asking past the last page, and 
   await expect(requestedPages(page)).resolves.toBe('0');
   expect((await shownCount(page)) % 10).toBe(0);
 
-  const list = testId(page, 'inquiry-list');
-  await list.hover();
+  await page.getByText('قضية رقم 1', { exact: true }).hover();
   const deadline = Date.now() + SCROLL_TIMEOUT_MS;
   while ((await shownCount(page)) < 450) {
     if (Date.now() > deadline) throw new Error(`stuck at ${await shownCount(page)} items`);
@@ -102,13 +100,14 @@ it('pages a list of 450 items to its end without asking past the last page, and 
   await expect(shownCount(page)).resolves.toBe(450);
 
   // Searching with Arabic-Indic digits matches by the Western ones.
-  await testId(page, 'search_app_bar_text_field').fill('٤٤٩');
+  await typeInto(page, 'ابحث برقم القضية', '٤٤٩');
   await expect(shownCount(page)).resolves.toBe(1);
   await page.getByText('قضية رقم 449', { exact: true }).waitFor();
 
   // The web's refresh control starts over from the first page, search cleared.
-  await list.evaluate((node) => node.querySelector('*')?.scrollTo?.(0, 0));
-  await testId(page, 'list-refresh').click();
+  await page.getByText('قضية رقم 449', { exact: true }).hover();
+  await page.mouse.wheel(0, -4000);
+  await tapButton(page, 'تحديث');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="paged-list-requests"]')?.textContent === '0,1,2,0',
   );

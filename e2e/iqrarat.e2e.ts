@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openService, openVerification } from './support/actions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -74,7 +75,7 @@ async function openMyIqrarat(beforeOpening?: () => Promise<void>): Promise<Page>
   );
   await beforeOpening?.();
   await journey.portal.clearRequests();
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-inquiry'));
+  await openService(page, 'الإقرارات', 'إقراراتي');
   await waitForPath(page, '/iqraraty-screen');
   return page;
 }
@@ -99,6 +100,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
   const [tabsCall] = await journey.portal.requests({ path: TABS_PATH });
   expect(tabsCall.headers.clientkey).toBe('3F2504E0-4F89-41D3-9A0C-0305E82C3301');
   const chips = page.getByTestId('iqrarat-tab-chip');
+  const chip = (name: string) => page.getByRole('radio', { name: new RegExp(`^${name}`) });
   await until(async () => (await chips.count()) === 4, 'four tabs show');
   await expect(chips.allTextContents()).resolves.toEqual([
     expect.stringContaining('جميع الإقرارات'),
@@ -113,7 +115,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
   await page.getByText('15000 ريال فقط').first().waitFor();
 
   // The debts tab: 15 acknowledgements, the second page when the list reaches its end.
-  await chips.filter({ hasText: 'الديون' }).click();
+  await chip('الديون').click();
   await touch(page);
   for (let i = 0; i < 30 && !(await pagesAsked(3)).includes(2); i++) {
     await page.mouse.move(200, 600);
@@ -124,7 +126,7 @@ it('loads the tabs, pages, searches by number, and opens each kind with its tile
   expect(await pagesAsked(3)).toEqual([1, 2]);
 
   // A search by number; the answer of an earlier search that comes late is dropped.
-  await chips.filter({ hasText: 'جميع الإقرارات' }).click();
+  await chip('جميع الإقرارات').click();
   // A tab's tap hides the keyboard 100 ms on: let that pass, or it takes the search field's focus.
   await page.clock.runFor(TAB_KEYBOARD_DELAY_MS);
   await journey.portal.setFault({ path: LIST_PATH, delayMs: 1500, times: 1 });
@@ -209,11 +211,11 @@ it('shows the time-out page when the first call times out at the gateway, and it
   await cards(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
-/** Signed out, on the verification form through its service key. */
-async function openVerification(): Promise<Page> {
+/** Signed out, on the verification form from the landing's list. */
+async function openVerificationForm(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-verification'));
+  await openVerification(page, 'التحقق من إقرار');
   await waitForPath(page, '/iqrarat-verification-screen');
   return page;
 }
@@ -226,7 +228,7 @@ async function fill(page: Page, hint: string, text: string): Promise<void> {
 it('verifies an acknowledgement signed out once the code is accepted, and downloads its document', async () => {
   await journey.portal.dev('/__dev/otp/reset', {});
   await journey.portal.clearRequests();
-  const page = await openVerification();
+  const page = await openVerificationForm();
   await fill(page, 'مثال: 4471234567', '447100003');
   await page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(0).click();
   await page.keyboard.type('2000000019');
@@ -261,7 +263,7 @@ it('verifies an acknowledgement signed out once the code is accepted, and downlo
 
 it('tells a visitor that a wrong identity number is not found, without a code', async () => {
   await journey.portal.clearRequests();
-  const page = await openVerification();
+  const page = await openVerificationForm();
   await fill(page, 'مثال: 4471234567', '447100001');
   await page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(0).click();
   await page.keyboard.type('1999999999');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openField, openService } from './support/actions';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
@@ -41,11 +42,11 @@ const billQueries = async () =>
     .filter((call) => !call.path.includes('statistics'))
     .map((call) => call.query);
 
-/** Signed in as the citizen, on his fee bills through their service key. */
+/** Signed in as the citizen, on his fee bills through the services tab. */
 async function openMyBills(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await journey.portal.clearRequests();
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
+  await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await touch(page);
@@ -175,7 +176,7 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
   await page.getByText('الرجاء اختيار سبب الاعتراض').first().waitFor();
   await touch(page);
 
-  await page.getByTestId('objection_reasons-opener').click();
+  await openField(page, 'اختر سبب الاعتراض');
   await page.getByText('سبق سداد السند').last().click();
   await touch(page);
   await page.getByRole('textbox', { name: 'تفاصيل الاعتراض' }).click();
@@ -183,7 +184,8 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
   await page.getByText('19 حرف').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add_attachment-pick').click();
+  // The document field's pick button; the upload icon beside it reads the same.
+  await page.getByRole('button', { name: 'اختر ملفًا لرفعه' }).first().click();
   await (
     await chooser
   ).setFiles([
@@ -228,7 +230,7 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
 it('shows the failure page when the bills time out at the gateway, and its retry loads them', async () => {
   await journey.portal.setFault({ path: STATISTICS_PATH, status: 504, times: 1 });
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
+  await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await page
     .getByRole('button', { name: 'إعادة المحاولة' })
@@ -241,7 +243,7 @@ it('shows the failure page when the bills time out at the gateway, and its retry
 
 it('tells a user without bills that he has none', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.lawyer);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('judicial_fees_inquiry'));
+  await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await page.getByText('لا توجد سندات تكاليف قضائية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByRole('radio', { name: 'الكل' }).count()).resolves.toBe(0);

@@ -10,6 +10,7 @@ import {
   waitForPath,
 } from './support/signIn';
 import { keepSignedIn } from './support/idle';
+import { goBack, openService, openServiceTile, tapButton } from './support/actions';
 import { testId } from './support/browser';
 
 const CARDS = '/v1/self-services/license/cards';
@@ -41,9 +42,17 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
   }
 }
 
-async function openService(page: Page, key: string): Promise<void> {
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
+const LICENSES_GROUP = 'الرخص العدلية';
+const MY_LICENSES = 'رخصي العدلية';
+
+/** Presses the app bar's back button until the screen at `path` shows. */
+async function backTo(page: Page, path: string): Promise<void> {
+  for (let presses = 0; presses < 6; presses++) {
+    if ((await page.evaluate(() => window.location.pathname)) === path) return;
+    await goBack(page);
+    await page.waitForTimeout(300);
+  }
+  await waitForPath(page, path);
 }
 
 async function signedIn(person: DevUser): Promise<Page> {
@@ -54,7 +63,7 @@ async function signedIn(person: DevUser): Promise<Page> {
 }
 
 async function openLicenses(page: Page): Promise<void> {
-  await openService(page, 'judicial-licences-Inquiry');
+  await openService(page, LICENSES_GROUP, MY_LICENSES);
   await waitForPath(page, '/my-judicial-licenses-screen');
 }
 
@@ -150,7 +159,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   await page.getByText('أنهى التدريب').last().waitFor();
 
   // Back to the licenses, and on to the license requests.
-  await openService(page, 'judicial-licences-Inquiry');
+  await backTo(page, '/my-judicial-licenses-screen');
   await waitForPath(page, '/my-judicial-licenses-screen');
   await page.getByRole('button', { name: 'طلبات التراخيص' }).click();
   await waitForPath(page, '/request-inquiry-screen');
@@ -192,7 +201,8 @@ it('shows the failure page of the licenses, and the retry of a timed-out list lo
   await expect(licenseCards(page).count()).resolves.toBe(0);
 
   await journey.portal.setFault({ path: CARDS, status: 504, times: 1 });
-  await openService(page, 'judicial-licences-Inquiry');
+  await goBack(page);
+  await openServiceTile(page, MY_LICENSES);
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await licenseCards(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -201,7 +211,7 @@ it('shows the failure page of the licenses, and the retry of a timed-out list lo
 
 it('opens a returned license request: its status card and reasons, its timeline, its data and its full preview with an attachment', async () => {
   const page = await signedIn(DEV_USERS.lawyer);
-  await openService(page, 'judicial-licences-Inquiry');
+  await openService(page, LICENSES_GROUP, MY_LICENSES);
   await waitForPath(page, '/my-judicial-licenses-screen');
   await page.getByRole('button', { name: 'طلبات التراخيص' }).click();
   await waitForPath(page, '/request-inquiry-screen');
@@ -225,7 +235,7 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await reasons.waitFor({ state: 'detached' });
 
   // The timeline: the recorded step in progress, then the two steps to come.
-  await testId(page, 'license-request-timeline-chip').click();
+  await tapButton(page, 'المسار الزمني');
   const timeline = testId(page, 'license-request-timeline');
   await timeline
     .getByText('إعادة الطلب لاستكمال البيانات')

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { openField, openVerification, typeInto } from './support/actions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './support/signIn';
 
 const NUMBER_HINT = 'مثال: 123456';
+/** The kind's drop-down, read by its hint. */
+const KIND_HINT = 'اختر نوع الترخيص';
 
 const journey = useJourney();
 
@@ -13,28 +16,24 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-/** Signed out, on the verification form through the catalogue's key. */
-async function openVerification(): Promise<Page> {
+/** Signed out, on the verification form from the landing's list. */
+async function openVerificationForm(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('judicial-licences-verification'));
+  await openVerification(page, 'التحقق من رخصة');
   await waitForPath(page, '/judicial-license-verification-screen');
   return page;
 }
 
 async function chooseKind(page: Page, label: string): Promise<void> {
-  await page.getByTestId('judicial_license_type-opener').click();
+  await openField(page, KIND_HINT);
   await page.getByTestId('drop-down-small-sheet').waitFor();
   await page.getByRole('radio', { name: label, exact: true }).click();
   await page.getByTestId('drop-down-small-sheet').waitFor({ state: 'detached' });
 }
 
 async function typeNumber(page: Page, text: string): Promise<void> {
-  const field = page.getByRole('textbox', { name: NUMBER_HINT });
-  await field.click();
-  await field.fill('');
-  await page.keyboard.type(text);
+  await typeInto(page, NUMBER_HINT, text, { replace: true });
 }
 
 const verify = (page: Page) => page.getByRole('button', { name: 'تحقق الآن' }).click();
@@ -93,7 +92,7 @@ const KINDS: KindCase[] = [
 ];
 
 it.each(KINDS)('verifies a license of the kind "$label" signed out', async (kind) => {
-  const page = await openVerification();
+  const page = await openVerificationForm();
   await chooseKind(page, kind.label);
   await typeNumber(page, kind.number);
   await verify(page);
@@ -108,7 +107,7 @@ it.each(KINDS)('verifies a license of the kind "$label" signed out', async (kind
 });
 
 it('asks for both fields, shows the not-found card for an unknown number, and verifies again after going back', async () => {
-  const page = await openVerification();
+  const page = await openVerificationForm();
   await verify(page);
   await page.getByText('يرجى اختيار نوع الترخيص').waitFor();
   await page.getByText('يرجى إدخال رقم الترخيص').waitFor();
@@ -119,7 +118,8 @@ it('asks for both fields, shows the not-found card for an unknown number, and ve
   await verify(page);
   const card = page.getByTestId('judicial-license-not-found');
   await card.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await card.click();
+  // A tap on the not-found card puts it away.
+  await page.getByRole('button', { name: /^لا توجد نتائج/ }).click();
   await card.waitFor({ state: 'detached' });
   // Kind and number stay.
   await expect(page.getByRole('textbox', { name: NUMBER_HINT }).inputValue()).resolves.toBe('999');

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { goBack, tapButton } from './support/actions';
 import { newAppContext } from './support/browser';
 import { useJourney } from './support/journey';
 
@@ -101,13 +102,13 @@ it('opens on the splash, then the landing page with the configured verifications
   await shown(page, 'home_show_all');
 
   // The show-all page lists the same menu; its back control returns to the landing page.
-  await page.getByTestId('home_show_all').getByRole('button').click();
+  await tapButton(page, 'عرض جميع خدمات التحقق');
   await waitForPath(page, '/show-all-services-screen');
   await shown(page, 'show-all-card');
   expect(await page.locator('[data-testid^="show_all_services_"]').count()).toBe(
     menus.landingVerifications.length,
   );
-  await page.getByTestId('default-app-bar').getByRole('button').first().click();
+  await goBack(page);
   await waitForPath(page, '/home-screen');
   await page.context().close();
 });
@@ -121,7 +122,7 @@ it('the splash, the landing and the login page show no translation key for a tex
   expect(await bareKeys(page)).toEqual([]);
 
   // The login page comes with the features' code and their texts.
-  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await tapButton(page, 'تسجيل الدخول');
   await waitForPath(page, '/login-screen');
   await page
     .getByRole('button', { name: 'الدخول الموحد' })
@@ -171,7 +172,10 @@ it('starting offline shows the disconnected banner and fetches the configuration
 });
 
 it('shows the optional update dialog for a newer release of priority 1', async () => {
-  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 1 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 1,
+  });
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'app-alert-dialog');
@@ -185,7 +189,10 @@ it('shows the optional update dialog for a newer release of priority 1', async (
 });
 
 it('shows a forced update dialog without a way to close it', async () => {
-  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '9.0.0', updatePriority: 0 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '9.0.0',
+    updatePriority: 0,
+  });
   const page = await coldStart();
   await waitForPath(page, '/home-screen');
   await shown(page, 'app-alert-dialog');
@@ -198,7 +205,10 @@ it('shows a forced update dialog without a way to close it', async () => {
 });
 
 it('shows nothing when the installed version is the latest', async () => {
-  await journey.portal.dev('/__dev/config/release', { latestVersionNumber: '1.0.0', updatePriority: 1 });
+  await journey.portal.dev('/__dev/config/release', {
+    latestVersionNumber: '1.0.0',
+    updatePriority: 1,
+  });
   await journey.portal.clearRequests();
   const page = await coldStart();
   await waitForPath(page, '/home-screen');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openService } from './support/actions';
 import { useJourney } from './support/journey';
 import { FIXED_CLOCK } from './support/portal';
 import {
@@ -37,8 +38,7 @@ const countIs = (page: Page, n: number) =>
   until(async () => (await items(page).count()) === n, `${n} appointments`);
 
 async function openList(page: Page): Promise<void> {
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('my-notary-publications'));
+  await openService(page, 'المواعيد والتوثيق', 'مواعيد التوثيق');
   await waitForPath(page, '/notary-publication-inquiry-screen');
 }
 
@@ -82,17 +82,15 @@ it('lists the citizen’s notary appointments, finds one, opens it and cancels i
 
   // The sheet and the details close; the list reloads with the appointment cancelled.
   await waitForPath(page, '/notary-publication-inquiry-screen');
-  const [cancel] = await journey.portal.requests({
+  const cancels = await journey.portal.requests({
     path: `${APPOINTMENTS}/50121/${DEV_USERS.citizen.identityNumber}`,
   });
-  expect(cancel?.method).toBe('DELETE');
+  expect(cancels.map((call) => call.method)).toEqual(['DELETE']);
   await page
     .getByTestId('notary-item')
     .filter({ has: page.getByRole('button', { name: 'رقم الموعد 50121' }) })
     .getByText('ملغي')
-    .waitFor({
-      timeout: ARRIVAL_TIMEOUT_MS,
-    });
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
 it('tells the resident that he has no notary appointment', async () => {

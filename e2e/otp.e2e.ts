@@ -16,12 +16,14 @@ beforeEach(async () => {
 });
 
 const results = (page: Page) => testId(page, 'otp-demo-results').textContent();
+const resendLink = (page: Page) => page.getByRole('link', { name: 'إعادة الإرسال' });
 const toArabicIndic = (digits: string) => [...digits].map((d) => ARABIC_INDIC[Number(d)]).join('');
 
 /** The demo with its verification started. */
 async function opened(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/otp`);
-  await testId(page, 'otp-demo-start').click({ timeout: 30_000 });
+  // The demo's own bar starts a verification for a known identity.
+  await page.getByText('تحقق', { exact: true }).click({ timeout: 30_000 });
   await testId(page, 'otp-page').waitFor({ timeout: 10_000 });
   return page;
 }
@@ -68,11 +70,10 @@ it('counts down and sends a new code from the resend link', async () => {
   await expect(testId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(60|59)$/);
   await page.clock.runFor(30_000);
   await expect(testId(page, 'otp-seconds').textContent()).resolves.toMatch(/^(30|29)$/);
-  await expect(testId(page, 'otp-resend').count()).resolves.toBe(0);
+  await expect(resendLink(page).count()).resolves.toBe(0);
   await page.clock.runFor(30_000);
-  await testId(page, 'otp-resend').waitFor();
   const first = await journey.portal.dev<{ token: string }>('/__dev/otp/last-code');
-  await testId(page, 'otp-resend').click();
+  await resendLink(page).click({ timeout: 10_000 });
   await testId(page, 'otp-seconds').waitFor();
   const second = await journey.portal.dev<{ token: string; code: string }>('/__dev/otp/last-code');
   expect(second.token).not.toBe(first.token);
@@ -84,7 +85,7 @@ it('counts down and sends a new code from the resend link', async () => {
 
 it('reports one failure and opens no screen for an identity the service does not know', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/otp`);
-  await testId(page, 'otp-demo-unknown').click({ timeout: 30_000 });
+  await page.getByText('هوية غير مسجلة', { exact: true }).click({ timeout: 30_000 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="otp-demo-results"]')?.textContent !== '',
   );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { tapButton } from './support/actions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 
@@ -57,7 +58,8 @@ it('pushes a route with arguments under its bare path, and the back button retur
   // Not from the splash: it moves on to the landing page by itself.
   const page = await openAt(IQRAR_FORM);
   await iqrarNumberField(page).waitFor();
-  await page.getByTestId('demo-push-with-args').click();
+  // The demo's own bar pushes the route with its arguments.
+  await page.getByText('push', { exact: true }).click();
   await page.getByRole('textbox', { name: 'مثال: 4512345678' }).waitFor();
   expect(await address(page)).toBe('/judgment-deed-verification-screen');
   await page.goBack();
@@ -68,7 +70,7 @@ it('pushes a route with arguments under its bare path, and the back button retur
 it('leads a visitor from the not-found view to the landing page in its place', async () => {
   const page = await openAt('/no-such-place');
   await shown(page, 'unknown-path');
-  await page.getByTestId('empty-result-first-button').first().click();
+  await tapButton(page, 'الصفحة الرئيسية');
   await shown(page, 'home-screen');
   expect(await address(page)).toBe('/home-screen');
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { chooseTab, openVerification, tapButton } from './support/actions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 
@@ -13,8 +14,6 @@ const IDLE_MS = 10_000;
 const ARRIVAL_TIMEOUT_MS = 10_000;
 /** A height where taps hit nothing: on the landing page, between its header and its tiles. */
 const BLANK_Y = 400;
-/** The same on the signed-in home: its greeting, above the search field. */
-const HOME_BLANK_Y = 100;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026' };
 
 const journey = useJourney();
@@ -35,30 +34,30 @@ async function openRoot(): Promise<Page> {
 /** The splash screen moves on by itself to the landing page once the configuration is read. */
 async function reachLanding(page: Page): Promise<void> {
   await waitForPath(page, '/home-screen');
-  await shown(page, 'home_Login_button');
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
 /** From the landing page through the web sign-on of the dev portal's citizen to the tab shell. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await tapButton(page, 'تسجيل الدخول');
   await waitForPath(page, '/login-screen');
-  await page.getByRole('button', { name: 'الدخول الموحد' }).click();
+  await tapButton(page, 'الدخول الموحد');
   const frame = page.frameLocator('iframe[data-testid="sso-web-view"]');
-  await frame.locator('#identityNumber').fill(CITIZEN.identityNumber);
-  await frame.locator('#password').fill(CITIZEN.password);
+  await frame.getByLabel('رقم الهوية', { exact: true }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.keyboard.type(CITIZEN.identityNumber);
+  await frame.getByLabel('كلمة المرور', { exact: true }).click();
+  await page.keyboard.type(CITIZEN.password);
   await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await waitForPath(page, '/tab-bar');
 }
 
-it('opens on the splash route, reaches the landing page and opens a service by its key', async () => {
+it('opens on the splash route, reaches the landing page and opens a verification from its list', async () => {
   const page = await openRoot();
   expect(await path(page)).toBe('/');
   expect(await page.title()).toBe('تولفا');
 
   await reachLanding(page);
-  await shown(page, 'home_show_all');
-
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('iqrarat-verification'));
+  await openVerification(page, 'التحقق من إقرار');
   await waitForPath(page, '/iqrarat-verification-screen');
   await page.getByRole('textbox', { name: 'مثال: 4471234567' }).waitFor();
 
@@ -74,10 +73,10 @@ it('sends a signed-in user who stops touching the screen back to the splash rout
   // The splash removes any stored access token: only a sign-in makes a signed-in user.
   await signIn(page);
 
-  // Each touch starts the time-out again.
-  await page.mouse.click(200, HOME_BLANK_Y);
+  // Each touch starts the time-out again: a tap on the home tab, already the one shown.
+  await chooseTab(page, 'الرئيسية');
   await page.clock.runFor(IDLE_MS / 2);
-  await page.mouse.click(200, HOME_BLANK_Y);
+  await chooseTab(page, 'الرئيسية');
   await page.clock.runFor(IDLE_MS - 500);
   expect(await path(page)).toBe('/tab-bar');
 

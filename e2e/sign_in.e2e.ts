@@ -1,12 +1,17 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { chooseTab, tapButton, textField, typeInto } from './support/actions';
+import { newAppContext } from './support/browser';
+import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
 
 const ARRIVAL_TIMEOUT_MS = 15_000;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026', userId: '10001' };
 const RESIDENT = { identityNumber: '2012345678', userId: '20001' };
 const TOKEN_PATH = '/sso/token';
+const CLIENT_ID = 'tolva-mobile';
+/** The national app's entry field, read by its hint. */
+const NATIONAL_ID_FIELD = 'أدخل رقم الهوية';
 
 interface PendingRequest {
   transId: string;
@@ -38,11 +43,32 @@ const signedInUser = (page: Page) =>
 const ssoFrame = (page: Page): FrameLocator =>
   page.frameLocator('iframe[data-testid="sso-web-view"]');
 
-/** From a cold start to the login page through the landing page's button. */
+/** What the sign-on answers a renewal with this refresh token. */
+async function renew(refreshToken: string): Promise<{ status: number; error?: string }> {
+  const answer = await fetch(`${journey.portal.origin}/sso/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: CLIENT_ID,
+    }).toString(),
+  });
+  const body = (await answer.json()) as { error?: string };
+  return { status: answer.status, error: body.error };
+}
+
+/**
+ * From a cold start to the login page through the landing page's button. The idle time-out is
+ * set long: a journey's own sign-out must not be the test build's 10 s one.
+ */
 async function openLoginScreen(): Promise<Page> {
-  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  const context = await newAppContext(journey.browser);
+  await lengthenIdleTimeout(context);
+  const page = await context.newPage();
+  await page.goto(`${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').getByRole('button').click();
+  await tapButton(page, 'تسجيل الدخول');
   await waitForPath(page, '/login-screen');
   return page;
 }
@@ -59,8 +85,10 @@ async function openWebSignOn(page: Page): Promise<FrameLocator> {
 
 async function signInOnTheWeb(page: Page, person = CITIZEN): Promise<void> {
   const frame = await openWebSignOn(page);
-  await frame.locator('#identityNumber').fill(person.identityNumber);
-  await frame.locator('#password').fill(person.password);
+  await frame.getByLabel('رقم الهوية', { exact: true }).click();
+  await page.keyboard.type(person.identityNumber);
+  await frame.getByLabel('كلمة المرور', { exact: true }).click();
+  await page.keyboard.type(person.password);
   await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await waitForPath(page, '/tab-bar');
 }
@@ -91,8 +119,8 @@ it('signs in on the identity provider’s page and reaches the tab shell with th
 
 it('signs in with the national app: the number shown, confirmed there, and its message', async () => {
   const page = await openLoginScreen();
-  await page.getByTestId('national_app_id_number').fill(RESIDENT.identityNumber);
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await typeInto(page, NATIONAL_ID_FIELD, RESIDENT.identityNumber);
+  await tapButton(page, 'تسجيل الدخول');
 
   const number = page.getByTestId('national-app-random-number');
   const shown = await poll(
@@ -141,14 +169,24 @@ it('exchanges nothing for a code that comes back with a foreign "state"', async 
   expect(await page.locator('iframe[data-testid="sso-web-view"]').count()).toBe(1);
 });
 
-it('signs out: the session ends at the identity provider and the landing page opens', async () => {
+it('signs out from the account tab: the refresh token revoked, the session ended, the landing page', async () => {
   const page = await openLoginScreen();
   await signInOnTheWeb(page);
+  const refreshToken = await page.evaluate(() => globalThis.__tolvaJourney?.refreshToken() ?? null);
+  expect(refreshToken).toEqual(expect.any(String));
   await journey.portal.clearRequests();
 
-  await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
+  await chooseTab(page, 'حسابي');
+  await tapButton(page, 'تسجيل الخروج');
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('هل تريد تسجيل الخروج؟').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(dialog, 'تسجيل الخروج');
 
   await waitForPath(page, '/home-screen');
+  const revocations = await journey.portal.requests({ path: '/sso/token/revocation' });
+  expect(revocations).toHaveLength(1);
+  expect(new URLSearchParams(String(revocations[0].body)).get('token')).toBe(refreshToken);
+  expect(await renew(refreshToken!)).toEqual({ status: 400, error: 'invalid_grant' });
   const [ended] = await journey.portal.requests({ path: '/sso/session/end' });
   expect(ended).toMatchObject({ method: 'GET', query: { userId: CITIZEN.userId } });
   expect(await journey.portal.requests({ path: '/user-connected-devices/delete' })).toHaveLength(1);
@@ -159,15 +197,13 @@ it('signs out: the session ends at the identity provider and the landing page op
 
 it('takes the browser’s back on the waiting view as a way back to the entry form', async () => {
   const page = await openLoginScreen();
-  await page.getByTestId('national_app_id_number').fill(RESIDENT.identityNumber);
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await typeInto(page, NATIONAL_ID_FIELD, RESIDENT.identityNumber);
+  await tapButton(page, 'تسجيل الدخول');
   await page.getByTestId('national-app-random-number').waitFor();
 
   await page.goBack();
 
-  await page.getByTestId('national_app_id_number').waitFor();
+  await textField(page, NATIONAL_ID_FIELD).waitFor();
   expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
-  expect(await page.getByTestId('national_app_id_number').inputValue()).toBe(
-    RESIDENT.identityNumber,
-  );
+  expect(await textField(page, NATIONAL_ID_FIELD).inputValue()).toBe(RESIDENT.identityNumber);
 });

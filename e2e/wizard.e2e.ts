@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
+
+import { button, textField, typeInto } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 
 const journey = useJourney();
 
 const progress = (page: Page) => testId(page, 'stepper-progress-texts');
-const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
-const backButton = (page: Page) => testId(page, 'stepper-back').getByRole('button');
+const NEXT = 'التالي';
+/** The stepper's own back button; the app bar has one of the same name. */
+const backButton = (page: Page) =>
+  testId(page, 'stepper-back').getByRole('button', { name: 'رجوع', exact: true });
+const nameField = (page: Page) => textField(page, 'الاسم الكامل');
 
 async function expectStep(page: Page, number: number, title: string, pageId: string) {
   await progress(page).getByText(` ${number}`, { exact: true }).waitFor();
@@ -22,7 +27,7 @@ it('walks the demo wizard forward and back, held on its first step until the nam
   await expect(testId(page, 'stepper-back').count()).resolves.toBe(0);
 
   // Empty name: the step validates under the overlay, shows its error and stays.
-  await actionButton(page).click();
+  await button(page, NEXT).click();
   await page.getByText('هذا الحقل مطلوب').waitFor();
   await testId(page, 'stepper-note').getByText('أدخل اسم مقدم الطلب للمتابعة').waitFor();
   await testId(page, 'loading-overlay').waitFor({ state: 'detached' });
@@ -30,8 +35,8 @@ it('walks the demo wizard forward and back, held on its first step until the nam
   await expect(testId(page, 'indicator-bar-current').count()).resolves.toBe(1);
   await expect(testId(page, 'indicator-bar-unselected').count()).resolves.toBe(2);
 
-  await page.locator('input').first().fill('سارة محمد');
-  await actionButton(page).click();
+  await typeInto(page, 'الاسم الكامل', 'سارة محمد');
+  await button(page, NEXT).click();
   await expectStep(page, 2, 'تفاصيل الطلب', 'wizard-page-details');
   await expect(testId(page, 'stepper-note').count()).resolves.toBe(0);
   await expect(testId(page, 'indicator-bar-selected').count()).resolves.toBe(1);
@@ -39,18 +44,19 @@ it('walks the demo wizard forward and back, held on its first step until the nam
   // Back keeps what was typed.
   await backButton(page).click();
   await expectStep(page, 1, 'بيانات مقدم الطلب', 'wizard-page-name');
-  await expect(page.locator('input').first().inputValue()).resolves.toBe('سارة محمد');
+  await expect(nameField(page).inputValue()).resolves.toBe('سارة محمد');
   await expect(testId(page, 'stepper-back').count()).resolves.toBe(0);
 
-  await actionButton(page).click();
+  await button(page, NEXT).click();
   await expectStep(page, 2, 'تفاصيل الطلب', 'wizard-page-details');
-  await actionButton(page).click();
+  await button(page, NEXT).click();
   await expectStep(page, 3, 'المراجعة', 'wizard-page-review');
   await page.getByText('مقدم الطلب: سارة محمد').waitFor();
 
   // The last step's own title for the submit button, with the back button beside it.
-  await expect(actionButton(page).getByText('تقديم الطلب').count()).resolves.toBe(1);
-  await expect(backButton(page).getByText('رجوع').count()).resolves.toBe(1);
-  await actionButton(page).click();
+  const submit = page.getByRole('button', { name: 'تقديم الطلب', exact: true });
+  await expect(submit.count()).resolves.toBe(1);
+  await expect(backButton(page).count()).resolves.toBe(1);
+  await submit.click();
   await testId(page, 'wizard-submitted').getByText('سارة محمد', { exact: false }).waitFor();
 });

@@ -47,6 +47,21 @@ export async function typeInto(
   await page.keyboard.type(text);
 }
 
+/**
+ * The text field under the heading its form group shows, for a field named only by a hint that
+ * several fields share (the owner's and the verifier's identity both read "مثال: 1012345678").
+ */
+export const fieldUnder = (scope: Scope, heading: string) =>
+  scope
+    .getByRole('heading', { name: heading, exact: true })
+    .locator('xpath=(following::input | following::textarea)[1]');
+
+/** Clicks the field under the heading `heading` and types `text` with the keyboard. */
+export async function typeUnder(scope: Scope, heading: string, text: string): Promise<void> {
+  await fieldUnder(scope, heading).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await pageOf(scope).keyboard.type(text);
+}
+
 /** Chooses the tab named `name` in the tab bar. */
 export async function chooseTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name, exact: true }).click({ timeout: ARRIVAL_TIMEOUT_MS });
