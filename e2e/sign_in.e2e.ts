@@ -4,12 +4,12 @@ import { chooseTab, tapButton, textField, typeInto } from './support/actions';
 import { newAppContext } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
+import { renewAt } from './support/signOn';
 
 const ARRIVAL_TIMEOUT_MS = 15_000;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026', userId: '10001' };
 const RESIDENT = { identityNumber: '2012345678', userId: '20001' };
 const TOKEN_PATH = '/sso/token';
-const CLIENT_ID = 'tolva-mobile';
 /** The national app's entry field, read by its hint. */
 const NATIONAL_ID_FIELD = 'أدخل رقم الهوية';
 
@@ -44,19 +44,7 @@ const ssoFrame = (page: Page): FrameLocator =>
   page.frameLocator('iframe[data-testid="sso-web-view"]');
 
 /** What the sign-on answers a renewal with this refresh token. */
-async function renew(refreshToken: string): Promise<{ status: number; error?: string }> {
-  const answer = await fetch(`${journey.portal.origin}/sso/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'refresh_token',
-      refresh_token: refreshToken,
-      client_id: CLIENT_ID,
-    }).toString(),
-  });
-  const body = (await answer.json()) as { error?: string };
-  return { status: answer.status, error: body.error };
-}
+const renew = (refreshToken: string) => renewAt(journey.portal.origin, refreshToken);
 
 /**
  * From a cold start to the login page through the landing page's button. The idle time-out is

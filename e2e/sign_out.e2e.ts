@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { newAppContext } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
+import { renewAt } from './support/signOn';
 import {
   ARRIVAL_TIMEOUT_MS,
   waitForHomeAfterSignIn,
@@ -15,7 +16,6 @@ import {
 } from './support/signIn';
 
 const REFRESH_TOKEN_KEY = 'tolva.secure.refreshToken';
-const CLIENT_ID = 'tolva-mobile';
 
 const journey = useJourney();
 
@@ -60,19 +60,7 @@ const storageKeys = (page: Page) =>
   }));
 
 /** What the sign-on answers a renewal with this refresh token. */
-async function renew(refreshToken: string): Promise<{ status: number; error?: string }> {
-  const answer = await fetch(`${journey.portal.origin}/sso/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      grant_type: 'refresh_token',
-      refresh_token: refreshToken,
-      client_id: CLIENT_ID,
-    }).toString(),
-  });
-  const body = (await answer.json()) as { error?: string };
-  return { status: answer.status, error: body.error };
-}
+const renew = (refreshToken: string) => renewAt(journey.portal.origin, refreshToken);
 
 it('signs out through the account tab: one revocation, the old refresh token refused, only the lasting keys left', async () => {
   const context = await newAppContext(journey.browser);
