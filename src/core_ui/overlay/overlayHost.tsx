@@ -79,7 +79,7 @@ function ModalContent({
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      style={route.options.kind === 'dialog' ? styles.dialog : undefined}
+      style={route.options.kind === 'dialog' ? styles.dialog : styles.sheetContent}
       pointerEvents="box-none"
     >
       {children}
@@ -185,6 +185,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   dialog: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  // A sheet's content shrinks to the sheet's height limit, so its own scroll view scrolls.
+  sheetContent: { flexShrink: 1 },
   banner: { position: 'absolute', top: 35, start: 0, end: 0, alignItems: 'center' },
   toast: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   loading: { ...FILL, alignItems: 'center', justifyContent: 'center' },

@@ -3,12 +3,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
-import {
-  GenericErrorState,
-  GenericLoadingState,
-} from '@/core/state_management/genericCubit.state';
+import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppDropDown } from '@/core_ui/drop_downs/appDropDown.widget';
@@ -117,7 +115,13 @@ interface RejectDialogProps {
   reopening: boolean;
 }
 
-function ReasonsArea({ viewModel, reasons }: { viewModel: IAcceptRejectViewModel; reasons: RejectReason[] }) {
+function ReasonsArea({
+  viewModel,
+  reasons,
+}: {
+  viewModel: IAcceptRejectViewModel;
+  reasons: RejectReason[];
+}) {
   const selected = useCubit(viewModel.selectedReasonCubit).data;
   const lookups = reasons.map(reasonLookup);
   const shown = selected ?? lookups[0];
@@ -133,8 +137,11 @@ function ReasonsArea({ viewModel, reasons }: { viewModel: IAcceptRejectViewModel
     }, 0);
   };
   return (
-    <Pressable accessible={false} onPress={() => viewModel.detailsFocus.current?.blur()} style={styles.gap}>
-      <AppText title={translate('mortgage_cancel_reason')} style={TolvaTextStyle.primaryBlackAW700F14} />
+    <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.gap}>
+      <AppText
+        title={translate('mortgage_cancel_reason')}
+        style={TolvaTextStyle.primaryBlackAW700F14}
+      />
       <AppDropDown
         items={lookups}
         selectedValue={shown}
@@ -216,7 +223,11 @@ export class RejectMortgageRequestDialog extends Component<RejectDialogProps> {
       enableDrag: true,
       buildType: DialogStateBuildTypesEnum.widgetWithHeaders,
       child: (
-        <RejectMortgageRequestDialog viewModel={viewModel} onConfirm={onConfirm} reopening={reopening} />
+        <RejectMortgageRequestDialog
+          viewModel={viewModel}
+          onConfirm={onConfirm}
+          reopening={reopening}
+        />
       ),
       bottomWidget: <RejectButtons viewModel={viewModel} onConfirm={onConfirm} />,
     });
