@@ -34,7 +34,9 @@ const TEXT_AREA_MAX_LENGTH = 100;
 const TEXT_AREA_MIN_LINES = 6;
 const TEXT_AREA_LINE_HEIGHT = 24;
 const SEARCH_ICON_BOX = 25;
-const NOT_DIGITS = /[^٠-٩0-9]/g;
+const NOT_DIGITS = /[^0-9\u0660-\u0669\u06F0-\u06F9]/g;
+const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/g;
+const EASTERN_ARABIC_INDIC_DIGIT = /[\u06F0-\u06F9]/g;
 
 /** The style every form text field writes in. */
 export const FIELD_TEXT_STYLE = TolvaTextStyle.black01W400F16;
@@ -45,9 +47,12 @@ export function savedFieldText(text: string | undefined): string {
   return toEnglishDigits(text);
 }
 
-/** Keeps only Arabic-Indic and ASCII digits, typed or pasted. */
+/** Keeps only digits, typed or pasted; Arabic-Indic and Eastern Arabic-Indic ones become ASCII. */
 export function onlyDigits(text: string): string {
-  return text.replace(NOT_DIGITS, '');
+  return text
+    .replace(NOT_DIGITS, '')
+    .replace(ARABIC_INDIC_DIGIT, (c) => String(c.charCodeAt(0) - 0x0660))
+    .replace(EASTERN_ARABIC_INDIC_DIGIT, (c) => String(c.charCodeAt(0) - 0x06f0));
 }
 
 export interface TextFieldProps {
@@ -207,7 +212,10 @@ export type NumberFieldProps = Omit<
   'keyboardType' | 'multiline' | 'inputFormatters' | 'readOnly' | 'suffixIcon' | 'hintStyle'
 >;
 
-/** A numeric field: only Arabic-Indic and ASCII digits get in. */
+/**
+ * A numeric field: only digits get in, and in ASCII, so the controller, on change and the
+ * saved value all hold what the portal reads, whatever keyboard the user typed on.
+ */
 export function AppNumberField(props: NumberFieldProps) {
   return (
     <AppTextField
