@@ -90,12 +90,15 @@ it('refuses the sign-on host over plain http in a release, but not in developmen
 describe("the frame's first page tells whether the sign-on failed", () => {
   const HERE = { href: 'https://app.example/login-screen', origin: 'https://app.example' };
   const OWN_AUTH = 'https://app.example/sso/auth?state=s';
-  const page = (responseStatus: number | undefined) => () => ({
-    location: { href: OWN_AUTH },
-    performance: {
-      getEntriesByType: () => [{ responseStatus } as unknown as PerformanceEntry],
-    },
-  });
+  const page =
+    (responseStatus: number | undefined, contentType = 'text/html') =>
+    () => ({
+      location: { href: OWN_AUTH },
+      document: { contentType },
+      performance: {
+        getEntriesByType: () => [{ responseStatus } as unknown as PerformanceEntry],
+      },
+    });
   const unreadable = () => {
     throw new DOMException('Blocked a frame', 'SecurityError');
   };
@@ -104,6 +107,12 @@ describe("the frame's first page tells whether the sign-on failed", () => {
     ['the page of this origin', page(200), OWN_AUTH, undefined],
     ['a browser that tells no status', page(undefined), OWN_AUTH, undefined],
     ['an error answer of this origin', page(502), OWN_AUTH, 'server'],
+    [
+      'a JSON answer where the browser tells no status',
+      page(undefined, 'application/json'),
+      OWN_AUTH,
+      'server',
+    ],
     ["the browser's error page for this origin", unreadable, OWN_AUTH, 'connection'],
     ["a page of the sign-on's own origin", unreadable, AUTH, undefined],
   ])('%s', (_case, readWindow, url, failure) => {
