@@ -54,8 +54,9 @@ describe('EmptyResult.fromStatusCode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'call_support' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(opened).toEqual(['tel:1950']);
-    // A light button carries its call-to-action record without sending it.
-    expect(fakes.telemetry.events).toHaveLength(0);
+    expect(fakes.telemetry.events.map((e) => e.eventName)).toEqual([
+      'TolvaCoreUi.Buttons.callToAction.callCenterStanderNumber',
+    ]);
   });
 
   it('keeps the not-found page going home when the caller renames its button', () => {
