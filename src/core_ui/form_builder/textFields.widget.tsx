@@ -47,12 +47,16 @@ export function savedFieldText(text: string | undefined): string {
   return toEnglishDigits(text);
 }
 
-/** Keeps only digits, typed or pasted; Arabic-Indic and Eastern Arabic-Indic ones become ASCII. */
-export function onlyDigits(text: string): string {
+/** The text with its Arabic-Indic and Eastern Arabic-Indic digits in ASCII, as the portal reads. */
+export function asciiDigits(text: string): string {
   return text
-    .replace(NOT_DIGITS, '')
     .replace(ARABIC_INDIC_DIGIT, (c) => String(c.charCodeAt(0) - 0x0660))
     .replace(EASTERN_ARABIC_INDIC_DIGIT, (c) => String(c.charCodeAt(0) - 0x06f0));
+}
+
+/** Keeps only digits, typed or pasted, in ASCII. */
+export function onlyDigits(text: string): string {
+  return asciiDigits(text.replace(NOT_DIGITS, ''));
 }
 
 export interface TextFieldProps {
