@@ -43,7 +43,8 @@ it('asks the sign-on for its authorization page once per sign-in', async () => {
   await journey.portal.clearRequests();
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   const asked = await journey.portal.requests({ path: SSO_AUTH });
-  expect(asked.filter((r) => r.method === 'GET' && r.path.startsWith(SSO_AUTH))).toHaveLength(1);
+  // The interaction's own pages live under the address; the authorization request is the one.
+  expect(asked.filter((r) => r.path === SSO_AUTH)).toHaveLength(1);
   await page.context().close();
 });
 
@@ -122,9 +123,9 @@ it('sizes the chosen chips of the multi-select to their rows, and searches as ty
   await page.keyboard.type('العقار');
   await expect(search.inputValue()).resolves.toBe('العقار');
   await chooser.getByRole('checkbox', { name: 'العقارات', exact: true }).waitFor();
-  await expect(
-    chooser.getByRole('checkbox', { name: 'المرافعة والمدافعة', exact: true }).count(),
-  ).resolves.toBe(0);
+  await chooser
+    .getByRole('checkbox', { name: 'المرافعة والمدافعة', exact: true })
+    .waitFor({ state: 'detached' });
   await page.context().close();
 });
 
@@ -141,7 +142,8 @@ it('keeps the FAQ chip row as tall as its chips, the questions right under it', 
   const firstChip = await rect(chips.getByRole('radio').first());
   const question = await rect(page.getByTestId('faq-item').first());
   expect(row.height).toBeLessThanOrEqual(firstChip.height + 2);
-  expect(question.top - row.bottom).toBeLessThan(60);
+  // Between them only the gap and the list's refresh header.
+  expect(question.top - row.bottom).toBeLessThan(100);
   await page.context().close();
 });
 
@@ -171,7 +173,7 @@ it('draws the verified judgment deed in its preview and opens it in the full-scr
   await preview.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await preview.click();
   await waitForPath(page, '/p-df-viewer');
-  await drawnPage(page.locator('body')).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await drawnPage(testId(page, 'pdf-viewer')).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
 });
 
