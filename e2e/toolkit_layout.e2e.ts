@@ -194,3 +194,16 @@ it("draws the mortgage deed's preview from the saved document", async () => {
   expect(missing).toEqual([]);
   await page.context().close();
 });
+
+it('runs the powers-of-attorney list down to its floating bar, with no empty band above it', async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await openService(page, 'dorerar-inquiry');
+  await waitForPath(page, '/my-attorneys-screen');
+  await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const list = await rect(page.getByTestId('inquiry-list'));
+  const button = await rect(page.getByTestId('possible-actions-button'));
+  // Only the bar's own padding lies between them (the band alone was 100 high).
+  expect(button.top - list.bottom).toBeLessThan(50);
+  expect(list.bottom).toBeLessThanOrEqual(DESIGN_VIEWPORT.height);
+  await page.context().close();
+});

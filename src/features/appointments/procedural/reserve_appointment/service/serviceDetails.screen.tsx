@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -113,7 +114,7 @@ export function ServiceDetailsScreen({
     void viewModel.loadServiceList(department?.id ?? 0);
   }, [index, viewModel, locationViewModel]);
   return (
-    <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+    <Pressable accessible={false} onPress={dismissKeyboardOnTap} style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} testID="appointment-service-step">
         <ServiceGroup viewModel={viewModel} />
         <ServiceForm viewModel={viewModel} />
