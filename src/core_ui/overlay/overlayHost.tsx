@@ -61,6 +61,15 @@ function Layer({
   );
 }
 
+function contentStyle(route: OverlayRoute) {
+  if (route.options.kind === 'dialog') return styles.dialog;
+  // A material sheet is as tall as its content up to a limit: past it, the content gives way.
+  if (route.options.kind === 'sheet' && route.options.presentation !== 'cupertino') {
+    return styles.sheetContent;
+  }
+  return undefined;
+}
+
 function ModalContent({
   route,
   active,
@@ -79,7 +88,7 @@ function ModalContent({
       role="dialog"
       aria-modal
       accessibilityViewIsModal
-      style={route.options.kind === 'dialog' ? styles.dialog : styles.sheetContent}
+      style={contentStyle(route)}
       pointerEvents="box-none"
     >
       {children}
@@ -185,7 +194,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   dialog: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  // A sheet's content shrinks to the sheet's height limit, so its own scroll view scrolls.
+  // Shrinks to the sheet's height limit, so the sheet's own scroll view scrolls.
   sheetContent: { flexShrink: 1 },
   banner: { position: 'absolute', top: 35, start: 0, end: 0, alignItems: 'center' },
   toast: { ...FILL, alignItems: 'center', justifyContent: 'center' },
