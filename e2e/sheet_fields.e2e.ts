@@ -94,8 +94,9 @@ it('takes the typing of a field in a sheet after a click, and sends every number
   await page.getByRole('button', { name: 'إرسال الطلب' }).click();
   const sheet = testId(page, 'add-phone-sheet');
   await sheet.waitFor();
-  const phone = await typeInto(page, 'رقم الجوال', inDigits('0551234567', EASTERN_ARABIC_INDIC));
-  await expect(phone.inputValue()).resolves.toBe('0551234567');
+  const typedPhone = inDigits('0551234567', EASTERN_ARABIC_INDIC);
+  const phone = await typeInto(page, 'رقم الجوال', typedPhone);
+  await expect(phone.inputValue()).resolves.toBe(typedPhone);
   await expect(phone.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
   await page.getByRole('button', { name: 'تحقق' }).click();
   await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -85,6 +85,10 @@ export interface TextFieldProps {
   inputRef?: Ref<TextInput>;
   /** Told when the field gains or loses the focus. */
   onFocusChange?: (focused: boolean) => void;
+  /** What the box shows for the field's text; the text itself when absent. */
+  shownText?: (text: string) => string;
+  /** Told of each raw change, before the formatters. */
+  onTyped?: (typed: string) => void;
 }
 
 interface BorderState {
@@ -122,6 +126,8 @@ export function AppTextField({
   pointerEventsNone = false,
   inputRef,
   onFocusChange,
+  shownText,
+  onTyped,
 }: TextFieldProps) {
   const { controller, text, error } = useTextFormField({
     controller: given,
@@ -134,6 +140,7 @@ export function AppTextField({
   const hasError = error !== undefined;
   const errorId = `${id ?? name}-error-text`;
   const change = (typed: string) => {
+    onTyped?.(typed);
     const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
     controller.setText(formatted);
     onChanged?.(formatted);
@@ -169,7 +176,7 @@ export function AppTextField({
           aria-describedby={hasError ? errorId : undefined}
           placeholder={hint}
           placeholderTextColor={hintColour}
-          value={text}
+          value={shownText ? shownText(text) : text}
           onChangeText={change}
           editable={enabled && !readOnly}
           maxLength={maxLength}
@@ -217,16 +224,25 @@ export type NumberFieldProps = Omit<
 >;
 
 /**
- * A numeric field: only digits get in, and in ASCII, so the controller, on change and the
- * saved value all hold what the portal reads, whatever keyboard the user typed on.
+ * A numeric field: only digits get in. The box shows them as typed; the controller, on change,
+ * the validator and the saved value hold them in ASCII, what the portal reads, whatever
+ * keyboard the user typed on.
  */
 export function AppNumberField(props: NumberFieldProps) {
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  // The typed digits stand for the text only while they still say it (not after a reset).
+  const shown = (text: string) => {
+    const digits = typed?.replace(NOT_DIGITS, '');
+    return digits !== undefined && asciiDigits(digits) === text ? digits : text;
+  };
   return (
     <AppTextField
       {...props}
       keyboardType="number-pad"
       inputFormatters={[onlyDigits]}
       errorMaxLines={NUMBER_ERROR_LINES}
+      shownText={shown}
+      onTyped={setTyped}
     />
   );
 }
