@@ -131,7 +131,8 @@ it('signs nobody out when the logout page is opened without the app asking', asy
 
 it.each([
   ['an error answer', { status: 502 }],
-  ['a dropped connection', { drop: true }],
+  // The frame's page is asked again by the browser on a dropped connection: every time here.
+  ['a dropped connection', { drop: true, times: undefined }],
 ])(
   'shows the failure page on %s of the sign-on page, and a retry that loads it',
   async (_case, fault) => {
@@ -143,6 +144,7 @@ it.each([
     await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     expect(await page.locator('iframe[data-testid="sso-web-view"]').count()).toBe(0);
 
+    await journey.portal.clearFaults();
     await retry.click();
     await ssoFrame(page).locator('#identityNumber').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await page.context().close();

@@ -70,17 +70,17 @@ describe('telemetry on a tap', () => {
     [
       'lightSubmitButton',
       () => AppButton.lightSubmitButton({ action, telemetry: EVENT, title }),
-      ['action'],
+      ['telemetry:Cases.callToAction.open', 'action'],
     ],
     [
       'dangerSubmitButton',
       () => AppButton.dangerSubmitButton({ action, telemetry: EVENT, title }),
-      ['action'],
+      ['telemetry:Cases.callToAction.open', 'action'],
     ],
     [
       'dangerFlatButton',
       () => AppButton.dangerFlatButton({ action, telemetry: EVENT, title }),
-      ['action'],
+      ['telemetry:Cases.callToAction.open', 'action'],
     ],
     [
       'dangerSubmitFilledButton',
@@ -97,7 +97,7 @@ describe('telemetry on a tap', () => {
           borderColor: 0xff00ad68,
           titleStyle: 'whiteW700F16' as never,
         }),
-      ['action'],
+      ['telemetry:Cases.callToAction.open', 'action'],
     ],
     ['roundedWithIcon', () => AppButton.roundedWithIcon({ action, title }), ['action']],
   ])('%s', (_, make, expected) => {

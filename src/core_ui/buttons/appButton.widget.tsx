@@ -349,7 +349,11 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
   }): ReactElement {
     const child = (
       <Box height={BUTTON_HEIGHT}>
-        <ButtonSurface label={title} onPress={action} style={[styles.fill, styles.light]}>
+        <ButtonSurface
+          label={title}
+          onPress={withTelemetry(telemetry, action)}
+          style={[styles.fill, styles.light]}
+        >
           <IconTitleRow
             title={title}
             titleStyle={TolvaTextStyle.primaryBlackAW700F16}
@@ -378,7 +382,11 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
   }): ReactElement {
     const child = (
       <Box height={BUTTON_HEIGHT}>
-        <ButtonSurface label={title} onPress={action} style={[styles.fill, styles.danger]}>
+        <ButtonSurface
+          label={title}
+          onPress={withTelemetry(telemetry, action)}
+          style={[styles.fill, styles.danger]}
+        >
           <IconTitleRow
             title={title}
             titleStyle={TolvaTextStyle.dangerW700F16}
@@ -396,10 +404,12 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     title: string,
     action: (() => void) | undefined,
     telemetry: TelemetryData | undefined,
+    { sendsTelemetry }: { sendsTelemetry: boolean },
   ) {
+    const onPress = sendsTelemetry ? withTelemetry(telemetry, action) : action;
     const child = (
       <Box height={BUTTON_HEIGHT}>
-        <ButtonSurface label={title} onPress={action} style={[styles.fill, styles.dangerFlat]}>
+        <ButtonSurface label={title} onPress={onPress} style={[styles.fill, styles.dangerFlat]}>
           <AppText title={title} style={TolvaTextStyle.whiteW700F16} />
         </ButtonSurface>
       </Box>
@@ -416,7 +426,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
     telemetry?: TelemetryData;
     title: string;
   }): ReactElement {
-    return AppButton.dangerFlat(title, action, telemetry);
+    return AppButton.dangerFlat(title, action, telemetry, { sendsTelemetry: true });
   }
 
   static dangerSubmitFilledButton({
@@ -430,6 +440,8 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
       title,
       action,
       TolvaCoreUiToActionEvents.confirmDialogDeleteLocation,
+      // This factory keeps its record without sending it.
+      { sendsTelemetry: false },
     );
   }
 
@@ -452,7 +464,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
       <Box height={height}>
         <ButtonSurface
           label={title}
-          onPress={action}
+          onPress={withTelemetry(telemetry, action)}
           style={[styles.fill, { borderWidth: 2, borderColor: argb(borderColor) }]}
         >
           <AppText title={title} style={titleStyle} />

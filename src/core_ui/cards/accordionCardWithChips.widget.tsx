@@ -120,7 +120,7 @@ export class AccordionCardWithAllChips extends BaseStatefulWidget<AccordionCardW
       selection && selection.equals(this.all) ? (
         <View>
           {items.map((item, i) => (
-            <View key={i} style={{ alignItems: 'flex-start' }}>
+            <View key={i} style={{ alignSelf: 'stretch' }}>
               {item.widget}
             </View>
           ))}

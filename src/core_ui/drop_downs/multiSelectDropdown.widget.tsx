@@ -1,13 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -21,6 +13,7 @@ import { argb, withOpacity } from '@/theme/color';
 import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { dismissKeyboardOnTap } from '../bases/dismissKeyboardOnTap';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppButton } from '../buttons/appButton.widget';
@@ -237,7 +230,7 @@ export class MultiSelectDropdown extends BaseStatefulWidget<MultiSelectDropdownP
       <Pressable
         accessible={false}
         tabIndex={-1}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOnTap}
         style={styles.page}
         testID="multi-select-page"
       >
@@ -256,7 +249,10 @@ function ChipList({ owner }: { owner: MultiSelectDropdown }) {
   // With nothing chosen the list's padding alone would leave an empty band above the rows.
   if (chosen.length === 0) return null;
   return (
-    <ScrollView style={{ maxHeight: AppDimensions.ph200 }} contentContainerStyle={styles.chips}>
+    <ScrollView
+      style={[styles.chipArea, { maxHeight: AppDimensions.ph200 }]}
+      contentContainerStyle={styles.chips}
+    >
       {chosen.map((item, index) => (
         <View key={`${item.id}-${index}`} style={styles.chipPadding}>
           <View style={styles.chip} testID="multi-select-chip">
@@ -357,6 +353,8 @@ const styles = StyleSheet.create({
     ...boxShadow(0xffd9d9d9, { x: 0, y: 0 }, 5),
   },
   listBody: { backgroundColor: '#FFFFFF', paddingHorizontal: 27 },
+  // The browser's scroll view grows by default; the chips take their own height up to the cap.
+  chipArea: { flexGrow: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingBottom: 24 },
   chipPadding: { paddingHorizontal: 4, paddingVertical: 2 },
   chip: {

@@ -20,16 +20,47 @@ const type = (testID: string, text: string) =>
   act(async () => void fireEvent.changeText(screen.getByTestId(testID), text));
 
 describe('AppFormBuilder fields', () => {
-  it('lets only digits into a number field and saves them in ASCII digits', async () => {
+  it('lets only digits into a number field, shown as typed and in ASCII for every reader', async () => {
     const key = new AppFormKey();
     const controller = new AppTextController();
-    form(key, AppFormBuilder.number(controller, 'الرقم', 'id', undefined, undefined));
+    const onChanged = jest.fn();
+    form(key, AppFormBuilder.number(controller, 'الرقم', 'id', onChanged, undefined));
     await type('id', '١٢');
     await type('id', '١٢a');
-    await type('id', '١٢٣');
+    await type('id', '١٢a٣');
     expect(screen.getByTestId('id').props.value).toBe('١٢٣');
+    expect(controller.text).toBe('123');
+    expect(onChanged).toHaveBeenLastCalledWith('123');
     await act(async () => key.currentState?.save());
     expect(key.currentState?.value).toEqual({ id: '123' });
+  });
+
+  it.each([
+    ['Arabic-Indic', '٤٥٠١٠٠٠', '4501000'],
+    ['Eastern Arabic-Indic', '۰۵۱۲۳۴۵۶۷۸۹', '05123456789'],
+    ['mixed with ASCII and spaces', '05 ١٢ ۳٤', '051234'],
+  ])('turns %s digits in a number field into ASCII', async (_, typed, sent) => {
+    const controller = new AppTextController();
+    const seen: (string | undefined)[] = [];
+    const validator = (text: string | undefined) => {
+      seen.push(text);
+      return undefined;
+    };
+    form(new AppFormKey(), AppFormBuilder.number(controller, 'الرقم', 'id', undefined, validator));
+    await type('id', typed);
+    expect(controller.text).toBe(sent);
+    expect(seen.at(-1)).toBe(sent);
+  });
+
+  it('shows the text set by code once it no longer matches what was typed', async () => {
+    const controller = new AppTextController();
+    form(new AppFormKey(), AppFormBuilder.number(controller, 'الرقم', 'id', undefined, undefined));
+    await type('id', '٤٥');
+    expect(screen.getByTestId('id').props.value).toBe('٤٥');
+    await act(async () => controller.setText('7'));
+    expect(screen.getByTestId('id').props.value).toBe('7');
+    await act(async () => controller.clear());
+    expect(screen.getByTestId('id').props.value).toBe('');
   });
 
   it('saves an empty text, number or search field as "0"', async () => {

@@ -34,7 +34,9 @@ const TEXT_AREA_MAX_LENGTH = 100;
 const TEXT_AREA_MIN_LINES = 6;
 const TEXT_AREA_LINE_HEIGHT = 24;
 const SEARCH_ICON_BOX = 25;
-const NOT_DIGITS = /[^٠-٩0-9]/g;
+const NOT_DIGITS = /[^0-9\u0660-\u0669\u06F0-\u06F9]/g;
+const ARABIC_INDIC_DIGIT = /[\u0660-\u0669]/g;
+const EASTERN_ARABIC_INDIC_DIGIT = /[\u06F0-\u06F9]/g;
 
 /** The style every form text field writes in. */
 export const FIELD_TEXT_STYLE = TolvaTextStyle.black01W400F16;
@@ -45,9 +47,16 @@ export function savedFieldText(text: string | undefined): string {
   return toEnglishDigits(text);
 }
 
-/** Keeps only Arabic-Indic and ASCII digits, typed or pasted. */
+/** The text with its Arabic-Indic and Eastern Arabic-Indic digits in ASCII, as the portal reads. */
+export function asciiDigits(text: string): string {
+  return text
+    .replace(ARABIC_INDIC_DIGIT, (c) => String(c.charCodeAt(0) - 0x0660))
+    .replace(EASTERN_ARABIC_INDIC_DIGIT, (c) => String(c.charCodeAt(0) - 0x06f0));
+}
+
+/** Keeps only digits, typed or pasted, in ASCII. */
 export function onlyDigits(text: string): string {
-  return text.replace(NOT_DIGITS, '');
+  return asciiDigits(text.replace(NOT_DIGITS, ''));
 }
 
 export interface TextFieldProps {
@@ -76,6 +85,10 @@ export interface TextFieldProps {
   inputRef?: Ref<TextInput>;
   /** Told when the field gains or loses the focus. */
   onFocusChange?: (focused: boolean) => void;
+  /** What the box shows for the field's text; the text itself when absent. */
+  shownText?: (text: string) => string;
+  /** Told of each raw change, before the formatters. */
+  onTyped?: (typed: string) => void;
 }
 
 interface BorderState {
@@ -113,6 +126,8 @@ export function AppTextField({
   pointerEventsNone = false,
   inputRef,
   onFocusChange,
+  shownText,
+  onTyped,
 }: TextFieldProps) {
   const { controller, text, error } = useTextFormField({
     controller: given,
@@ -125,6 +140,7 @@ export function AppTextField({
   const hasError = error !== undefined;
   const errorId = `${id ?? name}-error-text`;
   const change = (typed: string) => {
+    onTyped?.(typed);
     const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
     controller.setText(formatted);
     onChanged?.(formatted);
@@ -160,7 +176,7 @@ export function AppTextField({
           aria-describedby={hasError ? errorId : undefined}
           placeholder={hint}
           placeholderTextColor={hintColour}
-          value={text}
+          value={shownText ? shownText(text) : text}
           onChangeText={change}
           editable={enabled && !readOnly}
           maxLength={maxLength}
@@ -207,14 +223,26 @@ export type NumberFieldProps = Omit<
   'keyboardType' | 'multiline' | 'inputFormatters' | 'readOnly' | 'suffixIcon' | 'hintStyle'
 >;
 
-/** A numeric field: only Arabic-Indic and ASCII digits get in. */
+/**
+ * A numeric field: only digits get in. The box shows them as typed; the controller, on change,
+ * the validator and the saved value hold them in ASCII, what the portal reads, whatever
+ * keyboard the user typed on.
+ */
 export function AppNumberField(props: NumberFieldProps) {
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  // The typed digits stand for the text only while they still say it (not after a reset).
+  const shown = (text: string) => {
+    const digits = typed?.replace(NOT_DIGITS, '');
+    return digits !== undefined && asciiDigits(digits) === text ? digits : text;
+  };
   return (
     <AppTextField
       {...props}
       keyboardType="number-pad"
       inputFormatters={[onlyDigits]}
       errorMaxLines={NUMBER_ERROR_LINES}
+      shownText={shown}
+      onTyped={setTyped}
     />
   );
 }

@@ -21,11 +21,11 @@ function listOf(items: string[], onLoadMore: () => void, controller: RefreshCont
   );
 }
 
-const scrollBy = (y: number) =>
+const scrollBy = (y: number, contentHeight = 2000) =>
   fireEvent.scroll(screen.getByTestId('list'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 2000 },
+      contentSize: { width: 400, height: contentHeight },
       layoutMeasurement: { width: 400, height: 800 },
     },
   });
@@ -54,5 +54,17 @@ describe('RefreshableList counting pull-ups only after a scroll', () => {
     rerender(listOf(['two'], onLoadMore, controller));
     fireEvent(screen.getByTestId('list'), 'endReached');
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('counts the end a list barely taller than the screen told before the first scroll', () => {
+    const onLoadMore = jest.fn();
+    render(listOf(['one'], onLoadMore, new RefreshController()));
+    fireEvent(screen.getByTestId('list'), 'endReached');
+
+    // 820 of content in 800 of list: the first scroll reaches the end, which tells nothing new.
+    scrollBy(20, 820);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    scrollBy(10, 820);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

@@ -108,7 +108,13 @@ export function RefreshableList<T>({
       onScroll={
         loadMoreAfterScroll
           ? (event) => {
-              if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+              const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+              if (contentOffset.y <= 0 || scrolled.current) return;
+              scrolled.current = true;
+              // The list told of its end before this first scroll, while it did not count;
+              // a list barely taller than the screen would tell nothing more.
+              const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+              if (left <= END_REACHED_THRESHOLD * layoutMeasurement.height) pullUp?.();
             }
           : undefined
       }

@@ -63,11 +63,15 @@ function Layer({
   );
 }
 
-/** A full-screen sheet has a fixed height: its page fills it, so the page's lists can scroll. */
+/**
+ * A full-screen sheet has a fixed height: its page fills it, so the page's lists can scroll. A
+ * material sheet is as tall as its content up to a limit: past it, the content gives way.
+ */
 function contentStyle(route: OverlayRoute): ViewStyle | undefined {
   const { kind, presentation } = route.options;
   if (kind === 'dialog') return styles.dialog;
-  return kind === 'sheet' && presentation === 'cupertino' ? styles.fullSheet : undefined;
+  if (kind !== 'sheet') return undefined;
+  return presentation === 'cupertino' ? styles.fullSheet : styles.sheetContent;
 }
 
 function ModalContent({
@@ -209,6 +213,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   dialog: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   fullSheet: { flex: 1 },
+  // Shrinks to the sheet's height limit, so the sheet's own scroll view scrolls.
+  sheetContent: { flexShrink: 1 },
   banner: { position: 'absolute', top: 35, start: 0, end: 0, alignItems: 'center' },
   toast: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   loading: { ...FILL, alignItems: 'center', justifyContent: 'center' },

@@ -59,8 +59,9 @@ describe('EmptyResult.fromStatusCode', () => {
     fireEvent.press(screen.getByRole('button', { name: 'call_support' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(opened).toEqual(['tel:1950']);
-    // A light button carries its call-to-action record without sending it.
-    expect(fakes.telemetry.events).toHaveLength(0);
+    expect(fakes.telemetry.events.map((e) => e.eventName)).toEqual([
+      'TolvaCoreUi.Buttons.callToAction.callCenterStanderNumber',
+    ]);
   });
 
   it('gives a server failure a retry that keeps the screen and a way home', () => {

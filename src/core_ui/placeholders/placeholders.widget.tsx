@@ -126,10 +126,17 @@ export function BottomBlurredFloatingPlaceHolder({
 }) {
   const fill = color !== undefined ? argb(color) : withOpacity(0xfffcfbf8, 0.65);
   const background = CustomLightTheme.shared.themeData.backgroundColor;
+  const band = AppDimensions.ph50 * 2;
   return (
-    <View>
-      <View style={[styles.topShadow, { top: ph(100) }]} />
-      <View style={[styles.floatBar, margin ?? { marginTop: AppDimensions.ph50 * 2 }]}>
+    // The clear band above the bar floats over the page's end rather than pushing it up, so a
+    // list above runs on under it instead of stopping short over an empty strip.
+    <View
+      pointerEvents="box-none"
+      style={margin ? undefined : { marginTop: -band }}
+      testID="bottom-floating-bar"
+    >
+      <View pointerEvents="none" style={[styles.topShadow, { top: ph(100) }]} />
+      <View style={[styles.floatBar, margin ?? { marginTop: band }]}>
         <View style={[styles.floatBox, { backgroundColor: fill }]}>{children}</View>
       </View>
       <View style={[styles.bottomShadow, { boxShadow: `0 0 6px ${background}` }]} />

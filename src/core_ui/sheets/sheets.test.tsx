@@ -77,13 +77,15 @@ it('closes the sign-in sheet before calling onLogin, and "close" only closes it'
 describe('add-to-calendar sheet', () => {
   const event = () => ({}) as AppCalendarEvent;
 
-  it('"back" closes the sheet without an answer and sends no telemetry', () => {
+  it('"back" sends its event and closes the sheet without an answer', () => {
     const onResult = jest.fn();
     open(() => AddToCalendarDialogs.show({ event: event(), onResult }));
     act(() => fireEvent.press(screen.getByRole('button', { name: 'back' })));
     expect(AppOverlay.openRoutes).toHaveLength(0);
     expect(onResult).not.toHaveBeenCalled();
-    expect(fakes.telemetry.events).toHaveLength(0);
+    expect(fakes.telemetry.names).toEqual([
+      'TolvaCoreUi.Dialogs.AddToCalender.callToAction.addToCalenderDialogBack',
+    ]);
   });
 
   it.each([true, false])(

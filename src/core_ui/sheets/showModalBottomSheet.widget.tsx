@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
+import { dismissKeyboardOnTap } from '../bases/dismissKeyboardOnTap';
 import { AppOverlay } from '../overlay/overlayStore';
 
 export enum DialogStateBuildTypesEnum {
@@ -68,14 +69,15 @@ function FramedSheet({
 }: ShowModalBottomSheetProps) {
   const keyboard = useKeyboardHeight();
   return (
-    // A tap anywhere on the sheet takes the focus away, which closes the keyboard.
+    // A tap anywhere on the sheet but a field takes the focus away, which closes the keyboard.
     <Pressable
       accessible={false}
       tabIndex={-1}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
+      style={styles.shrink}
       testID="sheet-frame"
     >
-      <View style={{ paddingBottom: keyboard }}>
+      <View style={[styles.shrink, { paddingBottom: keyboard }]}>
         <View
           style={[styles.frame, margin, { backgroundColor: argb(backgroundColor ?? 0xffffffff) }]}
         >
@@ -129,7 +131,10 @@ ShowModalBottomSheet.show = <R = unknown,>(
 };
 
 const styles = StyleSheet.create({
+  // Down to the scroll view every box gives way to the sheet's height limit.
+  shrink: { flexShrink: 1 },
   frame: {
+    flexShrink: 1,
     borderTopStartRadius: TOP_RADIUS,
     borderTopEndRadius: TOP_RADIUS,
     overflow: 'hidden',

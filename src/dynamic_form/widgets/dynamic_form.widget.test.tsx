@@ -98,6 +98,16 @@ describe('DynamicFormFields', () => {
     expect(screen.getByTestId('extra')).toBeTruthy();
   });
 
+  it.each(['TextBoxString', 'TextBoxNumeric'])(
+    'stores the digits of a %s typed in Arabic-Indic as ASCII',
+    async (kind) => {
+      const { byKey } = show([descriptorJson({ key: 'caseNumber', type: kind })]);
+      await type('caseNumber', '٤٥٠١۰۰۰');
+      await wait(TEXT_DEBOUNCE_MS + 100);
+      expect(byKey('caseNumber').value).toBe('4501000');
+    },
+  );
+
   it('limits a numeric field by its MaxLength rule', () => {
     show([
       descriptorJson({

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { asciiDigits } from '@/core_ui/form_builder/textFields.widget';
 import { BaseDescribedField } from '../bases/base_dynamic_form_field.interface';
 import { useDynamicField } from '../bases/useDynamicField';
 import type { DynamicFormModel } from '../models/dynamic_form.model';
@@ -26,7 +27,8 @@ export class _InputTextFieldState extends BaseDescribedField {
 
   readonly onInputChanged = (text: string | undefined): void => {
     if (this.debounceTimer) clearTimeout(this.debounceTimer);
-    const typed = text ?? '';
+    // What the form sends: its digits in ASCII, whichever keyboard typed them.
+    const typed = asciiDigits(text ?? '');
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = undefined;
       this.model.value = typed;

@@ -91,6 +91,23 @@ describe('the route table', () => {
       'HomeScreenRoute',
     ]);
   });
+
+  it('slides in the iOS style on every platform for nine pages only', () => {
+    const cupertino = [...topLevelPages, ...issueAttorneyChildPages]
+      .filter((e) => e.kind === 'cupertino')
+      .map((e) => e.route.name);
+    expect(cupertino.sort()).toEqual([
+      'AddFirstPartScreenRoute',
+      'DissolutionAttorneyResultScreenRoute',
+      'ElectronicServicesFavoritesScreenRoute',
+      'ElectronicServicesScreenRoute',
+      'IssueAttorneyScreenRoute',
+      'JudicialFeesDetailsScreenRoute',
+      'MyAppointmentsScreenRoute',
+      'RequestObjectionScreenRoute',
+      'ReviewClientScreenRoute',
+    ]);
+  });
 });
 
 describe('route objects', () => {

@@ -6,6 +6,7 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppDropDown } from '@/core_ui/drop_downs/appDropDown.widget';
@@ -139,7 +140,7 @@ function ReasonsArea({
     <Pressable
       accessible={false}
       tabIndex={-1}
-      onPress={() => viewModel.detailsFocus.current?.blur()}
+      onPress={dismissKeyboardOnTap}
       style={styles.gap}
     >
       <AppText

@@ -17,6 +17,7 @@ import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
+import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -89,7 +90,9 @@ export class MortgagesVerificationDetailsScreen extends AppStateFullWidget<
         <AccordionCard
           title="mortgage_document_details"
           hideExpandIcon
-          icon={<AppAsset path={MortgagesAssets.documentDetails} width={ICON_SIZE} height={ICON_SIZE} />}
+          icon={
+            <AppAsset path={MortgagesAssets.documentDetails} width={ICON_SIZE} height={ICON_SIZE} />
+          }
           body={
             <View style={styles.details}>
               <HorizontalLabeledInfo
@@ -121,16 +124,24 @@ export class MortgagesVerificationDetailsScreen extends AppStateFullWidget<
           accessibilityRole="button"
           accessibilityLabel={translate('preview_mortgage_document')}
           onPress={() =>
-            void coreUiService(IAppRouterService).push(new PDFViewerRoute({ path: document.path }))
+            void coreUiService(IAppRouterService).push(
+              new PDFViewerRoute({ path: documentAddress(document.path) }),
+            )
           }
         >
           <AccordionCard
             title="preview_mortgage_document"
             hideExpandIcon
-            icon={<AppAsset path={MortgagesAssets.previewDocument} width={ICON_SIZE} height={ICON_SIZE} />}
+            icon={
+              <AppAsset
+                path={MortgagesAssets.previewDocument}
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+              />
+            }
             body={
               <View style={styles.preview} pointerEvents="none">
-                <PDFViewer path={document.path} fullScreen={false} />
+                <PDFViewer path={documentAddress(document.path)} fullScreen={false} />
               </View>
             }
           />

@@ -1,4 +1,4 @@
-import { probeSignOnPage } from './signOnPageProbe.web';
+import { firstLoadFailure } from './signOnFrameCheck.web';
 import { isLandingPage, SSO_LANDING_PAGES } from './ssoLandingPages';
 import { isAllowedSignOnNavigation } from './ssoNavigation';
 
@@ -87,23 +87,35 @@ it('refuses the sign-on host over plain http in a release, but not in developmen
   expect(isAllowedSignOnNavigation(page, auth, { httpsOnly: true })).toBe(false);
 });
 
-describe('the browser asks for the sign-on page before framing it', () => {
-  const answer = (status: number, type: ResponseType = 'basic') =>
-    (async () => ({ status, type }) as Response) as typeof fetch;
-
-  it.each<[string, typeof fetch, string | undefined]>([
-    ['the page', answer(200), undefined],
-    ['the redirect to the login page', answer(0, 'opaqueredirect'), undefined],
-    ['an answer of another origin', answer(0, 'opaque'), undefined],
-    ['an error answer', answer(502), 'server'],
-    [
-      'no answer',
-      async () => {
-        throw new TypeError('Failed to fetch');
+describe("the frame's first page tells whether the sign-on failed", () => {
+  const HERE = { href: 'https://app.example/login-screen', origin: 'https://app.example' };
+  const OWN_AUTH = 'https://app.example/sso/auth?state=s';
+  const page =
+    (responseStatus: number | undefined, contentType = 'text/html') =>
+    () => ({
+      location: { href: OWN_AUTH },
+      document: { contentType },
+      performance: {
+        getEntriesByType: () => [{ responseStatus } as unknown as PerformanceEntry],
       },
-      'connection',
+    });
+  const unreadable = () => {
+    throw new DOMException('Blocked a frame', 'SecurityError');
+  };
+
+  it.each<[string, Parameters<typeof firstLoadFailure>[0], string, string | undefined]>([
+    ['the page of this origin', page(200), OWN_AUTH, undefined],
+    ['a browser that tells no status', page(undefined), OWN_AUTH, undefined],
+    ['an error answer of this origin', page(502), OWN_AUTH, 'server'],
+    [
+      'a JSON answer where the browser tells no status',
+      page(undefined, 'application/json'),
+      OWN_AUTH,
+      'server',
     ],
-  ])('%s gives %s', async (_case, send, failure) => {
-    expect(await probeSignOnPage(AUTH, send)).toBe(failure);
+    ["the browser's error page for this origin", unreadable, OWN_AUTH, 'connection'],
+    ["a page of the sign-on's own origin", unreadable, AUTH, undefined],
+  ])('%s', (_case, readWindow, url, failure) => {
+    expect(firstLoadFailure(readWindow, url, HERE)).toBe(failure);
   });
 });

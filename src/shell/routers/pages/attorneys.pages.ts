@@ -50,7 +50,6 @@ export const attorneysPages = [
   page(
     IssueAttorneyResultScreenRoute,
     featureScreen('attorneys', (f) => f.loadIssueAttorneyResultScreen()),
-    { kind: 'cupertino' },
   ),
   page(
     DissolutionAttorneyResultScreenRoute,

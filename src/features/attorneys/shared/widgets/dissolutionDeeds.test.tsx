@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { IPdfViewerFacility } from '@/core_ui/pdf/pdfViewer.port';
 import { IUserService } from '@/security/services/user.service';
 import {
   IDocumentFiles,
@@ -13,7 +14,8 @@ import {
   FakeAttorneysUserService,
 } from '../../../../../test/support/attorneys.fake';
 import { FakeDocumentFiles, FakeDocumentViewer } from '../../../../../test/support/documents.fake';
-import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
+import { FakePdfViewer } from '../../../../../test/support/pdf.fake';
+import { installCoreUiFakes, type CoreUiFakes } from '../../../../../test/support/ui.fake';
 import { AttorneyModel, PartyModel } from '../models/attorney.model';
 import { MyAttorneysRepo } from '../repos/myAttorneys.repo';
 import { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
@@ -26,9 +28,13 @@ const party = new PartyModel({
 });
 let network: FakeAttorneysNetwork;
 let viewModel: AttorneyDetailsViewModel;
+let fakes: CoreUiFakes;
+let pdf: FakePdfViewer;
 
 beforeEach(() => {
-  const fakes = installCoreUiFakes();
+  fakes = installCoreUiFakes();
+  pdf = new FakePdfViewer();
+  fakes.register(IPdfViewerFacility, pdf);
   const users = new FakeAttorneysUserService();
   fakes.register(IUserService, users);
   fakes.register(IDocumentFiles, new FakeDocumentFiles());
@@ -67,4 +73,16 @@ it('shows the no-connection page when the deed cannot be had, and its retry asks
   await flush();
   expect(network.calls).toHaveLength(2);
   expect(screen.getByTestId('dissolution-deed-preview')).toBeTruthy();
+});
+
+it('draws the saved deed in place and opens it in the full-screen viewer on a tap', async () => {
+  network.answer('/v1/quellon', { body: { Content: 'JVBERi0xLjQK' } });
+  render(<DissolutionDeedDownloader party={party} viewModel={viewModel} isFullHeight={false} />);
+  await flush();
+  const [saved] = pdf.opened;
+  expect(saved).toMatch(/document_\d+\.pdf$/);
+  fireEvent.press(screen.getByTestId('dissolution-deed-preview'));
+  expect(
+    fakes.router.pushed.map((route) => [route.name, (route as { args?: unknown }).args]),
+  ).toEqual([['PDFViewerRoute', expect.objectContaining({ path: saved })]]);
 });

@@ -9,6 +9,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 
+import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import {
   DialogStateBuildTypesEnum,
@@ -17,13 +18,14 @@ import {
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
+import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneysAssets } from '../attorneys.assets';
 import type { AttorneyModel, PartyModel } from '../models/attorney.model';
-import { openSavedDocument } from '../savedDocuments';
 import type { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
 
 /** The inline preview's height: 60 % of the screen in its own sub-screen, else 236 units. */
@@ -72,18 +74,24 @@ export function DissolutionDeedDownloader({
   if (download.kind === 'failed') {
     return <EmptyResult emptyCase={EmptyResultCase.noConnectionError} onPressed={retry} />;
   }
+  const address = documentAddress(download.path);
   return (
     <Pressable
-      style={[styles.centre, { height }]}
-      onPress={() => openSavedDocument(download.path)}
+      onPress={() => openFullScreen(address)}
       accessibilityRole="button"
       accessibilityLabel={`${translate('preview')} ${translate('dissolution_deed')} ${party.FullName ?? ''}`}
       testID="dissolution-deed-preview"
     >
-      <AppAsset path={AttorneysAssets.document} width={ICON_SIZE * 3} height={ICON_SIZE * 3} />
-      <AppText title={translate('preview')} style={TolvaTextStyle.primaryGreenBW700F13} />
+      <View pointerEvents="none" style={[styles.inlinePreview, { height }]}>
+        <PDFViewer path={address} fullScreen={false} />
+      </View>
     </Pressable>
   );
+}
+
+/** The in-app viewer over the whole screen. */
+function openFullScreen(address: string): void {
+  void coreUiService(IAppRouterService).push(new PDFViewerRoute({ path: address }));
 }
 
 const nameOf = (party: PartyModel) => party.FullName || translate('not_found');
@@ -173,7 +181,7 @@ function DissolutionProgress({ viewModel }: { viewModel: AttorneyDetailsViewMode
     () => viewModel.resetDownloadingDissolutionDeed(),
     (current) => {
       if (current === DownloadProgressStates.success && viewModel.dissolutionDeedPath) {
-        openSavedDocument(viewModel.dissolutionDeedPath);
+        openFullScreen(documentAddress(viewModel.dissolutionDeedPath));
         viewModel.resetDownloadingDissolutionDeed();
       } else if (current === DownloadProgressStates.error) {
         viewModel.showDissolutionButtonCubit.onUpdateData(true);
@@ -219,6 +227,7 @@ export function AttorneyDissolutionDeedDownloadButton({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  inlinePreview: { overflow: 'hidden' },
   block: { marginBottom: AppDimensions.ph16 },
   heading: {
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { isolatedLtr, RTL_LINE } from '@/core_ui/text/bidiIsolation';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { NoteScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -30,11 +31,23 @@ import {
 } from './judicialCommunicationInquiryDetails.viewModel';
 import { TicketTimeline } from './ticketTimeline.widget';
 
-function LabelledValue({ label, value }: { label: TranslationKey; value: string }) {
+function LabelledValue({
+  label,
+  value,
+  leftToRight = false,
+}: {
+  label: TranslationKey;
+  value: string;
+  leftToRight?: boolean;
+}) {
   return (
     <View style={styles.gridItem}>
       <AppText title={translate(label)} style={TolvaTextStyle.black04W400F14} />
-      <AppText title={value} style={TolvaTextStyle.primaryBlackAW700F14} />
+      <AppText
+        title={leftToRight ? isolatedLtr(value) : value}
+        style={TolvaTextStyle.primaryBlackAW700F14}
+        layoutStyle={leftToRight ? RTL_LINE : undefined}
+      />
     </View>
   );
 }
@@ -49,10 +62,10 @@ function DetailsBody({
   const ticket = useCubit(viewModel.ticketCubit).data;
   if (!ticket) return null;
   const attachments = ticket.attachmentNotes;
-  const grid: [TranslationKey, string][] = [
+  const grid: [TranslationKey, string, boolean?][] = [
     ['judicial_communication_request_date', hijriDateWithSuffix(ticket.createdDate)],
     ['judicial_communication_request_time', timeOf(ticket.createdDate)],
-    ['judicial_communication_mobile_number', shown(ticket.mobileNumber)],
+    ['judicial_communication_mobile_number', shown(ticket.mobileNumber), true],
     ['judicial_communication_ticket_type', shown(ticket.ticketType)],
     ['judicial_communication_ticket_category', shown(ticket.categoryAR)],
     ['judicial_communication_ticket_sub_category', shown(ticket.categoryDetailsAR)],
@@ -81,8 +94,8 @@ function DetailsBody({
               />
             </View>
             <View style={styles.grid}>
-              {grid.map(([label, value]) => (
-                <LabelledValue key={label} label={label} value={value} />
+              {grid.map(([label, value, leftToRight]) => (
+                <LabelledValue key={label} label={label} value={value} leftToRight={leftToRight} />
               ))}
             </View>
             <AppText

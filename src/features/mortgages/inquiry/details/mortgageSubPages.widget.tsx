@@ -23,6 +23,7 @@ import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -268,7 +269,7 @@ function PreviewBody({ viewModel, documentNumber }: { viewModel: IMyMortgagesDet
       >
         <Card>
           <View style={styles.preview} pointerEvents="none">
-            <PDFViewer path={file.path} fullScreen={false} />
+            <PDFViewer path={documentAddress(file.path)} fullScreen={false} />
           </View>
         </Card>
       </Pressable>

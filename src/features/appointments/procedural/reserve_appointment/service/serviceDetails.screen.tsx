@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -116,7 +117,7 @@ export function ServiceDetailsScreen({
     <Pressable
       accessible={false}
       tabIndex={-1}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       style={styles.page}
     >
       <ScrollView contentContainerStyle={styles.column} testID="appointment-service-step">

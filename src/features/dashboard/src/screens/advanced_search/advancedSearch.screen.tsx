@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { ellipsis, isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -260,7 +261,7 @@ export class AdvancedSearchScreen extends TelemetryStatefulWidget<AdvancedSearch
     return (
       <Pressable
         style={styles.page}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOnTap}
         accessible={false}
         tabIndex={-1}
         testID="advanced-search-screen"

@@ -57,7 +57,12 @@ function FAQCategoryWidget({ data }: { data: FrequentQuestionData }) {
   if (!(state instanceof FAQCategoryUpdateState)) return null;
   const { categories, selectedId } = data.faqCategoryCubit.entity;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={data.chipsKey}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.chipsRow}
+      testID={data.chipsKey}
+    >
       <View style={styles.chips}>
         {categories.map((category) => (
           <AppChoiceChip
@@ -206,6 +211,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingTop: ph(32), paddingHorizontal: pw(16) },
+  // The browser's scroll view grows by default; the row is as tall as its chips.
+  chipsRow: { flexGrow: 0 },
   chips: { flexDirection: 'row', gap: pw(8) },
   item: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: pw(14), marginBottom: ph(10) },
   itemHeader: { flexDirection: 'row', alignItems: 'center', gap: pw(8) },

@@ -13,12 +13,14 @@ import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
+import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
 import { CardErrorPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
-import { AppText } from '@/core_ui/text/appText.widget';
+import { appRouterService } from '@/shell/routers/appRouterService';
+import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
+import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { ph } from '@/theme/appSizeConfig';
-import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsAssets, registerLawsuitsAssets } from '../../shared/lawsuits.assets';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { JudgmentDeedDetails } from '../../shared/models/judgmentDeedDetails.model';
@@ -65,30 +67,23 @@ function DeedCard({ deed }: { deed: JudgmentDeedDetails }) {
 
 function Preview({ data }: { data: JudgmentDeedVerificationDetailsData }) {
   const path = useCubit(data.pathCubit).data;
-  const saved = isNotNullNorEmpty(path);
+  const address = path && isNotNullNorEmpty(path) ? documentAddress(path) : undefined;
   return (
     <AccordionCard
       title="judgment_deed_preview"
       hideExpandIcon
       icon={<AppAsset path={LawsuitsAssets.previewDocument} width={ICON_SIZE} height={ICON_SIZE} />}
       body={
-        saved ? (
+        address ? (
           <Pressable
             testID="deed-preview"
             accessibilityRole="button"
             accessibilityLabel={translate('judgment_deed_preview')}
-            onPress={() => void data.openPreview()}
-            style={[styles.preview, { height: ph(PREVIEW_HEIGHT) }]}
+            onPress={() => void appRouterService().push(new PDFViewerRoute({ path: address }))}
           >
-            <AppAsset
-              path={LawsuitsAssets.documentText}
-              width={ICON_SIZE * 3}
-              height={ICON_SIZE * 3}
-            />
-            <AppText
-              title={translate('lawsuits_judgment_document')}
-              style={TolvaTextStyle.black04W400F14}
-            />
+            <View pointerEvents="none" style={[styles.preview, { height: ph(PREVIEW_HEIGHT) }]}>
+              <PDFViewer path={address} fullScreen={false} />
+            </View>
           </Pressable>
         ) : (
           <CardErrorPlaceHolder
@@ -191,6 +186,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
-  preview: { alignItems: 'center', justifyContent: 'center' },
+  preview: { overflow: 'hidden' },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
 });

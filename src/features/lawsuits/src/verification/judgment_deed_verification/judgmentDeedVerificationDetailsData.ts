@@ -44,12 +44,6 @@ export class JudgmentDeedVerificationDetailsData {
     if (!this.closed) this.pathCubit.onUpdateData(path);
   }
 
-  /** Opens the preview's copy, when it was saved. */
-  async openPreview(): Promise<void> {
-    const path = this.pathCubit.state.data;
-    if (isNotNullNorEmpty(path)) await this.files.open(path as string);
-  }
-
   /** Saves the deed once; the progress ends in success with the file, or in error. */
   async downloadDeed(content: string): Promise<void> {
     if (

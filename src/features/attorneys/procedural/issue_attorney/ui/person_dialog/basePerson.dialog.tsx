@@ -7,6 +7,7 @@ import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import * as Icons from '@/core_ui/assets/coreUiIcons';
 import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay/overlayStore';
 import {
@@ -137,7 +138,7 @@ export class BasePersonDialog extends BaseStatefulWidget<BasePersonDialogProps> 
       <Pressable
         accessible={false}
         tabIndex={-1}
-        onPress={() => Keyboard.dismiss()}
+        onPress={dismissKeyboardOnTap}
         style={styles.sheet}
         testID="person-dialog"
       >

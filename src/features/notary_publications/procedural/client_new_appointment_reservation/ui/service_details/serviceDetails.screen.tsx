@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -60,7 +61,12 @@ function ExtraFields({ vm }: { vm: ServiceDetailsViewModel }) {
 export function ServiceDetailsScreen({ viewModel: vm }: { viewModel: ServiceDetailsViewModel }) {
   useEffect(() => void vm.init({}), [vm]);
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
+    <Pressable
+      style={styles.fill}
+      onPress={dismissKeyboardOnTap}
+      accessible={false}
+      tabIndex={-1}
+    >
       <ScrollView contentContainerStyle={styles.page} testID="notary-service-step">
         <RefusalCard vm={vm} />
         {/* The extra fields of another choice take their values with them. */}
