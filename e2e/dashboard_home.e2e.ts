@@ -149,13 +149,13 @@ it('lists the service groups, and a favourite shows first and on the favourites 
   await page.keyboard.type('وكالاتي');
   await page.getByTestId('service-search-results').getByRole('button', { name: 'وكالاتي' }).click();
   const star = page.getByTestId('service-favorite-toggle');
-  expect(await star.getAttribute('aria-selected')).toBe('false');
+  expect(await star.getAttribute('aria-pressed')).toBe('false');
   await star.click();
   await page.waitForFunction(
     () =>
       document
         .querySelector('[data-testid="service-favorite-toggle"]')
-        ?.getAttribute('aria-selected') === 'true',
+        ?.getAttribute('aria-pressed') === 'true',
   );
   const [update] = await journey.portal.requests({ path: '/UpdateFavoriteService' });
   expect(update.body).toEqual({

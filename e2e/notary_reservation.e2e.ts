@@ -184,7 +184,12 @@ it('reserves a visit through the five steps, lands on the ticket, then finds and
   const sheet = testId(page, 'notary-cancel-sheet');
   await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
   await waitForPath(page, LIST_PATH);
-  await item.getByText('ملغي').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The card's texts sit beside its button, inside the card.
+  await page
+    .getByTestId('notary-item')
+    .filter({ has: item })
+    .getByText('ملغي')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [cancel] = await journey.portal.requests({
     path: `${BOOKINGS}/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
   });

@@ -194,8 +194,8 @@ async function anAppointmentBookedAndCancelled(page: Page): Promise<void> {
   const ticket = page.getByTestId('appointment-details-screen');
   await page.getByTestId('appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await ticket.getByText(String(BOOKED)).first().waitFor();
-  await ticket.getByTestId('app-bar-back').click();
-  await waitForPath(page, HOME_PATH);
+  // Back from the ticket through the screens the wizard was opened from.
+  await backTo(page, HOME_PATH);
 
   await openService(page, 'appointments-requests');
   await waitForPath(page, '/my-appointments-screen');
