@@ -91,13 +91,13 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
 
   // A cancelled registration.
   await chooseKind(page, 'مكتب استقدام');
-  await typeInto(page, 'national_establishment_number', CANCELLED_OFFICE.id);
+  await typeInto(page, 'مثال: 7000000000', CANCELLED_OFFICE.id);
   await pickYearsAgo(page, 'cr_issuance_date_example-opener', CANCELLED_OFFICE.years);
   await submit(page);
   await dialog(page).getByText(`السجل التجاري رقم ${CANCELLED_OFFICE.id} غير ساري`).waitFor();
 
   // A company by its registration.
-  await typeInto(page, 'national_establishment_number', OFFICE.id);
+  await typeInto(page, 'مثال: 7000000000', OFFICE.id);
   await submit(page);
   await confirmPerson(page, OFFICE.name, 2);
 

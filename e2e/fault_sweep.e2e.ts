@@ -80,9 +80,14 @@ const shownLines = (page: Page) =>
 
 /** What the page's fields hold. */
 const fieldValues = (page: Page) =>
-  page
-    .locator('input:visible, textarea:visible')
-    .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+  page.locator('input:visible, textarea:visible').evaluateAll((fields) =>
+    // A field may show Arabic-Indic digits as ASCII once read: the same entry, kept.
+    fields.map((field) =>
+      (field as HTMLInputElement).value.replace(/[٠-٩]/g, (digit) =>
+        String(digit.charCodeAt(0) - 0x0660),
+      ),
+    ),
+  );
 
 const spinners = (page: Page) =>
   page.locator(

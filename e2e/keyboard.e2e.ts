@@ -148,7 +148,8 @@ it('titles the document with each screen and puts the focus inside it after a na
 it("the browser's Back over the wizard's exit dialog closes the dialog and keeps the wizard", async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openWizard(page);
-  const back = testId(page, 'app-bar-back');
+  // The wizard's own bar: the services screen it was opened from stays beneath it.
+  const back = testId(page, 'app-bar-back').last();
   await back.click();
   const exit = page.getByRole('dialog').filter({ hasText: 'إغلاق الخدمة' });
   await exit.waitFor();

@@ -2,12 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useJourney } from './support/journey';
 import { FIXED_CLOCK } from './support/portal';
-import {
-  ARRIVAL_TIMEOUT_MS,
-  DEV_USERS,
-  signInAs,
-  waitForPath,
-} from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
 

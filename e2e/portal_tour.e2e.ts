@@ -3,12 +3,7 @@ import type { Page } from 'playwright-core';
 import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
-import {
-  ARRIVAL_TIMEOUT_MS,
-  DEV_USERS,
-  signInAs,
-  waitForPath,
-} from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { MENUS, VERIFICATIONS, verificationEntry } from './support/verifications';
 
@@ -207,7 +202,12 @@ async function anAppointmentBookedAndCancelled(page: Page): Promise<void> {
   await page.getByTestId('cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
   await waitForPath(page, '/my-appointments-screen');
-  await booking.getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The card's texts sit beside its button, inside the card.
+  await page
+    .getByTestId('appointment-item')
+    .filter({ has: booking })
+    .getByText('ملغى')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await backTo(page, HOME_PATH);
 }
 

@@ -3,12 +3,7 @@ import type { Page } from 'playwright-core';
 import menusConfig from '../dev-portal/fixtures/config/menus.json';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
-import {
-  ARRIVAL_TIMEOUT_MS,
-  DEV_USERS,
-  signInAs,
-  waitForPath,
-} from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 
 const journey = useJourney();
@@ -57,7 +52,10 @@ const LOGIN_TITLE = 'الدخول عبر تطبيق النفاذ الوطني';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 it('covers every entry of the landing verification list', () => {
-  const keys = menusConfig.landingVerifications.map((entry) => entry.route);
+  // The landing's list also holds the guides, which are no verifications.
+  const keys = menusConfig.landingVerifications
+    .map((entry) => entry.route)
+    .filter((route) => !route.endsWith('guide'));
   expect(keys.sort()).toEqual(Object.keys(VERIFICATIONS).sort());
 });
 

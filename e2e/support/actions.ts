@@ -53,7 +53,8 @@ export async function typeInto(
  */
 export const fieldUnder = (scope: Scope, heading: string) =>
   scope
-    .getByRole('heading', { name: heading, exact: true })
+    .getByText(heading, { exact: true })
+    .first()
     .locator('xpath=(following::input | following::textarea)[1]');
 
 /** Clicks the field under the heading `heading` and types `text` with the keyboard. */

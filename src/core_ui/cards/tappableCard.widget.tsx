@@ -9,6 +9,8 @@ export interface TappableCardProps {
   accessibilityHint?: string;
   children: ReactNode;
   disabled?: boolean;
+  /** For a card that opens or turns over in place: whether it is open now. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   /** On the card as a whole. */
   testID?: string;
@@ -27,6 +29,7 @@ export function TappableCard({
   accessibilityHint,
   children,
   disabled,
+  expanded,
   style,
   testID,
   actionTestID,
@@ -48,6 +51,7 @@ export function TappableCard({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
+        accessibilityState={expanded === undefined ? undefined : { expanded }}
         style={StyleSheet.absoluteFill}
         testID={actionTestID}
       />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import {
   appendHijriSuffix,
   isNotNullNorEmpty,
@@ -145,10 +146,10 @@ function FlipCard({ license }: { license: LicenseBaseModel }) {
     });
   };
   return (
-    <Pressable
-      accessibilityRole="button"
+    // The card turns over as a whole; its copy button stays a control of its own beside that.
+    <TappableCard
       accessibilityLabel={`${replaceWithNotFoundIfNullOrEmpty(license.type)} ${translate('more_info')}`}
-      accessibilityState={{ expanded: showBack }}
+      expanded={showBack}
       onPress={flip}
       testID="digital-license-flip-card"
     >
@@ -163,7 +164,7 @@ function FlipCard({ license }: { license: LicenseBaseModel }) {
           </View>
         )}
       </Animated.View>
-    </Pressable>
+    </TappableCard>
   );
 }
 
