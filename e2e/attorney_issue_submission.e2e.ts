@@ -65,18 +65,8 @@ it('issues a power of attorney with two agents acting together, edits the agents
 
   await result.getByText('تم إصدار الوكالة بنجاح').waitFor();
 
-  // The new power of attorney heads the citizen's list: back, through the screens the wizard
-  // was opened from, to the tab bar.
+  // The new power of attorney heads the citizen's list.
   await tapButton(page, 'رجوع');
-  const servicesTab = page.getByRole('tab', { name: 'الخدمات', exact: true });
-  for (let backs = 0; backs < 3; backs += 1) {
-    const shown = await servicesTab.waitFor({ timeout: 3_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (shown) break;
-    await page.getByRole('button', { name: 'رجوع' }).last().click();
-  }
   await openService(page, 'الوكالات', 'وكالاتي');
   await waitForPath(page, '/my-attorneys-screen');
   await testId(page, 'attorney-list-item')

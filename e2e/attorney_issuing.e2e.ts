@@ -92,7 +92,7 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   // A cancelled registration.
   await chooseKind(page, 'مكتب استقدام');
   await typeInto(page, 'مثال: 7000000000', CANCELLED_OFFICE.id);
-  await pickYearsAgo(page, 'cr_issuance_date_example-opener', CANCELLED_OFFICE.years);
+  await pickYearsAgo(page, 'اختر تاريخ إصدار السجل', CANCELLED_OFFICE.years);
   await submit(page);
   await dialog(page).getByText(`السجل التجاري رقم ${CANCELLED_OFFICE.id} غير ساري`).waitFor();
 
@@ -119,7 +119,7 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   await testId(page, 'steps-info').waitFor({ state: 'detached' });
 
   // The exit dialog leaves; a reopened wizard starts clean.
-  await testId(page, 'app-bar-back').click();
+  await testId(page, 'app-bar-back').last().click();
   await page.getByText('إغلاق الخدمة').waitFor();
   await page.getByRole('button', { name: 'خروج' }).click();
   await page.waitForFunction((path) => !window.location.pathname.endsWith(path), WIZARD_PATH);

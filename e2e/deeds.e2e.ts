@@ -219,7 +219,11 @@ describe('the citizen’s own deeds', () => {
     await typeInto(page, SEARCH, '', { replace: true });
     await expect(items.count()).resolves.toBe(3);
 
-    await tapButton(page, /^المساحة الكلية\/ 600 م² ساري مدينة النخيل/);
+    // The card's action is named by its deed number; the card itself shows the city.
+    await items
+      .filter({ hasText: 'مدينة النخيل' })
+      .getByRole('button', { name: /^رقم الصك/ })
+      .click();
     await waitForPath(page, '/real-estates-details-screen');
     await testId(page, 'accordion-body-box')
       .getByText('مدينة النخيل')

@@ -88,9 +88,26 @@ export async function chooseOption(scope: Scope, label: string, option: string):
  * service's tile, and "use the service" on the sheet that describes it.
  */
 export async function openService(page: Page, group: string, service: string): Promise<void> {
+  await backToTabBar(page);
   await chooseTab(page, 'الخدمات');
   await tapButton(page, group);
   await openServiceTile(page, service);
+}
+
+/** Most screens that lie over the tab bar, left by the app bar's back as a person does. */
+const MAX_BACKS = 3;
+
+/** Back to the tab bar from the screens a service was opened through, if it is not shown. */
+async function backToTabBar(page: Page): Promise<void> {
+  const tab = page.getByRole('tab', { name: 'الخدمات', exact: true });
+  for (let backs = 0; backs < MAX_BACKS; backs += 1) {
+    const shown = await tab.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (shown) return;
+    await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+  }
 }
 
 /** On a list of services: the service's tile, then "use the service" on its sheet. */
