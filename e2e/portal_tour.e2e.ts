@@ -174,6 +174,8 @@ async function aTicketRaised(page: Page): Promise<void> {
 }
 
 async function aFeeBill(page: Page): Promise<void> {
+  // The tickets were reached through the services tab: the profile cards are on the home's.
+  await page.getByRole('tab', { name: 'الرئيسية', exact: true }).click();
   await card(page, 'judicialFees').click();
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await page.getByTestId('judicial-fees-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
