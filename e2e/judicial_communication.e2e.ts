@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useJourney } from './support/journey';
+import { attachPdf } from './support/actions';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { testId } from './support/browser';
 
@@ -79,19 +80,7 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await testId(page, 'ticket-info-step').waitFor();
   await typeInto(page, 'اكتب تفاصيل التذكرة', DETAILS);
   await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', REQUESTS);
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('button', { name: /اختر ملف PDF/ })
-    .first()
-    .click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'صك الدعوى.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-  });
-  await page.getByText('صك الدعوى.pdf').first().waitFor();
+  await attachPdf(page, 'صك الدعوى.pdf');
   await next(page);
 
   // Step 4: the preview, then a mobile number verified by a code.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
+import { attachPdf } from './support/actions';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { MENUS, VERIFICATIONS, verificationEntry } from './support/verifications';
@@ -141,19 +142,7 @@ async function aTicketRaised(page: Page): Promise<void> {
     'يجب ألا يقل النص عن 50 حرفاً',
     'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.',
   );
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('button', { name: /اختر ملف PDF/ })
-    .first()
-    .click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'صك الدعوى.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-  });
-  await page.getByText('صك الدعوى.pdf').first().waitFor();
+  await attachPdf(page, 'صك الدعوى.pdf');
   await stepperNext(page);
 
   await page.getByTestId('ticket-preview-step').waitFor();

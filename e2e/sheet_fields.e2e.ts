@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DESIGN_VIEWPORT, testId } from './support/browser';
 import { useJourney } from './support/journey';
+import { attachPdf } from './support/actions';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 // Fields inside sheets take the focus from a real click, and numbers leave in ASCII digits.
@@ -73,19 +74,7 @@ it('takes the typing of a field in a sheet after a click, and sends every number
   await testId(page, 'ticket-info-step').waitFor();
   await typeInto(page, 'اكتب تفاصيل التذكرة', DETAILS);
   await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', REQUESTS);
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByRole('button', { name: /اختر ملف PDF/ })
-    .first()
-    .click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'صك الدعوى.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-  });
-  await page.getByText('صك الدعوى.pdf').first().waitFor();
+  await attachPdf(page, 'صك الدعوى.pdf');
   await next(page);
 
   // The citizen has no mobile number on file: the sheet asks for one.

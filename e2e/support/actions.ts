@@ -127,3 +127,16 @@ export async function openVerification(page: Page, name: string): Promise<void> 
 export async function goBack(scope: Scope): Promise<void> {
   await tapButton(scope, 'رجوع');
 }
+
+/** Picks a small PDF named `name` through the first "اختر ملف PDF" button, as a person does. */
+export async function attachPdf(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .first()
+    .click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByText(name).first().waitFor();
+}
