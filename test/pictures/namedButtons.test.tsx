@@ -10,9 +10,9 @@ type AttorneysAssetsModule = typeof import('@/features/attorneys/shared/attorney
 type Registry = typeof import('@/core_ui/assets/assetRegistry');
 type AppAssetModule = typeof import('@/core_ui/assets/appAsset.widget');
 type CategoriesScreen =
-  typeof import('@/features/dashboard/src/screens/e_services/rootEservicesCategories.screen');
+  typeof import('@/features/dashboard/screens/e_services/rootEservicesCategories.screen');
 type EServicesWidgets =
-  typeof import('@/features/dashboard/src/screens/e_services/eServicesWidgets');
+  typeof import('@/features/dashboard/screens/e_services/eServicesWidgets');
 type ServiceHolder = typeof import('@/shell/e_services/serviceHolder.widget');
 
 /** Reads modules in a registry of their own, as a first screen would. */
@@ -86,9 +86,9 @@ describe('the e-services catalogue', () => {
   ])('draws a category row for %s', (_case, iconName) => {
     const { screen, widgets, svg } = fresh(() => ({
       screen:
-        require('@/features/dashboard/src/screens/e_services/rootEservicesCategories.screen') as CategoriesScreen,
+        require('@/features/dashboard/screens/e_services/rootEservicesCategories.screen') as CategoriesScreen,
       widgets:
-        require('@/features/dashboard/src/screens/e_services/eServicesWidgets') as EServicesWidgets,
+        require('@/features/dashboard/screens/e_services/eServicesWidgets') as EServicesWidgets,
       svg: require('react-native-svg') as Svg,
     }));
     const Row = widgets.EServicesCategoriesListItemWidget;

@@ -28,7 +28,7 @@ import { FakeDeviceInfoService, RecordingLogger } from './tracking.fake';
 import type {
   BiometricLoginAnswer,
   SplashServices,
-} from '../../src/features/landing/src/screens/splash/splash.ports';
+} from '../../src/features/landing/screens/splash/splash.ports';
 
 /** Sign-in, push and user-holder calls of the splash, answered as the test sets them. */
 export class FakeSplashServices implements SplashServices {

@@ -13,16 +13,16 @@ import type {
 type RouteScreen<R> = ComponentType<ScreenProps<R>>;
 
 export const loadSplashScreen = (): RouteScreen<typeof SplashScreenRoute> =>
-  require('./src/screens/splash/splash.screen').SplashScreen;
+  require('./screens/splash/splash.screen').SplashScreen;
 
 export const loadHomeScreen = (): RouteScreen<typeof HomeScreenRoute> =>
-  require('./src/screens/home/home.screen').HomeScreen;
+  require('./screens/home/home.screen').HomeScreen;
 
 export const loadShowAllServicesScreen = (): RouteScreen<typeof ShowAllServicesScreenRoute> =>
-  require('./src/screens/show_all/showAllServices.screen').ShowAllServicesScreen;
+  require('./screens/show_all/showAllServices.screen').ShowAllServicesScreen;
 
-export { HomeData } from './src/screens/home/homeData';
-export { openStorePage } from './src/screens/home/storeLink';
-export { useSwallowBack } from './src/shared/swallowBack';
-export { ApiEndpoints, ApiEndpointsExtender } from './src/shared/apiEndpoints.enum';
-export { LandingApiTelemetryEvents, LandingTelemetryEvents } from './src/shared/landing.telemetry';
+export { HomeData } from './screens/home/homeData';
+export { openStorePage } from './screens/home/storeLink';
+export { useSwallowBack } from './shared/swallowBack';
+export { ApiEndpoints, ApiEndpointsExtender } from './shared/apiEndpoints.enum';
+export { LandingApiTelemetryEvents, LandingTelemetryEvents } from './shared/landing.telemetry';
