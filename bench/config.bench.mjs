@@ -1,5 +1,6 @@
 // Configuration: the app's decryptor and part readers beside the platform's native AES-256-CBC,
-// in Node (the phones' JavaScript AES) and in headless chromium (the web's WebCrypto port).
+// in Node without its JIT (the phones' engine has none: their native AES module, and the
+// JavaScript AES of a binary without it) and in headless chromium (the web's WebCrypto port).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -10,6 +11,9 @@ import { budgeted, KB, round } from './support/figures.mjs';
 import { launchBrowser } from './support/startup.mjs';
 
 const RATIO_BUDGET = 3;
+const PHONE_RATIO_BUDGET = 2;
+// A megabyte through the JavaScript AES takes most of a second without the JIT.
+const JITLESS_RUNS = Number(process.env.BENCH_CONFIG_JITLESS_RUNS ?? 15);
 const BROWSER_RUNS = Number(process.env.BENCH_CONFIG_RUNS ?? 31);
 const BROWSER_WARM_UP_RUNS = 5;
 // A secure origin, so the page has WebCrypto; isolated, so its clock ticks finer than 0.1 ms.
@@ -20,11 +24,17 @@ const ISOLATED = {
 };
 const BROWSER_TIMEOUT_MS = 120_000;
 
-function nodeTimings() {
+function jitlessTimings() {
   const result = spawnSync(
     path.join(ROOT, 'node_modules/.bin/tsx'),
     [path.join(ROOT, 'bench/support/configParse.ts')],
-    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      // The warning that --jitless turns WebAssembly off is expected.
+      stdio: ['ignore', 'pipe', 'ignore'],
+      env: { ...process.env, NODE_OPTIONS: '--jitless', BENCH_CONFIG_RUNS: String(JITLESS_RUNS) },
+    },
   );
   if (result.status !== 0) throw new Error(`configuration benchmark failed (${result.status})`);
   return JSON.parse(result.stdout);
@@ -91,9 +101,9 @@ async function browserTimings() {
 }
 
 export async function run() {
-  const node = nodeTimings();
+  const phones = jitlessTimings();
   const browser = await browserTimings();
-  const figures = (label, set, nativeName) => [
+  const figures = (label, set, nativeName, budget = RATIO_BUDGET) => [
     { name: `${label}: app decrypt and read (median)`, value: round(set.appMs), unit: 'ms' },
     {
       name: `${label}: app decrypt and JSON.parse, without the part readers (median)`,
@@ -109,15 +119,42 @@ export async function run() {
       `${label}: ratio, app to native`,
       set.appMs / set.nativeMs,
       '×',
-      RATIO_BUDGET,
-      `≤ ${RATIO_BUDGET}×`,
+      budget,
+      `≤ ${budget}×`,
     ),
+  ];
+  // The fallback has no budget: a release binary carries the native module.
+  const fallback = (label, set) => [
+    {
+      name: `${label}: JavaScript AES decrypt and read (median)`,
+      value: round(set.appMs),
+      unit: 'ms',
+    },
+    {
+      name: `${label}: JavaScript AES, ratio to native`,
+      value: round(set.appMs / set.nativeMs),
+      unit: '×',
+    },
   ];
   const fixturesLabel = (set) => `the four parts (${round(set.bytes / KB)} KB)`;
   const syntheticLabel = (set) => `a ${round(set.bytes / KB / KB)} MB application configuration`;
+  const phone = (set) => `configuration on the phones (node --jitless), ${set}`;
+  const { nativeModule, javaScript } = phones;
   return [
-    ...figures(`configuration, ${fixturesLabel(node.fixtures)}`, node.fixtures, 'node:crypto'),
-    ...figures(`configuration, ${syntheticLabel(node.synthetic)}`, node.synthetic, 'node:crypto'),
+    ...figures(
+      phone(fixturesLabel(nativeModule.fixtures)),
+      nativeModule.fixtures,
+      'node:crypto',
+      PHONE_RATIO_BUDGET,
+    ),
+    ...figures(
+      phone(syntheticLabel(nativeModule.synthetic)),
+      nativeModule.synthetic,
+      'node:crypto',
+      PHONE_RATIO_BUDGET,
+    ),
+    ...fallback(phone(fixturesLabel(javaScript.fixtures)), javaScript.fixtures),
+    ...fallback(phone(syntheticLabel(javaScript.synthetic)), javaScript.synthetic),
     ...figures(
       `configuration in the browser, ${fixturesLabel(browser.fixtures)}`,
       browser.fixtures,
