@@ -40,7 +40,6 @@ const personLikeJourneys = {
     'e2e/execution.e2e.ts',
     'e2e/dashboard.e2e.ts',
     'e2e/dashboard_account.e2e.ts',
-    'e2e/dashboard_home.e2e.ts',
     'e2e/judicial_communication.e2e.ts',
     'e2e/judicial_licenses_guides.e2e.ts',
     'e2e/mortgages.e2e.ts',
@@ -54,7 +53,6 @@ const personLikeJourneys = {
     'e2e/keyboard.e2e.ts',
     'e2e/sheet_fields.e2e.ts',
     'e2e/toolkit_layout.e2e.ts',
-    'e2e/support/signIn.ts',
     // Still pressing by test id or focusing by code, to be rewritten next.
     'e2e/appointments.e2e.ts',
     'e2e/attorney_issue_request.e2e.ts',
