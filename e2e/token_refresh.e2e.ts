@@ -9,6 +9,7 @@ import {
   waitForHomeAfterSignIn,
   openWebSignOn,
   signInAs,
+  pressSignIn,
   signInOnTheWeb,
   waitForPath,
 } from './support/signIn';
@@ -150,8 +151,7 @@ async function loginWithClockOff(browser: Browser, offsetMs: number): Promise<Pa
   const page = await context.newPage();
   await page.goto(`${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await waitForPath(page, '/login-screen');
+  await pressSignIn(page);
   return page;
 }
 
@@ -176,8 +176,10 @@ describe('a device clock that is off', () => {
   ])('%s is told to set the clock, and nobody is signed in', async (_case, offsetMs) => {
     const page = await loginWithClockOff(journey.browser, offsetMs);
     const frame = await openWebSignOn(page);
-    await frame.locator('#identityNumber').fill(DEV_USERS.citizen.identityNumber);
-    await frame.locator('#password').fill(DEV_USERS.citizen.password);
+    await frame.getByLabel('رقم الهوية', { exact: true }).click();
+    await page.keyboard.type(DEV_USERS.citizen.identityNumber);
+    await frame.getByLabel('كلمة المرور', { exact: true }).click();
+    await page.keyboard.type(DEV_USERS.citizen.password);
     await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
 
     await page.getByText(CLOCK_WRONG).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
