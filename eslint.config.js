@@ -32,7 +32,6 @@ const personLikeJourneys = {
   files: ['e2e/**/*.ts'],
   // Journeys still to be rewritten to act as a person does; take a file off once it passes.
   ignores: [
-    'e2e/route_guard.e2e.ts',
     'e2e/attorney_clauses.e2e.ts',
     'e2e/attorney_period.e2e.ts',
     'e2e/attorneys_faults.e2e.ts',
