@@ -37,7 +37,6 @@ const personLikeJourneys = {
     'e2e/attorneys_faults.e2e.ts',
     'e2e/attorneys_requests.e2e.ts',
     'e2e/execution.e2e.ts',
-    'e2e/dashboard.e2e.ts',
     'e2e/judicial_communication.e2e.ts',
     'e2e/judicial_licenses_guides.e2e.ts',
     'e2e/mortgages.e2e.ts',
