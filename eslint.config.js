@@ -46,7 +46,6 @@ const personLikeJourneys = {
     'e2e/accessibility.e2e.ts',
     'e2e/accessibility_tour.e2e.ts',
     'e2e/keyboard.e2e.ts',
-    'e2e/sheet_fields.e2e.ts',
     'e2e/toolkit_layout.e2e.ts',
     // Still pressing by test id or focusing by code, to be rewritten next.
     'e2e/appointments.e2e.ts',
