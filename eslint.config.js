@@ -41,8 +41,6 @@ const personLikeJourneys = {
     'e2e/judicial_licenses_guides.e2e.ts',
     'e2e/mortgages.e2e.ts',
     'e2e/notary_reservation.e2e.ts',
-    'e2e/portal_tour.e2e.ts',
-    'e2e/support/verifications.ts',
     'e2e/accessibility.e2e.ts',
     'e2e/accessibility_tour.e2e.ts',
     'e2e/keyboard.e2e.ts',
