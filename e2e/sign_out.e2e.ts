@@ -2,11 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { tapButton, typeInto } from './support/actions';
 import { useJourney } from './support/journey';
-import {
-  expectSignedOutAtPortal,
-  heldRefreshToken,
-  signOutFromAccountTab,
-} from './support/signOn';
+import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
 import {
   ARRIVAL_TIMEOUT_MS,
   openLoginScreen,
@@ -99,6 +95,7 @@ it('signs nobody out when the logout page is opened without the app asking', asy
 
   // No person can open it so: a page the configuration names is pushed by its key, as a menu
   // entry that named it would.
+  // eslint-disable-next-line journeys/no-navigation-hook -- what no person can do is the case
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('LogoutScreenRoute'));
   await waitForPath(page, '/tab-bar');
 

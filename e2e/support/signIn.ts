@@ -104,4 +104,3 @@ export async function signInAs(
   await waitForHomeAfterSignIn(page);
   return page;
 }
-
