@@ -52,6 +52,25 @@ async function signedInAndKept(): Promise<Page> {
   return page;
 }
 
+/** Past the test build's 10 s idle time-out. */
+const PAST_IDLE_MS = 12_000;
+const signedInUser = (page: Page) =>
+  page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null);
+
+it('keeps a person waiting on the portal signed in past the idle time-out that signs out one who left', async () => {
+  const waiting = await signedInAndKept();
+  const away = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
+
+  await waiting.clock.runFor(PAST_IDLE_MS);
+  await away.clock.runFor(PAST_IDLE_MS);
+
+  // The time-out leads the one who left through the start-up to the landing.
+  await waitForPath(away, '/home-screen');
+  expect(new URL(waiting.url()).pathname).toBe('/tab-bar');
+  expect(await signedInUser(waiting)).toMatchObject({ user_id: DEV_USERS.citizen.userId });
+  await waiting.getByTestId('dashboard-screen').waitFor();
+});
+
 /** The faults the portal still holds: one with `times` is gone once it has hit. */
 const faultsLeft = async () =>
   (await journey.portal.dev<Fault[]>('/__dev/faults')).map((fault) => fault.path);
