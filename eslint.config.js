@@ -2,7 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const { noPressByTestId, personLikeSyntax } = require('./scripts/eslintJourneyRules');
+const {
+  noNavigationHook,
+  noPressByTestId,
+  personLikeSyntax,
+} = require('./scripts/eslintJourneyRules');
 
 // Outside a feature only its public face (`@/features/<name>`) may be imported.
 const featureBoundary = {
@@ -27,34 +31,28 @@ const featureBoundary = {
   },
 };
 
+const journeyRules = {
+  rules: { 'no-press-by-test-id': noPressByTestId, 'no-navigation-hook': noNavigationHook },
+};
+
 // Journeys act as a person can: no focus by code, no press by test id, no made-up events.
 const personLikeJourneys = {
   files: ['e2e/**/*.ts'],
   // Journeys still to be rewritten to act as a person does; take a file off once it passes.
   ignores: [
-    'e2e/route_guard.e2e.ts',
     'e2e/attorney_clauses.e2e.ts',
     'e2e/attorney_period.e2e.ts',
     'e2e/attorneys_faults.e2e.ts',
     'e2e/attorneys_requests.e2e.ts',
     'e2e/execution.e2e.ts',
-    'e2e/dashboard.e2e.ts',
-    'e2e/dashboard_account.e2e.ts',
-    'e2e/dashboard_home.e2e.ts',
     'e2e/judicial_communication.e2e.ts',
     'e2e/judicial_licenses_guides.e2e.ts',
     'e2e/mortgages.e2e.ts',
     'e2e/notary_reservation.e2e.ts',
-    'e2e/portal_tour.e2e.ts',
-    'e2e/support/verifications.ts',
-    'e2e/sign_out.e2e.ts',
-    'e2e/token_refresh.e2e.ts',
     'e2e/accessibility.e2e.ts',
     'e2e/accessibility_tour.e2e.ts',
     'e2e/keyboard.e2e.ts',
-    'e2e/sheet_fields.e2e.ts',
     'e2e/toolkit_layout.e2e.ts',
-    'e2e/support/signIn.ts',
     // Still pressing by test id or focusing by code, to be rewritten next.
     'e2e/appointments.e2e.ts',
     'e2e/attorney_issue_request.e2e.ts',
@@ -63,11 +61,31 @@ const personLikeJourneys = {
     'e2e/lawsuits_sessions.e2e.ts',
     'e2e/support/appointmentBooking.ts',
   ],
-  plugins: { journeys: { rules: { 'no-press-by-test-id': noPressByTestId } } },
+  plugins: { journeys: journeyRules },
   rules: {
     'journeys/no-press-by-test-id': 'error',
     'no-restricted-syntax': personLikeSyntax,
   },
+};
+
+// Journeys reach their screens through the app's navigation, not the test build's hook.
+const journeysNavigateAsAPerson = {
+  files: ['e2e/**/*.ts'],
+  // Journeys that still open a screen with the hook; take a file off once it no longer does.
+  ignores: [
+    'e2e/accessibility_tour.e2e.ts',
+    'e2e/appointments.e2e.ts',
+    'e2e/attorneys_requests.e2e.ts',
+    'e2e/execution.e2e.ts',
+    'e2e/judicial_communication.e2e.ts',
+    'e2e/lawsuits.e2e.ts',
+    'e2e/lawsuits_sessions.e2e.ts',
+    'e2e/mortgages.e2e.ts',
+    'e2e/notary_reservation.e2e.ts',
+    'e2e/toolkit_layout.e2e.ts',
+  ],
+  plugins: { journeys: journeyRules },
+  rules: { 'journeys/no-navigation-hook': 'error' },
 };
 
 module.exports = defineConfig([
@@ -127,6 +145,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   personLikeJourneys,
+  journeysNavigateAsAPerson,
   {
     // oidc-provider's class is its default export and is also named `Provider` in its types.
     files: ['dev-portal/**/*.ts'],

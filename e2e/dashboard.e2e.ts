@@ -6,6 +6,7 @@ import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
   signInAs,
+  pressSignIn,
   signInOnTheWeb,
   waitForPath,
 } from './support/signIn';
@@ -144,8 +145,7 @@ it('shows the optional update dialog one second after the shell opens, for a new
   // The landing asks first; once cancelled there, the sign-in goes on.
   await dialog(page).getByRole('button', { name: 'إلغاء' }).click();
   await dialog(page).waitFor({ state: 'detached' });
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await waitForPath(page, '/login-screen');
+  await pressSignIn(page);
   await signInOnTheWeb(page, DEV_USERS.citizen);
   const openedAt = Date.now();
 
@@ -192,8 +192,7 @@ it('asks the update question once after a quick sign-in, and the web offers no b
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
   // Straight to the sign-in, before the landing's own question comes.
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await waitForPath(page, '/login-screen');
+  await pressSignIn(page);
   await signInOnTheWeb(page, DEV_USERS.citizen);
 
   const update = dialog(page).filter({ hasText: 'حدّث الآن' });

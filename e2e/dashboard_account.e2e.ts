@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { chooseTab, tapButton } from './support/actions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
+import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
@@ -22,20 +24,19 @@ afterEach(async () => {
 const NOTIFICATIONS_LIST = '/notifications/AllNotificationsByIdentity';
 /** A license card's turn, both halves. */
 const FLIP_MS = 500;
-const CARD_CORNER = { x: 12, y: 12 };
-const dialog = (page: Page) => page.getByTestId('app-alert-dialog');
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const LAWYER_LICENSE = 'ترخيص محاماة لمزيد من المعلومات اضغط على البطاقة';
 const badge = (page: Page) => page.getByTestId('dashboard-notifications-badge');
 const cards = (page: Page) => page.locator('[data-testid^="notification-1"]');
 
 async function signedIn(user: (typeof DEV_USERS)[keyof typeof DEV_USERS]): Promise<Page> {
-  const page = await signInAs(journey.browser, journey.portal.origin, user);
+  // Nothing here waits for the idle sign-out; it must not end a journey halfway.
+  const page = await signInAs(journey.browser, journey.portal.origin, user, { longIdle: true });
   await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
 
 async function openAccountTab(page: Page): Promise<void> {
-  await tab(page, 'حسابي').click();
+  await chooseTab(page, 'حسابي');
   await page.getByTestId('my-account').waitFor();
 }
 
@@ -67,7 +68,7 @@ it('citizen: the badge counts his unread notifications, the list pages by ten gr
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
 
-  await page.getByTestId('notification-1000').click();
+  await tapButton(page, 'موعد جلسة جديدة رقم 1');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="notification-unseen"]').length === 3,
     undefined,
@@ -101,27 +102,28 @@ it('citizen: the account preferences persist across a reload, and sign-out ends 
   const page = await signedIn(DEV_USERS.citizen);
   await openAccountTab(page);
   expect(await womenPhotos(page).isChecked()).toBe(false);
-  await page.getByRole('switch', { name: 'إظهار صور النساء' }).first().click();
+  await page.getByRole('switch', { name: 'إظهار صور النساء' }).click();
   expect(await womenPhotos(page).isChecked()).toBe(true);
 
   // A reload of the web app ends the session: the preference waits for the next sign-in.
   await page.reload();
   await waitForPath(page, '/login-screen');
   await signInOnTheWeb(page, DEV_USERS.citizen);
+  const refreshToken = await heldRefreshToken(page);
   await waitForHomeAfterSignIn(page);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await openAccountTab(page);
   expect(await womenPhotos(page).isChecked()).toBe(true);
 
-  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await dialog(page).getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await waitForPath(page, '/home-screen');
+  await journey.portal.clearRequests();
+  await signOutFromAccountTab(page);
+  await expectSignedOutAtPortal(journey.portal, refreshToken!);
   await page.context().close();
 });
 
 it('lawyer: his active licenses show as digital cards with their photos, the lawyer card turning over', async () => {
   const page = await signedIn(DEV_USERS.lawyer);
-  await page.getByTestId('dashboard-digital-licenses-button').click();
+  await tapButton(page, 'الوثائق الرقمية');
   await waitForPath(page, '/digital-licenses-screen');
   await page.getByTestId('digital-license-front').first().waitFor();
   // Two of his three licenses are active.
@@ -131,13 +133,12 @@ it('lawyer: his active licenses show as digital cards with their photos, the law
   // The second license has no photo reference and keeps the default picture.
   expect(await page.getByTestId('digital-license-avatar').count()).toBe(1);
 
-  // A tap on the card's corner (its middle copies the license number) turns it over; the turn
+  // The card's own action turns it over (its number's copy button sits beside it); the turn
   // is animated, so the page's clock is moved through it.
-  const flipCard = page.getByTestId('digital-license-flip-card');
-  await flipCard.click({ position: CARD_CORNER });
+  await tapButton(page, LAWYER_LICENSE);
   await page.clock.runFor(FLIP_MS);
   await page.getByTestId('digital-license-back').waitFor();
-  await flipCard.click({ position: CARD_CORNER });
+  await tapButton(page, LAWYER_LICENSE);
   await page.clock.runFor(FLIP_MS);
   await page.getByTestId('digital-license-front').first().waitFor();
   expect(await page.getByTestId('digital-license-back').count()).toBe(0);
@@ -178,7 +179,7 @@ it('signed in: the account tab opens the partners with their logos, the privacy 
   // The questions and the favourite services name the application to the knowledge base alike.
   const [categories] = await journey.portal.requests({ path: '/GetFaqCategories' });
   await page.goBack();
-  await tab(page, 'الخدمات').click();
+  await chooseTab(page, 'الخدمات');
   await page
     .getByRole('button', { name: 'الخدمات المفضلة' })
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -207,6 +208,7 @@ it('signed out: the questions by category, paged ten at a time, answers drawn as
     categoryId: [i % 2 === 0 ? 'accounts' : 'verifications'],
   }));
   await journey.portal.dev('/__dev/landing', { faqQuestions: questions });
+  // The questions' address, as a link to them opens it.
   const page = await openApp(journey.browser, `${journey.portal.origin}/f-aq-screen`);
   await page.getByTestId('faq-list').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await page.getByTestId('faq-item').count()).toBe(10);

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { chooseTab, tapButton, textField } from './support/actions';
 import { useJourney } from './support/journey';
+import { profileCard } from './support/homeCards';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
   waitForHomeAfterSignIn,
+  pressSignIn,
   signInAs,
   signInOnTheWeb,
   waitForPath,
@@ -17,13 +20,12 @@ afterEach(async () => {
   await journey.portal.dev('/__dev/dashboard/reset', {});
 });
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const card = (page: Page, kind: string) => page.getByTestId(`judicial-profile-card-${kind}`);
 const count = (page: Page, kind: string) =>
   page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
 
 async function home(user = DEV_USERS.citizen): Promise<Page> {
-  const page = await signInAs(journey.browser, journey.portal.origin, user);
+  // Nothing here waits for the idle sign-out; it must not end a journey halfway.
+  const page = await signInAs(journey.browser, journey.portal.origin, user, { longIdle: true });
   await page.getByTestId('dashboard-screen').waitFor();
   return page;
 }
@@ -34,14 +36,13 @@ async function home(user = DEV_USERS.citizen): Promise<Page> {
  */
 async function reload(page: Page): Promise<void> {
   await page.goto(`${journey.portal.origin}/`);
-  await page
-    .getByTestId('home_Login_button')
+  const signIn = page.getByRole('button', { name: 'تسجيل الدخول', exact: true });
+  await signIn
     .or(page.getByTestId('dashboard-screen'))
     .first()
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   if ((await page.getByTestId('dashboard-screen').count()) > 0) return;
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await waitForPath(page, '/login-screen');
+  await pressSignIn(page);
   await signInOnTheWeb(page, DEV_USERS.citizen);
   await waitForHomeAfterSignIn(page);
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -81,7 +82,7 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   }
 
   const before = (await journey.portal.requests({ path: '/my-cases' })).length;
-  await card(page, 'lawsuits').click();
+  await profileCard(page, 'القضايا').click();
   await waitForPath(page, '/my-lawsuits-screen');
   await page.goBack();
   await count(page, 'lawsuits').getByText('37', { exact: true }).waitFor();
@@ -89,7 +90,7 @@ it("shows the citizen's counts, and each card opens its list", async () => {
   expect((await journey.portal.requests({ path: '/my-cases' })).length).toBeGreaterThan(before);
 
   // The financial reports card has no count, but opens the reports.
-  await card(page, 'financialReports').click();
+  await profileCard(page, 'التقارير المالية').click();
   await waitForPath(page, '/my-financial-reports-screen');
   await page.getByTestId('financial-report-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
@@ -135,7 +136,7 @@ it("shows today's sessions with their date tiles and opens one's details", async
 
 it('lists the service groups, and a favourite shows first and on the favourites screen after a reload', async () => {
   const page = await home();
-  await tab(page, 'الخدمات').click();
+  await chooseTab(page, 'الخدمات');
   const groups = page.getByTestId('e-services-groups').getByRole('button');
   await groups.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const names = await groups.evaluateAll((rows) =>
@@ -145,10 +146,11 @@ it('lists the service groups, and a favourite shows first and on the favourites 
   // The menu's two groups first, then each remaining category in catalogue order.
   expect(names).toContain('المواعيد والتوثيق');
 
-  await page.getByTestId('search_app_bar_text_field').click();
+  await textField(page, 'ابحث في الخدمات').click();
   await page.keyboard.type('وكالاتي');
   await page.getByTestId('service-search-results').getByRole('button', { name: 'وكالاتي' }).click();
-  const star = page.getByTestId('service-favorite-toggle');
+  const sheet = page.getByRole('dialog', { name: 'وكالاتي' });
+  const star = sheet.getByRole('button', { name: 'الخدمات المفضلة', exact: true });
   expect(await star.getAttribute('aria-pressed')).toBe('false');
   await star.click();
   await page.waitForFunction(
@@ -157,8 +159,9 @@ it('lists the service groups, and a favourite shows first and on the favourites 
         .querySelector('[data-testid="service-favorite-toggle"]')
         ?.getAttribute('aria-pressed') === 'true',
   );
-  const [update] = await journey.portal.requests({ path: '/UpdateFavoriteService' });
-  expect(update.body).toEqual({
+  const updates = await journey.portal.requests({ path: '/UpdateFavoriteService' });
+  expect(updates).toHaveLength(1);
+  expect(updates[0].body).toEqual({
     isFavorite: true,
     serviceId: '202',
     source: '3A7C0D52-E84B-4F19-96D2-B0E51C7A4F38',
@@ -166,8 +169,8 @@ it('lists the service groups, and a favourite shows first and on the favourites 
   });
 
   await reload(page);
-  await tab(page, 'الخدمات').click();
-  await page.getByTestId('e-services-groups').getByRole('button').first().click();
+  await chooseTab(page, 'الخدمات');
+  await tapButton(page, 'الخدمات المفضلة');
   const favourites = page.getByTestId('electronic-services-favorites-screen');
   await favourites
     .getByRole('button', { name: 'وكالاتي' })
@@ -179,11 +182,13 @@ it('lists the service groups, and a favourite shows first and on the favourites 
 it('shows the failure page when the favourites fail to load, and its retry brings them', async () => {
   const page = await home();
   await journey.portal.setFault({ path: '/GetFavoriteServices', drop: true });
-  await tab(page, 'الخدمات').click();
-  await page.getByTestId('e-services-groups').getByRole('button').first().click();
+  await chooseTab(page, 'الخدمات');
+  await tapButton(page, 'الخدمات المفضلة');
   const favourites = page.getByTestId('electronic-services-favorites-screen');
-  const retry = favourites.getByTestId('empty-result-first-button').getByRole('button');
-  await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await favourites
+    .getByText('تعذر الوصول إلى الخدمة، يرجى المحاولة مرة أخرى')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const retry = favourites.getByRole('button', { name: 'إعادة المحاولة', exact: true });
   await journey.portal.clearFaults();
   await retry.click();
   await favourites.getByRole('button', { name: 'قضاياي' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -214,7 +219,7 @@ it('finds a service in the advanced search and lists it among the latest searche
   const page = await home();
   await page.getByRole('search', { name: 'ابحث في الخدمات' }).click();
   await page.getByTestId('advanced-search-screen').waitFor();
-  await page.getByTestId('search_input').click();
+  await textField(page, 'ابحث في الخدمات').click();
   await page.keyboard.type('وكالة');
   const results = page.getByTestId('advanced-search-results');
   await results.getByRole('button', { name: 'إصدار وكالة' }).click();

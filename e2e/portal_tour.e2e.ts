@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page, Locator } from 'playwright-core';
 
 import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
+
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
-import { attachPdf } from './support/actions';
+import { attachPdf, button, chooseTab, openService, tapButton } from './support/actions';
+import { profileCard } from './support/homeCards';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
-import { keepSignedIn } from './support/idle';
+import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
 import { MENUS, VERIFICATIONS, verificationEntry } from './support/verifications';
 
 const HOME_PATH = '/tab-bar';
@@ -27,21 +29,18 @@ afterEach(() => Promise.all(journey.browser.contexts().map((context) => context.
 
 const count = (page: Page, kind: string) =>
   page.getByTestId('my-judicial-profile').getByTestId(`judicial-profile-count-${kind}`);
-const card = (page: Page, kind: string) => page.getByTestId(`judicial-profile-card-${kind}`);
-const stepperNext = (page: Page) => page.getByTestId('stepper-action').getByRole('button').click();
+const stepperNext = (page: Page) => tapButton(page, 'التالي');
 
-async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
-  const box = page.getByRole('textbox', { name, exact: true }).nth(index);
-  await box.click();
-  // A sheet takes the focus away on a tap; the field is focused again before typing.
-  await box.focus();
-  await page.keyboard.type(text);
+/** The stepper's action bar floats over the page's end: a person scrolls the control up first. */
+async function tapInPage(locator: Locator): Promise<void> {
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await locator.click();
 }
 
-/** Opens a service by its key or route name, as the home's services and the catalogue do. */
-async function openService(page: Page, key: string): Promise<void> {
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate((name) => globalThis.__tolvaJourney!.navigate(name), key);
+/** Clicks the text box by its name, in the middle of the page, and types into it. */
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await tapInPage(page.getByRole('textbox', { name, exact: true }));
+  await page.keyboard.type(text);
 }
 
 /** The browser's back button until the page at `target` shows again. */
@@ -74,11 +73,9 @@ async function homeCounters(page: Page): Promise<void> {
 }
 
 async function aCaseAndASession(page: Page): Promise<void> {
-  await card(page, 'lawsuits').click();
+  await profileCard(page, 'القضايا').click();
   await waitForPath(page, '/my-lawsuits-screen');
-  const tile = page.getByTestId('lawsuit-list-tile').first();
-  await tile.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await tile.click();
+  await tapButton(page, 'رقم القضية 4501000');
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page
     .getByText(/قضية رقم/)
@@ -87,7 +84,7 @@ async function aCaseAndASession(page: Page): Promise<void> {
   await page.goBack();
   await waitForPath(page, '/my-lawsuits-screen');
 
-  await page.getByTestId('lawsuits-upper-navigation').getByText('الجلسات').click();
+  await tapButton(page, 'الجلسات');
   await waitForPath(page, '/my-sessions-screen');
   const today = page.getByTestId('upcoming-session-tile').first();
   await today.getByText('اليوم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -95,7 +92,7 @@ async function aCaseAndASession(page: Page): Promise<void> {
 }
 
 async function aPowerOfAttorney(page: Page): Promise<void> {
-  await card(page, 'dorerar').click();
+  await profileCard(page, 'الوكالات').click();
   await waitForPath(page, '/my-attorneys-screen');
   await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'رقم الوكالة 44512301' }).click();
@@ -104,31 +101,32 @@ async function aPowerOfAttorney(page: Page): Promise<void> {
   await backTo(page, HOME_PATH);
 }
 
-async function choose(page: Page, id: string, title: string): Promise<void> {
-  const opener = page.getByTestId(`${id}-opener`);
-  await opener.waitFor();
-  // The last picker may sit under the stepper's action bar: opened from the keyboard.
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('radio', { name: title }).click();
+/** Opens the drop-down whose name starts with `hint` and taps `title` in its sheet. */
+async function choose(page: Page, hint: string, title: string): Promise<void> {
+  await tapInPage(button(page, new RegExp(`^${hint}(،|$)`)));
+  const option = page.getByRole('radio', { name: title, exact: true });
+  await option.click();
+  await option.waitFor({ state: 'detached' });
 }
 
 async function aTicketRaised(page: Page): Promise<void> {
-  await openService(page, 'JudicialCommunicationInquiryScreenRoute');
+  // The tickets are the account tab's "contact us".
+  await chooseTab(page, 'حسابي');
+  await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
   await waitForPath(page, TICKETS_PATH);
   await page.getByRole('button', { name: 'إنشاء تذكرة' }).click();
   await waitForPath(page, '/create-ticket-screen');
 
   await page.getByRole('radio', { name: 'استفسار' }).click();
-  await choose(page, 'judicial_communication_service', 'الجلسات');
-  await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
-  await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
-  await choose(page, 'judicial_communication_ticket_sub_category', 'موعد جلسة قادمة');
+  await choose(page, 'اختر الخدمة', 'الجلسات');
+  await choose(page, 'اختر نوع التذكرة', 'استفسار عن جلسة');
+  await choose(page, 'اختر التصنيف', 'مواعيد الجلسات');
+  await choose(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
   await stepperNext(page);
 
   await page.getByTestId('ticket-form-step').waitFor();
   await typeInto(page, 'رقم القضية', '4470001');
-  await choose(page, 'court', 'المحكمة العامة بمدينة الواحة');
+  await choose(page, 'المحكمة', 'المحكمة العامة بمدينة الواحة');
   await stepperNext(page);
 
   await page.getByTestId('ticket-info-step').waitFor();
@@ -150,9 +148,7 @@ async function aTicketRaised(page: Page): Promise<void> {
   await page.getByTestId('add-phone-sheet').waitFor();
   await typeInto(page, 'رقم الجوال', '0551234567');
   await page.getByRole('button', { name: 'تحقق' }).click();
-  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
-  await page.keyboard.type(code);
+  await typeCode(page);
 
   await waitForPath(page, '/success-screen');
   await page.getByText('رقم التذكرة 2459000001').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -165,7 +161,7 @@ async function aTicketRaised(page: Page): Promise<void> {
 async function aFeeBill(page: Page): Promise<void> {
   // The tickets were reached through the services tab: the profile cards are on the home's.
   await page.getByRole('tab', { name: 'الرئيسية', exact: true }).click();
-  await card(page, 'judicialFees').click();
+  await profileCard(page, 'التكاليف القضائية').click();
   await waitForPath(page, '/my-judicial-fees-inquiry-screen');
   await page.getByTestId('judicial-fees-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'رقم السداد 9007100002' }).click();
@@ -183,7 +179,7 @@ async function anAppointmentBookedAndCancelled(page: Page): Promise<void> {
   // Back from the ticket through the screens the wizard was opened from.
   await backTo(page, HOME_PATH);
 
-  await openService(page, 'appointments-requests');
+  await openService(page, 'المواعيد والتوثيق', 'مواعيدي');
   await waitForPath(page, '/my-appointments-screen');
   const booking = page.getByRole('button', { name: `رقم الموعد ${BOOKED}` });
   await booking.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -202,25 +198,22 @@ async function anAppointmentBookedAndCancelled(page: Page): Promise<void> {
   await backTo(page, HOME_PATH);
 }
 
-async function signOut(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'حسابي' }).click();
-  await page.getByTestId('my-account').waitFor();
-  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await page.getByTestId('app-alert-dialog').getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await waitForPath(page, '/home-screen');
-}
-
 it('a citizen signs in and walks through his cases, powers of attorney, tickets, bills and appointments, then signs out', async () => {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await keepSignedIn(page);
+  // The tour ends with its own sign-out; the test build's idle one must not come first.
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen, {
+    longIdle: true,
+  });
+  const refreshToken = await heldRefreshToken(page);
   await homeCounters(page);
   await aCaseAndASession(page);
   await aPowerOfAttorney(page);
   await anAppointmentBookedAndCancelled(page);
   await aTicketRaised(page);
   await aFeeBill(page);
-  await signOut(page);
-  await page.getByTestId('home_Login_button').last().waitFor();
+  await journey.portal.clearRequests();
+  await signOutFromAccountTab(page);
+  await page.getByRole('button', { name: 'تسجيل الدخول', exact: true }).waitFor();
+  await expectSignedOutAtPortal(journey.portal, refreshToken!);
 });
 
 it('every verification of the landing list has its own walk below, beside the three guides', () => {

@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import menusConfig from '../dev-portal/fixtures/config/menus.json';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
+import { profileCard } from './support/homeCards';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
-import { keepSignedIn } from './support/idle';
+import { heldRefreshToken, expectSignedOutAtPortal, signOutFromAccountTab } from './support/signOn';
 
 const journey = useJourney();
 
@@ -138,16 +139,19 @@ async function stepThroughHistory(page: Page, move: HistoryMove): Promise<string
 }
 
 it('after signing out, back and forward draw no signed-in screen and ask the portal nothing of the session', async () => {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await keepSignedIn(page);
+  // The sign-out is the account tab's, not the idle time-out's.
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen, {
+    longIdle: true,
+  });
   await page.getByTestId('dashboard-screen').waitFor();
+  const refreshToken = await heldRefreshToken(page);
 
   // Signed-in screens reached through the app: two of the judicial profile's cards.
-  await page.getByTestId('judicial-profile-card-lawsuits').click();
+  await profileCard(page, 'القضايا').click();
   await waitForPath(page, '/my-lawsuits-screen');
   await page.goBack();
   await waitForPath(page, '/tab-bar');
-  await page.getByTestId('judicial-profile-card-financialReports').click();
+  await profileCard(page, 'التقارير المالية').click();
   await waitForPath(page, '/my-financial-reports-screen');
   await page.getByTestId('financial-report-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const sessionPaths = new Set(
@@ -157,10 +161,15 @@ it('after signing out, back and forward draw no signed-in screen and ask the por
   );
   expect(sessionPaths.size).toBeGreaterThan(0);
 
-  // The app's own sign-out, as the account tab's button starts it.
-  await page.evaluate(() => globalThis.__tolvaJourney?.signOut());
-  await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').last().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Back to the tab shell, then the account tab's sign-out.
+  await page.goBack();
+  await waitForPath(page, '/tab-bar');
+  await journey.portal.clearRequests();
+  await signOutFromAccountTab(page);
+  await page
+    .getByRole('button', { name: 'تسجيل الدخول', exact: true })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectSignedOutAtPortal(journey.portal, refreshToken!);
   await journey.portal.clearRequests();
   await watchForSignedInScreens(page);
 

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DESIGN_VIEWPORT, testId } from './support/browser';
 import { useJourney } from './support/journey';
-import { attachPdf } from './support/actions';
+import { attachPdf, button, chooseTab, tapButton } from './support/actions';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 
 // Fields inside sheets take the focus from a real click, and numbers leave in ASCII digits.
@@ -20,9 +20,7 @@ afterEach(async () => {
   await journey.portal.dev('/__dev/judicial-communication/reset', {});
 });
 
-/** A touch on the app bar's empty side: the test build signs out after a while without one. */
-const touch = (page: Page) => page.mouse.click(40, 30);
-const next = (page: Page) => testId(page, 'stepper-action').getByRole('button').click();
+const next = (page: Page) => tapButton(page, 'التالي');
 
 /** The stepper's action bar floats over the page's end: bring the control to the middle first. */
 async function tapInPage(locator: Locator): Promise<void> {
@@ -31,17 +29,24 @@ async function tapInPage(locator: Locator): Promise<void> {
 }
 
 async function openTickets(): Promise<Page> {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
+  // The test build's idle sign-out must not cut a journey that takes its time over a form.
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen, {
+    longIdle: true,
+  });
+  // The tickets are the account tab's "contact us".
+  await chooseTab(page, 'حسابي');
+  await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
   await waitForPath(page, LIST_PATH);
   await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   return page;
 }
 
-async function choose(page: Page, id: string, title: string): Promise<void> {
-  await touch(page);
-  await tapInPage(testId(page, `${id}-opener`));
-  await page.getByRole('radio', { name: title }).click();
+/** Opens the drop-down whose hint reads `hint` ("اختر …") and taps `title` in its sheet. */
+async function choose(page: Page, hint: string, title: string): Promise<void> {
+  await tapInPage(button(page, new RegExp(`^${hint}(،|$)`)));
+  const option = page.getByRole('radio', { name: title, exact: true });
+  await option.click();
+  await option.waitFor({ state: 'detached' });
 }
 
 /** Clicked, then typed: no focus is given by code, whatever the field sits in. */
@@ -58,17 +63,17 @@ it('takes the typing of a field in a sheet after a click, and sends every number
   await waitForPath(page, '/create-ticket-screen');
 
   await page.getByRole('radio', { name: 'استفسار' }).click();
-  await choose(page, 'judicial_communication_service', 'الجلسات');
-  await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
-  await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
-  await choose(page, 'judicial_communication_ticket_sub_category', 'موعد جلسة قادمة');
+  await choose(page, 'اختر الخدمة', 'الجلسات');
+  await choose(page, 'اختر نوع التذكرة', 'استفسار عن جلسة');
+  await choose(page, 'اختر التصنيف', 'مواعيد الجلسات');
+  await choose(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
   await next(page);
 
   // The case number typed on an Arabic keyboard.
   await testId(page, 'ticket-form-step').waitFor();
   // A text field of the described form: it shows what was typed and sends it in ASCII digits.
   await typeInto(page, 'رقم القضية', inDigits('4470001', ARABIC_INDIC));
-  await choose(page, 'court', 'المحكمة العامة بمدينة الواحة');
+  await choose(page, 'المحكمة', 'المحكمة العامة بمدينة الواحة');
   await next(page);
 
   await testId(page, 'ticket-info-step').waitFor();
@@ -79,17 +84,17 @@ it('takes the typing of a field in a sheet after a click, and sends every number
 
   // The citizen has no mobile number on file: the sheet asks for one.
   await testId(page, 'ticket-preview-step').waitFor();
-  await touch(page);
-  await page.getByRole('button', { name: 'إرسال الطلب' }).click();
+  await tapButton(page, 'إرسال الطلب');
   const sheet = testId(page, 'add-phone-sheet');
   await sheet.waitFor();
   const typedPhone = inDigits('0551234567', EASTERN_ARABIC_INDIC);
   const phone = await typeInto(page, 'رقم الجوال', typedPhone);
   await expect(phone.inputValue()).resolves.toBe(typedPhone);
   await expect(phone.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
-  await page.getByRole('button', { name: 'تحقق' }).click();
+  await tapButton(page, 'تحقق');
   await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
   await page.keyboard.type(code);
 
   await waitForPath(page, '/success-screen');
@@ -103,7 +108,7 @@ it('takes the typing of a field in a sheet after a click, and sends every number
 
 it('starts the phone number on the right of its cell, and keeps the time line sheet within the screen', async () => {
   const page = await openTickets();
-  await testId(page, 'ticket-tile').first().click();
+  await tapButton(page, 'تذكرة رقم 2450001234');
   await waitForPath(page, '/judicial-communication-inquiry-details-screen');
   const details = testId(page, 'ticket-details');
   await details.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -122,8 +127,7 @@ it('starts the phone number on the right of its cell, and keeps the time line sh
   expect(Math.abs(number.right - label.right)).toBeLessThanOrEqual(1);
   expect(number.left - neighbour.right).toBeGreaterThan(20);
 
-  await touch(page);
-  await page.getByRole('button', { name: 'المسار الزمني' }).click();
+  await tapButton(page, 'المسار الزمني');
   const timeline = testId(page, 'ticket-timeline-sheet');
   await timeline.getByText('تم إنشاء الطلب').waitFor();
   const close = page.getByRole('button', { name: 'إغلاق' }).last();

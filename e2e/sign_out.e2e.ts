@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { newAppContext } from './support/browser';
-import { lengthenIdleTimeout } from './support/idle';
+import { tapButton, typeInto } from './support/actions';
 import { useJourney } from './support/journey';
-import { renewAt } from './support/signOn';
+import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
 import {
   ARRIVAL_TIMEOUT_MS,
-  waitForHomeAfterSignIn,
   openLoginScreen,
   signInAs,
-  signInOnTheWeb,
   DEV_USERS,
   ssoFrame,
   waitForPath,
@@ -23,10 +20,6 @@ beforeEach(async () => {
   await journey.portal.clearFaults();
   await journey.portal.clearRequests();
 });
-
-/** The refresh token the app holds, as the sign-on issued it. */
-const heldRefreshToken = (page: Page) =>
-  page.evaluate(() => globalThis.__tolvaJourney?.refreshToken() ?? null);
 
 /** Whatever the tab's session storage keeps under the refresh token's name. */
 const storedRefreshToken = (page: Page) =>
@@ -59,50 +52,29 @@ const storageKeys = (page: Page) =>
     session: Object.keys(sessionStorage).sort(),
   }));
 
-/** What the sign-on answers a renewal with this refresh token. */
-const renew = (refreshToken: string) => renewAt(journey.portal.origin, refreshToken);
-
 it('signs out through the account tab: one revocation, the old refresh token refused, only the lasting keys left', async () => {
-  const context = await newAppContext(journey.browser);
-  // The idle time-out must not be what ends this session.
-  await lengthenIdleTimeout(context);
-  const page = await context.newPage();
-  await page.goto(`${journey.portal.origin}/`);
-  await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await waitForPath(page, '/login-screen');
-  await signInOnTheWeb(page, DEV_USERS.citizen);
-  await waitForHomeAfterSignIn(page);
+  // The idle time-out, which signs out too, must not be what ends this session.
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen, {
+    longIdle: true,
+  });
   const refreshToken = await heldRefreshToken(page);
   expect(refreshToken).toEqual(expect.any(String));
   await journey.portal.clearRequests();
 
   await page.getByRole('tab', { name: 'حسابي' }).click();
-  await page.getByRole('switch', { name: 'إظهار صور النساء' }).first().click();
+  await page.getByRole('switch', { name: 'إظهار صور النساء' }).click();
   const before = await storageKeys(page);
   expect(before.session).toEqual(
     expect.arrayContaining(['tolva.secure.accessToken', 'tolva.secure.accessTokenLifetime']),
   );
   expect(before.local).toEqual(expect.arrayContaining(['tolva.prefs.loginMethod']));
-  await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  const dialog = page.getByTestId('app-alert-dialog');
-  await dialog.getByText('هل تريد تسجيل الخروج؟').waitFor();
-  await dialog.getByRole('button', { name: 'تسجيل الخروج' }).click();
-  await waitForPath(page, '/home-screen');
+  await signOutFromAccountTab(page);
 
-  const revocations = await journey.portal.requests({ path: '/sso/token/revocation' });
-  expect(revocations).toHaveLength(1);
-  const revoked = new URLSearchParams(String(revocations[0].body));
-  expect([revoked.get('token'), revoked.get('token_type_hint')]).toEqual([
-    refreshToken,
-    'refresh_token',
-  ]);
-  expect(await journey.portal.requests({ path: '/sso/session/end' })).toHaveLength(1);
-  expect(await renew(refreshToken!)).toEqual({ status: 400, error: 'invalid_grant' });
+  await expectSignedOutAtPortal(journey.portal, refreshToken!);
   expect(await heldRefreshToken(page)).toBeNull();
   expect(await page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null)).toBeNull();
   expect(await storageKeys(page)).toEqual({ local: LASTING_PREFERENCES, session: [] });
-  await context.close();
+  await page.context().close();
 });
 
 it('keeps no refresh token in the tab after a reload', async () => {
@@ -121,6 +93,9 @@ it('keeps no refresh token in the tab after a reload', async () => {
 it('signs nobody out when the logout page is opened without the app asking', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.lawyer);
 
+  // No person can open it so: a page the configuration names is pushed by its key, as a menu
+  // entry that named it would.
+  // eslint-disable-next-line journeys/no-navigation-hook -- what no person can do is the case
   await page.evaluate(() => globalThis.__tolvaJourney?.navigate('LogoutScreenRoute'));
   await waitForPath(page, '/tab-bar');
 
@@ -139,8 +114,8 @@ it.each([
     const page = await openLoginScreen(journey.browser, journey.portal.origin);
     await journey.portal.setFault({ path: '/sso/auth', times: 1, ...fault });
 
-    await page.getByRole('button', { name: 'الدخول الموحد' }).click();
-    const retry = page.getByTestId('empty-result-first-button').getByRole('button');
+    await tapButton(page, 'الدخول الموحد');
+    const retry = page.getByRole('button', { name: 'إعادة المحاولة', exact: true });
     await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     expect(await page.locator('iframe[data-testid="sso-web-view"]').count()).toBe(0);
 
@@ -155,10 +130,20 @@ it('says on the entry form that the national-app request failed', async () => {
   const page = await openLoginScreen(journey.browser, journey.portal.origin);
   await journey.portal.setFault({ path: '/sso/auth', times: 1, status: 503 });
 
-  await page.getByTestId('national_app_id_number').fill(DEV_USERS.resident.identityNumber);
-  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await typeInto(page, 'أدخل رقم الهوية', DEV_USERS.resident.identityNumber);
+  await tapButton(page, 'تسجيل الدخول');
 
-  await page.getByTestId('national-app-request-failure').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page
+    .getByText('تعذر إرسال الطلب إلى التطبيق، يرجى المحاولة مرة أخرى', { exact: true })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
+  // The number stays as typed, and the request goes out again once the portal answers.
+  await expect(
+    page.getByRole('textbox', { name: 'أدخل رقم الهوية', exact: true }).inputValue(),
+  ).resolves.toBe(DEV_USERS.resident.identityNumber);
+  await journey.portal.clearRequests();
+  await tapButton(page, 'تسجيل الدخول');
+  await page.getByTestId('national-app-random-number').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await journey.portal.requests({ path: '/sso/auth' })).toHaveLength(1);
   await page.context().close();
 });

@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { openVerification } from './support/actions';
 import { useJourney } from './support/journey';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { profileCard } from './support/homeCards';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  openLanding,
+  signInAs,
+  waitForPath,
+  type DevUser,
+} from './support/signIn';
 
 const COMPLETED_PATH = '/Requests/GetAllCompletedRequestsForExternal';
 const DEEDS_PATH = '/inhaatdeeds/api/v1/Marriage/';
@@ -20,9 +28,6 @@ afterEach(() => journey.portal.clearFaults());
 
 const items = (page: Page) => page.getByTestId('social-case-item');
 
-/** A touch on the app bar's empty side: the test build signs out after 10 s without one. */
-const touch = (page: Page) => page.mouse.click(40, 30);
-
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
   while (!(await check())) {
@@ -34,19 +39,24 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 const count = (page: Page, wanted: number, what: string) =>
   until(async () => (await items(page).count()) === wanted, what);
 
-/** Signed in as the citizen, on his social cases; `beforeList` runs once the home has loaded. */
-async function openMySocialCases(beforeList?: () => Promise<void>): Promise<Page> {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+/**
+ * Signed in, on his social cases through the home's family-cases card; `beforeList` runs once
+ * the home has loaded. The idle sign-out is held off: the journeys take their time.
+ */
+async function openMySocialCases(
+  beforeList?: () => Promise<void>,
+  person: DevUser = DEV_USERS.citizen,
+): Promise<Page> {
+  const page = await signInAs(journey.browser, journey.portal.origin, person, { longIdle: true });
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await beforeList?.();
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('social-cases'));
+  await profileCard(page, 'القضايا الأسرية').click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, '/my-social-cases-screen');
   return page;
 }
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'رجوع' }).last().click();
-  await touch(page);
 }
 
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
@@ -58,7 +68,6 @@ it('shows the citizen’s social cases by category, searches them, and opens one
   await journey.portal.clearRequests();
   const page = await openMySocialCases();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
   await count(page, CITIZEN_ITEMS, 'the requests and the unlisted deed show');
   const [requests] = await journey.portal.requests({ path: COMPLETED_PATH });
   expect(requests.query).toEqual({ IDNumber: DEV_USERS.citizen.identityNumber });
@@ -84,7 +93,6 @@ it('shows the citizen’s social cases by category, searches them, and opens one
   await count(page, CITIZEN_ITEMS, 'every item is back');
 
   // Arabic-Indic digits find the ASCII reference; the chips hide while searching.
-  await touch(page);
   await typeInto(page, SEARCH_HINT, '٠٠١٢٣٠٦');
   await count(page, 1, 'one document is found');
   await expect(items(page).first().textContent()).resolves.toContain('4450012306');
@@ -98,7 +106,6 @@ it('shows the citizen’s social cases by category, searches them, and opens one
 
   await page.getByRole('button', { name: 'رقم الوثيقة 4450012301' }).click();
   await waitForPath(page, '/social-case-inquiry-details');
-  await touch(page);
   await page.getByText('إثبات ورثة 4450012301').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByText('البيانات الأساسية').waitFor();
   await expect(page.getByText('وثيقة معتمدة').count()).resolves.toBeGreaterThan(0);
@@ -138,31 +145,25 @@ it('shows the failure page when the list times out at the gateway, and its retry
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
   await count(page, CITIZEN_ITEMS, 'the retry loaded the list');
 });
 
 it('tells the resident he has no social cases', async () => {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('social-cases'));
-  await waitForPath(page, '/my-social-cases-screen');
+  const page = await openMySocialCases(undefined, DEV_USERS.resident);
   await page.getByText('لا توجد حالات اجتماعية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
-async function openSignedOut(key: string, path: string): Promise<Page> {
-  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
-  await waitForPath(page, '/home-screen');
-  await page.evaluate((name) => globalThis.__tolvaJourney?.navigate(name), key);
+/** A visitor on the landing opens the verification of the list's entry named `title`. */
+async function openSignedOut(title: string, path: string): Promise<Page> {
+  const page = await openLanding(journey.browser, journey.portal.origin, { longIdle: true });
+  await openVerification(page, title);
   await waitForPath(page, path);
   return page;
 }
 
 it('verifies a social-case document signed out, shows its heirs and downloads its certificate', async () => {
   await journey.portal.clearRequests();
-  const page = await openSignedOut(
-    'social-cases-verification',
-    '/social-cases-verification-screen',
-  );
+  const page = await openSignedOut('التحقق من قضية أسرية', '/social-cases-verification-screen');
   await typeInto(page, 'مثال: 4512345678', '4451234567');
   await typeInto(page, 'مثال: 1xxxxxxxxx', '١٠٢٩ ٣٨٤٧٥٦');
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
@@ -205,10 +206,7 @@ it('verifies a social-case document signed out, shows its heirs and downloads it
 
 it('verifies a marriage contract signed out and downloads it; an unknown number is not found', async () => {
   await journey.portal.clearRequests();
-  const page = await openSignedOut(
-    'marriage-contracts-verification',
-    '/marriage-contract-verification',
-  );
+  const page = await openSignedOut('التحقق من عقد زواج', '/marriage-contract-verification');
   await typeInto(page, 'مثال: 4400012345', '٤٤٠٠٠١٢٣٤٥');
   await typeInto(page, 'مثال: 1xxxxxxxxx', '1011122233');
   await page.getByRole('button', { name: 'تحقق الآن' }).click();

@@ -9,6 +9,7 @@ import {
   waitForHomeAfterSignIn,
   openWebSignOn,
   signInAs,
+  pressSignIn,
   signInOnTheWeb,
   waitForPath,
 } from './support/signIn';
@@ -50,6 +51,25 @@ async function signedInAndKept(): Promise<Page> {
   await journey.portal.clearRequests();
   return page;
 }
+
+/** Past the test build's 10 s idle time-out. */
+const PAST_IDLE_MS = 12_000;
+const signedInUser = (page: Page) =>
+  page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null);
+
+it('keeps a person waiting on the portal signed in past the idle time-out that signs out one who left', async () => {
+  const waiting = await signedInAndKept();
+  const away = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
+
+  await waiting.clock.runFor(PAST_IDLE_MS);
+  await away.clock.runFor(PAST_IDLE_MS);
+
+  // The time-out leads the one who left through the start-up to the landing.
+  await waitForPath(away, '/home-screen');
+  expect(new URL(waiting.url()).pathname).toBe('/tab-bar');
+  expect(await signedInUser(waiting)).toMatchObject({ user_id: DEV_USERS.citizen.userId });
+  await waiting.getByTestId('dashboard-screen').waitFor();
+});
 
 /** The faults the portal still holds: one with `times` is gone once it has hit. */
 const faultsLeft = async () =>
@@ -150,8 +170,7 @@ async function loginWithClockOff(browser: Browser, offsetMs: number): Promise<Pa
   const page = await context.newPage();
   await page.goto(`${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await waitForPath(page, '/login-screen');
+  await pressSignIn(page);
   return page;
 }
 
@@ -176,8 +195,10 @@ describe('a device clock that is off', () => {
   ])('%s is told to set the clock, and nobody is signed in', async (_case, offsetMs) => {
     const page = await loginWithClockOff(journey.browser, offsetMs);
     const frame = await openWebSignOn(page);
-    await frame.locator('#identityNumber').fill(DEV_USERS.citizen.identityNumber);
-    await frame.locator('#password').fill(DEV_USERS.citizen.password);
+    await frame.getByLabel('رقم الهوية', { exact: true }).click();
+    await page.keyboard.type(DEV_USERS.citizen.identityNumber);
+    await frame.getByLabel('كلمة المرور', { exact: true }).click();
+    await page.keyboard.type(DEV_USERS.citizen.password);
     await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
 
     await page.getByText(CLOCK_WRONG).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -178,4 +178,45 @@ const personLikeSyntax = [
   },
 ];
 
-module.exports = { noPressByTestId, personLikeSyntax };
+/** The test build's hooks that open a screen with no control pressed. */
+const NAVIGATION_HOOKS = new Set(['navigate', 'openPath']);
+const JOURNEY_HOOKS = '__tolvaJourney';
+
+const withoutWrappers = (node) =>
+  node && (node.type === 'TSNonNullExpression' || node.type === 'ChainExpression')
+    ? withoutWrappers(node.expression)
+    : node;
+
+/** True for `__tolvaJourney` itself or `globalThis.__tolvaJourney` (with `?.` or `!`). */
+function isJourneyHooks(node) {
+  const bare = withoutWrappers(node);
+  if (!bare) return false;
+  if (bare.type === 'Identifier') return bare.name === JOURNEY_HOOKS;
+  return bare.type === 'MemberExpression' && !bare.computed && bare.property.name === JOURNEY_HOOKS;
+}
+
+const noNavigationHook = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        "A journey reaches a screen through the app's own navigation, never the test build's hook.",
+    },
+    schema: [],
+    messages: {
+      byHook:
+        "'{{hook}}' opens a screen no person opened: reach it through the home, the services tab or the landing's list (a deep link opens by its address with page.goto).",
+    },
+  },
+  create(context) {
+    return {
+      MemberExpression(node) {
+        if (node.computed || !NAVIGATION_HOOKS.has(node.property.name)) return;
+        if (isJourneyHooks(node.object))
+          context.report({ node, messageId: 'byHook', data: { hook: node.property.name } });
+      },
+    };
+  },
+};
+
+module.exports = { noNavigationHook, noPressByTestId, personLikeSyntax };

@@ -1,6 +1,7 @@
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import { openApp } from './browser';
+import { newAppContext } from './browser';
+import { lengthenIdleTimeout } from './idle';
 
 export const ARRIVAL_TIMEOUT_MS = 15_000;
 
@@ -21,12 +22,44 @@ export const waitForPath = (page: Page, expected: string) =>
 export const ssoFrame = (page: Page): FrameLocator =>
   page.frameLocator('iframe[data-testid="sso-web-view"]');
 
-/** From a cold start to the login page through the landing page's button. */
-export async function openLoginScreen(browser: Browser, origin: string): Promise<Page> {
-  const page = await openApp(browser, `${origin}/`);
+export interface ColdStart {
+  /**
+   * The test build's idle time-out set long before the app loads: a journey whose outcome the
+   * 10 s sign-out could bring about, or hold up, must not meet it.
+   */
+  longIdle?: boolean;
+}
+
+/** A cold start on the landing, in a fresh context. */
+export async function openLanding(
+  browser: Browser,
+  origin: string,
+  { longIdle = false }: ColdStart = {},
+): Promise<Page> {
+  const context = await newAppContext(browser);
+  if (longIdle) await lengthenIdleTimeout(context);
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.getByTestId('home_Login_button').getByRole('button').click();
+  return page;
+}
+
+/** The landing's sign-in button, as a visitor presses it, to the login page. */
+export async function pressSignIn(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'تسجيل الدخول', exact: true })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, '/login-screen');
+}
+
+/** From a cold start to the login page through the landing page's button. */
+export async function openLoginScreen(
+  browser: Browser,
+  origin: string,
+  coldStart: ColdStart = {},
+): Promise<Page> {
+  const page = await openLanding(browser, origin, coldStart);
+  await pressSignIn(page);
   return page;
 }
 
@@ -46,8 +79,10 @@ export async function signInOnTheWeb(
   person: DevUser = DEV_USERS.citizen,
 ): Promise<void> {
   const frame = await openWebSignOn(page);
-  await frame.locator('#identityNumber').fill(person.identityNumber);
-  await frame.locator('#password').fill(person.password);
+  await frame.getByLabel('رقم الهوية', { exact: true }).click();
+  await page.keyboard.type(person.identityNumber);
+  await frame.getByLabel('كلمة المرور', { exact: true }).click();
+  await page.keyboard.type(person.password);
   await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
   await waitForPath(page, '/tab-bar');
 }
@@ -58,10 +93,14 @@ export async function waitForHomeAfterSignIn(page: Page): Promise<void> {
 }
 
 /** A cold start signed in as the given dev user, on the tab shell's home. */
-export async function signInAs(browser: Browser, origin: string, person: DevUser): Promise<Page> {
-  const page = await openLoginScreen(browser, origin);
+export async function signInAs(
+  browser: Browser,
+  origin: string,
+  person: DevUser,
+  coldStart: ColdStart = {},
+): Promise<Page> {
+  const page = await openLoginScreen(browser, origin, coldStart);
   await signInOnTheWeb(page, person);
   await waitForHomeAfterSignIn(page);
   return page;
 }
-

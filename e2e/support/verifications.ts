@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { chooseOption, openField, typeUnder } from './actions';
+
 /** A visitor's verification reached from the landing's list. */
 export interface Verification {
   /** The micro-app name of the landing's tile. */
@@ -19,11 +21,6 @@ export interface Verification {
 /** Clicks the text box by its visible name and types into it, as a person does. */
 export async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
   await page.getByRole('textbox', { name, exact: true }).nth(index).click();
-  await page.keyboard.type(text);
-}
-
-async function typeIntoField(page: Page, testId: string, text: string): Promise<void> {
-  await page.locator(`[data-testid="${testId}"]`).click();
   await page.keyboard.type(text);
 }
 
@@ -69,10 +66,7 @@ export const VERIFICATIONS: readonly Verification[] = [
     tile: 'judicialLicences',
     form: '/judicial-license-verification-screen',
     fill: async (page) => {
-      await page.getByTestId('judicial_license_type-opener').click();
-      await page.getByTestId('drop-down-small-sheet').waitFor();
-      await page.getByRole('radio', { name: 'محامي', exact: true }).click();
-      await page.getByTestId('drop-down-small-sheet').waitFor({ state: 'detached' });
+      await chooseOption(page, 'اختر نوع الترخيص', 'محامي');
       await typeInto(page, 'مثال: 123456', '٤٤٠١٠');
     },
     code: false,
@@ -96,7 +90,7 @@ export const VERIFICATIONS: readonly Verification[] = [
     form: '/mortgages-verification-screen',
     fill: async (page) => {
       await typeInto(page, 'أدخل رقم وثيقة الرهن', '4419901');
-      await page.getByTestId('document_issue_date-opener').click();
+      await openField(page, 'اختر تاريخ إصدار الوثيقة');
       const sheet = page.getByTestId('date-picker-sheet');
       await sheet.waitFor();
       await sheet.getByRole('radio', { name: 'هجري' }).click();
@@ -134,9 +128,9 @@ export const VERIFICATIONS: readonly Verification[] = [
     tile: 'realEstates',
     form: '/realestate-verification-screen',
     fill: async (page) => {
-      await typeIntoField(page, 'deed_number', '٣١٠١١٢٣٤٥٦٧٨');
-      await typeIntoField(page, 'owner_identity', '1012345678');
-      await typeIntoField(page, 'verifier_identity', '1023456789');
+      await typeUnder(page, 'رقم الصك', '٣١٠١١٢٣٤٥٦٧٨');
+      await typeUnder(page, 'رقم هوية المالك', '1012345678');
+      await typeUnder(page, 'رقم هوية المتحقق', '1023456789');
     },
     code: true,
     result: '/real-estate-deed-details-screen',
@@ -146,8 +140,8 @@ export const VERIFICATIONS: readonly Verification[] = [
     tile: 'transactions',
     form: '/transaction-home-screen',
     fill: async (page) => {
-      await typeIntoField(page, 'transaction_number', '٤٥١٢٣٤٥');
-      await typeIntoField(page, 'transaction_year', '1445');
+      await typeUnder(page, 'رقم المعاملة', '٤٥١٢٣٤٥');
+      await typeUnder(page, 'سنة المعاملة (هجري)', '1445');
     },
     code: false,
     result: '/transactions-details-screen',
@@ -157,7 +151,7 @@ export const VERIFICATIONS: readonly Verification[] = [
     tile: 'dovrant',
     form: '/dovrant-verification-screen',
     fill: async (page) => {
-      await typeIntoField(page, 'invoice_number', '7001234');
+      await typeUnder(page, 'رقم الفاتورة', '7001234');
     },
     code: false,
     result: '/dovrant-bill-info-screen',
