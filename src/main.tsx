@@ -25,6 +25,7 @@ import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkS
 import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
 // The module alone: the package's face also carries its screens, which load with their routes.
 import { SecurityModule } from '@/security/securityModule';
+import { installAppRoutes } from '@/shell/app/appRoutes';
 import { loadAppFonts } from '@/shell/app/fontLoading';
 import { TolvaApp } from '@/shell/app/tolvaApp';
 import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
@@ -193,6 +194,7 @@ function Boot({ started }: { started: Promise<void> }) {
 
 /** The entry point: the start-up runs while the root component is registered. */
 export function main(): void {
+  installAppRoutes();
   // The fonts are fetched beside the start-up, not after it.
   void loadAppFonts();
   const started = startUp();

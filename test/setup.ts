@@ -1,3 +1,6 @@
+// The app installs the features' route table at start; every test starts with it installed.
+require('@/shell/app/appRoutes').installAppRoutes();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

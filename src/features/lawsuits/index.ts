@@ -34,9 +34,7 @@ export {
   LawsuitsNavigationTelemetryEvents,
   LawsuitsCallToActionTelemetryEvents,
 } from './shared/lawsuits.telemetry';
-export {
-  DateRangeRequestPayload,
-} from './inquiry/sessions/models/dateRangeRequest.payload';
+export { DateRangeRequestPayload } from './inquiry/sessions/models/dateRangeRequest.payload';
 export { GetMyUpcomingSessionRepo } from './inquiry/sessions/repos/sessions.repos';
 export type { SessionActionServices } from './inquiry/sessions/sessionActions.services';
 export {
@@ -46,3 +44,6 @@ export {
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerLawsuitsAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './lawsuits.routes';

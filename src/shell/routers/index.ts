@@ -1,5 +1,5 @@
 export { AppRouter, type NavigateOptions, type PopOptions, type RouterContext } from './appRouter';
-export { appRouteTable, type RouteConfig } from './appRouter.table';
+export { appRouteTable, installRouteTable, routeConfig, type RouteConfig } from './routeTable';
 export {
   AppRouterService,
   IAppRouterService,
@@ -36,4 +36,4 @@ export {
 export { RouteArgumentsError } from './pageBuilder';
 export { noPage, page, type PageEntry, type PageKind, type ScreenProps } from './pageTable';
 export { routePathOf } from './routePath';
-export * from './routes';
+export * from './shell.routes';

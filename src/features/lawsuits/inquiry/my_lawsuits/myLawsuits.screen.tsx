@@ -14,7 +14,7 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { Utils } from '@/shell/utilities/utils';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { argb } from '@/theme/color';
 import { registerLawsuitsAssets, LawsuitsAssets } from '../../shared/lawsuits.assets';
 import { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
