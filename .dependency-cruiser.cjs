@@ -23,6 +23,8 @@ const BARREL = '^src/.*index\\.tsx?$';
 const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
 // Every feature but the landing, in the one chunk fetched after start-up.
 const FEATURE_CHUNK = '^src/shell/di/registrations/featureFaces\\.ts$';
+// The features' texts, in a chunk of their own per language, fetched with the features' code.
+const LATE_TEXTS = '^src/shell/app/translations/lateTranslations\\.(ar|en)\\.ts$';
 // The page table is a table, not a face.
 const PAGE_TABLE = '^src/shell/routers/pages/index\\.ts$';
 
@@ -79,10 +81,16 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/features/(?!landing/)', '^src/dynamic_form/', FEATURE_CHUNK, ...TESTS],
+        pathNot: [
+          '^src/features/(?!landing/)',
+          '^src/dynamic_form/',
+          FEATURE_CHUNK,
+          LATE_TEXTS,
+          ...TESTS,
+        ],
       },
       to: {
-        path: ['^src/features/(?!landing/)[^/]+/', FEATURE_CHUNK],
+        path: ['^src/features/(?!landing/)[^/]+/', FEATURE_CHUNK, LATE_TEXTS],
         pathNot: FEATURE_ROUTES,
         dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
       },
@@ -105,7 +113,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', '^dist', '\\.json$'] },
+    exclude: { path: ['node_modules', '^dist'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

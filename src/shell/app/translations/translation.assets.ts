@@ -2,6 +2,7 @@
 // per language; a language's files are read only when it is loaded. The features' files are
 // in lateTranslations.ar.ts and lateTranslations.en.ts, read once the features' code is here.
 import { importChunk } from '@/core/extensions/chunkImport';
+import type { TranslationAssetLoader } from '@/core/language/localization.service';
 
 /** The translation roots, in merge order: a later root overrides an earlier one's keys. */
 export const TRANSLATION_ROOTS: readonly string[] = [
@@ -52,8 +53,6 @@ const LATE_LANGUAGE_TABLES: Readonly<Record<string, () => Promise<TranslationTab
 };
 
 /** Reads one translation file by its asset path; fails when the bundle has no such file. */
-export type TranslationAssetLoader = (path: string) => Promise<unknown>;
-
 export const loadBundledTranslation: TranslationAssetLoader = async (path) => {
   const slash = path.lastIndexOf('/') + 1;
   const tables = START_TRANSLATION_ROOTS.includes(path.slice(0, slash))
