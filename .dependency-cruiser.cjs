@@ -38,7 +38,7 @@ const upward = LAYERS.slice(0, -1).map((layer, index) => ({
   severity: 'error',
   from: {
     path: layer.path,
-    pathNot: [...(layer.pathNot ?? []), ...TESTS, BARREL],
+    pathNot: [...(layer.pathNot ?? []), ...TESTS],
   },
   to: { path: LAYERS.slice(index + 1).flatMap((above) => above.path) },
 }));

@@ -11,8 +11,6 @@ export {
   type IdleWidgetControl,
   type RouterPopOptions,
 } from './appRouterService';
-export { AppNavigator, LANDING_FADE_IN_MS, type AppNavigatorProps } from './appNavigator';
-export { AppNestedRouter, type AppNestedRouterProps, type NestingRouteName } from './nestedRouter';
 export { ContextExtensions } from './contextExtensions';
 export { usePageData, useRouterContext, type PageData } from './routerContext';
 export {
