@@ -244,7 +244,9 @@ export class JudicialProfileService {
 
   _getLawSuits = () =>
     this.track('lawsuits', async () => {
-      const page = await new LawsuitsRepo().getLawsuitsCasesList();
+      const result = await new LawsuitsRepo().getLawsuitsCasesList();
+      if (result.operationStatus !== OperationStatus.success) throw resultFailure(result);
+      const page = result.result;
       // An answer without a page has no count to show.
       if (!page) throw new AppException({ error: page, message: 'result_error' });
       return page;

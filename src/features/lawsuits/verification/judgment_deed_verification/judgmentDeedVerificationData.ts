@@ -19,6 +19,7 @@ import { LawsuitsMicroAppRoute } from '../../lawsuits.microApps';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { JudgmentDeedVerificationDetailsScreenRoute } from '../../lawsuits.routes';
 import { JudgmentDeedDetails } from '../../shared/models/judgmentDeedDetails.model';
+import { answerOf } from '../../shared/models/answerOf';
 import { JudgmentDeedRepo, type VerifyJudgmentDeedParameters } from './judgmentDeed.repo';
 import type { VerifyJudgmentDeedResponse } from './verifyJudgmentDeedResponse.model';
 
@@ -52,7 +53,8 @@ const appServices: JudgmentDeedServices = {
       .get(IAppConfigService)
       .getAdditionalData(LawsuitsMicroAppRoute.lawsuitsVerifications.microAppName, 'serviceId') ??
     DEFAULT_SERVICE_ID,
-  verify: (parameters) => JudgmentDeedRepo.verifyJudgmentDeed(parameters),
+  verify: async (parameters) =>
+    answerOf(await new JudgmentDeedRepo().verifyJudgmentDeed(parameters)),
   confirmWithOtp: (payload, onResult) =>
     AppOtpHandler.instance.pinCodeValidation({ payload, onResult }),
   openResult: (deedDetails) =>
