@@ -3,16 +3,11 @@ import { View } from 'react-native';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AppDimensions } from '@/theme/appDimensions';
-import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
-import { LawsuitsRepo } from '../../../../shared/models/lawsuits.repo';
-import { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
-import { CaseSubScreenFrame } from '../../widgets/caseSubScreenFrame.widget';
-import type { CaseSubScreenProps } from '../parties/parties.screen';
+import type { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
 import { JudgmentInfo } from './judgmentInfo.widget';
 import type { LawsuitsJudgmentsModel } from './lawsuitsJudgments.model';
 import { JudgmentsViewModel } from './judgments.viewModel';
@@ -38,7 +33,7 @@ function SelectedCards({
   );
 }
 
-function JudgmentsContent({
+export function JudgmentsContent({
   judgments,
   judgmentsData,
   viewModel,
@@ -89,46 +84,4 @@ export function DownloadOverlay({ viewModel }: { viewModel: LawsuitsDetailsViewM
     };
   }, [viewModel]);
   return null;
-}
-
-/** A case's judgments grouped by type, each with its deed to download. */
-export class JudgmentsScreen extends TelemetryStatefulWidget<CaseSubScreenProps> {
-  readonly viewModel = new LawsuitsDetailsViewModel(new LawsuitsRepo());
-  readonly judgmentsData = new JudgmentsViewModel();
-
-  override get telemetry() {
-    return LawsuitsTelemetryEvents.lawsuitsEnterJudgmentsScreen;
-  }
-
-  override componentDidMount(): void {
-    void this.viewModel.getCaseJudgmentsDetails(this.props.caseKey);
-  }
-
-  override componentWillUnmount(): void {
-    this.viewModel.dispose();
-    this.judgmentsData.dispose();
-  }
-
-  override buildScreen() {
-    const vm = this.viewModel;
-    return (
-      <>
-        <DownloadOverlay viewModel={vm} />
-        <CaseSubScreenFrame
-          screenTitle={this.props.screenTitle}
-          emptyKey="lawsuits_no_judgments"
-          loadingCubit={vm.loadingCubit}
-          listCubit={vm.judgmentsCubit}
-          retry={() => void vm.getCaseJudgmentsDetails(this.props.caseKey)}
-          content={(judgments) => (
-            <JudgmentsContent
-              judgments={judgments}
-              judgmentsData={this.judgmentsData}
-              viewModel={vm}
-            />
-          )}
-        />
-      </>
-    );
-  }
 }
