@@ -101,9 +101,7 @@ export const CASE_SUB_SCREENS = {
 } as const;
 
 /** The screen of one entry: its own view model, loaded when it opens, let go of when it leaves. */
-function caseSubScreen<T, Own extends Disposable | undefined>(
-  screen: CaseSubScreenEntry<T, Own>,
-) {
+function caseSubScreen<T, Own extends Disposable | undefined>(screen: CaseSubScreenEntry<T, Own>) {
   return class CaseSubScreen extends TelemetryStatefulWidget<CaseSubScreenProps> {
     readonly viewModel = new LawsuitsDetailsViewModel(new LawsuitsRepo());
     readonly own = screen.own?.() as Own;
