@@ -1,5 +1,4 @@
-import { installMicroAppTables } from '@/shell/microapps/microAppPageRoutes';
-import type { MicroAppTable } from '@/shell/microapps/microAppRoutes';
+import { installMicroAppTables, type MicroAppTable } from '@/shell/microapps/microAppRoutes';
 import { AppointmentsMicroAppRoute } from '@/features/appointments/appointments.microApps';
 import { AttorneysMicroAppRoute } from '@/features/attorneys/attorneys.microApps';
 import { DashboardMicroAppRoute } from '@/features/dashboard/dashboard.microApps';

@@ -1,2 +1,8 @@
-export { MicroAppPageRoutes, installMicroAppTables } from './microAppPageRoutes';
-export { microApp, microAppTable, type MicroAppRoutes, type MicroAppTable } from './microAppRoutes';
+export { MicroAppPageRoutes } from './microAppPageRoutes';
+export {
+  installMicroAppTables,
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from './microAppRoutes';

@@ -6,22 +6,18 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { type RouterContext } from '@/shell/routers/appRouter';
 import { IAppLogger } from '@/tracking/logger/appLogger';
-import type { MicroAppRoutes, MicroAppTable } from './microAppRoutes';
+import { installedMicroAppTables, type MicroAppRoutes, type MicroAppTable } from './microAppRoutes';
 
-let tables: readonly MicroAppTable[] = [];
-let joined: readonly MicroAppRoutes[] | undefined;
-
-/** The features' micro-app tables in look-up order, as the app joins them at start. */
-export function installMicroAppTables(joinedTables: readonly MicroAppTable[]): void {
-  tables = joinedTables;
-  joined = undefined;
-}
+let joined: { tables: readonly MicroAppTable[]; entries: readonly MicroAppRoutes[] } | undefined;
 
 /** Opens the service that a configuration text names: by service key, and by route name. */
 export class MicroAppPageRoutes {
   private static get _pageRoutes(): readonly MicroAppRoutes[] {
-    joined ??= Object.freeze(tables.flatMap((table) => table.values));
-    return joined;
+    const tables = installedMicroAppTables();
+    if (joined?.tables !== tables) {
+      joined = { tables, entries: Object.freeze(tables.flatMap((table) => table.values)) };
+    }
+    return joined.entries;
   }
 
   /**
