@@ -23,12 +23,14 @@ const BARREL = '^src/.*index\\.tsx?$';
 const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
 // Every feature but the landing, in the one chunk fetched after start-up.
 const FEATURE_CHUNK = '^src/shell/di/registrations/featureFaces\\.ts$';
+// The features' texts, in a chunk of their own per language, fetched with the features' code.
+const LATE_TEXTS = '^src/shell/app/translations/lateTranslations\\.(ar|en)\\.ts$';
 // The page table is a table, not a face.
 const PAGE_TABLE = '^src/shell/routers/pages/index\\.ts$';
 
-// Route arguments carry a feature's models: the route files may name those types (erased when
-// built), never import a feature's code.
-const ROUTE_DEFINITIONS = '^src/shell/routers/routes/';
+// A feature's routes and micro-app entries are tables the app joins at start: they name the
+// feature's models as types only (erased when built), so start-up may read them.
+const FEATURE_ROUTES = '^src/features/[^/]+/[^/]+\\.(routes|microApps)\\.ts$';
 
 const upward = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `no-upward-from-${layer.name}`,
@@ -36,7 +38,7 @@ const upward = LAYERS.slice(0, -1).map((layer, index) => ({
   severity: 'error',
   from: {
     path: layer.path,
-    pathNot: [...(layer.pathNot ?? []), ...TESTS, BARREL, ROUTE_DEFINITIONS],
+    pathNot: [...(layer.pathNot ?? []), ...TESTS],
   },
   to: { path: LAYERS.slice(index + 1).flatMap((above) => above.path) },
 }));
@@ -52,11 +54,15 @@ module.exports = {
     },
     ...upward,
     {
-      name: 'no-upward-code-from-routes',
-      comment: 'route definitions name feature models as types only',
+      name: 'routes-are-tables',
+      comment: "a feature's route and micro-app tables name its models as types only",
       severity: 'error',
-      from: { path: ROUTE_DEFINITIONS },
-      to: { path: '^src/(features|dynamic_form)/', dependencyTypesNot: ['type-only'] },
+      from: { path: FEATURE_ROUTES },
+      to: {
+        path: '^src/(features|dynamic_form)/',
+        pathNot: FEATURE_ROUTES,
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'no-feature-inside',
@@ -75,10 +81,17 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/features/(?!landing/)', '^src/dynamic_form/', FEATURE_CHUNK, ...TESTS],
+        pathNot: [
+          '^src/features/(?!landing/)',
+          '^src/dynamic_form/',
+          FEATURE_CHUNK,
+          LATE_TEXTS,
+          ...TESTS,
+        ],
       },
       to: {
-        path: ['^src/features/(?!landing/)[^/]+/', FEATURE_CHUNK],
+        path: ['^src/features/(?!landing/)[^/]+/', FEATURE_CHUNK, LATE_TEXTS],
+        pathNot: FEATURE_ROUTES,
         dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'],
       },
     },
@@ -100,7 +113,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', '^dist', '\\.json$'] },
+    exclude: { path: ['node_modules', '^dist'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -8,7 +8,8 @@ const {
   personLikeSyntax,
 } = require('./scripts/eslintJourneyRules');
 
-// Outside a feature only its public face (`@/features/<name>`) may be imported.
+// Outside a feature only its public face (`@/features/<name>`) may be imported, and its route
+// tables (`<name>.routes.ts`, `<name>.microApps.ts`), which the app joins at start.
 const featureBoundary = {
   files: ['src/**/*.{ts,tsx}'],
   rules: {
@@ -17,7 +18,7 @@ const featureBoundary = {
       {
         patterns: [
           {
-            regex: '^@/features/[^/]+/.+',
+            regex: '^@/features/[^/]+/(?![^/]+\\.(routes|microApps)$).+',
             message: "Import a feature only through its index.ts ('@/features/<name>').",
           },
           {

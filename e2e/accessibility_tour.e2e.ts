@@ -37,8 +37,8 @@ const LAWYER_ONLY = /licen|trainee/;
 
 /** Every top-level route of the app's route table, by its address. */
 const ROUTE_PATHS = [
-  ...readFileSync(path.join(__dirname, '../src/shell/routers/appRouter.table.ts'), 'utf8').matchAll(
-    /config\((\w+)\)/g,
+  ...readFileSync(path.join(__dirname, '../src/shell/app/appRoutes.ts'), 'utf8').matchAll(
+    /routeConfig\((\w+)\)/g,
   ),
 ]
   .map((match) => routePathOf(match[1]))

@@ -56,7 +56,7 @@ it('writes a screen that type-checks and gets its page, its route and its web pa
     path.join(scratch, 'tsconfig.scratch.json'),
     JSON.stringify({
       extends: './tsconfig.json',
-      include: [`${dir}/**/*`, 'src/shell/routers/**/*', 'src/**/*.d.ts'],
+      include: [`${dir}/**/*`, 'src/shell/routers/**/*', 'src/shell/app/**/*', 'src/**/*.d.ts'],
     }),
   );
   const typecheck = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.scratch.json']);

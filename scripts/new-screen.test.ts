@@ -2,7 +2,7 @@ import { routeEdits, screenNames } from './new-screen';
 
 const names = screenNames('judicial_fees', 'my_fees');
 const edits = routeEdits(names);
-const routes = edits['src/shell/routers/routes/judicialFees.routes.ts'];
+const routes = edits['src/features/judicial_fees/judicialFees.routes.ts'];
 const pages = edits['src/shell/routers/pages/judicialFees.pages.ts'];
 
 it('names the screen, its route and its tables after the feature and the screen', () => {
@@ -12,10 +12,13 @@ it('names the screen, its route and its tables after the feature and the screen'
 
 it.each([
   ['no route table yet', undefined],
-  ['a table without defineRoute', "import { defineArgsRoute } from '../pageRouteInfo';\n"],
+  [
+    'a table without defineRoute',
+    "import { defineArgsRoute } from '@/shell/routers/pageRouteInfo';\n",
+  ],
   [
     'a table with defineRoute',
-    "import { defineArgsRoute, defineRoute } from '../pageRouteInfo';\n",
+    "import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';\n",
   ],
 ])('declares the route once, importing defineRoute once, given %s', (_, before) => {
   const after = routes(before);
@@ -33,11 +36,27 @@ it('adds a lazy page to an existing list and to a new one', () => {
     );
     expect(after.match(/import \{ featureScreen \}/g)).toHaveLength(1);
     expect(pages(after).match(/import \{ featureScreen \}/g)).toHaveLength(1);
-    expect(after).toContain("import { MyFeesScreenRoute } from '../routes/judicialFees.routes';");
+    expect(after).toContain(
+      "import { MyFeesScreenRoute } from '@/features/judicial_fees/judicialFees.routes';",
+    );
   }
 });
 
 it('refuses names that are not snake_case', () => {
   expect(() => screenNames('Judicial-Fees', 'my_fees')).toThrow('snake_case');
   expect(() => screenNames('judicial_fees', 'MyFees')).toThrow('snake_case');
+});
+
+it("opens the feature's routes through its face once, and adds the page to the route table", () => {
+  const face = edits['src/features/judicial_fees/index.ts'];
+  const once = (text: string, part: string) => text.split(part).length - 1;
+  const twice = face(face("export { A } from './a';\n"));
+  expect(once(twice, "export * from './judicialFees.routes';")).toBe(1);
+  const table = edits['src/shell/app/appRoutes.ts'](
+    'export const APP_ROUTE_TABLE = Object.freeze([\n  routeConfig(A),\n]);\n\nconst JOINED_TABLES = [\n  B,\n];\n',
+  );
+  expect(table).toContain('  routeConfig(A),\n  routeConfig(MyFeesScreenRoute),\n]);');
+  expect(table).toContain(
+    "import { MyFeesScreenRoute } from '@/features/judicial_fees/judicialFees.routes';",
+  );
 });

@@ -150,20 +150,24 @@ it('shows the title once the view model has its data', async () => {
 /** The route's declaration and its page, added to the feature's tables (made when missing). */
 export function routeEdits(n: ScreenNames): Record<string, (text: string | undefined) => string> {
   const route = `${n.pascal}ScreenRoute`;
-  const routes = `src/shell/routers/routes/${n.featureCamel}.routes.ts`;
+  const routes = `src/features/${n.feature}/${n.featureCamel}.routes.ts`;
+  const routesModule = `@/features/${n.feature}/${n.featureCamel}.routes`;
   const pages = `src/shell/routers/pages/${n.featureCamel}.pages.ts`;
   const face = `src/features/${n.feature}/index.ts`;
   const pageList = `${n.featureCamel}Pages`;
   return {
     [routes]: (text) => {
       const head = text ?? '';
-      const infoImport = /import \{([^}]*)\} from '\.\.\/pageRouteInfo';/;
+      const infoImport = /import \{([^}]*)\} from '@\/shell\/routers\/pageRouteInfo';/;
       const found = infoImport.exec(head);
       const withImport = !found
-        ? `import { defineRoute } from '../pageRouteInfo';\n${head}`
+        ? `import { defineRoute } from '@/shell/routers/pageRouteInfo';\n${head}`
         : /\bdefineRoute\b/.test(found[1])
           ? head
-          : head.replace(infoImport, `import {$1, defineRoute } from '../pageRouteInfo';`);
+          : head.replace(
+              infoImport,
+              `import {$1, defineRoute } from '@/shell/routers/pageRouteInfo';`,
+            );
       return `${withImport.trimEnd()}\n\nexport const ${route} = defineRoute('${route}');\n`;
     },
     [pages]: (text) => {
@@ -172,20 +176,26 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
         `import { page } from '../pageTable';\n\nexport const ${n.featureCamel}Pages = [\n];\n`;
       // A feature's screens come with the features' chunk, never with start-up.
       const chunks = `import { featureScreen } from '../../di/registrations/featureChunks';\n`;
-      const withImport = `${base.includes(chunks) ? '' : chunks}import { ${route} } from '../routes/${n.featureCamel}.routes';\n${base}`;
+      const withImport = `${base.includes(chunks) ? '' : chunks}import { ${route} } from '${routesModule}';\n${base}`;
       const entry = `  page(${route}, featureScreen('${n.feature}', (f) => f.${n.pascal}Screen)),\n`;
       const at = withImport.lastIndexOf('];');
       if (at < 0) throw new Error(`${pages} has no page list to add to.`);
       return withImport.slice(0, at) + entry + withImport.slice(at);
     },
-    [face]: (text) =>
-      `${(text ?? '').trimEnd()}\nexport { ${n.pascal}Screen } from './${n.kind}/${n.name}/${n.name}.screen';\n`.trimStart(),
+    [face]: (text) => {
+      const before = (text ?? '').trimEnd();
+      // Other features open the feature's pages through its face.
+      const routesFace = `export * from './${n.featureCamel}.routes';`;
+      const withRoutes = before.includes(routesFace) ? before : `${before}\n${routesFace}`;
+      return `${withRoutes}\nexport { ${n.pascal}Screen } from './${n.kind}/${n.name}/${n.name}.screen';\n`.trimStart();
+    },
     // The web's address of the page: the route table the links are read from.
-    ['src/shell/routers/appRouter.table.ts']: (text) => {
-      const withImport = withNamedImport(text ?? '', route, `./routes/${n.featureCamel}.routes`);
-      const at = withImport.lastIndexOf(']);');
-      if (at < 0) throw new Error('The route table has no list to add to.');
-      return `${withImport.slice(0, at)}  config(${route}),\n${withImport.slice(at)}`;
+    ['src/shell/app/appRoutes.ts']: (text) => {
+      const withImport = withNamedImport(text ?? '', route, routesModule);
+      const table = withImport.indexOf('export const APP_ROUTE_TABLE');
+      const at = withImport.indexOf('\n]);', table);
+      if (table < 0 || at < 0) throw new Error('The route table has no list to add to.');
+      return `${withImport.slice(0, at)}\n  routeConfig(${route}),${withImport.slice(at)}`;
     },
     ['src/shell/routers/pages/index.ts']: (text) => {
       const before = text ?? '';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ConfigModule } from '@/config/configModule';
 import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
 import { LocalizationService } from '@/core/language/localization.service';
-import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
+import { TRANSLATION_ROOTS } from '@/shell/app/translations/translation.assets';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppEnvironment } from '@/flavors/environment';
 import { NetworkScopeProvider } from '@/network/di/networkScopeProvider';

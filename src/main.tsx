@@ -16,7 +16,6 @@ import { readBundledConfigCache } from '@/config/configAssets';
 import { JsonParser } from '@/core/bases/jsonParser.service';
 import { ARABIC } from '@/core/language/appLocale';
 import { LocalizationService } from '@/core/language/localization.service';
-import { LATE_TRANSLATION_ROOTS, TRANSLATION_ROOTS } from '@/core/language/translation.assets';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import { DynamicScopeProvider } from '@/dynamic_form/dynamic_di_scope_provider';
@@ -25,7 +24,13 @@ import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkS
 import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
 // The module alone: the package's face also carries its screens, which load with their routes.
 import { SecurityModule } from '@/security/securityModule';
+import { installAppRoutes } from '@/shell/app/appRoutes';
 import { loadAppFonts } from '@/shell/app/fontLoading';
+import {
+  LATE_TRANSLATION_ROOTS,
+  TRANSLATION_ROOTS,
+  loadBundledTranslation,
+} from '@/shell/app/translations/translation.assets';
 import { TolvaApp } from '@/shell/app/tolvaApp';
 import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
 import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
@@ -70,6 +75,7 @@ export async function startUp(
   registrations: readonly DiRegistration[] = START_UP_REGISTRATIONS,
 ): Promise<void> {
   AppEnvironment.shared.init();
+  LocalizationService.installBundledFiles(loadBundledTranslation);
   LocalizationService.routesMap = TRANSLATION_ROOTS;
   // The features' texts arrive with their code (loadFeatureChunks).
   LocalizationService.lateRoots = LATE_TRANSLATION_ROOTS;
@@ -193,6 +199,7 @@ function Boot({ started }: { started: Promise<void> }) {
 
 /** The entry point: the start-up runs while the root component is registered. */
 export function main(): void {
+  installAppRoutes();
   // The fonts are fetched beside the start-up, not after it.
   void loadAppFonts();
   const started = startUp();

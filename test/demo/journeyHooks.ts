@@ -14,7 +14,7 @@ import {
   appRouterService,
   IAppRouterService,
 } from '@/shell/routers/appRouterService';
-import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
+import { PDFViewerRoute } from '@/shell/routers/shell.routes';
 
 export interface JourneyHooks {
   /** Opens a service as a menu item or an e-service of the configuration names it. */

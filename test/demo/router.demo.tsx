@@ -14,7 +14,7 @@ import {
   IAppRouterService,
   type IAppRouterService as RouterService,
 } from '@/shell/routers/appRouterService';
-import { JudgmentDeedVerificationScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { JudgmentDeedVerificationScreenRoute } from '@/features/lawsuits/lawsuits.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 /** The router service as registered, or one of the demo's own while the app registers none. */

@@ -6,11 +6,7 @@ import type {
   RouterPopOptions,
 } from '@/shell/routers/appRouterService';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
-import {
-  HomeScreenRoute,
-  LoginScreenRoute,
-  SplashScreenRoute,
-} from '@/shell/routers/routes/shell.routes';
+import { HomeScreenRoute, LoginScreenRoute, SplashScreenRoute } from '@/shell/routers/shell.routes';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 
 /** Sign-in facts the test sets, and a log of the moves the router asked for. */

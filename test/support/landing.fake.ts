@@ -13,7 +13,7 @@ import { ApplicationStateHolders } from '@/shell/services/application_state/appl
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { SplashScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { SplashScreenRoute } from '@/shell/routers/shell.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';

@@ -45,7 +45,7 @@ import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 import { diskFilePartReader, FakeConfigService, LoopbackEnvironment } from './network.fake';
 import { FakeConnectivitySource } from './connectivity.fake';
 import { FakeAppRouterService } from './appRouter.fake';
-import { SplashScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { SplashScreenRoute } from '@/shell/routers/shell.routes';
 import { createFakeAppStorage } from './storage.fake';
 import {
   FakeDeviceInfoService,

@@ -7,7 +7,7 @@ import { type Token } from '@/core/di/token';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { type AppLifecycleSource, type AppLifecycleState } from '@/shell/handlers/appLifecycle';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { TabBarRoute } from '@/shell/routers/routes/dashboard.routes';
+import { TabBarRoute } from '@/shell/routers/shell.routes';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { TRANSLATION_ROOTS } from '@/core/language/translation.assets';
+import { TRANSLATION_ROOTS } from '@/shell/app/translations/translation.assets';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SCRATCH = path.join(ROOT, 'node_modules/.cache/names-typecheck', String(process.pid));
@@ -40,11 +40,14 @@ beforeAll(() => {
     },
   });
   if (!config) throw new Error('tsconfig.json could not be read');
-  // The files that add picture names are part of every build of the project.
-  const namingFiles = config.fileNames.filter(
-    (file) =>
-      /\.tsx?$/.test(file) && fs.readFileSync(file, 'utf8').includes('interface AppAssetNames'),
-  );
+  // The files that add picture names and name the translation files are part of every build.
+  const namingFiles = config.fileNames.filter((file) => {
+    if (!/\.tsx?$/.test(file)) return false;
+    const source = fs.readFileSync(file, 'utf8');
+    return (
+      source.includes('interface AppAssetNames') || source.includes('interface TranslationFiles')
+    );
+  });
   fs.mkdirSync(SCRATCH, { recursive: true });
   const files = Object.fromEntries(
     Object.entries(SCRATCH_FILES).map(([name, source]) => {
@@ -92,8 +95,8 @@ describe('the translation files', () => {
   });
 
   it('every root is read by the key type, in both languages', () => {
-    const keyType = fs.readFileSync(path.join(ROOT, 'src/core/language/translationKey.ts'), 'utf8');
-    const dir = path.join(ROOT, 'src/core/language');
+    const dir = path.join(ROOT, 'src/shell/app/translations');
+    const keyType = fs.readFileSync(path.join(dir, 'translationFiles.ts'), 'utf8');
     const named = [...keyType.matchAll(/import\('([^']+)'\)/g)].map((m) =>
       path.relative(ROOT, path.resolve(dir, m[1])),
     );

@@ -1,9 +1,5 @@
 export { ARABIC, SUPPORTED_LOCALES, sameLocale, type AppLocale } from './appLocale';
 export { LocalizationService, GetLocalizationDelegate, translate } from './localization.service';
-export {
-  TRANSLATION_ROOTS,
-  loadBundledTranslation,
-  type TranslationAssetLoader,
-} from './translation.assets';
+export type { TranslationAssetLoader } from './localization.service';
 export { LanguageCubit, LanguageState, LangInitial, LangUpdateState } from './language.cubit';
 export { LanguageCubitProvider, LanguageService, useLanguageCubit } from './language.service';

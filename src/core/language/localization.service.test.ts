@@ -3,7 +3,10 @@ import { RecordingLogger } from '@test/support/tracking.fake';
 
 import { ARABIC } from './appLocale';
 import { LocalizationService, translateIfKey } from './localization.service';
-import { loadBundledTranslation, TRANSLATION_ROOTS } from './translation.assets';
+import {
+  loadBundledTranslation,
+  TRANSLATION_ROOTS,
+} from '@/shell/app/translations/translation.assets';
 
 const SHARED = 'shared/';
 const FEATURE = 'feature/';

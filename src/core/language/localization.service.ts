@@ -2,7 +2,6 @@ import { AppException, type BaseException } from '@/core/network/exceptions';
 
 import type { AppLocale } from './appLocale';
 import type { TranslationKey } from './translationKey';
-import { loadBundledTranslation, type TranslationAssetLoader } from './translation.assets';
 
 /** Where a failed translation load is reported; the tracking package's logger is one. */
 export interface LocalizationLogger {
@@ -10,6 +9,15 @@ export interface LocalizationLogger {
 }
 
 const SUPPORTED_LANGUAGES = ['en', 'ar'];
+
+/** Reads one translation file by its asset path; fails when the bundle has no such file. */
+export type TranslationAssetLoader = (path: string) => Promise<unknown>;
+
+// The files belong to the features; the app names them and installs their reader at start.
+let bundledFiles: TranslationAssetLoader = async (path) => {
+  throw new Error(`Unable to load asset: "${path}" (no translation files installed).`);
+};
+const readBundled: TranslationAssetLoader = (path) => bundledFiles(path);
 
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -56,7 +64,12 @@ export class LocalizationService {
   private static lastLoaded: LocalizationService | undefined;
   private static localizedValues: ReadonlyMap<string, string> = new Map();
   /** Where translation files are read from; tests swap it for their own files. */
-  static assetLoader: TranslationAssetLoader = loadBundledTranslation;
+  static assetLoader: TranslationAssetLoader = readBundled;
+
+  /** The app's reader of the bundled translation files, installed before the first load. */
+  static installBundledFiles(loader: TranslationAssetLoader): void {
+    bundledFiles = loader;
+  }
 
   constructor(
     readonly locale: AppLocale,
@@ -165,7 +178,7 @@ export class LocalizationService {
     LocalizationService.lateRootsIn = false;
     LocalizationService.lastLoaded = undefined;
     LocalizationService.localizedValues = new Map();
-    LocalizationService.assetLoader = loadBundledTranslation;
+    LocalizationService.assetLoader = readBundled;
   }
 }
 
@@ -189,7 +202,10 @@ export class GetLocalizationDelegate {
 }
 
 /** The text of a translation key; the compiler holds the key to the translation files. */
-export function translate(key: TranslationKey, options: { params?: readonly string[] } = {}): string {
+export function translate(
+  key: TranslationKey,
+  options: { params?: readonly string[] } = {},
+): string {
   return LocalizationService.getTranslateValue(key, options.params);
 }
 

@@ -52,3 +52,6 @@ export const loadReserveNewAppointmentScreen = (
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerAppointmentsAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './appointments.routes';

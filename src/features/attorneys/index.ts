@@ -102,3 +102,6 @@ export const loadReviewClientScreen = (): ComponentType<ReviewClientScreenProps>
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerAttorneysAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './attorneys.routes';

@@ -24,3 +24,6 @@ export {
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerDashboardAssets();
 registerAccountAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './dashboard.routes';

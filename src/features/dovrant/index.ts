@@ -11,3 +11,6 @@ export const loadDovrantBillInfoScreen = (): ComponentType<object> =>
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerDovrantAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './dovrant.routes';

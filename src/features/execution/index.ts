@@ -41,7 +41,9 @@ export const loadDecisionsListScreen = (): ComponentType<DecisionsListScreenProp
 export const loadMyFinancialReportsScreen = (): ComponentType<object> =>
   require('./inquiry/financial_reports/myFinancialReports.screen').MyFinancialReportsScreen;
 
-export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{ info: FinancialReportInfo }> =>
+export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{
+  info: FinancialReportInfo;
+}> =>
   require('./inquiry/financial_reports/myFinancialReportsDetails.screen')
     .MyFinancialReportsDetailsScreen;
 
@@ -50,8 +52,7 @@ export const loadExecutionProvidersGuideHomeScreen = (): ComponentType<object> =
 
 export const loadExecutionProvidersGuideDetailsScreen = (): ComponentType<{
   provider: ServiceProviderGuideModel;
-}> =>
-  require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
+}> => require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
 
 export const loadExecutionVerificationScreen = (): ComponentType<object> =>
   require('./verification/executionVerification.screen').ExecutionVerificationScreen;
@@ -63,3 +64,6 @@ export const loadExecutionVerificationDetailsScreen =
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerExecutionAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './execution.routes';

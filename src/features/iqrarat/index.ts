@@ -29,3 +29,6 @@ export const loadIqrarDetailsVerificationDetailsScreen =
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerIqraratAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './iqrarat.routes';

@@ -41,3 +41,7 @@ export const loadCreateTicketScreen = (): ComponentType<object> =>
 
 export const loadSuccessScreen = (): ComponentType<SuccessScreenProps> =>
   require('./procedural/create_ticket/success/success.screen').SuccessScreen;
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './judicialCommunication.routes';
+export * from './judicialCommunication.microApps';

@@ -21,8 +21,7 @@ export { AttachmentsModel } from './shared/models/attachments.model';
 export { JudicialFeesTelemetryEvents } from './shared/judicialFees.telemetry';
 
 export const loadMyJudicialFeesInquiryScreen = (): ComponentType<object> =>
-  require('./inquiry/my_judicial_fees/myJudicialFeesInquiry.screen')
-    .MyJudicialFeesInquiryScreen;
+  require('./inquiry/my_judicial_fees/myJudicialFeesInquiry.screen').MyJudicialFeesInquiryScreen;
 
 export const loadJudicialFeesDetailsScreen = (): ComponentType<JudicialFeesDetailsScreenProps> =>
   require('./inquiry/details/judicialFeesDetails.screen').JudicialFeesDetailsScreen;
@@ -46,3 +45,6 @@ export const loadObjectionRequestDetailsScreen =
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerJudicialFeesAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './judicialFees.routes';

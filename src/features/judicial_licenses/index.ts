@@ -83,3 +83,6 @@ export const loadMarriageOfficialsGuideDetailsScreen = (): ComponentType<{
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerJudicialLicensesAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './judicialLicenses.routes';

@@ -8,7 +8,7 @@ import type {
   HomeScreenRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
-} from '@/shell/routers/routes/shell.routes';
+} from '@/shell/routers/shell.routes';
 
 type RouteScreen<R> = ComponentType<ScreenProps<R>>;
 

@@ -2,13 +2,15 @@
 import { registerLawsuitsAssets } from './shared/lawsuits.assets';
 export { MyLawsuitsScreen } from './inquiry/my_lawsuits/myLawsuits.screen';
 export { LawsuitsInquiryDetailsScreen } from './inquiry/lawsuits_details/lawsuitsInquiryDetails.screen';
-export { PartiesScreen } from './inquiry/lawsuits_details/sub_screens/parties/parties.screen';
-export { JudgmentsScreen } from './inquiry/lawsuits_details/sub_screens/judgments/judgments.screen';
-export { DecisionsScreen } from './inquiry/lawsuits_details/sub_screens/decisions/decisions.screen';
-export { SessionsScreen } from './inquiry/lawsuits_details/sub_screens/sessions/sessions.screen';
+export {
+  AttachmentsScreen,
+  DecisionsScreen,
+  JudgmentsScreen,
+  PartiesScreen,
+  RequestsScreen,
+  SessionsScreen,
+} from './inquiry/lawsuits_details/sub_screens/caseSubScreens.screen';
 export { SessionsSettingsScreen } from './inquiry/lawsuits_details/sub_screens/sessions/sessionsSettings.screen';
-export { AttachmentsScreen } from './inquiry/lawsuits_details/sub_screens/attachments/attachments.screen';
-export { RequestsScreen } from './inquiry/lawsuits_details/sub_screens/requests/requests.screen';
 export { MySessionsScreen } from './inquiry/sessions/mySessions.screen';
 export { MyCasesRequestsScreen } from './inquiry/my_cases_requests/myCasesRequests.screen';
 export { LawsuitsDiModule } from './shared/di/lawsuits.diModule';
@@ -34,9 +36,7 @@ export {
   LawsuitsNavigationTelemetryEvents,
   LawsuitsCallToActionTelemetryEvents,
 } from './shared/lawsuits.telemetry';
-export {
-  DateRangeRequestPayload,
-} from './inquiry/sessions/models/dateRangeRequest.payload';
+export { DateRangeRequestPayload } from './inquiry/sessions/models/dateRangeRequest.payload';
 export { GetMyUpcomingSessionRepo } from './inquiry/sessions/repos/sessions.repos';
 export type { SessionActionServices } from './inquiry/sessions/sessionActions.services';
 export {
@@ -46,3 +46,6 @@ export {
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerLawsuitsAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './lawsuits.routes';

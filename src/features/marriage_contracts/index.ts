@@ -12,3 +12,6 @@ export const loadMarriageContractVerificationScreen = (): ComponentType<object> 
 
 export const loadMarriageContractDetailsScreen = (): ComponentType<MarriageContractDetailsProps> =>
   require('./verification/marriageContractDetails.screen').MarriageContractDetails;
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './marriageContracts.routes';

@@ -34,8 +34,10 @@ export const loadMyMortgagesScreen = (): ComponentType<object> =>
   require('./inquiry/lists/myMortgages.screen').MyMortgagesScreen;
 export const loadMyMortgagesRequestsScreen = (): ComponentType<object> =>
   require('./inquiry/lists/myMortgages.screen').MyMortgagesRequestsScreen;
-export const loadMortgagesAdvancedSearchScreen = (): ComponentType<MortgagesAdvancedSearchScreenProps> =>
-  require('./inquiry/advanced_search/mortgagesAdvancedSearch.screen').MortgagesAdvancedSearchScreen;
+export const loadMortgagesAdvancedSearchScreen =
+  (): ComponentType<MortgagesAdvancedSearchScreenProps> =>
+    require('./inquiry/advanced_search/mortgagesAdvancedSearch.screen')
+      .MortgagesAdvancedSearchScreen;
 export const loadMyMortgagesDetailsScreen = (): ComponentType<MyMortgagesDetailsScreenProps> =>
   require('./inquiry/details/myMortgagesDetails.screen').MyMortgagesDetailsScreen;
 export const loadPinCodeScreen = (): ComponentType<PinCodeScreenProps> =>
@@ -55,3 +57,6 @@ export { GetMyMortgagesRepo } from './shared/repos/getMyMortgages.repo';
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerMortgagesAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './mortgages.routes';

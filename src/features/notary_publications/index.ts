@@ -66,3 +66,6 @@ export const loadReserveNewNotaryPublicationsAppointmentScreen =
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerNotaryPublicationsAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './notaryPublications.routes';

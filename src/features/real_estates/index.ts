@@ -28,3 +28,6 @@ export const loadRealEstatesDetailsScreen = (): ComponentType<RealEstatesDetails
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerRealEstatesAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './realEstates.routes';

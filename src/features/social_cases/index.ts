@@ -29,3 +29,6 @@ export const loadSocialCasesDocumentInfoScreen = (): ComponentType<object> =>
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerSocialCasesAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './socialCases.routes';

@@ -15,3 +15,6 @@ export const loadTransactionsDetailsScreen = (): ComponentType<TransactionsDetai
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerTransactionsAssets();
+
+// Its pages' routes, for the route table and the features that open them.
+export * from './transactions.routes';

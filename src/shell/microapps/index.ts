@@ -1,18 +1,8 @@
 export { MicroAppPageRoutes } from './microAppPageRoutes';
-export { microApp, microAppTable, type MicroAppRoutes, type MicroAppTable } from './microAppRoutes';
-export { AppointmentsMicroAppRoute } from './tables/appointments.microApps';
-export { AttorneysMicroAppRoute } from './tables/attorneys.microApps';
-export { DashboardMicroAppRoute } from './tables/dashboard.microApps';
-export { DovrantMicroAppRoute } from './tables/dovrant.microApps';
-export { ExecutionMicroAppRoute } from './tables/execution.microApps';
-export { IqraratMicroAppRoute } from './tables/iqrarat.microApps';
-export { JudicialCommunicationMicroAppRoute } from './tables/judicialCommunication.microApps';
-export { JudicialFeesMicroAppRoute } from './tables/judicialFees.microApps';
-export { JudicialLicensesMicroAppRoute } from './tables/judicialLicenses.microApps';
-export { LawsuitsMicroAppRoute } from './tables/lawsuits.microApps';
-export { MarriageContractsMicroAppRoute } from './tables/marriageContracts.microApps';
-export { MortgagesAppRoute } from './tables/mortgages.microApps';
-export { NotaryPublicationsMicroAppRoute } from './tables/notaryPublications.microApps';
-export { RealEstateMicroAppRoute } from './tables/realEstates.microApps';
-export { SocialCasesMicroAppRoute } from './tables/socialCases.microApps';
-export { TransactionsMicroAppRoute } from './tables/transactions.microApps';
+export {
+  installMicroAppTables,
+  microApp,
+  microAppTable,
+  type MicroAppRoutes,
+  type MicroAppTable,
+} from './microAppRoutes';

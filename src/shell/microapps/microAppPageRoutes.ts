@@ -1,54 +1,23 @@
 import { AppException } from '@/core/network/exceptions';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
-import { appRouteTable } from '@/shell/routers/appRouter.table';
+import { appRouteTable } from '@/shell/routers/routeTable';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { type RouterContext } from '@/shell/routers/appRouter';
 import { IAppLogger } from '@/tracking/logger/appLogger';
-import type { MicroAppRoutes, MicroAppTable } from './microAppRoutes';
-import { AppointmentsMicroAppRoute } from './tables/appointments.microApps';
-import { AttorneysMicroAppRoute } from './tables/attorneys.microApps';
-import { DashboardMicroAppRoute } from './tables/dashboard.microApps';
-import { DovrantMicroAppRoute } from './tables/dovrant.microApps';
-import { ExecutionMicroAppRoute } from './tables/execution.microApps';
-import { IqraratMicroAppRoute } from './tables/iqrarat.microApps';
-import { JudicialFeesMicroAppRoute } from './tables/judicialFees.microApps';
-import { JudicialLicensesMicroAppRoute } from './tables/judicialLicenses.microApps';
-import { LawsuitsMicroAppRoute } from './tables/lawsuits.microApps';
-import { MarriageContractsMicroAppRoute } from './tables/marriageContracts.microApps';
-import { MortgagesAppRoute } from './tables/mortgages.microApps';
-import { NotaryPublicationsMicroAppRoute } from './tables/notaryPublications.microApps';
-import { RealEstateMicroAppRoute } from './tables/realEstates.microApps';
-import { SocialCasesMicroAppRoute } from './tables/socialCases.microApps';
-import { TransactionsMicroAppRoute } from './tables/transactions.microApps';
+import { installedMicroAppTables, type MicroAppRoutes, type MicroAppTable } from './microAppRoutes';
 
-/** The joined tables, in look-up order; judicial communication's serves its own look-ups only. */
-const JOINED_TABLES: readonly MicroAppTable[] = [
-  ExecutionMicroAppRoute,
-  IqraratMicroAppRoute,
-  JudicialLicensesMicroAppRoute,
-  DovrantMicroAppRoute,
-  MortgagesAppRoute,
-  TransactionsMicroAppRoute,
-  LawsuitsMicroAppRoute,
-  SocialCasesMicroAppRoute,
-  RealEstateMicroAppRoute,
-  AttorneysMicroAppRoute,
-  MarriageContractsMicroAppRoute,
-  JudicialFeesMicroAppRoute,
-  AppointmentsMicroAppRoute,
-  DashboardMicroAppRoute,
-  NotaryPublicationsMicroAppRoute,
-];
-
-let joined: readonly MicroAppRoutes[] | undefined;
+let joined: { tables: readonly MicroAppTable[]; entries: readonly MicroAppRoutes[] } | undefined;
 
 /** Opens the service that a configuration text names: by service key, and by route name. */
 export class MicroAppPageRoutes {
   private static get _pageRoutes(): readonly MicroAppRoutes[] {
-    joined ??= Object.freeze(JOINED_TABLES.flatMap((table) => table.values));
-    return joined;
+    const tables = installedMicroAppTables();
+    if (joined?.tables !== tables) {
+      joined = { tables, entries: Object.freeze(tables.flatMap((table) => table.values)) };
+    }
+    return joined.entries;
   }
 
   /**
@@ -72,7 +41,7 @@ export class MicroAppPageRoutes {
   }
 
   private static _getRouteFromAppRouter(name: string): string | undefined {
-    const matches = appRouteTable.filter((config) => config.name === name);
+    const matches = appRouteTable().filter((config) => config.name === name);
     return matches.length === 1 ? matches[0].path : undefined;
   }
 }

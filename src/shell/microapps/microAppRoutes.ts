@@ -32,3 +32,14 @@ export function microApp(
 ): MicroAppRoutes {
   return { microAppName, serviceKey, route };
 }
+
+let installed: readonly MicroAppTable[] = [];
+
+/** The features' micro-app tables in look-up order, as the app joins them at start. */
+export function installMicroAppTables(tables: readonly MicroAppTable[]): void {
+  installed = tables;
+}
+
+export function installedMicroAppTables(): readonly MicroAppTable[] {
+  return installed;
+}

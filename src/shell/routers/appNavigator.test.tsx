@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRouterService } from './appRouterService';
 import { AppRouter } from './appRouter';
 import { AppNavigator } from './appNavigator';
-import { AddFirstPartScreenRoute, IssueAttorneyScreenRoute } from './routes/attorneys.routes';
-import { SuccessScreenRoute } from './routes/judicialCommunication.routes';
+import {
+  AddFirstPartScreenRoute,
+  IssueAttorneyScreenRoute,
+} from '@/features/attorneys/attorneys.routes';
+import { SuccessScreenRoute } from '@/features/judicial_communication/judicialCommunication.routes';
 import { FakeRouterSession } from '@test/support/appRouter.fake';
 import { provideRouterService } from '@test/support/router.fake';
 

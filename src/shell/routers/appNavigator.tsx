@@ -11,7 +11,7 @@ import { topLevelPages } from './pages';
 import type { PageEntry } from './pageTable';
 import { UnknownPathPage, pageComponentOf } from './pageView';
 import { AppRouterContext } from './routerContext';
-import { SplashScreenRoute } from './routes/shell.routes';
+import { SplashScreenRoute } from './shell.routes';
 
 /** The landing page fades in over two seconds. */
 export const LANDING_FADE_IN_MS = 2000;

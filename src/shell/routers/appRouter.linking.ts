@@ -5,8 +5,8 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { appRouteTable, type RouteConfig } from './appRouter.table';
-import { HomeScreenRoute, SplashScreenRoute } from './routes/shell.routes';
+import { appRouteTable, type RouteConfig } from './routeTable';
+import { HomeScreenRoute, SplashScreenRoute } from './shell.routes';
 
 /** The page id that ties a page to its arguments and its result; it never enters a URL. */
 export const PAGE_ID_PARAM = 'pageId';
@@ -62,7 +62,7 @@ function isSplashAlone(state: AnyState): boolean {
 export function createAppLinking(): Linking {
   return {
     prefixes: [],
-    config: { screens: screensOf(appRouteTable) },
+    config: { screens: screensOf(appRouteTable()) },
     getStateFromPath(path, options) {
       // Every start opens at the splash's address (a cold start's own address is held).
       if (path === SplashScreenRoute.path) return splashState();

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { whenIdle } from '@/core/clock/whenIdle';
-import { appRouteTable, type RouteConfig } from './appRouter.table';
+import { appRouteTable, type RouteConfig } from './routeTable';
 import {
   PAGE_ID_PARAM,
   UNKNOWN_PATH_PAGE,
@@ -65,7 +65,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  */
 export class AppRouter {
   /** The top-level route table, in order. */
-  readonly routes: readonly RouteConfig[] = appRouteTable;
+  readonly routes: readonly RouteConfig[] = appRouteTable();
   readonly linking = createAppLinking();
 
   private readonly livePages = new Map<string, LivePage>();

@@ -9,9 +9,9 @@ import {
   PDFViewerRoute,
   PDFViewerRouteArgs,
   SplashScreenRouteArgs,
-} from './routes/shell.routes';
-import { MyJudicialFeesInquiryScreenRoute } from './routes/judicialFees.routes';
-import { MyMortgagesScreenRoute } from './routes/mortgages.routes';
+} from './shell.routes';
+import { MyJudicialFeesInquiryScreenRoute } from '@/features/judicial_fees/judicialFees.routes';
+import { MyMortgagesScreenRoute } from '@/features/mortgages/mortgages.routes';
 
 const on = (name: string) => fakeRouterService({ name });
 /** A user signed in on this page: the pages that need a session stay on the stack. */

@@ -13,8 +13,8 @@ import {
   LoginScreenRoute,
   LogoutScreenRoute,
   SplashScreenRoute,
-} from './routes/shell.routes';
-import { TabBarRoute } from './routes/dashboard.routes';
+  TabBarRoute,
+} from './shell.routes';
 
 /** What the router service needs of the idle detector's state. */
 export interface IdleWidgetControl {

@@ -1,5 +1,5 @@
 export { AppRouter, type NavigateOptions, type PopOptions, type RouterContext } from './appRouter';
-export { appRouteTable, type RouteConfig } from './appRouter.table';
+export { appRouteTable, installRouteTable, routeConfig, type RouteConfig } from './routeTable';
 export {
   AppRouterService,
   IAppRouterService,
@@ -11,8 +11,6 @@ export {
   type IdleWidgetControl,
   type RouterPopOptions,
 } from './appRouterService';
-export { AppNavigator, LANDING_FADE_IN_MS, type AppNavigatorProps } from './appNavigator';
-export { AppNestedRouter, type AppNestedRouterProps, type NestingRouteName } from './nestedRouter';
 export { ContextExtensions } from './contextExtensions';
 export { usePageData, useRouterContext, type PageData } from './routerContext';
 export {
@@ -36,4 +34,4 @@ export {
 export { RouteArgumentsError } from './pageBuilder';
 export { noPage, page, type PageEntry, type PageKind, type ScreenProps } from './pageTable';
 export { routePathOf } from './routePath';
-export * from './routes';
+export * from './shell.routes';

@@ -6,7 +6,7 @@ import { issueAttorneyChildPages } from './pages/attorneys.pages';
 import type { PageRouteInfo } from './pageRouteInfo';
 import { pageComponentOf } from './pageView';
 import { AppRouterContext } from './routerContext';
-import { IssueAttorneyScreenRoute } from './routes/attorneys.routes';
+import { IssueAttorneyScreenRoute } from '@/features/attorneys/attorneys.routes';
 
 /** The routes whose pages sit in a nested router, and those pages. */
 const NESTED_PAGES = {

@@ -1,26 +1,27 @@
 import { resolveRouteArgs, RouteArgumentsError } from './pageBuilder';
-import { AddAgentStepScreenRoute } from './routes/attorneys.routes';
-import { DashboardScreenRoute, TabBarRoute } from './routes/dashboard.routes';
+import { AddAgentStepScreenRoute } from '@/features/attorneys/attorneys.routes';
+import { DashboardScreenRoute } from '@/features/dashboard/dashboard.routes';
 import {
-  ExecutionAlimonyDataScreenRoute,
-  ExecutionFinancialTransactionRecordScreenRoute,
-  ExecutionReceiptScreenRoute,
-  ExecutionServicesScreenRoute,
-  FinancialReportScreenRoute,
-} from './routes/execution.routes';
-import {
+  TabBarRoute,
   HomeScreenRoute,
   HomeScreenRouteArgs,
   LoginScreenRouteArgs,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
   SplashScreenRouteArgs,
-} from './routes/shell.routes';
+} from './shell.routes';
+import {
+  ExecutionAlimonyDataScreenRoute,
+  ExecutionFinancialTransactionRecordScreenRoute,
+  ExecutionReceiptScreenRoute,
+  ExecutionServicesScreenRoute,
+  FinancialReportScreenRoute,
+} from '@/features/execution/execution.routes';
 import {
   MyLawsuitsScreenRoute,
   MyLawsuitsScreenRouteArgs,
   SessionDetailsScreenRoute,
-} from './routes/lawsuits.routes';
+} from '@/features/lawsuits/lawsuits.routes';
 
 describe('building a page from its route', () => {
   it('gives a screen without parameters nothing, whatever arrives', () => {

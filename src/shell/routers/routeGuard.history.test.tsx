@@ -5,13 +5,12 @@ import { provideRouterService } from '@test/support/router.fake';
 import { AppNavigator } from './appNavigator';
 import { AppRouter } from './appRouter';
 import { AppRouterService } from './appRouterService';
-import { MyAttorneysScreenRoute } from './routes/attorneys.routes';
-import { TabBarRoute } from './routes/dashboard.routes';
+import { MyAttorneysScreenRoute } from '@/features/attorneys/attorneys.routes';
+import { TabBarRoute, LoginScreenRoute, PDFViewerRoute } from './shell.routes';
 import {
   MortgagesVerificationDetailsScreenRoute,
   MortgagesVerificationScreenRoute,
-} from './routes/mortgages.routes';
-import { LoginScreenRoute, PDFViewerRoute } from './routes/shell.routes';
+} from '@/features/mortgages/mortgages.routes';
 
 // Every page draws a stand-in that notes its building, so a drawn screen can be told apart
 // from a page left blank.

@@ -1,4 +1,4 @@
-import { appRouteTable } from './appRouter.table';
+import { APP_ROUTE_TABLE as appRouteTable } from '@/shell/app/appRoutes';
 import { issueAttorneyChildPages } from './pages/attorneys.pages';
 import { topLevelPages } from './pages';
 import { routePathOf } from './routePath';
@@ -8,19 +8,19 @@ import {
   MyAttorneysDetailsScreenRoute,
   MyAttorneysScreenRoute,
   ReviewClientScreenRoute,
-} from './routes/attorneys.routes';
-import { AppointmentsInquiryDetailsScreenRoute } from './routes/appointments.routes';
+} from '@/features/attorneys/attorneys.routes';
+import { AppointmentsInquiryDetailsScreenRoute } from '@/features/appointments/appointments.routes';
 import {
   HomeScreenRoute,
   LoginScreenRoute,
   PDFViewerRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
-} from './routes/shell.routes';
-import { LawsuitsInquiryDetailsScreenRoute } from './routes/lawsuits.routes';
-import { PinCodeScreenRoute } from './routes/mortgages.routes';
-import { SuccessScreenRoute } from './routes/judicialCommunication.routes';
-import { TabBarRoute } from './routes/dashboard.routes';
+  TabBarRoute,
+} from './shell.routes';
+import { LawsuitsInquiryDetailsScreenRoute } from '@/features/lawsuits/lawsuits.routes';
+import { PinCodeScreenRoute } from '@/features/mortgages/mortgages.routes';
+import { SuccessScreenRoute } from '@/features/judicial_communication/judicialCommunication.routes';
 import { LawsuitsDetailsModel } from '@/features/lawsuits';
 
 describe('route paths', () => {

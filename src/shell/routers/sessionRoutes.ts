@@ -1,4 +1,4 @@
-import { appRouteTable, type RouteConfig } from './appRouter.table';
+import { appRouteTable, type RouteConfig } from './routeTable';
 
 function openToAnyone(configs: readonly RouteConfig[]): string[] {
   return configs.flatMap((config) => [
@@ -13,9 +13,15 @@ function openToAnyone(configs: readonly RouteConfig[]): string[] {
  * results. Every other page belongs to a signed-in user; a new page is guarded until its
  * declaration opens it to anyone.
  */
-const ANONYMOUS_ROUTES: ReadonlySet<string> = new Set(openToAnyone(appRouteTable));
+let anonymous: { table: readonly RouteConfig[]; names: ReadonlySet<string> } | undefined;
+
+function anonymousRoutes(): ReadonlySet<string> {
+  const table = appRouteTable();
+  if (anonymous?.table !== table) anonymous = { table, names: new Set(openToAnyone(table)) };
+  return anonymous.names;
+}
 
 /** Whether the page of this route name is for a signed-in user only (so is an unknown name). */
 export function routeNeedsSession(routeName: string): boolean {
-  return !ANONYMOUS_ROUTES.has(routeName);
+  return !anonymousRoutes().has(routeName);
 }

@@ -5,8 +5,7 @@ import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { EmptyResultCase } from '@/core_ui/placeholders/emptyResultCase.enum';
 // The router's own files, not its face: the router's pages show this view.
 import { appRouterService } from '../routers/appRouterService';
-import { HomeScreenRoute } from '../routers/routes/shell.routes';
-import { TabBarRoute } from '../routers/routes/dashboard.routes';
+import { HomeScreenRoute, TabBarRoute } from '@/shell/routers/shell.routes';
 
 /** The page shown in place of a view that could not be built, with a way back home. */
 export function NotFoundWidget() {

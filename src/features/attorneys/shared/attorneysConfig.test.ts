@@ -1,4 +1,4 @@
-import { AttorneysMicroAppRoute } from '@/shell/microapps/tables/attorneys.microApps';
+import { AttorneysMicroAppRoute } from '../attorneys.microApps';
 
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { attorneysConfigValue, IssueAttorneyRepoUtils } from './attorneysConfig';

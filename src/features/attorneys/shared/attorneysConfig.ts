@@ -1,6 +1,6 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { AttorneysMicroAppRoute } from '@/shell/microapps/tables/attorneys.microApps';
+import { AttorneysMicroAppRoute } from '../attorneys.microApps';
 
 /** The micro-app under whose name the configuration keeps the feature's flags and values. */
 export function attorneysMicroAppName(): string {

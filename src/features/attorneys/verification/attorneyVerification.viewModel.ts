@@ -12,7 +12,7 @@ import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { AttorneyVerificationDetailsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { AttorneyVerificationDetailsScreenRoute } from '../attorneys.routes';
 import { Utils } from '@/shell/utilities/utils';
 
 import type { AttorneyDetailsResponse, AttorneyModel } from '../shared/models/attorney.model';

@@ -1,6 +1,6 @@
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
 import type { IAppConfigService } from '@/config/services/config.interfaces';
-import { DashboardMicroAppRoute } from '@/shell/microapps/tables/dashboard.microApps';
+import { DashboardMicroAppRoute } from '../dashboard.microApps';
 
 /** The dashboard's feature flags, in the micro-app additional data of the configuration. */
 export const DashboardFeatures = {

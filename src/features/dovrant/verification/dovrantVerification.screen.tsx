@@ -19,7 +19,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { DovrantBillInfoScreenRoute } from '@/shell/routers/routes/deeds.routes';
+import { DovrantBillInfoScreenRoute } from '../dovrant.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -16,7 +16,7 @@ import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget'
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { ExecutionProvidersGuideDetailsScreenRoute } from '@/shell/routers/routes/execution.routes';
+import { ExecutionProvidersGuideDetailsScreenRoute } from '../execution.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { ExecutionAssets, registerExecutionAssets } from '../shared/execution.assets';

@@ -1,6 +1,6 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { ExecutionMicroAppRoute } from '@/shell/microapps/tables/execution.microApps';
+import { ExecutionMicroAppRoute } from '../execution.microApps';
 
 /** The segment the financial reports' path carries when the configuration names none. */
 const DEFAULT_ENVIRONMENT = 'Execution';

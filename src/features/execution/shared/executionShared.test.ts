@@ -1,5 +1,5 @@
 import { StatusMode } from '@/core/state_management/statusMode.enum';
-import { ExecutionMicroAppRoute } from '@/shell/microapps/tables/execution.microApps';
+import { ExecutionMicroAppRoute } from '../execution.microApps';
 
 import { installCoreUiFakes, type CoreUiFakes } from '../../../../test/support/ui.fake';
 import { ExecutionApiEndpoint, ExecutionApiEndpoints } from './executionApiEndpoints.enum';

@@ -22,7 +22,7 @@ import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { ExecutionVerificationDetailsScreenRoute } from '@/shell/routers/routes/execution.routes';
+import { ExecutionVerificationDetailsScreenRoute } from '../execution.routes';
 
 import {
   ExecutionTelemetryCallToActionTelemetry,

@@ -15,7 +15,7 @@ import {
   SubScreenNavigatorList,
   SubScreenNavigatorListTile,
 } from '@/core_ui/segments/subScreenNavigatorList.widget';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { ExecutionAssets, registerExecutionAssets } from '../shared/execution.assets';
@@ -38,7 +38,11 @@ registerExecutionAssets();
 const ICON_SIZE = 24;
 
 /** The four sub-screens of a verified request. */
-export function ExecutionCardsNavigatorSectionWidget({ info }: { info: ExecutionVerificationModel }) {
+export function ExecutionCardsNavigatorSectionWidget({
+  info,
+}: {
+  info: ExecutionVerificationModel;
+}) {
   // A view model of its own for the parties, as the navigator is built.
   const partiesViewModel = coreUiService(IExecutionVerificationDetailsViewModel);
   const rows: [AssetName, TranslationKey, ReactNode][] = [
@@ -47,8 +51,16 @@ export function ExecutionCardsNavigatorSectionWidget({ info }: { info: Execution
       'execution_request_parties',
       <PartiesWidget key="parties" info={info} viewModel={partiesViewModel} />,
     ],
-    [ExecutionAssets.chartSquare, 'execution_statistics', <StatisticsWidget key="statistics" info={info} />],
-    [ExecutionAssets.receiptItem, 'execution_decisions', <DecisionsWidget key="decisions" info={info} />],
+    [
+      ExecutionAssets.chartSquare,
+      'execution_statistics',
+      <StatisticsWidget key="statistics" info={info} />,
+    ],
+    [
+      ExecutionAssets.receiptItem,
+      'execution_decisions',
+      <DecisionsWidget key="decisions" info={info} />,
+    ],
     [
       ExecutionAssets.walletLinear,
       'execution_financial_transactions',

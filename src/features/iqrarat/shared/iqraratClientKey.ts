@@ -1,7 +1,7 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { BuildSettings } from '@/flavors/buildSettings';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
-import { IqraratMicroAppRoute } from '@/shell/microapps/tables/iqrarat.microApps';
+import { IqraratMicroAppRoute } from '../iqrarat.microApps';
 
 const CLIENT_KEY = 'apiKey';
 const INQUIRY_ENTRY = 1;
@@ -9,8 +9,7 @@ const INQUIRY_ENTRY = 1;
 /** Where the client key is read: the configuration's micro-app values. */
 export type IqraratConfigSource = Pick<IAppConfigService, 'getAdditionalData'>;
 
-export const appConfigSource = (): IqraratConfigSource =>
-  appScopeProvider().get(IAppConfigService);
+export const appConfigSource = (): IqraratConfigSource => appScopeProvider().get(IAppConfigService);
 
 /** The micro-app under whose name the configuration keeps the acknowledgement services' values. */
 export function iqraratMicroAppName(): string {

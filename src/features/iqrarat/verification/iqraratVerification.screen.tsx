@@ -19,7 +19,7 @@ import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { IqrarDetailsVerificationDetailsScreenRoute } from '@/shell/routers/routes/iqrarat.routes';
+import { IqrarDetailsVerificationDetailsScreenRoute } from '../iqrarat.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

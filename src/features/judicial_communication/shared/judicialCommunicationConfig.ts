@@ -1,7 +1,7 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { JudicialCommunicationMicroAppRoute } from '@/shell/microapps/tables/judicialCommunication.microApps';
+import { JudicialCommunicationMicroAppRoute } from '../judicialCommunication.microApps';
 
 const entry = () => JudicialCommunicationMicroAppRoute.values[0];
 

@@ -17,7 +17,7 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { LawyersGuideDetailsScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { LawyersGuideDetailsScreenRoute } from '../judicialLicenses.routes';
 
 import { shown } from '../shared/display';
 import {

@@ -15,7 +15,7 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MarriageOfficialsGuideDetailsScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { MarriageOfficialsGuideDetailsScreenRoute } from '../judicialLicenses.routes';
 
 import { shown } from '../shared/display';
 import {

@@ -18,7 +18,7 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { LicenseInfoScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { LicenseInfoScreenRoute } from '../judicialLicenses.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

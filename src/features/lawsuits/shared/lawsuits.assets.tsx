@@ -46,7 +46,10 @@ export const LawsuitsAssets = {
 
 declare module '@/core_ui/assets/assetTypes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
-  interface AppAssetNames extends Record<(typeof LawsuitsAssets)[keyof typeof LawsuitsAssets], true> {}
+  interface AppAssetNames extends Record<
+    (typeof LawsuitsAssets)[keyof typeof LawsuitsAssets],
+    true
+  > {}
 }
 
 const folder = (t: string | undefined) => (

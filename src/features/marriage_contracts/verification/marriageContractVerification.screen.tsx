@@ -28,7 +28,7 @@ import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { MarriageContractDetailsRoute } from '@/shell/routers/routes/marriageContracts.routes';
+import { MarriageContractDetailsRoute } from '../marriageContracts.routes';
 import { Utils } from '@/shell/utilities/utils';
 import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -20,7 +20,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import {
   PinCodeScreenRoute,
   SubmittingMortgageRequestResultScreenRoute,
-} from '@/shell/routers/routes/mortgages.routes';
+} from '../mortgages.routes';
 
 import type { MortgagesDetailsInfoModel } from '../shared/models/mortgages.model';
 import { appPinCodeCubit, type PinCodeState } from '../shared/pin_code/pinCode.cubit';

@@ -1,6 +1,6 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { MortgagesAppRoute } from '@/shell/microapps/tables/mortgages.microApps';
+import { MortgagesAppRoute } from '../mortgages.microApps';
 
 export const MortgagesConfigKeys = {
   showAdvancedSearch: 'showAdvancedSearch',

@@ -7,7 +7,11 @@ import { AppException, BaseException } from '@/core/network/exceptions';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { ScreenLoaded, ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/screen.state';
+import {
+  ScreenLoaded,
+  ScreenLoading,
+  ScreenLoadingTypes,
+} from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -18,7 +22,7 @@ import { pushOtpScreen } from '@/otp/app_otp/screens/otpScreen.presenter';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MortgagesVerificationDetailsScreenRoute } from '@/shell/routers/routes/mortgages.routes';
+import { MortgagesVerificationDetailsScreenRoute } from '../mortgages.routes';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { Utils } from '@/shell/utilities/utils';
@@ -48,7 +52,10 @@ const HIJRI_CALENDAR = 1;
 export interface MortgagesVerificationRepos {
   generateOtp: IGetSingleRepo<CheckMortgageOtpResponse, GenerateOtpMortgageRequestPayload>;
   downloadVerified: IGetSingleRepo<Uint8Array | undefined, DownloadVerifiedDocumentRequestPayload>;
-  downloadUnverified: IGetSingleRepo<Uint8Array | undefined, DownloadUnverifiedDocumentRequestPayload>;
+  downloadUnverified: IGetSingleRepo<
+    Uint8Array | undefined,
+    DownloadUnverifiedDocumentRequestPayload
+  >;
 }
 
 const digitsOnly = /^[0-9\u0660-\u0669\u06F0-\u06F9]+$/;
@@ -66,7 +73,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A picked date as numeric "dd/mm/yyyy" in its own calendar (the field may show a month name). */
 export function dayMonthYearText(value: DatePickerValue, selectedCalendar: number): string {
-  if (value instanceof HijriCalendar) return `${pad(value.hDay)}/${pad(value.hMonth)}/${value.hYear}`;
+  if (value instanceof HijriCalendar)
+    return `${pad(value.hDay)}/${pad(value.hMonth)}/${value.hYear}`;
   if (selectedCalendar === HIJRI_CALENDAR) {
     const hijri = HijriCalendar.fromDate(value);
     return `${pad(hijri.hDay)}/${pad(hijri.hMonth)}/${hijri.hYear}`;
@@ -89,7 +97,10 @@ export abstract class IMortgagesVerificationViewModel extends IScreenViewModel<o
   abstract submit(): Promise<void>;
   abstract verifyMortgage(): Promise<void>;
   abstract generateMortgageOtp(): Promise<OtpResult>;
-  abstract downloadUnverifiedMortgage(errorCubit: GenericCubit<boolean>, code: string): Promise<void>;
+  abstract downloadUnverifiedMortgage(
+    errorCubit: GenericCubit<boolean>,
+    code: string,
+  ): Promise<void>;
 }
 
 /** Anyone's check of a mortgage deed; a visitor confirms his identity with a code first. */
@@ -220,7 +231,11 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
     });
     try {
       const result = await this.repos.generateOtp.getSingle({
-        payload: new GenerateOtpMortgageRequestPayload(this.deed, this.identity, pathDate(this.date)),
+        payload: new GenerateOtpMortgageRequestPayload(
+          this.deed,
+          this.identity,
+          pathDate(this.date),
+        ),
       });
       if (result?.operationStatus === OperationStatus.success && result.result) {
         const reference = result.result.result;

@@ -16,7 +16,7 @@ import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
+import { PDFViewerRoute } from '@/shell/routers/shell.routes';
 import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';

@@ -7,7 +7,7 @@ import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { RealEstatesDetailsScreenRoute } from '@/shell/routers/routes/deeds.routes';
+import { RealEstatesDetailsScreenRoute } from '../realEstates.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

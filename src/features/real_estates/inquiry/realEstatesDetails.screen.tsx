@@ -22,7 +22,7 @@ import {
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { IUserService } from '@/security/services/user.service';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { DeedDataModel, RealEstateDetailsModel } from '../shared/deed.models';

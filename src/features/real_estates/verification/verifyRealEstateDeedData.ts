@@ -18,7 +18,7 @@ import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 import { IUserService } from '@/security/services/user.service';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { RealEstateDeedDetailsScreenRoute } from '@/shell/routers/routes/deeds.routes';
+import { RealEstateDeedDetailsScreenRoute } from '../realEstates.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import {

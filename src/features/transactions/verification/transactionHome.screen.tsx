@@ -16,7 +16,7 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { TransactionsDetailsScreenRoute } from '@/shell/routers/routes/deeds.routes';
+import { TransactionsDetailsScreenRoute } from '../transactions.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -6,7 +6,7 @@ import {
   AppointmentsInquiryDetailsScreenRoute,
   MyAppointmentsScreenRoute,
   ReserveNewAppointmentScreenRoute,
-} from '../routes/appointments.routes';
+} from '@/features/appointments/appointments.routes';
 
 export const appointmentsPages = [
   page(

@@ -15,7 +15,7 @@ import {
   MyAttorneysScreenRoute,
   ReviewClientScreenRoute,
   SubAttorneyScreenRoute,
-} from '../routes/attorneys.routes';
+} from '@/features/attorneys/attorneys.routes';
 
 export const attorneysPages = [
   page(

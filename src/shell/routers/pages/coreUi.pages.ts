@@ -1,5 +1,5 @@
 import { page } from '../pageTable';
-import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../routes/shell.routes';
+import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../shell.routes';
 
 export const coreUiPages = [
   page(

@@ -11,9 +11,9 @@ import {
   NotificationsScreenRoute,
   PartnersScreenRoute,
   PrivacyPolicyScreenRoute,
-  TabBarRoute,
   TermsAndConditionsScreenRoute,
-} from '../routes/dashboard.routes';
+} from '@/features/dashboard/dashboard.routes';
+import { TabBarRoute } from '../shell.routes';
 
 export const dashboardPages = [
   page(

@@ -1,6 +1,9 @@
 import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
-import { DovrantBillInfoScreenRoute, DovrantVerificationScreenRoute } from '../routes/deeds.routes';
+import {
+  DovrantBillInfoScreenRoute,
+  DovrantVerificationScreenRoute,
+} from '@/features/dovrant/dovrant.routes';
 
 export const dovrantPages = [
   page(

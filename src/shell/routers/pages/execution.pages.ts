@@ -16,7 +16,7 @@ import {
   MyExecutionsScreenRoute,
   MyFinancialReportsDetailsScreenRoute,
   MyFinancialReportsScreenRoute,
-} from '../routes/execution.routes';
+} from '@/features/execution/execution.routes';
 
 export const executionPages = [
   page(

@@ -5,7 +5,7 @@ import {
   IqraratInquiryDetailsScreenRoute,
   IqraratVerificationScreenRoute,
   IqraratyScreenRoute,
-} from '../routes/iqrarat.routes';
+} from '@/features/iqrarat/iqrarat.routes';
 
 export const iqraratPages = [
   page(

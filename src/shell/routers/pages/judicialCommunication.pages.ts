@@ -6,7 +6,7 @@ import {
   JudicialCommunicationInquiryScreenRoute,
   NoteScreenRoute,
   SuccessScreenRoute,
-} from '../routes/judicialCommunication.routes';
+} from '@/features/judicial_communication/judicialCommunication.routes';
 
 export const judicialCommunicationPages = [
   page(

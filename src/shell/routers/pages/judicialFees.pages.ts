@@ -8,7 +8,7 @@ import {
   ObjectionRequestDetailsScreenRoute,
   OrderCostDetailsScreenRoute,
   RequestObjectionScreenRoute,
-} from '../routes/judicialFees.routes';
+} from '@/features/judicial_fees/judicialFees.routes';
 
 export const judicialFeesPages = [
   page(

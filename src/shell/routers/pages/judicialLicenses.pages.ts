@@ -14,7 +14,7 @@ import {
   RequestDetailsScreenRoute,
   RequestInquiryScreenRoute,
   RequestPreviewScreenRoute,
-} from '../routes/judicialLicenses.routes';
+} from '@/features/judicial_licenses/judicialLicenses.routes';
 
 export const judicialLicensesPages = [
   page(

@@ -7,7 +7,7 @@ import {
   LogoutScreenRoute,
   ShowAllServicesScreenRoute,
   SplashScreenRoute,
-} from '../routes/shell.routes';
+} from '../shell.routes';
 
 export const landingPages = [
   page(

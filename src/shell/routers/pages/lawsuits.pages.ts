@@ -15,7 +15,7 @@ import {
   SessionDetailsScreenRoute,
   SessionsScreenRoute,
   SessionsSettingsScreenRoute,
-} from '../routes/lawsuits.routes';
+} from '@/features/lawsuits/lawsuits.routes';
 
 export const lawsuitsPages = [
   page(

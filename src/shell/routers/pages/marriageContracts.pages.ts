@@ -3,7 +3,7 @@ import { page } from '../pageTable';
 import {
   MarriageContractDetailsRoute,
   MarriageContractVerificationRoute,
-} from '../routes/marriageContracts.routes';
+} from '@/features/marriage_contracts/marriageContracts.routes';
 
 export const marriageContractsPages = [
   page(

@@ -9,7 +9,7 @@ import {
   MyMortgagesScreenRoute,
   PinCodeScreenRoute,
   SubmittingMortgageRequestResultScreenRoute,
-} from '../routes/mortgages.routes';
+} from '@/features/mortgages/mortgages.routes';
 
 export const mortgagesPages = [
   page(

@@ -5,7 +5,7 @@ import {
   NotaryPublicationInquiryScreenRoute,
   NotaryPublicationsTicketDetailsScreenRoute,
   ReserveNewNotaryPublicationsAppointmentScreenRoute,
-} from '../routes/notaryPublications.routes';
+} from '@/features/notary_publications/notaryPublications.routes';
 
 export const notaryPublicationsPages = [
   page(

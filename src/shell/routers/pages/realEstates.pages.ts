@@ -5,7 +5,7 @@ import {
   RealEstateDeedDetailsScreenRoute,
   RealEstatesDetailsScreenRoute,
   RealestateVerificationScreenRoute,
-} from '../routes/deeds.routes';
+} from '@/features/real_estates/realEstates.routes';
 
 export const realEstatesPages = [
   page(

@@ -1,6 +1,6 @@
 import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
-import { LoginScreenRoute } from '../routes/shell.routes';
+import { LoginScreenRoute } from '../shell.routes';
 
 export const securityPages = [
   page(

@@ -5,7 +5,7 @@ import {
   SocialCaseInquiryDetailsRoute,
   SocialCasesDocumentInfoScreenRoute,
   SocialCasesVerificationScreenRoute,
-} from '../routes/socialCases.routes';
+} from '@/features/social_cases/socialCases.routes';
 
 export const socialCasesPages = [
   page(

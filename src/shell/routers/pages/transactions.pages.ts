@@ -1,6 +1,9 @@
 import { featureScreen } from '../../di/registrations/featureChunks';
 import { page } from '../pageTable';
-import { TransactionHomeScreenRoute, TransactionsDetailsScreenRoute } from '../routes/deeds.routes';
+import {
+  TransactionHomeScreenRoute,
+  TransactionsDetailsScreenRoute,
+} from '@/features/transactions/transactions.routes';
 
 export const transactionsPages = [
   page(

@@ -6,9 +6,12 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   AppointmentsInquiryDetailsScreenRoute,
   ReserveNewAppointmentScreenRoute,
-} from '@/shell/routers/routes/appointments.routes';
+} from '../../appointments.routes';
 
-import { AppointmentDetailsModel, type AppointmentItemModel } from '../../shared/appointment.models';
+import {
+  AppointmentDetailsModel,
+  type AppointmentItemModel,
+} from '../../shared/appointment.models';
 import { AppointmentStatusEnum } from '../../shared/appointmentStatus';
 import { MyAppointmentsRepo } from '../../shared/myAppointments.repo';
 

@@ -9,7 +9,7 @@ import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { MyAppointmentsScreenRoute } from '@/shell/routers/routes/appointments.routes';
+import { MyAppointmentsScreenRoute } from '../../appointments.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -51,14 +51,24 @@ export class AppointmentRequestConfirmationScreen extends BaseStatelessWidget<Ap
         }
         body={
           <View style={styles.body}>
-            <AppAsset path={AppointmentsAssets.success} width={SUCCESS_SIZE} height={SUCCESS_SIZE} />
+            <AppAsset
+              path={AppointmentsAssets.success}
+              width={SUCCESS_SIZE}
+              height={SUCCESS_SIZE}
+            />
             <AppText
-              title={withNumber('title_appointment_request_created_successfully', appointmentNumber)}
+              title={withNumber(
+                'title_appointment_request_created_successfully',
+                appointmentNumber,
+              )}
               style={TolvaTextStyle.black02W700F16}
               textAlign="center"
             />
             <AppText
-              title={withNumber('sub_title_appointment_request_created_successfully', appointmentNumber)}
+              title={withNumber(
+                'sub_title_appointment_request_created_successfully',
+                appointmentNumber,
+              )}
               style={TolvaTextStyle.black04W400F14}
               textAlign="center"
             />

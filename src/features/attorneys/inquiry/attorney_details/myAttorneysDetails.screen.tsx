@@ -26,7 +26,7 @@ import {
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { IUserService } from '@/security/services/user.service';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { AttorneyDissolutionButtonFeatureWidget } from '../../procedural/dissolution_attorney/attorneyDissolutionButton.widget';
@@ -67,7 +67,12 @@ const tileIcon = (path: AssetName) => (
   <AppAsset path={path} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
 );
 
-function tile(title: TranslationKey, icon: AssetName, body: ReactNode, bottomBar?: ReactNode): ReactNode {
+function tile(
+  title: TranslationKey,
+  icon: AssetName,
+  body: ReactNode,
+  bottomBar?: ReactNode,
+): ReactNode {
   const text = translate(title);
   return (
     <SubScreenNavigatorListTile

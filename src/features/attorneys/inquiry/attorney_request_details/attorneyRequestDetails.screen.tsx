@@ -15,7 +15,7 @@ import {
   SubScreenNavigatorList,
   SubScreenNavigatorListTile,
 } from '@/core_ui/segments/subScreenNavigatorList.widget';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';

@@ -8,7 +8,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import type { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { AttorneyRequestDetailsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { AttorneyRequestDetailsScreenRoute } from '../../attorneys.routes';
 import { createToken } from '@/core/di/token';
 
 import { AttorneyNavigationEvents } from '../../shared/telemetry/attorneys.telemetry';

@@ -15,7 +15,7 @@ import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MyAttorneysDetailsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { MyAttorneysDetailsScreenRoute } from '../../attorneys.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -7,7 +7,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import { Pagination } from '@/core_ui/inquiry/pagination.model';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MyAttorneysAdvancedSearchScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { MyAttorneysAdvancedSearchScreenRoute } from '../../attorneys.routes';
 
 import { RepresentativeType } from '../../shared/enums/attorney.enum';
 import {

@@ -7,7 +7,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { TopNavigationCardWidget } from '@/core_ui/cards/topNavigationCards.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { AttorneysRequestsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { AttorneysRequestsScreenRoute } from '../../attorneys.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -27,7 +27,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MyAttorneysDetailsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { MyAttorneysDetailsScreenRoute } from '../../attorneys.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';

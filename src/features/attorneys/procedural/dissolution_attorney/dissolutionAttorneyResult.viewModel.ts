@@ -2,10 +2,7 @@ import { AppException } from '@/core/network/exceptions';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import {
-  MyAttorneysDetailsScreenRoute,
-  MyAttorneysScreenRoute,
-} from '@/shell/routers/routes/attorneys.routes';
+import { MyAttorneysDetailsScreenRoute, MyAttorneysScreenRoute } from '../../attorneys.routes';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 

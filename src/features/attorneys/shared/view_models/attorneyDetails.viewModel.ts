@@ -12,7 +12,7 @@ import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { DissolutionAttorneyResultScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { DissolutionAttorneyResultScreenRoute } from '../../attorneys.routes';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 

@@ -10,8 +10,8 @@ import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { SubAttorneyScreenRoute } from '@/shell/routers/routes/attorneys.routes';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubAttorneyScreenRoute } from '../../attorneys.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -4,7 +4,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import type { RouterContext } from '@/shell/routers/appRouter';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
-import { FAQScreenRoute } from '@/shell/routers/routes/dashboard.routes';
+import { FAQScreenRoute } from '../../dashboard.routes';
 import { DashboardRepo } from '../../shared/dashboard.repo';
 import { AdvancedSearchRepo, EServicesDataSource, SearchListCubit } from './advancedSearch.repo';
 import { EServiceLookup, FaqLookup, TappableLookup } from './tappableLookup.model';

@@ -15,7 +15,7 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   ElectronicServicesFavoritesScreenRoute,
   ElectronicServicesScreenRoute,
-} from '@/shell/routers/routes/dashboard.routes';
+} from '../../dashboard.routes';
 import { pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
@@ -73,9 +73,7 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
             key={`${index}-${group.name ?? ''}`}
             title={group.name ?? ''}
             icon={
-              index === 0
-                ? DashboardResources.eServiceFavIcon
-                : categoryRowIcon(group.iconName)
+              index === 0 ? DashboardResources.eServiceFavIcon : categoryRowIcon(group.iconName)
             }
             onTap={() => {
               blur();

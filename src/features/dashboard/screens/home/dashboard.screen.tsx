@@ -18,7 +18,7 @@ import { ProminentServices } from './prominentServices.widget';
 import { MyJudicalProfile } from './myJudicalProfile.widget';
 import { IncomingSessionsContainerWidget } from '../incoming_sessions/incomingSessions.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { MyJudicalProfileShowAllRoute } from '@/shell/routers/routes/dashboard.routes';
+import { MyJudicalProfileShowAllRoute } from '../../dashboard.routes';
 
 registerDashboardAssets();
 

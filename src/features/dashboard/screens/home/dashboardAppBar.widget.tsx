@@ -6,7 +6,7 @@ import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { AdvancedSearchScreenRoute } from '@/shell/routers/routes/dashboard.routes';
+import { AdvancedSearchScreenRoute } from '../../dashboard.routes';
 import { AppOffsets } from '@/theme/appColors';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';

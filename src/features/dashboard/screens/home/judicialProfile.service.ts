@@ -8,40 +8,36 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
-import { MyAppointmentsScreenRoute } from '@/shell/routers/routes/appointments.routes';
-import { MyAttorneysScreenRoute } from '@/shell/routers/routes/attorneys.routes';
-import { MyRealestatesScreenRoute } from '@/shell/routers/routes/deeds.routes';
+import { MyAppointmentsScreenRoute, MyAppointmentsRepo } from '@/features/appointments';
+import { MyAttorneysScreenRoute, MyAttorneysDIModule } from '@/features/attorneys';
+import { MyRealestatesScreenRoute } from '@/features/real_estates';
 import {
   MyExecutionsScreenRoute,
   MyFinancialReportsScreenRoute,
-} from '@/shell/routers/routes/execution.routes';
-import { IqraratyScreenRoute } from '@/shell/routers/routes/iqrarat.routes';
-import { MyJudicialFeesInquiryScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
-import { MyJudicialLicensesScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
-import { MyLawsuitsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
-import { MyMortgagesScreenRoute } from '@/shell/routers/routes/mortgages.routes';
-import { NotaryPublicationInquiryScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
-import { MySocialCasesScreenRoute } from '@/shell/routers/routes/socialCases.routes';
-import { JudicialFeesRepo } from '@/features/judicial_fees';
-import { LawsuitsRepo } from '@/features/lawsuits';
-import { ExecutionInquiryRepo } from '@/features/execution';
-import { MyAttorneysDIModule } from '@/features/attorneys';
-import { MyAppointmentsRepo } from '@/features/appointments';
-import { JudicialLicensesInquiryRepo } from '@/features/judicial_licenses';
-import { SocialCasesRepo } from '@/features/social_cases';
+  ExecutionInquiryRepo,
+} from '@/features/execution';
+import { IqraratyScreenRoute, IqraratInquiryRepo } from '@/features/iqrarat';
+import { MyJudicialFeesInquiryScreenRoute, JudicialFeesRepo } from '@/features/judicial_fees';
 import {
+  MyJudicialLicensesScreenRoute,
+  JudicialLicensesInquiryRepo,
+} from '@/features/judicial_licenses';
+import { MyLawsuitsScreenRoute, LawsuitsRepo } from '@/features/lawsuits';
+import {
+  MyMortgagesScreenRoute,
   GetMyMortgagesRepo,
   MortgagesBaseModel as MortgagesListAnswer,
   MortgagesListRequestPayload,
   MortgagesStatusEnum,
 } from '@/features/mortgages';
-import { IqraratInquiryRepo } from '@/features/iqrarat';
-import { IUserService } from '@/security/services/user.service';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
 import {
+  NotaryPublicationInquiryScreenRoute,
   MyNotaryPublicationPayload,
   NotaryPublicationsCountRepo,
 } from '@/features/notary_publications';
+import { MySocialCasesScreenRoute, SocialCasesRepo } from '@/features/social_cases';
+import { IUserService } from '@/security/services/user.service';
+import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import { currentUser } from '../../shared/counts/judicialProfileCounts.repo';
 import { DashboardRepo } from '../../shared/dashboard.repo';
@@ -248,7 +244,9 @@ export class JudicialProfileService {
 
   _getLawSuits = () =>
     this.track('lawsuits', async () => {
-      const page = await new LawsuitsRepo().getLawsuitsCasesList();
+      const result = await new LawsuitsRepo().getLawsuitsCasesList();
+      if (result.operationStatus !== OperationStatus.success) throw resultFailure(result);
+      const page = result.result;
       // An answer without a page has no count to show.
       if (!page) throw new AppException({ error: page, message: 'result_error' });
       return page;

@@ -9,7 +9,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AnimationWidget } from '@/core_ui/visuals/animation.widget';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { MySessionsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { MySessionsScreenRoute } from '@/features/lawsuits';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';

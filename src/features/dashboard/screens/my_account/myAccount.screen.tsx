@@ -16,15 +16,17 @@ import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { AppScaffold, FeatureHolder } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
-import { JudicialCommunicationMicroAppRoute } from '@/shell/microapps/tables/judicialCommunication.microApps';
+import {
+  JudicialCommunicationMicroAppRoute,
+  JudicialCommunicationInquiryScreenRoute,
+} from '@/features/judicial_communication';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   FAQScreenRoute,
   PartnersScreenRoute,
   PrivacyPolicyScreenRoute,
   TermsAndConditionsScreenRoute,
-} from '@/shell/routers/routes/dashboard.routes';
-import { JudicialCommunicationInquiryScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
+} from '../../dashboard.routes';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { boxShadow } from '@/theme/shadow';

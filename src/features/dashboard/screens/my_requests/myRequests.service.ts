@@ -20,9 +20,9 @@ import {
 } from '@/features/notary_publications';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { AppointmentsInquiryDetailsScreenRoute } from '@/shell/routers/routes/appointments.routes';
-import { RequestDetailsScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
-import { NotaryPublicationInquiryDetailsScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
+import { AppointmentsInquiryDetailsScreenRoute } from '@/features/appointments';
+import { RequestDetailsScreenRoute } from '@/features/judicial_licenses';
+import { NotaryPublicationInquiryDetailsScreenRoute } from '@/features/notary_publications';
 
 import type { RequestsModel } from './myRequests.viewModel';
 

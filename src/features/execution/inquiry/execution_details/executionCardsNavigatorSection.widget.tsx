@@ -8,8 +8,8 @@ import {
 import {
   DecisionsListScreenRoute,
   ExecutionRequestContentScreenRoute,
-} from '@/shell/routers/routes/execution.routes';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+} from '../../execution.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 
 import { ExecutionAssets } from '../../shared/execution.assets';
 import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';

@@ -13,7 +13,7 @@ import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
 import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MyFinancialReportsDetailsScreenRoute } from '@/shell/routers/routes/execution.routes';
+import { MyFinancialReportsDetailsScreenRoute } from '../../execution.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

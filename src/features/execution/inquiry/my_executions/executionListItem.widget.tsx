@@ -10,7 +10,7 @@ import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { ExecutionInquiryDetailsScreenRoute } from '@/shell/routers/routes/execution.routes';
+import { ExecutionInquiryDetailsScreenRoute } from '../../execution.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -13,7 +13,7 @@ import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { SubScreenNavigatorListTile } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { IqraratAssets } from '../../shared/iqrarat.assets';

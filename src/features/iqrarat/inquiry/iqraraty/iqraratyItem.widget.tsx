@@ -9,7 +9,7 @@ import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { IqraratInquiryDetailsScreenRoute } from '@/shell/routers/routes/iqrarat.routes';
+import { IqraratInquiryDetailsScreenRoute } from '../../iqrarat.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

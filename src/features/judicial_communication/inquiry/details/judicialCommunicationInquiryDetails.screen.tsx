@@ -16,7 +16,7 @@ import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { isolatedLtr, RTL_LINE } from '@/core_ui/text/bidiIsolation';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { NoteScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
+import { NoteScreenRoute } from '../../judicialCommunication.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

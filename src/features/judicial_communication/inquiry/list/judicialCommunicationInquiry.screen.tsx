@@ -18,7 +18,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import {
   CreateTicketScreenRoute,
   JudicialCommunicationInquiryDetailsScreenRoute,
-} from '@/shell/routers/routes/judicialCommunication.routes';
+} from '../../judicialCommunication.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import {

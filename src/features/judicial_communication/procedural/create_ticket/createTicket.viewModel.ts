@@ -6,7 +6,7 @@ import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { SuccessScreenRoute } from '@/shell/routers/routes/judicialCommunication.routes';
+import { SuccessScreenRoute } from '../../judicialCommunication.routes';
 import type { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
 
 import { failureOf, ScreenStates } from '../../shared/screenStates';

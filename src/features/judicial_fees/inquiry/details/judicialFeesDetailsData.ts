@@ -8,7 +8,7 @@ import {
   ObjectCostBondDetailsScreenRoute,
   ObjectCostBondScreenRoute,
   OrderCostDetailsScreenRoute,
-} from '@/shell/routers/routes/judicialFees.routes';
+} from '../../judicialFees.routes';
 
 import { JudicialFeesAssets } from '../../shared/judicialFees.assets';
 import type {

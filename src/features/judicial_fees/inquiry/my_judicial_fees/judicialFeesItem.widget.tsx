@@ -9,7 +9,7 @@ import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { JudicialFeesDetailsScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
+import { JudicialFeesDetailsScreenRoute } from '../../judicialFees.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -15,7 +15,7 @@ import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
-import { ObjectionRequestDetailsScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
+import { ObjectionRequestDetailsScreenRoute } from '../../judicialFees.routes';
 
 import {
   JudicialFeesCallToActionEvents,

@@ -5,9 +5,9 @@ import { translate } from '@/core/language/localization.service';
 import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { JudicialFeesMicroAppRoute } from '@/shell/microapps/tables/judicialFees.microApps';
+import { JudicialFeesMicroAppRoute } from '../../judicialFees.microApps';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { RequestObjectionScreenRoute } from '@/shell/routers/routes/judicialFees.routes';
+import { RequestObjectionScreenRoute } from '../../judicialFees.routes';
 
 import { IRequestObjectionViewModelToken } from '../di/requestObjection.tokens';
 import { JudicialFeesNavigationEvents } from '../judicialFees.telemetry';

@@ -7,7 +7,7 @@ import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWi
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { RequestInquiryScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { RequestInquiryScreenRoute } from '../../judicialLicenses.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
 import { ph, pw } from '@/theme/appSizeConfig';

@@ -10,7 +10,7 @@ import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MyJudicialLicensesDetailsScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { MyJudicialLicensesDetailsScreenRoute } from '../../judicialLicenses.routes';
 import { Utils } from '@/shell/utilities/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';

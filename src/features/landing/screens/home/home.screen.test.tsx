@@ -10,7 +10,7 @@ import {
   HomeScreenRoute,
   LoginScreenRoute,
   ShowAllServicesScreenRoute,
-} from '@/shell/routers/routes/shell.routes';
+} from '@/shell/routers/shell.routes';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { pw } from '@/theme/appSizeConfig';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';

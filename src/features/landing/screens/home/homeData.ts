@@ -4,7 +4,7 @@ import { UpdatePriority } from '@/config/models/config.enum';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
-import { HomeScreenRoute, LoginScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { HomeScreenRoute, LoginScreenRoute } from '@/shell/routers/shell.routes';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { type RouterContext } from '@/shell/routers/appRouter';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -10,7 +10,7 @@ import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
-import { ShowAllServicesScreenRoute } from '@/shell/routers/routes/shell.routes';
+import { ShowAllServicesScreenRoute } from '@/shell/routers/shell.routes';
 import { useRouterContext } from '@/shell/routers/routerContext';
 import { type RouterContext } from '@/shell/routers/appRouter';
 import { CustomLightTheme } from '@/theme/customTheme';

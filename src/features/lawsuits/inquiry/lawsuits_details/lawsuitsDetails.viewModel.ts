@@ -6,6 +6,8 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { Utils } from '@/shell/utilities/utils';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import type { AppNetworkResult } from '@/core/network/appResult.model';
+import { answerOf } from '../../shared/models/answerOf';
 import type { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';
@@ -96,7 +98,7 @@ export class LawsuitsDetailsViewModel {
     this.downloadResultCubit.onLoadingState();
     this.downloadDocumentIdCubit.onUpdateData(documentId);
     try {
-      const content = await this.repo.downloadDocument(documentId);
+      const content = answerOf(await this.repo.downloadDocument(documentId));
       if (this.disposed) return;
       const path = await this.services.saveAndOpen(content, Utils.getImageExtensions(documentId));
       if (this.disposed) return;
@@ -127,12 +129,12 @@ export class LawsuitsDetailsViewModel {
 
   private async load<T>(
     holder: ListCubit<T>,
-    fetch: () => Promise<T[] | null>,
+    fetch: () => Promise<AppNetworkResult<T[] | null>>,
     { logNetworkFailure = false }: { logNetworkFailure?: boolean } = {},
   ): Promise<void> {
     this.loadingCubit.onUpdateData(true);
     try {
-      const list = await fetch();
+      const list = answerOf(await fetch());
       if (this.disposed) return;
       if (list && list.length > 0) holder.onUpdateData(list);
       // A retry that now finds nothing leaves the error behind: the list is empty, not failed.

@@ -13,7 +13,7 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import type { ScreenProps } from '@/shell/routers/pageTable';
-import type { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import type { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { Utils } from '@/shell/utilities/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { LawsuitsAssets, registerLawsuitsAssets } from '../../shared/lawsuits.assets';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -7,15 +7,13 @@ import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
-import { LoadStatus, RefreshStatus } from '@/core_ui/inquiry/refreshController';
-import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
+import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { Utils } from '@/shell/utilities/utils';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
-import { argb } from '@/theme/color';
+import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { registerLawsuitsAssets, LawsuitsAssets } from '../../shared/lawsuits.assets';
 import { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
@@ -28,8 +26,6 @@ import { UpperNavigationWidget } from './widgets/upperNavigation.widget';
 
 registerLawsuitsAssets();
 
-const END_REACHED_THRESHOLD = 0.2;
-const SPINNER_COLOUR = 0xffe4aa69;
 /** Only digits, Arabic-Indic or ASCII, reach the search field. */
 const onlySearchDigits = (text: string) => text.replace(/[^٠-٩0-9]/g, '');
 
@@ -83,45 +79,14 @@ function CasesList({
   vm: MyLawsuitsViewModel;
   cases: readonly LawsuitsInquiryInfo[];
 }) {
-  const refreshing = useCubit(vm.refreshController.refreshCubit).data === RefreshStatus.refreshing;
-  const loading = useCubit(vm.refreshController.loadCubit).data === LoadStatus.loading;
-  const web = Platform.OS === 'web';
-  const pullDown = () => {
-    vm.refreshController.requestRefresh();
-    void vm.onRefresh();
-  };
-  const pullUp = () => {
-    if (vm.refreshController.isLoading) return;
-    vm.refreshController.requestLoading();
-    void vm.loadLawsuitsNextPage();
-  };
   return (
-    <FlatList
-      style={styles.fill}
-      data={cases}
-      keyExtractor={(item, index) => `${item.objectKey}-${index}`}
-      renderItem={({ item }) => (
-        <LawsuitListTile item={item} onTap={() => openCase(vm, item, false)} />
-      )}
-      onEndReached={pullUp}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      refreshControl={
-        web ? undefined : (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pullDown}
-            colors={[argb(SPINNER_COLOUR)]}
-            tintColor={argb(SPINNER_COLOUR)}
-          />
-        )
-      }
-      // A mouse cannot pull: the web gets a header that refreshes when pressed.
-      ListHeaderComponent={
-        web ? (
-          <RefresherHeader status={refreshing ? 'refreshing' : 'idle'} onRefresh={pullDown} />
-        ) : null
-      }
-      ListFooterComponent={<RefresherFooter isLoading={loading} />}
+    <RefreshableList
+      items={cases}
+      controller={vm.refreshController}
+      keyOf={(item, index) => `${item.objectKey}-${index}`}
+      renderItem={(item) => <LawsuitListTile item={item} onTap={() => openCase(vm, item, false)} />}
+      onRefresh={() => void vm.onRefresh()}
+      onLoadMore={() => void vm.loadLawsuitsNextPage()}
       testID="lawsuits-list"
     />
   );

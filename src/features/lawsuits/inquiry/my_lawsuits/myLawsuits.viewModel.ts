@@ -12,6 +12,7 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import { getStatusColor } from '../../shared/models/lawsuitsStatus.enum';
+import { answerOf } from '../../shared/models/answerOf';
 import type { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import { MyLawsuitsCubit } from './blocs/myLawsuits.cubit';
 import { MyLawsuitsModel, type LawsuitsInquiryInfo } from './models/lawsuitsInquiry.model';
@@ -100,7 +101,7 @@ export class MyLawsuitsViewModel {
   async getLawSuitsList(): Promise<void> {
     const pageIndex = this.pageIndex;
     try {
-      const answer = await this.repo.getLawsuitsCasesList({ pageIndex });
+      const answer = answerOf(await this.repo.getLawsuitsCasesList({ pageIndex }));
       const cases = answer?.list ?? [];
       if (answer && cases.length > 0) {
         const shown = pageIndex > 0 ? (this.lawsuitsCubit.state.lawsuitsModel?.list ?? []) : [];
@@ -148,7 +149,7 @@ export class MyLawsuitsViewModel {
 
   private async search(text: string, sequence: number): Promise<void> {
     try {
-      const answer = await this.repo.searchCase(text);
+      const answer = answerOf(await this.repo.searchCase(text));
       if (sequence !== this.searchSequence || isNullOrEmpty(this.searchController.text)) return;
       this.lawsuitsCubit.onLawsuitsInquirySearchSuccess(answer?.list ?? []);
     } catch (error) {
@@ -164,7 +165,7 @@ export class MyLawsuitsViewModel {
   async getCaseDetails(item: LawsuitsInquiryInfo): Promise<void> {
     this.detailsLoadingCubit.onUpdateData(true);
     try {
-      const details = await this.repo.getCaseDetails(item.objectKey);
+      const details = answerOf(await this.repo.getCaseDetails(item.objectKey));
       if (!details) {
         this.services.logger().logDebug(new BaseException(translate('lawsuits_error_message')));
         this.lawsuitsCubit.onLawsuitsGetDetailsFail();

@@ -13,7 +13,7 @@ import {
 import { scopeSessionActionServices } from '../../inquiry/sessions/sessionActions.scopeServices';
 import { UpcomingSessionsViewModel } from '../../inquiry/sessions/upcomingSessions.viewModel';
 import { SessionDetailsViewModel } from '../../inquiry/sessions/session_details/sessionDetails.viewModel';
-import { LawsuitsInquiryDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { LawsuitsRepo } from '../models/lawsuits.repo';
 

@@ -1,4 +1,5 @@
 import { ModelMappingException } from '@/core/network/exceptions';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { UserModel } from '@/core/auth/user.model';
 import {
@@ -65,7 +66,10 @@ describe('LawsuitsRepo', () => {
     '%s puts the percent-encoded case key into its path',
     async (operation, ending, code, kind) => {
       const { network, repo } = repoWith(() => null, citizen());
-      await expect(repo[operation]('ck/1-5+4501005')).resolves.toBeNull();
+      await expect(repo[operation]('ck/1-5+4501005')).resolves.toMatchObject({
+        operationStatus: OperationStatus.success,
+        result: null,
+      });
       const [call] = network.calls;
       expect(call.path).toBe(
         `/self-services/morvent_icms/icms/api/cases/ck%2F1-5%2B4501005${ending}`,
@@ -97,7 +101,9 @@ describe('LawsuitsRepo', () => {
       o.returnType === ReturnType.type ? 'JVBERi0=' : null,
     );
     await repo.getCaseDetails('k');
-    await expect(repo.downloadDocument('deed 1.pdf')).resolves.toBe('JVBERi0=');
+    await expect(repo.downloadDocument('deed 1.pdf')).resolves.toMatchObject({
+      result: 'JVBERi0=',
+    });
     expect(network.calls[0].headers?.['tolva-user-context-header']).toBe('');
     expect(network.calls[1].headers).not.toHaveProperty('tolva-user-context-header');
     expect(network.calls[1].path).toBe(
@@ -108,13 +114,13 @@ describe('LawsuitsRepo', () => {
     );
   });
 
-  it('fails a download without content, and lets network failures and bad pages reach the caller', async () => {
+  it('raises on a download without content and on a bad page; a network failure is a failed result', async () => {
     await expect(repoWith(() => '').repo.downloadDocument('d')).rejects.toThrow();
-    await expect(
-      repoWith(() => networkFailure(404)).repo.getCaseDetails('k'),
-    ).rejects.toMatchObject({
-      statusCode: 404,
-    });
+    const failed = await repoWith(() => networkFailure(404)).repo.getCaseDetails('k');
+    expect(failed.operationStatus).toBe(OperationStatus.networkError);
+    expect(failed.exception).toMatchObject({ statusCode: 404 });
+    const download = await repoWith(() => networkFailure(500)).repo.downloadDocument('d');
+    expect(download.exception).toMatchObject({ statusCode: 500 });
     await expect(repoWith(() => ({ list: [] })).repo.getLawsuitsCasesList()).rejects.toBeInstanceOf(
       ModelMappingException,
     );

@@ -1,4 +1,7 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import { AppNetworkResult } from '@/core/network/appResult.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -50,12 +53,14 @@ const scopeSources: LawsuitsRepoSources = {
 };
 
 /**
- * The user's court cases on the litigation platform. A plain repository: it looks the network
- * up at every call (one made before sign-in calls through the signed-in network after) and
- * lets a failed call reach its caller as the network's exception.
+ * The user's court cases on the litigation platform. It looks the network up at every call (one
+ * made before sign-in calls through the signed-in network after); a failed call is a failed
+ * result carrying the network's exception.
  */
-export class LawsuitsRepo {
-  constructor(private readonly sources: LawsuitsRepoSources = scopeSources) {}
+export class LawsuitsRepo extends BaseRepo {
+  constructor(private readonly sources: LawsuitsRepoSources = scopeSources) {
+    super({ callApi: (options) => sources.network().callApi(options) });
+  }
 
   getLawsuitsCasesList({ pageIndex = 0 }: { pageIndex?: number } = {}) {
     // The app's query builder encodes each part; both parts here are plain numbers.
@@ -150,8 +155,8 @@ export class LawsuitsRepo {
   }
 
   /** The document in Base64; an answer without body text is a failure. */
-  async downloadDocument(documentId: string): Promise<string> {
-    const body = await this.call<unknown>(
+  async downloadDocument(documentId: string): Promise<AppNetworkResult<string>> {
+    const answer = await this.call<unknown>(
       `${DOCUMENTS}${encodeURIComponent(documentId)}`,
       LawsuitsEndpointCodes.download,
       LawsuitsApiTelemetryEvents.lawsuitsDownloadAttachments,
@@ -159,10 +164,14 @@ export class LawsuitsRepo {
       undefined,
       { userContext: false },
     );
+    if (answer.operationStatus !== OperationStatus.success) {
+      return answer as AppNetworkResult<never>;
+    }
+    const body = answer.result;
     if (typeof body !== 'string' || body === '') {
       throw new Error('The document answer carries no content.');
     }
-    return body;
+    return AppNetworkResult.networkSuccess(body);
   }
 
   private async call<T>(
@@ -172,7 +181,7 @@ export class LawsuitsRepo {
     returnType: ReturnType,
     toJsonFunc: ((json: unknown) => unknown) | undefined,
     { userContext = true }: { userContext?: boolean } = {},
-  ): Promise<T> {
+  ): Promise<AppNetworkResult<T>> {
     const headers: Record<string, string> = {
       'X-Tolva-Channel': 'TolvaMobile',
       'X-Tolva-Business-Service': 'lawsuits',
@@ -186,8 +195,10 @@ export class LawsuitsRepo {
       refresh: true,
       retry: false,
     });
-    const answer = await this.sources.network().callApi<T>(options);
-    return (answer ?? null) as T;
+    const answer = await this.callForResult<T>(options);
+    return answer.operationStatus === OperationStatus.success
+      ? AppNetworkResult.networkSuccess((answer.result ?? null) as T)
+      : answer;
   }
 }
 

@@ -4,8 +4,7 @@ import { JudgmentDeedRepo } from './judgmentDeed.repo';
 
 it('sends the three numbers encoded, in order, with the verification headers only', async () => {
   const network = new RecordingLawsuitsNetwork(() => ({ base64Content: null }));
-  jest.spyOn(JudgmentDeedRepo, 'network').mockReturnValue(network);
-  const answer = await JudgmentDeedRepo.verifyJudgmentDeed({
+  const answer = await new JudgmentDeedRepo(network).verifyJudgmentDeed({
     CaseCode: '451 234',
     JudgmentCode: '4512&1',
     CaseYear: '1445',
@@ -19,5 +18,5 @@ it('sends the three numbers encoded, in order, with the verification headers onl
     'X-Tolva-Business-Service': 'judgment-deed-verification',
   });
   expect(call.telemetryEvent).toBe(LawsuitsApiTelemetryEvents.verifyJudgmentDeed);
-  expect(answer.fields.base64Content).toBe('');
+  expect(answer.result?.fields.base64Content).toBe('');
 });

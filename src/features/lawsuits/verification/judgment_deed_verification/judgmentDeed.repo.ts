@@ -1,8 +1,8 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
+import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import { INetworkHandler } from '@/network/networks/networkHandler';
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { LawsuitsApiTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import { VerifyJudgmentDeedResponse } from './verifyJudgmentDeedResponse.model';
 
@@ -12,17 +12,15 @@ export const VERIFY_QUERY_KEYS = ['CaseCode', 'JudgmentCode', 'CaseYear'] as con
 
 export type VerifyJudgmentDeedParameters = Record<(typeof VERIFY_QUERY_KEYS)[number], string>;
 
-/** The public judgment-deed check; a failed call reaches the caller as the network's exception. */
-export const JudgmentDeedRepo = {
-  network: (): INetworkHandler => DiScopeProvider.instance.get(INetworkHandler),
-
-  async verifyJudgmentDeed(
+/** The public judgment-deed check; a failed call is a failed result with the network's exception. */
+export class JudgmentDeedRepo extends BaseRepo {
+  verifyJudgmentDeed(
     parameters: VerifyJudgmentDeedParameters,
-  ): Promise<VerifyJudgmentDeedResponse> {
+  ): Promise<AppNetworkResult<VerifyJudgmentDeedResponse>> {
     const query = VERIFY_QUERY_KEYS.map(
       (key) => `${key}=${encodeURIComponent(parameters[key])}`,
     ).join('&');
-    return JudgmentDeedRepo.network().callApi<VerifyJudgmentDeedResponse>(
+    return this.callForResult<VerifyJudgmentDeedResponse>(
       new ApiCallOptions(
         `${JUDGMENT_DEED_PATH}?${query}`,
         MethodType.get,
@@ -38,5 +36,5 @@ export const JudgmentDeedRepo = {
         },
       ),
     );
-  },
-};
+  }
+}

@@ -15,10 +15,11 @@ import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 import { IUserService } from '@/security/services/user.service';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { LawsuitsMicroAppRoute } from '@/shell/microapps/tables/lawsuits.microApps';
+import { LawsuitsMicroAppRoute } from '../../lawsuits.microApps';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { JudgmentDeedVerificationDetailsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { JudgmentDeedVerificationDetailsScreenRoute } from '../../lawsuits.routes';
 import { JudgmentDeedDetails } from '../../shared/models/judgmentDeedDetails.model';
+import { answerOf } from '../../shared/models/answerOf';
 import { JudgmentDeedRepo, type VerifyJudgmentDeedParameters } from './judgmentDeed.repo';
 import type { VerifyJudgmentDeedResponse } from './verifyJudgmentDeedResponse.model';
 
@@ -52,7 +53,8 @@ const appServices: JudgmentDeedServices = {
       .get(IAppConfigService)
       .getAdditionalData(LawsuitsMicroAppRoute.lawsuitsVerifications.microAppName, 'serviceId') ??
     DEFAULT_SERVICE_ID,
-  verify: (parameters) => JudgmentDeedRepo.verifyJudgmentDeed(parameters),
+  verify: async (parameters) =>
+    answerOf(await new JudgmentDeedRepo().verifyJudgmentDeed(parameters)),
   confirmWithOtp: (payload, onResult) =>
     AppOtpHandler.instance.pinCodeValidation({ payload, onResult }),
   openResult: (deedDetails) =>

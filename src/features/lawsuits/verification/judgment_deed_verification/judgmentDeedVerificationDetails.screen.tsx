@@ -17,7 +17,7 @@ import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
 import { CardErrorPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { PDFViewerRoute } from '@/shell/routers/routes/shell.routes';
+import { PDFViewerRoute } from '@/shell/routers/shell.routes';
 import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { ph } from '@/theme/appSizeConfig';

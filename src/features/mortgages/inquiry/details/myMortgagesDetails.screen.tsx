@@ -21,7 +21,7 @@ import {
   SubScreenNavigatorListTile,
 } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
-import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { IMyMortgagesDetailsViewModelToken } from '../../shared/di/myMortgages.tokens';
@@ -78,15 +78,25 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
             )}
             <VerticalLabeledInfo
               key="date"
-              title={translate(isRequest ? 'mortgages_request_creation_date' : 'mortgages_document_issue_date')}
-              value={hijriWithSuffix(isRequest ? record.RequestCreationDate : record.MortgageIssueDate)}
+              title={translate(
+                isRequest ? 'mortgages_request_creation_date' : 'mortgages_document_issue_date',
+              )}
+              value={hijriWithSuffix(
+                isRequest ? record.RequestCreationDate : record.MortgageIssueDate,
+              )}
             />
-            <VerticalLabeledInfo key="source" title={translate('mortgages_source')} value={valueOrNotFound(record.Source)} />
+            <VerticalLabeledInfo
+              key="source"
+              title={translate('mortgages_source')}
+              value={valueOrNotFound(record.Source)}
+            />
             {record.Reason ? (
               <VerticalLabeledInfo
                 key="reason"
                 title={translate(
-                  record.Status === MortgagesStatusIds.cancelled ? 'mortgage_cancel_reason' : 'mortgage_refuse_reason',
+                  record.Status === MortgagesStatusIds.cancelled
+                    ? 'mortgage_cancel_reason'
+                    : 'mortgage_refuse_reason',
                 )}
                 value={record.Reason}
               />
@@ -106,7 +116,11 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
 }
 
 function subPage(title: TranslationKey, body: ReactNode) {
-  return new SubScreenPlaceHolderRoute({ screenTitle: translate(title), screenBody: body, bottomBar: null });
+  return new SubScreenPlaceHolderRoute({
+    screenTitle: translate(title),
+    screenBody: body,
+    bottomBar: null,
+  });
 }
 
 export function MortgagesCardsNavigatorSectionWidget({
@@ -137,7 +151,10 @@ export function MortgagesCardsNavigatorSectionWidget({
       key="parties"
       title={translate('mortgage_mortgagor_info')}
       icon={icon(MortgagesAssets.people)}
-      route={subPage('mortgage_mortgagor_info', <PartiesInfoCardScreen parties={record.listMortgagor} />)}
+      route={subPage(
+        'mortgage_mortgagor_info',
+        <PartiesInfoCardScreen parties={record.listMortgagor} />,
+      )}
     />,
     <SubScreenNavigatorListTile
       key="company"
@@ -161,7 +178,13 @@ export function MortgagesCardsNavigatorSectionWidget({
   return <SubScreenNavigatorList tiles={tiles} />;
 }
 
-function DownloadMortgageWidget({ viewModel, record }: { viewModel: IMyMortgagesDetailsViewModel; record: MortgagesDetailsInfoModel }) {
+function DownloadMortgageWidget({
+  viewModel,
+  record,
+}: {
+  viewModel: IMyMortgagesDetailsViewModel;
+  record: MortgagesDetailsInfoModel;
+}) {
   const showButton = useCubit(viewModel.downloadButtonCubit).data;
   const state = useCubit(viewModel.downloadStateCubit).data;
   if (showButton) {
@@ -244,7 +267,11 @@ export class MyMortgagesDetailsScreen extends AppStateFullWidget<
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph120 },
+  content: {
+    padding: AppDimensions.pw16,
+    gap: AppDimensions.ph12,
+    paddingBottom: AppDimensions.ph120,
+  },
   header: { padding: AppDimensions.pw12, gap: AppDimensions.ph8 },
   chip: { alignItems: 'flex-start' },
   downloadCard: { padding: AppDimensions.pw16 },

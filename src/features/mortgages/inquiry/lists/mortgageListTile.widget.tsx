@@ -9,7 +9,7 @@ import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MyMortgagesDetailsScreenRoute } from '@/shell/routers/routes/mortgages.routes';
+import { MyMortgagesDetailsScreenRoute } from '../../mortgages.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -20,7 +20,7 @@ import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { MortgagesAdvancedSearchScreenRoute } from '@/shell/routers/routes/mortgages.routes';
+import { MortgagesAdvancedSearchScreenRoute } from '../../mortgages.routes';
 
 import {
   MortgagesInfoHelpers,
@@ -137,7 +137,9 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
 
   async getMortgagesList(): Promise<void> {
     this.baseScreenCubit.onLoadingState();
-    const emptyState: ScreenState = this.hasAppliedFilter ? new ScreenNoResult() : new ScreenEmpty();
+    const emptyState: ScreenState = this.hasAppliedFilter
+      ? new ScreenNoResult()
+      : new ScreenEmpty();
     try {
       const result = await this._fetchData();
       if (!result) throw new Error('The list call answered nothing.');

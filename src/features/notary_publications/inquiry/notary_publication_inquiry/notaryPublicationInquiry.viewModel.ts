@@ -15,7 +15,7 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { NotaryPublicationInquiryDetailsScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
+import { NotaryPublicationInquiryDetailsScreenRoute } from '../../notaryPublications.routes';
 
 import {
   MyNotaryPublicationPayload,

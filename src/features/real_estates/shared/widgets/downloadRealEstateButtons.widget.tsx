@@ -9,7 +9,7 @@ import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWi
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { IUserService } from '@/security/services/user.service';
-import { RealEstateMicroAppRoute } from '@/shell/microapps/tables/realEstates.microApps';
+import { RealEstateMicroAppRoute } from '../../realEstates.microApps';
 
 import type { RealEstateDetailsModel } from '../deed.models';
 import type { RealEstateDetailsData } from '../realEstateDetailsData';

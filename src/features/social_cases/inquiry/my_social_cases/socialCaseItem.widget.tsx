@@ -8,7 +8,7 @@ import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { SocialCaseInquiryDetailsRoute } from '@/shell/routers/routes/socialCases.routes';
+import { SocialCaseInquiryDetailsRoute } from '../../socialCases.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

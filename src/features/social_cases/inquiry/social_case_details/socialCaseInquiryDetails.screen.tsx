@@ -31,7 +31,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { IUserService } from '@/security/services/user.service';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
+import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';

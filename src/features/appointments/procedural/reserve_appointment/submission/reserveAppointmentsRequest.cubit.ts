@@ -10,7 +10,7 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   AppointmentRequestConfirmationScreenRoute,
   AppointmentsInquiryDetailsScreenRoute,
-} from '@/shell/routers/routes/appointments.routes';
+} from '../../../appointments.routes';
 import { appScopeProvider } from '@/shell/handlers/shellServices';
 
 import {

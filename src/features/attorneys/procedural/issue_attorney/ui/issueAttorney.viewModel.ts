@@ -5,7 +5,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
-import { IssueAttorneyResultScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { IssueAttorneyResultScreenRoute } from '../../../attorneys.routes';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import type { Token } from '@/core/di/token';

@@ -10,7 +10,7 @@ import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { AttorneysRequestsScreenRoute } from '@/shell/routers/routes/attorneys.routes';
+import { AttorneysRequestsScreenRoute } from '../../../attorneys.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

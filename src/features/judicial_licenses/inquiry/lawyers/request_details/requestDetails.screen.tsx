@@ -17,7 +17,7 @@ import {
 } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { RequestPreviewScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { RequestPreviewScreenRoute } from '../../../judicialLicenses.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

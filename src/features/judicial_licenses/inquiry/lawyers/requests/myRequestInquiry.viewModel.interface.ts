@@ -4,7 +4,7 @@ import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
 import type { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { RequestDetailsScreenRoute } from '@/shell/routers/routes/judicialLicenses.routes';
+import { RequestDetailsScreenRoute } from '../../../judicialLicenses.routes';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 
 import type { Request } from '../../../shared/models/request.model';

@@ -12,7 +12,7 @@ import {
   PartiesScreenRoute,
   RequestsScreenRoute,
   SessionsScreenRoute,
-} from '@/shell/routers/routes/lawsuits.routes';
+} from '../../../lawsuits.routes';
 import { LawsuitsAssets } from '../../../shared/lawsuits.assets';
 
 const ICON_SIZE = 24;

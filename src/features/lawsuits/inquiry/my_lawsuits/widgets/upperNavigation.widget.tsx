@@ -10,10 +10,7 @@ import {
 import { AppText } from '@/core_ui/text/appText.widget';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import {
-  MyCasesRequestsScreenRoute,
-  MySessionsScreenRoute,
-} from '@/shell/routers/routes/lawsuits.routes';
+import { MyCasesRequestsScreenRoute, MySessionsScreenRoute } from '../../../lawsuits.routes';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';

@@ -8,6 +8,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import type { LawsuitsDetailsModel } from '../../lawsuits_details/models/lawsuitsDetails.model';
 import { LawsuitsNavigationTelemetryEvents } from '../../../shared/lawsuits.telemetry';
+import { answerOf } from '../../../shared/models/answerOf';
 import type { LawsuitsRepo } from '../../../shared/models/lawsuits.repo';
 import type { LawsuitsSessionsModel } from '../../../shared/models/lawsuitsSessions.model';
 import { errorDetailOf } from '../sessionErrors';
@@ -73,7 +74,7 @@ export class SessionDetailsViewModel extends IScreenViewModel<SessionDetailsProp
     if (caseObjectKey === undefined) return;
     this.baseScreenCubit.onLoadingState(loadingDialogState());
     try {
-      const details = await this.lawsuitsRepo.getCaseDetails(caseObjectKey);
+      const details = answerOf(await this.lawsuitsRepo.getCaseDetails(caseObjectKey));
       if (details) this.openCase(details);
       else {
         const failure = new AppException({

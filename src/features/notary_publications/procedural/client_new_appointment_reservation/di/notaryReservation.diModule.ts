@@ -8,7 +8,7 @@ import { DatePicker } from '@/datetime_picker/datePicker';
 import { IUserLocationService } from '@/security/services/userLocation.service';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { NotaryPublicationsTicketDetailsScreenRoute } from '@/shell/routers/routes/notaryPublications.routes';
+import { NotaryPublicationsTicketDetailsScreenRoute } from '../../../notaryPublications.routes';
 
 import {
   CheckUserUpcomingAppointmentRepo,

@@ -12,7 +12,7 @@ import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labe
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { SessionsSettingsScreenRoute } from '@/shell/routers/routes/lawsuits.routes';
+import { SessionsSettingsScreenRoute } from '../../../../lawsuits.routes';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { Utils } from '@/shell/utilities/utils';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -1,0 +1,74 @@
+import type { EServiceCategory } from '@/config/models/eService.model';
+import type { IEServiceViewModel } from '@/config/models/eServiceCatalogue.model';
+import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '@/shell/routers/routeArgs';
+import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
+
+import type { DashboardData } from './screens/home/dashboard.viewModel';
+
+// The dashboard's own type, until the notifications land.
+type INotificationsCountViewModel = unknown;
+
+export const DigitalLicensesScreenRoute = defineRoute('DigitalLicensesScreenRoute');
+export const FAQScreenRoute = defineRoute('FAQScreenRoute', { access: 'anyone' });
+export const TermsAndConditionsScreenRoute = defineRoute('TermsAndConditionsScreenRoute', {
+  access: 'anyone',
+});
+export const PrivacyPolicyScreenRoute = defineRoute('PrivacyPolicyScreenRoute', {
+  access: 'anyone',
+});
+
+export const AdvancedSearchScreenRouteArgs = keyOnlyArgs('AdvancedSearchScreenRouteArgs');
+export const AdvancedSearchScreenRoute = defineArgsRoute(
+  'AdvancedSearchScreenRoute',
+  AdvancedSearchScreenRouteArgs,
+);
+
+export const PartnersScreenRouteArgs = keyOnlyArgs('PartnersScreenRouteArgs');
+export const PartnersScreenRoute = defineArgsRoute('PartnersScreenRoute', PartnersScreenRouteArgs, {
+  access: 'anyone',
+});
+
+/** The home tab is drawn by the tab shell; nothing opens this route with arguments. */
+export const DashboardScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  dashboardData: DashboardData;
+}>('DashboardScreenRouteArgs', { key: optional(), dashboardData: required });
+export const DashboardScreenRoute = defineArgsRoute(
+  'DashboardScreenRoute',
+  DashboardScreenRouteArgs,
+);
+
+export const ElectronicServicesFavoritesScreenRouteArgs = defineRouteArgs<{
+  data: IEServiceViewModel;
+}>('ElectronicServicesFavoritesScreenRouteArgs', { data: required });
+export const ElectronicServicesFavoritesScreenRoute = defineArgsRoute(
+  'ElectronicServicesFavoritesScreenRoute',
+  ElectronicServicesFavoritesScreenRouteArgs,
+);
+
+export const ElectronicServicesScreenRouteArgs = defineRouteArgs<{
+  categories: readonly EServiceCategory[];
+}>('ElectronicServicesScreenRouteArgs', { categories: required });
+export const ElectronicServicesScreenRoute = defineArgsRoute(
+  'ElectronicServicesScreenRoute',
+  ElectronicServicesScreenRouteArgs,
+);
+
+export const MyJudicalProfileShowAllRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  dashboardData: DashboardData;
+}>('MyJudicalProfileShowAllRouteArgs', { key: optional(), dashboardData: required });
+export const MyJudicalProfileShowAllRoute = defineArgsRoute(
+  'MyJudicalProfileShowAllRoute',
+  MyJudicalProfileShowAllRouteArgs,
+);
+
+export const NotificationsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  notificationsCountViewModel: INotificationsCountViewModel;
+}>('NotificationsScreenRouteArgs', { key: optional(), notificationsCountViewModel: required });
+export const NotificationsScreenRoute = defineArgsRoute(
+  'NotificationsScreenRoute',
+  NotificationsScreenRouteArgs,
+);

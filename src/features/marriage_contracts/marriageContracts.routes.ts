@@ -1,0 +1,22 @@
+import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
+import { defineRouteArgs, required } from '@/shell/routers/routeArgs';
+
+import type { MarriageContractVerificationData } from './verification/marriageContractVerificationData';
+import type { MarriageInfoModel } from './shared/models/marriageContract.model';
+
+export const MarriageContractVerificationRoute = defineRoute('MarriageContractVerificationRoute', {
+  access: 'anyone',
+});
+
+export const MarriageContractDetailsRouteArgs = defineRouteArgs<{
+  marriageInfoModel: MarriageInfoModel;
+  marriageContractVerificationData: MarriageContractVerificationData;
+}>('MarriageContractDetailsRouteArgs', {
+  marriageInfoModel: required,
+  marriageContractVerificationData: required,
+});
+export const MarriageContractDetailsRoute = defineArgsRoute(
+  'MarriageContractDetailsRoute',
+  MarriageContractDetailsRouteArgs,
+  { access: 'anyone' },
+);

@@ -1,0 +1,37 @@
+import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
+import { defineRouteArgs, optional, required, type WidgetKey } from '@/shell/routers/routeArgs';
+import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
+import type { DeedDataModel, RealEstateDetailsModel } from './shared/deed.models';
+import type { VerifyRealEstateDeedData } from './verification/verifyRealEstateDeedData';
+
+export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute', {
+  access: 'anyone',
+});
+
+export const MyRealestatesScreenRouteArgs = keyOnlyArgs('MyRealestatesScreenRouteArgs');
+export const MyRealestatesScreenRoute = defineArgsRoute(
+  'MyRealestatesScreenRoute',
+  MyRealestatesScreenRouteArgs,
+);
+
+export const RealEstateDeedDetailsScreenRouteArgs = defineRouteArgs<{
+  deedDataModel: DeedDataModel;
+  verifyRealEstateDeedData: VerifyRealEstateDeedData;
+}>('RealEstateDeedDetailsScreenRouteArgs', {
+  deedDataModel: required,
+  verifyRealEstateDeedData: required,
+});
+export const RealEstateDeedDetailsScreenRoute = defineArgsRoute(
+  'RealEstateDeedDetailsScreenRoute',
+  RealEstateDeedDetailsScreenRouteArgs,
+  { access: 'anyone' },
+);
+
+export const RealEstatesDetailsScreenRouteArgs = defineRouteArgs<{
+  key?: WidgetKey;
+  realEstateDetails: RealEstateDetailsModel;
+}>('RealEstatesDetailsScreenRouteArgs', { key: optional(), realEstateDetails: required });
+export const RealEstatesDetailsScreenRoute = defineArgsRoute(
+  'RealEstatesDetailsScreenRoute',
+  RealEstatesDetailsScreenRouteArgs,
+);
