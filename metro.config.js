@@ -98,9 +98,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // start no longer runs the modules that only later screens and failures need.
 // Except in the landing's home screen, prepared while the splash holds: its files import
 // eagerly, so that preparing it runs the code of all it draws, not of its own file alone.
-const EAGER_FOLDERS = [
-  path.join(__dirname, 'src', 'features', 'landing', 'src', 'screens', 'home'),
-];
+const EAGER_FOLDERS = [path.join(__dirname, 'src', 'features', 'landing', 'screens', 'home')];
 const eagerFiles = (folder) =>
   fs
     .readdirSync(folder, { withFileTypes: true, recursive: true })

@@ -12,8 +12,6 @@ import type { ServiceProviderGuideModel } from './shared/models/serviceProviderG
 import { registerExecutionAssets } from './shared/execution.assets';
 
 export { ExecutionDiModule } from './shared/di/execution.diModule';
-export { IExecutionVerificationViewModel } from './verification/executionVerification.viewModel.interface';
-export { IExecutionVerificationDetailsViewModel } from './verification/executionVerificationDetails.viewModel';
 /** The dashboard's execution counter: `ExecutionInquiryRepo.getExecutionsRequests(1)`. */
 export { ExecutionInquiryRepo } from './shared/repos/executionInquiry.repo';
 export { ExecutionRequestModel } from './shared/models/executionRequestList.model';
@@ -41,7 +39,9 @@ export const loadDecisionsListScreen = (): ComponentType<DecisionsListScreenProp
 export const loadMyFinancialReportsScreen = (): ComponentType<object> =>
   require('./inquiry/financial_reports/myFinancialReports.screen').MyFinancialReportsScreen;
 
-export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{ info: FinancialReportInfo }> =>
+export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{
+  info: FinancialReportInfo;
+}> =>
   require('./inquiry/financial_reports/myFinancialReportsDetails.screen')
     .MyFinancialReportsDetailsScreen;
 
@@ -50,8 +50,7 @@ export const loadExecutionProvidersGuideHomeScreen = (): ComponentType<object> =
 
 export const loadExecutionProvidersGuideDetailsScreen = (): ComponentType<{
   provider: ServiceProviderGuideModel;
-}> =>
-  require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
+}> => require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
 
 export const loadExecutionVerificationScreen = (): ComponentType<object> =>
   require('./verification/executionVerification.screen').ExecutionVerificationScreen;

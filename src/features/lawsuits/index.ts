@@ -13,11 +13,9 @@ export { MySessionsScreen } from './inquiry/sessions/mySessions.screen';
 export { MyCasesRequestsScreen } from './inquiry/my_cases_requests/myCasesRequests.screen';
 export { LawsuitsDiModule } from './shared/di/lawsuits.diModule';
 export {
-  IMySessionsViewModel,
   IPreviousSessionsViewModel,
   IUpcomingSessionsViewModel,
 } from './inquiry/sessions/sessions.interfaces';
-export { IMyRequestsViewModel } from './inquiry/my_cases_requests/myCasesRequests.interfaces';
 export { JudgmentDeedVerificationScreen } from './verification/judgment_deed_verification/judgmentDeedVerification.screen';
 export { JudgmentDeedVerificationDetailsScreen } from './verification/judgment_deed_verification/judgmentDeedVerificationDetails.screen';
 export { LawsuitsRepo } from './shared/models/lawsuits.repo';
@@ -34,15 +32,10 @@ export {
   LawsuitsNavigationTelemetryEvents,
   LawsuitsCallToActionTelemetryEvents,
 } from './shared/lawsuits.telemetry';
-export {
-  DateRangeRequestPayload,
-} from './inquiry/sessions/models/dateRangeRequest.payload';
+export { DateRangeRequestPayload } from './inquiry/sessions/models/dateRangeRequest.payload';
 export { GetMyUpcomingSessionRepo } from './inquiry/sessions/repos/sessions.repos';
 export type { SessionActionServices } from './inquiry/sessions/sessionActions.services';
-export {
-  ISessionDetailsViewModel,
-  SessionDetailsScreen,
-} from './inquiry/sessions/session_details/sessionDetails.screen';
+export { SessionDetailsScreen } from './inquiry/sessions/session_details/sessionDetails.screen';
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerLawsuitsAssets();

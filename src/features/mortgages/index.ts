@@ -18,11 +18,6 @@ export type {
 } from './inquiry/lists/mortgagesAdvancedSearch.model';
 export { MyMortgagesDiModule } from './shared/di/myMortgages.diModule';
 export {
-  IAcceptRejectViewModelToken,
-  IMortgagesAdvancedSearchViewModelToken,
-  IMortgagesVerificationDetailsViwModelToken,
-  IMortgagesVerificationViewModelToken,
-  IMyMortgagesDetailsViewModelToken,
   IMyMortgagesRequestsViewModelToken,
   IMyMortgagesViewModelToken,
 } from './shared/di/myMortgages.tokens';
@@ -34,8 +29,10 @@ export const loadMyMortgagesScreen = (): ComponentType<object> =>
   require('./inquiry/lists/myMortgages.screen').MyMortgagesScreen;
 export const loadMyMortgagesRequestsScreen = (): ComponentType<object> =>
   require('./inquiry/lists/myMortgages.screen').MyMortgagesRequestsScreen;
-export const loadMortgagesAdvancedSearchScreen = (): ComponentType<MortgagesAdvancedSearchScreenProps> =>
-  require('./inquiry/advanced_search/mortgagesAdvancedSearch.screen').MortgagesAdvancedSearchScreen;
+export const loadMortgagesAdvancedSearchScreen =
+  (): ComponentType<MortgagesAdvancedSearchScreenProps> =>
+    require('./inquiry/advanced_search/mortgagesAdvancedSearch.screen')
+      .MortgagesAdvancedSearchScreen;
 export const loadMyMortgagesDetailsScreen = (): ComponentType<MyMortgagesDetailsScreenProps> =>
   require('./inquiry/details/myMortgagesDetails.screen').MyMortgagesDetailsScreen;
 export const loadPinCodeScreen = (): ComponentType<PinCodeScreenProps> =>

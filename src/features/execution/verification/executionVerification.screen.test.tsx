@@ -11,7 +11,6 @@ import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { GetExecutionVerificationInfo } from '../shared/repos/getExecutionVerificationInfo.repo';
 import { ExecutionVerificationScreen } from './executionVerification.screen';
 import { ExecutionVerificationViewModel } from './executionVerification.viewModel';
-import { IExecutionVerificationViewModel } from './executionVerification.viewModel.interface';
 
 let network: FakeAttorneysNetwork;
 
@@ -21,11 +20,11 @@ function renderFor(user: ReturnType<typeof signedInUser> | undefined) {
   users.userModel = user;
   fakes.register(IUserService, users);
   network = new FakeAttorneysNetwork();
-  fakes.register(
-    IExecutionVerificationViewModel,
-    new ExecutionVerificationViewModel(new GetExecutionVerificationInfo(network)),
+  render(
+    <ExecutionVerificationScreen
+      viewModel={new ExecutionVerificationViewModel(new GetExecutionVerificationInfo(network))}
+    />,
   );
-  render(<ExecutionVerificationScreen />);
 }
 
 it.each([

@@ -2,7 +2,6 @@ import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import type { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
-import { createToken } from '@/core/di/token';
 
 /** The verification form: the request number and, for a visitor, his identity number. */
 export interface IExecutionVerificationViewModel extends ISubmitViewModel<object> {
@@ -14,7 +13,3 @@ export interface IExecutionVerificationViewModel extends ISubmitViewModel<object
   readonly formKey: AppFormKey;
   onSubmit(options?: { isRetry?: boolean }): void;
 }
-
-export const IExecutionVerificationViewModel = createToken<IExecutionVerificationViewModel>(
-  'IExecutionVerificationViewModel',
-);

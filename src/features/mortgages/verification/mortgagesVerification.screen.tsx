@@ -6,8 +6,7 @@ import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -15,12 +14,12 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { IMortgagesVerificationViewModelToken } from '../shared/di/myMortgages.tokens';
 import { MortgagesTelemetryEvents } from '../shared/mortgages.telemetry';
 import {
   MortgagesVerificationValidators,
   type IMortgagesVerificationViewModel,
 } from './mortgagesVerification.viewModel';
+import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
 
 const DEED_MAX_LENGTH = 15;
 const VERIFIER_MAX_LENGTH = 10;
@@ -34,7 +33,10 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
-      <AppText title={translate('mortgage_kep_instructions')} style={TolvaTextStyle.primaryBlackAW400F14} />
+      <AppText
+        title={translate('mortgage_kep_instructions')}
+        style={TolvaTextStyle.primaryBlackAW400F14}
+      />
       {status === HttpStatusCode.notFound ? (
         <View testID="mortgage-verification-failure">
           <StatusCard statusMode={StatusMode.unValid} />
@@ -53,12 +55,16 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
           translate('mortgage_document_id_label'),
         )}
         {AppFormBuilder.formGroup(
-          AppFormBuilder.datePicker(viewModel.dateController, translate('document_issue_date_placeholder'), {
-            dateFormatToPresent: 'dd/MM/yyyy',
-            formName: 'document_issue_date',
-            validator: MortgagesVerificationValidators.date,
-            onConfirm: (value) => viewModel.onDateConfirmed(value),
-          }),
+          AppFormBuilder.datePicker(
+            viewModel.dateController,
+            translate('document_issue_date_placeholder'),
+            {
+              dateFormatToPresent: 'dd/MM/yyyy',
+              formName: 'document_issue_date',
+              validator: MortgagesVerificationValidators.date,
+              onConfirm: (value) => viewModel.onDateConfirmed(value),
+            },
+          ),
           translate('document_issue_date'),
         )}
         {viewModel.userIsLoggedIn
@@ -81,11 +87,11 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
 
 /** Anyone's check of a mortgage deed by its number and issue date. */
 export class MortgagesVerificationScreen extends AppStateFullWidget<
-  object,
+  WithViewModel<object, IMortgagesVerificationViewModel>,
   IMortgagesVerificationViewModel
 > {
   viewModel(): IMortgagesVerificationViewModel {
-    return coreUiService(IMortgagesVerificationViewModelToken);
+    return this.props.viewModel ?? new MyMortgagesDiModule().mortgagesVerificationViewModel();
   }
 
   override get appBar(): ReactNode {

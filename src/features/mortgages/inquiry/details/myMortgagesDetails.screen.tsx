@@ -8,8 +8,7 @@ import { GenericLoadingState } from '@/core/state_management/genericCubit.state'
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -24,7 +23,6 @@ import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
-import { IMyMortgagesDetailsViewModelToken } from '../../shared/di/myMortgages.tokens';
 import { MortgagesAssets, registerMortgagesAssets } from '../../shared/mortgages.assets';
 import {
   MortgagesDetailsInfoHelpers,
@@ -48,6 +46,7 @@ import {
   type IMyMortgagesDetailsViewModel,
   type MyMortgagesDetailsScreenProps,
 } from './myMortgagesDetails.viewModel';
+import { MyMortgagesDiModule } from '../../shared/di/myMortgages.diModule';
 
 registerMortgagesAssets();
 
@@ -78,15 +77,25 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
             )}
             <VerticalLabeledInfo
               key="date"
-              title={translate(isRequest ? 'mortgages_request_creation_date' : 'mortgages_document_issue_date')}
-              value={hijriWithSuffix(isRequest ? record.RequestCreationDate : record.MortgageIssueDate)}
+              title={translate(
+                isRequest ? 'mortgages_request_creation_date' : 'mortgages_document_issue_date',
+              )}
+              value={hijriWithSuffix(
+                isRequest ? record.RequestCreationDate : record.MortgageIssueDate,
+              )}
             />
-            <VerticalLabeledInfo key="source" title={translate('mortgages_source')} value={valueOrNotFound(record.Source)} />
+            <VerticalLabeledInfo
+              key="source"
+              title={translate('mortgages_source')}
+              value={valueOrNotFound(record.Source)}
+            />
             {record.Reason ? (
               <VerticalLabeledInfo
                 key="reason"
                 title={translate(
-                  record.Status === MortgagesStatusIds.cancelled ? 'mortgage_cancel_reason' : 'mortgage_refuse_reason',
+                  record.Status === MortgagesStatusIds.cancelled
+                    ? 'mortgage_cancel_reason'
+                    : 'mortgage_refuse_reason',
                 )}
                 value={record.Reason}
               />
@@ -106,7 +115,11 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
 }
 
 function subPage(title: TranslationKey, body: ReactNode) {
-  return new SubScreenPlaceHolderRoute({ screenTitle: translate(title), screenBody: body, bottomBar: null });
+  return new SubScreenPlaceHolderRoute({
+    screenTitle: translate(title),
+    screenBody: body,
+    bottomBar: null,
+  });
 }
 
 export function MortgagesCardsNavigatorSectionWidget({
@@ -137,7 +150,10 @@ export function MortgagesCardsNavigatorSectionWidget({
       key="parties"
       title={translate('mortgage_mortgagor_info')}
       icon={icon(MortgagesAssets.people)}
-      route={subPage('mortgage_mortgagor_info', <PartiesInfoCardScreen parties={record.listMortgagor} />)}
+      route={subPage(
+        'mortgage_mortgagor_info',
+        <PartiesInfoCardScreen parties={record.listMortgagor} />,
+      )}
     />,
     <SubScreenNavigatorListTile
       key="company"
@@ -161,7 +177,13 @@ export function MortgagesCardsNavigatorSectionWidget({
   return <SubScreenNavigatorList tiles={tiles} />;
 }
 
-function DownloadMortgageWidget({ viewModel, record }: { viewModel: IMyMortgagesDetailsViewModel; record: MortgagesDetailsInfoModel }) {
+function DownloadMortgageWidget({
+  viewModel,
+  record,
+}: {
+  viewModel: IMyMortgagesDetailsViewModel;
+  record: MortgagesDetailsInfoModel;
+}) {
   const showButton = useCubit(viewModel.downloadButtonCubit).data;
   const state = useCubit(viewModel.downloadStateCubit).data;
   if (showButton) {
@@ -212,11 +234,11 @@ function Body({ viewModel, row }: { viewModel: IMyMortgagesDetailsViewModel; row
 
 /** A record of either list: its header, its sub-pages and its decision or download bar. */
 export class MyMortgagesDetailsScreen extends AppStateFullWidget<
-  MyMortgagesDetailsScreenProps,
+  WithViewModel<MyMortgagesDetailsScreenProps, IMyMortgagesDetailsViewModel>,
   IMyMortgagesDetailsViewModel
 > {
   viewModel(): IMyMortgagesDetailsViewModel {
-    return coreUiService(IMyMortgagesDetailsViewModelToken);
+    return this.props.viewModel ?? new MyMortgagesDiModule().mortgagesDetailsViewModel();
   }
 
   override componentDidMount(): void {
@@ -244,7 +266,11 @@ export class MyMortgagesDetailsScreen extends AppStateFullWidget<
 }
 
 const styles = StyleSheet.create({
-  content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph120 },
+  content: {
+    padding: AppDimensions.pw16,
+    gap: AppDimensions.ph12,
+    paddingBottom: AppDimensions.ph120,
+  },
   header: { padding: AppDimensions.pw12, gap: AppDimensions.ph8 },
   chip: { alignItems: 'flex-start' },
   downloadCard: { padding: AppDimensions.pw16 },

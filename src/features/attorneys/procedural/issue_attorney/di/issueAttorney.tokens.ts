@@ -22,10 +22,6 @@ import type { AgentBehalfAttorneyRepo } from '../repos/issueAttorney.repo';
 
 export const IIssueAttorneyViewModelToken =
   createToken<IIssueAttorneyViewModel>('IIssueAttorneyViewModel');
-export const IBasePersonViewModelToken = createToken<BasePersonViewModel>('IBasePersonViewModel');
-export const IPersonValidationRepo = createToken<
-  IValidationRepo<boolean, DoesUserMeetOnLineAttorneyTermsPayload>
->('IValidationRepo<AttorneyPersonBusinessCodes>');
 
 export const IClientInfoViewModel = createToken<ClientInfoViewModel>('IClientInfoViewModel');
 export const IAddAgentViewModel = createToken<AddAgentStepViewModel>('IAddAgentViewModel');
