@@ -15,7 +15,7 @@ import { IUserLocationService } from '@/security/services/userLocation.service';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers/biometric.port';
-import { FirebaseHandlerDiModule } from '@/shell/infrastructure/push_notification/firebaseHandlerDi.module';
+import { FirebaseHandlerDiModule } from '@/shell/infrastructure/push_notification/firebaseHandler.diModule';
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
