@@ -17,12 +17,12 @@ import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import {
+  type IExecutionVerificationViewModel,
   REQUEST_NUMBER_MAX_LENGTH,
   VERIFIER_ID_LENGTH,
   validateRequestNumber,
   validateVerifierId,
 } from './executionVerification.viewModel';
-import { IExecutionVerificationViewModel } from './executionVerification.viewModel.interface';
 import { ExecutionDiModule } from '../shared/di/execution.diModule';
 
 /** The verify button shows while the form does: first, and once a lookup has ended. */
