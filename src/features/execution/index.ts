@@ -39,9 +39,7 @@ export const loadDecisionsListScreen = (): ComponentType<DecisionsListScreenProp
 export const loadMyFinancialReportsScreen = (): ComponentType<object> =>
   require('./inquiry/financial_reports/myFinancialReports.screen').MyFinancialReportsScreen;
 
-export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{
-  info: FinancialReportInfo;
-}> =>
+export const loadMyFinancialReportsDetailsScreen = (): ComponentType<{ info: FinancialReportInfo }> =>
   require('./inquiry/financial_reports/myFinancialReportsDetails.screen')
     .MyFinancialReportsDetailsScreen;
 
@@ -50,7 +48,8 @@ export const loadExecutionProvidersGuideHomeScreen = (): ComponentType<object> =
 
 export const loadExecutionProvidersGuideDetailsScreen = (): ComponentType<{
   provider: ServiceProviderGuideModel;
-}> => require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
+}> =>
+  require('./guide/executionProvidersGuideDetails.screen').ExecutionProvidersGuideDetailsScreen;
 
 export const loadExecutionVerificationScreen = (): ComponentType<object> =>
   require('./verification/executionVerification.screen').ExecutionVerificationScreen;

@@ -7,7 +7,9 @@ import type { JudicialCommunicationInquiryDetailsScreenProps } from './inquiry/d
 import type { NoteScreenProps } from './inquiry/notes/notes.viewModel';
 import type { SuccessScreenProps } from './procedural/create_ticket/success/success.viewModel';
 
-export { JudicialCommunicationDiModule } from './shared/di/judicialCommunication.diModule';
+export {
+  JudicialCommunicationDiModule,
+} from './shared/di/judicialCommunication.diModule';
 export { IJudicialCommunicationInquiryViewModelToken } from './inquiry/list/judicialCommunicationInquiry.viewModel';
 export { JudicialCommunicationProceduralDiModule } from './procedural/create_ticket/di/judicialCommunicationProcedural.diModule';
 export {

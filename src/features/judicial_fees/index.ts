@@ -20,7 +20,8 @@ export { AttachmentsModel } from './shared/models/attachments.model';
 export { JudicialFeesTelemetryEvents } from './shared/judicialFees.telemetry';
 
 export const loadMyJudicialFeesInquiryScreen = (): ComponentType<object> =>
-  require('./inquiry/my_judicial_fees/myJudicialFeesInquiry.screen').MyJudicialFeesInquiryScreen;
+  require('./inquiry/my_judicial_fees/myJudicialFeesInquiry.screen')
+    .MyJudicialFeesInquiryScreen;
 
 export const loadJudicialFeesDetailsScreen = (): ComponentType<JudicialFeesDetailsScreenProps> =>
   require('./inquiry/details/judicialFeesDetails.screen').JudicialFeesDetailsScreen;

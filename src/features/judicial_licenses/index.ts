@@ -16,7 +16,9 @@ export {
   LicensesRequestDetailsDIModule,
   LicensesRequestPreviewDIModule,
 } from './shared/di/licensesRequestDetails.diModule';
-export { IMyRequestInquiryViewModel } from './inquiry/lawyers/requests/myRequestInquiry.viewModel.interface';
+export {
+  IMyRequestInquiryViewModel,
+} from './inquiry/lawyers/requests/myRequestInquiry.viewModel.interface';
 /** The dashboard's licenses counter (`getMyLicenses().totalCount`) and digital licenses. */
 export { JudicialLicensesInquiryRepo } from './shared/repos/judicialLicensesInquiry.repo';
 /** The dashboard's my-requests tab reads the lawyer's license requests through this. */

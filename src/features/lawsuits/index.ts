@@ -32,10 +32,14 @@ export {
   LawsuitsNavigationTelemetryEvents,
   LawsuitsCallToActionTelemetryEvents,
 } from './shared/lawsuits.telemetry';
-export { DateRangeRequestPayload } from './inquiry/sessions/models/dateRangeRequest.payload';
+export {
+  DateRangeRequestPayload,
+} from './inquiry/sessions/models/dateRangeRequest.payload';
 export { GetMyUpcomingSessionRepo } from './inquiry/sessions/repos/sessions.repos';
 export type { SessionActionServices } from './inquiry/sessions/sessionActions.services';
-export { SessionDetailsScreen } from './inquiry/sessions/session_details/sessionDetails.screen';
+export {
+  SessionDetailsScreen,
+} from './inquiry/sessions/session_details/sessionDetails.screen';
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerLawsuitsAssets();

@@ -29,10 +29,8 @@ export const loadMyMortgagesScreen = (): ComponentType<object> =>
   require('./inquiry/lists/myMortgages.screen').MyMortgagesScreen;
 export const loadMyMortgagesRequestsScreen = (): ComponentType<object> =>
   require('./inquiry/lists/myMortgages.screen').MyMortgagesRequestsScreen;
-export const loadMortgagesAdvancedSearchScreen =
-  (): ComponentType<MortgagesAdvancedSearchScreenProps> =>
-    require('./inquiry/advanced_search/mortgagesAdvancedSearch.screen')
-      .MortgagesAdvancedSearchScreen;
+export const loadMortgagesAdvancedSearchScreen = (): ComponentType<MortgagesAdvancedSearchScreenProps> =>
+  require('./inquiry/advanced_search/mortgagesAdvancedSearch.screen').MortgagesAdvancedSearchScreen;
 export const loadMyMortgagesDetailsScreen = (): ComponentType<MyMortgagesDetailsScreenProps> =>
   require('./inquiry/details/myMortgagesDetails.screen').MyMortgagesDetailsScreen;
 export const loadPinCodeScreen = (): ComponentType<PinCodeScreenProps> =>

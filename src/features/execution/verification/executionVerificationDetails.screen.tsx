@@ -17,6 +17,7 @@ import {
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { ExecutionDiModule } from '../shared/di/execution.diModule';
 import { ExecutionAssets, registerExecutionAssets } from '../shared/execution.assets';
 import type { ExecutionVerificationModel } from '../shared/models/executionVerification.model';
 import type {
@@ -31,18 +32,13 @@ import {
   PartiesWidget,
   StatisticsWidget,
 } from './verificationSections.widget';
-import { ExecutionDiModule } from '../shared/di/execution.diModule';
 
 registerExecutionAssets();
 
 const ICON_SIZE = 24;
 
 /** The four sub-screens of a verified request. */
-export function ExecutionCardsNavigatorSectionWidget({
-  info,
-}: {
-  info: ExecutionVerificationModel;
-}) {
+export function ExecutionCardsNavigatorSectionWidget({ info }: { info: ExecutionVerificationModel }) {
   // A view model of its own for the parties, as the navigator is built.
   const partiesViewModel = new ExecutionDiModule().verificationDetailsViewModel();
   const rows: [AssetName, TranslationKey, ReactNode][] = [
@@ -51,16 +47,8 @@ export function ExecutionCardsNavigatorSectionWidget({
       'execution_request_parties',
       <PartiesWidget key="parties" info={info} viewModel={partiesViewModel} />,
     ],
-    [
-      ExecutionAssets.chartSquare,
-      'execution_statistics',
-      <StatisticsWidget key="statistics" info={info} />,
-    ],
-    [
-      ExecutionAssets.receiptItem,
-      'execution_decisions',
-      <DecisionsWidget key="decisions" info={info} />,
-    ],
+    [ExecutionAssets.chartSquare, 'execution_statistics', <StatisticsWidget key="statistics" info={info} />],
+    [ExecutionAssets.receiptItem, 'execution_decisions', <DecisionsWidget key="decisions" info={info} />],
     [
       ExecutionAssets.walletLinear,
       'execution_financial_transactions',

@@ -14,12 +14,12 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
 import { MortgagesTelemetryEvents } from '../shared/mortgages.telemetry';
 import {
   MortgagesVerificationValidators,
   type IMortgagesVerificationViewModel,
 } from './mortgagesVerification.viewModel';
-import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
 
 const DEED_MAX_LENGTH = 15;
 const VERIFIER_MAX_LENGTH = 10;
@@ -33,10 +33,7 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
-      <AppText
-        title={translate('mortgage_kep_instructions')}
-        style={TolvaTextStyle.primaryBlackAW400F14}
-      />
+      <AppText title={translate('mortgage_kep_instructions')} style={TolvaTextStyle.primaryBlackAW400F14} />
       {status === HttpStatusCode.notFound ? (
         <View testID="mortgage-verification-failure">
           <StatusCard statusMode={StatusMode.unValid} />
@@ -55,16 +52,12 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
           translate('mortgage_document_id_label'),
         )}
         {AppFormBuilder.formGroup(
-          AppFormBuilder.datePicker(
-            viewModel.dateController,
-            translate('document_issue_date_placeholder'),
-            {
-              dateFormatToPresent: 'dd/MM/yyyy',
-              formName: 'document_issue_date',
-              validator: MortgagesVerificationValidators.date,
-              onConfirm: (value) => viewModel.onDateConfirmed(value),
-            },
-          ),
+          AppFormBuilder.datePicker(viewModel.dateController, translate('document_issue_date_placeholder'), {
+            dateFormatToPresent: 'dd/MM/yyyy',
+            formName: 'document_issue_date',
+            validator: MortgagesVerificationValidators.date,
+            onConfirm: (value) => viewModel.onDateConfirmed(value),
+          }),
           translate('document_issue_date'),
         )}
         {viewModel.userIsLoggedIn

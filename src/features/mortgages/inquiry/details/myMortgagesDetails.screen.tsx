@@ -23,6 +23,7 @@ import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/routes/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { MyMortgagesDiModule } from '../../shared/di/myMortgages.diModule';
 import { MortgagesAssets, registerMortgagesAssets } from '../../shared/mortgages.assets';
 import {
   MortgagesDetailsInfoHelpers,
@@ -46,7 +47,6 @@ import {
   type IMyMortgagesDetailsViewModel,
   type MyMortgagesDetailsScreenProps,
 } from './myMortgagesDetails.viewModel';
-import { MyMortgagesDiModule } from '../../shared/di/myMortgages.diModule';
 
 registerMortgagesAssets();
 
@@ -77,25 +77,15 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
             )}
             <VerticalLabeledInfo
               key="date"
-              title={translate(
-                isRequest ? 'mortgages_request_creation_date' : 'mortgages_document_issue_date',
-              )}
-              value={hijriWithSuffix(
-                isRequest ? record.RequestCreationDate : record.MortgageIssueDate,
-              )}
+              title={translate(isRequest ? 'mortgages_request_creation_date' : 'mortgages_document_issue_date')}
+              value={hijriWithSuffix(isRequest ? record.RequestCreationDate : record.MortgageIssueDate)}
             />
-            <VerticalLabeledInfo
-              key="source"
-              title={translate('mortgages_source')}
-              value={valueOrNotFound(record.Source)}
-            />
+            <VerticalLabeledInfo key="source" title={translate('mortgages_source')} value={valueOrNotFound(record.Source)} />
             {record.Reason ? (
               <VerticalLabeledInfo
                 key="reason"
                 title={translate(
-                  record.Status === MortgagesStatusIds.cancelled
-                    ? 'mortgage_cancel_reason'
-                    : 'mortgage_refuse_reason',
+                  record.Status === MortgagesStatusIds.cancelled ? 'mortgage_cancel_reason' : 'mortgage_refuse_reason',
                 )}
                 value={record.Reason}
               />
@@ -115,11 +105,7 @@ function HeaderCard({ row, record }: { row: MortgagesInfo; record: MortgagesDeta
 }
 
 function subPage(title: TranslationKey, body: ReactNode) {
-  return new SubScreenPlaceHolderRoute({
-    screenTitle: translate(title),
-    screenBody: body,
-    bottomBar: null,
-  });
+  return new SubScreenPlaceHolderRoute({ screenTitle: translate(title), screenBody: body, bottomBar: null });
 }
 
 export function MortgagesCardsNavigatorSectionWidget({
@@ -150,10 +136,7 @@ export function MortgagesCardsNavigatorSectionWidget({
       key="parties"
       title={translate('mortgage_mortgagor_info')}
       icon={icon(MortgagesAssets.people)}
-      route={subPage(
-        'mortgage_mortgagor_info',
-        <PartiesInfoCardScreen parties={record.listMortgagor} />,
-      )}
+      route={subPage('mortgage_mortgagor_info', <PartiesInfoCardScreen parties={record.listMortgagor} />)}
     />,
     <SubScreenNavigatorListTile
       key="company"
@@ -177,13 +160,7 @@ export function MortgagesCardsNavigatorSectionWidget({
   return <SubScreenNavigatorList tiles={tiles} />;
 }
 
-function DownloadMortgageWidget({
-  viewModel,
-  record,
-}: {
-  viewModel: IMyMortgagesDetailsViewModel;
-  record: MortgagesDetailsInfoModel;
-}) {
+function DownloadMortgageWidget({ viewModel, record }: { viewModel: IMyMortgagesDetailsViewModel; record: MortgagesDetailsInfoModel }) {
   const showButton = useCubit(viewModel.downloadButtonCubit).data;
   const state = useCubit(viewModel.downloadStateCubit).data;
   if (showButton) {
@@ -266,11 +243,7 @@ export class MyMortgagesDetailsScreen extends AppStateFullWidget<
 }
 
 const styles = StyleSheet.create({
-  content: {
-    padding: AppDimensions.pw16,
-    gap: AppDimensions.ph12,
-    paddingBottom: AppDimensions.ph120,
-  },
+  content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph120 },
   header: { padding: AppDimensions.pw12, gap: AppDimensions.ph8 },
   chip: { alignItems: 'flex-start' },
   downloadCard: { padding: AppDimensions.pw16 },

@@ -15,8 +15,7 @@ export const MortgagesInstanceNames = {
   mortgageOtpRepo: 'mortgageOtpRepo',
 } as const;
 
-export const IMyMortgagesViewModelToken =
-  createToken<IMyMortgagesViewModel>('IMyMortgagesViewModel');
+export const IMyMortgagesViewModelToken = createToken<IMyMortgagesViewModel>('IMyMortgagesViewModel');
 export const IMyMortgagesRequestsViewModelToken = createToken<IMyMortgagesRequestsViewModel>(
   'IMyMortgagesRequestsViewModel',
 );
