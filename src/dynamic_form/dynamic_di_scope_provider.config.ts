@@ -1,5 +1,5 @@
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
-import { DynamicDiModule } from './dynamic_di.module';
+import { DynamicDiModule } from './dynamic.diModule';
 import { IDynamicDataSourceService } from './interface/dynamic_data_source.interface';
 import { IDynamicFieldService } from './interface/dynamic_fields.interface';
 

@@ -29,5 +29,5 @@ export {
   DEFAULT_OTP_VIEW_MODEL,
   DEFAULT_OTP_GENERATE_REPO,
   DEFAULT_OTP_VALIDATE_REPO,
-} from './app_otp/di/defaultOtpDi.module';
+} from './app_otp/di/defaultOtp.diModule';
 export { TolvaOtpInitializer } from './app_otp/di/tolvaOtpInitializer';

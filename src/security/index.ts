@@ -1,5 +1,5 @@
 export { SecurityModule, initSecurityModuleModule } from './securityModule';
-export { TolvaSecurityDiModule, type SecurityPlatform } from './tolvaSecurityDiModule';
+export { TolvaSecurityDiModule, type SecurityPlatform } from './tolvaSecurity.diModule';
 
 export {
   SecurityApiEvents,

@@ -19,7 +19,7 @@ import { RenewalNoticeService } from './services/renewalNotice.service';
 import { IRSAService } from './services/rsa.service';
 import { SessionEndService } from './services/sessionEnd.service';
 import { IUserService } from './services/user.service';
-import { TolvaSecurityDiModule } from './tolvaSecurityDiModule';
+import { TolvaSecurityDiModule } from './tolvaSecurity.diModule';
 import { IAuthLoginViewModelToken } from './ui/login/authLogin.token';
 
 /**

@@ -30,7 +30,7 @@ import type {
 import type { IOAuthRepo } from '@/security/services/oauth.repo';
 import { PkcePair } from '@/security/services/pkce';
 import { IPushNotificationService } from '@/security/services/pushNotification.port';
-import { TolvaSecurityDiModule } from '@/security/tolvaSecurityDiModule';
+import { TolvaSecurityDiModule } from '@/security/tolvaSecurity.diModule';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppStorage } from '@/core/storage/appStorage';

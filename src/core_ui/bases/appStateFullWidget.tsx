@@ -11,6 +11,9 @@ import { dismissKeyboardOnTap } from './dismissKeyboardOnTap';
 import { ScreenStateConsumer } from './screenStateConsumer';
 import type { IStateFullBaseViewModel } from './viewModels';
 
+/** A screen's props with the view model a test gives it; without one the screen makes its own. */
+export type WithViewModel<P extends object, VM> = P & { readonly viewModel?: VM };
+
 /**
  * The base of every screen: it takes its view model once, starts it without waiting, lays the
  * screen out by `buildType` and draws the view model's screen state.

@@ -34,15 +34,15 @@ export {
   AppointmentDi,
   IAppointmentsReservationRepoToken,
   ReserveAppointmentsRequestCubitToken,
-} from './procedural/reserve_appointment/di/appointmentDi.module';
+} from './procedural/reserve_appointment/di/appointment.diModule';
 export type {
   OpenReserveAppointmentScope,
   ReserveAppointmentScope,
-} from './procedural/reserve_appointment/di/appointmentDi.module';
+} from './procedural/reserve_appointment/di/appointment.diModule';
 
 /** The wizard, opening its scope through the application's registrations. */
 export const loadReserveNewAppointmentScreen = (
-  openScope: import('./procedural/reserve_appointment/di/appointmentDi.module').OpenReserveAppointmentScope,
+  openScope: import('./procedural/reserve_appointment/di/appointment.diModule').OpenReserveAppointmentScope,
 ): ComponentType<object> => {
   const wizard =
     require('./procedural/reserve_appointment/reserveNewAppointment.screen') as typeof import('./procedural/reserve_appointment/reserveNewAppointment.screen');

@@ -19,10 +19,7 @@ export {
   AttorneyRequestDetailsDIModule,
   AttorneyRequestsDiModule,
 } from './shared/di/attorneyRequests.diModule';
-export { IAttorneyRequestsViewModelToken } from './inquiry/attorney_requests/attorneyRequests.viewModel';
 export { IAttorneyRequestDetailsViewModelToken } from './inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
-export { IMyAttorneysAdvancedSearchViewModelToken } from './inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
-export { IMyAttorneysViewModel } from './inquiry/my_attorneys/myAttorneys.viewModel.interface';
 export { AttorneysCountModel } from './shared/models/attorneys.model';
 export {
   AddAgentDiModule,
@@ -43,11 +40,9 @@ export {
   IDynamicFormDialogViewModel,
   IDynamicFormViewModel,
   IVerifyFieldViewModel,
-  IBasePersonViewModelToken,
   IClientInfoViewModel,
   IIssueAttorneyViewModelToken,
   IPeriodStepViewModel,
-  IPersonValidationRepo,
   IPreviewStepViewModel,
 } from './procedural/issue_attorney/di/issueAttorney.tokens';
 export { BasePersonDialogDiModule } from './procedural/issue_attorney/ui/person_dialog/basePersonDialog.diModule';

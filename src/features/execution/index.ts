@@ -12,8 +12,6 @@ import type { ServiceProviderGuideModel } from './shared/models/serviceProviderG
 import { registerExecutionAssets } from './shared/execution.assets';
 
 export { ExecutionDiModule } from './shared/di/execution.diModule';
-export { IExecutionVerificationViewModel } from './verification/executionVerification.viewModel.interface';
-export { IExecutionVerificationDetailsViewModel } from './verification/executionVerificationDetails.viewModel';
 /** The dashboard's execution counter: `ExecutionInquiryRepo.getExecutionsRequests(1)`. */
 export { ExecutionInquiryRepo } from './shared/repos/executionInquiry.repo';
 export { ExecutionRequestModel } from './shared/models/executionRequestList.model';

@@ -9,16 +9,12 @@ import type { SuccessScreenProps } from './procedural/create_ticket/success/succ
 
 export {
   JudicialCommunicationDiModule,
-  IGetJudicialTicketDetailsRepoToken,
 } from './shared/di/judicialCommunication.diModule';
 export { IJudicialCommunicationInquiryViewModelToken } from './inquiry/list/judicialCommunicationInquiry.viewModel';
-export { IJudicialCommunicationInquiryDetailsViewModelToken } from './inquiry/details/judicialCommunicationInquiryDetails.viewModel';
-export { INotesViewModelToken } from './inquiry/notes/notes.viewModel';
 export { JudicialCommunicationProceduralDiModule } from './procedural/create_ticket/di/judicialCommunicationProcedural.diModule';
 export {
   IChooseTicketTypeViewModelToken,
   ICreateTicketViewModelToken,
-  ISuccessViewModelToken,
   ITicketFormStepViewModelToken,
   ITicketInfoViewModelToken,
   ITicketPreviewViewModelToken,

@@ -16,11 +16,8 @@ export {
   LicensesRequestDetailsDIModule,
   LicensesRequestPreviewDIModule,
 } from './shared/di/licensesRequestDetails.diModule';
-export { IRequestDetailsViewModelToken } from './inquiry/lawyers/request_details/requestDetails.viewModel';
-export { IRequestPreviewViewModelToken } from './inquiry/lawyers/request_preview/requestPreview.viewModel';
 export {
   IMyRequestInquiryViewModel,
-  IMyRequestInquiryViewModelToken,
 } from './inquiry/lawyers/requests/myRequestInquiry.viewModel.interface';
 /** The dashboard's licenses counter (`getMyLicenses().totalCount`) and digital licenses. */
 export { JudicialLicensesInquiryRepo } from './shared/repos/judicialLicensesInquiry.repo';

@@ -15,11 +15,9 @@ export { MySessionsScreen } from './inquiry/sessions/mySessions.screen';
 export { MyCasesRequestsScreen } from './inquiry/my_cases_requests/myCasesRequests.screen';
 export { LawsuitsDiModule } from './shared/di/lawsuits.diModule';
 export {
-  IMySessionsViewModel,
   IPreviousSessionsViewModel,
   IUpcomingSessionsViewModel,
 } from './inquiry/sessions/sessions.interfaces';
-export { IMyRequestsViewModel } from './inquiry/my_cases_requests/myCasesRequests.interfaces';
 export { JudgmentDeedVerificationScreen } from './verification/judgment_deed_verification/judgmentDeedVerification.screen';
 export { JudgmentDeedVerificationDetailsScreen } from './verification/judgment_deed_verification/judgmentDeedVerificationDetails.screen';
 export { LawsuitsRepo } from './shared/models/lawsuits.repo';
@@ -40,7 +38,6 @@ export { DateRangeRequestPayload } from './inquiry/sessions/models/dateRangeRequ
 export { GetMyUpcomingSessionRepo } from './inquiry/sessions/repos/sessions.repos';
 export type { SessionActionServices } from './inquiry/sessions/sessionActions.services';
 export {
-  ISessionDetailsViewModel,
   SessionDetailsScreen,
 } from './inquiry/sessions/session_details/sessionDetails.screen';
 

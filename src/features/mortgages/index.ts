@@ -18,11 +18,6 @@ export type {
 } from './inquiry/lists/mortgagesAdvancedSearch.model';
 export { MyMortgagesDiModule } from './shared/di/myMortgages.diModule';
 export {
-  IAcceptRejectViewModelToken,
-  IMortgagesAdvancedSearchViewModelToken,
-  IMortgagesVerificationDetailsViwModelToken,
-  IMortgagesVerificationViewModelToken,
-  IMyMortgagesDetailsViewModelToken,
   IMyMortgagesRequestsViewModelToken,
   IMyMortgagesViewModelToken,
 } from './shared/di/myMortgages.tokens';

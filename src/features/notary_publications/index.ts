@@ -9,7 +9,6 @@ import type { NotaryPublicationInquiryDetailsScreenProps } from './inquiry/notar
 import { registerNotaryPublicationsAssets } from './shared/notaryPublications.assets';
 
 export {
-  INotaryPublicationCancelRepo,
   NotaryPublicationDiModule,
   NotaryPublicationInquiryDetailsDiModule,
 } from './shared/di/notaryPublicationInquiry.diModule';
@@ -32,8 +31,6 @@ export {
   IServiceDetailsViewModel,
 } from './procedural/client_new_appointment_reservation/di/notaryReservation.tokens';
 export type { NotaryPublicationsScopePort } from './procedural/client_new_appointment_reservation/ui/notaryPublicationProcedural.viewModel';
-export { INotaryPublicationViewModel } from './inquiry/notary_publication_inquiry/notaryPublicationInquiry.viewModel';
-export { INotaryPublicationInquiryDetailsViewModel } from './inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
 /** The dashboard's notary counter and my-requests tab. */
 export {
   NotaryPublicationsCountRepo,

@@ -7,7 +7,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppToast } from '@/core_ui/toast/appToast';
 
-import { DEFAULT_OTP_VIEW_MODEL } from './di/defaultOtpDi.module';
+import { DEFAULT_OTP_VIEW_MODEL } from './di/defaultOtp.diModule';
 import { otpService } from './di/otpScope';
 import { pushOtpScreen } from './screens/otpScreen.presenter';
 import {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BaseRepo } from '@/core/bases/base.repo';
 import { IUserService } from '@/security/services/user.service';
 
 import {
@@ -11,7 +12,6 @@ import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { GetExecutionVerificationInfo } from '../shared/repos/getExecutionVerificationInfo.repo';
 import { ExecutionVerificationScreen } from './executionVerification.screen';
 import { ExecutionVerificationViewModel } from './executionVerification.viewModel';
-import { IExecutionVerificationViewModel } from './executionVerification.viewModel.interface';
 
 let network: FakeAttorneysNetwork;
 
@@ -21,11 +21,11 @@ function renderFor(user: ReturnType<typeof signedInUser> | undefined) {
   users.userModel = user;
   fakes.register(IUserService, users);
   network = new FakeAttorneysNetwork();
-  fakes.register(
-    IExecutionVerificationViewModel,
-    new ExecutionVerificationViewModel(new GetExecutionVerificationInfo(network)),
+  render(
+    <ExecutionVerificationScreen
+      viewModel={new ExecutionVerificationViewModel(new GetExecutionVerificationInfo(network))}
+    />,
   );
-  render(<ExecutionVerificationScreen />);
 }
 
 it.each([
@@ -44,4 +44,20 @@ it('sends nothing while the form does not pass', async () => {
   });
   expect(await screen.findByText('execution_request_number_length')).toBeTruthy();
   expect(network.calls).toHaveLength(0);
+});
+
+it('makes its own view model from the feature module when none is given', async () => {
+  const fakes = installCoreUiFakes();
+  fakes.register(IUserService, new FakeAttorneysUserService(signedInUser('1012345678')));
+  network = new FakeAttorneysNetwork();
+  BaseRepo.setNetworkHandlerLocator(() => network);
+  render(<ExecutionVerificationScreen />);
+  fireEvent.changeText(screen.getByTestId('execution_request_number'), '4'.repeat(16));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'verify_now' }));
+  });
+  BaseRepo.setNetworkHandlerLocator(undefined);
+  expect(network.calls.map((call) => call.path)).toEqual([
+    expect.stringContaining('4'.repeat(16)),
+  ]);
 });

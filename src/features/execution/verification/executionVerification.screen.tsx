@@ -9,8 +9,7 @@ import {
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { BottomPaddingPlaceholder } from '@/core_ui/placeholders/placeholders.widget';
@@ -18,12 +17,13 @@ import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import {
+  type IExecutionVerificationViewModel,
   REQUEST_NUMBER_MAX_LENGTH,
   VERIFIER_ID_LENGTH,
   validateRequestNumber,
   validateVerifierId,
 } from './executionVerification.viewModel';
-import { IExecutionVerificationViewModel } from './executionVerification.viewModel.interface';
+import { ExecutionDiModule } from '../shared/di/execution.diModule';
 
 /** The verify button shows while the form does: first, and once a lookup has ended. */
 function VerifyButton({ viewModel }: { viewModel: IExecutionVerificationViewModel }) {
@@ -36,11 +36,11 @@ function VerifyButton({ viewModel }: { viewModel: IExecutionVerificationViewMode
 
 /** Anyone verifies an execution request by its number; a visitor also gives his identity. */
 export class ExecutionVerificationScreen extends AppStateFullWidget<
-  object,
+  WithViewModel<object, IExecutionVerificationViewModel>,
   IExecutionVerificationViewModel
 > {
   viewModel(): IExecutionVerificationViewModel {
-    return coreUiService(IExecutionVerificationViewModel);
+    return this.props.viewModel ?? new ExecutionDiModule().verificationViewModel();
   }
 
   override get appBar(): ReactNode {
@@ -102,4 +102,3 @@ export class ExecutionVerificationScreen extends AppStateFullWidget<
 const styles = StyleSheet.create({
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
 });
-

@@ -30,7 +30,17 @@ import {
 } from '../shared/execution.telemetry';
 import type { ExecutionVerificationModel } from '../shared/models/executionVerification.model';
 import type { GetExecutionVerificationInfo } from '../shared/repos/getExecutionVerificationInfo.repo';
-import type { IExecutionVerificationViewModel } from './executionVerification.viewModel.interface';
+
+/** The verification form: the request number and, for a visitor, his identity number. */
+export interface IExecutionVerificationViewModel extends ISubmitViewModel<object> {
+  readonly notFoundCubit: GenericCubit<boolean>;
+  readonly requestNumberController: AppTextController;
+  readonly verifierIdController: AppTextController;
+  /** Read once, when the view model is made. */
+  readonly isUserLoggedIn: boolean;
+  readonly formKey: AppFormKey;
+  onSubmit(options?: { isRetry?: boolean }): void;
+}
 
 /** The verification's service id at the anonymous one-time-password service. */
 export const EXECUTION_OTP_SERVICE_ID = '5';

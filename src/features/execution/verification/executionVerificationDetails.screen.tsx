@@ -7,8 +7,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { BottomPaddingPlaceholder } from '@/core_ui/placeholders/placeholders.widget';
 import {
@@ -18,11 +17,12 @@ import {
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { ExecutionDiModule } from '../shared/di/execution.diModule';
 import { ExecutionAssets, registerExecutionAssets } from '../shared/execution.assets';
 import type { ExecutionVerificationModel } from '../shared/models/executionVerification.model';
-import {
+import type {
   IExecutionVerificationDetailsViewModel,
-  type ExecutionVerificationDetailsScreenProps,
+  ExecutionVerificationDetailsScreenProps,
 } from './executionVerificationDetails.viewModel';
 import {
   DecisionsWidget,
@@ -44,7 +44,7 @@ export function ExecutionCardsNavigatorSectionWidget({
   info: ExecutionVerificationModel;
 }) {
   // A view model of its own for the parties, as the navigator is built.
-  const partiesViewModel = coreUiService(IExecutionVerificationDetailsViewModel);
+  const partiesViewModel = new ExecutionDiModule().verificationDetailsViewModel();
   const rows: [AssetName, TranslationKey, ReactNode][] = [
     [
       ExecutionAssets.people,
@@ -86,11 +86,11 @@ export function ExecutionCardsNavigatorSectionWidget({
 
 /** The verified request, from the record it was opened with; it calls nothing itself. */
 export class ExecutionVerificationDetailsScreen extends AppStateFullWidget<
-  ExecutionVerificationDetailsScreenProps,
+  WithViewModel<ExecutionVerificationDetailsScreenProps, IExecutionVerificationDetailsViewModel>,
   IExecutionVerificationDetailsViewModel
 > {
   viewModel(): IExecutionVerificationDetailsViewModel {
-    return coreUiService(IExecutionVerificationDetailsViewModel);
+    return this.props.viewModel ?? new ExecutionDiModule().verificationDetailsViewModel();
   }
 
   // The way back to the form, which keeps what was typed.

@@ -1,7 +1,6 @@
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
-import { createToken } from '@/core/di/token';
 
 import type { ExecutionVerificationModel } from '../shared/models/executionVerification.model';
 
@@ -13,9 +12,6 @@ export interface ExecutionVerificationDetailsScreenProps {
 export interface IExecutionVerificationDetailsViewModel extends IScreenViewModel<ExecutionVerificationDetailsScreenProps> {
   prepareItemList(info: ExecutionVerificationModel): AppLookup[][];
 }
-
-export const IExecutionVerificationDetailsViewModel =
-  createToken<IExecutionVerificationDetailsViewModel>('IExecutionVerificationDetailsViewModel');
 
 export class ExecutionVerificationDetailsViewModel
   extends IScreenViewModel<ExecutionVerificationDetailsScreenProps>

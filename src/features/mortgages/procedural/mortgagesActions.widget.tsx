@@ -3,29 +3,28 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { IAcceptRejectViewModelToken } from '../shared/di/myMortgages.tokens';
 import { MortgagesAssets } from '../shared/mortgages.assets';
 import { MortgagesCallToActionEvents } from '../shared/mortgages.telemetry';
 import type { IAcceptRejectViewModel, MortgagesActionsProps } from './acceptReject.viewModel';
 import { ApproveMortgageRequestDialog } from './mortgageRequestDialogs.widget';
+import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
 
 const DANGER_BACKGROUND = 0xfffef3f2;
 const DANGER_BORDER = 0xffd92d20;
 
 /** The accept and reject buttons under a pending request. */
 export class MortgagesActionsWidget extends AppStateFullWidget<
-  MortgagesActionsProps,
+  WithViewModel<MortgagesActionsProps, IAcceptRejectViewModel>,
   IAcceptRejectViewModel
 > {
   viewModel(): IAcceptRejectViewModel {
-    return coreUiService(IAcceptRejectViewModelToken);
+    return this.props.viewModel ?? new MyMortgagesDiModule().acceptRejectViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

@@ -6,8 +6,7 @@ import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -15,7 +14,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { IMortgagesVerificationViewModelToken } from '../shared/di/myMortgages.tokens';
+import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
 import { MortgagesTelemetryEvents } from '../shared/mortgages.telemetry';
 import {
   MortgagesVerificationValidators,
@@ -81,11 +80,11 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
 
 /** Anyone's check of a mortgage deed by its number and issue date. */
 export class MortgagesVerificationScreen extends AppStateFullWidget<
-  object,
+  WithViewModel<object, IMortgagesVerificationViewModel>,
   IMortgagesVerificationViewModel
 > {
   viewModel(): IMortgagesVerificationViewModel {
-    return coreUiService(IMortgagesVerificationViewModelToken);
+    return this.props.viewModel ?? new MyMortgagesDiModule().mortgagesVerificationViewModel();
   }
 
   override get appBar(): ReactNode {

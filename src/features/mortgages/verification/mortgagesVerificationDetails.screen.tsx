@@ -6,7 +6,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
@@ -23,11 +23,11 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { MortgagesAssets, registerMortgagesAssets } from '../shared/mortgages.assets';
 import { MortgagesTelemetryEvents } from '../shared/mortgages.telemetry';
-import { IMortgagesVerificationDetailsViwModelToken } from '../shared/di/myMortgages.tokens';
 import type {
   IMortgagesVerificationDetailsViwModel,
   MortgagesVerificationDetailsScreenProps,
 } from './mortgagesVerificationDetails.viewModel';
+import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
 
 registerMortgagesAssets();
 
@@ -64,11 +64,11 @@ function BottomBar({ viewModel }: { viewModel: IMortgagesVerificationDetailsViwM
 
 /** A verified mortgage deed: its number, date, verifier and the saved PDF. */
 export class MortgagesVerificationDetailsScreen extends AppStateFullWidget<
-  MortgagesVerificationDetailsScreenProps,
+  WithViewModel<MortgagesVerificationDetailsScreenProps, IMortgagesVerificationDetailsViwModel>,
   IMortgagesVerificationDetailsViwModel
 > {
   viewModel(): IMortgagesVerificationDetailsViwModel {
-    return coreUiService(IMortgagesVerificationDetailsViwModelToken);
+    return this.props.viewModel ?? new MyMortgagesDiModule().mortgagesVerificationDetailsViwModel();
   }
 
   override get appBar(): ReactNode {

@@ -12,7 +12,7 @@ import {
   DEFAULT_OTP_VIEW_MODEL,
   IOtpGenerationRepo,
   IOtpValidationRepo,
-} from './defaultOtpDi.module';
+} from './defaultOtp.diModule';
 import { TolvaOtpInitializer } from './tolvaOtpInitializer';
 
 it('builds new objects on every look-up, the default view model with its text', async () => {

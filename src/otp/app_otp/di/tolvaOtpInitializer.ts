@@ -1,6 +1,6 @@
 import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 
-import { initOtpModule } from './defaultOtpDi.module';
+import { initOtpModule } from './defaultOtp.diModule';
 import { otpScope } from './otpScope';
 
 /** The one-time-password package's reference to the one scope provider. */

@@ -1,29 +1,12 @@
 import { IAuthLoginPresenter } from '@/core_ui/bases/coreUiPorts';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
-import type {
-  AttorneyRequestDetailsDIModule,
-  AttorneyRequestsDiModule,
-  BasePersonDialogDiModule,
-  IssueAttorneyDiModule,
-  MyAttorneysDIModule,
-} from '@/features/attorneys';
-import type { ExecutionDiModule } from '@/features/execution';
+import type { AttorneyRequestDetailsDIModule, IssueAttorneyDiModule } from '@/features/attorneys';
 import type {
   JudicialCommunicationDiModule,
   JudicialCommunicationProceduralDiModule,
 } from '@/features/judicial_communication';
-import type { RequestObjectionDiModule } from '@/features/judicial_fees';
-import type {
-  LicensesRequestDetailsDIModule,
-  LicensesRequestModule,
-  LicensesRequestPreviewDIModule,
-} from '@/features/judicial_licenses';
 import type { LawsuitsDiModule } from '@/features/lawsuits';
 import type { MyMortgagesDiModule } from '@/features/mortgages';
-import type {
-  NotaryPublicationDiModule,
-  NotaryPublicationInquiryDetailsDiModule,
-} from '@/features/notary_publications';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
@@ -32,7 +15,7 @@ import { IUserLocationService } from '@/security/services/userLocation.service';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/handlers/biometric.port';
-import { FirebaseHandlerDiModule } from '@/shell/infrastructure/push_notification/firebaseHandlerDi.module';
+import { FirebaseHandlerDiModule } from '@/shell/infrastructure/push_notification/firebaseHandler.diModule';
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
@@ -57,14 +40,9 @@ import {
 export interface RootModules {
   readonly MyMortgagesDiModule: MyMortgagesDiModule;
   readonly AppServicesModuleDI: AppServicesModuleDI;
-  readonly ExecutionDiModule: ExecutionDiModule;
   readonly FirebaseHandlerDiModule: FirebaseHandlerDiModule;
-  readonly MyAttorneysDIModule: MyAttorneysDIModule;
-  readonly AttorneyRequestsDiModule: AttorneyRequestsDiModule;
   readonly AttorneyRequestDetailsDIModule: AttorneyRequestDetailsDIModule;
   readonly IssueAttorneyDiModule: IssueAttorneyDiModule;
-  readonly BasePersonDialogDiModule: BasePersonDialogDiModule;
-  readonly RequestObjectionDiModule: RequestObjectionDiModule;
   readonly JudicialCommunicationDiModule: JudicialCommunicationDiModule;
   readonly JudicialCommunicationProceduralDiModule: JudicialCommunicationProceduralDiModule;
 }
@@ -85,10 +63,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
   const makers: ModuleMakers = {
     MyMortgagesDiModule: () => new (featureFace('mortgages').MyMortgagesDiModule)(),
     AppServicesModuleDI: () => new AppServicesModuleDI(provider),
-    ExecutionDiModule: () => new (featureFace('execution').ExecutionDiModule)(),
     FirebaseHandlerDiModule: () => new FirebaseHandlerDiModule(provider),
-    MyAttorneysDIModule: () => new (featureFace('attorneys').MyAttorneysDIModule)(),
-    AttorneyRequestsDiModule: () => new (featureFace('attorneys').AttorneyRequestsDiModule)(),
     AttorneyRequestDetailsDIModule: () =>
       new (featureFace('attorneys').AttorneyRequestDetailsDIModule)(),
     IssueAttorneyDiModule: () => {
@@ -98,22 +73,14 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
         get: (token) => locator().get(token),
       });
     },
-    BasePersonDialogDiModule: () => new (featureFace('attorneys').BasePersonDialogDiModule)(),
-    RequestObjectionDiModule: () => new (featureFace('judicial_fees').RequestObjectionDiModule)(),
     JudicialCommunicationDiModule: () =>
       new (featureFace('judicial_communication').JudicialCommunicationDiModule)(),
     JudicialCommunicationProceduralDiModule: () => {
       const locator = () => provider().locator;
-      return new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)(
-        {
-          push: () => pushWizardScope(locator(), CREATE_TICKET_SCOPE),
-          get: (token) => locator().get(token),
-        },
-        () =>
-          locator().get(featureFace('judicial_communication').IGetJudicialTicketDetailsRepoToken, {
-            instanceName: 'getJudicialTicketDetailsRepo',
-          }),
-      );
+      return new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)({
+        push: () => pushWizardScope(locator(), CREATE_TICKET_SCOPE),
+        get: (token) => locator().get(token),
+      });
     },
   };
   // A feature's module is made on its first use: its code arrives after start-up.
@@ -127,29 +94,14 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     get AppServicesModuleDI() {
       return once('AppServicesModuleDI');
     },
-    get ExecutionDiModule() {
-      return once('ExecutionDiModule');
-    },
     get FirebaseHandlerDiModule() {
       return once('FirebaseHandlerDiModule');
-    },
-    get MyAttorneysDIModule() {
-      return once('MyAttorneysDIModule');
-    },
-    get AttorneyRequestsDiModule() {
-      return once('AttorneyRequestsDiModule');
     },
     get AttorneyRequestDetailsDIModule() {
       return once('AttorneyRequestDetailsDIModule');
     },
     get IssueAttorneyDiModule() {
       return once('IssueAttorneyDiModule');
-    },
-    get BasePersonDialogDiModule() {
-      return once('BasePersonDialogDiModule');
-    },
-    get RequestObjectionDiModule() {
-      return once('RequestObjectionDiModule');
     },
     get JudicialCommunicationDiModule() {
       return once('JudicialCommunicationDiModule');
@@ -163,23 +115,15 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const fromAttorneys = featureTokens('attorneys');
 const fromDashboard = featureTokens('dashboard');
-const fromExecution = featureTokens('execution');
 const fromJudicialCommunication = featureTokens('judicial_communication');
-const fromJudicialFees = featureTokens('judicial_fees');
-const fromJudicialLicenses = featureTokens('judicial_licenses');
 const fromLawsuits = featureTokens('lawsuits');
 const fromMortgages = featureTokens('mortgages');
 const fromNotaryPublications = featureTokens('notary_publications');
 const dashboard = () => featureFace('dashboard');
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
-const attorneys = (context: RootRegistrationContext) => context.modules.MyAttorneysDIModule;
-const requests = (context: RootRegistrationContext) => context.modules.AttorneyRequestsDiModule;
 const requestDetails = (context: RootRegistrationContext) =>
   context.modules.AttorneyRequestDetailsDIModule;
 const issuing = (context: RootRegistrationContext) => context.modules.IssueAttorneyDiModule;
-const personDialog = (context: RootRegistrationContext) => context.modules.BasePersonDialogDiModule;
-const execution = (context: RootRegistrationContext) => context.modules.ExecutionDiModule;
-const objection = (context: RootRegistrationContext) => context.modules.RequestObjectionDiModule;
 const mortgages = (context: RootRegistrationContext) => context.modules.MyMortgagesDiModule;
 const tickets = (context: RootRegistrationContext) => context.modules.JudicialCommunicationDiModule;
 const ticketWizard = (context: RootRegistrationContext) =>
@@ -188,36 +132,8 @@ const ticketWizard = (context: RootRegistrationContext) =>
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').LawsuitsDiModule)());
 
-let licensesRequestModule: LicensesRequestModule | undefined;
-const licensesRequest = () =>
-  (licensesRequestModule ??= new (featureFace('judicial_licenses').LicensesRequestModule)());
-let licensesRequestPreviewModule: LicensesRequestPreviewDIModule | undefined;
-const licensesRequestPreview = () =>
-  (licensesRequestPreviewModule ??= new (featureFace(
-    'judicial_licenses',
-  ).LicensesRequestPreviewDIModule)());
-let licensesRequestDetailsModule: LicensesRequestDetailsDIModule | undefined;
-const licensesRequestDetails = () =>
-  (licensesRequestDetailsModule ??= new (featureFace(
-    'judicial_licenses',
-  ).LicensesRequestDetailsDIModule)());
-
-let notaryModule: NotaryPublicationDiModule | undefined;
-const notary = () =>
-  (notaryModule ??= new (featureFace('notary_publications').NotaryPublicationDiModule)());
-let notaryDetailsModule: NotaryPublicationInquiryDetailsDiModule | undefined;
-const notaryDetails = () =>
-  (notaryDetailsModule ??= new (featureFace(
-    'notary_publications',
-  ).NotaryPublicationInquiryDetailsDiModule)());
-
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
-  row('factory', 'IAcceptRejectViewModel', 'MyMortgagesDiModule.acceptRejectViewModel', {
-    binding: boundOnLoad(fromMortgages('IAcceptRejectViewModelToken'), (c) =>
-      mortgages(c).acceptRejectViewModel(),
-    ),
-  }),
   // The toolkit's add-to-calendar sheet looks the same service up under the same token.
   row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService', {
     binding: bound(IAddToCalendarHandler, (c) => app(c).appCalenderService()),
@@ -238,11 +154,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
-  row('factory', 'IAttorneyRequestsViewModel', 'AttorneyRequestsDiModule.viewModel', {
-    binding: boundOnLoad(fromAttorneys('IAttorneyRequestsViewModelToken'), (c) =>
-      requests(c).viewModel(),
-    ),
-  }),
   row('factory', 'IColoredStatusService', 'AppServicesModuleDI.statusModelService', {
     binding: bound(IColoredStatusService, (c) => app(c).statusModelService()),
   }),
@@ -256,42 +167,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
-  row(
-    'factory',
-    'IDeleteRepo',
-    'NotaryPublicationInquiryDetailsDiModule.notaryPublicationsInquiryDetailsRepo',
-    {
-      typeArguments: 'IBusinessStatusCode',
-      binding: boundOnLoad(fromNotaryPublications('INotaryPublicationCancelRepo'), () =>
-        notaryDetails().notaryPublicationsInquiryDetailsRepo(),
-      ),
-    },
-  ),
   row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
     binding: boundOnLoad(IEServiceViewModel, () =>
       dashboard().EServiesDiModule.eServicesViewModel(),
-    ),
-  }),
-  row(
-    'factory',
-    'IExecutionVerificationDetailsViewModel',
-    'ExecutionDiModule.verificationDetailsViewModel',
-    {
-      binding: boundOnLoad(fromExecution('IExecutionVerificationDetailsViewModel'), (c) =>
-        execution(c).verificationDetailsViewModel(),
-      ),
-    },
-  ),
-  row('factory', 'IExecutionVerificationViewModel', 'ExecutionDiModule.verificationViewModel', {
-    binding: boundOnLoad(fromExecution('IExecutionVerificationViewModel'), (c) =>
-      execution(c).verificationViewModel(),
-    ),
-  }),
-  row('factory', 'IGetSingleRepo', 'JudicialCommunicationDiModule.getJudicialTicketDetailsRepo', {
-    typeArguments: 'Ticket; IBusinessStatusCode',
-    instanceName: 'getJudicialTicketDetailsRepo',
-    binding: boundOnLoad(fromJudicialCommunication('IGetJudicialTicketDetailsRepoToken'), (c) =>
-      tickets(c).getJudicialTicketDetailsRepo(),
     ),
   }),
   row('lazySingleton', 'IGlobalContextService', 'AppServicesModuleDI.globalContextService', {
@@ -313,17 +191,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     ),
   }),
   row(
-    'factory',
-    'IJudicialCommunicationInquiryDetailsViewModel',
-    'JudicialCommunicationDiModule.detailsViewModel',
-    {
-      binding: boundOnLoad(
-        fromJudicialCommunication('IJudicialCommunicationInquiryDetailsViewModelToken'),
-        (c) => tickets(c).detailsViewModel(),
-      ),
-    },
-  ),
-  row(
     'lazySingleton',
     'IJudicialCommunicationInquiryViewModel',
     'JudicialCommunicationDiModule.viewModel',
@@ -334,49 +201,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
-  row(
-    'factory',
-    'IMortgagesAdvancedSearchViewModel',
-    'MyMortgagesDiModule.advancedSearchViewModel',
-    {
-      binding: boundOnLoad(fromMortgages('IMortgagesAdvancedSearchViewModelToken'), (c) =>
-        mortgages(c).advancedSearchViewModel(),
-      ),
-    },
-  ),
-  row(
-    'factory',
-    'IMortgagesVerificationDetailsViwModel',
-    'MyMortgagesDiModule.mortgagesVerificationDetailsViwModel',
-    {
-      binding: boundOnLoad(fromMortgages('IMortgagesVerificationDetailsViwModelToken'), (c) =>
-        mortgages(c).mortgagesVerificationDetailsViwModel(),
-      ),
-    },
-  ),
-  row(
-    'factory',
-    'IMortgagesVerificationViewModel',
-    'MyMortgagesDiModule.mortgagesVerificationViewModel',
-    {
-      binding: boundOnLoad(fromMortgages('IMortgagesVerificationViewModelToken'), (c) =>
-        mortgages(c).mortgagesVerificationViewModel(),
-      ),
-    },
-  ),
-  row('factory', 'IMyAttorneysAdvancedSearchViewModel', 'MyAttorneysDIModule.advancedViewModel', {
-    binding: boundOnLoad(fromAttorneys('IMyAttorneysAdvancedSearchViewModelToken'), (c) =>
-      attorneys(c).advancedViewModel(),
-    ),
-  }),
-  row('factory', 'IMyAttorneysViewModel', 'MyAttorneysDIModule.viewModel', {
-    binding: boundOnLoad(fromAttorneys('IMyAttorneysViewModel'), (c) => attorneys(c).viewModel()),
-  }),
-  row('factory', 'IMyMortgagesDetailsViewModel', 'MyMortgagesDiModule.mortgagesDetailsViewModel', {
-    binding: boundOnLoad(fromMortgages('IMyMortgagesDetailsViewModelToken'), (c) =>
-      mortgages(c).mortgagesDetailsViewModel(),
-    ),
-  }),
   row(
     'lazySingleton',
     'IMyMortgagesRequestsViewModel',
@@ -394,35 +218,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       mortgages(c).mortgagesViewModel(),
     ),
   }),
-  row('factory', 'IMyRequestInquiryViewModel', 'LicensesRequestModule.viewModel', {
-    binding: boundOnLoad(fromJudicialLicenses('IMyRequestInquiryViewModelToken'), () =>
-      licensesRequest().viewModel(),
-    ),
-  }),
-  row('factory', 'IMyRequestsViewModel', 'LawsuitsDiModule.myRequestsViewModel', {
-    binding: boundOnLoad(fromLawsuits('IMyRequestsViewModel'), () =>
-      lawsuits().myRequestsViewModel(),
-    ),
-  }),
-  row('factory', 'IMySessionsViewModel', 'LawsuitsDiModule.viewModel', {
-    binding: boundOnLoad(fromLawsuits('IMySessionsViewModel'), () => lawsuits().viewModel()),
-  }),
-  row(
-    'factory',
-    'INotaryPublicationInquiryDetailsViewModel',
-    'NotaryPublicationInquiryDetailsDiModule.viewModel',
-    {
-      binding: boundOnLoad(
-        fromNotaryPublications('INotaryPublicationInquiryDetailsViewModel'),
-        () => notaryDetails().viewModel(),
-      ),
-    },
-  ),
-  row('factory', 'INotaryPublicationViewModel', 'NotaryPublicationDiModule.viewModel', {
-    binding: boundOnLoad(fromNotaryPublications('INotaryPublicationViewModel'), () =>
-      notary().viewModel(),
-    ),
-  }),
   row(
     'factory',
     'INotaryPublicationsProceduralViewModel',
@@ -437,11 +232,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
-  row('factory', 'INotesViewModel', 'JudicialCommunicationDiModule.notesViewModel', {
-    binding: boundOnLoad(fromJudicialCommunication('INotesViewModelToken'), (c) =>
-      tickets(c).notesViewModel(),
-    ),
-  }),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
     binding: boundOnLoad(fromLawsuits('IPreviousSessionsViewModel'), () =>
       lawsuits().previousSessionsViewModel(),
@@ -449,31 +239,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
-  }),
-  row('factory', 'IRequestDetailsViewModel', 'LicensesRequestDetailsDIModule.viewModel', {
-    binding: boundOnLoad(fromJudicialLicenses('IRequestDetailsViewModelToken'), () =>
-      licensesRequestDetails().viewModel(),
-    ),
-  }),
-  row('factory', 'IRequestObjectionViewModel', 'RequestObjectionDiModule.viewModel', {
-    binding: boundOnLoad(fromJudicialFees('IRequestObjectionViewModelToken'), (c) =>
-      objection(c).viewModel(),
-    ),
-  }),
-  row('factory', 'IRequestPreviewViewModel', 'LicensesRequestPreviewDIModule.viewModel', {
-    binding: boundOnLoad(fromJudicialLicenses('IRequestPreviewViewModelToken'), () =>
-      licensesRequestPreview().viewModel(),
-    ),
-  }),
-  row('factory', 'ISessionDetailsViewModel', 'LawsuitsDiModule.sessionDetailsViewModel', {
-    binding: boundOnLoad(fromLawsuits('ISessionDetailsViewModel'), () =>
-      lawsuits().sessionDetailsViewModel(),
-    ),
-  }),
-  row('factory', 'ISuccessViewModel', 'JudicialCommunicationProceduralDiModule.successViewModel', {
-    binding: boundOnLoad(fromJudicialCommunication('ISuccessViewModelToken'), (c) =>
-      ticketWizard(c).successViewModel(),
-    ),
   }),
   row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
     binding: boundOnLoad(fromLawsuits('IUpcomingSessionsViewModel'), () =>
@@ -484,10 +249,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
     binding: bound(IUserLocationService, (c) =>
       app(c).userLocationService(c.locator.get(IAppPermissionService)),
     ),
-  }),
-  row('factory', 'IValidationRepo', 'IssueAttorneyDiModule.verifyRepo', {
-    typeArguments: 'AttorneyPersonBusinessCodes',
-    binding: boundOnLoad(fromAttorneys('IPersonValidationRepo'), (c) => issuing(c).verifyRepo()),
   }),
   // The one wait of the start-up: the preferences, and the secure values kept in memory.
   row('preResolved', 'IKeyValuePreferences', 'KeyValuePreferences.getInstance', {
@@ -503,11 +264,6 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
         throw new Error('The secure values are read before the storage is made.');
       return app(c).storage(c.locator.get(IKeyValuePreferences), c.secureValues);
     }),
-  }),
-  row('factory', 'IBasePersonViewModel', 'BasePersonDialogDiModule.nicViewModel', {
-    binding: boundOnLoad(fromAttorneys('IBasePersonViewModelToken'), (c) =>
-      personDialog(c).nicViewModel(c.locator.get(featureFace('attorneys').IPersonValidationRepo)),
-    ),
   }),
 ];
 

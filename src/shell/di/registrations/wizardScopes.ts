@@ -108,7 +108,6 @@ export const ISSUE_ATTORNEY_SCOPE: WizardScopeTable<IssueAttorneyModules> = {
     row('lazySingleton', 'IAddAgentViewModel', 'AddAgentDiModule.viewModel', {
       binding: bound(fromAttorneys('IAddAgentViewModel'), (c) => agents(c).viewModel()),
     }),
-    // Takes the root scope's `IValidationRepo` of `AttorneyPersonBusinessCodes`.
     row('lazySingleton', 'IAddFirstPartScreenViewModel', 'AddClientDiModule.firstPartViewModel', {
       binding: bound(fromAttorneys('IAddFirstPartScreenViewModel'), (c) =>
         clients(c).firstPartViewModel(),
@@ -196,17 +195,12 @@ export const CREATE_TICKET_SCOPE: WizardScopeTable<CreateTicketModules> = {
     // The scope's steps find each other through the locator, newest scope first.
     [TICKET_MODULE]: new (featureFace(
       'judicial_communication',
-    ).JudicialCommunicationProceduralDiModule)(
-      {
-        push: () => {
-          throw new Error('The wizard scope pushes no scope of its own.');
-        },
-        get: (token) => locator.get(token),
+    ).JudicialCommunicationProceduralDiModule)({
+      push: () => {
+        throw new Error('The wizard scope pushes no scope of its own.');
       },
-      () => {
-        throw new Error('The wizard scope makes no success page.');
-      },
-    ),
+      get: (token) => locator.get(token),
+    }),
   }),
   rows: [
     row(
@@ -313,7 +307,6 @@ export const NOTARY_PUBLICATIONS_SCOPE: WizardScopeTable<NotaryPublicationsModul
         ),
       },
     ),
-    // Takes the root scope's `IDeleteRepo` of `IBusinessStatusCode`.
     row(
       'lazySingleton',
       'INotaryPublicationTicketDetailsViewModel',

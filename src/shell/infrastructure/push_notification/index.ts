@@ -5,7 +5,7 @@ export {
   ALL_TOPIC,
   type PushServiceDependencies,
 } from './firebasePushNotification.service';
-export { FirebaseHandlerDiModule } from './firebaseHandlerDi.module';
+export { FirebaseHandlerDiModule } from './firebaseHandler.diModule';
 export {
   AuthorizationStatus,
   IPushMessaging,

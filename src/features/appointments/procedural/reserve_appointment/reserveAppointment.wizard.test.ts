@@ -16,7 +16,7 @@ import { installCoreUiFakes } from '@test/support/ui.fake';
 
 import { ErrorState, LoadedBookState, LoadedSlotsState } from '../../shared/appointmentStates';
 import { DepartmentModel } from '../../shared/reservation.models';
-import { AppointmentDi } from './di/appointmentDi.module';
+import { AppointmentDi } from './di/appointment.diModule';
 import { LocationDetailsViewModel } from './location/locationDetails.viewModel';
 import { ServiceDetailsViewModel } from './service/serviceDetails.viewModel';
 import { noteLinkUrl, splitNote } from './service/appointmentNote.widget';

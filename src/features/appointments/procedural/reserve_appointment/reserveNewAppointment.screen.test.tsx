@@ -13,7 +13,7 @@ import {
   AppointmentDi,
   IAppointmentsReservationRepoToken,
   ReserveAppointmentsRequestCubitToken,
-} from './di/appointmentDi.module';
+} from './di/appointment.diModule';
 import { showReserveAppointmentSteps } from './reserveAppointmentSteps.widget';
 import {
   ReserveNewAppointmentScreen,

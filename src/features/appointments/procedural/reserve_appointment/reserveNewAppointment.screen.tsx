@@ -24,7 +24,7 @@ import {
   type OpenReserveAppointmentScope,
   type ReserveAppointmentScope,
   ReserveAppointmentsRequestCubitToken,
-} from './di/appointmentDi.module';
+} from './di/appointment.diModule';
 import { LocationDetailsScreen } from './location/locationDetails.screen';
 import { LocationDetailsViewModel } from './location/locationDetails.viewModel';
 import { AppointmentPreviewCardWidget } from './preview/appointmentPreviewCard.widget';

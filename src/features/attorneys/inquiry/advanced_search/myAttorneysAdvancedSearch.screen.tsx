@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -19,8 +19,8 @@ import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enu
 import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';
 import { RepresentativeType } from '../../shared/enums/attorney.enum';
 import { AttorneyCallToActionEvents } from '../../shared/telemetry/attorneys.telemetry';
+import { MyAttorneysDIModule } from '../../shared/di/myAttorneys.diModule';
 import {
-  IMyAttorneysAdvancedSearchViewModelToken,
   type IMyAttorneysAdvancedSearchViewModel,
   type MyAttorneysAdvancedSearchScreenProps,
 } from './myAttorneysAdvancedSearch.viewModel';
@@ -117,12 +117,12 @@ function Form({ viewModel }: { viewModel: IMyAttorneysAdvancedSearchViewModel })
 
 /** Narrows the my-attorneys list by capacity, status and the other party's identity number. */
 export class MyAttorneysAdvancedSearchScreen extends AppStateFullWidget<
-  MyAttorneysAdvancedSearchScreenProps,
+  WithViewModel<MyAttorneysAdvancedSearchScreenProps, IMyAttorneysAdvancedSearchViewModel>,
   IMyAttorneysAdvancedSearchViewModel
 > {
   // Made once, before the base asks, so the form reads the incoming query on first draw.
   private readonly model = (() => {
-    const model = coreUiService(IMyAttorneysAdvancedSearchViewModelToken);
+    const model = this.props.viewModel ?? new MyAttorneysDIModule().advancedViewModel();
     model.init(this.props);
     return model;
   })();

@@ -12,7 +12,6 @@ import type {
   AppSingleChoiceGroup,
 } from '@/core_ui/choice_chips/choiceGroups.widget';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
-import { createToken } from '@/core/di/token';
 
 import { AttorneyFilterStatusEnum, RepresentativeType } from '../../shared/enums/attorney.enum';
 import { GetAttorneysPayload } from '../../shared/models/attorneys.model';
@@ -46,9 +45,6 @@ export abstract class IMyAttorneysAdvancedSearchViewModel extends IScreenViewMod
   abstract filter(close: () => void): void;
   abstract resetFilters(): void;
 }
-
-export const IMyAttorneysAdvancedSearchViewModelToken =
-  createToken<IMyAttorneysAdvancedSearchViewModel>('IMyAttorneysAdvancedSearchViewModel');
 
 /** The advanced search form: capacity, status, the other party's identity number. */
 export class MyAttorneysAdvancedSearchViewModel extends IMyAttorneysAdvancedSearchViewModel {

@@ -9,7 +9,6 @@ import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewMod
 import type { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AttorneyRequestDetailsScreenRoute } from '../../attorneys.routes';
-import { createToken } from '@/core/di/token';
 
 import { AttorneyNavigationEvents } from '../../shared/telemetry/attorneys.telemetry';
 import {
@@ -29,10 +28,6 @@ export abstract class IAttorneyRequestsViewModel extends IInquiryScreenViewModel
 > {
   abstract onItemClicked(requestCode: string): Promise<void>;
 }
-
-export const IAttorneyRequestsViewModelToken = createToken<IAttorneyRequestsViewModel>(
-  'IAttorneyRequestsViewModel',
-);
 
 /** The attorney requests in which the signed-in user is a party. */
 export class AttorneyRequestsViewModel extends IAttorneyRequestsViewModel {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import type { WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import {
   IStateFullInquiryScreen,
   type InquiryScreenOptions,
@@ -10,22 +10,20 @@ import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 
 import { registerAttorneysAssets } from '../../shared/attorneys.assets';
 import type { AttorneyRequestModel } from './attorneyRequests.model';
-import {
-  IAttorneyRequestsViewModelToken,
-  type IAttorneyRequestsViewModel,
-} from './attorneyRequests.viewModel';
+import { type IAttorneyRequestsViewModel } from './attorneyRequests.viewModel';
 import { AttorneyRequestItemWidget } from './attorneyRequestItem.widget';
+import { AttorneyRequestsDiModule } from '../../shared/di/attorneyRequests.diModule';
 
 registerAttorneysAssets();
 
 /** The attorney requests in which the signed-in user is a party. */
 export class AttorneysRequestsScreen extends IStateFullInquiryScreen<
   AttorneyRequestModel,
-  object,
+  WithViewModel<object, IAttorneyRequestsViewModel>,
   IAttorneyRequestsViewModel
 > {
   viewModel(): IAttorneyRequestsViewModel {
-    return coreUiService(IAttorneyRequestsViewModelToken);
+    return this.props.viewModel ?? new AttorneyRequestsDiModule().viewModel();
   }
 
   get screenDecoration(): InquiryScreenOptions {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import type { WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import {
   IStateFullInquiryScreen,
   type InquiryScreenOptions,
@@ -22,6 +22,7 @@ import {
 import { AttorneyListItemWidget } from './attorneyListItem.widget';
 import { MyAttorneysUpperSection } from './myAttorneysUpperSection.widget';
 import { IMyAttorneysViewModel } from './myAttorneys.viewModel.interface';
+import { MyAttorneysDIModule } from '../../shared/di/myAttorneys.diModule';
 
 registerAttorneysAssets();
 
@@ -36,11 +37,11 @@ function catalogueIsRegistered(): boolean {
 /** The signed-in user's powers of attorney, as client or as agent. */
 export class MyAttorneysScreen extends IStateFullInquiryScreen<
   AttorneysModel,
-  object,
+  WithViewModel<object, IMyAttorneysViewModel>,
   IMyAttorneysViewModel
 > {
   viewModel(): IMyAttorneysViewModel {
-    return coreUiService(IMyAttorneysViewModel);
+    return this.props.viewModel ?? new MyAttorneysDIModule().viewModel();
   }
 
   get screenDecoration(): InquiryScreenOptions {

@@ -1,7 +1,6 @@
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import type { SegmentData } from '@/core_ui/segments/appSegments.widget';
-import { createToken } from '@/core/di/token';
 
 import type {
   AttorneysCountModel,
@@ -42,5 +41,3 @@ export interface IMyAttorneysViewModel
   onAdvancedSearch(payload: GetAttorneysPayload): void;
   onResetFilter(): void;
 }
-
-export const IMyAttorneysViewModel = createToken<IMyAttorneysViewModel>('IMyAttorneysViewModel');

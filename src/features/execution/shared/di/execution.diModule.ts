@@ -1,4 +1,4 @@
-import type { IExecutionVerificationViewModel } from '../../verification/executionVerification.viewModel.interface';
+import type { IExecutionVerificationViewModel } from '../../verification/executionVerification.viewModel';
 import { ExecutionVerificationViewModel } from '../../verification/executionVerification.viewModel';
 import {
   ExecutionVerificationDetailsViewModel,

@@ -7,7 +7,7 @@ import { GenericLoadingState } from '@/core/state_management/genericCubit.state'
 import { ScreenLoaded } from '@/core/state_management/screen.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
@@ -25,11 +25,11 @@ import { JudicialCommunicationNavigationEvents } from '../../shared/telemetry/ju
 import { hijriDateWithSuffix, shown, timeOf } from '../../shared/widgets/ticketDisplay';
 import { CloseTicketDialog } from './closeTicket.dialog';
 import {
-  IJudicialCommunicationInquiryDetailsViewModelToken,
   type JudicialCommunicationInquiryDetailsScreenProps,
   type JudicialCommunicationInquiryDetailsViewModel,
 } from './judicialCommunicationInquiryDetails.viewModel';
 import { TicketTimeline } from './ticketTimeline.widget';
+import { JudicialCommunicationDiModule } from '../../shared/di/judicialCommunication.diModule';
 
 function LabelledValue({
   label,
@@ -155,11 +155,14 @@ function CloseTicketBar({
 
 /** One ticket with its stages, data and attachments; an open one can be closed. */
 export class JudicialCommunicationInquiryDetailsScreen extends AppStateFullWidget<
-  JudicialCommunicationInquiryDetailsScreenProps,
+  WithViewModel<
+    JudicialCommunicationInquiryDetailsScreenProps,
+    JudicialCommunicationInquiryDetailsViewModel
+  >,
   JudicialCommunicationInquiryDetailsViewModel
 > {
   viewModel(): JudicialCommunicationInquiryDetailsViewModel {
-    return coreUiService(IJudicialCommunicationInquiryDetailsViewModelToken);
+    return this.props.viewModel ?? new JudicialCommunicationDiModule().detailsViewModel();
   }
 
   private get routeTicket(): Ticket {

@@ -1,4 +1,3 @@
-import { createToken } from '@/core/di/token';
 import { translate } from '@/core/language/localization.service';
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -156,7 +155,3 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
 
 export type IJudicialCommunicationInquiryDetailsViewModel =
   JudicialCommunicationInquiryDetailsViewModel;
-export const IJudicialCommunicationInquiryDetailsViewModelToken =
-  createToken<IJudicialCommunicationInquiryDetailsViewModel>(
-    'IJudicialCommunicationInquiryDetailsViewModel',
-  );

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -15,7 +15,8 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { CustomerNote, Ticket } from '../../shared/models/ticket.model';
 import { hijriDateWithSuffix, shown, timeOf } from '../../shared/widgets/ticketDisplay';
 import { AddNoteDialog } from './addNote.dialog';
-import { INotesViewModelToken, type NoteScreenProps, type NotesViewModel } from './notes.viewModel';
+import { type NoteScreenProps, type NotesViewModel } from './notes.viewModel';
+import { JudicialCommunicationDiModule } from '../../shared/di/judicialCommunication.diModule';
 
 const LIGHT_GREY = '#F4F4F4';
 
@@ -91,9 +92,12 @@ function NotesBody({ viewModel, ticket }: { viewModel: NotesViewModel; ticket: T
 }
 
 /** A ticket's description and its notes, with a new note while it is open. */
-export class NoteScreen extends AppStateFullWidget<NoteScreenProps, NotesViewModel> {
+export class NoteScreen extends AppStateFullWidget<
+  WithViewModel<NoteScreenProps, NotesViewModel>,
+  NotesViewModel
+> {
   viewModel(): NotesViewModel {
-    return coreUiService(INotesViewModelToken);
+    return this.props.viewModel ?? new JudicialCommunicationDiModule().notesViewModel();
   }
 
   override get appBar(): ReactNode {

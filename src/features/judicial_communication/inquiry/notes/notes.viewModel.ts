@@ -1,4 +1,3 @@
-import { createToken } from '@/core/di/token';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -89,4 +88,3 @@ export class NotesViewModel extends IScreenViewModel<NoteScreenProps> {
 }
 
 export type INotesViewModel = NotesViewModel;
-export const INotesViewModelToken = createToken<INotesViewModel>('INotesViewModel');

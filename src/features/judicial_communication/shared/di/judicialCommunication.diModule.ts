@@ -1,4 +1,3 @@
-import { createToken } from '@/core/di/token';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 
@@ -12,11 +11,6 @@ import {
   GetJudicialTicketDetailsRepo,
 } from '../repos/tickets.repo';
 
-export const IGetJudicialTicketDetailsRepoToken = createToken<GetJudicialTicketDetailsRepo>(
-  'IGetSingleRepo<Ticket, IBusinessStatusCode>',
-);
-/** The instance name the success page looks the details repository up by. */
-export const TICKET_DETAILS_REPO_NAME = 'getJudicialTicketDetailsRepo';
 /** The name both note-side repositories are registered under. */
 export const ADD_NOTE_REPO_NAME = 'AddNoteREpo';
 

@@ -9,7 +9,7 @@ import { JudicialFeesMicroAppRoute } from '../../judicialFees.microApps';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { RequestObjectionScreenRoute } from '../../judicialFees.routes';
 
-import { IRequestObjectionViewModelToken } from '../di/requestObjection.tokens';
+import { RequestObjectionDiModule } from '../di/requestObjection.diModule';
 import { JudicialFeesNavigationEvents } from '../judicialFees.telemetry';
 
 export const SHOW_REQUEST_OBJECTION = 'showRequestObjection';
@@ -33,7 +33,7 @@ export class RequestObjectionFeatureWidget extends AppFeatureStateLessWidget<{
           title: translate('objection_on_judicial_fees'),
           telemetry: JudicialFeesNavigationEvents.objectionOnJudicialFeesNavigation,
           action: () => {
-            const viewModelObj = coreUiService(IRequestObjectionViewModelToken);
+            const viewModelObj = new RequestObjectionDiModule().viewModel();
             void coreUiService(IAppRouterService).push(
               new RequestObjectionScreenRoute({
                 billObjectKey: this.props.billObjectKey,

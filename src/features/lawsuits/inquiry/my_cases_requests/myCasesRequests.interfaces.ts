@@ -1,7 +1,6 @@
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import type { RefreshController } from '@/core_ui/inquiry/refreshController';
-import { createToken } from '@/core/di/token';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
 import type { NoProps } from '../../shared/noProps';
 
@@ -15,5 +14,3 @@ export interface IMyRequestsViewModel extends IScreenViewModel<NoProps> {
   onRefresh(): Promise<void>;
   onLoadMore(): Promise<void>;
 }
-
-export const IMyRequestsViewModel = createToken<IMyRequestsViewModel>('IMyRequestsViewModel');

@@ -5,8 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { LoadStatus, RefreshStatus } from '@/core_ui/inquiry/refreshController';
 import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -17,6 +16,7 @@ import { LawsuitsAssets, registerLawsuitsAssets } from '../../shared/lawsuits.as
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
 import { RequestInfo } from '../../shared/widgets/requestInfo.widget';
 import { IMyRequestsViewModel } from './myCasesRequests.interfaces';
+import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
 
 registerLawsuitsAssets();
 
@@ -96,9 +96,12 @@ function RequestsList({ vm }: { vm: IMyRequestsViewModel }) {
 }
 
 /** The signed-in user's requests in his cases, grouped by case number. */
-export class MyCasesRequestsScreen extends AppStateFullWidget<NoProps, IMyRequestsViewModel> {
+export class MyCasesRequestsScreen extends AppStateFullWidget<
+  WithViewModel<NoProps, IMyRequestsViewModel>,
+  IMyRequestsViewModel
+> {
   viewModel(): IMyRequestsViewModel {
-    return coreUiService(IMyRequestsViewModel);
+    return this.props.viewModel ?? new LawsuitsDiModule().myRequestsViewModel();
   }
 
   override get appBar(): ReactNode {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppSegments, SegmentModel } from '@/core_ui/segments/appSegments.widget';
 import { registerLawsuitsAssets } from '../../shared/lawsuits.assets';
@@ -17,6 +17,7 @@ import {
   PreviousSessionsListWidget,
   UpcomingSessionsListWidget,
 } from './widgets/sessionsLists.widget';
+import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
 
 registerLawsuitsAssets();
 
@@ -45,9 +46,12 @@ function MySessionsBody({ viewModel }: { viewModel: IMySessionsViewModel }) {
 }
 
 /** The user's court sessions in two segments, upcoming and previous. */
-export class MySessionsScreen extends AppStateFullWidget<NoProps, IMySessionsViewModel> {
+export class MySessionsScreen extends AppStateFullWidget<
+  WithViewModel<NoProps, IMySessionsViewModel>,
+  IMySessionsViewModel
+> {
   viewModel(): IMySessionsViewModel {
-    return coreUiService(IMySessionsViewModel);
+    return this.props.viewModel ?? new LawsuitsDiModule().viewModel();
   }
 
   override get appBar(): ReactNode {

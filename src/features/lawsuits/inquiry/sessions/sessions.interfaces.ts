@@ -23,7 +23,6 @@ export interface ISessionsListViewModel {
 export type IUpcomingSessionsViewModel = ISessionsListViewModel;
 export type IPreviousSessionsViewModel = ISessionsListViewModel;
 
-export const IMySessionsViewModel = createToken<IMySessionsViewModel>('IMySessionsViewModel');
 // The list screens also call the session actions, so the tokens carry the classes.
 export const IUpcomingSessionsViewModel = createToken<UpcomingSessionsViewModel>(
   'IUpcomingSessionsViewModel',

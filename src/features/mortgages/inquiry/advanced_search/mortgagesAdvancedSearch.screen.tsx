@@ -5,8 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
@@ -14,7 +13,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { IMortgagesAdvancedSearchViewModelToken } from '../../shared/di/myMortgages.tokens';
+import { MyMortgagesDiModule } from '../../shared/di/myMortgages.diModule';
 import { registerMortgagesAssets } from '../../shared/mortgages.assets';
 import { MortgagesCallToActionEvents } from '../../shared/mortgages.telemetry';
 import type { MortgagesStatus } from '../../shared/mortgagesStatus.enum';
@@ -55,12 +54,12 @@ function Form({ viewModel }: { viewModel: IMortgagesAdvancedSearchViewModel }) {
 
 /** Narrows a mortgages list by status and date. */
 export class MortgagesAdvancedSearchScreen extends AppStateFullWidget<
-  MortgagesAdvancedSearchScreenProps,
+  WithViewModel<MortgagesAdvancedSearchScreenProps, IMortgagesAdvancedSearchViewModel>,
   IMortgagesAdvancedSearchViewModel
 > {
   // Started before the first draw, so the form shows the applied filter at once.
   private readonly model = (() => {
-    const model = coreUiService(IMortgagesAdvancedSearchViewModelToken);
+    const model = this.props.viewModel ?? new MyMortgagesDiModule().advancedSearchViewModel();
     model.init(this.props);
     return model;
   })();

@@ -8,8 +8,7 @@ import { GenericLoadingState } from '@/core/state_management/genericCubit.state'
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -24,7 +23,7 @@ import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
-import { IMyMortgagesDetailsViewModelToken } from '../../shared/di/myMortgages.tokens';
+import { MyMortgagesDiModule } from '../../shared/di/myMortgages.diModule';
 import { MortgagesAssets, registerMortgagesAssets } from '../../shared/mortgages.assets';
 import {
   MortgagesDetailsInfoHelpers,
@@ -235,11 +234,11 @@ function Body({ viewModel, row }: { viewModel: IMyMortgagesDetailsViewModel; row
 
 /** A record of either list: its header, its sub-pages and its decision or download bar. */
 export class MyMortgagesDetailsScreen extends AppStateFullWidget<
-  MyMortgagesDetailsScreenProps,
+  WithViewModel<MyMortgagesDetailsScreenProps, IMyMortgagesDetailsViewModel>,
   IMyMortgagesDetailsViewModel
 > {
   viewModel(): IMyMortgagesDetailsViewModel {
-    return coreUiService(IMyMortgagesDetailsViewModelToken);
+    return this.props.viewModel ?? new MyMortgagesDiModule().mortgagesDetailsViewModel();
   }
 
   override componentDidMount(): void {

@@ -1,14 +1,9 @@
 import { createToken } from '@/core/di/token';
 
-import type { IMortgagesAdvancedSearchViewModel } from '../../inquiry/advanced_search/mortgagesAdvancedSearch.viewModel';
-import type { IMyMortgagesDetailsViewModel } from '../../inquiry/details/myMortgagesDetails.viewModel';
 import type {
   IMyMortgagesRequestsViewModel,
   IMyMortgagesViewModel,
 } from '../../inquiry/lists/myMortgages.viewModel';
-import type { IAcceptRejectViewModel } from '../../procedural/acceptReject.viewModel';
-import type { IMortgagesVerificationViewModel } from '../../verification/mortgagesVerification.viewModel';
-import type { IMortgagesVerificationDetailsViwModel } from '../../verification/mortgagesVerificationDetails.viewModel';
 
 export const MortgagesInstanceNames = {
   mortgageInquiryViewModel: 'mortgageInquiryViewModel',
@@ -24,17 +19,3 @@ export const IMyMortgagesViewModelToken = createToken<IMyMortgagesViewModel>('IM
 export const IMyMortgagesRequestsViewModelToken = createToken<IMyMortgagesRequestsViewModel>(
   'IMyMortgagesRequestsViewModel',
 );
-export const IMortgagesAdvancedSearchViewModelToken = createToken<IMortgagesAdvancedSearchViewModel>(
-  'IMortgagesAdvancedSearchViewModel',
-);
-export const IMyMortgagesDetailsViewModelToken = createToken<IMyMortgagesDetailsViewModel>(
-  'IMyMortgagesDetailsViewModel',
-);
-export const IAcceptRejectViewModelToken = createToken<IAcceptRejectViewModel>(
-  'IAcceptRejectViewModel',
-);
-export const IMortgagesVerificationViewModelToken = createToken<IMortgagesVerificationViewModel>(
-  'IMortgagesVerificationViewModel',
-);
-export const IMortgagesVerificationDetailsViwModelToken =
-  createToken<IMortgagesVerificationDetailsViwModel>('IMortgagesVerificationDetailsViwModel');

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -21,10 +20,10 @@ import {
 } from '../../shared/widgets/notaryPublicationsInfoCard.widget';
 import { NotaryPublicationsLocationInfoWidget } from '../../shared/widgets/notaryPublicationsLocationInfo.widget';
 import {
-  INotaryPublicationInquiryDetailsViewModel,
   type NotaryPublicationInquiryDetailsProps,
   type NotaryPublicationInquiryDetailsViewModel,
 } from './notaryPublicationInquiryDetails.viewModel';
+import { NotaryPublicationInquiryDetailsDiModule } from '../../shared/di/notaryPublicationInquiry.diModule';
 
 registerNotaryPublicationsAssets();
 
@@ -67,11 +66,14 @@ export function NotaryDetailsActions({
 
 /** One notary appointment as a ticket with its place on a map. */
 export class NotaryPublicationInquiryDetailsScreen extends AppStateFullWidget<
-  NotaryPublicationInquiryDetailsScreenProps,
+  WithViewModel<
+    NotaryPublicationInquiryDetailsScreenProps,
+    NotaryPublicationInquiryDetailsViewModel
+  >,
   NotaryPublicationInquiryDetailsViewModel
 > {
   viewModel(): NotaryPublicationInquiryDetailsViewModel {
-    return coreUiService(INotaryPublicationInquiryDetailsViewModel);
+    return this.props.viewModel ?? new NotaryPublicationInquiryDetailsDiModule().viewModel();
   }
 
   override get appBar(): ReactNode {

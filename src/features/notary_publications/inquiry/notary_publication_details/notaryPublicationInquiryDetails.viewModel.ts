@@ -1,5 +1,4 @@
 import type { IDeleteRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/core/di/token';
 import { translate } from '@/core/language/localization.service';
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -99,8 +98,3 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
     await coreUiService(IAppRouterService).pop({ popCounts: SHEET_AND_SCREEN });
   }
 }
-
-export const INotaryPublicationInquiryDetailsViewModel =
-  createToken<NotaryPublicationInquiryDetailsViewModel>(
-    'INotaryPublicationInquiryDetailsViewModel',
-  );

@@ -5,8 +5,7 @@ import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
@@ -20,10 +19,8 @@ import { registerNotaryPublicationsAssets } from '../../shared/notaryPublication
 import { NotaryPublicationsNavigationTelemetry } from '../../shared/notaryPublications.telemetry';
 import { NOTARY_MICRO_APP } from '../../shared/widgets/notaryPublicationsLocationInfo.viewModel';
 import { NotaryItem } from './notaryItem.widget';
-import {
-  INotaryPublicationViewModel,
-  type NotaryPublicationInquiryScreenViewModel,
-} from './notaryPublicationInquiry.viewModel';
+import { type NotaryPublicationInquiryScreenViewModel } from './notaryPublicationInquiry.viewModel';
+import { NotaryPublicationDiModule } from '../../shared/di/notaryPublicationInquiry.diModule';
 
 registerNotaryPublicationsAssets();
 
@@ -46,11 +43,11 @@ function NotaryList({ vm }: { vm: NotaryPublicationInquiryScreenViewModel }) {
 
 /** The user's notary appointments, searched by appointment number. */
 export class NotaryPublicationInquiryScreen extends AppStateFullWidget<
-  object,
+  WithViewModel<object, NotaryPublicationInquiryScreenViewModel>,
   NotaryPublicationInquiryScreenViewModel
 > {
   viewModel(): NotaryPublicationInquiryScreenViewModel {
-    return coreUiService(INotaryPublicationViewModel);
+    return this.props.viewModel ?? new NotaryPublicationDiModule().viewModel();
   }
 
   override get appBar(): ReactNode {

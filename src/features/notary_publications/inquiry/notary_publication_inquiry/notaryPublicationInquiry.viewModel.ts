@@ -1,5 +1,4 @@
 import type { IGetAllRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/core/di/token';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
@@ -118,7 +117,3 @@ export class NotaryPublicationInquiryScreenViewModel extends IInquiryViewModel<o
     this.listCubit.close();
   }
 }
-
-export const INotaryPublicationViewModel = createToken<NotaryPublicationInquiryScreenViewModel>(
-  'INotaryPublicationViewModel',
-);

@@ -11,10 +11,7 @@ import {
 } from '../../../../../test/support/attorneys.fake';
 import { installCalendarFakes } from '../../../../../test/support/deviceCalendar.fake';
 import { NotaryPublicationInquiryDetailsScreen } from '../../inquiry/notary_publication_details/notaryPublicationInquiryDetails.screen';
-import {
-  INotaryPublicationInquiryDetailsViewModel,
-  NotaryPublicationInquiryDetailsViewModel,
-} from '../../inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
+import { NotaryPublicationInquiryDetailsViewModel } from '../../inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
 import { NotaryPublicationsInquiryDetailsRepo } from '../../shared/repos/notaryPublicationsInquiry.repo';
 import { NotaryPublicationModel } from '../../shared/models/notaryPublication.model';
 import {
@@ -31,8 +28,8 @@ function setUp() {
   } as unknown as IUserLocationService);
   const vm = () =>
     new NotaryPublicationInquiryDetailsViewModel(new NotaryPublicationsInquiryDetailsRepo());
-  fakes.registerFactory(INotaryPublicationInquiryDetailsViewModel, vm);
   fakes.registerFactory(INotaryPublicationTicketDetailsViewModel, vm);
+  return vm;
 }
 
 const model = (flags: Record<string, unknown>) =>
@@ -45,8 +42,8 @@ it.each([
   ['under study', { pendingApproval: true, isUpcoming: true }, true],
   ['upcoming', { isUpcoming: true }, true],
 ])('the details of a %s appointment offer the cancel: %p', async (_, flags, offered) => {
-  setUp();
-  render(<NotaryPublicationInquiryDetailsScreen itemModel={model(flags)} />);
+  const vm = setUp();
+  render(<NotaryPublicationInquiryDetailsScreen itemModel={model(flags)} viewModel={vm()} />);
   await screen.findByText('توثيق وكالة');
   expect(cancelShown()).toBe(offered);
 });

@@ -1,9 +1,5 @@
-import type { IDeleteRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/core/di/token';
-
 import { NotaryPublicationInquiryDetailsViewModel } from '../../inquiry/notary_publication_details/notaryPublicationInquiryDetails.viewModel';
 import { NotaryPublicationInquiryScreenViewModel } from '../../inquiry/notary_publication_inquiry/notaryPublicationInquiry.viewModel';
-import type { NotaryPublicationCancelAppointmentPayload } from '../models/notaryPublication.model';
 import {
   NotaryPublicationsCountRepo,
   NotaryPublicationsInquiryDetailsRepo,
@@ -35,7 +31,3 @@ export class NotaryPublicationInquiryDetailsDiModule {
     return new NotaryPublicationsInquiryDetailsRepo();
   }
 }
-
-export const INotaryPublicationCancelRepo = createToken<
-  IDeleteRepo<boolean, NotaryPublicationCancelAppointmentPayload>
->('IDeleteRepo<IBusinessStatusCode>');

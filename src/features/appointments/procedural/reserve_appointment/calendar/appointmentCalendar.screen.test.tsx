@@ -13,7 +13,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { type PortalScope, providePortalScope } from '@test/support/dashboard.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 
-import { AppointmentDi } from '../di/appointmentDi.module';
+import { AppointmentDi } from '../di/appointment.diModule';
 import { AppointmentCalendarScreen, CALENDAR_STEP_INDEX } from './appointmentCalendar.screen';
 
 const CALENDAR = '/v1/self-services/appointment-mobile/api/calendar/111/501/1012345678';

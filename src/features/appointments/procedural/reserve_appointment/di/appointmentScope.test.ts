@@ -10,7 +10,7 @@ import {
   AppointmentCalendarCubitToken,
   IAppointmentsReservationRepoToken,
   ReserveAppointmentsRequestCubitToken,
-} from './appointmentDi.module';
+} from './appointment.diModule';
 
 let portal: PortalScope;
 beforeAll(() => loadFeatureChunks());

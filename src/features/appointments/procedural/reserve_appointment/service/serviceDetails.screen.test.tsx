@@ -17,7 +17,7 @@ import { type PortalScope, providePortalScope } from '@test/support/dashboard.fa
 import { installCoreUiFakes } from '@test/support/ui.fake';
 
 import { DepartmentModel } from '../../../shared/reservation.models';
-import { AppointmentDi } from '../di/appointmentDi.module';
+import { AppointmentDi } from '../di/appointment.diModule';
 import { LocationDetailsViewModel } from '../location/locationDetails.viewModel';
 import { ServiceDetailsScreen } from './serviceDetails.screen';
 import { ServiceDetailsViewModel } from './serviceDetails.viewModel';

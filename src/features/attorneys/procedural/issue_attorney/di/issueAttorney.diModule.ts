@@ -34,7 +34,6 @@ import {
   IAddAgentViewModel,
   IAgentBehalfAttorneyRepo,
   IClientInfoViewModel,
-  IPersonValidationRepo,
   IReviewClientViewModel,
 } from './issueAttorney.tokens';
 
@@ -80,7 +79,7 @@ export class AddClientDiModule {
 
   firstPartViewModel(): AddFirstPartScreenViewModel {
     return new AddFirstPartScreenViewModel(
-      this.get(IPersonValidationRepo),
+      new DoesUserMeetAttorneyTermsRepo(),
       this.get(IAgentBehalfAttorneyRepo),
       () => new IssueAttorneyGetMappedNationalityIdFromMOIRepo(),
       () => coreUiService(IUserService).userModel,

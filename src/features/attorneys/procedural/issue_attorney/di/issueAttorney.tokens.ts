@@ -1,9 +1,6 @@
-import type { IValidationRepo } from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 
-import type { DoesUserMeetOnLineAttorneyTermsPayload } from '../models/personLookup.payload';
 import type { IIssueAttorneyViewModel } from '../ui/issueAttorney.viewModel';
-import type { BasePersonViewModel } from '../ui/person_dialog/basePerson.viewModel';
 import type { AttorneyClausesScreenViewModel } from '../ui/steps/add_clauses_step/attorneyClausesStep.viewModel';
 import type { ConstStringViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/constString.viewModel';
 import type { DynamicFormDialogViewModel } from '../ui/steps/add_clauses_step/widgets/dialogs/dynamicFormDialog.viewModel';
@@ -22,10 +19,6 @@ import type { AgentBehalfAttorneyRepo } from '../repos/issueAttorney.repo';
 
 export const IIssueAttorneyViewModelToken =
   createToken<IIssueAttorneyViewModel>('IIssueAttorneyViewModel');
-export const IBasePersonViewModelToken = createToken<BasePersonViewModel>('IBasePersonViewModel');
-export const IPersonValidationRepo = createToken<
-  IValidationRepo<boolean, DoesUserMeetOnLineAttorneyTermsPayload>
->('IValidationRepo<AttorneyPersonBusinessCodes>');
 
 export const IClientInfoViewModel = createToken<ClientInfoViewModel>('IClientInfoViewModel');
 export const IAddAgentViewModel = createToken<AddAgentStepViewModel>('IAddAgentViewModel');

@@ -9,12 +9,10 @@ import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 
 import { AttorneysTelemetryEvents } from '../../../shared/telemetry/attorneys.telemetry';
-import {
-  IBasePersonViewModelToken,
-  IIssueAttorneyViewModelToken,
-} from '../di/issueAttorney.tokens';
+import { IIssueAttorneyViewModelToken } from '../di/issueAttorney.tokens';
 import { IssueSingleAttorneySteps } from '../shared/issueAttorney.enum';
 import type { IssueAttorneyViewModel } from './issueAttorney.viewModel';
+import { BasePersonDialogDiModule } from './person_dialog/basePersonDialog.diModule';
 import { showStepsInfoSheet } from './stepsInfo.widget';
 import { AttorneyClausesStepScreen } from './steps/add_clauses_step/attorneyClausesStep.screen';
 import { AddAgentStepScreen } from './steps/add_agent_step/addAgentStep.screen';
@@ -56,7 +54,7 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
         vm.agentViewModel,
         <AddAgentStepScreen
           viewModel={vm.agentViewModel}
-          newPersonViewModel={() => coreUiService(IBasePersonViewModelToken)}
+          newPersonViewModel={() => new BasePersonDialogDiModule().personViewModel()}
         />,
         ActionsBtnAttributes.nextDisabledAndDimmed,
       ),

@@ -5,14 +5,12 @@ import type { CreateTicketViewModel } from '../createTicket.viewModel';
 import type { TicketDataStepViewModel } from '../steps/ticketDataStep.viewModel';
 import type { TicketInfoViewModel } from '../steps/ticketInfo.viewModel';
 import type { TicketPreviewViewModel } from '../steps/ticketPreview.viewModel';
-import type { SuccessViewModel } from '../success/success.viewModel';
 
 export type IChooseTicketTypeViewModel = ChooseTicketTypeViewModel;
 export type ITicketFormStepViewModel = TicketDataStepViewModel;
 export type ITicketInfoViewModel = TicketInfoViewModel;
 export type ITicketPreviewViewModel = TicketPreviewViewModel;
 export type ICreateTicketViewModel = CreateTicketViewModel;
-export type ISuccessViewModel = SuccessViewModel;
 
 export const IChooseTicketTypeViewModelToken = createToken<IChooseTicketTypeViewModel>(
   'IChooseTicketTypeViewModel',
@@ -25,7 +23,6 @@ export const ITicketPreviewViewModelToken =
   createToken<ITicketPreviewViewModel>('ITicketPreviewViewModel');
 export const ICreateTicketViewModelToken =
   createToken<ICreateTicketViewModel>('ICreateTicketViewModel');
-export const ISuccessViewModelToken = createToken<ISuccessViewModel>('ISuccessViewModel');
 
 /** How a step finds the others in the wizard's scope. */
 export type ScopeLookup = <T>(token: import('@/core/di/token').Token<T>) => T;

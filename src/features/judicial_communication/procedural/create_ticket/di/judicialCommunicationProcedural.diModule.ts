@@ -20,11 +20,12 @@ import type { ScopeLookup } from './createTicket.tokens';
 
 /** The wizard's objects; the root's getters and the scope's. */
 export class JudicialCommunicationProceduralDiModule {
-  constructor(
-    private readonly scopes: CreateTicketScopePort,
-    /** The root's details repository, by its instance name. */
-    private readonly detailsRepo: () => GetJudicialTicketDetailsRepo,
-  ) {}
+  constructor(private readonly scopes: CreateTicketScopePort) {}
+
+  /** The confirmation page's own: it reads the new ticket once, outside the wizard's scope. */
+  static successViewModel(): SuccessViewModel {
+    return new SuccessViewModel(() => new GetJudicialTicketDetailsRepo());
+  }
 
   private get get(): ScopeLookup {
     return this.scopes.get;
@@ -32,10 +33,6 @@ export class JudicialCommunicationProceduralDiModule {
 
   createTicketViewModel(): CreateTicketViewModel {
     return new CreateTicketViewModel(this.createTicketRepo(), this.scopes);
-  }
-
-  successViewModel(): SuccessViewModel {
-    return new SuccessViewModel(this.detailsRepo);
   }
 
   chooseTicketTypeViewModel(): ChooseTicketTypeViewModel {

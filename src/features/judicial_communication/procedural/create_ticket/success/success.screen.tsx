@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
@@ -18,7 +18,7 @@ import { JudicialCommunicationCallToActionEvents } from '../../../shared/telemet
 import { shown, withValue } from '../../../shared/widgets/ticketDisplay';
 import { IJudicialCommunicationInquiryViewModelToken } from '../../../inquiry/list/judicialCommunicationInquiry.viewModel';
 import { stageSteps } from '../../../inquiry/details/ticketTimeline.widget';
-import { ISuccessViewModelToken } from '../di/createTicket.tokens';
+import { JudicialCommunicationProceduralDiModule } from '../di/judicialCommunicationProcedural.diModule';
 import type { SuccessScreenProps, SuccessViewModel } from './success.viewModel';
 
 /** The page and the ticket list under it. */
@@ -58,9 +58,12 @@ function SuccessBody({ viewModel }: { viewModel: SuccessViewModel }) {
 }
 
 /** The confirmation of a new ticket, with the ways back home and to the list. */
-export class SuccessScreen extends AppStateFullWidget<SuccessScreenProps, SuccessViewModel> {
+export class SuccessScreen extends AppStateFullWidget<
+  WithViewModel<SuccessScreenProps, SuccessViewModel>,
+  SuccessViewModel
+> {
   viewModel(): SuccessViewModel {
-    return coreUiService(ISuccessViewModelToken);
+    return this.props.viewModel ?? JudicialCommunicationProceduralDiModule.successViewModel();
   }
 
   override get appBar(): ReactNode {

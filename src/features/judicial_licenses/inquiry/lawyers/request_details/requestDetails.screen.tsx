@@ -5,8 +5,7 @@ import { translate, translateIfKey } from '@/core/language/localization.service'
 import type { TranslationKey } from '@/core/language/translationKey';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
@@ -30,10 +29,10 @@ import type { Request } from '../../../shared/models/request.model';
 import { requestStatusText } from '../requests/requestItem.widget';
 import { RequestDetailsDialogs } from './requestDetails.dialogs';
 import {
-  IRequestDetailsViewModelToken,
   type IRequestDetailsViewModel,
   type RequestDetailsScreenProps,
 } from './requestDetails.viewModel';
+import { LicensesRequestDetailsDIModule } from '../../../shared/di/licensesRequestDetails.diModule';
 
 registerJudicialLicensesAssets();
 
@@ -137,11 +136,11 @@ function DataCard({
 
 /** One license request from its list record: status card, timeline, basic data and preview. */
 export class RequestDetailsScreen extends AppStateFullWidget<
-  RequestDetailsScreenProps,
+  WithViewModel<RequestDetailsScreenProps, IRequestDetailsViewModel>,
   IRequestDetailsViewModel
 > {
   viewModel(): IRequestDetailsViewModel {
-    return coreUiService(IRequestDetailsViewModelToken);
+    return this.props.viewModel ?? new LicensesRequestDetailsDIModule().viewModel();
   }
 
   override get appBar(): ReactNode {

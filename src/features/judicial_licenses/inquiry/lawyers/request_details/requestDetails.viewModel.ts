@@ -1,4 +1,3 @@
-import { createToken } from '@/core/di/token';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -59,7 +58,3 @@ export class RequestDetailsViewModel extends IRequestDetailsViewModel {
     return [...recorded, ...toCome];
   }
 }
-
-export const IRequestDetailsViewModelToken = createToken<IRequestDetailsViewModel>(
-  'IRequestDetailsViewModel',
-);

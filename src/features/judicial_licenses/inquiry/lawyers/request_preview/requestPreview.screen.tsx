@@ -4,13 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { registerJudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
 import {
-  IRequestPreviewViewModelToken,
   type IRequestPreviewViewModel,
   type RequestPreviewScreenProps,
 } from './requestPreview.viewModel';
@@ -22,6 +20,7 @@ import {
   RequesterCard,
   SocialNetworkWidget,
 } from './requestPreviewSections.widget';
+import { LicensesRequestPreviewDIModule } from '../../../shared/di/licensesRequestDetails.diModule';
 
 registerJudicialLicensesAssets();
 
@@ -53,11 +52,11 @@ function Preview({ viewModel }: { viewModel: IRequestPreviewViewModel }) {
 
 /** The full, read-only content of one license request with its attachments. */
 export class RequestPreviewScreen extends AppStateFullWidget<
-  RequestPreviewScreenProps,
+  WithViewModel<RequestPreviewScreenProps, IRequestPreviewViewModel>,
   IRequestPreviewViewModel
 > {
   viewModel(): IRequestPreviewViewModel {
-    return coreUiService(IRequestPreviewViewModelToken);
+    return this.props.viewModel ?? new LicensesRequestPreviewDIModule().viewModel();
   }
 
   override get appBar(): ReactNode {

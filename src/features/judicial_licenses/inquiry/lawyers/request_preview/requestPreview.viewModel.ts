@@ -1,5 +1,4 @@
 import type { IGetSingleRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/core/di/token';
 import { BaseException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -102,7 +101,3 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
     this.detailsCubit.close();
   }
 }
-
-export const IRequestPreviewViewModelToken = createToken<IRequestPreviewViewModel>(
-  'IRequestPreviewViewModel',
-);

@@ -1,4 +1,3 @@
-import { createToken } from '@/core/di/token';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -23,7 +22,3 @@ export abstract class IMyRequestInquiryViewModel extends IInquiryViewModel<objec
     void coreUiService(IAppRouterService).push(new RequestDetailsScreenRoute({ license: request }));
   }
 }
-
-export const IMyRequestInquiryViewModelToken = createToken<IMyRequestInquiryViewModel>(
-  'IMyRequestInquiryViewModel',
-);

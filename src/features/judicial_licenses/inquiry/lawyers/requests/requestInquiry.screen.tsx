@@ -5,19 +5,16 @@ import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { registerJudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
 import type { Request } from '../../../shared/models/request.model';
-import {
-  IMyRequestInquiryViewModelToken,
-  type IMyRequestInquiryViewModel,
-} from './myRequestInquiry.viewModel.interface';
+import { type IMyRequestInquiryViewModel } from './myRequestInquiry.viewModel.interface';
 import { RequestItemWidget } from './requestItem.widget';
+import { LicensesRequestModule } from '../../../shared/di/licensesRequest.diModule';
 
 registerJudicialLicensesAssets();
 
@@ -39,9 +36,12 @@ function RequestsList({ vm }: { vm: IMyRequestInquiryViewModel }) {
 }
 
 /** The lawyer's license requests with their statuses, searched by request number. */
-export class RequestInquiryScreen extends AppStateFullWidget<object, IMyRequestInquiryViewModel> {
+export class RequestInquiryScreen extends AppStateFullWidget<
+  WithViewModel<object, IMyRequestInquiryViewModel>,
+  IMyRequestInquiryViewModel
+> {
   viewModel(): IMyRequestInquiryViewModel {
-    return coreUiService(IMyRequestInquiryViewModelToken);
+    return this.props.viewModel ?? new LicensesRequestModule().viewModel();
   }
 
   override get appBar(): ReactNode {

@@ -6,8 +6,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import {
   DialogStateBuildTypesEnum,
@@ -15,7 +14,6 @@ import {
 } from '@/core_ui/sheets/showModalBottomSheet.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { createToken } from '@/core/di/token';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsAssets, registerLawsuitsAssets } from '../../../shared/lawsuits.assets';
@@ -26,12 +24,9 @@ import { sessionLongDate, sessionTime } from '../sessionDate.extensions';
 import { CalenderCardWidget } from '../widgets/calenderCard.widget';
 import { SessionInfoWidget } from '../widgets/sessionInfoTerms.widget';
 import type { SessionDetailsProps, SessionDetailsViewModel } from './sessionDetails.viewModel';
+import { LawsuitsDiModule } from '../../../shared/di/lawsuits.diModule';
 
 registerLawsuitsAssets();
-
-export const ISessionDetailsViewModel = createToken<SessionDetailsViewModel>(
-  'ISessionDetailsViewModel',
-);
 
 const TOP_RADIUS = 30;
 
@@ -122,7 +117,7 @@ function BottomBar({
 
 /** One upcoming session in a sheet: its details, its terms and its actions. */
 export class SessionDetailsScreen extends AppStateFullWidget<
-  SessionDetailsProps,
+  WithViewModel<SessionDetailsProps, SessionDetailsViewModel>,
   SessionDetailsViewModel
 > {
   /** Shows the session in a sheet; the route of this screen is never opened. */
@@ -136,7 +131,7 @@ export class SessionDetailsScreen extends AppStateFullWidget<
   }
 
   viewModel(): SessionDetailsViewModel {
-    return coreUiService(ISessionDetailsViewModel);
+    return this.props.viewModel ?? new LawsuitsDiModule().sessionDetailsViewModel();
   }
 
   buildScreen(): ReactNode {

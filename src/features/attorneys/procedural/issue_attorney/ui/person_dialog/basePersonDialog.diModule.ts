@@ -6,6 +6,7 @@ import {
   BasePersonNationalitiesRepo,
   BasePersonRecruitingOfficeRepo,
   BasePersonResidentRepo,
+  DoesUserMeetAttorneyTermsRepo,
 } from '../../repos/personLookup.repo';
 import { BasePersonViewModel, type PersonValidationRepo } from './basePerson.viewModel';
 
@@ -21,6 +22,11 @@ export class BasePersonDialogDiModule {
       },
       validationRepo,
     );
+  }
+
+  /** The issuing wizard's dialog: a person is checked against the on-line attorney terms. */
+  personViewModel(): BasePersonViewModel {
+    return this.nicViewModel(new DoesUserMeetAttorneyTermsRepo());
   }
 
   nationalRepo(): BasePersonNationalitiesRepo {

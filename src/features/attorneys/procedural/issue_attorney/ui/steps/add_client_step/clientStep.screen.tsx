@@ -22,10 +22,10 @@ import { AttorneyPersonTypesEnum } from '../../../../../shared/enums/attorney.en
 import { AttorneyCallToActionEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
 import {
   IAddFirstPartScreenViewModel,
-  IBasePersonViewModelToken,
   IClientInfoViewModel,
   IReviewClientViewModel,
 } from '../../../di/issueAttorney.tokens';
+import { BasePersonDialogDiModule } from '../../person_dialog/basePersonDialog.diModule';
 import {
   ClientInfoScreen,
   ClientSefaType,
@@ -226,7 +226,7 @@ class MultipleClient extends AppFeatureStateLessWidget<{ vm: ReviewClientScreenV
       }
       BasePersonDialog.showDialog({
         opener: vm,
-        viewModel: coreUiService(IBasePersonViewModelToken),
+        viewModel: new BasePersonDialogDiModule().personViewModel(),
         statusCard: (
           <StatusCard
             statusMode={StatusMode.processing}
