@@ -33,18 +33,11 @@ const personLikeJourneys = {
   // Journeys still to be rewritten to act as a person does; take a file off once it passes.
   ignores: [
     'e2e/route_guard.e2e.ts',
-    'e2e/attorney_clauses.e2e.ts',
-    'e2e/attorney_period.e2e.ts',
-    'e2e/attorneys_faults.e2e.ts',
     'e2e/attorneys_requests.e2e.ts',
-    'e2e/execution.e2e.ts',
     'e2e/dashboard.e2e.ts',
     'e2e/dashboard_account.e2e.ts',
     'e2e/dashboard_home.e2e.ts',
-    'e2e/judicial_communication.e2e.ts',
     'e2e/judicial_licenses_guides.e2e.ts',
-    'e2e/mortgages.e2e.ts',
-    'e2e/notary_reservation.e2e.ts',
     'e2e/portal_tour.e2e.ts',
     'e2e/support/verifications.ts',
     'e2e/sign_out.e2e.ts',
@@ -56,12 +49,6 @@ const personLikeJourneys = {
     'e2e/toolkit_layout.e2e.ts',
     'e2e/support/signIn.ts',
     // Still pressing by test id or focusing by code, to be rewritten next.
-    'e2e/appointments.e2e.ts',
-    'e2e/attorney_issue_request.e2e.ts',
-    'e2e/attorney_issuing.e2e.ts',
-    'e2e/lawsuits.e2e.ts',
-    'e2e/lawsuits_sessions.e2e.ts',
-    'e2e/support/appointmentBooking.ts',
   ],
   plugins: { journeys: { rules: { 'no-press-by-test-id': noPressByTestId } } },
   rules: {
