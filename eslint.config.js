@@ -41,26 +41,10 @@ const personLikeJourneys = {
   files: ['e2e/**/*.ts'],
   // Journeys still to be rewritten to act as a person does; take a file off once it passes.
   ignores: [
-    'e2e/attorney_clauses.e2e.ts',
-    'e2e/attorney_period.e2e.ts',
-    'e2e/attorneys_faults.e2e.ts',
-    'e2e/attorneys_requests.e2e.ts',
-    'e2e/execution.e2e.ts',
-    'e2e/judicial_communication.e2e.ts',
-    'e2e/judicial_licenses_guides.e2e.ts',
-    'e2e/mortgages.e2e.ts',
-    'e2e/notary_reservation.e2e.ts',
     'e2e/accessibility.e2e.ts',
     'e2e/accessibility_tour.e2e.ts',
     'e2e/keyboard.e2e.ts',
     'e2e/toolkit_layout.e2e.ts',
-    // Still pressing by test id or focusing by code, to be rewritten next.
-    'e2e/appointments.e2e.ts',
-    'e2e/attorney_issue_request.e2e.ts',
-    'e2e/attorney_issuing.e2e.ts',
-    'e2e/lawsuits.e2e.ts',
-    'e2e/lawsuits_sessions.e2e.ts',
-    'e2e/support/appointmentBooking.ts',
   ],
   plugins: { journeys: journeyRules },
   rules: {
@@ -75,14 +59,6 @@ const journeysNavigateAsAPerson = {
   // Journeys that still open a screen with the hook; take a file off once it no longer does.
   ignores: [
     'e2e/accessibility_tour.e2e.ts',
-    'e2e/appointments.e2e.ts',
-    'e2e/attorneys_requests.e2e.ts',
-    'e2e/execution.e2e.ts',
-    'e2e/judicial_communication.e2e.ts',
-    'e2e/lawsuits.e2e.ts',
-    'e2e/lawsuits_sessions.e2e.ts',
-    'e2e/mortgages.e2e.ts',
-    'e2e/notary_reservation.e2e.ts',
     'e2e/toolkit_layout.e2e.ts',
   ],
   plugins: { journeys: journeyRules },

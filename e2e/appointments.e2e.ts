@@ -7,7 +7,7 @@ import {
   LEASE_BOOKING,
   openReservation,
 } from './support/appointmentBooking';
-import { openServiceTile, tapButton } from './support/actions';
+import { openService, openServiceTile, tapButton, typeInto } from './support/actions';
 import { useJourney } from './support/journey';
 import { type Fault } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -33,11 +33,10 @@ async function waitUntil(check: () => Promise<boolean>): Promise<void> {
   }
 }
 
-/** Signed in at home, then the list; a fault is set once home's counters have loaded. */
+/** Signed in at home, then the list from the services tab; a fault is set once home's counters have loaded. */
 async function myAppointments(fault?: Fault): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   if (fault) {
     // The home's counter asks ".../appointments-count", which the fault's path would match too.
     await waitUntil(
@@ -45,16 +44,18 @@ async function myAppointments(fault?: Fault): Promise<Page> {
     );
     await journey.portal.setFault(fault);
   }
-  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('appointments-requests'));
+  await openService(page, 'المواعيد والتوثيق', 'مواعيدي');
   await waitForPath(page, '/my-appointments-screen');
   return page;
 }
 
-/** An appointment's card, found by its action's name; its texts lie beside that action. */
+/** An appointment's card, opened by the button that reads its number. */
+const opener = (page: Page, number: number) =>
+  page.getByRole('button', { name: `رقم الموعد ${number}`, exact: true });
+/** The card around that button, to read its texts. */
 const item = (page: Page, number: number) =>
-  testId(page, 'appointment-item').filter({
-    has: page.getByRole('button', { name: `رقم الموعد ${number}` }),
-  });
+  testId(page, 'appointment-item').filter({ has: opener(page, number) });
+const SEARCH = 'ابحث برقم الموعد أو المرفق';
 
 describe('my appointments', () => {
   it('lists bookings and requests, searches them, opens a booking’s ticket and cancels it', async () => {
@@ -63,8 +64,7 @@ describe('my appointments', () => {
     await items.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(items.count()).resolves.toBe(4);
 
-    await page.getByRole('textbox').first().click();
-    await page.keyboard.type('٦٢٠٠٢');
+    await typeInto(page, SEARCH, '٦٢٠٠٢');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="appointment-item"]').length === 1,
     );
@@ -74,19 +74,19 @@ describe('my appointments', () => {
       () => document.querySelectorAll('[data-testid="appointment-item"]').length === 4,
     );
 
-    await item(page, 51001).click();
+    await opener(page, 51001).click();
     await waitForPath(page, '/appointments-inquiry-details-screen');
     await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     const ticket = testId(page, 'appointment-details-screen');
     await ticket.getByText('مجمع الواحة العدلي').waitFor();
     await ticket.getByText('توثيق عقد').waitFor();
-    await testId(page, 'add-to-calendar-button').waitFor();
+    await ticket.getByRole('button', { name: 'أضف إلى التقويم' }).waitFor();
 
-    await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
-    const sheet = testId(page, 'cancel-appointment-sheet');
+    await tapButton(ticket, 'إلغاء الموعد');
+    const sheet = page.getByRole('dialog', { name: 'إلغاء الموعد' });
     await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await page.getByText('هل أنت متأكد من إلغاء الموعد رقم 51001؟').waitFor();
-    await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
+    await sheet.getByText('هل أنت متأكد من إلغاء الموعد رقم 51001؟').waitFor();
+    await tapButton(sheet, 'إلغاء الموعد');
 
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 51001).getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -96,7 +96,7 @@ describe('my appointments', () => {
 
   it('opens a rejected request without its QR code or buttons', async () => {
     const page = await myAppointments();
-    await item(page, 62003).click();
+    await opener(page, 62003).click();
     await waitForPath(page, '/appointments-inquiry-details-screen');
     await testId(page, 'appointment-details-screen')
       .getByText('طلب نسخة')
@@ -114,15 +114,15 @@ describe('my appointments', () => {
     await expect(testId(page, 'appointment-item').count()).resolves.toBe(0);
     await journey.portal.clearFaults();
     await retry.click();
-    await testId(page, 'appointment-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await opener(page, 51001).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await expect(testId(page, 'appointment-item').count()).resolves.toBe(4);
   });
 });
 
-/** Signed in at home, with the home's calls done. */
+/** Signed in at home. */
 async function signedInCitizen(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   return page;
 }
 
@@ -149,8 +149,10 @@ describe('booking an appointment', () => {
     await ticket.getByText('توثيق عقد إيجار').first().waitFor();
     // Just booked, the ticket has no bar of actions.
     await expect(testId(page, 'appointment-details-bar').count()).resolves.toBe(0);
-    const [booking] = await journey.portal.requests({ path: BOOKINGS });
-    expect(booking.method).toBe('POST');
+    // One booking was sent.
+    const bookings = await journey.portal.requests({ path: BOOKINGS });
+    expect(bookings.map((request) => request.method)).toEqual(['POST']);
+    const [booking] = bookings;
     expect(booking.body).toMatchObject({
       appointeeFullName: 'محمد',
       date: '2026-12-23',
@@ -163,17 +165,18 @@ describe('booking an appointment', () => {
     await tapButton(ticket, 'رجوع');
     await openServiceTile(page, 'مواعيدي');
     await waitForPath(page, '/my-appointments-screen');
-    await item(page, 52001).click();
+    await opener(page, 52001).click();
     await waitForPath(page, DETAILS_PATH);
     await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await testId(page, 'add-to-calendar-button').click();
+    await tapButton(ticket, 'أضف إلى التقويم');
     const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
-    await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+    await tapButton(page, 'إضافة');
     expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
-    await ticket.getByRole('button', { name: 'إلغاء الموعد' }).click();
-    await testId(page, 'cancel-appointment-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await page.getByRole('button', { name: 'إلغاء الموعد' }).last().click();
+    await tapButton(ticket, 'إلغاء الموعد');
+    const sheet = page.getByRole('dialog', { name: 'إلغاء الموعد' });
+    await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await tapButton(sheet, 'إلغاء الموعد');
     await waitForPath(page, '/my-appointments-screen');
     await item(page, 52001).getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   });
@@ -185,24 +188,26 @@ describe('booking an appointment', () => {
       ...LEASE_BOOKING,
       department: 'إدارة الطلبات',
       service: 'طلب موعد استثنائي',
-      texts: { details: 'أحتاج موعدًا خارج أوقات الدوام لظرف صحي' },
+      texts: { 'تفاصيل الطلب': 'أحتاج موعدًا خارج أوقات الدوام لظرف صحي' },
     });
     await testId(page, 'appointment-preview-step')
       .getByText('أحتاج موعدًا خارج أوقات الدوام لظرف صحي')
       .waitFor();
-    await testId(page, 'stepper-action').getByRole('button', { name: 'إرسال' }).click();
+    await tapButton(page, 'إرسال');
 
     await waitForPath(page, '/appointment-request-confirmation-screen');
     await page
       .getByText('تم إرسال طلب الموعد رقم 73001 بنجاح')
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    const [request] = await journey.portal.requests({ path: REQUESTS });
+    const requests = await journey.portal.requests({ path: REQUESTS });
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
     expect(request.body).toMatchObject({
       subject: 'طلب موعد استثنائي',
       isSpecificAppointment: true,
     });
-    await page.getByRole('button', { name: 'الذهاب إلى مواعيدي' }).click();
+    await tapButton(page, 'الذهاب إلى مواعيدي');
     await waitForPath(page, '/my-appointments-screen');
-    await item(page, 73001).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await opener(page, 73001).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   });
 });

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  actionButton,
   ADULT_CITIZEN,
   chooseKind,
   confirmPerson,
@@ -14,6 +13,7 @@ import {
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
+import { chooseOption, openField, tapButton, typeInto } from './support/actions';
 
 const PLEADING = 'المرافعة والمدافعة';
 const REAL_ESTATE = 'العقارات';
@@ -37,10 +37,9 @@ async function tapInPage(locator: Locator) {
   await locator.click();
 }
 
-async function typeIn(page: Page, id: string, text: string) {
-  await testId(page, id).click();
-  await page.keyboard.type(text);
-}
+/** Types into the clause field a person reads by `label`, inside the sheet or dialog open. */
+const typeIn = (scope: Page | Locator, label: string, text: string) =>
+  typeInto(scope, label, text);
 
 /** Through the client and agent steps with one agent, onto the clauses. */
 async function toClausesStep(page: Page) {
@@ -51,29 +50,23 @@ async function toClausesStep(page: Page) {
   await fillNationalIdentity(page, ADULT_CITIZEN);
   await submit(page);
   await confirmPerson(page, ADULT_CITIZEN.name, 1);
-  await actionButton(page).click();
+  await tapButton(page, 'التالي');
   await progress(page).getByText('بنود الوكالة').waitFor();
 }
 
 async function pickAttorneyTypes(page: Page, names: string[]) {
-  await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).click();
+  await tapButton(page, 'إضافة بنود الوكالة');
   for (const name of names) await checkbox(page, name).click();
-  await page.getByRole('button', { name: 'تأكيد', exact: true }).last().click();
+  await tapButton(testId(page, 'multi-select-page'), 'تأكيد');
   await testId(page, 'multi-select-page').waitFor({ state: 'detached' });
 }
 
 async function pressNext(page: Page) {
-  await actionButton(page).click();
+  await tapButton(page, 'التالي');
   // The stepper's overlay comes and goes while the step validates.
   await page.waitForTimeout(400);
 }
 
-async function choose(page: Page, opener: string, option: string) {
-  await testId(page, opener).click();
-  await testId(page, 'drop-down-small-sheet').waitFor();
-  await page.getByRole('radio', { name: option }).click();
-  await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
-}
 
 it('picks two attorney types, fills and verifies their clauses, fills the inheritance and goes on only when valid', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
@@ -88,10 +81,7 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await page.getByText('يجب اختيار صلاحيات هذا النوع').first().waitFor();
 
   // The pleading clauses: a parent and one of its children make the third state.
-  await testId(page, 'clause-group-card')
-    .first()
-    .getByRole('button', { name: 'إضافة الصلاحيات' })
-    .click();
+  await tapButton(testId(page, 'clause-group-card').first(), 'إضافة الصلاحيات');
   const sheet = selectionSheet(page);
   await sheet.waitFor();
   await checkbox(page, 'المطالبة وإقامة الدعاوى').click();
@@ -105,13 +95,13 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   ).resolves.toBe('true');
 
   // A text, a number, a date and a drop-down.
-  await typeIn(page, 'clause-102', 'شركة الواحة');
-  await typeIn(page, 'clause-103', '٤٥٠');
-  await testId(page, 'clause-104-opener').click();
-  await testId(page, 'date-picker-sheet').getByRole('button', { name: 'تم' }).click();
+  await typeIn(page, 'اسم الخصم', 'شركة الواحة');
+  await typeIn(page, 'رقم القضية', '٤٥٠');
+  await openField(page, 'تاريخ الصك المعترض عليه');
+  await tapButton(testId(page, 'date-picker-sheet'), 'تم');
   await testId(page, 'date-picker-sheet').waitFor({ state: 'detached' });
-  await choose(page, 'clause-105-opener', 'محكمة الواحة العامة');
-  await sheet.getByRole('button', { name: 'موافق' }).click();
+  await chooseOption(page, 'المحكمة', 'محكمة الواحة العامة');
+  await tapButton(page, 'موافق');
   await sheet.waitFor({ state: 'detached' });
   const pleadingCard = testId(page, 'clause-group-card').first();
   await pleadingCard.getByText('طلب اليمين').waitFor();
@@ -124,32 +114,26 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   expect(asciiDigits(dated)).toMatch(/1448\/0?7\/12/);
 
   // The real-estate clauses: the sale is held until the deed is verified.
-  await testId(page, 'clause-group-card')
-    .nth(1)
-    .getByRole('button', { name: 'إضافة الصلاحيات' })
-    .click();
+  await tapButton(testId(page, 'clause-group-card').nth(1), 'إضافة الصلاحيات');
   await sheet.waitFor();
   await checkbox(page, 'بيع العقار').click();
-  await sheet.getByRole('button', { name: 'موافق' }).click();
+  await tapButton(page, 'موافق');
   await page.waitForTimeout(400);
   await sheet.waitFor();
 
-  await testId(page, 'verify-field').getByText('إضافة البيانات').click();
-  const deedDialog = testId(page, 'verify-field-dialog');
+  await tapButton(testId(page, 'verify-field'), 'إضافة البيانات');
+  const deedDialog = page.getByRole('dialog', { name: /التصرف في العقار/ });
   await deedDialog.waitFor();
-  await typeIn(page, 'deed_number', DEED.number);
-  await choose(page, 'deed_owner_identity_type-opener', 'هوية وطنية');
-  await typeIn(page, 'deed_owner_identity', '1090000009');
-  await deedDialog.getByRole('button', { name: 'تحقق' }).click();
+  await typeIn(deedDialog, 'رقم الصك', DEED.number);
+  await chooseOption(deedDialog, 'اختر نوع الهوية', 'هوية وطنية');
+  await typeIn(deedDialog, 'رقم الهوية', '1090000009');
+  await tapButton(deedDialog, 'تحقق');
   await deedDialog.getByText('تعذر التحقق').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await testId(page, 'deed_owner_identity').click();
-  await page.keyboard.press('Control+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(DEED.owner);
-  await deedDialog.getByRole('button', { name: 'تحقق' }).click();
+  await typeInto(deedDialog, 'رقم الهوية', DEED.owner, { replace: true });
+  await tapButton(deedDialog, 'تحقق');
   await deedDialog.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await testId(page, 'verify-field').getByText(`• رقم الصك : ${DEED.number}`).waitFor();
-  await sheet.getByRole('button', { name: 'موافق' }).click();
+  await tapButton(page, 'موافق');
   await sheet.waitFor({ state: 'detached' });
   await testId(page, 'clause-group-card').nth(1).getByText(`رقم الصك : ${DEED.number}`).waitFor();
 
@@ -160,11 +144,11 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await pressNext(page);
   await progress(page).getByText('بنود الوكالة').waitFor();
 
-  await tapInPage(testId(page, 'const-string-field'));
-  const inheritance = testId(page, 'const-string-dialog');
+  await tapInPage(page.getByText('إضافة بيانات الإرث', { exact: true }));
+  const inheritance = page.getByRole('dialog', { name: /الإرث/ });
   await inheritance.waitFor();
-  await typeIn(page, 'clause-88841', 'سالم');
-  await inheritance.getByRole('button', { name: 'تأكيد' }).click();
+  await typeIn(inheritance, 'اسم المورث', 'سالم');
+  await tapButton(inheritance, 'تأكيد');
   await inheritance.waitFor({ state: 'detached' });
   await staticSection.getByText('اسم المورث : سالم').waitFor();
 
@@ -182,7 +166,7 @@ it('shows the failure page when the catalogue times out at the gateway, and its 
   });
   await toClausesStep(page);
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await tapButton(page, 'إعادة المحاولة');
   await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
 });
@@ -217,7 +201,7 @@ it('filters the clauses as they are typed, scrolls to the last one and agrees to
   await toClausesStep(page);
   await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await pickAttorneyTypes(page, [PLEADING]);
-  await testId(page, 'clause-group-card').getByRole('button', { name: 'إضافة الصلاحيات' }).click();
+  await tapButton(testId(page, 'clause-group-card'), 'إضافة الصلاحيات');
   const sheet = selectionSheet(page);
   await sheet.waitFor();
 
@@ -234,14 +218,13 @@ it('filters the clauses as they are typed, scrolls to the last one and agrees to
   await page.clock.resume();
 
   // The required fields first; the court and the last clause lie below the sheet's fold.
-  await page.getByRole('textbox', { name: 'اسم الخصم' }).click();
-  await page.keyboard.type('شركة الواحة');
+  await typeIn(page, 'اسم الخصم', 'شركة الواحة');
   const court = sheet.getByRole('button', { name: 'المحكمة', exact: true });
   await scrollUntilInView(page, sheet, court);
   await tapOnScreen(page, court);
-  await testId(page, 'drop-down-small-sheet').waitFor();
-  await page.getByRole('radio', { name: 'محكمة الواحة العامة' }).click();
-  await testId(page, 'drop-down-small-sheet').waitFor({ state: 'detached' });
+  const courts = page.getByRole('radio', { name: 'محكمة الواحة العامة', exact: true });
+  await courts.click();
+  await courts.waitFor({ state: 'detached' });
   const last = checkbox(page, 'طلب الاستئناف');
   await scrollUntilInView(page, sheet, last);
   await tapOnScreen(page, last);

@@ -17,6 +17,7 @@ import {
 import { useJourney } from './support/journey';
 import { DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
+import { openField, tapButton, tapIcon } from './support/actions';
 
 /** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
 const UNDER_AGE_CITIZEN = { id: '1090000002', years: 17 };
@@ -37,7 +38,7 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   // Five steps in the indicator and in the steps sheet; no back button on the first one.
   await testId(page, 'stepper-progress-texts').getByText('5/').waitFor();
   await expect(testId(page, 'stepper-back').count()).resolves.toBe(0);
-  await testId(page, 'stepper-info').click();
+  await tapButton(page, 'معلومات الخطوات');
   const info = testId(page, 'steps-info');
   await info.waitFor();
   await expect(testId(info, 'steps-info-row').allInnerTexts()).resolves.toEqual([
@@ -81,7 +82,7 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   await testId(page, 'error-reason-sheet')
     .getByText('لا يمكن إصدار وكالة لشخص عليه منع من التوكيل', { exact: false })
     .waitFor();
-  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await tapButton(page, 'إغلاق');
   await testId(page, 'error-reason-sheet').waitFor({ state: 'detached' });
 
   // Not found.
@@ -101,9 +102,17 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   await submit(page);
   await confirmPerson(page, OFFICE.name, 2);
 
+  // The office is removed again by its card's remove icon, after the question.
+  await tapIcon(testId(page, 'added-agent').last(), 'إزالة');
+  await tapButton(page.getByRole('dialog'), 'إزالة');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="added-agent"]').length === 1,
+  );
+  await expect(testId(page, 'added-agent').getByText(OFFICE.name).count()).resolves.toBe(0);
+
   // A citizen applicant's agents are citizens or recruiting offices only.
   await openPersonDialog(page);
-  await testId(dialog(page), 'id_type-opener').click();
+  await openField(dialog(page), 'اختر نوع الهوية');
   await testId(page, 'drop-down-small-sheet').waitFor();
   await expect(page.getByRole('radio', { name: 'إقامة' }).count()).resolves.toBe(0);
   await page.keyboard.press('Escape');
@@ -113,15 +122,15 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
 
   // With the note shown, the progress reaches up under the toolbar; both bars still take clicks.
   await testId(page, 'stepper-note').waitFor();
-  await testId(page, 'stepper-info').click();
+  await tapButton(page, 'معلومات الخطوات');
   await testId(page, 'steps-info').waitFor();
   await page.keyboard.press('Escape');
   await testId(page, 'steps-info').waitFor({ state: 'detached' });
 
   // The exit dialog leaves; a reopened wizard starts clean.
-  await testId(page, 'app-bar-back').last().click();
+  await tapButton(page, 'رجوع');
   await page.getByText('إغلاق الخدمة').waitFor();
-  await page.getByRole('button', { name: 'خروج' }).click();
+  await tapButton(page, 'خروج');
   await page.waitForFunction((path) => !window.location.pathname.endsWith(path), WIZARD_PATH);
   await openWizard(page);
   await toAgentStep(page);

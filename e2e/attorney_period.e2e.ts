@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  actionButton,
   ADULT_CITIZEN,
   openWizard,
   toAgentStep,
@@ -17,6 +16,7 @@ import {
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
+import { tapButton, tapIcon, typeInto } from './support/actions';
 
 /**
  * The journeys' fixed day is 12 Rajab 1448. The dev portal's power of attorney 5501 ends eight
@@ -37,22 +37,18 @@ const note = (page: Page) => testId(page, 'stepper-note');
 
 /** The signed-in user acts for a principal of the power of attorney 5501. */
 async function actUnderPrincipalAttorney(page: Page) {
-  await actionButton(page).getByText('تأكيد').waitFor();
-  await testId(page, 'client_phone_number').click();
-  await page.keyboard.type(USER_MOBILE);
+  await typeInto(page, 'رقم جوال الموكل', USER_MOBILE);
   await page.getByRole('radio', { name: 'بموجب وكالة' }).click();
-  await testId(page, 'enter_attorney_number').click();
-  await page.keyboard.type(PRINCIPAL_ATTORNEY);
-  await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+  await typeInto(page, 'أدخل رقم الوكالة', PRINCIPAL_ATTORNEY);
+  await tapButton(page, 'تحقق');
   const sheet = testId(page, 'behalf-parties-sheet');
   await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await sheet.getByRole('checkbox', { name: new RegExp(PRINCIPAL) }).click();
-  await sheet.getByRole('button', { name: 'موافق' }).click();
+  await tapButton(sheet, 'موافق');
   await sheet.waitFor({ state: 'detached' });
-  await actionButton(page).click();
+  await tapButton(page, 'تأكيد');
   await testId(page, 'review-clients').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await actionButton(page).getByText('التالي').waitFor();
-  await actionButton(page).click();
+  await tapButton(page, 'التالي');
   await progress(page).getByText('بيانات الوكيل').waitFor();
 }
 
@@ -80,7 +76,7 @@ it('issues under an existing power of attorney for its first allowed period and 
   await preview.getByText(`${THREE_MONTHS_ON} هـ`).waitFor();
 
   await journey.portal.clearRequests();
-  await actionButton(page).getByText('إصدار الوكالة').click();
+  await tapButton(page, 'إصدار الوكالة');
   await typeOtp(page);
   await testId(page, 'issue-attorney-result').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const sent = await journey.portal.requests({ path: ISSUE_PATH });
@@ -106,6 +102,14 @@ it('chooses a year on the first visit and writes it as a year', async () => {
     'true',
   );
   await note(page).getByText('تم اختيار سنة', { exact: true }).waitFor();
+  await expect(endDateField(page).inputValue()).resolves.toBe(A_YEAR_ON);
+  await pressNext(page);
+  const preview = testId(page, 'preview-period');
+  await preview.getByText('سنة', { exact: true }).waitFor();
+
+  // The period's edit icon goes straight back to its step, the year still chosen.
+  await tapIcon(preview, 'تعديل');
+  await progress(page).getByText('مدة الوكالة').waitFor();
   await expect(endDateField(page).inputValue()).resolves.toBe(A_YEAR_ON);
   await pressNext(page);
   await testId(page, 'preview-period').getByText('سنة', { exact: true }).waitFor();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  actionButton,
   ADULT_CITIZEN,
   chooseKind,
   confirmPerson,
@@ -15,6 +14,7 @@ import { progress } from './support/issueSubmission';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
+import { tapButton } from './support/actions';
 
 const CATALOGUE_PATH = '/attorney-acl/api/v1/individual-attorneys/clauses';
 const FAILED_TEXT = 'تعذر تحميل بنود الوكالة، يرجى المحاولة مرة أخرى';
@@ -25,7 +25,6 @@ afterEach(() => journey.portal.clearFaults());
 
 const catalogueCalls = async () =>
   (await journey.portal.requests({ path: CATALOGUE_PATH })).filter((r) => r.method === 'GET');
-const backButton = (page: Page) => testId(page, 'stepper-back').getByRole('button');
 
 /** Through the client and agent steps with one agent, onto the clauses. */
 async function toClausesStep(page: Page) {
@@ -36,7 +35,7 @@ async function toClausesStep(page: Page) {
   await fillNationalIdentity(page, ADULT_CITIZEN);
   await submit(page);
   await confirmPerson(page, ADULT_CITIZEN.name, 1);
-  await actionButton(page).click();
+  await tapButton(page, 'التالي');
   await progress(page).getByText('بنود الوكالة').waitFor();
 }
 
@@ -53,9 +52,9 @@ it.each([
     await page.getByRole('button', { name: 'إعادة المحاولة' }).waitFor();
     await journey.portal.clearRequests();
 
-    await backButton(page).click();
+    await tapButton(page, 'السابق');
     await progress(page).getByText('بيانات الوكيل').waitFor();
-    await actionButton(page).click();
+    await tapButton(page, 'التالي');
     await progress(page).getByText('بنود الوكالة').waitFor();
     await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(catalogueCalls()).resolves.toHaveLength(1);
@@ -70,7 +69,7 @@ it('retries a failed clause catalogue in place, once per press', async () => {
   await toClausesStep(page);
   await page.getByText(FAILED_TEXT).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await journey.portal.clearRequests();
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await tapButton(page, 'إعادة المحاولة');
   await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).waitFor();
   await expect(catalogueCalls()).resolves.toHaveLength(1);

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
+import { openService } from './support/actions';
+import { keepSignedIn } from './support/idle';
 import { afterHomeCall, lastSeq } from './support/homeCalls';
 import { useJourney } from './support/journey';
 import type { Fault } from './support/portal';
@@ -24,9 +26,6 @@ afterEach(() => journey.portal.clearFaults());
 
 const items = (page: Page) => page.getByTestId('execution-list-item');
 
-/** A touch on the app bar's empty side: the test build signs out after 10 s without one. */
-const touch = (page: Page) => page.mouse.click(40, 30);
-
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
   while (!(await check())) {
@@ -39,22 +38,22 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 let listSince = 0;
 
 /**
- * Signed in as the citizen, on his execution requests through their service key; a fault given
- * is armed once the home has counted the requests on the same endpoint.
+ * Signed in as the citizen, on his execution requests from the services tab; a fault given is
+ * armed once the home has counted the requests on the same endpoint.
  */
 async function openMyExecutions(fault?: Fault): Promise<Page> {
   const before = await lastSeq(journey.portal);
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await keepSignedIn(page);
   listSince = await afterHomeCall(journey.portal, LIST_PATH, before);
   if (fault) await journey.portal.setFault(fault);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('execution-inquiry'));
+  await openService(page, 'التنفيذ', 'طلبات التنفيذ');
   await waitForPath(page, '/my-executions-screen');
   return page;
 }
 
 /** Types into the search field as a person does; the list filters 700 ms after the last key. */
 async function search(page: Page, name: string, text: string): Promise<void> {
-  await touch(page);
   await page.getByRole('textbox', { name }).click();
   await page.keyboard.type(text);
   await page.clock.runFor(800);
@@ -68,13 +67,11 @@ async function clearSearch(page: Page, name: string, length: number): Promise<vo
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'رجوع' }).last().click();
-  await touch(page);
 }
 
 it('shows the citizen’s requests with their status, searches them, and opens one with its parties, decisions and a document', async () => {
   const page = await openMyExecutions();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
   await expect(items(page).count()).resolves.toBe(CITIZEN_REQUESTS);
   const [listCall] = await journey.portal.requests({ path: LIST_PATH, since: listSince });
   expect(listCall.path).toContain(`/1/1/${DEV_USERS.citizen.identityNumber}/700/1`);
@@ -105,7 +102,6 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   await page.getByRole('button', { name: `رقم طلب التنفيذ ${OPENED_CODE}` }).click();
   await waitForPath(page, '/execution-inquiry-details-screen');
   await page.getByText('البيانات الأساسية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
   // The user's own category among the parties, and the invoice reference of the 34001 order.
   await page.getByText('صفتك في الطلب').waitFor();
   await expect(page.getByText('طالب تنفيذ', { exact: true }).count()).resolves.toBeGreaterThan(0);
@@ -117,9 +113,10 @@ it('shows the citizen’s requests with their status, searches them, and opens o
     'صاحب الحساب التجريبي',
   );
   // The parties open on the first category, not on all of them.
-  await expect(page.getByRole('radio', { name: /الكل/ }).getAttribute('aria-checked')).resolves.toBe('false');
+  await expect(
+    page.getByRole('radio', { name: /الكل/ }).getAttribute('aria-checked'),
+  ).resolves.toBe('false');
   await expect(page.getByText('مؤسسة النخلة البيضاء للتجارة').count()).resolves.toBe(0);
-  await touch(page);
   await page.getByRole('radio', { name: /منفذ ضده/ }).click();
   await page.getByText('مؤسسة النخلة البيضاء للتجارة').waitFor();
   await page.getByText('15000.0 ريال').waitFor();
@@ -127,7 +124,6 @@ it('shows the citizen’s requests with their status, searches them, and opens o
 
   await page.getByRole('button', { name: 'قرارات التنفيذ' }).click();
   await page.getByText('قرار 46').first().waitFor();
-  await touch(page);
   await page.getByText('إشعار المنفذ ضده').waitFor();
   await expect(page.getByText('إجراء بلا رقم').count()).resolves.toBe(0);
   await expect(
@@ -144,12 +140,12 @@ it('shows the citizen’s requests with their status, searches them, and opens o
 
 it('pages through the citizen’s money transfers and opens one', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await keepSignedIn(page);
   await journey.portal.clearRequests();
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('financial_reports_inquiry'));
+  await openService(page, 'التنفيذ', 'التقارير المالية');
   await waitForPath(page, '/my-financial-reports-screen');
   const tiles = page.getByTestId('financial-report-tile');
   await tiles.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
   await page.getByText('المبلغ: 1,500.5 ريال فقط').waitFor();
   const [first] = await journey.portal.requests({ path: REPORTS_PATH });
   expect(first.body).toEqual({ PageIndex: 1, PageSize: 500 });
@@ -158,7 +154,6 @@ it('pages through the citizen’s money transfers and opens one', async () => {
   for (let i = 0; i < MAX_SCROLLS; i++) {
     const calls = await journey.portal.requests({ path: REPORTS_PATH });
     if (calls.some((call) => (call.body as { PageIndex: number }).PageIndex === 2)) break;
-    await touch(page);
     await page.mouse.move(200, 600);
     await page.mouse.wheel(0, 40_000);
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -171,7 +166,11 @@ it('pages through the citizen’s money transfers and opens one', async () => {
   // A transfer found by its reference, opened.
   await search(page, 'ابحث برقم الحوالة أو رقم الطلب أو الاسم', '000413');
   await until(async () => (await tiles.count()) === 1, 'one transfer is left');
-  await tiles.first().click();
+  await tiles
+    .first()
+    .getByRole('button', { name: /^المبلغ/ })
+    .first()
+    .click();
   await waitForPath(page, '/my-financial-reports-details-screen');
   await page.getByText('الحوالة TRF-2025-000413').waitFor();
   await page.getByText('1,500 ريال', { exact: true }).waitFor();
@@ -182,7 +181,6 @@ it('shows the failure page when the list call times out at the gateway, and its 
   await page.getByText('انتهت مهلة الاتصال').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
   await expect(items(page).count()).resolves.toBe(CITIZEN_REQUESTS);
 
   // A server error offers its retry too, beside the way home.
@@ -226,7 +224,6 @@ it('verifies an execution request for a visitor once his code is accepted', asyn
   await page.keyboard.type(code);
   await waitForPath(page, '/execution-verification-details-screen');
   await page.getByText('تم التحقق بنجاح').waitFor();
-  await touch(page);
   await page.getByText('BILL-7781002').waitFor();
   await page.getByText('1446/09/10 هـ').waitFor();
 
@@ -240,7 +237,9 @@ it('verifies an execution request for a visitor once his code is accepted', asyn
   // The parties open on the applicant's chip: one card, not every party's.
   await page.getByRole('button', { name: 'أطراف الطلب' }).click();
   await page.getByTestId('verification-party-card').first().waitFor();
-  await expect(page.getByRole('radio', { name: /الكل/ }).getAttribute('aria-checked')).resolves.toBe('false');
+  await expect(
+    page.getByRole('radio', { name: /الكل/ }).getAttribute('aria-checked'),
+  ).resolves.toBe('false');
   await expect(page.getByTestId('verification-party-card').count()).resolves.toBe(1);
   await back(page);
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { useJourney } from './support/journey';
-import { attachPdf } from './support/actions';
+import { attachPdf, chooseOption, chooseTab, tapButton, typeInto } from './support/actions';
+import { keepSignedIn } from './support/idle';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { testId } from './support/browser';
 
@@ -19,34 +20,22 @@ afterEach(async () => {
   await journey.portal.dev('/__dev/judicial-communication/reset', {});
 });
 
-/** A touch on the app bar's empty side: the test build signs out after a while without one. */
-const touch = (page: Page) => page.mouse.click(40, 30);
-const next = (page: Page) => testId(page, 'stepper-action').getByRole('button').click();
+const next = (page: Page) => tapButton(page, 'التالي');
 
-async function openTickets(): Promise<Page> {
+/** Signed in, the tickets from "contact us" on the account tab, as a person reaches them. */
+async function signedInToTickets(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
+  await keepSignedIn(page);
+  await chooseTab(page, 'حسابي');
+  await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
   await waitForPath(page, LIST_PATH);
-  await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   return page;
 }
 
-async function choose(page: Page, id: string, title: string): Promise<void> {
-  await touch(page);
-  const opener = testId(page, `${id}-opener`);
-  await opener.waitFor();
-  // The last picker may sit under the stepper's action bar: opened from the keyboard.
-  await opener.focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('radio', { name: title }).click();
-}
-
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  const box = page.getByRole('textbox', { name });
-  await box.click();
-  // A sheet takes the focus away on a tap; the field is focused again before typing.
-  await box.focus();
-  await page.keyboard.type(text);
+async function openTickets(): Promise<Page> {
+  const page = await signedInToTickets();
+  await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return page;
 }
 
 it('creates a ticket through the four steps, then follows, notes and closes it', async () => {
@@ -56,9 +45,9 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
 
   // Step 1: kind, service, ticket type, category and sub-category.
   await page.getByRole('radio', { name: 'استفسار' }).click();
-  await choose(page, 'judicial_communication_service', 'الجلسات');
-  await choose(page, 'judicial_communication_category', 'استفسار عن جلسة');
-  await choose(page, 'judicial_communication_problem_type', 'مواعيد الجلسات');
+  await chooseOption(page, 'اختر الخدمة', 'الجلسات');
+  await chooseOption(page, 'اختر نوع التذكرة', 'استفسار عن جلسة');
+  await chooseOption(page, 'اختر التصنيف', 'مواعيد الجلسات');
   // Next without a sub-category asks for one; once chosen, the request goes away.
   await next(page);
   const subCategoryMissing = page.getByText('يجب اختيار التصنيف الفرعي');
@@ -66,14 +55,14 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await page.getByRole('button', { name: 'اختر التصنيف الفرعي', exact: true }).click();
   await page.getByRole('radio', { name: 'تأجيل جلسة' }).click();
   await subCategoryMissing.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
-  await choose(page, 'judicial_communication_ticket_sub_category', 'موعد جلسة قادمة');
+  await chooseOption(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
   await expect(subCategoryMissing.count()).resolves.toBe(0);
   await next(page);
 
   // Step 2: the form the courts describe for this kind.
   await testId(page, 'ticket-form-step').waitFor();
   await typeInto(page, 'رقم القضية', '4470001');
-  await choose(page, 'court', 'المحكمة العامة بمدينة الواحة');
+  await chooseOption(page, 'المحكمة', 'المحكمة العامة بمدينة الواحة');
   await next(page);
 
   // Step 3: the two texts and one attachment.
@@ -86,7 +75,6 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   // Step 4: the preview, then a mobile number verified by a code.
   await testId(page, 'ticket-preview-step').waitFor();
   await testId(page, 'preview-info').getByText('أرغب في معرفة موعد الجلسة').waitFor();
-  await touch(page);
   await page.getByRole('button', { name: 'إرسال الطلب' }).click();
   await testId(page, 'add-phone-sheet').waitFor();
   await typeInto(page, 'رقم الجوال', PHONE);
@@ -113,13 +101,11 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   expect((created[0].attachmentsFiles as unknown[]).length).toBe(1);
 
   // Back to the list: the new ticket is there; its time line, a note, then closing it.
-  await touch(page);
   await page.getByRole('button', { name: 'العودة لقائمة الطلبات' }).click();
   await waitForPath(page, LIST_PATH);
   await page.getByRole('button', { name: 'تذكرة رقم 2459000001' }).click();
   await waitForPath(page, '/judicial-communication-inquiry-details-screen');
   await testId(page, 'ticket-details').waitFor();
-  await touch(page);
   await page.getByRole('button', { name: 'المسار الزمني' }).click();
   await testId(page, 'ticket-timeline-sheet').getByText('تم إنشاء الطلب').waitFor();
   await page.getByRole('button', { name: 'إغلاق' }).last().click();
@@ -130,10 +116,9 @@ it('creates a ticket through the four steps, then follows, notes and closes it',
   await typeInto(page, 'يرجى الكتابة هنا', 'أرجو الإفادة بالموعد.');
   await page.getByRole('button', { name: 'تأكيد' }).click();
   await testId(page, 'own-note').getByText('أرجو الإفادة بالموعد.').waitFor();
-  await page.goBack();
+  await tapButton(page, 'رجوع');
   await waitForPath(page, '/judicial-communication-inquiry-details-screen');
 
-  await touch(page);
   await page.getByRole('button', { name: 'إغلاق التذكرة' }).click();
   await typeInto(page, 'يرجى الكتابة هنا', 'تمت الإجابة على استفساري.');
   await page.getByRole('button', { name: 'تأكيد' }).click();
@@ -146,9 +131,9 @@ it('refuses an attachment over the size rule with its message', async () => {
   const page = await openTickets();
   await page.getByRole('button', { name: 'إنشاء تذكرة' }).click();
   await page.getByRole('radio', { name: 'استفسار' }).click();
-  await choose(page, 'judicial_communication_service', 'الجلسات');
-  await choose(page, 'judicial_communication_category', 'استفسار عام');
-  await choose(page, 'judicial_communication_problem_type', 'معلومات عامة');
+  await chooseOption(page, 'اختر الخدمة', 'الجلسات');
+  await chooseOption(page, 'اختر نوع التذكرة', 'استفسار عام');
+  await chooseOption(page, 'اختر التصنيف', 'معلومات عامة');
   await next(page);
   // No form is described for this category: the step says so and lets the user on.
   await page.getByText('لا توجد بيانات إضافية مطلوبة لهذه التذكرة').waitFor();
@@ -178,10 +163,8 @@ it('refuses an attachment over the size rule with its message', async () => {
 it('shows a timed-out list and fetches it again on retry', async () => {
   // A gateway time-out: its page offers a retry.
   await journey.portal.setFault({ path: TICKETS_CALL, status: 504, times: 1 });
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.evaluate((path) => globalThis.__tolvaJourney?.openPath(path), LIST_PATH);
-  await testId(page, 'empty-result').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await touch(page);
-  await testId(page, 'empty-result').getByRole('button').first().click();
+  const page = await signedInToTickets();
+  await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'إعادة المحاولة');
   await testId(page, 'ticket-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });

@@ -12,6 +12,7 @@ import {
   waitForPath,
 } from './support/signIn';
 import { keepSignedIn } from './support/idle';
+import { openService, openVerification, tapButton, typeInto } from './support/actions';
 
 const MY_CASES = '/self-services/morvent_icms/api/my-cases';
 const CASES = '/self-services/morvent_icms/icms/api/cases/';
@@ -42,16 +43,8 @@ async function fixClock(page: Page): Promise<void> {
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
 }
 
-/**
- * The test build signs a user out after 10 s without a tap; waiting for the server counts as
- * none. The person keeps a finger on the screen's corner meanwhile (a tap there opens nothing).
- */
-
-/** Opens a service by its key, as the home's services and the catalogue do. */
-async function openService(page: Page, key: string): Promise<void> {
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
-}
+/** The citizen's cases, from the services tab. */
+const openMyCases = (page: Page) => openService(page, 'القضايا', 'قضاياي');
 
 /** The log's sequence number once the home had counted the cases: the list's calls come later. */
 let listSince = 0;
@@ -63,7 +56,7 @@ async function myCases(person: DevUser = DEV_USERS.citizen, fault?: Fault): Prom
   await fixClock(page);
   listSince = await afterHomeCall(journey.portal, MY_CASES);
   if (fault) await journey.portal.setFault(fault);
-  await openService(page, 'lawsuits-requests-inquiry');
+  await openMyCases(page);
   await waitForPath(page, '/my-lawsuits-screen');
   return page;
 }
@@ -85,6 +78,9 @@ const casesRequests = (query?: Record<string, string>) =>
 
 const tileText = (page: Page, caseNumber: string) =>
   tiles(page).filter({ hasText: caseNumber }).first();
+/** A case's tile opens by the button that reads its number. */
+const caseButton = (page: Page, caseNumber: string) =>
+  page.getByRole('button', { name: `رقم القضية ${caseNumber}`, exact: true });
 
 it('pages, refreshes, searches and opens a case with its parties and judgments', async () => {
   const page = await myCases();
@@ -107,42 +103,43 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
 
   // Refreshing starts again from the first page.
   await page.mouse.wheel(0, -20000);
-  await page.getByRole('button', { name: 'تحديث' }).click();
+  await tapButton(page, 'تحديث');
   await until(async () => (await casesRequests({ pageIndex: '0' })).length === 2, 'the refresh');
   await until(async () => (await tiles(page).count()) === 10, 'the first page again');
 
   // The search asks the server once the typing pauses, for the whole number typed.
-  await page.getByLabel('ابحث برقم القضية').click();
-  await page.keyboard.type(toArabicIndic(SEARCHED_CASE));
+  await typeInto(page, 'ابحث برقم القضية', toArabicIndic(SEARCHED_CASE));
   await until(async () => (await tiles(page).count()) === 1, 'the search result');
   const searches = await casesRequests({ caseCode: SEARCHED_CASE });
   expect(searches).toHaveLength(1);
 
-  await tileText(page, SEARCHED_CASE).click();
+  await caseButton(page, SEARCHED_CASE).click();
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page.getByText(`قضية رقم ${SEARCHED_CASE}`).first().waitFor();
   const [details] = await journey.portal.requests({ path: CASES });
   expect(details.path).toContain(encodeURIComponent(SEARCHED_KEY));
 
-  await page.getByRole('button', { name: 'الأطراف' }).click();
+  await tapButton(page, 'الأطراف');
   await waitForPath(page, '/parties-screen');
   await page.getByText('المدعون').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('الكل').first().isVisible()).resolves.toBe(true);
   await expect(testId(page, 'party-card').count()).resolves.toBe(3);
   // The witness is neither claimant nor defendant: not listed.
   await expect(page.getByText('شركة السراب للتجارة').count()).resolves.toBe(0);
-  await page.goBack();
+  await tapButton(page, 'رجوع');
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
 
-  await page.getByRole('button', { name: 'الأحكام' }).click();
+  await tapButton(page, 'الأحكام');
   await waitForPath(page, '/judgments-screen');
   await testId(page, 'judgment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(testId(page, 'judgment-card').count()).resolves.toBe(3);
   const opened = page.context().waitForEvent('page');
-  await testId(page, 'download-card').first().click();
+  await page.getByRole('button', { name: 'صك الحكم', exact: true }).first().click();
   const documentTab = await opened;
   expect(documentTab.url()).toMatch(/^blob:/);
-  const [download] = await journey.portal.requests({ path: DOCUMENTS });
+  const downloads = await journey.portal.requests({ path: DOCUMENTS });
+  expect(downloads).toHaveLength(1);
+  const [download] = downloads;
   // The newest judgment comes first: its deed is the one downloaded.
   expect(download.query).toEqual({ documentId: `deed-${SEARCHED_CASE}-2.pdf` });
   expect(download.headers[USER_CONTEXT]).toBeUndefined();
@@ -161,9 +158,9 @@ it('shows the failure page of the list, and the retry of a timed-out list loads 
 
   // A gateway time-out offers the retry, which asks for the same first page again.
   await journey.portal.setFault({ path: MY_CASES, status: 504, times: 1 });
-  await openService(page, 'lawsuits-requests-inquiry');
+  await openMyCases(page);
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await tapButton(page, 'إعادة المحاولة');
   await tiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(tiles(page).count()).resolves.toBe(10);
   // The faulted answers never reach the portal's handlers: only the retry's is logged.
@@ -174,14 +171,9 @@ async function deedForm(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await fixClock(page);
   await waitForPath(page, '/home-screen');
-  await testId(page, 'home_verification_list_lawsuits').click();
+  await openVerification(page, 'التحقق من صك حكم');
   await waitForPath(page, '/judgment-deed-verification-screen');
   return page;
-}
-
-async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.keyboard.type(text);
 }
 
 async function fillDeed(page: Page, deed: string, caseNumber: string, year: string, id: string) {
@@ -189,7 +181,7 @@ async function fillDeed(page: Page, deed: string, caseNumber: string, year: stri
   await typeInto(page, 'مثال: 451234567', caseNumber);
   await typeInto(page, 'مثال: 1443', year);
   await typeInto(page, 'مثال: 1012345678', id);
-  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  await tapButton(page, 'تحقق الآن');
 }
 
 const ofPath = (requests: LoggedRequest[], part: string) =>
@@ -214,16 +206,15 @@ it('verifies a judgment deed after the one-time password and opens its document'
   await expect(page.getByText('بيانات الصك').count()).resolves.toBe(0);
 
   const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
-  await page.keyboard.type(code);
+  await typeInto(page, 'رمز التحقق', code);
   await waitForPath(page, '/judgment-deed-verification-details-screen');
   await page.getByText('تم التحقق بنجاح').first().waitFor();
   await page.getByText('4512345678').first().waitFor();
 
-  await page.getByRole('button', { name: 'تحميل الصك' }).click();
+  await tapButton(page, 'تحميل الصك');
   await page.getByText('تم حفظ الصك، اضغط لفتحه').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const opened = page.context().waitForEvent('page');
-  await testId(page, 'download-progress-card').click();
+  await page.getByRole('button', { name: 'تم حفظ الصك، اضغط لفتحه' }).click();
   await expect((await opened).url()).toMatch(/^blob:/);
 });
 

@@ -6,6 +6,7 @@ import { FIXED_CLOCK, type Fault } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
+import { chooseTab, openService, tapButton } from './support/actions';
 
 const SESSIONS_RANGE = '/v1/morvent_icms_iam/api/my-sessions-range';
 const ATTENDANCE = '/sessions/add-attendance-registration-to-session';
@@ -37,13 +38,12 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
   }
 }
 
-/** The citizen's case list, reached through the service key as the home's tiles do. */
 /** The log's sequence number once the home had listed today's sessions. */
 let sessionsSince = 0;
 
 /**
- * The citizen's case list, reached through the service key as the home's tiles do; a fault
- * given is armed once the home has asked for today's sessions on the same endpoint.
+ * The citizen's case list, reached from the services tab; a fault given is armed once the home
+ * has asked for today's sessions on the same endpoint.
  */
 async function myCases(fault?: Fault): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
@@ -51,15 +51,14 @@ async function myCases(fault?: Fault): Promise<Page> {
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
   sessionsSince = await afterHomeCall(journey.portal, SESSIONS_RANGE);
   if (fault) await journey.portal.setFault(fault);
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('lawsuits-requests-inquiry'));
+  await openService(page, 'القضايا', 'قضاياي');
   await waitForPath(page, '/my-lawsuits-screen');
   return page;
 }
 
 async function mySessions(fault?: Fault): Promise<Page> {
   const page = await myCases(fault);
-  await testId(page, 'lawsuits-upper-navigation').getByText('الجلسات').click();
+  await tapButton(page, 'الجلسات');
   await waitForPath(page, '/my-sessions-screen');
   return page;
 }
@@ -81,7 +80,7 @@ it('shows the upcoming and previous sessions of their date windows', async () =>
   expect(upcoming.query).toEqual({ DateFrom: '2026-12-21' });
   for (const name of FEATURE_HEADERS) expect(upcoming.headers[name]).toBeUndefined();
 
-  await page.getByRole('tab', { name: 'الجلسات السابقة' }).click();
+  await chooseTab(page, 'الجلسات السابقة');
   await previousTiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // Only ended sessions are previous ones: the one still held twenty days ago is left out.
   await expect(previousTiles(page).count()).resolves.toBe(2);
@@ -89,16 +88,19 @@ it('shows the upcoming and previous sessions of their date windows', async () =>
   expect(calls[calls.length - 1].query).toEqual({ DateFrom: '2025-12-25', DateTo: '2026-12-20' });
 
   // Back to the upcoming segment: it is fetched again.
-  await page.getByRole('tab', { name: 'الجلسات القادمة' }).click();
+  await chooseTab(page, 'الجلسات القادمة');
   await until(async () => (await rangeCalls()).length === 3, 'the upcoming list again');
 });
 
 it('registers attendance: the button turns into the link, and a refusal shows the portal text', async () => {
   const page = await mySessions();
   const today = upcomingTiles(page).first();
-  await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
+  await tapButton(today, 'تسجيل الحضور');
   await today.getByRole('button', { name: 'رابط الجلسة' }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [registration] = await journey.portal.requests({ path: ATTENDANCE });
+  // One registration was sent.
+  const registrations = await journey.portal.requests({ path: ATTENDANCE });
+  expect(registrations).toHaveLength(1);
+  const [registration] = registrations;
   expect(registration.method).toBe('POST');
   expect(registration.body).toEqual({});
   // The link is fetched right after, without a second tap.
@@ -108,29 +110,29 @@ it('registers attendance: the button turns into the link, and a refusal shows th
   );
 
   const refused = upcomingTiles(page).nth(2);
-  await refused.getByRole('button', { name: 'تسجيل الحضور' }).click();
+  await tapButton(refused, 'تسجيل الحضور');
   const sheet = testId(page, 'attending-error');
   await sheet.getByText('لا يمكن تسجيل الحضور').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(sheet.getByText('التسجيل متاح قبل موعد الجلسة بيوم واحد').count()).resolves.toBe(1);
   await expect(sheet.getByText('تواصل مع المحكمة').count()).resolves.toBe(0);
-  await page.getByRole('button', { name: 'إغلاق' }).click();
+  await tapButton(page, 'إغلاق');
   await expect(refused.getByRole('button', { name: 'تسجيل الحضور' }).count()).resolves.toBe(1);
 });
 
 it('adds a session to the calendar as an .ics download', async () => {
   const page = await mySessions();
   const today = upcomingTiles(page).first();
-  await today.getByText('أضف إلى التقويم').click();
+  await tapButton(today, 'أضف إلى التقويم');
   const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+  await tapButton(page, 'إضافة');
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 });
 
 it("opens a past session's minutes", async () => {
   const page = await mySessions();
-  await page.getByRole('tab', { name: 'الجلسات السابقة' }).click();
+  await chooseTab(page, 'الجلسات السابقة');
   const withTexts = previousTiles(page).first();
-  await withTexts.getByRole('button', { name: 'ضبط الجلسة' }).click();
+  await tapButton(withTexts, 'ضبط الجلسة');
   await waitForPath(page, '/sessions-settings-screen');
   await page.getByText('نظر الدعوى والاستماع إلى الطرفين').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('تأجيل الجلسة للمداولة').count()).resolves.toBe(1);
@@ -140,15 +142,15 @@ it("opens a past session's minutes", async () => {
 
 it("shows a case's sessions and documents from its details", async () => {
   const page = await myCases();
-  await testId(page, 'lawsuit-list-tile').first().click();
+  await tapButton(page, 'رقم القضية 4501000');
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
-  await page.getByRole('button', { name: 'الجلسات' }).click();
+  await tapButton(page, 'الجلسات');
   await waitForPath(page, '/sessions-screen');
   await testId(page, 'session-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByText('جلسة مرافعة').count()).resolves.toBeGreaterThan(0);
-  await page.goBack();
+  await tapButton(page, 'رجوع');
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
-  await page.getByRole('button', { name: 'المرفقات' }).click();
+  await tapButton(page, 'المرفقات');
   await waitForPath(page, '/attachments-screen');
   await testId(page, 'attachment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // Two groups by attachment name, and the chip of all three.
@@ -158,7 +160,7 @@ it("shows a case's sessions and documents from its details", async () => {
 
 it('lists my case requests grouped by case number, ten at a time', async () => {
   const page = await myCases();
-  await testId(page, 'lawsuits-upper-navigation').getByText('الطلبات').click();
+  await tapButton(page, 'الطلبات');
   await waitForPath(page, '/my-cases-requests-screen');
   await testId(page, 'request-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(testId(page, 'request-card').count()).resolves.toBe(10);
@@ -178,7 +180,7 @@ it('shows the failure of my sessions and loads them on retry', async () => {
   const page = await mySessions({ path: SESSIONS_RANGE, status: 504, times: 1 });
   await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(upcomingTiles(page).count()).resolves.toBe(0);
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await tapButton(page, 'إعادة المحاولة');
   await upcomingTiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(upcomingTiles(page).count()).resolves.toBe(3);
 });

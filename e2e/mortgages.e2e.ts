@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { keepSignedIn } from './support/idle';
+import { openField, openService, openVerification, tapButton, typeInto } from './support/actions';
 
 const API = '/v1/self-services/quellon/mortgages-api/api/v1/';
 const SEARCH_PATH = `${API}requests/search`;
@@ -13,9 +15,8 @@ const CODE_PATH = '/v1/mortgages-api-temp/api/v1/requests/getcheckmortgageotp/';
 const FIRST_DEED = '4410001';
 const VERIFIED_DEED = '4419901';
 const VERIFIER = '1023456789';
-/** The password's window and the longest step the test build's idle time-out lets pass. */
+/** The password's window. */
 const WINDOW_MS = 121_000;
-const IDLE_STEP_MS = 2_000;
 
 const journey = useJourney();
 
@@ -30,21 +31,18 @@ afterEach(() => journey.portal.clearFaults());
 const lastCode = async () =>
   (await journey.portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
 
-async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  await page.getByRole('textbox', { name }).click();
-  await page.keyboard.type(text);
-}
-
+/** Signed in, the citizen's mortgages from the services tab. */
 async function openMyMortgages(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
+  await keepSignedIn(page);
+  await openService(page, 'الرهون', 'رهوني');
   await waitForPath(page, '/my-mortgages-screen');
   await page.getByTestId('mortgage-list-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   return page;
 }
 
 async function openRequests(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'طلبات الرهن' }).click();
+  await tapButton(page, 'طلبات الرهن');
   await waitForPath(page, '/my-mortgages-requests-screen');
   await page
     .getByRole('button', { name: /^رقم الطلب/ })
@@ -56,13 +54,13 @@ async function openRequests(page: Page): Promise<void> {
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label }).locator('xpath=..');
 
-/** Picks the portal's day in the picker, in the calendar named. */
-async function pickToday(page: Page, opener: string, calendar: 'هجري' | 'ميلادي'): Promise<void> {
-  await page.getByTestId(opener).click();
+/** Picks the portal's day in the picker of the date field `label`, in the calendar named. */
+async function pickToday(page: Page, label: string, calendar: 'هجري' | 'ميلادي'): Promise<void> {
+  await openField(page, label);
   const sheet = page.getByTestId('date-picker-sheet');
   await sheet.waitFor();
   await sheet.getByRole('radio', { name: calendar }).click();
-  await sheet.getByRole('button', { name: 'تم' }).click();
+  await tapButton(sheet, 'تم');
   await sheet.waitFor({ state: 'detached' });
 }
 
@@ -91,21 +89,21 @@ it('lists the citizen’s mortgages, searches them by number and filters them by
   for (let i = 0; i < 8; i++) await page.keyboard.press('Backspace');
   await page.getByText('قائمة الرهون').waitFor();
 
-  await page.getByRole('button', { name: 'تصفية' }).click();
+  await tapButton(page, 'تصفية');
   await waitForPath(page, '/mortgages-advanced-search-screen');
   await page.getByRole('radio', { name: 'منتهية' }).click();
-  await page.getByRole('button', { name: 'تطبيق' }).click();
+  await tapButton(page, 'تطبيق');
   await waitForPath(page, '/my-mortgages-screen');
   await page.getByTestId('mortgages-advanced-search-bar').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(page.getByTestId('mortgages-filter-badge').innerText()).resolves.toBe('1');
   const filtered = (await journey.portal.requests({ path: SEARCH_PATH })).at(-1);
   expect(filtered?.body).toMatchObject({ Statuses: [4], CurrentPage: 1 });
 
-  await page.getByRole('button', { name: 'تصفية' }).click();
+  await tapButton(page, 'تصفية');
   await waitForPath(page, '/mortgages-advanced-search-screen');
   await page.getByRole('button', { name: 'إعادة تعيين' }).first().click();
-  await pickToday(page, 'mortgage_filter_date-opener', 'ميلادي');
-  await page.getByRole('button', { name: 'تطبيق' }).click();
+  await pickToday(page, 'تاريخ الرهن', 'ميلادي');
+  await tapButton(page, 'تطبيق');
   await waitForPath(page, '/my-mortgages-screen');
   await tile(page, `رقم الصك ${FIRST_DEED}`).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const dated = (await journey.portal.requests({ path: SEARCH_PATH })).at(-1);
@@ -115,7 +113,7 @@ it('lists the citizen’s mortgages, searches them by number and filters them by
 
 it('opens a mortgage with its parties and its deed', async () => {
   const page = await openMyMortgages();
-  await tile(page, `رقم الصك ${FIRST_DEED}`).click();
+  await tapButton(page, `رقم الصك ${FIRST_DEED}`);
   await waitForPath(page, '/my-mortgages-details-screen');
   await page.getByTestId('mortgage-details-header').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByText('بوابة الرهن التجاري').waitFor();
@@ -139,14 +137,14 @@ it('opens a mortgage with its parties and its deed', async () => {
 it('accepts a request with the code on the PIN page and shows the result and the lists updated', async () => {
   const page = await openMyMortgages();
   await openRequests(page);
-  await tile(page, 'رقم الطلب 70012').click();
+  await tapButton(page, 'رقم الطلب 70012');
   await waitForPath(page, '/my-mortgages-details-screen');
   await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 
-  await page.getByRole('button', { name: 'قبول الطلب' }).click();
+  await tapButton(page, 'قبول الطلب');
   await page.getByTestId('mortgage-approve-sheet').waitFor();
   await page.getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' }).click();
-  await page.getByRole('button', { name: 'إرسال الموافقة' }).click();
+  await tapButton(page, 'إرسال الموافقة');
 
   await waitForPath(page, '/pin-code-screen');
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -155,9 +153,8 @@ it('accepts a request with the code on the PIN page and shows the result and the
   expect(otp.path).toContain(`generateinternalotp/9001/${DEV_USERS.citizen.identityNumber}`);
 
   // A wrong code shows the portal's refusal; the right one goes through.
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   const code = await lastCode();
-  await page.keyboard.type(code === '0000' ? '1111' : '0000');
+  await typeInto(page, 'رمز التحقق', code === '0000' ? '1111' : '0000');
   await page.getByTestId('pin-error').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
@@ -174,7 +171,7 @@ it('accepts a request with the code on the PIN page and shows the result and the
     IdentityNumber: DEV_USERS.citizen.identityNumber,
   });
 
-  await page.getByRole('button', { name: 'قائمة الرهون' }).click();
+  await tapButton(page, 'قائمة الرهون');
   await waitForPath(page, '/my-mortgages-screen');
   await tile(page, 'رقم الصك 4550012').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
@@ -182,9 +179,9 @@ it('accepts a request with the code on the PIN page and shows the result and the
 it('rejects a request with a reason after the countdown, shows the resend, and lists it cancelled', async () => {
   const page = await openMyMortgages();
   await openRequests(page);
-  await tile(page, 'رقم الطلب 70013').click();
+  await tapButton(page, 'رقم الطلب 70013');
   await waitForPath(page, '/my-mortgages-details-screen');
-  await page.getByRole('button', { name: 'رفض الطلب' }).click();
+  await tapButton(page, 'رفض الطلب');
   await page.getByTestId('mortgage-reject-sheet').waitFor();
   await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // The sheet asks for the reasons once.
@@ -193,11 +190,8 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
 
   await waitForPath(page, '/pin-code-screen');
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  // The test build signs out after a few idle seconds: a tap on the page keeps the session.
-  for (let elapsed = 0; elapsed < WINDOW_MS; elapsed += IDLE_STEP_MS) {
-    await page.getByTestId('pin-instruction').click();
-    await page.clock.runFor(IDLE_STEP_MS);
-  }
+  // The session is kept by the idle hook while the password's window runs out.
+  await page.clock.runFor(WINDOW_MS);
   await page.getByRole('link', { name: 'إعادة الإرسال' }).click();
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: OTP_PATH })).resolves.toHaveLength(2);
@@ -210,7 +204,7 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
   expect(decision?.body).toMatchObject({ Id: 9002, ActionType: 2, Reason: 1 });
   expect(Object.keys(decision?.body as object)).not.toContain('cancellationDetails');
 
-  await page.getByRole('button', { name: 'قائمة الرهون' }).click();
+  await tapButton(page, 'قائمة الرهون');
   await waitForPath(page, '/my-mortgages-screen');
   await openRequests(page);
   await tile(page, 'رقم الطلب 70013').getByText('ملغاة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -218,38 +212,39 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
 
 it('shows the time-out page when the list times out, and its retry loads it', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await keepSignedIn(page);
   await journey.portal.setFault({ path: SEARCH_PATH, status: 504, times: 1 });
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
+  await openService(page, 'الرهون', 'رهوني');
   await waitForPath(page, '/my-mortgages-screen');
-  await page.getByRole('button', { name: 'إعادة المحاولة' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText('انتهت مهلة الاتصال').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'إعادة المحاولة');
   await page.getByTestId('mortgage-list-tile').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
 it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses the code within its window', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages-verification'));
+  await openVerification(page, 'التحقق من رهن');
   await waitForPath(page, '/mortgages-verification-screen');
 
   await typeInto(page, 'أدخل رقم وثيقة الرهن', VERIFIED_DEED);
-  await pickToday(page, 'document_issue_date-opener', 'هجري');
+  await pickToday(page, 'اختر تاريخ إصدار الوثيقة', 'هجري');
   await typeInto(page, 'أدخل رقم الهوية', VERIFIER);
-  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  await tapButton(page, 'تحقق الآن');
 
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [asked] = await journey.portal.requests({ path: CODE_PATH });
   expect(asked.path).toContain(`getcheckmortgageotp/${VERIFIER}/${VERIFIED_DEED}/12-07-1448`);
-  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
-  await page.keyboard.type(await lastCode());
+  await typeInto(page, 'رمز التحقق', await lastCode());
 
   await waitForPath(page, '/mortgages-verification-details-screen');
   await page.getByText(VERIFIED_DEED).first().waitFor();
   await page.getByText(VERIFIER).first().waitFor();
-  await page.goBack();
+  await tapButton(page, 'رجوع');
   await waitForPath(page, '/mortgages-verification-screen');
 
   // Within the code's window the same deed asks no new code.
-  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  await tapButton(page, 'تحقق الآن');
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: CODE_PATH })).resolves.toHaveLength(1);
 });
@@ -258,9 +253,9 @@ it('asks for the reasons once while a slow answer is on its way', async () => {
   await journey.portal.setFault({ path: '/cancellationreasons', delayMs: 1_500 });
   const page = await openMyMortgages();
   await openRequests(page);
-  await tile(page, 'رقم الطلب 70013').click();
+  await tapButton(page, 'رقم الطلب 70013');
   await waitForPath(page, '/my-mortgages-details-screen');
-  await page.getByRole('button', { name: 'رفض الطلب' }).click();
+  await tapButton(page, 'رفض الطلب');
   await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
 });

@@ -5,6 +5,7 @@ import { FIXED_CLOCK } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
+import { chooseOption, openService, tapButton, typeInto } from './support/actions';
 
 const WIZARD_PATH = '/reserve-new-notary-publications-appointment-screen';
 const TICKET_PATH = '/notary-publications-ticket-details-screen';
@@ -28,6 +29,7 @@ beforeEach(async () => {
 
 const stepperButton = (page: Page, name: string) =>
   testId(page, 'stepper-action').getByRole('button', { name, exact: true });
+const mapSheet = (page: Page) => page.getByRole('dialog', { name: 'حدد موقعك' });
 
 async function signedInCitizen(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
@@ -35,23 +37,24 @@ async function signedInCitizen(): Promise<Page> {
   await page.context().setGeolocation(VISIT_POINT);
   await keepSignedIn(page);
   await page.clock.setFixedTime(new Date(FIXED_CLOCK));
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
   return page;
 }
 
+/** From the services tab, as a person opens it. */
 async function openWizard(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    globalThis.__tolvaJourney!.navigate('new-notary-publication-appointment-reservation'),
-  );
+  await openService(page, 'المواعيد والتوثيق', 'حجز موعد توثيق');
   await waitForPath(page, WIZARD_PATH);
   await testId(page, 'notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-async function choose(page: Page, id: string, title: string): Promise<void> {
-  const opener = testId(page, `${id}-opener`);
-  await opener.waitFor();
-  await opener.click();
-  await page.getByRole('radio', { name: title }).click();
+/** Picks a small PDF through the proof field's "browse files", as a person does. */
+async function pickProof(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await page.getByRole('button', { name, exact: true }).waitFor();
 }
 
 /** The beneficiary (the citizen himself) with his proof document, then the service. */
@@ -59,23 +62,13 @@ async function beneficiaryAndService(page: Page): Promise<void> {
   // About himself: his identity number comes from his sign-in and cannot be changed.
   const identity = page.getByRole('textbox', { name: 'رقم الهوية' });
   await expect(identity.inputValue()).resolves.toBe(DEV_USERS.citizen.identityNumber);
-  await page.getByRole('textbox', { name: 'مثال: 0500000000' }).click();
-  await page.keyboard.type('0551234567');
-  await choose(page, 'type_of_beneficiary_to_be_served', 'مواطن');
-  const chooser = page.waitForEvent('filechooser');
-  await testId(page, 'IdentityProof-pick').click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'هوية المستفيد.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
-  });
-  await page.getByText('هوية المستفيد.pdf').first().waitFor();
+  await typeInto(page, 'مثال: 0500000000', '0551234567');
+  await chooseOption(page, 'فئة المستفيد', 'مواطن');
+  await pickProof(page, 'هوية المستفيد.pdf');
   await stepperButton(page, 'التالي').click();
 
   await testId(page, 'notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await choose(page, 'notary_service', 'توثيق وكالة عامة');
+  await chooseOption(page, 'الخدمة', 'توثيق وكالة عامة');
   await stepperButton(page, 'التالي').click();
 }
 
@@ -86,10 +79,9 @@ async function reserveToTicket(page: Page): Promise<void> {
 
   // Step 3: the phone's place opens the map; the pin's point is taken and served.
   await testId(page, 'notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'حدد موقعك' }).click();
-  await testId(page, 'map-location-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await testId(page, 'map-add').getByRole('button').click();
-  await testId(page, 'map-location-sheet').waitFor({ state: 'detached' });
+  await tapButton(page, 'حدد موقعك');
+  await tapButton(mapSheet(page), 'إضافة');
+  await mapSheet(page).waitFor({ state: 'detached' });
   const address = testId(page, 'notary-location-address');
   await address.getByText(PLACE.district).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [availability] = await journey.portal.requests({ path: '/MNP/V1/Clients/Availabilities' });
@@ -117,7 +109,7 @@ async function reserveToTicket(page: Page): Promise<void> {
     .waitFor();
   await testId(page, 'notary-preview-location').getByText(PLACE.district).waitFor();
   // An edit icon jumps back to its step; going forward again passes each step's Next.
-  await page.getByRole('button', { name: 'تعديل بيانات الخدمة' }).click();
+  await tapButton(page, 'تعديل بيانات الخدمة');
   await testId(page, 'notary-service-step').waitFor();
   for (const step of ['notary-service-step', 'notary-location-step', 'notary-times-step']) {
     await testId(page, step).waitFor();
@@ -143,11 +135,14 @@ async function reserveToTicket(page: Page): Promise<void> {
     lon: String(VISIT_POINT.longitude),
   });
   expect(geocoded?.headers.authorization).toBeUndefined();
-  const [upload] = await journey.portal.requests({ path: '/MNP/V1/Clients/Attachments' });
-  const booking = (await journey.portal.requests({ path: BOOKINGS })).find(
+  // One upload and one booking were sent.
+  const uploads = await journey.portal.requests({ path: '/MNP/V1/Clients/Attachments' });
+  const bookings = (await journey.portal.requests({ path: BOOKINGS })).filter(
     (r) => r.method === 'POST',
   );
-  expect(upload).toBeDefined();
+  expect(uploads).toHaveLength(1);
+  expect(bookings).toHaveLength(1);
+  const [booking] = bookings;
   expect(booking?.body).toMatchObject({
     nationalId: DEV_USERS.citizen.identityNumber,
     mobile: '0551234567',
@@ -162,22 +157,21 @@ async function reserveToTicket(page: Page): Promise<void> {
 it('reserves a visit through the five steps, lands on the ticket, then finds and cancels it', async () => {
   const page = await signedInCitizen();
   await reserveToTicket(page);
-  // The phone's calendar is an .ics download in the journey.browser.
-  await testId(page, 'add-to-calendar-button').click();
+  // The phone's calendar is an .ics download in the browser.
+  await tapButton(page, 'أضف إلى التقويم');
   const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'إضافة', exact: true }).click();
+  await tapButton(page, 'إضافة');
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
   // The booking is in the list; from its details it is cancelled.
-  await page.evaluate(() => globalThis.__tolvaJourney!.navigate('my-notary-publications'));
+  await openService(page, 'المواعيد والتوثيق', 'مواعيد التوثيق');
   await waitForPath(page, LIST_PATH);
   const item = page.getByRole('button', { name: `رقم الموعد ${FIRST_BOOKING}` });
   await item.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await item.click();
   await waitForPath(page, '/notary-publication-inquiry-details-screen');
-  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click();
-  const sheet = testId(page, 'notary-cancel-sheet');
-  await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
+  await tapButton(page, 'إلغاء الموعد');
+  await tapButton(page.getByRole('dialog'), 'إلغاء الموعد');
   await waitForPath(page, LIST_PATH);
   // The card's texts sit beside its button, inside the card.
   await page
@@ -185,13 +179,13 @@ it('reserves a visit through the five steps, lands on the ticket, then finds and
     .filter({ has: item })
     .getByText('ملغي')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  const [cancel] = await journey.portal.requests({
+  const cancels = await journey.portal.requests({
     path: `${BOOKINGS}/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
   });
-  expect(cancel?.method).toBe('DELETE');
+  expect(cancels.map((request) => request.method)).toEqual(['DELETE']);
 });
 
-it('refuses a second booking for a beneficiary with an upcoming one, in the journey.portal’s words', async () => {
+it('refuses a second booking for a beneficiary with an upcoming one, in the portal’s words', async () => {
   const page = await signedInCitizen();
   await reserveToTicket(page);
   await openWizard(page);
@@ -204,9 +198,12 @@ it('refuses a second booking for a beneficiary with an upcoming one, in the jour
     (r) => r.method === 'POST',
   );
   expect(bookings).toHaveLength(1);
-  // The back arrow closes the wizard at once, back to the ticket.
-  await page.getByTestId('app-bar-back').last().click();
-  await waitForPath(page, TICKET_PATH);
+  // The back arrow closes the wizard at once, back to the services it was opened from.
+  await tapButton(page, 'رجوع');
+  await page
+    .getByRole('button', { name: 'حجز موعد توثيق', exact: true })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.waitForFunction((path) => window.location.pathname !== path, WIZARD_PATH);
 });
 
 it('a point the geocoder cannot name is refused as out of coverage, and another may be picked', async () => {
@@ -215,18 +212,14 @@ it('a point the geocoder cannot name is refused as out of coverage, and another 
   await openWizard(page);
   await beneficiaryAndService(page);
   await testId(page, 'notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'حدد موقعك' }).click();
-  await testId(page, 'map-location-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await testId(page, 'map-add').getByRole('button').click();
+  await tapButton(page, 'حدد موقعك');
+  await tapButton(mapSheet(page), 'إضافة');
   await page.getByText(OUT_OF_COVERAGE).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 
   // The map stays under the refusal; the same point, asked again, is named and served.
-  await page.getByRole('button', { name: 'اختيار موقع آخر' }).click();
-  await testId(page, 'map-add').getByRole('button').click();
-  await testId(page, 'map-location-sheet').waitFor({
-    state: 'detached',
-    timeout: ARRIVAL_TIMEOUT_MS,
-  });
+  await tapButton(page, 'اختيار موقع آخر');
+  await tapButton(mapSheet(page), 'إضافة');
+  await mapSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await testId(page, 'notary-location-address')
     .getByText(PLACE.street)
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -24,6 +24,16 @@ export async function tapButton(
   await button(scope, name, exact).click({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
+/**
+ * Taps the icon button named `name` once it shows its picture: a button that draws nothing is
+ * one a person cannot see, whatever its name reads out.
+ */
+export async function tapIcon(scope: Scope, name: string): Promise<void> {
+  const control = button(scope, name, true);
+  await control.locator('svg, img').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await control.click({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
 /** The text field a person reads by `label` (its label, or its hint when it has none). */
 export const textField = (scope: Scope, label: string) =>
   scope.getByRole('textbox', { name: label, exact: true });
