@@ -68,9 +68,6 @@ function TolvaAppRoot({
 
   useEffect(() => () => holders.close(), [holders]);
 
-  // Effects run after the first paint, so the app's own splash is on screen by now.
-  useEffect(removeStaticSplash, []);
-
   useEffect(() => {
     if (Platform.OS === 'web') document.title = APP_TITLE;
     installJourneyHooks();
@@ -122,6 +119,12 @@ function LocalizedApp({ provider, holders, router }: LocalizedAppProps) {
     () => (loadedLocale ? <AppNavigator router={router} /> : null),
     [loadedLocale, router],
   );
+
+  // The page's own splash stays until the navigator, which opens on the app's splash, is drawn:
+  // effects run after that paint, so one splash gives way to the other without a blank frame.
+  useEffect(() => {
+    if (loadedLocale) removeStaticSplash();
+  }, [loadedLocale]);
 
   return (
     <IdleWidget ref={idleWidgetKey()} provider={provider}>
