@@ -39,6 +39,10 @@ const Demo = demoScreen();
  */
 export function TolvaApp({ provider = appScopeProvider, holders: given }: TolvaAppProps) {
   const fontsLoaded = useAppFonts();
+  // A demonstration screen opens on no splash: the page's own gives way once it is drawn.
+  useEffect(() => {
+    if (Demo && fontsLoaded) removeStaticSplash();
+  }, [fontsLoaded]);
   if (!fontsLoaded) return null;
   return (
     <DirectionRoot>
