@@ -6,7 +6,8 @@ import { gzipBytes, KB, round } from './support/figures.mjs';
 
 export async function run() {
   const web = filesUnder(ensureWebBuild());
-  const webJs = web.filter((f) => f.relative.endsWith('.js'));
+  // The PDF worker is a module script (.mjs) the viewer loads by address.
+  const webJs = web.filter((f) => /\.m?js$/.test(f.relative));
   const android = filesUnder(ensureAndroidBuild()).filter((f) => f.relative.endsWith('.hbc'));
   const sum = (files, size) => files.reduce((total, f) => total + size(f.full), 0);
   const onDisk = (file) => statSync(file).size;

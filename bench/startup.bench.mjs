@@ -1,6 +1,7 @@
 // Start-up: the release web build against a floor app, cold, in headless chromium at the
 // design viewport with a 4× slower CPU; also the JavaScript the landing waits for and the heap.
 import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { ensureFloorBuild, ensureWebBuild } from './support/builds.mjs';
@@ -15,12 +16,12 @@ const LANDING_LIST = '[data-testid^="home_verification_list_"]';
 const FLOOR_TEXT = '[data-testid="floor_text"]';
 /** The splash holds for this long after the cached configuration is out, by design. */
 const SPLASH_HOLD_MS = 2_500;
-const STARTUP_RATIO_BUDGET = 1.5;
-const LANDING_JS_BUDGET_KB = 450;
-/** The splash's first paint against the floor app's first paint. */
-const SPLASH_PAINT_RATIO_BUDGET = 1.5;
-/** The first tile may take the hold plus this many times the floor's start-up. */
-const FIRST_TILE_FLOOR_FACTOR = 3;
+/** The first tile less the hold, against the floor app's start-up. */
+const FIRST_TILE_RATIO_BUDGET = 1.5;
+/** Every script and preloaded script the page has fetched by the time the landing shows. */
+const LANDING_JS_BUDGET_KB = 350;
+/** The splash's first contentful paint (its dots) against the floor app's (its text). */
+const SPLASH_PAINT_RATIO_BUDGET = 1.2;
 
 export async function run() {
   const webRoot = ensureWebBuild();
@@ -28,6 +29,7 @@ export async function run() {
   const appPortal = await startPortal(webRoot);
   const floorPortal = await startPortal(floorRoot);
   const browser = await launchBrowser();
+  const loadBefore = loadavg()[0];
   const app = [];
   const floor = [];
   try {
@@ -46,56 +48,45 @@ export async function run() {
     await floorPortal.stop();
   }
 
+  const loadAfter = loadavg()[0];
   const appMs = median(app.map((r) => r.shownAt));
   const floorMs = median(floor.map((r) => r.shownAt));
   const heldMs = appMs - SPLASH_HOLD_MS;
-  const paintMs = median(app.map((r) => r.firstPaint ?? r.shownAt));
-  const floorPaintMs = median(floor.map((r) => r.firstPaint ?? r.shownAt));
-  const tileBudgetMs = SPLASH_HOLD_MS + FIRST_TILE_FLOOR_FACTOR * floorMs;
+  const paintMs = median(app.map((r) => r.firstContentfulPaint ?? r.shownAt));
+  const floorPaintMs = median(floor.map((r) => r.firstContentfulPaint ?? r.shownAt));
   const scripts = new Set(app.flatMap((r) => r.scripts));
   const landingJs = [...scripts].reduce((sum, script) => {
     const file = path.join(webRoot, script);
     return existsSync(file) ? sum + gzipBytes(file) : sum;
   }, 0);
-  const ratioText = `≤ ${STARTUP_RATIO_BUDGET}× the floor`;
 
   return [
-    budgeted(
-      `start-up to the landing's verification list (median of ${RUNS}, 4× CPU)`,
-      appMs,
-      'ms',
-      floorMs * STARTUP_RATIO_BUDGET,
-      `≤ ${round(floorMs * STARTUP_RATIO_BUDGET)} ms (${ratioText})`,
-    ),
+    {
+      name: `start-up to the landing's verification list (median of ${RUNS}, 4× CPU)`,
+      value: round(appMs),
+      unit: 'ms',
+    },
     {
       name: `start-up of the floor app to its text (median of ${RUNS}, 4× CPU)`,
       value: round(floorMs),
       unit: 'ms',
     },
-    budgeted('start-up ratio, app to floor', appMs / floorMs, '×', STARTUP_RATIO_BUDGET, ratioText),
     budgeted(
-      `start-up less the splash's designed ${SPLASH_HOLD_MS} ms hold, ratio to floor`,
+      `first tile less the splash's designed ${SPLASH_HOLD_MS} ms hold, ratio to the floor's start-up`,
       heldMs / floorMs,
       `× (${round(heldMs)} ms)`,
-      STARTUP_RATIO_BUDGET,
-      ratioText,
+      FIRST_TILE_RATIO_BUDGET,
+      `≤ ${FIRST_TILE_RATIO_BUDGET}× the floor's start-up`,
     ),
     budgeted(
-      `splash first paint (median of ${RUNS}, 4× CPU), ratio to the floor's first paint (${round(floorPaintMs)} ms)`,
+      `splash first contentful paint (median of ${RUNS}, 4× CPU), ratio to the floor's (${round(floorPaintMs)} ms)`,
       paintMs / floorPaintMs,
       `× (${round(paintMs)} ms)`,
       SPLASH_PAINT_RATIO_BUDGET,
-      `≤ ${SPLASH_PAINT_RATIO_BUDGET}× the floor's first paint`,
+      `≤ ${SPLASH_PAINT_RATIO_BUDGET}× the floor's first contentful paint`,
     ),
     budgeted(
-      `first tile less the ${SPLASH_HOLD_MS} ms hold`,
-      heldMs,
-      'ms',
-      tileBudgetMs - SPLASH_HOLD_MS,
-      `≤ ${round(tileBudgetMs - SPLASH_HOLD_MS)} ms (${FIRST_TILE_FLOOR_FACTOR}× the floor)`,
-    ),
-    budgeted(
-      `JavaScript loaded before the landing shows (${scripts.size} files, gzip)`,
+      `JavaScript fetched before the landing shows, scripts and preloads (${scripts.size} files, gzip)`,
       landingJs / KB,
       'KB',
       LANDING_JS_BUDGET_KB,
@@ -110,6 +101,11 @@ export async function run() {
       name: 'JavaScript heap of the floor app (after a collection, median)',
       value: round(median(floor.map((r) => r.heapBytes)) / KB / KB),
       unit: 'MB',
+    },
+    {
+      name: 'machine load during the start-up runs (1-minute average, before / after)',
+      value: `${loadBefore.toFixed(2)} / ${loadAfter.toFixed(2)}`,
+      unit: '',
     },
   ];
 }

@@ -53,8 +53,9 @@ function run(command, args, options) {
 
 const appSources = () => APP_SOURCES.map((p) => path.join(ROOT, p));
 
-/** The release web build in `dist`. */
+/** The release web build in `dist`; `BENCH_WEB_ROOT` names another, measured as it is. */
 export function ensureWebBuild() {
+  if (process.env.BENCH_WEB_ROOT) return path.resolve(process.env.BENCH_WEB_ROOT);
   const out = path.join(ROOT, 'dist');
   if (!isFresh(path.join(out, 'index.html'), appSources())) {
     run('node', ['scripts/build-web.mjs', '--out', 'dist'], { cwd: ROOT });

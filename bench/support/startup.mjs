@@ -73,8 +73,8 @@ async function waitUntilShown(cdp, selector) {
 }
 
 /**
- * Opens `url` cold and answers when `selector` shows: the time, the scripts the page had
- * loaded by then (paths) and the JavaScript heap in use after a garbage collection.
+ * Opens `url` cold and answers when `selector` shows: the time, its first contentful paint, the
+ * scripts the page had fetched by then (paths) and the JavaScript heap in use after a garbage collection.
  */
 export async function coldStart(browser, url, selector) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-SA' });
@@ -85,20 +85,21 @@ export async function coldStart(browser, url, selector) {
     await page.addInitScript(watchFor, selector);
     await page.goto(url);
     await waitUntilShown(cdp, selector);
-    const { shownAt, firstPaint, scripts } = await page.evaluate(() => ({
+    // Every script fetched by then, however it was asked for: script elements, preloads, the
+    // bundler's chunk loads, workers.
+    const { shownAt, firstContentfulPaint, scripts } = await page.evaluate(() => ({
       shownAt: window.__benchShownAt,
-      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       scripts: performance
         .getEntriesByType('resource')
-        .filter(
-          (entry) => entry.initiatorType === 'script' && entry.startTime <= window.__benchShownAt,
-        )
-        .map((entry) => new URL(entry.name).pathname),
+        .filter((entry) => entry.startTime <= window.__benchShownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => /\.m?js$/.test(pathname)),
     }));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { shownAt, firstPaint, scripts, heapBytes: usedSize };
+    return { shownAt, firstContentfulPaint, scripts, heapBytes: usedSize };
   } finally {
     await context.close();
   }

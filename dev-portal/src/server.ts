@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { installCompression } from './compression.ts';
 import { createContext, GATEWAYS, type PortalContext, type PortalOptions } from './context.ts';
 import { FaultInjector, type Fault } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
@@ -87,6 +88,7 @@ export async function createPortal(options: PortalOptions): Promise<Portal> {
 
   const webRoot = options.webRoot && existsSync(path.join(options.webRoot, 'index.html')) ? options.webRoot : undefined;
   if (webRoot) {
+    installCompression(app, (p) => !isApiPath(p));
     await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
     // History fallback: any other GET outside the API answers the app's page.
     app.setNotFoundHandler((request, reply) => {

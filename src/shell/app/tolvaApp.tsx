@@ -39,6 +39,10 @@ const Demo = demoScreen();
  */
 export function TolvaApp({ provider = appScopeProvider, holders: given }: TolvaAppProps) {
   const fontsLoaded = useAppFonts();
+  // A demonstration screen opens on no splash: the page's own gives way once it is drawn.
+  useEffect(() => {
+    if (Demo && fontsLoaded) removeStaticSplash();
+  }, [fontsLoaded]);
   if (!fontsLoaded) return null;
   return (
     <DirectionRoot>
@@ -67,9 +71,6 @@ function TolvaAppRoot({
   }, [provider]);
 
   useEffect(() => () => holders.close(), [holders]);
-
-  // Effects run after the first paint, so the app's own splash is on screen by now.
-  useEffect(removeStaticSplash, []);
 
   useEffect(() => {
     if (Platform.OS === 'web') document.title = APP_TITLE;
@@ -122,6 +123,12 @@ function LocalizedApp({ provider, holders, router }: LocalizedAppProps) {
     () => (loadedLocale ? <AppNavigator router={router} /> : null),
     [loadedLocale, router],
   );
+
+  // The page's own splash stays until the navigator, which opens on the app's splash, is drawn:
+  // effects run after that paint, so one splash gives way to the other without a blank frame.
+  useEffect(() => {
+    if (loadedLocale) removeStaticSplash();
+  }, [loadedLocale]);
 
   return (
     <IdleWidget ref={idleWidgetKey()} provider={provider}>
