@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openService, openVerification } from './support/actions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -52,14 +53,14 @@ async function typeCode(page: Page, code: string): Promise<void> {
 async function openVerificationSignedOut(): Promise<Page> {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-verification'));
+  await openVerification(page, 'التحقق من وكالة');
   await waitForPath(page, '/attorney-verification-screen');
   return page;
 }
 
 async function openMyAttorneys(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
+  await openService(page, 'الوكالات', 'وكالاتي');
   await waitForPath(page, '/my-attorneys-screen');
   await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   return page;
@@ -144,7 +145,8 @@ it('revokes the citizen’s power of attorney in one capacity, downloads the dis
     async () => (await journey.portal.requests({ path: '/Tolva/GetFaskhPDF' })).length === 1,
   );
 
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('dorerar-inquiry'));
+  // Back through the screens the deed was opened from, as a person does.
+  await openService(page, 'الوكالات', 'وكالاتي');
   await waitForPath(page, '/my-attorneys-screen');
   await page
     .getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` })
