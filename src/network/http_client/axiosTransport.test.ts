@@ -21,6 +21,7 @@ import {
 const SHORT_TIMEOUT_MS = 50;
 /** Long enough that a loaded machine's scheduling does not count as a stall. */
 const STALL_LIMIT_MS = 600;
+const PATIENT_TIMEOUT_MS = 10_000;
 const CHUNK_EVERY_MS = 100;
 const STEADY_CHUNKS = 15;
 let server: TestServer;
@@ -89,6 +90,11 @@ const send = createAxiosSend(() => diskFilePartReader, {
   connectMs: SHORT_TIMEOUT_MS,
   receiveMs: SHORT_TIMEOUT_MS,
 });
+// Cases about the answer, not the clock: a loaded machine must not turn them into time-outs.
+const patientSend = createAxiosSend(() => diskFilePartReader, {
+  connectMs: PATIENT_TIMEOUT_MS,
+  receiveMs: PATIENT_TIMEOUT_MS,
+});
 const stallSend = createAxiosSend(() => diskFilePartReader, {
   connectMs: STALL_LIMIT_MS,
   receiveMs: STALL_LIMIT_MS,
@@ -134,7 +140,7 @@ describe('axios transport', () => {
   it('sends a DELETE with an empty payload without a body or a Content-Type', async () => {
     server.received.length = 0;
     for (const method of ['DELETE', 'POST'] as const) {
-      await send(new RequestOptions({ method, baseUrl: server.origin, path: '/item', data: {} }));
+      await patientSend(new RequestOptions({ method, baseUrl: server.origin, path: '/item', data: {} }));
     }
     const [deleted, posted] = server.receivedAt('/item');
     expect(deleted.headers['content-type']).toBeUndefined();
@@ -145,7 +151,7 @@ describe('axios transport', () => {
   it('reports a refused connection as a socket failure without an answer', async () => {
     const closed = await startTestServer(() => undefined);
     await closed.close();
-    const error = await failureOf(send(request(closed.origin, '/x')));
+    const error = await failureOf(patientSend(request(closed.origin, '/x')));
     expect(error.kind).toBe(HttpErrorKind.unknown);
     expect(error.cause).toBeInstanceOf(SocketError);
   });
@@ -154,11 +160,11 @@ describe('axios transport', () => {
     ['a "+json" type', '/json', { title: 'x' }],
     ['an empty JSON body', '/empty', null],
   ])('decodes %s', async (_name, path, body) => {
-    expect((await send(request(server.origin, path))).data).toEqual(body);
+    expect((await patientSend(request(server.origin, path))).data).toEqual(body);
   });
 
   it('fails a body announced as JSON that is not, keeping its text', async () => {
-    const error = await failureOf(send(request(server.origin, '/bad')));
+    const error = await failureOf(patientSend(request(server.origin, '/bad')));
     expect(error.cause).toBeInstanceOf(JsonFormatError);
     expect((error.cause as JsonFormatError).source).toBe('{oops');
   });
