@@ -216,7 +216,11 @@ function AdvancedSearchAppBar({ viewModel }: { viewModel: AdvancedSearchViewMode
                 focusNode: viewModel.focusNode,
                 preDebounce: () => busy.onUpdateData(true),
                 suffixIcon: (
-                  <Pressable accessibilityRole="button" accessibilityLabel="clear" onPress={clear}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={translate('clear_search')}
+                    onPress={clear}
+                  >
                     <AppAsset
                       path="tolva_core_ui_assets/close_circle.svg"
                       width={pw(ICON_SIZE)}
