@@ -55,9 +55,8 @@ async function signIn(page, origin) {
   await frame.locator('#identityNumber').fill(CITIZEN.identityNumber);
   await frame.locator('#password').fill(CITIZEN.password);
   await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  const offer = page.getByTestId('app-alert-dialog').filter({ hasText: 'الدخول بالبصمة' });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click({ timeout: STEP_TIMEOUT_MS });
-  await offer.waitFor({ state: 'detached' });
+  // The browser has no biometrics: the home shows with nothing offered over it.
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 async function once(browser, origin, list) {

@@ -1,7 +1,6 @@
 // Signing in: from the press of the sign-on's button to the signed-in home with its counters
 // (the judicial profile's counts), in the test build in headless chromium at the design viewport
-// with a 4× slower CPU. The figure is the longest main-thread task over that way, the offer of
-// fingerprint sign-in answered as a person would.
+// with a 4× slower CPU. The figure is the longest main-thread task over that way.
 import { ensureTestWebBuild } from './support/builds.mjs';
 import { budgeted, median, round } from './support/figures.mjs';
 import {
@@ -44,8 +43,6 @@ async function once(browser, origin) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     const started = await pageNow(cdp);
     await button.click();
-    const offer = page.getByTestId('app-alert-dialog').filter({ hasText: 'الدخول بالبصمة' });
-    await offer.getByRole('button', { name: 'عدم السماح' }).click({ timeout: STEP_TIMEOUT_MS });
     await untilTrue(
       cdp,
       `document.querySelector('${COUNTER}')?.getBoundingClientRect().height > 0`,
