@@ -46,12 +46,12 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
-/** Lines drawn with the sheet: a screen and a little more. */
-const SHEET_FIRST_LINES = 12;
+/** Lines drawn first: about a screen. */
+const SHEET_FIRST_LINES = 8;
 /** Lines added between frames as the list scrolls, each batch well inside 100 ms. */
-const SHEET_LINES_PER_BATCH = 8;
+const SHEET_LINES_PER_BATCH = 4;
 /** Screens of lines kept drawn around the visible one. */
-const SHEET_WINDOW_SCREENS = 5;
+const SHEET_WINDOW_SCREENS = 3;
 const SHEET_BATCHING_MS = 30;
 /** A failing line far off is reached in a few jumps, each giving the list a moment to draw. */
 const REVEAL_ATTEMPTS = 3;
@@ -133,6 +133,7 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
 }
 
 const NO_LINES: FormClauseModel[] = [];
+const NO_ROWS: ClauseSheetRow[] = [];
 
 interface ClauseLineProps {
   vm: DynamicFormDialogViewModel;
@@ -218,6 +219,12 @@ function ClauseSheetList({
   vm: DynamicFormDialogViewModel;
 }) {
   const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
+  // The sheet's frame shows in a task of its own; the lines come in the next one.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setStarted(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   const [, setTicks] = useState(0);
   const list = useRef<FlatList<ClauseSheetRow>>(null);
   const rows = useMemo(() => clauseSheetRows(groups, folded), [groups, folded]);
@@ -285,7 +292,7 @@ function ClauseSheetList({
   return (
     <FlatList
       ref={list}
-      data={rows}
+      data={started ? rows : NO_ROWS}
       // Every tick reaches the drawn lines; each compares its own signature.
       extraData={vm.chosenGroupsCubit.state}
       keyExtractor={rowKey}
