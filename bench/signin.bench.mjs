@@ -1,6 +1,8 @@
 // Signing in: from the press of the sign-on's button to the signed-in home with its counters
 // (the judicial profile's counts), in the test build in headless chromium at the design viewport
 // with a 4× slower CPU. The figure is the longest main-thread task over that way.
+import { writeFileSync } from 'node:fs';
+
 import { ensureTestWebBuild } from './support/builds.mjs';
 import { budgeted, median, round } from './support/figures.mjs';
 import {
@@ -41,6 +43,12 @@ async function once(browser, origin) {
     await button.waitFor();
     await untilQuiet(cdp, QUIET_MS, STEP_TIMEOUT_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    // BENCH_CPUPROFILE=<file> writes the way's profile, to see what a long task runs.
+    const cpuProfile = process.env.BENCH_CPUPROFILE;
+    if (cpuProfile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const started = await pageNow(cdp);
     await button.click();
     await untilTrue(
@@ -52,6 +60,10 @@ async function once(browser, origin) {
     const homeMs = (await pageNow(cdp)) - started;
     await untilQuiet(cdp, QUIET_MS, STEP_TIMEOUT_MS);
     const tasks = await longTasksSince(cdp, started);
+    if (cpuProfile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(cpuProfile, JSON.stringify(profile));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return { homeMs, longestMs: longest(tasks), longTasks: tasks.length };
   } finally {

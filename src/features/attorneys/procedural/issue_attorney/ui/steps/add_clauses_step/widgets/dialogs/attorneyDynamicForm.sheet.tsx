@@ -46,10 +46,10 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
-/** Lines drawn first: about a screen. */
-const SHEET_FIRST_LINES = 8;
+/** Lines drawn first: the top of the screen; the rest of it follows in the next batches. */
+const SHEET_FIRST_LINES = 5;
 /** Lines added between frames as the list scrolls, each batch well inside 100 ms. */
-const SHEET_LINES_PER_BATCH = 4;
+const SHEET_LINES_PER_BATCH = 3;
 /** Screens of lines kept drawn around the visible one. */
 const SHEET_WINDOW_SCREENS = 3;
 const SHEET_BATCHING_MS = 30;
