@@ -1,11 +1,5 @@
 import { Component, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericCubitInitialState } from '@/core/state_management/genericCubit.state';
@@ -31,12 +25,7 @@ import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetr
 import { IDynamicFormDialogViewModel } from '../../../../../di/issueAttorney.tokens';
 import type { FormClauseModel } from '../../../../../models/clauses_models/formClause.model';
 import { choiceSignature, ClauseRow } from '../form_fields/dynamicForm.widget';
-import {
-  chosenOf,
-  clauseSheetRows,
-  groupKey,
-  type ClauseSheetRow,
-} from './clauseSheetRows.model';
+import { chosenOf, clauseSheetRows, groupKey, type ClauseSheetRow } from './clauseSheetRows.model';
 import type {
   AttorneyDynamicFormOptions,
   DynamicFormDialogViewModel,

@@ -25,7 +25,13 @@ export function clauseSheetRows(
     rows.push({ kind: 'band', key: `band:${label}`, group, collapsed });
     if (collapsed) continue;
     group.children.forEach((child, index) => {
-      rows.push({ kind: 'clause', key: `${label}:${child.id ?? 'none'}:${index}`, group, child, index });
+      rows.push({
+        kind: 'clause',
+        key: `${label}:${child.id ?? 'none'}:${index}`,
+        group,
+        child,
+        index,
+      });
     });
   }
   return rows;
