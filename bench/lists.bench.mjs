@@ -2,6 +2,8 @@
 // transfers (a page of 500 of 535), opened from the signed-in home and scrolled 2,000 px with
 // the mouse wheel, in the test build in headless chromium at the design viewport with a 4×
 // slower CPU. The figure is the longest main-thread task from the tap to the end of the scroll.
+import { writeFileSync } from 'node:fs';
+
 import { ensureTestWebBuild } from './support/builds.mjs';
 import { budgeted, median, round } from './support/figures.mjs';
 import {
@@ -55,9 +57,8 @@ async function signIn(page, origin) {
   await frame.locator('#identityNumber').fill(CITIZEN.identityNumber);
   await frame.locator('#password').fill(CITIZEN.password);
   await frame.getByRole('button', { name: 'تسجيل الدخول' }).click();
-  const offer = page.getByTestId('app-alert-dialog').filter({ hasText: 'الدخول بالبصمة' });
-  await offer.getByRole('button', { name: 'عدم السماح' }).click({ timeout: STEP_TIMEOUT_MS });
-  await offer.waitFor({ state: 'detached' });
+  // The browser has no biometrics: the home shows with nothing offered over it.
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 async function once(browser, origin, list) {
@@ -73,6 +74,12 @@ async function once(browser, origin, list) {
     await signIn(page, origin);
     await untilQuiet(cdp, QUIET_MS, STEP_TIMEOUT_MS);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    // BENCH_CPUPROFILE=<prefix> writes the opening's profile, to see what a long task runs.
+    const cpuProfile = process.env.BENCH_CPUPROFILE;
+    if (cpuProfile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const started = await pageNow(cdp);
     await cdp.send('Runtime.evaluate', {
       expression: `globalThis.__tolvaJourney.navigate(${JSON.stringify(list.route)})`,
@@ -82,6 +89,10 @@ async function once(browser, origin, list) {
     const firstRowMs = (await pageNow(cdp)) - started;
     await untilQuiet(cdp, QUIET_MS, STEP_TIMEOUT_MS);
     const opened = await longTasksSince(cdp, started);
+    if (cpuProfile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(`${cpuProfile}-${list.route}.cpuprofile`, JSON.stringify(profile));
+    }
     // The wheel over the middle of the list, as a person scrolls it.
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const scrollStarted = await pageNow(cdp);

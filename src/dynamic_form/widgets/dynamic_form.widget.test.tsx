@@ -15,6 +15,8 @@ import {
   DRAWN_FIELDS_PER_STEP,
   DynamicFormFields,
   FIRST_DRAWN_FIELDS,
+  MOST_DRAWN_FIELDS_PER_STEP,
+  nextStepSize,
 } from './dynamic_form.widget';
 import { TEXT_DEBOUNCE_MS } from './dynamic_text_form_field.widget';
 
@@ -413,5 +415,17 @@ describe('DynamicFormFields', () => {
       expect(fields[LONG - 1].defaultVisiblity).toBe(true);
       expect(screen.getByTestId(LAST)).toBeTruthy();
     });
+  });
+});
+
+describe('the size of a drawing step', () => {
+  it.each([
+    ['nothing drawn before', 0, 0, DRAWN_FIELDS_PER_STEP],
+    ['a slow device: fields of 20 ms each', 4, 80, DRAWN_FIELDS_PER_STEP],
+    ['fields of 4 ms each fill the step budget', 4, 16, 10],
+    ['a fast device is held to the most of a step', 4, 1, MOST_DRAWN_FIELDS_PER_STEP],
+    ['a step timed at nothing', 4, 0, MOST_DRAWN_FIELDS_PER_STEP],
+  ])('%s', (_, fields, ms, expected) => {
+    expect(nextStepSize(fields, ms)).toBe(expected);
   });
 });

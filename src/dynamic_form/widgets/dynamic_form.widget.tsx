@@ -37,8 +37,22 @@ type DescribedView = ComponentType<{ model: DynamicFormModel }>;
 
 /** Fields of the form's first step: the first screen shows at once. */
 export const FIRST_DRAWN_FIELDS = 3;
-/** Fields added by each later step, drawn without holding the screen. */
+/** Fields added by each later step at the least, drawn without holding the screen. */
 export const DRAWN_FIELDS_PER_STEP = 4;
+/** The most fields of one step: a fast device draws the form in a few steps, not dozens. */
+export const MOST_DRAWN_FIELDS_PER_STEP = 24;
+/** What one step may take, well inside the 100 ms a person does not feel as a pause. */
+const STEP_BUDGET_MS = 40;
+
+/** The fields of the next step, from what the last step's fields took on this device. */
+export function nextStepSize(lastFields: number, lastStepMs: number): number {
+  if (lastFields <= 0) return DRAWN_FIELDS_PER_STEP;
+  const perField = Math.max(lastStepMs, 0.1) / lastFields;
+  return Math.max(
+    DRAWN_FIELDS_PER_STEP,
+    Math.min(MOST_DRAWN_FIELDS_PER_STEP, Math.floor(STEP_BUDGET_MS / perField)),
+  );
+}
 
 const byKind: readonly [(type: string) => boolean, DescribedView][] = [
   [(type) => type === 'Radio', DynamicRadioField],
@@ -127,7 +141,8 @@ function completeFirst(form: AppFormState, drawRest: () => Promise<void>): AppFo
  * Draws a server-described form inside a form of its own, keyed by the caller's `formKey`.
  *
  * The fields are drawn a few at a time, the first ones right after the form, in steps React may
- * interrupt for the user's input, so no step holds the screen. Until the last is drawn, an
+ * interrupt for the user's input, each sized by what the last one took, so no step holds the
+ * screen. Until the last is drawn, an
  * action or a check of the form through its key draws the rest at once and runs after them.
  *
  * The answers live in the descriptors: each view writes its field's `value` as the user changes
@@ -144,11 +159,20 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
   const complete = drawn >= fields.length;
   // A data source's failure message does not outlive the form.
   useEffect(() => () => SnackBarWidget.hideSnackBar(), []);
+  // Fields per step follow what the last step cost here.
+  const pace = useRef({ startedAt: 0, from: 0, size: DRAWN_FIELDS_PER_STEP });
   useEffect(() => {
     if (complete) return;
+    const last = pace.current;
+    const now = performance.now();
+    if (last.startedAt > 0 && drawn > last.from) {
+      last.size = nextStepSize(drawn - last.from, now - last.startedAt);
+    }
+    last.startedAt = now;
+    last.from = drawn;
     startTransition(() =>
       setDrawn((count) =>
-        Math.min(fields.length, count + (count === 0 ? FIRST_DRAWN_FIELDS : DRAWN_FIELDS_PER_STEP)),
+        Math.min(fields.length, count + (count === 0 ? FIRST_DRAWN_FIELDS : last.size)),
       ),
     );
   }, [complete, drawn, fields.length]);

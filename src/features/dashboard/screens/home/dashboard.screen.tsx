@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -42,9 +42,21 @@ function SectionTitle({ titleKey, action }: { titleKey: TranslationKey; action?:
   );
 }
 
+/** True from the task after the first drawing: what lies lower on the home is drawn then. */
+function useAfterFirstDrawing(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setAfter(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return after;
+}
+
 function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
   const refreshing =
     useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
+  // The home draws in two tasks, the profile's counters first, so neither holds the screen long.
+  const lower = useAfterFirstDrawing();
   return (
     <ScrollView
       style={styles.body}
@@ -62,16 +74,20 @@ function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
       />
       <MyJudicalProfile data={data} />
       <View style={{ height: ph(SECTION_GAP) }} />
-      <IncomingSessionsContainerWidget />
-      <SectionTitle
-        titleKey="prominent_services"
-        action={AppButton.showAll({
-          action: onShowAllServices,
-          telemetry: DashboardTelemetryEvents.prominentServicesShowAllButtonPressed,
-        })}
-      />
-      <View style={{ height: ph(TITLE_TO_SERVICES_GAP) }} />
-      <ProminentServices />
+      {lower ? (
+        <>
+          <IncomingSessionsContainerWidget />
+          <SectionTitle
+            titleKey="prominent_services"
+            action={AppButton.showAll({
+              action: onShowAllServices,
+              telemetry: DashboardTelemetryEvents.prominentServicesShowAllButtonPressed,
+            })}
+          />
+          <View style={{ height: ph(TITLE_TO_SERVICES_GAP) }} />
+          <ProminentServices />
+        </>
+      ) : null}
       <View style={{ height: ph(BOTTOM_GAP) }} />
     </ScrollView>
   );

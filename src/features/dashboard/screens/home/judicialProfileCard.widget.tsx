@@ -107,8 +107,16 @@ interface CardProps {
 
 /** One card of the home's row: fetches when built and again when its screen closes. */
 export class JudicialProfileCard extends BaseStatefulWidget<CardProps> {
+  private fetchTimer?: ReturnType<typeof setTimeout>;
+
+  // Each card's first fetch (with the code of its feature, loaded on first use) runs in a task
+  // of its own, so that the home's cards do not hold the screen together.
   override componentDidMount(): void {
-    void this.props.item.fetch?.();
+    this.fetchTimer = setTimeout(() => void this.props.item.fetch?.(), 0);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.fetchTimer);
   }
 
   private onTap = (): void => {
@@ -125,8 +133,16 @@ export class JudicialProfileCard extends BaseStatefulWidget<CardProps> {
 
 /** One line of the judicial-profile screen: fetches when built; no fetch after its screen. */
 export class JudicialProfileShowAllCard extends BaseStatefulWidget<CardProps> {
+  private fetchTimer?: ReturnType<typeof setTimeout>;
+
+  // Each card's first fetch (with the code of its feature, loaded on first use) runs in a task
+  // of its own, so that the home's cards do not hold the screen together.
   override componentDidMount(): void {
-    void this.props.item.fetch?.();
+    this.fetchTimer = setTimeout(() => void this.props.item.fetch?.(), 0);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.fetchTimer);
   }
 
   private onTap = (): void => {

@@ -1,5 +1,5 @@
-import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Component, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericCubitInitialState } from '@/core/state_management/genericCubit.state';
@@ -19,11 +19,13 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { TreeItemType } from '@/core_ui/visuals/treeSkeleton.painter';
 
 import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetry/attorneys.telemetry';
 import { IDynamicFormDialogViewModel } from '../../../../../di/issueAttorney.tokens';
 import type { FormClauseModel } from '../../../../../models/clauses_models/formClause.model';
-import { DynamicForm } from '../form_fields/dynamicForm.widget';
+import { choiceSignature, ClauseRow } from '../form_fields/dynamicForm.widget';
+import { chosenOf, clauseSheetRows, groupKey, type ClauseSheetRow } from './clauseSheetRows.model';
 import type {
   AttorneyDynamicFormOptions,
   DynamicFormDialogViewModel,
@@ -33,12 +35,17 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
-/** The sheet's frame shows first, with a few rows; the rest follow in batches between frames. */
-const FIRST_BATCH_ROWS = 4;
-const MIN_BATCH_ROWS = 2;
-const MAX_BATCH_ROWS = 40;
-/** What one batch of rows may take, well inside the 100 ms a person does not feel. */
-const BATCH_BUDGET_MS = 30;
+/** Lines drawn first: the top of the screen; the rest of it follows in the next batches. */
+const SHEET_FIRST_LINES = 5;
+/** Lines added between frames as the list scrolls, each batch well inside 100 ms. */
+const SHEET_LINES_PER_BATCH = 3;
+/** Screens of lines kept drawn around the visible one. */
+const SHEET_WINDOW_SCREENS = 3;
+const SHEET_BATCHING_MS = 30;
+/** A failing line far off is reached in a few jumps, each giving the list a moment to draw. */
+const REVEAL_ATTEMPTS = 3;
+const REVEAL_PAUSE_MS = 60;
+const REVEAL_VIEW_POSITION = 0.3;
 
 /** The full-screen sheet of one attorney type's clauses, grouped by category. */
 export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
@@ -96,16 +103,9 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
             !(state instanceof GenericCubitInitialState) && state.data.length === 0 ? (
               <EmptyResult emptyCase={EmptyResultCase.searchNoResultError} />
             ) : (
-              <ScrollView
-                style={styles.list}
-                contentContainerStyle={styles.listContent}
-                keyboardShouldPersistTaps="handled"
-                testID="clause-selection-list"
-              >
-                <AppFormBuilder formKey={vm.formKey}>
-                  <BatchedGroups groups={state.data} vm={vm} />
-                </AppFormBuilder>
-              </ScrollView>
+              <AppFormBuilder formKey={vm.formKey}>
+                <ClauseSheetList groups={state.data} vm={vm} />
+              </AppFormBuilder>
             )
           }
         />
@@ -121,77 +121,196 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
   }
 }
 
+const NO_LINES: FormClauseModel[] = [];
+const NO_ROWS: ClauseSheetRow[] = [];
+
+interface ClauseLineProps {
+  vm: DynamicFormDialogViewModel;
+  group: FormClauseModel;
+  child: FormClauseModel;
+  index: number;
+  /** What the line shows of its clause's choices; a tick elsewhere leaves it as it was. */
+  signature: string;
+  onChange: (clause: FormClauseModel) => void;
+}
+
+/** One clause of a category with its sub-clauses, drawn again only when its own choices change. */
+const ClauseLine = memo(
+  function ClauseLine({ vm, group, child, index, onChange, signature }: ClauseLineProps) {
+    const working = vm.getItemToParse(group);
+    return (
+      <View style={styles.body}>
+        <ClauseRow
+          parent={working}
+          entry={chosenOf(working, child)}
+          index={index}
+          itemType={TreeItemType.ordinary}
+          signature={signature}
+          hideTreeLines
+          isNested={false}
+          reserveIconSpace
+          showInheritanceAsField={false}
+          inheritanceLines={NO_LINES}
+          onChange={onChange}
+        />
+      </View>
+    );
+  },
+  (before, after) =>
+    after.child.item.verifyByApi !== true &&
+    before.child === after.child &&
+    before.signature === after.signature &&
+    before.index === after.index &&
+    before.group === after.group &&
+    before.onChange === after.onChange,
+);
+
+/** A category's band; pressing it folds or opens the category's clauses. */
+function GroupBand({
+  row,
+  vm,
+  onToggle,
+}: {
+  row: Extract<ClauseSheetRow, { kind: 'band' }>;
+  vm: DynamicFormDialogViewModel;
+  onToggle: (label: string) => void;
+}) {
+  return (
+    <View style={styles.card}>
+      {ExpandedAccordionCard.expanded(
+        null,
+        <View style={styles.band}>
+          <AppText title={row.group.label ?? ''} style={TolvaTextStyle.primaryBlackAW700F14} />
+        </View>,
+        {
+          isExpanded: !row.collapsed,
+          controller: vm.accordionController,
+          onHeaderPressed: () => onToggle(groupKey(row.group)),
+        },
+      )}
+    </View>
+  );
+}
+
+const rowKey = (row: ClauseSheetRow) => row.key;
+
 /**
- * The group cards, drawn a batch of clause rows at a time so that a catalogue of thousands of
- * clauses never holds the screen: the first rows show at once, the rest follow between frames.
- * A new list of groups (a search) starts again from the first batch.
+ * The categories and their clauses as one virtualized list: only the lines near the screen
+ * are drawn, so a catalogue of thousands of clauses opens at once, and a tick draws again only
+ * the line it changed. Before the form is checked, a line that would fail is brought on screen
+ * so its field is drawn and shows its message.
  */
-function BatchedGroups({
+function ClauseSheetList({
   groups,
   vm,
 }: {
   groups: FormClauseModel[];
   vm: DynamicFormDialogViewModel;
 }) {
-  const [batches, setBatches] = useState({ of: groups, drawn: FIRST_BATCH_ROWS });
-  const drawn = batches.of === groups ? batches.drawn : FIRST_BATCH_ROWS;
-  if (batches.of !== groups) setBatches({ of: groups, drawn });
-  const total = groups.reduce((sum, group) => sum + group.children.length, 0);
-  const pending = drawn < total;
-  // Rows per batch follow what the last batch cost on this device.
-  const pace = useRef({ rows: FIRST_BATCH_ROWS, startedAt: 0, size: MIN_BATCH_ROWS });
+  const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
+  // The sheet's frame shows in a task of its own; the lines come in the next one.
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    const now = performance.now();
-    const last = pace.current;
-    if (last.startedAt > 0 && drawn > last.rows) {
-      const perRow = (now - last.startedAt) / (drawn - last.rows);
-      last.size = Math.max(
-        MIN_BATCH_ROWS,
-        Math.min(MAX_BATCH_ROWS, Math.floor(BATCH_BUDGET_MS / Math.max(perRow, 0.01))),
-      );
-    }
-    last.rows = drawn;
-    if (!pending) {
-      vm.onDrawingFinished();
-      return undefined;
-    }
-    vm.onDrawingStarted();
-    const timer = setTimeout(() => {
-      pace.current.startedAt = performance.now();
-      setBatches((was) => ({ of: was.of, drawn: was.drawn + pace.current.size }));
-    }, 0);
+    const timer = setTimeout(() => setStarted(true), 0);
     return () => clearTimeout(timer);
-  }, [vm, pending, drawn]);
-
-  let before = 0;
-  const cards: ReactNode[] = [];
-  for (const group of groups) {
-    if (before >= drawn) break;
-    const rowLimit = drawn - before;
-    before += group.children.length;
-    cards.push(
-      <View key={group.label ?? ''} style={styles.card}>
-        {ExpandedAccordionCard.expanded(
-          <View style={styles.body}>
-            <DynamicForm
-              clause={vm.getItemToParse(group)}
-              hideTreeLines
-              isNested={false}
-              reserveIconSpace
-              showInheritanceAsField={false}
-              rowLimit={rowLimit}
-              onChange={(clause) => vm.onChange(vm.getItemToParse(group), clause)}
-            />
-          </View>,
-          <View style={styles.band}>
-            <AppText title={group.label ?? ''} style={TolvaTextStyle.primaryBlackAW700F14} />
-          </View>,
-          { isExpanded: true, controller: vm.accordionController },
-        )}
-      </View>,
+  }, []);
+  const [, setTicks] = useState(0);
+  const list = useRef<FlatList<ClauseSheetRow>>(null);
+  const rows = useMemo(() => clauseSheetRows(groups, folded), [groups, folded]);
+  const toggle = useCallback(
+    (label: string) =>
+      setFolded((was) => {
+        const next = new Set(was);
+        if (!next.delete(label)) next.add(label);
+        return next;
+      }),
+    [],
+  );
+  // One callback per category for the sheet's life, so unchanged lines need not draw again.
+  const reporters = useRef(new Map<FormClauseModel, (clause: FormClauseModel) => void>());
+  const reporterOf = (group: FormClauseModel) => {
+    let report = reporters.current.get(group);
+    if (!report) {
+      report = (clause) => {
+        vm.onChange(vm.getItemToParse(group), clause);
+        setTicks((n) => n + 1);
+      };
+      reporters.current.set(group, report);
+    }
+    return report;
+  };
+  // Opening every category from code (before a check) opens the folded ones too.
+  useEffect(
+    () =>
+      vm.accordionController.listen((state) => {
+        if (state.data) setFolded(new Set());
+      }),
+    [vm],
+  );
+  useEffect(() => {
+    vm.onRevealFailing((failing) =>
+      revealLine(
+        list.current,
+        // A check opens every category first, so the lines are those of no fold.
+        clauseSheetRows(vm.shownGroupsCubit.state.data, new Set()).findIndex(
+          (row) =>
+            row.kind === 'clause' &&
+            groupKey(row.group) === failing.group &&
+            row.index === failing.index,
+        ),
+      ),
     );
+    return () => vm.onRevealFailing(undefined);
+  }, [vm]);
+
+  const renderItem = ({ item }: ListRenderItemInfo<ClauseSheetRow>) => {
+    if (item.kind === 'band') return <GroupBand row={item} vm={vm} onToggle={toggle} />;
+    const working = vm.getItemToParse(item.group);
+    return (
+      <ClauseLine
+        vm={vm}
+        group={item.group}
+        child={item.child}
+        index={item.index}
+        signature={choiceSignature(chosenOf(working, item.child))}
+        onChange={reporterOf(item.group)}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      data={started ? rows : NO_ROWS}
+      // Every tick reaches the drawn lines; each compares its own signature.
+      extraData={vm.chosenGroupsCubit.state}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      initialNumToRender={SHEET_FIRST_LINES}
+      maxToRenderPerBatch={SHEET_LINES_PER_BATCH}
+      windowSize={SHEET_WINDOW_SCREENS}
+      updateCellsBatchingPeriod={SHEET_BATCHING_MS}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+      testID="clause-selection-list"
+      onScrollToIndexFailed={(info) => {
+        list.current?.scrollToOffset({
+          offset: info.averageItemLength * info.index,
+          animated: false,
+        });
+      }}
+    />
+  );
+}
+
+/** Scrolls the list until the line at `index` is drawn (lines far off have no height yet). */
+async function revealLine(list: FlatList<ClauseSheetRow> | null, index: number): Promise<void> {
+  if (!list || index < 0) return;
+  for (let attempt = 0; attempt < REVEAL_ATTEMPTS; attempt += 1) {
+    list.scrollToIndex({ index, animated: false, viewPosition: REVEAL_VIEW_POSITION });
+    await new Promise((resolve) => setTimeout(resolve, REVEAL_PAUSE_MS));
   }
-  return <>{cards}</>;
 }
 
 /** Asked before a chosen attorney type is removed; only "remove" runs `onConfirm`. */
@@ -251,8 +370,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
   list: { flex: 1 },
-  listContent: { padding: 16, gap: 4 },
-  card: { marginBottom: 4, backgroundColor: '#FFFFFF' },
+  listContent: { padding: 16 },
+  card: { marginTop: 8, backgroundColor: '#FFFFFF' },
   band: {
     height: GROUP_BAND_HEIGHT,
     justifyContent: 'center',

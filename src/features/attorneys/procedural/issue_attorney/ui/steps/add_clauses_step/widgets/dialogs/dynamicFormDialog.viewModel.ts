@@ -15,6 +15,9 @@ import {
   FormClauseModel,
   searchClauses,
 } from '../../../../../models/clauses_models/formClause.model';
+import { firstFailingClause } from './clauseSheetRows.model';
+
+type FailingClause = NonNullable<ReturnType<typeof firstFailingClause>>;
 
 /** What the selection sheet is opened with. */
 export interface AttorneyDynamicFormOptions {
@@ -38,9 +41,8 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
   title = '';
   /** The copy drawn for each shown group, made once per shown list rather than per draw. */
   private shownCopies = new WeakMap<FormClauseModel, FormClauseModel>();
-  /** Settles once the sheet has drawn every row, so that validation sees every field. */
-  private drawing: Promise<void> = Promise.resolve();
-  private drawn?: () => void;
+  /** Brings a failing line on screen: lines far off are not drawn, so their fields not checked. */
+  private reveal?: (failing: FailingClause) => Promise<void>;
 
   override get entryPointTelemetry(): TelemetryData {
     return AttorneyNavigationEvents.clausesStepOpenClausePermissionDialog;
@@ -123,14 +125,8 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
     this.shownGroupsCubit.onUpdateData(narrowed);
   }
 
-  onDrawingStarted(): void {
-    if (this.drawn) return;
-    this.drawing = new Promise((resolve) => (this.drawn = resolve));
-  }
-
-  onDrawingFinished(): void {
-    this.drawn?.();
-    this.drawn = undefined;
+  onRevealFailing(reveal: ((failing: FailingClause) => Promise<void>) | undefined): void {
+    this.reveal = reveal;
   }
 
   private clear(): void {
@@ -143,8 +139,9 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
   async validate(): Promise<boolean> {
     // Every group's fields must be built to be validated.
     if (!this.accordionController.isExpanded) await this.accordionController.expand();
-    await this.drawing;
     this.clear();
+    const failing = firstFailingClause(this.chosenGroupsCubit.state.data);
+    if (failing) await this.reveal?.(failing);
     const form = this.formKey.currentState;
     if (!form || !(await form.validate())) return false;
     return this.chosenGroupsCubit.state.data.every((group) =>

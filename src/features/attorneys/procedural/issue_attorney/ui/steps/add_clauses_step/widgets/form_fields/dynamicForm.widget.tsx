@@ -368,7 +368,7 @@ export function DynamicFormDropdown({ clause, reserveIconSpace, onChange }: Fiel
 }
 
 /** What a drawn row depends on in its clause: its value and its chosen sub-clauses, to any depth. */
-function choiceSignature(clause: FormClauseModel): string {
+export function choiceSignature(clause: FormClauseModel): string {
   const chosen = clause.selectedItems;
   const inner = chosen.length === 0 ? '' : chosen.map(choiceSignature).join(',');
   return `${clause.id ?? ''}=${String(clause.value)}|${clause.displayText ?? ''}|${
@@ -376,7 +376,7 @@ function choiceSignature(clause: FormClauseModel): string {
   }[${inner}]`;
 }
 
-interface ClauseRowProps {
+export interface ClauseRowProps {
   /** The clause whose children the form draws. */
   parent: FormClauseModel;
   /** The chosen version of the child, or the child itself. */
@@ -403,7 +403,7 @@ const sameRow = (before: ClauseRowProps, after: ClauseRowProps) =>
   !readsParent(after) &&
   (Object.keys(after) as (keyof ClauseRowProps)[]).every((key) => before[key] === after[key]);
 
-const ClauseRow = memo(function ClauseRow(row: ClauseRowProps) {
+export const ClauseRow = memo(function ClauseRow(row: ClauseRowProps) {
   return (
     <View style={[styles.row, row.isNested ? styles.nested : null]}>
       {row.hideTreeLines ? null : <TreeLines type={row.itemType} />}
