@@ -99,7 +99,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Except in the landing's home screen, prepared while the splash holds: its files import
 // eagerly, so that preparing it runs the code of all it draws, not of its own file alone.
 const EAGER_FOLDERS = [
-  path.join(__dirname, 'src', 'features', 'landing', 'src', 'screens', 'home'),
+  path.join(__dirname, 'src', 'features', 'landing', 'screens', 'home'),
 ];
 const eagerFiles = (folder) =>
   fs
