@@ -46,26 +46,6 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * its fault is mended.
  */
 const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }[] = [
-  {
-    path: 'anonymousUserVerification/GenerateVerification',
-    fault:
-      'a failed code request is worded as an absence ("no matching document" for a power of ' +
-      'attorney, "no results" for an acknowledgement) or not shown at all (judgment deed, ' +
-      'real-estate deed), with no retry',
-  },
-  {
-    path: 'iqrarat-tolva-api/api/v1/verify/iqrar',
-    kinds: ['answer that is not JSON'],
-    fault: 'an unreadable answer says "no results"',
-  },
-  {
-    path: 'execution-acl/api/v1/requests',
-    fault: 'after a failed check the code page stands half-drawn over the form',
-  },
-  {
-    path: 'mortgages-api-temp/api/v1/requests/getcheckmortgageotp',
-    fault: 'after a failed check the code page stands half-drawn over the form',
-  },
 ];
 const swept = (endpoint: string, kind: Kind) =>
   !UNSWEPT.some((call) => endpoint.includes(call.path) && (call.kinds ?? KINDS).includes(kind));
