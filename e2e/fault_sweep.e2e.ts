@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
-import { openService, tapButton } from './support/actions';
+import { chooseTab, openService, tapButton } from './support/actions';
 import { launchBrowser, newAppContext, openApp } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
@@ -120,20 +120,35 @@ const fieldValues = (page: Page) =>
     ),
   );
 
-const spinners = (page: Page) =>
-  page.locator(
-    '[data-testid="loading-overlay"], [data-testid="main-loading"], [role="progressbar"]',
-  );
+const SPINNER_SELECTOR =
+  '[data-testid="loading-overlay"], [data-testid="main-loading"], [role="progressbar"]';
+const spinners = (page: Page) => page.locator(SPINNER_SELECTOR);
 
 const screenCalls = async (portal: RunningPortal, since: number): Promise<LoggedRequest[]> =>
   (await portal.requests({ since })).filter((call) => !BACKGROUND.test(call.path));
 
 const lastSeq = async (portal: RunningPortal) => (await portal.requests()).at(-1)?.seq ?? 0;
 
-/** Waits out the slow answer on the page's clock, once the app's call is on its way. */
-async function passTheTimeOut(page: Page): Promise<void> {
-  await spinners(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.clock.runFor(CONNECT_TIMEOUT_MS + 1_000);
+const CLOCK_STEP_MS = 500;
+
+/**
+ * Waits out the slow answer on the page's clock, a step at a time, until the app has given up
+ * (no spinner, something new on screen): a toast that says so lasts only a moment of that clock.
+ */
+async function passTheTimeOut(page: Page, before: string[]): Promise<void> {
+  const gaveUp = () =>
+    page.evaluate(
+      ([seen, selector]) =>
+        document.querySelector(selector) === null &&
+        document.body.innerText
+          .split('\n')
+          .some((line) => line.trim() !== '' && !seen.includes(line.trim())),
+      [before, SPINNER_SELECTOR] as const,
+    );
+  for (let waited = 0; waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS; waited += CLOCK_STEP_MS) {
+    await page.clock.runFor(CLOCK_STEP_MS);
+    if (await gaveUp()) return;
+  }
 }
 
 /** Texts that state an absence: after a fault the app knows nothing of the sort. */
@@ -302,7 +317,7 @@ async function sweepFormCall(
   const before = await shownLines(page);
 
   await page.getByRole('button', { name: VERIFY }).click({ timeout: ARRIVAL_TIMEOUT_MS });
-  if (kind === 'slow answer') await passTheTimeOut(page);
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
   await expectFailureShown(page, before);
   await expectEntriesKept(page, typed);
 
@@ -432,9 +447,16 @@ it.concurrent.each(SERVICES.map((entry) => ({ service: entry.service, entry })))
     inLane(async (portal) => {
       const page = await signedIn(portal, entry.person);
       try {
-        // The screen's calls and what it shows, learnt from a good opening.
+        // The screen's calls and what it shows, learnt from a good opening: those made once
+        // the service's sheet asks to use it, not the services tab's own.
+        await chooseTab(page, 'الخدمات');
+        await tapButton(page, entry.group);
+        await tapButton(page, entry.service);
+        const sheet = page.getByRole('dialog', { name: entry.service });
+        await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        await callsSettled(portal);
         const since = await lastSeq(portal);
-        await openService(page, entry.group, entry.service);
+        await tapButton(sheet, 'استخدام الخدمة');
         await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
         await callsSettled(portal);
         const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))];
@@ -464,7 +486,7 @@ async function sweepServiceCall(
 ): Promise<void> {
   await portal.setFault({ path: endpoint, ...FAULTS[kind] });
   await openService(page, entry.group, entry.service);
-  if (kind === 'slow answer') await passTheTimeOut(page);
+  if (kind === 'slow answer') await passTheTimeOut(page, shown);
   const failure = await expectFailureShown(page, shown);
 
   await portal.clearFaults();
