@@ -33,8 +33,11 @@ const SLOW_ANSWER_MS = CONNECT_TIMEOUT_MS + 15_000;
 const CODE_RESEND_WINDOW_MS = 121_000;
 const RETRY = 'إعادة المحاولة';
 const VERIFY = 'تحقق الآن';
-/** Calls the app makes behind any screen, not on behalf of one. */
-const BACKGROUND = /telemetry|version-number|menu-items|\/config\/|\/sso\//;
+/**
+ * Calls the app makes behind any screen, not on behalf of one; the services tab reads the
+ * favourites again whenever it shows.
+ */
+const BACKGROUND = /telemetry|version-number|menu-items|\/config\/|\/sso\/|GetFavoriteServices/;
 const ARABIC = /[\u0600-\u06FF]/;
 const LATIN_WORD = /[A-Za-z]{3,}/;
 
@@ -138,12 +141,13 @@ const CLOCK_STEP_MS = 500;
 async function passTheTimeOut(page: Page, before: string[]): Promise<void> {
   const gaveUp = () =>
     page.evaluate(
-      ([seen, selector]) =>
-        document.querySelector(selector) === null &&
+      // No destructuring here: the page runs this function as written, without helpers.
+      (args) =>
+        document.querySelector(args.selector) === null &&
         document.body.innerText
           .split('\n')
-          .some((line) => line.trim() !== '' && !seen.includes(line.trim())),
-      [before, SPINNER_SELECTOR] as const,
+          .some((line) => line.trim() !== '' && !args.seen.includes(line.trim())),
+      { seen: before, selector: SPINNER_SELECTOR },
     );
   for (let waited = 0; waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS; waited += CLOCK_STEP_MS) {
     await page.clock.runFor(CLOCK_STEP_MS);
@@ -494,11 +498,13 @@ async function sweepServiceCall(
   await page.getByRole('button', { name: RETRY }).first().click({ timeout: ARRIVAL_TIMEOUT_MS });
   // The retry brings the screen back as a good opening shows it, the failure gone.
   await page.waitForFunction(
-    ([expected, gone]) => {
+    (args) => {
       const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
-      return expected.every((line) => lines.has(line)) && gone.every((line) => !lines.has(line));
+      return (
+        args.expected.every((line) => lines.has(line)) && args.gone.every((line) => !lines.has(line))
+      );
     },
-    [shown, failure] as const,
+    { expected: shown, gone: failure },
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
   await expect(spinners(page).count()).resolves.toBe(0);
