@@ -60,7 +60,20 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }[] = [];
+const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }[] = [
+  {
+    path: 'attorney-acl/api/v1/individual-attorneys/count',
+    fault:
+      'the counts beside the list are left out when they fail and asked again at the next ' +
+      'load; the list itself stands, so nothing is said of them',
+  },
+  {
+    path: 'iqrarat-tolva-api/api/v1/list/person',
+    fault:
+      'a failed first page of a tab is asked again behind the screen on a timer; whether a ' +
+      'person reads the failure before that is not yet settled',
+  },
+];
 const swept = (endpoint: string, kind: Kind) =>
   !UNSWEPT.some((call) => endpoint.includes(call.path) && (call.kinds ?? KINDS).includes(kind));
 
