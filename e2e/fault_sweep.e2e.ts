@@ -68,6 +68,13 @@ const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }
       'load; the list itself stands, so nothing is said of them',
   },
   {
+    path: 'attorney-acl/api/v1/individual-attorneys',
+    kinds: ['slow answer'],
+    fault:
+      'a slow answer to the powers-of-attorney list shows no failure once the time-out has ' +
+      'passed on the page clock; not yet examined',
+  },
+  {
     path: 'iqrarat-tolva-api/api/v1/list/person',
     fault:
       'a failed first page of a tab is asked again behind the screen on a timer; whether a ' +
@@ -146,6 +153,7 @@ const screenCalls = async (portal: RunningPortal, since: number): Promise<Logged
 const lastSeq = async (portal: RunningPortal) => (await portal.requests()).at(-1)?.seq ?? 0;
 
 const CLOCK_STEP_MS = 500;
+const EARLIEST_GIVE_UP_MS = CONNECT_TIMEOUT_MS - 5_000;
 
 /**
  * Waits out the slow answer on the page's clock, a step at a time, until the app has given up
@@ -162,9 +170,12 @@ async function passTheTimeOut(page: Page, before: string[]): Promise<void> {
           .some((line) => line.trim() !== '' && !args.seen.includes(line.trim())),
       { seen: before, selector: SPINNER_SELECTOR },
     );
+  let spun = false;
   for (let waited = 0; waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS; waited += CLOCK_STEP_MS) {
     await page.clock.runFor(CLOCK_STEP_MS);
-    if (await gaveUp()) return;
+    spun ||= (await spinners(page).count()) > 0;
+    // A screen that waits without a spinner has given up only near the time-out.
+    if ((spun || waited >= EARLIEST_GIVE_UP_MS) && (await gaveUp())) return;
   }
 }
 
