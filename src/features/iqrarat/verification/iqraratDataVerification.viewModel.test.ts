@@ -1,4 +1,5 @@
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppResult } from '@/core/network/appResult.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { AppOtpHandler, type PinCodeValidationOptions } from '@/otp/app_otp/appOtpHandler';
@@ -121,6 +122,16 @@ it('an unreadable answer for a signed-in user is the status-0 page', async () =>
   await vm.submitAction();
   expect(vm.cubit.state.failure).toBeInstanceOf(NetworkException);
   expect((vm.cubit.state.failure as NetworkException).statusCode).toBe(0);
+});
+
+it('an unreadable answer to a visitor asks no code and is told as such on the page, not as no result', async () => {
+  const vm = viewModel(false);
+  jest.spyOn(vm.repo, 'getIqrarInfo').mockRejectedValue(new StubServerException('<html>'));
+  await vm.submitAction();
+  expect(otp).toHaveLength(0);
+  expect(isPageFailure(vm.cubit.state.failure)).toBe(true);
+  expect(failureText(vm.cubit.state.failure)).toBe('malformed_answer_error_title');
+  expect(IqraratDataVerificationViewModel.iqrarNumberController.text).toBe('٤٤٧١٠٠٠٠٠١');
 });
 
 it('the download runs in the shared holder with isDownloadDoc, and the form comes back clean', async () => {

@@ -44,6 +44,12 @@ export const validateIdentity =
 
 const noResult = () => new BaseException(translate('no_result_error_title'));
 
+/** A failure of the way there, as the page that stands in for the form, with its retry. */
+const asPageFailure = (error: unknown): NetworkException =>
+  error instanceof NetworkException
+    ? error
+    : new NetworkException({ statusCode: 0, error, url: '', message: '' });
+
 /**
  * Verifies an acknowledgement by its number and a party's identity. A visitor confirms a
  * one-time password first: the record reaches the state holder, and so the screen, only once
@@ -140,11 +146,7 @@ export class IqraratDataVerificationViewModel {
       if (record) this.cubit.onIqraratGetInfoSuccessState(record, request);
       else this.cubit.onErrorState(noResult());
     } catch (error) {
-      this.cubit.onErrorState(
-        error instanceof NetworkException
-          ? error
-          : new NetworkException({ statusCode: 0, error, url: '', message: '' }),
-      );
+      this.cubit.onErrorState(asPageFailure(error));
     }
   }
 
@@ -169,7 +171,8 @@ export class IqraratDataVerificationViewModel {
         },
       });
     } catch (error) {
-      this.cubit.onErrorState(error instanceof NetworkException ? error : noResult());
+      // An answer that cannot be read says nothing of the acknowledgement: never "no result".
+      this.cubit.onErrorState(asPageFailure(error));
     }
   }
 

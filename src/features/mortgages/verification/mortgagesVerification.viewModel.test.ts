@@ -3,6 +3,8 @@ import { AppNetworkResult } from '@/core/network/appResult.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { ScreenError } from '@/core/state_management/screen.state';
+import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
@@ -25,6 +27,7 @@ let restoreClock: () => void;
 let generated: GenerateOtpMortgageRequestPayload[];
 let downloads: DownloadUnverifiedDocumentRequestPayload[];
 let generateAnswer: AppNetworkResult<CheckMortgageOtpResponse>;
+let generateThrows: Error | undefined;
 let downloadAnswer: AppNetworkResult<Uint8Array | undefined>;
 
 function viewModel(): MortgagesVerificationViewModel {
@@ -32,6 +35,7 @@ function viewModel(): MortgagesVerificationViewModel {
     generateOtp: {
       getSingle: async (args) => {
         generated.push(args!.payload!);
+        if (generateThrows) throw generateThrows;
         return generateAnswer;
       },
     },
@@ -61,6 +65,7 @@ beforeEach(() => {
   );
   OtpStoredDatesForMobileNumbers.clearForTests();
   generated = [];
+  generateThrows = undefined;
   downloads = [];
   now = START;
   restoreClock = replaceClockForTests({ now: () => new Date(now) });
@@ -155,3 +160,29 @@ it('makes "verify now" over the page of a failed download send the kept fields a
   expect(vm.statusCubit.state.data).toBe(HttpStatusCode.notFound);
   expect(vm.deedNumberController.text).toBe('4419901');
 });
+
+it.each<[string, () => void]>([
+  ['a 500', () => void (generateAnswer = networkFailure(500))],
+  ['an answer that is not JSON', () => void (generateThrows = new SyntaxError('Unexpected end'))],
+])(
+  'a visitor whose code request meets %s gets the failure page, never "no matching document", and its retry asks again',
+  async (_name, fail) => {
+    const visitor = new FakeAttorneysUserService(undefined);
+    visitor.userModel = undefined;
+    installCoreUiFakes().register(IUserService, visitor);
+    const vm = viewModel();
+    jest.spyOn(AppOtpHandler.instance, 'pinCodeValidation').mockImplementation(
+      async ({ viewModel: model, onResult }) => onResult(await model!.generate()),
+    );
+    fail();
+    await vm.verifyMortgage();
+
+    expect(vm.statusCubit.state.data).toBe(HttpStatusCode.badRequest);
+    expect(vm.baseScreenCubit.state.data).toBeInstanceOf(ScreenError);
+    expect(vm.deedNumberController.text).toBe('٤٤١٩٩٠١');
+    vm.retry();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(generated).toHaveLength(2);
+    jest.restoreAllMocks();
+  },
+);

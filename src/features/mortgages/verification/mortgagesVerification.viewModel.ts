@@ -204,6 +204,8 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
     return AppOtpHandler.instance.pinCodeValidation({
       viewModel: otpViewModel,
       onResult: (result) => {
+        // A failed code request has shown its failure page: it says nothing of the deed.
+        if (this.statusCubit.state.data === HttpStatusCode.badRequest) return;
         if (result.operationStatus !== OperationStatus.success) {
           this.statusCubit.onUpdateData(HttpStatusCode.notFound);
         }
@@ -255,8 +257,11 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
         this.baseScreenCubit.onUpdateData(new ScreenLoaded());
         return AppResult.appError<boolean>();
       }
+      // The failure's page, whose retry asks again with the fields as typed.
       this.statusCubit.onUpdateData(HttpStatusCode.badRequest);
-      this.baseScreenCubit.onUpdateData(new ScreenLoaded());
+      this.baseScreenCubit.onErrorState(
+        result?.exception ?? new AppException({ error: result, message: '' }),
+      );
       return AppResult.appError<boolean>();
     } catch (error) {
       this.statusCubit.onUpdateData(HttpStatusCode.badRequest);

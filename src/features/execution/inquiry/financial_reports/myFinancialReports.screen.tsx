@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -54,12 +55,9 @@ function ReportsList({
 }): ReactNode {
   if (state instanceof GenericLoadingState) return inBox(<MainLoadingWidget />);
   if (state instanceof GenericErrorState) {
-    if (state.error instanceof NetworkException) {
+    if (state.error instanceof NetworkException || isMalformedAnswer(state.error)) {
       return inBox(
-        EmptyResult.fromStatusCode(
-          state.error.statusCode,
-          () => void viewModel.loadFinancialReportsNextPage(),
-        ),
+        EmptyResult.fromException(state.error, () => void viewModel.loadFinancialReportsNextPage()),
       );
     }
     return noItems();

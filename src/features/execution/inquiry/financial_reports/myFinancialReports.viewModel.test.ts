@@ -1,4 +1,5 @@
-import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { BaseException, NetworkException, StubServerException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 
 import { financialReport, reportsPage } from '../../../../../test/support/execution.fake';
@@ -57,6 +58,17 @@ it('logs a failure that is not the network’s and shows it as no items', async 
   expect(state.error).toBeInstanceOf(BaseException);
   expect(state.error).not.toBeInstanceOf(NetworkException);
   expect(fakes.logger.records).toHaveLength(1);
+});
+
+it.each([
+  ['an answer that is not JSON', new StubServerException('<html>')],
+  ['a body that breaks the model', new SyntaxError('Unexpected end of JSON input')],
+])('keeps %s as a failure of the answer, never as no transfers', async (_name, failure) => {
+  const { vm } = withPages(failure);
+  await vm.loadFinancialReportsNextPage();
+  const state = vm.listCubit.state as GenericErrorState<unknown>;
+  expect(state).toBeInstanceOf(GenericErrorState);
+  expect(failureKindOf(state.error)).toBe(FailureKind.malformedAnswer);
 });
 
 describe('the search', () => {

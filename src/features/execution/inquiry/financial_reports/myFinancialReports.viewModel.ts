@@ -1,5 +1,6 @@
 import { isNullOrEmpty, toEnglishDigits } from '@/core/extensions/text.extensions';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { textOf } from '@/core/network/textOf';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -41,8 +42,9 @@ export class MyFinancialReportsViewModel {
         this.listCubit.onUpdateData(previous);
       }
     } catch (error) {
-      if (error instanceof NetworkException) {
-        this.listCubit.onErrorState(error);
+      // A failure of the way there is kept as it is, so the page says so and offers a retry.
+      if (error instanceof NetworkException || isMalformedAnswer(error)) {
+        this.listCubit.onErrorState(asBaseException(error));
       } else {
         coreUiService(IAppLogger).logDebug(new AppException({ error, message: '' }));
         this.listCubit.onErrorState(new BaseException(textOf(error)));

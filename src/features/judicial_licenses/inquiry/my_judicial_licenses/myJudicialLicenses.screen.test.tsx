@@ -61,3 +61,19 @@ it('one license: no chips; no license: the no-data page', async () => {
   await renderWith([]);
   expect(screen.getByText('my_judicial_licenses_no_data')).toBeTruthy();
 });
+
+it('an answer that is not JSON is told as such with a retry, never as no licenses', async () => {
+  const fakes = installCoreUiFakes();
+  const network = new FakeAttorneysNetwork();
+  network.answer('/v1/self-services/license/cards', { body: '{"malformed": ' });
+  fakes.register(INetworkHandler, network);
+  fakes.register(IUserService, new FakeAttorneysUserService(signedInUser('1098765432')));
+  render(<MyJudicialLicensesScreen />);
+  await settle();
+  expect(screen.queryByText('my_judicial_licenses_no_data')).toBeNull();
+  expect(screen.getByText('malformed_answer_error_title')).toBeTruthy();
+  network.answer('/v1/self-services/license/cards', { body: { data: [licenseJson()] } });
+  fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+  await settle();
+  expect(cards()).toHaveLength(1);
+});

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import {
   GenericErrorState,
   GenericUpdatedState,
@@ -56,7 +57,7 @@ function LicensesView({
   state: LicensesState;
 }): ReactNode {
   if (state instanceof GenericErrorState) {
-    return state.error instanceof NetworkException
+    return state.error instanceof NetworkException || isMalformedAnswer(state.error)
       ? EmptyResult.fromException(state.error, () => void viewModel.getMyLicenses())
       : noData();
   }

@@ -1,5 +1,6 @@
 import { textOf } from '@/core/network/textOf';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -50,8 +51,11 @@ export class MyJudicialLicensesViewModel {
         throw new Error('No license');
       }
     } catch (error) {
+      // A failure of the way there is kept as it is, so the page says so and offers a retry.
       this.licensesCubit.onErrorState(
-        error instanceof NetworkException ? error : new BaseException(textOf(error)),
+        error instanceof NetworkException || isMalformedAnswer(error)
+          ? asBaseException(error)
+          : new BaseException(textOf(error)),
       );
     }
   }

@@ -36,14 +36,17 @@ function AttachmentsSection({ viewModel }: { viewModel: TicketInfoViewModel }) {
   // A new key only when the rule changes: a field added keeps the files already picked in the
   // others, which start again from what was collected at the last Next only for a new rule.
   const build = `${rule.classificationId ?? ''}`;
+  // Each field shows what the form holds for it, so a redraw (a field added) keeps its file.
+  const held = viewModel.attachmentsFormKey.currentState?.instantValue ?? {};
   const fields = Array.from({ length: count }, (_, i) => {
+    const name = `${ATTACHMENT_FIELD_PREFIX}${i}`;
     const file = viewModel.collected[i];
     const description = new AdditionalFields({
       inputTypeName: FieldType.file.name,
-      name: `${ATTACHMENT_FIELD_PREFIX}${i}`,
+      name,
       label: i === 0 ? translate('judicial_communication_attachments') : undefined,
       hint: translate('judicial_communication_document_preview'),
-      value: file ? [file] : undefined,
+      value: name in held ? held[name] : file ? [file] : undefined,
       validationRules: new ValidationRules({
         required: true,
         fileExtensions: FilePickerExtensions.file,
