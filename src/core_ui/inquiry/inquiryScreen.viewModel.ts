@@ -306,7 +306,9 @@ export abstract class IInquiryScreenViewModel<T, W = unknown> extends IScreenVie
       const found = await this.fetchSearchResults(toEnglishDigits(text));
       if (sequence !== this.serverSearchSequence || isNullOrEmpty(this.searchText)) return;
       this.listCubit.onUpdateData([...found]);
-      this.baseScreenCubit.onUpdateData(found.length === 0 ? new ScreenNoResult() : new ScreenLoaded());
+      this.baseScreenCubit.onUpdateData(
+        found.length === 0 ? new ScreenNoResult() : new ScreenLoaded(),
+      );
     } catch (error) {
       // A failed search is a failure with its retry, never "no result".
       if (sequence === this.serverSearchSequence) this.toErrorState(error);

@@ -46,8 +46,10 @@ function viewModel(answer: Answer) {
   return { vm, network };
 }
 
-const shownCodes = (vm: MyLawsuitsViewModel) => vm.listCubit.state.data.map((item) => item.caseCode);
-const screenOf = (vm: MyLawsuitsViewModel): GenericCubitState<ScreenState> => vm.baseScreenCubit.state;
+const shownCodes = (vm: MyLawsuitsViewModel) =>
+  vm.listCubit.state.data.map((item) => item.caseCode);
+const screenOf = (vm: MyLawsuitsViewModel): GenericCubitState<ScreenState> =>
+  vm.baseScreenCubit.state;
 const errorOf = (vm: MyLawsuitsViewModel) => {
   const state = screenOf(vm);
   return state instanceof GenericErrorState ? state.error : undefined;
