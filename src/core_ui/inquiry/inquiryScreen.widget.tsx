@@ -94,6 +94,8 @@ function InquiryList<T>({
       renderItem={({ item, index }) => <>{listItem(item, index)}</>}
       onEndReached={pullUp}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // A found item opens with one tap while the search's keyboard is up.
+      keyboardShouldPersistTaps={serverSearchPauseMs === undefined ? undefined : 'handled'}
       refreshControl={
         web || !pullDownOn ? undefined : (
           <RefreshControl
