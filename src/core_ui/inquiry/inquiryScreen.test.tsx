@@ -13,7 +13,11 @@ import {
   type CaseItem,
 } from '@test/support/inquiry.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
-import { IInquiryScreenViewModel } from './inquiryScreen.viewModel';
+import {
+  DEFAULT_LIST_OPTIONS,
+  IInquiryScreenViewModel,
+  type InquiryListOptions,
+} from './inquiryScreen.viewModel';
 import { IStateFullInquiryScreen, type InquiryScreenOptions } from './inquiryScreen.widget';
 
 class CasesViewModel extends IInquiryScreenViewModel<CaseItem, { showFilter?: boolean }> {
@@ -172,6 +176,197 @@ describe('IInquiryScreenViewModel search', () => {
     expect(numbers(vm)).toEqual(['400']);
     // Out of the no-result page: the list of matches is drawn.
     expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericDimissLoadingState);
+  });
+});
+
+const PAUSE_MS = 500;
+const SMALL_PAGE = 10;
+const SERVER_PAGED: InquiryListOptions = {
+  serverPageSize: SMALL_PAGE,
+  pagesOnServer: true,
+  serverSearchPauseMs: PAUSE_MS,
+};
+
+/** A list given its options: pages of ten from a server that tells whether a page follows. */
+class OptionsViewModel extends IInquiryScreenViewModel<CaseItem, object> {
+  readonly pages: number[] = [];
+  readonly searches: string[] = [];
+  readonly emptyPages = new Set<number>();
+  failSearch = false;
+  private readonly items: CaseItem[];
+
+  constructor(
+    total: number,
+    private readonly options: InquiryListOptions,
+  ) {
+    super();
+    this.items = caseItems(total);
+  }
+
+  override get listOptions(): InquiryListOptions {
+    return this.options;
+  }
+
+  async getData(serverPage: number): Promise<CaseItem[] | undefined> {
+    this.pages.push(serverPage);
+    await Promise.resolve();
+    if (this.emptyPages.has(serverPage)) return [];
+    const size = this.options.serverPageSize;
+    this.updateHasNextPage((serverPage + 1) * size < this.items.length);
+    this.updateMaxItems(this.items.length);
+    return this.items.slice(serverPage * size, (serverPage + 1) * size);
+  }
+
+  searchExpression(item: CaseItem, text: string): boolean {
+    return item.number.includes(text);
+  }
+
+  override async fetchSearchResults(text: string): Promise<readonly CaseItem[]> {
+    this.searches.push(text);
+    await Promise.resolve();
+    if (this.failSearch) throw new AppException({ error: 'down', message: 'search' });
+    return this.items.filter((item) => item.number === text);
+  }
+}
+
+async function openedWith(total: number, options: InquiryListOptions): Promise<OptionsViewModel> {
+  const vm = new OptionsViewModel(total, options);
+  vm.init({});
+  await jest.advanceTimersByTimeAsync(0);
+  return vm;
+}
+
+async function pullUpWith(vm: OptionsViewModel, times: number): Promise<void> {
+  for (let i = 0; i < times; i += 1) {
+    vm.refreshController.requestLoading();
+    vm.onLoaded();
+    await jest.advanceTimersByTimeAsync(0);
+  }
+}
+
+describe('IInquiryScreenViewModel options', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, InquiryListOptions, number, number, number[], number]>([
+    ['the defaults page fetched items on the screen', DEFAULT_LIST_OPTIONS, 25, 3, [0], 25],
+    ['pages on the server: one page per pull-up', SERVER_PAGED, 25, 1, [0, 1], 20],
+    [
+      'pages on the server: nothing asked past the last page told',
+      SERVER_PAGED,
+      25,
+      5,
+      [0, 1, 2],
+      25,
+    ],
+    ['pages on the server: a single page asks no more', SERVER_PAGED, 7, 3, [0], 7],
+  ])('%s', async (_name, options, total, pullUps, pages, shownCount) => {
+    const vm = await openedWith(total, options);
+    await pullUpWith(vm, pullUps);
+    expect(vm.pages).toEqual(pages);
+    expect(vm.listCubit.state.data).toHaveLength(shownCount);
+    expect(vm.refreshController.isLoading).toBe(false);
+  });
+
+  it('pages on the server: a later empty page keeps what is shown and ends the list', async () => {
+    const vm = await openedWith(25, SERVER_PAGED);
+    vm.emptyPages.add(1);
+    await pullUpWith(vm, 3);
+    expect(vm.pages).toEqual([0, 1]);
+    expect(vm.listCubit.state.data).toHaveLength(10);
+    expect(vm.baseScreenCubit.state.data).not.toBeInstanceOf(ScreenEmpty);
+  });
+
+  it('pages on the server: a refresh keeps the list until the first page replaces it', async () => {
+    const vm = await openedWith(25, SERVER_PAGED);
+    await pullUpWith(vm, 2);
+    vm.onRefresh();
+    expect(vm.listCubit.state.data).toHaveLength(25);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vm.pages).toEqual([0, 1, 2, 0]);
+    expect(vm.listCubit.state.data).toHaveLength(10);
+    await pullUpWith(vm, 1);
+    expect(vm.pages).toEqual([0, 1, 2, 0, 1]);
+  });
+
+  it.each<[string, [string, number][], string[]]>([
+    [
+      'one search per pause',
+      [
+        ['4', PAUSE_MS],
+        ['45', PAUSE_MS],
+      ],
+      ['4', '45'],
+    ],
+    [
+      'one search for the last text typed within the pause',
+      [
+        ['1', 100],
+        ['12', 100],
+        ['123', PAUSE_MS],
+      ],
+      ['123'],
+    ],
+    ['Arabic-Indic digits asked in Western digits', [['١٢', PAUSE_MS]], ['12']],
+    [
+      'nothing asked for a text emptied within the pause',
+      [
+        ['1', 100],
+        ['', PAUSE_MS],
+      ],
+      [],
+    ],
+  ])('the server search: %s', async (_name, typing, searches) => {
+    const vm = await openedWith(25, SERVER_PAGED);
+    for (const [text, wait] of typing) {
+      vm.searchController.setText(text);
+      vm.onSearch(text);
+      await jest.advanceTimersByTimeAsync(wait);
+    }
+    expect(vm.searches).toEqual(searches);
+    expect(vm.pages).toEqual([0]);
+  });
+
+  it('the server search shows its answer whole, pages nothing, and the emptied field brings the list back', async () => {
+    const vm = await openedWith(25, SERVER_PAGED);
+    vm.searchController.setText('12');
+    vm.onSearch('12');
+    await jest.advanceTimersByTimeAsync(PAUSE_MS);
+    expect(vm.listCubit.state.data.map((item) => item.number)).toEqual(['12']);
+    await pullUpWith(vm, 2);
+    expect(vm.pages).toEqual([0]);
+    vm.searchController.setText('99');
+    vm.onSearch('99');
+    await jest.advanceTimersByTimeAsync(PAUSE_MS);
+    expect(vm.baseScreenCubit.state.data).toBeInstanceOf(ScreenNoResult);
+    vm.searchController.setText('');
+    vm.onSearch('');
+    expect(vm.listCubit.state.data).toHaveLength(10);
+    expect(vm.searches).toEqual(['12', '99']);
+  });
+
+  it('a failed server search is the error page, whose retry asks the same text again', async () => {
+    const vm = await openedWith(25, SERVER_PAGED);
+    vm.failSearch = true;
+    vm.searchController.setText('12');
+    vm.onSearch('12');
+    await jest.advanceTimersByTimeAsync(PAUSE_MS);
+    expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
+    vm.failSearch = false;
+    vm.retry();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(vm.searches).toEqual(['12', '12']);
+    expect(vm.listCubit.state.data).toHaveLength(1);
+    expect(vm.pages).toEqual([0]);
+  });
+
+  it('the default search filters what is fetched and asks the server nothing', async () => {
+    const vm = await openedWith(25, DEFAULT_LIST_OPTIONS);
+    vm.searchController.setText('12');
+    vm.onSearch('12');
+    await jest.advanceTimersByTimeAsync(PAUSE_MS);
+    expect(vm.searches).toEqual([]);
+    expect(vm.listCubit.state.data.map((item) => item.number)).toEqual(['12']);
   });
 });
 

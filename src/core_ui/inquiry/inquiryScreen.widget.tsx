@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { argb } from '@/theme/color';
+import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { SearchAppBar } from '../app_bar/searchAppBar.widget';
 import { AppStateFullWidget } from '../bases/appStateFullWidget';
 import { useControllerText } from '../form_builder/appForm';
@@ -21,6 +22,8 @@ export interface InquiryScreenOptions {
   /** Set by the screens; the base does not read it. */
   isSearchable: boolean;
   showFilter: boolean;
+  /** Applied to every change of the search text, in order; none: the text as typed. */
+  inputFormatters?: readonly ((text: string) => string)[];
 }
 
 function InquirySearchBar<T>({
@@ -37,6 +40,7 @@ function InquirySearchBar<T>({
       hint={options.hint}
       value={text}
       textInputType={options.keyboardType === 'number' ? 'number-pad' : 'default'}
+      inputFormatters={options.inputFormatters}
       onChanged={(typed) => {
         vm.searchController.setText(typed);
         vm.onSearch(typed);
@@ -49,11 +53,17 @@ function InquirySearchBar<T>({
 function InquiryList<T>({
   vm,
   listItem,
+  testID,
 }: {
   vm: IInquiryScreenViewModel<T, never>;
   listItem: (item: T, index: number) => ReactNode;
+  testID: string;
 }) {
   const items = useCubit(vm.listCubit).data;
+  const searchText = useControllerText(vm.searchController);
+  const { pagesOnServer, serverSearchPauseMs } = vm.listOptions;
+  // The server's search results are one answer: nothing to refresh or page.
+  const pullDownOn = serverSearchPauseMs === undefined || isNullOrEmpty(searchText);
   const refreshing = useCubit(vm.refreshController.refreshCubit).data === RefreshStatus.refreshing;
   const loading = useCubit(vm.refreshController.loadCubit).data === LoadStatus.loading;
   const web = Platform.OS === 'web';
@@ -67,6 +77,7 @@ function InquiryList<T>({
     const serverPage = vm.pagination.serverPage;
     vm.refreshController.requestLoading();
     vm.onLoaded();
+    if (pagesOnServer) return;
     // The list tells of its end once per length; a pull-up that showed nothing new (the rule
     // steps one screen page past the fetched items first) is taken again at once.
     if (vm.listCubit.state.data.length === shown && vm.pagination.serverPage === serverPage) {
@@ -83,8 +94,10 @@ function InquiryList<T>({
       renderItem={({ item, index }) => <>{listItem(item, index)}</>}
       onEndReached={pullUp}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      // A found item opens with one tap while the search's keyboard is up.
+      keyboardShouldPersistTaps={serverSearchPauseMs === undefined ? undefined : 'handled'}
       refreshControl={
-        web ? undefined : (
+        web || !pullDownOn ? undefined : (
           <RefreshControl
             refreshing={refreshing}
             onRefresh={pullDown}
@@ -95,12 +108,12 @@ function InquiryList<T>({
       }
       // A mouse cannot pull: the web gets a header that refreshes when pressed.
       ListHeaderComponent={
-        web ? (
+        web && pullDownOn ? (
           <RefresherHeader status={refreshing ? 'refreshing' : 'idle'} onRefresh={pullDown} />
         ) : null
       }
       ListFooterComponent={<RefresherFooter isLoading={loading} />}
-      testID="inquiry-list"
+      testID={testID}
     />
   );
 }
@@ -116,6 +129,10 @@ export abstract class IStateFullInquiryScreen<
 > extends AppStateFullWidget<P, VM> {
   abstract get screenDecoration(): InquiryScreenOptions;
   abstract listItem(item: T, index: number): ReactNode;
+
+  get listTestID(): string {
+    return 'inquiry-list';
+  }
 
   override get buildType(): StateBuildTypesEnum {
     return StateBuildTypesEnum.buildWithoutUpperSection;
@@ -135,6 +152,7 @@ export abstract class IStateFullInquiryScreen<
       <InquiryList<T>
         vm={this.vModel as unknown as IInquiryScreenViewModel<T, never>}
         listItem={(item, index) => this.listItem(item, index)}
+        testID={this.listTestID}
       />
     );
   }
