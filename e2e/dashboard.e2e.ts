@@ -71,6 +71,8 @@ it('greets the citizen by his Arabic name and opens a prominent service by its m
 
   await page.getByTestId('dashboard-greeting').getByText('محمد').waitFor();
   const services = page.getByTestId('prominent-services').getByRole('button');
+  // The home draws its lower sections a task after its counters.
+  await services.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // The five enabled prominent services of the dev portal's menus, in menu order.
   expect(
     await services.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),

@@ -90,6 +90,18 @@ export async function signInOnTheWeb(
 /** The first home after a sign-in; the browser has no biometrics, so nothing is offered over it. */
 export async function waitForHomeAfterSignIn(page: Page): Promise<void> {
   await page.getByTestId('dashboard-screen').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The home's counters fetch a task after it draws, on the endpoints of the features' own
+  // screens: a journey arms its faults once they are in, not while the home still asks. A
+  // counter a journey holds back on purpose only makes this wait its time out.
+  await page
+    .waitForFunction(
+      () =>
+        document.querySelector('[data-testid="my-judicial-profile"]') !== null &&
+        document.querySelector('[data-testid^="judicial-profile-loading-"]') === null,
+      undefined,
+      { timeout: ARRIVAL_TIMEOUT_MS },
+    )
+    .catch(() => undefined);
 }
 
 /** A cold start signed in as the given dev user, on the tab shell's home. */

@@ -101,6 +101,12 @@ function CardFace({
   );
 }
 
+function fetchInOwnTask({ fetch, cubit }: JudicialProfileItemModel) {
+  if (!fetch) return undefined;
+  cubit.onLoadingState();
+  return setTimeout(() => void fetch(), 0);
+}
+
 interface CardProps {
   item: JudicialProfileItemModel;
 }
@@ -110,9 +116,10 @@ export class JudicialProfileCard extends BaseStatefulWidget<CardProps> {
   private fetchTimer?: ReturnType<typeof setTimeout>;
 
   // Each card's first fetch (with the code of its feature, loaded on first use) runs in a task
-  // of its own, so that the home's cards do not hold the screen together.
+  // of its own, so that the home's cards do not hold the screen together; the card shows
+  // loading from its first frame, not the failed look of a count never asked for.
   override componentDidMount(): void {
-    this.fetchTimer = setTimeout(() => void this.props.item.fetch?.(), 0);
+    this.fetchTimer = fetchInOwnTask(this.props.item);
   }
 
   override componentWillUnmount(): void {
@@ -136,9 +143,10 @@ export class JudicialProfileShowAllCard extends BaseStatefulWidget<CardProps> {
   private fetchTimer?: ReturnType<typeof setTimeout>;
 
   // Each card's first fetch (with the code of its feature, loaded on first use) runs in a task
-  // of its own, so that the home's cards do not hold the screen together.
+  // of its own, so that the home's cards do not hold the screen together; the card shows
+  // loading from its first frame, not the failed look of a count never asked for.
   override componentDidMount(): void {
-    this.fetchTimer = setTimeout(() => void this.props.item.fetch?.(), 0);
+    this.fetchTimer = fetchInOwnTask(this.props.item);
   }
 
   override componentWillUnmount(): void {
