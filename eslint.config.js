@@ -49,11 +49,7 @@ const personLikeJourneys = {
     'e2e/support/verifications.ts',
     'e2e/sign_out.e2e.ts',
     'e2e/token_refresh.e2e.ts',
-    'e2e/accessibility.e2e.ts',
-    'e2e/accessibility_tour.e2e.ts',
-    'e2e/keyboard.e2e.ts',
     'e2e/sheet_fields.e2e.ts',
-    'e2e/toolkit_layout.e2e.ts',
     'e2e/support/signIn.ts',
     // Still pressing by test id or focusing by code, to be rewritten next.
     'e2e/appointments.e2e.ts',

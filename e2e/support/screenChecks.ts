@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+/** Where the tour keeps one picture per screen, for a person to look over (git-ignored). */
+export const SHOTS_DIR = path.resolve(__dirname, '../../dist-e2e-shots');
+
+/** A screen's address or name as a file name. */
+const fileNameOf = (screen: string) =>
+  screen.replace(/^\//, '').replace(/[^\p{L}\p{N}-]+/gu, '_') || 'root';
+
+/** Saves a picture of what the window shows now. */
+export async function shoot(page: Page, folder: string, screen: string): Promise<void> {
+  const dir = path.join(SHOTS_DIR, folder);
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, `${fileNameOf(screen)}.png`) });
+}
+
+/**
+ * What a person would see wrong in the layout of the screen shown: a button or tab with neither
+ * a label nor a picture, a card running past the window's edge or narrower than its list.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const live = (el: Element) => !el.closest('[inert], [aria-hidden="true"]');
+    const describe = (el: Element) =>
+      `${el.getAttribute('role')} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}" (${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()})`;
+    const drawn = (el: Element) =>
+      Array.from(el.querySelectorAll('svg, img, canvas, [style*="background-image"]')).some(
+        (picture) => {
+          const r = picture.getBoundingClientRect();
+          return r.width > 1 && r.height > 1;
+        },
+      );
+    // The boxes of the texts drawn on the screen: a card's words may lie in a layer beside its
+    // pressable area rather than inside it.
+    const texts = Array.from(document.querySelectorAll('body *'))
+      .filter(
+        (el) =>
+          shown(el) &&
+          Array.from(el.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+      )
+      .map((el) => el.getBoundingClientRect());
+    const within = (inner: DOMRect, outer: DOMRect) =>
+      inner.left >= outer.left - 1 &&
+      inner.right <= outer.right + 1 &&
+      inner.top >= outer.top - 1 &&
+      inner.bottom <= outer.bottom + 1;
+    const labelled = (control: Element) => {
+      if ((control as HTMLElement).innerText?.trim()) return true;
+      const field = control.querySelector('input, textarea') as HTMLInputElement | null;
+      if (field && (field.value || field.placeholder)) return true;
+      const box = control.getBoundingClientRect();
+      return texts.some((text) => within(text, box));
+    };
+    for (const control of Array.from(document.querySelectorAll('[role="button"], [role="tab"]'))) {
+      if (!shown(control) || !live(control)) continue;
+      if (!labelled(control) && !drawn(control)) faults.push(`blank ${describe(control)}`);
+    }
+    const cards = Array.from(
+      document.querySelectorAll(
+        '[data-testid$="-card"], [data-testid$="_card"], [data-testid="accordion-card"]',
+      ),
+    );
+    for (const card of cards) {
+      if (!shown(card) || !live(card)) continue;
+      const r = card.getBoundingClientRect();
+      if (r.left < -1 || r.right > width + 1)
+        faults.push(
+          `card past the edge ${describe(card)}: ${Math.round(r.left)}..${Math.round(r.right)}`,
+        );
+      const list = card.parentElement;
+      if (!list) continue;
+      const style = getComputedStyle(list);
+      const kind = card.getAttribute('data-testid');
+      const stacked = Array.from(list.children).filter(
+        (sibling) => sibling.getAttribute('data-testid') === kind,
+      );
+      // Only cards stacked in a column form a list bound to its width; a grid's tiles do not.
+      if (stacked.length < 2 || style.flexDirection !== 'column' || style.flexWrap === 'wrap')
+        continue;
+      const inner =
+        list.getBoundingClientRect().width -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight);
+      const margins =
+        parseFloat(getComputedStyle(card).marginLeft) +
+        parseFloat(getComputedStyle(card).marginRight);
+      if (r.width + margins < inner - 2)
+        faults.push(
+          `card narrower than its list ${describe(card)}: ${Math.round(r.width)} of ${Math.round(inner)}`,
+        );
+    }
+    return faults;
+  });
+}
