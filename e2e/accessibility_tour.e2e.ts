@@ -24,6 +24,8 @@ const TOUR_TIMEOUT_MS = 360_000;
 const HOME_PATH = '/tab-bar';
 const APP_NAME = 'تولفا';
 const SETTLE_MS = 300;
+/** How long the tour looks for a control to press before it reports the screen unopened. */
+const PRESS_TIMEOUT_MS = 8_000;
 /** Where the findings of every impact are written, when a run asks for them. */
 const REPORT_FILE = process.env.E2E_A11Y_REPORT;
 /** The lawyer's own screens; the rest he shares with the citizen, who visits them all. */
@@ -145,7 +147,30 @@ async function backHome(page: Page): Promise<void> {
  * screen already visited, the buttons pressed in turn (the first one by that name, a card by
  * the name it reads out).
  */
-const OPENERS: Record<string, { from: string; press: readonly (string | RegExp)[] }> = {
+type Press = string | RegExp | { role: 'tab' | 'radio'; name: string };
+
+const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
+  '/notifications-screen': { from: HOME_PATH, press: [/الإشعارات/] },
+  '/session-details-screen': {
+    from: HOME_PATH,
+    press: [{ role: 'tab', name: 'الرئيسية' }, 'عرض التفاصيل'],
+  },
+  '/object-cost-bond-screen': {
+    from: '/my-judicial-fees-inquiry-screen',
+    press: ['رقم السداد 9007100002', 'طلب الاعتراض على السند'],
+  },
+  '/my-judical-profile-show-all': {
+    from: HOME_PATH,
+    press: [{ role: 'tab', name: 'الرئيسية' }, 'عرض جميع خدمات التحقق'],
+  },
+  '/note-screen': {
+    from: '/judicial-communication-inquiry-screen',
+    press: [/^تذكرة رقم/, 'الملاحظات'],
+  },
+  '/sessions-settings-screen': {
+    from: '/my-sessions-screen',
+    press: [{ role: 'tab', name: 'الجلسات السابقة' }, 'ضبط الجلسة'],
+  },
   '/iqrarat-inquiry-details-screen': { from: '/iqraraty-screen', press: [/^4471/] },
   '/my-judicial-licenses-details-screen': {
     from: '/my-judicial-licenses-screen',
@@ -196,7 +221,7 @@ const OPENERS: Record<string, { from: string; press: readonly (string | RegExp)[
   '/social-case-inquiry-details': { from: '/my-social-cases-screen', press: [/^رقم الوثيقة/] },
   '/appointments-inquiry-details-screen': {
     from: '/my-appointments-screen',
-    press: [/^رقم الطلب/],
+    press: [/^رقم الموعد/],
   },
   '/my-mortgages-details-screen': { from: '/my-mortgages-screen', press: ['رقم الصك 4410001'] },
   '/lawsuits-inquiry-details-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/] },
@@ -230,12 +255,20 @@ const OPENERS: Record<string, { from: string; press: readonly (string | RegExp)[
   '/my-attorneys-advanced-search-screen': { from: '/my-attorneys-screen', press: ['تصفية'] },
   '/sub-attorney-screen': {
     from: '/my-attorneys-screen',
-    press: [/^رقم الوكالة/, 'بيانات الأطراف', /^الوكالات الفرعية/],
+    press: [
+      'رقم الوكالة 44512301',
+      'بيانات الأطراف',
+      { role: 'radio', name: 'الوكلاء' },
+      /^الوكالات الفرعية/,
+    ],
   },
-  '/p-df-viewer': { from: '/my-attorneys-screen', press: [/^رقم الوكالة/, 'معاينة'] },
+  '/p-df-viewer': {
+    from: '/my-social-cases-screen',
+    press: [/^رقم الوثيقة/, 'معاينة الوثيقة'],
+  },
   '/notary-publication-inquiry-details-screen': {
     from: '/notary-publication-inquiry-screen',
-    press: [/^رقم الطلب/],
+    press: [/^رقم الموعد/],
   },
 };
 
@@ -251,6 +284,37 @@ const UNREACHED: Record<string, string> = {
   '/splash-screen': 'the splash: restarts the app',
   '/dashboard-screen': 'a tab of the tab bar, visited as its tab',
   '/electronic-services-screen': 'a tab of the tab bar, visited as its tab',
+  '/sub-screen-place-holder': 'an empty stand-in no control opens',
+  // Reached only through a verification form, its one-time code and a matching record: the
+  // verification journeys walk them.
+  '/iqrar-details-verification-details-screen': 'after a verification and its one-time code',
+  '/execution-verification-details-screen': 'after a verification and its one-time code',
+  '/real-estate-deed-details-screen': 'after a verification and its one-time code',
+  '/judgment-deed-verification-details-screen': 'after a verification and its one-time code',
+  '/mortgages-verification-details-screen': 'after a verification and its one-time code',
+  '/transactions-details-screen': 'after a verification and its one-time code',
+  '/marriage-contract-details': 'after a verification and its one-time code',
+  // The ends of requests that write to the portal: the tour reads and sends nothing.
+  '/success-screen': 'after a ticket is sent',
+  '/add-first-part-screen': "a step of the issuing wizard, under the wizard's own address",
+  '/review-client-screen': "a step of the issuing wizard, under the wizard's own address",
+  '/add-agent-step-screen': "a step of the issuing wizard, under the wizard's own address",
+  '/issue-attorney-result-screen': 'after a power of attorney is issued',
+  '/dissolution-attorney-result-screen': 'after a power of attorney is dissolved',
+  '/pin-code-screen': 'after a mortgage request is accepted, before its code is sent',
+  '/submitting-mortgage-request-result-screen': 'after a mortgage request is answered',
+  '/appointment-request-confirmation-screen': 'after an appointment is booked',
+  '/objection-request-details-screen': 'after an objection is sent',
+  '/notary-publications-ticket-details-screen': 'after a notary appointment is booked',
+  '/electronic-services-favorites-screen':
+    'reached once a service is made a favourite, a change the tour does not make',
+  // The execution request's own pages, opened from its sections: not walked by the tour yet.
+  '/execution-financial-transaction-record-screen': 'a section of an execution request',
+  '/execution-request-content-screen': 'a section of an execution request',
+  '/financial-report-screen': 'a section of an execution request',
+  '/execution-receipt-screen': 'a section of an execution request',
+  '/execution-services-screen': 'a section of an execution request',
+  '/execution-alimony-data-screen': 'a section of an execution request',
 };
 
 interface TourPart {
@@ -275,9 +339,13 @@ async function look(page: Page, screen: string, result: TourResult, checks: Chec
 }
 
 /** Presses the named buttons from the screen shown, then waits for the address. */
-async function openThrough(page: Page, press: readonly (string | RegExp)[], address: string) {
+async function openThrough(page: Page, press: readonly Press[], address: string) {
   for (const name of press) {
-    await button(page, name).first().click({ timeout: ARRIVAL_TIMEOUT_MS });
+    const control =
+      typeof name === 'object' && 'role' in name
+        ? page.getByRole(name.role, { name: name.name, exact: true })
+        : button(page, name);
+    await control.first().click({ timeout: PRESS_TIMEOUT_MS });
     await page.waitForTimeout(SETTLE_MS);
   }
   await waitForPath(page, address);
@@ -318,7 +386,8 @@ async function signedInTour(
   }
   for (const address of openers) {
     const opener = OPENERS[address];
-    if (!(await openByAddress(page, opener.from))) continue;
+    // The tab bar is where the tour comes back to after each screen.
+    if (opener.from !== HOME_PATH && !(await openByAddress(page, opener.from))) continue;
     const opened = await openThrough(page, opener.press, address).then(
       () => true,
       (error: Error) => {

@@ -65,6 +65,30 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (!shown(control) || !live(control)) continue;
       if (!labelled(control) && !drawn(control)) faults.push(`blank ${describe(control)}`);
     }
+    // A tab stop a person lands on must say what it is: no bare number, no silence.
+    const stops = Array.from(
+      document.querySelectorAll(
+        '[tabindex]:not([tabindex="-1"]), button, a[href], input:not([type="hidden"]), textarea',
+      ),
+    );
+    for (const stop of stops) {
+      if (!shown(stop) || !live(stop) || (stop as HTMLElement).tabIndex < 0) continue;
+      const labelledBy = stop.getAttribute('aria-labelledby');
+      const name = (
+        stop.getAttribute('aria-label') ??
+        (labelledBy
+          ? labelledBy
+              .split(' ')
+              .map((id) => document.getElementById(id)?.textContent ?? '')
+              .join(' ')
+          : undefined) ??
+        (stop as HTMLInputElement).placeholder ??
+        (stop as HTMLElement).innerText ??
+        ''
+      ).trim();
+      if (name === '' || (/^[\d\s٠-٩]+$/.test(name) && !stop.getAttribute('role')))
+        faults.push(`tab stop named "${name}" ${describe(stop)}`);
+    }
     const cards = Array.from(
       document.querySelectorAll(
         '[data-testid$="-card"], [data-testid$="_card"], [data-testid="accordion-card"]',
