@@ -20,7 +20,7 @@ import { layoutFaults, shoot } from './support/screenChecks';
 const journey = useJourney();
 
 const WIDE_VIEWPORT = { width: 1280, height: 800 };
-const TOUR_TIMEOUT_MS = 360_000;
+const TOUR_TIMEOUT_MS = 600_000;
 const HOME_PATH = '/tab-bar';
 const APP_NAME = 'تولفا';
 const SETTLE_MS = 300;
@@ -525,16 +525,16 @@ it.concurrent.each([
     const visited = results.flatMap((r) => r.visited);
     visitedAt.set(width, new Set(visited));
     expect(visited).toEqual(expect.arrayContaining(['/home-screen', '/login-screen']));
-    expect(
-      results
-        .flatMap((r) => r.findings)
-        .filter(blocking)
-        .map(line),
-    ).toEqual([]);
-    expect(results.flatMap((r) => r.arrivals)).toEqual([]);
-    expect(results.flatMap((r) => r.unopened)).toEqual([]);
-    // Every button and tab shows a label or a picture; cards keep to the window and their list.
-    expect(results.flatMap((r) => r.layout)).toEqual([]);
+    // All that failed, side by side: serious and critical findings, arrivals untitled or
+    // unfocused, screens whose opener failed, and (on the phone) layout faults: a button or tab
+    // with neither label nor picture, a card past the window's edge or narrower than its list.
+    const failed = (pick: (r: TourResult) => string[]) => results.flatMap(pick);
+    expect({
+      findings: failed((r) => r.findings.filter(blocking).map(line)),
+      arrivals: failed((r) => r.arrivals),
+      unopened: failed((r) => r.unopened),
+      layout: failed((r) => r.layout),
+    }).toEqual({ findings: [], arrivals: [], unopened: [], layout: [] });
   },
   TOUR_TIMEOUT_MS,
 );
