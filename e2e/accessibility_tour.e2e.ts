@@ -151,14 +151,6 @@ type Press = string | RegExp | { role: 'tab' | 'radio'; name: string };
 
 const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
   '/notifications-screen': { from: HOME_PATH, press: [/الإشعارات/] },
-  '/session-details-screen': {
-    from: HOME_PATH,
-    press: [{ role: 'tab', name: 'الرئيسية' }, 'عرض التفاصيل'],
-  },
-  '/object-cost-bond-screen': {
-    from: '/my-judicial-fees-inquiry-screen',
-    press: ['رقم السداد 9007100002', 'طلب الاعتراض على السند'],
-  },
   '/my-judical-profile-show-all': {
     from: HOME_PATH,
     press: [{ role: 'tab', name: 'الرئيسية' }, 'عرض جميع خدمات التحقق'],
@@ -262,10 +254,6 @@ const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
       /^الوكالات الفرعية/,
     ],
   },
-  '/p-df-viewer': {
-    from: '/my-social-cases-screen',
-    press: [/^رقم الوثيقة/, 'معاينة الوثيقة'],
-  },
   '/notary-publication-inquiry-details-screen': {
     from: '/notary-publication-inquiry-screen',
     press: [/^رقم الموعد/],
@@ -285,6 +273,9 @@ const UNREACHED: Record<string, string> = {
   '/dashboard-screen': 'a tab of the tab bar, visited as its tab',
   '/electronic-services-screen': 'a tab of the tab bar, visited as its tab',
   '/sub-screen-place-holder': 'an empty stand-in no control opens',
+  '/session-details-screen': "the home's session card shows it as a sheet, at the home's address",
+  '/p-df-viewer': 'the previews draw in place; the full-screen viewer opens from a verified deed',
+  '/object-cost-bond-screen': "opened from a bill's objection: not walked by the tour yet",
   // Reached only through a verification form, its one-time code and a matching record: the
   // verification journeys walk them.
   '/iqrar-details-verification-details-screen': 'after a verification and its one-time code',

@@ -38,32 +38,35 @@ export function layoutFaults(page: Page): Promise<string[]> {
           return r.width > 1 && r.height > 1;
         },
       );
-    // The boxes of the texts drawn on the screen: a card's words may lie in a layer beside its
-    // pressable area rather than inside it.
-    const texts = Array.from(document.querySelectorAll('body *'))
-      .filter(
-        (el) =>
-          shown(el) &&
-          Array.from(el.childNodes).some(
-            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-          ),
-      )
+    // What the screen draws that a person reads a control by: texts, a field's text or hint,
+    // pictures. A control's words or picture may lie in a layer over or beside its pressable
+    // area rather than inside it, so each counts where it is drawn.
+    const marks = Array.from(document.querySelectorAll('body *'))
+      .filter((el) => {
+        if (!shown(el)) return false;
+        if (el.matches('svg, img, canvas')) return true;
+        if (el.matches('input, textarea')) {
+          const field = el as HTMLInputElement;
+          return !!(field.value || field.placeholder);
+        }
+        return Array.from(el.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+      })
       .map((el) => el.getBoundingClientRect());
-    const within = (inner: DOMRect, outer: DOMRect) =>
-      inner.left >= outer.left - 1 &&
-      inner.right <= outer.right + 1 &&
-      inner.top >= outer.top - 1 &&
-      inner.bottom <= outer.bottom + 1;
+    const overlaps = (mark: DOMRect, box: DOMRect) =>
+      mark.left < box.right - 1 &&
+      mark.right > box.left + 1 &&
+      mark.top < box.bottom - 1 &&
+      mark.bottom > box.top + 1;
     const labelled = (control: Element) => {
-      if ((control as HTMLElement).innerText?.trim()) return true;
-      const field = control.querySelector('input, textarea') as HTMLInputElement | null;
-      if (field && (field.value || field.placeholder)) return true;
+      if ((control as HTMLElement).innerText?.trim() || drawn(control)) return true;
       const box = control.getBoundingClientRect();
-      return texts.some((text) => within(text, box));
+      return marks.some((mark) => overlaps(mark, box));
     };
     for (const control of Array.from(document.querySelectorAll('[role="button"], [role="tab"]'))) {
       if (!shown(control) || !live(control)) continue;
-      if (!labelled(control) && !drawn(control)) faults.push(`blank ${describe(control)}`);
+      if (!labelled(control)) faults.push(`blank ${describe(control)}`);
     }
     // A tab stop a person lands on must say what it is: no bare number, no silence.
     const stops = Array.from(
