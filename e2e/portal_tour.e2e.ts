@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
-import { attachPdf, textField } from './support/actions';
+import { attachPdf } from './support/actions';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { MENUS, VERIFICATIONS, verificationEntry } from './support/verifications';
@@ -31,7 +31,7 @@ const card = (page: Page, kind: string) => page.getByTestId(`judicial-profile-ca
 const stepperNext = (page: Page) => page.getByTestId('stepper-action').getByRole('button').click();
 
 async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
-  const box = textField(page, name).nth(index);
+  const box = page.getByRole('textbox', { name, exact: true }).nth(index);
   await box.click();
   // A sheet takes the focus away on a tap; the field is focused again before typing.
   await box.focus();

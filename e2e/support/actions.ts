@@ -24,12 +24,9 @@ export async function tapButton(
   await button(scope, name, exact).click({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-/**
- * The text field a person reads by `label`: the label over it or the hint inside it, whichever
- * the person goes by (a field under its own label reads out both).
- */
+/** The text field a person reads by `label` (its label, or its hint when it has none). */
 export const textField = (scope: Scope, label: string) =>
-  scope.getByRole('textbox').and(scope.getByLabel(label, { exact: true }));
+  scope.getByRole('textbox', { name: label, exact: true });
 
 /**
  * Clicks the field named `label` and types `text` with the keyboard; with `replace`, what the

@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
-import { textField } from './actions';
 
 /** A visitor's verification reached from the landing's list. */
 export interface Verification {
@@ -19,7 +18,7 @@ export interface Verification {
 
 /** Clicks the text box by its visible name and types into it, as a person does. */
 export async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
-  await textField(page, name).nth(index).click();
+  await page.getByRole('textbox', { name, exact: true }).nth(index).click();
   await page.keyboard.type(text);
 }
 

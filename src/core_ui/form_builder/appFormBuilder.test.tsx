@@ -245,41 +245,4 @@ describe('formGroup', () => {
     const label = screen.UNSAFE_getByProps({ nativeID: group.props['aria-labelledby'] });
     expect(within(label).getByText('رقم الهوية')).toBeTruthy();
   });
-
-  const names = (ids: string) =>
-    ids.split(' ').map((id) => {
-      const named = screen.UNSAFE_getByProps({ nativeID: id });
-      return typeof named.props.children === 'string'
-        ? named.props.children
-        : within(named).getByText(/./).props.children;
-    });
-
-  it("names its one text field by its title, then the field's hint", () => {
-    form(
-      new AppFormKey(),
-      AppFormBuilder.formGroup(
-        AppFormBuilder.number(new AppTextController(), 'مثال: 1012345678', 'id', undefined, undefined),
-        'رقم الهوية',
-      ),
-    );
-    const labelledBy = screen.getByTestId('id').props['aria-labelledby'];
-    expect(names(labelledBy)).toEqual(['رقم الهوية', 'مثال: 1012345678']);
-  });
-
-  it('leaves each of several fields named by its own hint', () => {
-    form(
-      new AppFormKey(),
-      AppFormBuilder.formGroup(
-        <>
-          {AppFormBuilder.string(new AppTextController(), 'الاسم الكامل', 'name', undefined, undefined)}
-          {AppFormBuilder.number(new AppTextController(), 'رقم الجوال', 'mobile', undefined, undefined)}
-        </>,
-        'بيانات مقدم الطلب',
-      ),
-    );
-    for (const id of ['name', 'mobile']) {
-      expect(screen.getByTestId(id).props['aria-labelledby']).toBeUndefined();
-    }
-    expect(screen.getByTestId('mobile').props.accessibilityLabel).toBe('رقم الجوال');
-  });
 });

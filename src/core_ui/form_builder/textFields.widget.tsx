@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -18,7 +17,6 @@ import type { TextInputFormatter } from '../app_bar/searchAppBar.widget';
 import { AppText } from '../text/appText.widget';
 import { AutovalidateMode, useTextFormField } from './appForm';
 import type { AppTextController } from './appTextController';
-import { useFieldLabelId } from './fieldLabel';
 import { InputDebounce } from './inputDebounce';
 import { RTL_INPUT_PROPS } from './inputDirection';
 
@@ -141,8 +139,6 @@ export function AppTextField({
   const [focused, setFocused] = useState(false);
   const hasError = error !== undefined;
   const errorId = `${id ?? name}-error-text`;
-  const labelId = useFieldLabelId(!pointerEventsNone);
-  const hintId = `${id ?? name}-hint`;
   const change = (typed: string) => {
     onTyped?.(typed);
     const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
@@ -176,8 +172,6 @@ export function AppTextField({
           testID={id ?? name}
           nativeID={id ?? name}
           accessibilityLabel={hint}
-          // Under its group's label the field reads out the label, then its hint.
-          aria-labelledby={labelId ? `${labelId} ${hintId}` : undefined}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? errorId : undefined}
           placeholder={hint}
@@ -202,11 +196,6 @@ export function AppTextField({
         />
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </View>
-      {labelId ? (
-        <Text nativeID={hintId} style={styles.unseen}>
-          {hint}
-        </Text>
-      ) : null}
       <View nativeID={errorId} aria-live="polite" accessibilityLiveRegion="polite">
         {hasError && error ? (
           <AppText
@@ -366,7 +355,5 @@ const styles = StyleSheet.create({
   multiline: { alignSelf: 'stretch', paddingVertical: 12 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   error: { marginTop: 4, marginHorizontal: 12 },
-  // Read out through the field's name only; the placeholder shows it.
-  unseen: { display: 'none' },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', flex: 1 },
 });
