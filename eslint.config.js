@@ -39,13 +39,6 @@ const journeyRules = {
 // Journeys act as a person can: no focus by code, no press by test id, no made-up events.
 const personLikeJourneys = {
   files: ['e2e/**/*.ts'],
-  // Journeys still to be rewritten to act as a person does; take a file off once it passes.
-  ignores: [
-    'e2e/accessibility.e2e.ts',
-    'e2e/accessibility_tour.e2e.ts',
-    'e2e/keyboard.e2e.ts',
-    'e2e/toolkit_layout.e2e.ts',
-  ],
   plugins: { journeys: journeyRules },
   rules: {
     'journeys/no-press-by-test-id': 'error',
@@ -56,11 +49,8 @@ const personLikeJourneys = {
 // Journeys reach their screens through the app's navigation, not the test build's hook.
 const journeysNavigateAsAPerson = {
   files: ['e2e/**/*.ts'],
-  // Journeys that still open a screen with the hook; take a file off once it no longer does.
-  ignores: [
-    'e2e/accessibility_tour.e2e.ts',
-    'e2e/toolkit_layout.e2e.ts',
-  ],
+  // The tour opens each screen of the route table by its web address, as a deep link does.
+  ignores: ['e2e/accessibility_tour.e2e.ts'],
   plugins: { journeys: journeyRules },
   rules: { 'journeys/no-navigation-hook': 'error' },
 };

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { button as buttonNamed, tapButton, textField } from './support/actions';
 import { DESIGN_VIEWPORT, openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, openLoginScreen, waitForPath } from './support/signIn';
@@ -28,7 +29,7 @@ async function openForm(): Promise<Page> {
 
 it('keeps what is typed after a mouse click on the login identity field, Arabic-Indic digits too', async () => {
   const page = await openLoginScreen(journey.browser, journey.portal.origin);
-  const field = page.getByTestId('national_app_id_number');
+  const field = textField(page, 'أدخل رقم الهوية');
   await field.click();
   await page.keyboard.type('١٠١٢٣٤٥٦٧٨');
   await expect(field.inputValue()).resolves.toBe('١٠١٢٣٤٥٦٧٨');
@@ -42,7 +43,7 @@ it('keeps what is typed after a mouse click on the login identity field, Arabic-
 
 it('ties a field error to its field and announces it', async () => {
   const page = await openForm();
-  const mobile = page.getByTestId('mobile');
+  const mobile = textField(page, 'رقم الجوال');
   await mobile.click();
   await page.keyboard.type('0412');
   await page.getByRole('button', { name: 'إرسال الطلب' }).click();
@@ -123,7 +124,7 @@ it.each([
     await page.setViewportSize(viewport);
     await page.reload();
     await waitForPath(page, '/home-screen');
-    const signIn = page.getByTestId('home_Login_button');
+    const signIn = buttonNamed(page, 'تسجيل الدخول');
     await signIn.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     const frame = await page.getByTestId('app-frame').boundingBox();
     expect(frame?.width).toBe(Math.min(viewport.width, PHONE_FRAME_MAX_WIDTH));
@@ -134,7 +135,7 @@ it.each([
     expect(await seriousViolations(page)).toEqual([]);
     await shoot(page, `landing-${size}`);
 
-    await page.getByTestId('home_show_all').getByRole('button').click();
+    await tapButton(page, 'عرض جميع خدمات التحقق');
     await waitForPath(page, '/show-all-services-screen');
     await page.locator('[data-testid^="show_all_services_"]').first().waitFor();
     expect(await seriousViolations(page)).toEqual([]);
@@ -142,9 +143,9 @@ it.each([
 
     await page.goBack();
     await waitForPath(page, '/home-screen');
-    await signIn.getByRole('button').click();
+    await signIn.click();
     await waitForPath(page, '/login-screen');
-    await page.getByTestId('national_app_id_number').waitFor();
+    await textField(page, 'أدخل رقم الهوية').waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await shoot(page, `login-${size}`);
     await page.context().close();

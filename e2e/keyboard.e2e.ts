@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { button, tapButton, textField } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { openWizard, WIZARD_PATH } from './support/issueAttorney';
 import { useJourney } from './support/journey';
@@ -132,8 +133,8 @@ it('titles the document with each screen and puts the focus inside it after a na
   await page.waitForFunction(() => document.title === 'خدمات التحقق - تولفا');
   await focusInside();
 
-  await page.getByTestId('home_Login_button').getByRole('button').click();
-  await page.getByTestId('national_app_id_number').waitFor();
+  await tapButton(page, 'تسجيل الدخول');
+  await textField(page, 'أدخل رقم الهوية').waitFor();
   await page.waitForFunction(
     () => document.title !== 'خدمات التحقق - تولفا' && document.title.endsWith(' - تولفا'),
   );
@@ -149,7 +150,7 @@ it("the browser's Back over the wizard's exit dialog closes the dialog and keeps
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openWizard(page);
   // The wizard's own bar: the services screen it was opened from stays beneath it.
-  const back = testId(page, 'app-bar-back').last();
+  const back = button(page, 'رجوع').last();
   await back.click();
   const exit = page.getByRole('dialog').filter({ hasText: 'إغلاق الخدمة' });
   await exit.waitFor();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
   actionButton,
@@ -11,6 +11,7 @@ import {
   submit,
   toAgentStep,
 } from './support/issueAttorney';
+import { button, chooseTab, openService, tapButton } from './support/actions';
 import { DESIGN_VIEWPORT, openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -22,12 +23,6 @@ const SSO_AUTH = '/sso/auth';
 const journey = useJourney();
 
 afterEach(() => journey.portal.clearFaults());
-
-/** Opens a service by its key, as the home's services and the catalogue do. */
-async function openService(page: Page, key: string): Promise<void> {
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
-  await page.evaluate((k) => globalThis.__tolvaJourney!.navigate(k), key);
-}
 
 const rect = (locator: Locator) =>
   locator.evaluate((el) => {
@@ -50,11 +45,11 @@ it('asks the sign-on for its authorization page once per sign-in', async () => {
 
 it('lays the cards of the "all" chip over the whole width of their list', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await openService(page, 'lawsuits-requests-inquiry');
+  await openService(page, 'القضايا', 'قضاياي');
   await waitForPath(page, '/my-lawsuits-screen');
-  const tile = testId(page, 'lawsuit-list-tile').first();
-  await tile.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await tile.click();
+  await button(page, /^رقم القضية/)
+    .first()
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
   await page.getByRole('button', { name: 'الأطراف' }).click();
   await waitForPath(page, '/parties-screen');
@@ -92,7 +87,7 @@ it('sizes the chosen chips of the multi-select to their rows, and searches as ty
   await testId(page, 'stepper-progress-texts').getByText('بنود الوكالة').waitFor();
 
   await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).click();
-  const chooser = testId(page, 'multi-select-page');
+  const chooser = page.getByTestId('multi-select-page');
   await chooser.waitFor();
   await page.getByRole('checkbox', { name: 'المرافعة والمدافعة', exact: true }).click();
   const chip = testId(page, 'multi-select-chip').first();
@@ -118,7 +113,7 @@ it('sizes the chosen chips of the multi-select to their rows, and searches as ty
   expect(Math.abs(area.area - area.content)).toBeLessThanOrEqual(1);
 
   // The search field takes a click and the typing that follows.
-  const search = chooser.getByRole('textbox');
+  const search = page.getByRole('textbox', { name: 'ابحث...' });
   await search.click();
   await page.keyboard.type('العقار');
   await expect(search.inputValue()).resolves.toBe('العقار');
@@ -131,7 +126,7 @@ it('sizes the chosen chips of the multi-select to their rows, and searches as ty
 
 it('keeps the FAQ chip row as tall as its chips, the questions right under it', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await chooseTab(page, 'حسابي');
   await page.getByTestId('my-account').waitFor();
   await page.getByRole('link', { name: 'الأسئلة الشائعة' }).click();
   await waitForPath(page, '/f-aq-screen');
@@ -150,7 +145,7 @@ it('keeps the FAQ chip row as tall as its chips, the questions right under it', 
 it('draws the verified judgment deed in its preview and opens it in the full-screen viewer', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);
   await waitForPath(page, '/home-screen');
-  await testId(page, 'home_verification_list_lawsuits').click();
+  await tapButton(page, 'التحقق من صك حكم');
   await waitForPath(page, '/judgment-deed-verification-screen');
   for (const [label, text] of [
     ['مثال: 4512345678', '4512345678'],
@@ -162,18 +157,20 @@ it('draws the verified judgment deed in its preview and opens it in the full-scr
     await page.keyboard.type(text);
   }
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
-  await testId(page, 'otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
   await page.keyboard.type(code);
   await waitForPath(page, '/judgment-deed-verification-details-screen');
 
-  const preview = testId(page, 'deed-preview');
+  const preview = page.getByTestId('deed-preview');
   await drawnPage(preview).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await preview.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await preview.click();
+  // The preview is a button named by what it shows; a person scrolls to it and taps it.
+  await button(page, 'معاينة الصك')
+    .filter({ has: page.locator('canvas') })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
   await waitForPath(page, '/p-df-viewer');
-  await drawnPage(testId(page, 'pdf-viewer')).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await drawnPage(page.getByTestId('pdf-viewer')).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
 });
 
@@ -184,7 +181,7 @@ it("draws the mortgage deed's preview from the saved document", async () => {
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(response.url());
   });
-  await page.evaluate(() => globalThis.__tolvaJourney?.navigate('mortgages'));
+  await openService(page, 'الرهون', 'رهوني');
   await waitForPath(page, '/my-mortgages-screen');
   await page.getByRole('button', { name: 'رقم الصك 4410001' }).click();
   await waitForPath(page, '/my-mortgages-details-screen');
@@ -197,7 +194,7 @@ it("draws the mortgage deed's preview from the saved document", async () => {
 
 it('runs the powers-of-attorney list down to its floating bar, with no empty band above it', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
-  await openService(page, 'dorerar-inquiry');
+  await openService(page, 'الوكالات', 'وكالاتي');
   await waitForPath(page, '/my-attorneys-screen');
   await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const list = await rect(page.getByTestId('inquiry-list'));

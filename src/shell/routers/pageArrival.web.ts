@@ -7,6 +7,8 @@ const FOCUSABLE =
 const SEPARATOR = ' - ';
 /** How long a page may take to draw its heading before its first control gets the focus. */
 const WAIT_FOR_HEADING_MS = 1500;
+/** How long after its arrival a page redrawn whole gets the focus back on its heading. */
+const REDRAW_WINDOW_MS = 10_000;
 
 // The application's own name, as the document starts with it.
 let appName: string | undefined;
@@ -26,12 +28,17 @@ function focusIsPlaced(page: HTMLElement): boolean {
   return page.contains(active) || !!active.closest('[role="dialog"]');
 }
 
-function moveFocusInto(page: HTMLElement, heading: HTMLElement | undefined): void {
-  if (focusIsPlaced(page) || page.closest('[inert]')) return;
+/** Moves the focus into the page; hands back what it focused, if it did. */
+function moveFocusInto(
+  page: HTMLElement,
+  heading: HTMLElement | undefined,
+): HTMLElement | undefined {
+  if (focusIsPlaced(page) || page.closest('[inert]')) return undefined;
   const target = heading ?? Array.from(page.querySelectorAll<HTMLElement>(FOCUSABLE)).find(visible);
-  if (!target) return;
+  if (!target) return undefined;
   if (target === heading && !target.hasAttribute('tabindex')) target.tabIndex = -1;
   target.focus({ preventScroll: true });
+  return target;
 }
 
 /**
@@ -48,22 +55,26 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
     // the page's before.
     document.title = appName;
     let done = false;
+    let focusedAt: HTMLElement | undefined;
     const arrive = (): boolean => {
       const heading = headingOf(page);
       if (!heading) return false;
       document.title = `${heading.textContent?.trim()}${SEPARATOR}${appName}`;
-      moveFocusInto(page, heading);
+      focusedAt = moveFocusInto(page, heading) ?? focusedAt;
       return true;
     };
+    // A page that draws itself anew once its data lands (its loader's frame for its list's)
+    // takes away the heading that had the focus: the focus then goes to the new one.
+    const lostWithItsPage = () =>
+      !!focusedAt && !focusedAt.isConnected && document.activeElement === document.body;
     const frame = requestAnimationFrame(() => {
       done ||= arrive();
-      if (done) observer.disconnect();
     });
     // A heading drawn later (a lazily loaded screen, a title that waits for data) is met on its
     // arrival.
     const observer = new MutationObserver(() => {
-      done ||= arrive();
-      if (done) observer.disconnect();
+      if (!done) done = arrive();
+      else if (lostWithItsPage()) arrive();
     });
     observer.observe(page, { childList: true, subtree: true, characterData: true });
     // A page slow to draw one, or without one, gives its first control the focus meanwhile.
@@ -76,10 +87,13 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
         field?.tagName === 'INPUT' && page.contains(field) && field.getAttribute('aria-label');
       if (name) document.title = `${name}${SEPARATOR}${appName}`;
     }, WAIT_FOR_HEADING_MS);
+    // Past the time a page's data takes, the focus is the person's own.
+    const settled = setTimeout(() => done && observer.disconnect(), REDRAW_WINDOW_MS);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
       clearTimeout(fallback);
+      clearTimeout(settled);
     };
   }, [ref, focused]);
 }

@@ -28,7 +28,7 @@ const CLOCK_SIZE = 16;
 /** A request date as its Hijri text with the suffix, "-" written "/". */
 export function requestHijriDate(date: DateModel | undefined): string {
   if (!date || isNullOrEmpty(date.hijriDate)) return translate('not_found');
-  return `${date.hijriDate.replaceAll('-', '/')} ${translate('hijri_date_suffix')}`;
+  return `${date.hijriDate.replaceAll('-', '/')}${translate('hijri_date_suffix')}`;
 }
 
 /** Whether the card shows the time left: an open request, not due, with a waiting time. */

@@ -70,7 +70,8 @@ function NotificationHeading({ notification }: { notification: NotificationModel
         style={TolvaTextStyle.black01W400F12}
       />
       {notification.seen ? null : (
-        <View testID="notification-unseen" accessibilityLabel={translate('not_seen')}>
+        // A picture that says the state: a name is allowed on an image, not on a bare box.
+        <View testID="notification-unseen" role="img" accessibilityLabel={translate('not_seen')}>
           <AppAsset path={AccountResources.notificationSeen} width={10} height={10} />
         </View>
       )}

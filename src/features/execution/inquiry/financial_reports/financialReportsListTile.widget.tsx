@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
-import { toAmountFormat } from '@/core/extensions/number.extensions';
+import { toAmountText } from '@/core/extensions/number.extensions';
 import { replaceSlashWithDash } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -23,11 +22,9 @@ import type { FinancialReportInfo } from '../../shared/models/financialReports.m
 
 const ARROW_SIZE = 20;
 
-/** An amount in the amount format with the text of the given currency key. */
-export function amountText(amount: number | undefined, currencyKey: TranslationKey): string {
-  return amount === undefined
-    ? translate('not_found')
-    : `${toAmountFormat(amount)} ${translate(currencyKey)}`;
+/** The card's amount: the amount format, a blank and the "rial only" text. */
+export function transferAmountText(amount: number | undefined): string {
+  return toAmountText(amount, 'rial_only');
 }
 
 /** The transfer date as a Hijri date with dashes and its suffix; the not-found text alone without one. */
@@ -43,7 +40,7 @@ function textsOf(info: FinancialReportInfo): { amount: string; date: string } {
   let texts = drawnTexts.get(info);
   if (!texts) {
     texts = {
-      amount: amountText(info.transferAmount, 'rial_only'),
+      amount: transferAmountText(info.transferAmount),
       date: transferDateText(info.transferDate),
     };
     drawnTexts.set(info, texts);

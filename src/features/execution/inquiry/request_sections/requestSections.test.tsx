@@ -9,7 +9,7 @@ import {
 } from '../../verification/verificationSections.widget';
 import { requestDateText } from '../execution_details/executionBasicInfo.widget';
 import {
-  amountText,
+  transferAmountText,
   transferDateText,
 } from '../financial_reports/financialReportsListTile.widget';
 import { orderNumberLabel } from './decisionsList.screen';
@@ -57,8 +57,8 @@ it.each([
   [1500.5, '1,500.5'],
   [1500, '1,500'],
 ])('shows a transfer amount of %p as %p', (amount, text) => {
-  expect(amountText(amount, 'rial')).toBe(`${text} ${translate('rial')}`);
-  expect(amountText(undefined, 'rial')).toBe(translate('not_found'));
+  expect(transferAmountText(amount)).toBe(`${text} ${translate('rial_only')}`);
+  expect(transferAmountText(undefined)).toBe(translate('not_found'));
 });
 
 it.each<[string, Date, string, string]>([

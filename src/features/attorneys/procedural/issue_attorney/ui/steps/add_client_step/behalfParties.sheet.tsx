@@ -29,7 +29,7 @@ import { useEffect } from 'react';
 const LIST_HEIGHT = 320;
 
 const hijriOf = (date: AttorneyOnBehalfResponse['issueDate']) =>
-  date ? `${date.toHijri} ${translate('hijri_date_suffix')}` : '';
+  date ? `${date.toHijri}${translate('hijri_date_suffix')}` : '';
 
 const close = () => void coreUiService(IAppRouterService).pop();
 

@@ -143,7 +143,7 @@ export function AddFirstPartScreen({
               { label: 'nationality', value: user?.nationalityName },
               {
                 label: 'data_of_birth',
-                value: user?.birthdate ? `${user.birthdate} ${translate('hijri_date_suffix')}` : '',
+                value: user?.birthdate ? `${user.birthdate}${translate('hijri_date_suffix')}` : '',
               },
               {
                 label: 'identity_type',
@@ -336,7 +336,7 @@ function AttorneySingleClientWidget({
             { label: 'nationality', value: data.nationalityName },
             {
               label: 'data_of_birth',
-              value: data.birthDate ? `${data.birthDate} ${translate('hijri_date_suffix')}` : '',
+              value: data.birthDate ? `${data.birthDate}${translate('hijri_date_suffix')}` : '',
             },
             {
               label: 'identity_type',

@@ -51,7 +51,7 @@ function AttorneyPartyInfoWidget({ client }: { client: ClientInfoModel }) {
           { label: 'nationality', value: client.nationalityName },
           {
             label: 'data_of_birth',
-            value: client.birthDate ? `${client.birthDate} ${translate('hijri_date_suffix')}` : '',
+            value: client.birthDate ? `${client.birthDate}${translate('hijri_date_suffix')}` : '',
           },
           {
             label: 'identity_type',
@@ -157,7 +157,7 @@ function PeriodInfo({ period, onEdit }: { period: PeriodStepViewModel; onEdit: (
             { label: 'attorney_period', value: model.period },
             {
               label: 'attorney_end_data',
-              value: `${model.date} ${translate('hijri_date_suffix')}`,
+              value: `${model.date}${translate('hijri_date_suffix')}`,
             },
           ]}
         />
