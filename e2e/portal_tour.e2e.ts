@@ -4,7 +4,7 @@ import { bookAppointment, DETAILS_PATH } from './support/appointmentBooking';
 
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
-import { attachPdf, button, chooseTab, openService, tapButton } from './support/actions';
+import { attachPdf, button, chooseTab, openService, tapButton, textField } from './support/actions';
 import { profileCard } from './support/homeCards';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
@@ -39,7 +39,7 @@ async function tapInPage(locator: Locator): Promise<void> {
 
 /** Clicks the text box by its name, in the middle of the page, and types into it. */
 async function typeInto(page: Page, name: string, text: string): Promise<void> {
-  await tapInPage(page.getByRole('textbox', { name, exact: true }));
+  await tapInPage(textField(page, name));
   await page.keyboard.type(text);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tapButton, typeInto } from './support/actions';
+import { tapButton, textField, typeInto } from './support/actions';
 import { useJourney } from './support/journey';
 import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
 import {
@@ -138,9 +138,9 @@ it('says on the entry form that the national-app request failed', async () => {
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
   // The number stays as typed, and the request goes out again once the portal answers.
-  await expect(
-    page.getByRole('textbox', { name: 'أدخل رقم الهوية', exact: true }).inputValue(),
-  ).resolves.toBe(DEV_USERS.resident.identityNumber);
+  await expect(textField(page, 'أدخل رقم الهوية').inputValue()).resolves.toBe(
+    DEV_USERS.resident.identityNumber,
+  );
   await journey.portal.clearRequests();
   await tapButton(page, 'تسجيل الدخول');
   await page.getByTestId('national-app-random-number').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

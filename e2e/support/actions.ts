@@ -34,9 +34,16 @@ export async function tapIcon(scope: Scope, name: string): Promise<void> {
   await control.click({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-/** The text field a person reads by `label` (its label, or its hint when it has none). */
+/**
+ * The name of a text field a person reads by `label`: its hint, or its group's title, whole. A
+ * field under a title reads out both, the title then the hint, set apart by a comma.
+ */
+export const fieldName = (label: string) =>
+  new RegExp(`^(?:.*، )?${escapeRegExp(label)}(?:، .*)?$`);
+
+/** The text field a person reads by `label` (its title or its hint). */
 export const textField = (scope: Scope, label: string) =>
-  scope.getByRole('textbox', { name: label, exact: true });
+  scope.getByRole('textbox', { name: fieldName(label) });
 
 /**
  * Clicks the field named `label` and types `text` with the keyboard; with `replace`, what the

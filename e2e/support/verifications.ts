@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { chooseOption, openField, typeUnder } from './actions';
+import { chooseOption, openField, textField, typeUnder } from './actions';
 
 /** A visitor's verification reached from the landing's list. */
 export interface Verification {
@@ -20,7 +20,7 @@ export interface Verification {
 
 /** Clicks the text box by its visible name and types into it, as a person does. */
 export async function typeInto(page: Page, name: string, text: string, index = 0): Promise<void> {
-  await page.getByRole('textbox', { name, exact: true }).nth(index).click();
+  await textField(page, name).nth(index).click();
   await page.keyboard.type(text);
 }
 

@@ -246,3 +246,73 @@ describe('formGroup', () => {
     expect(within(label).getByText('رقم الهوية')).toBeTruthy();
   });
 });
+
+describe('text field names', () => {
+  const TITLE = 'رقم الهوية';
+  const kinds: [string, string, (hint: string) => ReactNode][] = [
+    [
+      'text',
+      'الاسم الكامل',
+      (hint) => AppFormBuilder.string(undefined, hint, 'f', undefined, undefined),
+    ],
+    [
+      'number',
+      'مثال: 1012345678',
+      (hint) => AppFormBuilder.number(undefined, hint, 'f', undefined, undefined),
+    ],
+    [
+      'phone',
+      'مثال: 05xxxxxxxx',
+      (hint) =>
+        AppFormBuilder.number(undefined, hint, 'f', undefined, Validators.validateMobileNumber),
+    ],
+    [
+      'text area',
+      'اكتب التفاصيل',
+      (hint) => AppFormBuilder.textArea(undefined, hint, 'f', undefined, undefined),
+    ],
+    ['search', 'ابحث برقم الطلب', (hint) => AppFormBuilder.search(undefined, hint, 'f', undefined)],
+  ];
+
+  it.each(kinds)(
+    'names a %s field under a titled group by the title, then its hint',
+    (_, hint, field) => {
+      form(new AppFormKey(), AppFormBuilder.formGroup(field(hint), TITLE));
+      const name: string = screen.getByTestId('f').props.accessibilityLabel;
+      expect(name).toBe(`${TITLE}، ${hint}`);
+      // The name is set on the field itself: no hidden copy of the hint for text look-ups to find.
+      expect(screen.queryAllByText(hint)).toHaveLength(0);
+    },
+  );
+
+  it.each(kinds)('names a %s field outside any group by its hint', (_, hint, field) => {
+    form(new AppFormKey(), field(hint));
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe(hint);
+  });
+
+  it("leaves each of a group's several fields named by its own hint", () => {
+    form(
+      new AppFormKey(),
+      AppFormBuilder.formGroup(
+        <>
+          {AppFormBuilder.string(undefined, 'الاسم الكامل', 'name', undefined, undefined)}
+          {AppFormBuilder.number(undefined, 'رقم الجوال', 'mobile', undefined, undefined)}
+        </>,
+        'بيانات مقدم الطلب',
+      ),
+    );
+    expect(screen.getByTestId('name').props.accessibilityLabel).toBe('الاسم الكامل');
+    expect(screen.getByTestId('mobile').props.accessibilityLabel).toBe('رقم الجوال');
+  });
+
+  it('does not say the title twice when the hint repeats it', () => {
+    form(
+      new AppFormKey(),
+      AppFormBuilder.formGroup(
+        AppFormBuilder.string(undefined, TITLE, 'f', undefined, undefined),
+        TITLE,
+      ),
+    );
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe(TITLE);
+  });
+});

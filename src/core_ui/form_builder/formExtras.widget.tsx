@@ -1,10 +1,11 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { AppText } from '../text/appText.widget';
+import { FieldLabelContext, useFieldCount } from './fieldLabel';
 
 const BUTTON_GREEN = 0xff00ad68;
 /** The track of a switch that is off: visible, at 3:1 against a white card. */
@@ -21,6 +22,8 @@ export interface FormGroupProps {
  */
 export function FormGroup({ title, children }: FormGroupProps) {
   const titleId = `form-group-${useId().replace(/:/g, '')}`;
+  const [fields, enter] = useFieldCount();
+  const label = useMemo(() => ({ title, enter, fields }), [title, enter, fields]);
   return (
     <View style={styles.group} role="group" aria-labelledby={titleId}>
       <View style={{ height: AppDimensions.ph32 }} />
@@ -28,7 +31,7 @@ export function FormGroup({ title, children }: FormGroupProps) {
         <AppText title={title} style={TolvaTextStyle.primaryBlackAW700F16} />
       </View>
       <View style={{ height: AppDimensions.ph12 }} />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import type { TextInputFormatter } from '../app_bar/searchAppBar.widget';
 import { AppText } from '../text/appText.widget';
 import { AutovalidateMode, useTextFormField } from './appForm';
 import type { AppTextController } from './appTextController';
+import { useFieldName } from './fieldLabel';
 import { InputDebounce } from './inputDebounce';
 import { RTL_INPUT_PROPS } from './inputDirection';
 
@@ -139,6 +140,7 @@ export function AppTextField({
   const [focused, setFocused] = useState(false);
   const hasError = error !== undefined;
   const errorId = `${id ?? name}-error-text`;
+  const accessibleName = useFieldName(hint, !pointerEventsNone);
   const change = (typed: string) => {
     onTyped?.(typed);
     const formatted = (inputFormatters ?? []).reduce((t, format) => format(t), typed);
@@ -171,7 +173,7 @@ export function AppTextField({
           aria-hidden={pointerEventsNone || undefined}
           testID={id ?? name}
           nativeID={id ?? name}
-          accessibilityLabel={hint}
+          accessibilityLabel={accessibleName}
           aria-invalid={hasError || undefined}
           aria-describedby={hasError ? errorId : undefined}
           placeholder={hint}
@@ -314,6 +316,7 @@ export function AppSearchField({
     preDebounce?.();
     debounce.debounce(() => onChanged?.(typed ?? ''));
   };
+  const accessibleName = useFieldName(hint);
   const iconBox = { width: pw(SEARCH_ICON_BOX), height: ph(SEARCH_ICON_BOX) };
   return (
     <View style={[styles.search, { paddingHorizontal: AppDimensions.pw8 }]}>
@@ -323,7 +326,7 @@ export function AppSearchField({
         {...RTL_INPUT_PROPS}
         testID={name}
         nativeID={name}
-        accessibilityLabel={hint}
+        accessibilityLabel={accessibleName}
         placeholder={hint}
         placeholderTextColor={
           AppText.nativeStyle(TolvaTextStyle.black04W400F14).color as string | undefined
