@@ -67,19 +67,6 @@ const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }
       'the counts beside the list are left out when they fail and asked again at the next ' +
       'load; the list itself stands, so nothing is said of them',
   },
-  {
-    path: 'attorney-acl/api/v1/individual-attorneys',
-    kinds: ['slow answer'],
-    fault:
-      'a slow answer to the powers-of-attorney list shows no failure once the time-out has ' +
-      'passed on the page clock; not yet examined',
-  },
-  {
-    path: 'iqrarat-tolva-api/api/v1/list/person',
-    fault:
-      'a failed first page of a tab is asked again behind the screen on a timer; whether a ' +
-      'person reads the failure before that is not yet settled',
-  },
 ];
 const swept = (endpoint: string, kind: Kind) =>
   !UNSWEPT.some((call) => endpoint.includes(call.path) && (call.kinds ?? KINDS).includes(kind));
@@ -341,7 +328,7 @@ async function sweepFormCall(
 ): Promise<void> {
   // A visitor pressing again waits out the window in which a code sent is not sent again.
   await page.clock.runFor(CODE_RESEND_WINDOW_MS);
-  await portal.setFault({ path: endpoint, ...FAULTS[kind] });
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
   const before = await shownLines(page);
 
   await page.getByRole('button', { name: VERIFY }).click({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -512,7 +499,7 @@ async function sweepServiceCall(
   endpoint: string,
   shown: string[],
 ): Promise<void> {
-  await portal.setFault({ path: endpoint, ...FAULTS[kind] });
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
   await openService(page, entry.group, entry.service);
   if (kind === 'slow answer') await passTheTimeOut(page, shown);
   const failure = await expectFailureShown(page, shown);

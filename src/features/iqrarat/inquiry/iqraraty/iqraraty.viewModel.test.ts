@@ -239,7 +239,8 @@ it.each([
   [404, 'pop'],
   [401, 'pop'],
   [403, 'pop'],
-  [500, 'pop'],
+  // The server-failure page names its first button a retry; its second one leads home.
+  [500, 'retry'],
   [0, 'retry'],
   [-1, 'retry'],
   [400, 'retry'],

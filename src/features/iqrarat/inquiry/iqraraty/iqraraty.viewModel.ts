@@ -420,14 +420,13 @@ export class IqraratyViewModel {
     );
   }
 
+  /**
+   * A server failure is retried like a lost connection: its page offers the retry on this
+   * button and the way home on its other one, so leaving here would lose the retry.
+   */
   onEmptyResultPressed(exception: NetworkException, retry: () => void): void {
     const code = HttpStatusCode.getHttpStatusCode(exception.statusCode);
-    const leaves = [
-      HttpStatusCode.notFound,
-      HttpStatusCode.notAuthorized,
-      HttpStatusCode.forbidden,
-      HttpStatusCode.internalServerError,
-    ];
+    const leaves = [HttpStatusCode.notFound, HttpStatusCode.notAuthorized, HttpStatusCode.forbidden];
     if (leaves.includes(code)) void coreUiService(IAppRouterService).pop();
     else retry();
   }
