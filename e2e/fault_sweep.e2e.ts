@@ -484,6 +484,7 @@ it.concurrent.each(SERVICES.map((entry) => ({ service: entry.service, entry })))
             );
           }
         }
+        await sweepDetails(portal, page, endpoints);
       } finally {
         await page.context().close();
       }
@@ -520,4 +521,124 @@ async function sweepServiceCall(
   );
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
+}
+
+// ---- Details: the first card of a swept list, pressed as a person does ----
+
+/** A card of a list: a button across most of the screen's width, taller than a line. */
+const CARD_MIN_WIDTH = 0.8;
+const CARD_MIN_HEIGHT_PX = 80;
+
+/** The visible name of the list's first card, if the screen shows one. */
+const firstCardName = (page: Page): Promise<string | undefined> =>
+  page.evaluate(
+    (args) => {
+      const buttons = Array.from(document.querySelectorAll('[role="button"]'));
+      const card = buttons.find((button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          box.width >= window.innerWidth * args.width &&
+          box.height >= args.height &&
+          box.top >= 0 &&
+          box.bottom <= window.innerHeight
+        );
+      });
+      const name = card?.getAttribute('aria-label') ?? (card as HTMLElement | undefined)?.innerText;
+      return name?.trim() || undefined;
+    },
+    { width: CARD_MIN_WIDTH, height: CARD_MIN_HEIGHT_PX },
+  );
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Presses the card and waits until its screen is on, its spinner gone. */
+async function openCard(page: Page, card: string, listPath: string): Promise<void> {
+  await page.getByRole('button', { name: card, exact: true }).first().click();
+  await page.waitForFunction((from) => window.location.pathname !== from, listPath, {
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+}
+
+/** From a card's screen back to the list, by the app bar's back. */
+async function backToList(page: Page, card: string, listPath: string): Promise<void> {
+  await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+  await waitForPath(page, listPath);
+  await page.getByRole('button', { name: card, exact: true }).first().waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+}
+
+/**
+ * The list's first card opened on a good run teaches its screen's calls; each is then swept as
+ * the list's are, the card pressed again from the list for each fault. A list whose cards open
+ * nothing of their own has no details to sweep.
+ */
+async function sweepDetails(
+  portal: RunningPortal,
+  page: Page,
+  listCalls: readonly string[],
+): Promise<void> {
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  const card = await firstCardName(page);
+  if (!card) return;
+  const listPath = pathOf(page);
+  const since = await lastSeq(portal);
+  await openCard(page, card, listPath);
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await callsSettled(portal);
+  const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))].filter(
+    (call) => !listCalls.includes(call),
+  );
+  const shown = (await shownLines(page)).filter(Boolean);
+  await backToList(page, card, listPath);
+  for (const kind of KINDS) {
+    for (const endpoint of endpoints.filter((call) => swept(call, kind))) {
+      await onCall(`${endpoint} (details of ${card})`, kind, () =>
+        sweepDetailsCall(portal, page, { card, listPath }, kind, endpoint, shown),
+      );
+    }
+  }
+}
+
+async function sweepDetailsCall(
+  portal: RunningPortal,
+  page: Page,
+  { card, listPath }: { card: string; listPath: string },
+  kind: Kind,
+  endpoint: string,
+  shown: string[],
+): Promise<void> {
+  const listLines = await shownLines(page);
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
+  // A card may ask before it opens its screen: the failure then stands over the list.
+  await page.getByRole('button', { name: card, exact: true }).first().click();
+  if (kind === 'slow answer') await passTheTimeOut(page, listLines);
+  const failure = await expectFailureShown(page, [...shown, ...listLines]);
+
+  await portal.clearFaults();
+  const since = await lastSeq(portal);
+  // The way on is the failure's retry, or the card pressed again where the failure stands
+  // beside the list or its retry leads back to the list.
+  const cardButton = page.getByRole('button', { name: card, exact: true }).first();
+  const retry = page.getByRole('button', { name: RETRY });
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+    await page.waitForTimeout(REDRAW_MS);
+    if (pathOf(page) === listPath) await cardButton.click();
+  } else {
+    await cardButton.click();
+  }
+  await page.waitForFunction(
+    (args) => {
+      const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
+      return (
+        args.expected.every((line) => lines.has(line)) && args.gone.every((line) => !lines.has(line))
+      );
+    },
+    { expected: shown, gone: failure },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  await expect(spinners(page).count()).resolves.toBe(0);
+  expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
+  await backToList(page, card, listPath);
 }
