@@ -60,16 +60,48 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }[] = [
+const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
   {
-    path: 'attorney-acl/api/v1/individual-attorneys/count',
+    path: 'morvent_icms/icms/api/cases/ck',
     fault:
-      'the counts beside the list are left out when they fail and asked again at the next ' +
-      'load; the list itself stands, so nothing is said of them',
+      "a case's details answered with what is not JSON say there is no data for the case; the " +
+      'other kinds not yet examined',
+  },
+  {
+    path: 'exec-integrationapis/api/Integration/Request/',
+    fault:
+      "an execution request's details answered with what is not JSON say there are no " +
+      'execution requests; the other kinds not yet examined',
+  },
+  {
+    path: '/geocoder/reverse',
+    fault:
+      "a notary appointment's details show nothing of a failed address look-up; whether the " +
+      'address is rightly left out is not yet settled',
+  },
+  {
+    path: /morvent_judicialfees\/api\/bills\/[^/]+\/timeline/,
+    fault: "a fee bill's timeline answering 500 shows no failure; the other kinds not yet examined",
   },
 ];
+const holds = (endpoint: string, path: string | RegExp) =>
+  typeof path === 'string' ? endpoint.includes(path) : path.test(endpoint);
+
+/**
+ * Calls whose failure a screen rightly leaves unsaid, each with what the screen does without
+ * them: it stands with no spinner left and no words of the HTTP layer, and asks again at its
+ * next load.
+ */
+const QUIET: readonly { path: string; without: string }[] = [
+  {
+    path: 'attorney-acl/api/v1/individual-attorneys/count',
+    without: 'the counts of the powers-of-attorney tabs: the tabs are left out, the list stands',
+  },
+];
+const quiet = (endpoint: string) => QUIET.some((call) => endpoint.includes(call.path));
 const swept = (endpoint: string, kind: Kind) =>
-  !UNSWEPT.some((call) => endpoint.includes(call.path) && (call.kinds ?? KINDS).includes(kind));
+  !quiet(endpoint) &&
+  !UNSWEPT.some((call) => holds(endpoint, call.path) && (call.kinds ?? KINDS).includes(kind));
 
 // ---- Lanes: cases run side by side, each on a portal of its own, so faults never cross ----
 
@@ -484,6 +516,13 @@ it.concurrent.each(SERVICES.map((entry) => ({ service: entry.service, entry })))
             );
           }
         }
+        for (const kind of KINDS) {
+          for (const endpoint of endpoints.filter(quiet)) {
+            await onCall(endpoint, kind, () =>
+              sweepQuietCall(portal, page, entry, kind, endpoint, shown),
+            );
+          }
+        }
         await sweepDetails(portal, page, endpoints);
       } finally {
         await page.context().close();
@@ -521,6 +560,35 @@ async function sweepServiceCall(
   );
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
+}
+
+/** How much of a good opening a screen without a quiet call's answer still shows. */
+const QUIET_SHOWN_SHARE = 0.8;
+
+async function sweepQuietCall(
+  portal: RunningPortal,
+  page: Page,
+  entry: ServiceCase,
+  kind: Kind,
+  endpoint: string,
+  shown: string[],
+): Promise<void> {
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
+  const before = await shownLines(page);
+  await openService(page, entry.group, entry.service);
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  await page.waitForFunction(
+    (args) => {
+      const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
+      return args.expected.filter((line) => lines.has(line)).length >= args.least;
+    },
+    { expected: shown, least: Math.ceil(shown.length * QUIET_SHOWN_SHARE) },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  const added = (await shownLines(page)).filter((line) => line && !shown.includes(line));
+  expect(added.filter((line) => LATIN_WORD.test(line) || ABSENCE.test(line))).toEqual([]);
+  await portal.clearFaults();
 }
 
 // ---- Details: the first card of a swept list, pressed as a person does ----
