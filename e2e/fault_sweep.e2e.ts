@@ -1,7 +1,8 @@
 // Every fault kind on every call a screen makes, as a person meets it. The cases come from the
 // landing's configured list (a visitor's verifications) and the portal's service catalogue (a
-// signed-in person's services); the calls each screen makes are read from the portal's log on
-// a good run, so a new verification, service or call is swept without editing this file.
+// signed-in person's services, and the screen the first card of each list opens); the calls
+// each screen makes are read from the portal's log on a good run, so a new verification,
+// service or call is swept without editing this file.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
