@@ -1,7 +1,8 @@
 // Every fault kind on every call a screen makes, as a person meets it. The cases come from the
 // landing's configured list (a visitor's verifications) and the portal's service catalogue (a
-// signed-in person's services); the calls each screen makes are read from the portal's log on
-// a good run, so a new verification, service or call is swept without editing this file.
+// signed-in person's services, and the screen the first card of each list opens); the calls
+// each screen makes are read from the portal's log on a good run, so a new verification,
+// service or call is swept without editing this file.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -60,29 +61,48 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string; kinds?: readonly Kind[]; fault: string }[] = [
+const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
   {
-    path: 'attorney-acl/api/v1/individual-attorneys/count',
+    path: 'morvent_icms/icms/api/cases/ck',
     fault:
-      'the counts beside the list are left out when they fail and asked again at the next ' +
-      'load; the list itself stands, so nothing is said of them',
+      "a case's details answered with what is not JSON say there is no data for the case; the " +
+      'other kinds not yet examined',
   },
   {
-    path: 'attorney-acl/api/v1/individual-attorneys',
-    kinds: ['slow answer'],
+    path: 'exec-integrationapis/api/Integration/Request/',
     fault:
-      'a slow answer to the powers-of-attorney list shows no failure once the time-out has ' +
-      'passed on the page clock; not yet examined',
+      "an execution request's details answered with what is not JSON say there are no " +
+      'execution requests; the other kinds not yet examined',
   },
   {
-    path: 'iqrarat-tolva-api/api/v1/list/person',
+    path: '/geocoder/reverse',
     fault:
-      'a failed first page of a tab is asked again behind the screen on a timer; whether a ' +
-      'person reads the failure before that is not yet settled',
+      "a notary appointment's details show nothing of a failed address look-up; whether the " +
+      'address is rightly left out is not yet settled',
+  },
+  {
+    path: /morvent_judicialfees\/api\/bills\/[^/]+\/timeline/,
+    fault: "a fee bill's timeline answering 500 shows no failure; the other kinds not yet examined",
   },
 ];
+const holds = (endpoint: string, path: string | RegExp) =>
+  typeof path === 'string' ? endpoint.includes(path) : path.test(endpoint);
+
+/**
+ * Calls whose failure a screen rightly leaves unsaid, each with what the screen does without
+ * them: it stands with no spinner left and no words of the HTTP layer, and asks again at its
+ * next load.
+ */
+const QUIET: readonly { path: string; without: string }[] = [
+  {
+    path: 'attorney-acl/api/v1/individual-attorneys/count',
+    without: 'the counts of the powers-of-attorney tabs: the tabs are left out, the list stands',
+  },
+];
+const quiet = (endpoint: string) => QUIET.some((call) => endpoint.includes(call.path));
 const swept = (endpoint: string, kind: Kind) =>
-  !UNSWEPT.some((call) => endpoint.includes(call.path) && (call.kinds ?? KINDS).includes(kind));
+  !quiet(endpoint) &&
+  !UNSWEPT.some((call) => holds(endpoint, call.path) && (call.kinds ?? KINDS).includes(kind));
 
 // ---- Lanes: cases run side by side, each on a portal of its own, so faults never cross ----
 
@@ -341,7 +361,7 @@ async function sweepFormCall(
 ): Promise<void> {
   // A visitor pressing again waits out the window in which a code sent is not sent again.
   await page.clock.runFor(CODE_RESEND_WINDOW_MS);
-  await portal.setFault({ path: endpoint, ...FAULTS[kind] });
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
   const before = await shownLines(page);
 
   await page.getByRole('button', { name: VERIFY }).click({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -497,6 +517,14 @@ it.concurrent.each(SERVICES.map((entry) => ({ service: entry.service, entry })))
             );
           }
         }
+        for (const kind of KINDS) {
+          for (const endpoint of endpoints.filter(quiet)) {
+            await onCall(endpoint, kind, () =>
+              sweepQuietCall(portal, page, entry, kind, endpoint, shown),
+            );
+          }
+        }
+        await sweepDetails(portal, page, endpoints);
       } finally {
         await page.context().close();
       }
@@ -512,7 +540,7 @@ async function sweepServiceCall(
   endpoint: string,
   shown: string[],
 ): Promise<void> {
-  await portal.setFault({ path: endpoint, ...FAULTS[kind] });
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
   await openService(page, entry.group, entry.service);
   if (kind === 'slow answer') await passTheTimeOut(page, shown);
   const failure = await expectFailureShown(page, shown);
@@ -533,4 +561,153 @@ async function sweepServiceCall(
   );
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
+}
+
+/** How much of a good opening a screen without a quiet call's answer still shows. */
+const QUIET_SHOWN_SHARE = 0.8;
+
+async function sweepQuietCall(
+  portal: RunningPortal,
+  page: Page,
+  entry: ServiceCase,
+  kind: Kind,
+  endpoint: string,
+  shown: string[],
+): Promise<void> {
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
+  const before = await shownLines(page);
+  await openService(page, entry.group, entry.service);
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  await page.waitForFunction(
+    (args) => {
+      const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
+      return args.expected.filter((line) => lines.has(line)).length >= args.least;
+    },
+    { expected: shown, least: Math.ceil(shown.length * QUIET_SHOWN_SHARE) },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  const added = (await shownLines(page)).filter((line) => line && !shown.includes(line));
+  expect(added.filter((line) => LATIN_WORD.test(line) || ABSENCE.test(line))).toEqual([]);
+  await portal.clearFaults();
+}
+
+// ---- Details: the first card of a swept list, pressed as a person does ----
+
+/** A card of a list: a button across most of the screen's width, taller than a line. */
+const CARD_MIN_WIDTH = 0.8;
+const CARD_MIN_HEIGHT_PX = 80;
+
+/** The visible name of the list's first card, if the screen shows one. */
+const firstCardName = (page: Page): Promise<string | undefined> =>
+  page.evaluate(
+    (args) => {
+      const buttons = Array.from(document.querySelectorAll('[role="button"]'));
+      const card = buttons.find((button) => {
+        const box = button.getBoundingClientRect();
+        return (
+          box.width >= window.innerWidth * args.width &&
+          box.height >= args.height &&
+          box.top >= 0 &&
+          box.bottom <= window.innerHeight
+        );
+      });
+      const name = card?.getAttribute('aria-label') ?? (card as HTMLElement | undefined)?.innerText;
+      return name?.trim() || undefined;
+    },
+    { width: CARD_MIN_WIDTH, height: CARD_MIN_HEIGHT_PX },
+  );
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Presses the card and waits until its screen is on, its spinner gone. */
+async function openCard(page: Page, card: string, listPath: string): Promise<void> {
+  await page.getByRole('button', { name: card, exact: true }).first().click();
+  await page.waitForFunction((from) => window.location.pathname !== from, listPath, {
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+}
+
+/** From a card's screen back to the list, by the app bar's back. */
+async function backToList(page: Page, card: string, listPath: string): Promise<void> {
+  await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+  await waitForPath(page, listPath);
+  await page.getByRole('button', { name: card, exact: true }).first().waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+}
+
+/**
+ * The list's first card opened on a good run teaches its screen's calls; each is then swept as
+ * the list's are, the card pressed again from the list for each fault. A list whose cards open
+ * nothing of their own has no details to sweep.
+ */
+async function sweepDetails(
+  portal: RunningPortal,
+  page: Page,
+  listCalls: readonly string[],
+): Promise<void> {
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  const card = await firstCardName(page);
+  if (!card) return;
+  const listPath = pathOf(page);
+  const since = await lastSeq(portal);
+  await openCard(page, card, listPath);
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await callsSettled(portal);
+  const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))].filter(
+    (call) => !listCalls.includes(call),
+  );
+  const shown = (await shownLines(page)).filter(Boolean);
+  await backToList(page, card, listPath);
+  for (const kind of KINDS) {
+    for (const endpoint of endpoints.filter((call) => swept(call, kind))) {
+      await onCall(`${endpoint} (details of ${card})`, kind, () =>
+        sweepDetailsCall(portal, page, { card, listPath }, kind, endpoint, shown),
+      );
+    }
+  }
+}
+
+async function sweepDetailsCall(
+  portal: RunningPortal,
+  page: Page,
+  { card, listPath }: { card: string; listPath: string },
+  kind: Kind,
+  endpoint: string,
+  shown: string[],
+): Promise<void> {
+  const listLines = await shownLines(page);
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
+  // A card may ask before it opens its screen: the failure then stands over the list.
+  await page.getByRole('button', { name: card, exact: true }).first().click();
+  if (kind === 'slow answer') await passTheTimeOut(page, listLines);
+  const failure = await expectFailureShown(page, [...shown, ...listLines]);
+
+  await portal.clearFaults();
+  const since = await lastSeq(portal);
+  // The way on is the failure's retry, or the card pressed again where the failure stands
+  // beside the list or its retry leads back to the list.
+  const cardButton = page.getByRole('button', { name: card, exact: true }).first();
+  const retry = page.getByRole('button', { name: RETRY });
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+    await page.waitForTimeout(REDRAW_MS);
+    if (pathOf(page) === listPath) await cardButton.click();
+  } else {
+    await cardButton.click();
+  }
+  await page.waitForFunction(
+    (args) => {
+      const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
+      return (
+        args.expected.every((line) => lines.has(line)) && args.gone.every((line) => !lines.has(line))
+      );
+    },
+    { expected: shown, gone: failure },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  await expect(spinners(page).count()).resolves.toBe(0);
+  expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
+  await backToList(page, card, listPath);
 }

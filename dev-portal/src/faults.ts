@@ -17,6 +17,8 @@ export interface Fault {
   cutAnswer?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Only the request whose path is `path` itself, not the longer paths that hold it. */
+  exact?: boolean;
 }
 
 const DEV_PREFIX = '/__dev';
@@ -42,7 +44,7 @@ export class FaultInjector {
   }
 
   private take(path: string): Fault | undefined {
-    const fault = this.faults.find((f) => path.includes(f.path));
+    const fault = this.faults.find((f) => (f.exact ? path === f.path : path.includes(f.path)));
     if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;

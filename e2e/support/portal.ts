@@ -18,6 +18,8 @@ export interface Fault {
   drop?: boolean;
   cutAnswer?: boolean;
   times?: number;
+  /** Only the call whose path is `path` itself, not the longer paths that hold it. */
+  exact?: boolean;
 }
 
 export interface RunningPortal {

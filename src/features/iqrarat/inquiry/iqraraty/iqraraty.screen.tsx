@@ -220,6 +220,25 @@ function IqraratyItemsSearchListWidget({ viewModel }: { viewModel: IqraratyViewM
   );
 }
 
+/** Some tabs could not be loaded: they stay hidden until a retry brings them. */
+function FailedTabsNotice({ viewModel }: { viewModel: IqraratyViewModel }) {
+  const failed = useCubit(viewModel.failedTabsCubit).data;
+  if (failed.length === 0) return null;
+  return (
+    <View style={styles.notice}>
+      <AppText title={translate('iqrarat_tabs_load_failed')} style={TolvaTextStyle.primaryGreenBW700F13} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('retry')}
+        onPress={() => viewModel.retryFailedTabs()}
+        style={styles.retry}
+      >
+        <AppText title={translate('retry')} style={TolvaTextStyle.primaryGreenBW700F13} />
+      </Pressable>
+    </View>
+  );
+}
+
 function TabsView({ viewModel }: { viewModel: IqraratyViewModel }) {
   const state = useCubit(viewModel.tabsCubit);
   if (state instanceof GenericLoadingState) return centred(<MainLoadingWidget />);
@@ -233,6 +252,7 @@ function TabsView({ viewModel }: { viewModel: IqraratyViewModel }) {
     return (
       <View style={styles.fill}>
         <TabsBar viewModel={viewModel} />
+        <FailedTabsNotice viewModel={viewModel} />
         <IqraratyItemsListWidget viewModel={viewModel} />
       </View>
     );
@@ -327,4 +347,10 @@ const styles = StyleSheet.create({
   chip: { marginEnd: AppDimensions.pw8 },
   countLoader: { width: COUNT_LOADER_SIZE, height: COUNT_LOADER_SIZE },
   retry: { alignItems: 'center', paddingVertical: AppDimensions.ph12 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: AppDimensions.pw8,
+  },
 });

@@ -146,6 +146,27 @@ it('retries a failed first page three times, 2 s after each load, then leaves it
   expect(logger.records.some((r) => r.message.includes('categoryId = 3'))).toBe(true);
 });
 
+it('a background tab whose first page failed is named for the screen, and its retry brings it', async () => {
+  portal({ 1: 3, 3: 2 }, { 3: 10 });
+  const vm = viewModel();
+  await vm.loadIqraratTabs();
+  await settle();
+  for (let pass = 0; pass < 6; pass++) {
+    jest.advanceTimersByTime(RETRY_PASS_DELAY_MS);
+    await settle();
+  }
+  // The automatic retries are spent: without the notice the tab would be gone unsaid.
+  expect(vm.failedTabsCubit.state.data).toEqual([3]);
+  expect(vm.tabsCubit.state.data.map((t) => t.id)).toEqual([1]);
+
+  portal({ 1: 3, 3: 2 });
+  vm.retryFailedTabs();
+  await settle();
+  expect(vm.failedTabsCubit.state.data).toEqual([]);
+  expect(vm.tabsCubit.state.data.map((t) => t.id)).toEqual([1, 3]);
+  expect(vm.getCategoryTabCount(3)).toBe(2);
+});
+
 it('a failed first page of the selected tab keeps its real status for the screen', async () => {
   portal({ 1: 3 }, { 1: 1 }, 0);
   const vm = viewModel();
@@ -239,7 +260,8 @@ it.each([
   [404, 'pop'],
   [401, 'pop'],
   [403, 'pop'],
-  [500, 'pop'],
+  // The server-failure page names its first button a retry; its second one leads home.
+  [500, 'retry'],
   [0, 'retry'],
   [-1, 'retry'],
   [400, 'retry'],

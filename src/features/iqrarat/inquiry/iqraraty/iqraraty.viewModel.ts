@@ -96,6 +96,8 @@ export class IqraratyViewModel {
   /** What the list footer follows while no tab is selected. */
   readonly emptyLoadCubit = new GenericCubit<LoadStatus>(LoadStatus.idle);
   readonly emptyFailedCubit = new GenericCubit<boolean>(false);
+  /** Tabs whose first page failed: hidden without a count, so the screen says so and retries. */
+  readonly failedTabsCubit = new GenericCubit<number[]>([]);
 
   constructor(
     readonly appLogger: IAppLogger,
@@ -226,6 +228,7 @@ export class IqraratyViewModel {
     state.refreshController.refreshCompleted();
     state.refreshController.loadComplete();
     if (state.pageNumber > 1) state.footerFailedCubit.onUpdateData(true);
+    this.updateFailedTabs();
     const shown = loadingType === LoadingType.active && this.selectedTabCubit.state.data === id;
     if (shown && state.pageNumber === 1) {
       // The real failure reaches the screen, so that it offers the page of its status.
@@ -256,7 +259,31 @@ export class IqraratyViewModel {
     if (kept.length > 0) this.lazyLoadOfCategories(kept, LoadingType.lazy);
   }
 
+  /** The tabs, other than the first (its failure fills the screen), whose first page failed. */
+  private updateFailedTabs(): void {
+    const failed = (this.iqraratTabs ?? [])
+      .slice(1)
+      .filter((tab) => {
+        const state = this.tabsStates.get(tab.id);
+        return state?.apiCallState === PagedApiCallState.failed && state.pageNumber === 1;
+      })
+      .map((tab) => tab.id);
+    this.failedTabsCubit.onUpdateData(failed);
+  }
+
+  /** The notice's retry: every failed first page asked again, with its automatic retries. */
+  retryFailedTabs(): void {
+    const failed = this.failedTabsCubit.state.data;
+    for (const id of failed) {
+      const state = this.tabsStates.get(id);
+      if (state) state.retryCount = 0;
+    }
+    this.failedTabsCubit.onUpdateData([]);
+    this.lazyLoadOfCategories(failed, LoadingType.lazy);
+  }
+
   updateUITabs(): void {
+    this.updateFailedTabs();
     const visible = (this.iqraratTabs ?? []).filter(
       (tab) => (this.tabsStates.get(tab.id)?.recordsCount ?? 0) >= 1,
     );
@@ -420,14 +447,13 @@ export class IqraratyViewModel {
     );
   }
 
+  /**
+   * A server failure is retried like a lost connection: its page offers the retry on this
+   * button and the way home on its other one, so leaving here would lose the retry.
+   */
   onEmptyResultPressed(exception: NetworkException, retry: () => void): void {
     const code = HttpStatusCode.getHttpStatusCode(exception.statusCode);
-    const leaves = [
-      HttpStatusCode.notFound,
-      HttpStatusCode.notAuthorized,
-      HttpStatusCode.forbidden,
-      HttpStatusCode.internalServerError,
-    ];
+    const leaves = [HttpStatusCode.notFound, HttpStatusCode.notAuthorized, HttpStatusCode.forbidden];
     if (leaves.includes(code)) void coreUiService(IAppRouterService).pop();
     else retry();
   }
