@@ -63,12 +63,6 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  */
 const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
   {
-    path: 'morvent_icms/icms/api/cases/ck',
-    fault:
-      "a case's details answered with what is not JSON say there is no data for the case; the " +
-      'other kinds not yet examined',
-  },
-  {
     path: 'exec-integrationapis/api/Integration/Request/',
     fault:
       "an execution request's details answered with what is not JSON say there are no " +

@@ -40,10 +40,13 @@ export const LawsuitsInquiryDetailsScreenRouteArgs = defineRouteArgs<{
   /** Required but may be empty, together with the error that left it so. */
   detailsModel: LawsuitsDetailsModel | undefined;
   error?: BaseException;
+  /** The number of the case pressed, for the title when its details could not be had. */
+  caseCode?: number;
 }>('LawsuitsInquiryDetailsScreenRouteArgs', {
   key: optional(),
   detailsModel: required,
   error: optional(),
+  caseCode: optional(),
 });
 export const LawsuitsInquiryDetailsScreenRoute = defineArgsRoute(
   'LawsuitsInquiryDetailsScreenRoute',

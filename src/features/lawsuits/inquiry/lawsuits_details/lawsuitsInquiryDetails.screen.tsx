@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException, type BaseException } from '@/core/network/exceptions';
+import type { BaseException } from '@/core/network/exceptions';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -31,6 +31,8 @@ export interface LawsuitsInquiryDetailsScreenProps {
   detailsModel: LawsuitsDetailsModel | undefined;
   /** Absent unless the case could not be fetched. */
   error?: BaseException;
+  /** The number of the case pressed, kept in the title when its details could not be had. */
+  caseCode?: number;
 }
 
 /** The route's own fields: the error is never given as undefined, only left out. */
@@ -85,10 +87,23 @@ function DataCard({ details }: { details: LawsuitsDetailsModel }) {
   );
 }
 
-function DetailsBody({ detailsModel, error }: LawsuitsInquiryDetailsScreenProps) {
+/** The title keeps the pressed case's number when its details could not be had. */
+export function caseDetailsTitle({
+  detailsModel,
+  caseCode,
+}: Pick<LawsuitsInquiryDetailsScreenProps, 'detailsModel' | 'caseCode'>): string {
+  return `${translate('lawsuits_case_num')} ${wholeNumberText(detailsModel?.fields.caseCode ?? caseCode)}`;
+}
+
+/**
+ * Without a model: a failed fetch is told as the failure it was (an unreadable answer as
+ * such), its retry back to the list to press the case again; only an empty answer says there
+ * is no data.
+ */
+export function DetailsBody({ detailsModel, error }: LawsuitsInquiryDetailsScreenProps) {
   if (!detailsModel) {
-    return error instanceof NetworkException ? (
-      EmptyResult.fromStatusCode(error.statusCode, () => void appRouterService().pop())
+    return error ? (
+      EmptyResult.fromException(error, () => void appRouterService().pop())
     ) : (
       <EmptyResult title="lawsuits_no_data_error" />
     );
@@ -109,8 +124,8 @@ export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<RouteP
   }
 
   override buildScreen() {
-    const { detailsModel, error } = this.props;
-    const title = `${translate('lawsuits_case_num')} ${wholeNumberText(detailsModel?.fields.caseCode)}`;
+    const { detailsModel, error, caseCode } = this.props;
+    const title = caseDetailsTitle({ detailsModel, caseCode });
     return (
       <AppScaffold
         testID="lawsuits-details-screen"

@@ -77,7 +77,11 @@ export class MyLawsuitsScreen extends IStateFullInquiryScreen<
     void appRouterService().push(
       opening.details
         ? new LawsuitsInquiryDetailsScreenRoute({ detailsModel: opening.details })
-        : new LawsuitsInquiryDetailsScreenRoute({ detailsModel: undefined, error: opening.error }),
+        : new LawsuitsInquiryDetailsScreenRoute({
+            detailsModel: undefined,
+            error: opening.error,
+            caseCode: item.fields.caseCode,
+          }),
     );
   }
 
