@@ -63,20 +63,10 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  */
 const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
   {
-    path: 'exec-integrationapis/api/Integration/Request/',
-    fault:
-      "an execution request's details answered with what is not JSON say there are no " +
-      'execution requests; the other kinds not yet examined',
-  },
-  {
     path: '/geocoder/reverse',
     fault:
       "a notary appointment's details show nothing of a failed address look-up; whether the " +
       'address is rightly left out is not yet settled',
-  },
-  {
-    path: /morvent_judicialfees\/api\/bills\/[^/]+\/timeline/,
-    fault: "a fee bill's timeline answering 500 shows no failure; the other kinds not yet examined",
   },
 ];
 const holds = (endpoint: string, path: string | RegExp) =>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import {
   GenericErrorState,
   GenericUpdatedState,
@@ -55,11 +56,8 @@ export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<Execu
     if (state instanceof GenericErrorState) {
       return (
         <FullHeight>
-          {state.error instanceof NetworkException ? (
-            EmptyResult.fromStatusCode(
-              state.error.statusCode,
-              () => void this._getExecutionRequestDetails(),
-            )
+          {state.error instanceof NetworkException || isMalformedAnswer(state.error) ? (
+            EmptyResult.fromException(state.error, () => void this._getExecutionRequestDetails())
           ) : (
             <EmptyResult title="execution_no_data_title" imagePath={ExecutionAssets.emptyResult} />
           )}

@@ -34,7 +34,7 @@ import {
 import { byHolderState } from '../../shared/widgets/holderStates.widget';
 import { DownloadInvoiceDocument } from '../sub_screens/downloadInvoiceDocument.widget';
 import { JudicialFeesDetailsData } from './judicialFeesDetailsData';
-import { JudicialTimeline } from './judicialTimeline.widget';
+import { JudicialTimeline, TimelineFailure } from './judicialTimeline.widget';
 
 registerJudicialFeesAssets();
 
@@ -72,6 +72,7 @@ function BillCard({ bill, data }: { bill: JudicialFeesModel; data: JudicialFeesD
             <StatusChipWidget status={billStatusMode(bill.statusId)} text={bill.statusName} />
             <JudicialTimeline objectKey={bill.objectKey} bill={bill} data={data} />
           </View>
+          <TimelineFailure objectKey={bill.objectKey} data={data} />
           {HorizontalLabeledInfo.copyIcon(
             replaceWithNotFoundIfNullOrEmpty(bill.invoiceNo),
             translate('executive_bond_number'),

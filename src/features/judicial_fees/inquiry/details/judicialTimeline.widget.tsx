@@ -9,8 +9,10 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DialogButtonWidget } from '@/core_ui/dialogs/dialogButton.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import {
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,
@@ -69,6 +71,24 @@ function TimelineSheet({ bill, data }: { bill: JudicialFeesModel; data: Judicial
   return <View style={styles.sheet}>{content}</View>;
 }
 
+/**
+ * A failed history is said beside its chip as well, with its retry: the sheet's error page
+ * alone stays unseen until the user opens it.
+ */
+export function TimelineFailure({ objectKey, data }: { objectKey: string; data: JudicialFeesDetailsData }) {
+  const state = useCubit(data.timelineCubit);
+  if (!(state instanceof GenericErrorState)) return null;
+  return (
+    <View style={styles.failure} testID="judicial-fees-timeline-failure">
+      <AppText title={failureText(state.error)} style={TolvaTextStyle.primaryBlackAW700F16} />
+      {AppButton.lightSubmitButton({
+        title: translate('retry'),
+        action: () => void data.getJudicialTimeline(objectKey),
+      })}
+    </View>
+  );
+}
+
 interface Props {
   objectKey: string;
   bill: JudicialFeesModel;
@@ -99,5 +119,6 @@ export class JudicialTimeline extends BaseStatefulWidget<Props> {
 const styles = StyleSheet.create({
   // The overlay's sheets stop short of the app bar; the history scrolls inside that height.
   sheet: { paddingHorizontal: AppDimensions.pw16, maxHeight: AppDimensions.ph545 },
+  failure: { gap: AppDimensions.ph8, paddingTop: AppDimensions.ph8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
