@@ -33,7 +33,7 @@ it.each([
   ['a signed-in user is not', signedInUser('1012345678'), 1],
 ])('%s', (_, user, fields) => {
   renderFor(user);
-  expect(screen.getAllByLabelText('execution_request_example')).toHaveLength(fields);
+  expect(screen.getAllByLabelText(/execution_request_example/)).toHaveLength(fields);
 });
 
 it('sends nothing while the form does not pass', async () => {
