@@ -11,7 +11,7 @@ import {
   submit,
   toAgentStep,
 } from './support/issueAttorney';
-import { button, chooseTab, openService, tapButton } from './support/actions';
+import { button, chooseTab, openService, tapButton, typeInto } from './support/actions';
 import { DESIGN_VIEWPORT, openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -153,8 +153,7 @@ it('draws the verified judgment deed in its preview and opens it in the full-scr
     ['مثال: 1443', '1445'],
     ['مثال: 1012345678', '1023456789'],
   ]) {
-    await page.getByLabel(label, { exact: true }).click();
-    await page.keyboard.type(text);
+    await typeInto(page, label, text);
   }
   await page.getByRole('button', { name: 'تحقق الآن' }).click();
   await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
