@@ -7,13 +7,20 @@ import { LawsuitsTelemetryEvents } from '../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../shared/models/lawsuits.repo';
 import { LawsuitsDetailsViewModel } from '../lawsuitsDetails.viewModel';
 import { CaseSubScreenFrame } from '../widgets/caseSubScreenFrame.widget';
-import { AttachmentsContent } from './attachments/attachmentsContent.widget';
-import { DecisionsContent } from './decisions/decisionsContent.widget';
+import { groupedCardsAccordion } from '../widgets/groupedCardsAccordion.widget';
+import { AttachmentInfo } from './attachments/attachmentInfo.widget';
+import { AttachmentsViewModel } from './attachments/attachments.viewModel';
+import { DecisionInfo } from './decisions/decisionInfo.widget';
+import { DecisionsViewModel } from './decisions/decisions.viewModel';
 import { DownloadOverlay, JudgmentsContent } from './judgments/judgmentsContent.widget';
 import { JudgmentsViewModel } from './judgments/judgments.viewModel';
-import { PartiesContent } from './parties/partiesContent.widget';
-import { RequestsContent } from './requests/requestsContent.widget';
-import { MinutesDownloadFailure, SessionsContent } from './sessions/sessionsContent.widget';
+import { PartiesViewModel } from './parties/parties.viewModel';
+import { PartyInfoCard } from './parties/partyInfoCard.widget';
+import { RequestsViewModel } from './requests/requests.viewModel';
+import { RequestInfo } from '../../../shared/widgets/requestInfo.widget';
+import { SessionInfo } from './sessions/sessionInfo.widget';
+import { SessionsViewModel } from './sessions/sessions.viewModel';
+import { MinutesDownloadFailure } from './sessions/sessionsContent.widget';
 
 export interface CaseSubScreenProps {
   screenTitle: string;
@@ -54,7 +61,10 @@ export const CASE_SUB_SCREENS = {
     emptyKey: 'lawsuits_no_parties',
     list: (vm) => vm.partiesCubit,
     load: (vm, caseKey) => vm.getCasePartiesDetails(caseKey),
-    content: (parties) => <PartiesContent parties={parties} />,
+    content: (parties) =>
+      groupedCardsAccordion(PartiesViewModel, parties, (party, i) => (
+        <PartyInfoCard key={i} party={party} />
+      )),
   }),
   sessions: entry({
     telemetry: LawsuitsTelemetryEvents.lawsuitsEnterSessionsScreen,
@@ -63,7 +73,10 @@ export const CASE_SUB_SCREENS = {
     list: (vm) => vm.sessionsCubit,
     load: (vm, caseKey) => vm.getCaseSessionsDetails(caseKey),
     overlay: MinutesDownloadFailure,
-    content: (sessions, vm) => <SessionsContent sessions={sessions} viewModel={vm} />,
+    content: (sessions, vm) =>
+      groupedCardsAccordion(SessionsViewModel, sessions, (session, i) => (
+        <SessionInfo key={i} session={session} viewModel={vm} />
+      )),
   }),
   judgments: entry({
     telemetry: LawsuitsTelemetryEvents.lawsuitsEnterJudgmentsScreen,
@@ -81,14 +94,20 @@ export const CASE_SUB_SCREENS = {
     emptyKey: 'lawsuits_no_requests',
     list: (vm) => vm.requestsCubit,
     load: (vm, caseKey) => vm.getCaseRequestsDetails(caseKey),
-    content: (requests) => <RequestsContent requests={requests} />,
+    content: (requests) =>
+      groupedCardsAccordion(RequestsViewModel, requests, (request, i) => (
+        <RequestInfo key={i} request={request} />
+      )),
   }),
   decisions: entry({
     telemetry: LawsuitsTelemetryEvents.lawsuitsEnterDecisionsScreen,
     emptyKey: 'lawsuits_no_decisions',
     list: (vm) => vm.decisionsCubit,
     load: (vm, caseKey) => vm.getCaseDecisionsDetails(caseKey),
-    content: (decisions) => <DecisionsContent decisions={decisions} />,
+    content: (decisions) =>
+      groupedCardsAccordion(DecisionsViewModel, decisions, (decision, i) => (
+        <DecisionInfo key={i} decision={decision} />
+      )),
   }),
   attachments: entry({
     telemetry: LawsuitsTelemetryEvents.lawsuitsEnterAttachmentsScreen,
@@ -96,7 +115,10 @@ export const CASE_SUB_SCREENS = {
     list: (vm) => vm.attachmentsCubit,
     load: (vm, caseKey) => vm.getCaseAttachments(caseKey),
     overlay: DownloadOverlay,
-    content: (documents, vm) => <AttachmentsContent documents={documents} viewModel={vm} />,
+    content: (documents, vm) =>
+      groupedCardsAccordion(AttachmentsViewModel, documents, (document, i) => (
+        <AttachmentInfo key={i} document={document} viewModel={vm} />
+      )),
   }),
 } as const;
 

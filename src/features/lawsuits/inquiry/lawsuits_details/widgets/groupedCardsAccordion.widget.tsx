@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { AppLookup, AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
+import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
+import type { CaseListGroupingViewModel } from '../sub_screens/caseListGrouping.viewModel';
 
 const NOTHING = () => undefined;
 
@@ -10,14 +11,14 @@ const NOTHING = () => undefined;
  * as cards under it.
  */
 export function groupedCardsAccordion<T>(
-  groups: readonly (readonly AppLookup[])[],
-  chipTitle: (group: readonly AppLookup[]) => string,
+  grouping: CaseListGroupingViewModel<T>,
+  records: readonly T[],
   card: (record: T, index: number) => ReactElement,
 ): ReactElement {
-  const items = groups.map(
+  const items = grouping.prepareItemList(records).map(
     (group) =>
       new AppLookupWithWidgetAndCount({
-        title: chipTitle(group),
+        title: grouping.getCardChipTitle(group),
         count: group.length,
         targetObject: group,
         widget: <View>{group.map((lookup, i) => card(lookup.targetObject as T, i))}</View>,

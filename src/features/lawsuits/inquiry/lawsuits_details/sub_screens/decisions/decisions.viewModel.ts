@@ -1,6 +1,5 @@
-import { translate } from '@/core/language/localization.service';
-import { AppLookup, groupByTitle } from '@/core/models/appLookup.model';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
+import { CaseListGroupingViewModel } from '../caseListGrouping.viewModel';
 import type { LawsuitsDecisionsModel } from './lawsuitsDecisions.model';
 
 /** The decision types the system knows, by "decisionTypeId". */
@@ -16,28 +15,11 @@ export const DecisionsStatus = Object.freeze([
   { name: 'entering', id: 34, titleKey: 'lawsuits_decisions_entering' },
 ] as const);
 
-const decisionOf = (lookup: AppLookup) => lookup.targetObject as LawsuitsDecisionsModel;
-
 /** Groups a case's decisions by type, in the server's order. */
-export const DecisionsViewModel = {
-  prepareItemList(decisions: readonly LawsuitsDecisionsModel[]): AppLookup[][] {
-    return groupByTitle(
-      decisions.map(
-        (decision) =>
-          new AppLookup({
-            title: isNotNullNorEmpty(decision.fields.decisionType)
-              ? decision.fields.decisionType
-              : translate('not_found'),
-            targetObject: decision,
-          }),
-      ),
-    );
-  },
-
-  getCardChipTitle(group: readonly AppLookup[]): string {
-    const first = decisionOf(group[0]).fields;
-    const known = DecisionsStatus.find((member) => member.id === first.decisionTypeId);
-    if (known && group.length > 1) return translate(known.titleKey);
-    return first.decisionType;
-  },
-};
+export const DecisionsViewModel = new CaseListGroupingViewModel<LawsuitsDecisionsModel>({
+  groupOf: ({ fields }) =>
+    isNotNullNorEmpty(fields.decisionType) ? fields.decisionType : undefined,
+  knownTitleKey: ({ fields }) =>
+    DecisionsStatus.find((member) => member.id === fields.decisionTypeId)?.titleKey,
+  serverTitle: ({ fields }) => fields.decisionType,
+});

@@ -1,7 +1,8 @@
 import { translate } from '@/core/language/localization.service';
-import { AppLookup, groupByTitle } from '@/core/models/appLookup.model';
+import { AppLookup } from '@/core/models/appLookup.model';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { CaseListGroupingViewModel } from '../caseListGrouping.viewModel';
 import type { LawsuitsJudgmentsModel } from './lawsuitsJudgments.model';
 
 /** The judgment types the system knows, by the exact text the server sends. */
@@ -42,7 +43,14 @@ export const JudgmentsTypes = Object.freeze([
   },
 ] as const);
 
-const judgmentOf = (lookup: AppLookup) => lookup.targetObject as LawsuitsJudgmentsModel;
+/** The judgments' groups by type, each known type named by the system for a group of several. */
+const byType = new CaseListGroupingViewModel<LawsuitsJudgmentsModel>({
+  groupOf: ({ fields }) =>
+    isNotNullNorEmpty(fields.judgementType) ? fields.judgementType : undefined,
+  knownTitleKey: ({ fields }) =>
+    JudgmentsTypes.find((member) => member.serverText === fields.judgementType)?.titleKey,
+  serverTitle: ({ fields }) => fields.judgementType,
+});
 
 /**
  * Newest judgment first; undated judgments after every dated one, in the server's order (a
@@ -84,16 +92,7 @@ export class JudgmentsViewModel {
    */
   groupsOf(judgments: LawsuitsJudgmentsModel[]): AppLookup[][] {
     sortJudgments(judgments);
-    const lookups = judgments.map(
-      (judgment) =>
-        new AppLookup({
-          title: isNotNullNorEmpty(judgment.fields.judgementType)
-            ? judgment.fields.judgementType
-            : translate('not_found'),
-          targetObject: judgment,
-        }),
-    );
-    const groups = groupByTitle(lookups);
+    const groups = byType.prepareItemList(judgments);
     if (groups.length >= 2) {
       groups.unshift(
         judgments.map(
@@ -106,10 +105,7 @@ export class JudgmentsViewModel {
 
   getCardChipTitle(group: readonly AppLookup[]): string {
     if (group[0].title === translate('all')) return group[0].title;
-    const type = judgmentOf(group[0]).fields.judgementType;
-    const known = JudgmentsTypes.find((member) => member.serverText === type);
-    if (known && group.length > 1) return translate(known.titleKey);
-    return type;
+    return byType.getCardChipTitle(group);
   }
 
   dispose(): void {

@@ -1,5 +1,4 @@
-import { translate } from '@/core/language/localization.service';
-import { AppLookup, groupByTitle } from '@/core/models/appLookup.model';
+import { CaseListGroupingViewModel } from '../caseListGrouping.viewModel';
 import type { LawsuitsRequestsModel } from '../../../../shared/models/lawsuitsRequests.model';
 
 /** The request types the system knows, by "requestTypeId"; searched in this order. */
@@ -24,29 +23,11 @@ export const RequestsTypes = Object.freeze([
   { name: 'judgmentIqrar', id: 46, titleKey: 'lawsuits_request_verdict_iqrar' },
 ] as const);
 
-const requestOf = (lookup: AppLookup) => lookup.targetObject as LawsuitsRequestsModel;
-
 /** Groups a case's requests by type id, in the server's order. */
-export const RequestsViewModel = {
-  prepareItemList(requests: readonly LawsuitsRequestsModel[]): AppLookup[][] {
-    return groupByTitle(
-      requests.map(
-        (request) =>
-          new AppLookup({
-            title:
-              request.fields.requestTypeId === undefined
-                ? translate('not_found')
-                : String(request.fields.requestTypeId),
-            targetObject: request,
-          }),
-      ),
-    );
-  },
-
-  getCardChipTitle(group: readonly AppLookup[]): string {
-    const first = requestOf(group[0]).fields;
-    const known = RequestsTypes.find((member) => member.id === first.requestTypeId);
-    if (known && group.length > 1) return translate(known.titleKey);
-    return first.requestTypeName;
-  },
-};
+export const RequestsViewModel = new CaseListGroupingViewModel<LawsuitsRequestsModel>({
+  groupOf: ({ fields }) =>
+    fields.requestTypeId === undefined ? undefined : String(fields.requestTypeId),
+  knownTitleKey: ({ fields }) =>
+    RequestsTypes.find((member) => member.id === fields.requestTypeId)?.titleKey,
+  serverTitle: ({ fields }) => fields.requestTypeName,
+});
