@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
-import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
-import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
-import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { ListCard } from '@/core_ui/cards/listCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -16,8 +13,6 @@ import { registerAccountAssets } from '../../shared/account.assets';
 import type { RequestCard } from './myRequests.viewModel';
 
 registerAccountAssets();
-
-const ARROW_SIZE = 20;
 
 const isAbsent = (text: string | undefined): boolean =>
   text === undefined || text.trim() === '' || text.trim().toLowerCase() === 'null';
@@ -47,45 +42,28 @@ export function RequestItemWidget({ card, onTap }: { card: RequestCard; onTap: (
   const status =
     card.statusName === undefined ? translate('not_found') : translateIfKey(card.statusName);
   return (
-    <View style={styles.gap} testID="my-request-item">
-      <RoundedCardWrapper
-        isClickable
-        onTap={onTap}
-        accessibilityLabel={`${translate('dashboard_request_number')} ${number}`}
-        child={
-          <View>
-            <View style={styles.row}>
-              <AppText
-                title={shownText(card.title)}
-                style={TolvaTextStyle.primaryBlackAW700F12}
-                layoutStyle={styles.fill}
-              />
-              <StatusChipWidget status={card.statusMode ?? StatusMode.initial} text={status} />
-              <AppAsset path={AccountResources.arrowLeft} width={ARROW_SIZE} height={ARROW_SIZE} />
-            </View>
-            <View style={styles.row}>
-              <View style={styles.fill}>
-                {VerticalLabeledInfo.copyIcon(translate('dashboard_request_number'), number, {
-                  topMargin: AppDimensions.ph12,
-                })}
-              </View>
-              <View style={styles.fill}>
-                <VerticalLabeledInfo
-                  title={translate('dashboard_request_date')}
-                  value={shownHijriDate(card.date)}
-                  topMargin={AppDimensions.ph12}
-                />
-              </View>
-            </View>
-          </View>
-        }
-      />
-    </View>
+    <ListCard
+      testID="my-request-item"
+      gap={AppDimensions.ph16}
+      onTap={onTap}
+      accessibilityLabel={`${translate('dashboard_request_number')} ${number}`}
+      arrow={AccountResources.arrowLeft}
+      status={{ mode: card.statusMode ?? StatusMode.initial, text: status }}
+      head={
+        <AppText
+          title={shownText(card.title)}
+          style={TolvaTextStyle.primaryBlackAW700F12}
+          layoutStyle={styles.fill}
+        />
+      }
+      facts={[
+        { title: translate('dashboard_request_number'), value: number, copyable: true },
+        { title: translate('dashboard_request_date'), value: shownHijriDate(card.date) },
+      ]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { paddingBottom: AppDimensions.ph16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

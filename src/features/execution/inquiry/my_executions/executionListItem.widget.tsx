@@ -3,11 +3,8 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { appendHijriSuffix, ellipsis } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
-import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
-import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { ListCard } from '@/core_ui/cards/listCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { ExecutionInquiryDetailsScreenRoute } from '../../execution.routes';
@@ -19,7 +16,6 @@ import { ExecutionAssets } from '../../shared/execution.assets';
 import type { ExecutionRequestListing } from '../../shared/models/executionRequestList.model';
 
 const STATUS_TEXT_LENGTH = 12;
-const ARROW_SIZE = 20;
 const DECIMAL = 10;
 
 function openDetails(request: ExecutionRequestListing): void {
@@ -42,61 +38,46 @@ export const ExecutionListItem = memo(function ExecutionListItem({
 }) {
   const code = shown(request.code);
   return (
-    <View style={styles.gap} testID="execution-list-item">
-      <RoundedCardWrapper
-        isClickable
-        onTap={() => openDetails(request)}
-        accessibilityLabel={`${translate('execution_request_number')} ${code}`}
-        child={
-          <View>
-            <View style={styles.row}>
-              <AppText
-                title={`${translate('execution_respondent_name')} / `}
-                style={TolvaTextStyle.primaryBlackAW400F12}
-              />
-              <AppText
-                title={shown(request.respondantName)}
-                style={TolvaTextStyle.primaryBlackAW700F13}
-                maxLines={1}
-                overflow="ellipsis"
-                layoutStyle={styles.fill}
-              />
-              <StatusChipWidget
-                status={request.mode}
-                text={ellipsis(request.requestStatusName, STATUS_TEXT_LENGTH)}
-              />
-              <AppAsset path={ExecutionAssets.arrowLeft} width={ARROW_SIZE} height={ARROW_SIZE} />
-            </View>
-            <View style={{ height: AppDimensions.ph8 }} />
-            <AppText
-              title={request.type}
-              style={TolvaTextStyle.primaryBlackAW700F13}
-              maxLines={1}
-              overflow="ellipsis"
-            />
-            <View style={styles.row}>
-              <View style={styles.fill}>
-                {VerticalLabeledInfo.copyIcon(translate('execution_request_number'), code, {
-                  topMargin: AppDimensions.ph12,
-                })}
-              </View>
-              <View style={styles.fill}>
-                <VerticalLabeledInfo
-                  title={translate('execution_request_date')}
-                  value={appendHijriSuffix(request.submittedDateHijri)}
-                  topMargin={AppDimensions.ph12}
-                />
-              </View>
-            </View>
-          </View>
-        }
+    <ListCard
+      testID="execution-list-item"
+      onTap={() => openDetails(request)}
+      accessibilityLabel={`${translate('execution_request_number')} ${code}`}
+      arrow={ExecutionAssets.arrowLeft}
+      status={{ mode: request.mode, text: ellipsis(request.requestStatusName, STATUS_TEXT_LENGTH) }}
+      head={
+        <>
+          <AppText
+            title={`${translate('execution_respondent_name')} / `}
+            style={TolvaTextStyle.primaryBlackAW400F12}
+          />
+          <AppText
+            title={shown(request.respondantName)}
+            style={TolvaTextStyle.primaryBlackAW700F13}
+            maxLines={1}
+            overflow="ellipsis"
+            layoutStyle={styles.fill}
+          />
+        </>
+      }
+      facts={[
+        { title: translate('execution_request_number'), value: code, copyable: true },
+        {
+          title: translate('execution_request_date'),
+          value: appendHijriSuffix(request.submittedDateHijri),
+        },
+      ]}
+    >
+      <View style={{ height: AppDimensions.ph8 }} />
+      <AppText
+        title={request.type}
+        style={TolvaTextStyle.primaryBlackAW700F13}
+        maxLines={1}
+        overflow="ellipsis"
       />
-    </View>
+    </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  gap: { paddingBottom: AppDimensions.ph12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
 });

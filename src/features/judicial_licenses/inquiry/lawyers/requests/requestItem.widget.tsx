@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
-import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
-import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
+import { ListCardFacts, ListCardHead } from '@/core_ui/cards/listCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -14,8 +12,6 @@ import { hijriDayOfText, shown } from '../../../shared/display';
 import { JudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
 import type { Request } from '../../../shared/models/request.model';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
-
-const ICON_SIZE = 20;
 
 /** The chip's text of a request: its status, or the not-found text without one. */
 export const requestStatusText = (request: Request): string =>
@@ -39,33 +35,25 @@ export class RequestItemWidget extends BaseStatelessWidget<{
         <AccordionCardBackground
           child={
             <View>
-              <View style={styles.row}>
+              <ListCardHead
+                arrow={JudicialLicensesAssets.arrowLeft}
+                status={{ mode: request.statusMode, text: requestStatusText(request) }}
+              >
                 <AppText
                   title={shown(request.requestType?.name)}
                   style={TolvaTextStyle.primaryGreenBW700F13}
                   layoutStyle={styles.title}
                 />
-                <StatusChipWidget status={request.statusMode} text={requestStatusText(request)} />
-                <AppAsset
-                  path={JudicialLicensesAssets.arrowLeft}
-                  width={ICON_SIZE}
-                  height={ICON_SIZE}
-                />
-              </View>
-              <View style={styles.row}>
-                <View style={styles.fill}>
-                  {VerticalLabeledInfo.copyIcon(translate('licenses_request_number'), code, {
-                    topMargin: AppDimensions.ph12,
-                  })}
-                </View>
-                <View style={styles.fill}>
-                  <VerticalLabeledInfo
-                    title={translate('licenses_request_date')}
-                    value={hijriDayOfText(request.creationDate)}
-                    topMargin={AppDimensions.ph12}
-                  />
-                </View>
-              </View>
+              </ListCardHead>
+              <ListCardFacts
+                facts={[
+                  { title: translate('licenses_request_number'), value: code, copyable: true },
+                  {
+                    title: translate('licenses_request_date'),
+                    value: hijriDayOfText(request.creationDate),
+                  },
+                ]}
+              />
             </View>
           }
         />
@@ -76,7 +64,5 @@ export class RequestItemWidget extends BaseStatelessWidget<{
 
 const styles = StyleSheet.create({
   gap: { paddingBottom: AppDimensions.ph12 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   title: { flex: 1 },
 });
