@@ -80,14 +80,20 @@ describe('gregorianToHijri', () => {
     const calendar = new HijriCalendar();
     const faults: string[] = [];
     let previous: number[] | undefined;
-    let date = local(1937, 3, 14);
-    while (date <= local(2077, 11, 16)) {
-      const [y, m, d] = ymd(date);
+    // Days are walked in UTC: a zone that skipped a day (the Line Islands' 31 December 1994)
+    // would otherwise skip it here too.
+    let date = new Date(Date.UTC(1937, 2, 14));
+    while (date <= new Date(Date.UTC(2077, 10, 16))) {
+      const [y, m, d] = [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
       calendar.gregorianToHijri(y, m, d);
       const hijri = calendar.toList();
       const back = ymd(calendar.hijriToGregorian(hijri[0], hijri[1], hijri[2]));
-      if (back.join() !== [y, m, d].join()) faults.push(`${[y, m, d]} came back as ${back}`);
-      if (calendar.weekdayNumber !== (date.getDay() || 7)) faults.push(`${[y, m, d]}: weekday`);
+      // A day without a local midnight cannot come back as a local date.
+      const hasLocalMidnight = local(y, m, d).getDate() === d;
+      if (hasLocalMidnight && back.join() !== [y, m, d].join()) {
+        faults.push(`${[y, m, d]} came back as ${back}`);
+      }
+      if (calendar.weekdayNumber !== (date.getUTCDay() || 7)) faults.push(`${[y, m, d]}: weekday`);
       if (previous) {
         const sameMonth = hijri[0] === previous[0] && hijri[1] === previous[1];
         const steady = sameMonth
@@ -96,7 +102,7 @@ describe('gregorianToHijri', () => {
         if (!steady) faults.push(`${[y, m, d]}: ${previous} then ${hijri}`);
       }
       previous = hijri;
-      date = local(y, m, d + 1);
+      date = new Date(Date.UTC(y, m - 1, d + 1));
     }
     expect(faults).toEqual([]);
     expect(previous).toEqual([1500, 12, 30]);
