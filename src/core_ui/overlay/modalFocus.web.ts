@@ -4,6 +4,9 @@ import type { View } from 'react-native';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [dir]';
+/** A text inside one of these is the control's own (a close "✕", a "done"), not the dialog's title. */
+const CONTROL =
+  'button, a[href], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"]';
 
 let nextTitleId = 1;
 
@@ -28,11 +31,11 @@ function focusEnds(node: HTMLElement): { first?: HTMLElement; last?: HTMLElement
   return { first, last };
 }
 
-/** A dialog without a name of its own is named by its first heading or text. */
+/** A dialog without a name of its own is named by its first heading or text outside a control. */
 function nameDialog(node: HTMLElement): void {
   if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
-  const title = Array.from(node.querySelectorAll<HTMLElement>(TITLE)).find((element) =>
-    element.textContent?.trim(),
+  const title = Array.from(node.querySelectorAll<HTMLElement>(TITLE)).find(
+    (element) => element.textContent?.trim() && !element.closest(CONTROL),
   );
   if (!title) return;
   if (!title.id) title.id = `overlay-title-${nextTitleId++}`;
