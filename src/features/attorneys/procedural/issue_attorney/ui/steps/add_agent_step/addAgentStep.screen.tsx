@@ -191,7 +191,13 @@ export function AddAgentStepScreen({
             action: () => open(true),
           })}
           {agents.map((agent, index) => (
-            <View key={agent.identityNumber} style={cardStyles.card} testID="added-agent">
+            <View
+              key={agent.identityNumber}
+              style={cardStyles.card}
+              testID="added-agent"
+              role="group"
+              aria-label={agentFullName(agent)}
+            >
               <CardHeader
                 icon={AGENT_ICON}
                 title={agentFullName(agent)}

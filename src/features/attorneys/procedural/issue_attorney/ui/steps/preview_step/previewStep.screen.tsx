@@ -117,7 +117,12 @@ function AgentsInfo({ agents, onEdit }: { agents: AddAgentStepViewModel; onEdit:
   const { data: together } = useCubit(agents.togetherCubit);
   const extra = list.length >= 2 ? `(${translate(together ? 'together' : 'not_together')})` : '';
   return (
-    <View style={styles.gap} testID="preview-agents">
+    <View
+      style={styles.gap}
+      testID="preview-agents"
+      role="group"
+      aria-label={translate('the_agents_info')}
+    >
       <CardHeader
         icon={PROFILE_USER2}
         title={translate('the_agents_info')}
@@ -145,7 +150,12 @@ function AgentsInfo({ agents, onEdit }: { agents: AddAgentStepViewModel; onEdit:
 function PeriodInfo({ period, onEdit }: { period: PeriodStepViewModel; onEdit: () => void }) {
   const model = period.getPeriodModel();
   return (
-    <View style={[styles.gap, styles.periodTop]} testID="preview-period">
+    <View
+      style={[styles.gap, styles.periodTop]}
+      testID="preview-period"
+      role="group"
+      aria-label={translate('attorney_period')}
+    >
       <CardHeader
         icon={CALENDAR}
         title={translate('attorney_period')}

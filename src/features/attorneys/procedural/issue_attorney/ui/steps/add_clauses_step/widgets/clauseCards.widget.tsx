@@ -86,7 +86,12 @@ export function AttorneyClauseWidget({
   const { data: validation } = useCubit(viewModel.validationCubit);
   const chosen = clause.hasSelectedChildren;
   return (
-    <View style={styles.card} testID="clause-group-card">
+    <View
+      style={styles.card}
+      testID="clause-group-card"
+      role="group"
+      aria-label={clause.label ?? ''}
+    >
       <View style={styles.header}>
         <AppText
           title={clause.label ?? ''}
