@@ -82,7 +82,7 @@ describe('my appointments', () => {
     await ticket.getByText('توثيق عقد').waitFor();
     await ticket.getByRole('button', { name: 'أضف إلى التقويم' }).waitFor();
 
-    await tapButton(ticket, 'إلغاء الموعد');
+    await tapButton(page, 'إلغاء الموعد');
     const sheet = page.getByRole('dialog', { name: 'إلغاء الموعد' });
     await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await sheet.getByText('هل أنت متأكد من إلغاء الموعد رقم 51001؟').waitFor();
@@ -107,9 +107,7 @@ describe('my appointments', () => {
 
   it('shows a dropped list as the failure page, and its retry loads the list', async () => {
     const page = await myAppointments({ path: LIST, drop: true });
-    const retry = testId(page, 'my-appointments-screen').getByRole('button', {
-      name: 'إعادة المحاولة',
-    });
+    const retry = page.getByRole('button', { name: 'إعادة المحاولة', exact: true });
     await retry.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await expect(testId(page, 'appointment-item').count()).resolves.toBe(0);
     await journey.portal.clearFaults();
@@ -162,18 +160,18 @@ describe('booking an appointment', () => {
     });
 
     // Back from the ticket is where the wizard was opened from: the group's services.
-    await tapButton(ticket, 'رجوع');
+    await tapButton(page, 'رجوع');
     await openServiceTile(page, 'مواعيدي');
     await waitForPath(page, '/my-appointments-screen');
     await opener(page, 52001).click();
     await waitForPath(page, DETAILS_PATH);
     await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await tapButton(ticket, 'أضف إلى التقويم');
+    await tapButton(page, 'أضف إلى التقويم');
     const download = page.waitForEvent('download', { timeout: ARRIVAL_TIMEOUT_MS });
     await tapButton(page, 'إضافة');
     expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
-    await tapButton(ticket, 'إلغاء الموعد');
+    await tapButton(page, 'إلغاء الموعد');
     const sheet = page.getByRole('dialog', { name: 'إلغاء الموعد' });
     await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await tapButton(sheet, 'إلغاء الموعد');

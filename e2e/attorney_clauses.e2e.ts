@@ -13,6 +13,7 @@ import {
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
+import { cardNamed, datePickerSheet, sheetTitled } from './support/regions';
 import { chooseOption, openField, tapButton, typeInto } from './support/actions';
 
 const PLEADING = 'المرافعة والمدافعة';
@@ -28,7 +29,9 @@ const asciiDigits = (text: string) =>
 afterEach(() => journey.portal.clearFaults());
 
 const progress = (page: Page) => testId(page, 'stepper-progress-texts');
-const selectionSheet = (page: Page) => testId(page, 'clause-selection-sheet');
+/** The sheet of one attorney type's clauses, titled by the type. */
+const selectionSheet = (page: Page, type: string) => sheetTitled(page, `صلاحيات ${type}`);
+const typesSheet = (page: Page) => sheetTitled(page, 'اختر أنواع الوكالة');
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
 /** The wizard's action bar floats over the page's end: bring the control to the middle first. */
@@ -38,8 +41,7 @@ async function tapInPage(locator: Locator) {
 }
 
 /** Types into the clause field a person reads by `label`, inside the sheet or dialog open. */
-const typeIn = (scope: Page | Locator, label: string, text: string) =>
-  typeInto(scope, label, text);
+const typeIn = (scope: Page | Locator, label: string, text: string) => typeInto(scope, label, text);
 
 /** Through the client and agent steps with one agent, onto the clauses. */
 async function toClausesStep(page: Page) {
@@ -57,8 +59,8 @@ async function toClausesStep(page: Page) {
 async function pickAttorneyTypes(page: Page, names: string[]) {
   await tapButton(page, 'إضافة بنود الوكالة');
   for (const name of names) await checkbox(page, name).click();
-  await tapButton(testId(page, 'multi-select-page'), 'تأكيد');
-  await testId(page, 'multi-select-page').waitFor({ state: 'detached' });
+  await tapButton(typesSheet(page), 'تأكيد');
+  await typesSheet(page).waitFor({ state: 'detached' });
 }
 
 async function pressNext(page: Page) {
@@ -66,7 +68,6 @@ async function pressNext(page: Page) {
   // The stepper's overlay comes and goes while the step validates.
   await page.waitForTimeout(400);
 }
-
 
 it('picks two attorney types, fills and verifies their clauses, fills the inheritance and goes on only when valid', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
@@ -81,8 +82,9 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await page.getByText('يجب اختيار صلاحيات هذا النوع').first().waitFor();
 
   // The pleading clauses: a parent and one of its children make the third state.
-  await tapButton(testId(page, 'clause-group-card').first(), 'إضافة الصلاحيات');
-  const sheet = selectionSheet(page);
+  const pleadingCard = cardNamed(page, PLEADING);
+  await tapButton(pleadingCard, 'إضافة الصلاحيات');
+  const sheet = selectionSheet(page, PLEADING);
   await sheet.waitFor();
   await checkbox(page, 'المطالبة وإقامة الدعاوى').click();
   await checkbox(page, 'طلب اليمين').click();
@@ -98,12 +100,11 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await typeIn(page, 'اسم الخصم', 'شركة الواحة');
   await typeIn(page, 'رقم القضية', '٤٥٠');
   await openField(page, 'تاريخ الصك المعترض عليه');
-  await tapButton(testId(page, 'date-picker-sheet'), 'تم');
-  await testId(page, 'date-picker-sheet').waitFor({ state: 'detached' });
+  await tapButton(datePickerSheet(page), 'تم');
+  await datePickerSheet(page).waitFor({ state: 'detached' });
   await chooseOption(page, 'المحكمة', 'محكمة الواحة العامة');
   await tapButton(page, 'موافق');
   await sheet.waitFor({ state: 'detached' });
-  const pleadingCard = testId(page, 'clause-group-card').first();
   await pleadingCard.getByText('طلب اليمين').waitFor();
   await pleadingCard.getByText('اسم الخصم : شركة الواحة').waitFor();
   // Typed in Arabic-Indic digits; a number field holds them in ASCII.
@@ -114,14 +115,16 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   expect(asciiDigits(dated)).toMatch(/1448\/0?7\/12/);
 
   // The real-estate clauses: the sale is held until the deed is verified.
-  await tapButton(testId(page, 'clause-group-card').nth(1), 'إضافة الصلاحيات');
-  await sheet.waitFor();
+  const realEstateCard = cardNamed(page, REAL_ESTATE);
+  await tapButton(realEstateCard, 'إضافة الصلاحيات');
+  const realEstateSheet = selectionSheet(page, REAL_ESTATE);
+  await realEstateSheet.waitFor();
   await checkbox(page, 'بيع العقار').click();
   await tapButton(page, 'موافق');
   await page.waitForTimeout(400);
-  await sheet.waitFor();
+  await realEstateSheet.waitFor();
 
-  await tapButton(testId(page, 'verify-field'), 'إضافة البيانات');
+  await tapButton(realEstateSheet, 'إضافة البيانات');
   const deedDialog = page.getByRole('dialog', { name: /التصرف في العقار/ });
   await deedDialog.waitFor();
   await typeIn(deedDialog, 'رقم الصك', DEED.number);
@@ -134,8 +137,8 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await deedDialog.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await testId(page, 'verify-field').getByText(`• رقم الصك : ${DEED.number}`).waitFor();
   await tapButton(page, 'موافق');
-  await sheet.waitFor({ state: 'detached' });
-  await testId(page, 'clause-group-card').nth(1).getByText(`رقم الصك : ${DEED.number}`).waitFor();
+  await realEstateSheet.waitFor({ state: 'detached' });
+  await realEstateCard.getByText(`رقم الصك : ${DEED.number}`).waitFor();
 
   // The static clauses: the inheritance clause needs its details before the step lets go.
   const staticSection = testId(page, 'static-clauses');
@@ -201,8 +204,8 @@ it('filters the clauses as they are typed, scrolls to the last one and agrees to
   await toClausesStep(page);
   await testId(page, 'clauses-empty').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await pickAttorneyTypes(page, [PLEADING]);
-  await tapButton(testId(page, 'clause-group-card'), 'إضافة الصلاحيات');
-  const sheet = selectionSheet(page);
+  await tapButton(cardNamed(page, PLEADING), 'إضافة الصلاحيات');
+  const sheet = selectionSheet(page, PLEADING);
   await sheet.waitFor();
 
   // With the page's timers held, a filter that waits for a pause in the typing never comes.
@@ -231,6 +234,6 @@ it('filters the clauses as they are typed, scrolls to the last one and agrees to
   await expect(last.getAttribute('aria-checked')).resolves.toBe('true');
   await tapOnScreen(page, sheet.getByRole('button', { name: 'موافق' }));
   await sheet.waitFor({ state: 'detached' });
-  await testId(page, 'clause-group-card').getByText('طلب الاستئناف').waitFor();
+  await cardNamed(page, PLEADING).getByText('طلب الاستئناف').waitFor();
   await page.context().close();
 });

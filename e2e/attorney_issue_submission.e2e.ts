@@ -11,9 +11,10 @@ import {
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { testId } from './support/browser';
+import { cardNamed, sheetTitled } from './support/regions';
 
 /** Further adults of the portal's register. */
-const SECOND_ADULT = { id: '1090000006', years: 42 };
+const SECOND_ADULT = { id: '1090000006', years: 42, name: 'عادل فهد ناصر الشرقي' };
 
 const journey = useJourney();
 
@@ -27,7 +28,7 @@ it('issues a power of attorney with two agents acting together, edits the agents
 
   // Two agents pass the terms sheet, which records that they act together.
   await pressNext(page);
-  const terms = testId(page, 'agent-terms-sheet');
+  const terms = sheetTitled(page, 'شروط استخدام الوكالة');
   await terms.waitFor();
   await terms.getByRole('switch', { name: 'يجب أن يجتمع الوكلاء عند استخدام الوكالة' }).click();
   await tapButton(terms, 'تأكيد');
@@ -41,9 +42,9 @@ it('issues a power of attorney with two agents acting together, edits the agents
   await testId(page, 'preview-period').getByText('6 أشهر').waitFor();
 
   // The agents' edit goes straight back; one agent is removed and the preview follows.
-  await tapButton(testId(page, 'preview-agents'), 'تعديل');
+  await tapButton(cardNamed(page, 'بيانات الوكلاء'), 'تعديل');
   await progress(page).getByText('بيانات الوكيل').waitFor();
-  await tapButton(testId(page, 'added-agent').last(), 'إزالة');
+  await tapButton(cardNamed(page, SECOND_ADULT.name), 'إزالة');
   await tapButton(page.getByRole('dialog'), 'إزالة');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="added-agent"]').length === 1,

@@ -17,6 +17,7 @@ import {
 import { useJourney } from './support/journey';
 import { DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
+import { cardNamed } from './support/regions';
 import { openField, tapButton, tapIcon } from './support/actions';
 
 /** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
@@ -103,7 +104,7 @@ it('opens the five-step wizard, adds a citizen and an office, refuses the others
   await confirmPerson(page, OFFICE.name, 2);
 
   // The office is removed again by its card's remove icon, after the question.
-  await tapIcon(testId(page, 'added-agent').last(), 'إزالة');
+  await tapIcon(cardNamed(page, OFFICE.name), 'إزالة');
   await tapButton(page.getByRole('dialog'), 'إزالة');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="added-agent"]').length === 1,

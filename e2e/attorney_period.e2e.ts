@@ -1,11 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  ADULT_CITIZEN,
-  openWizard,
-  toAgentStep,
-  USER_MOBILE,
-} from './support/issueAttorney';
+import { ADULT_CITIZEN, openWizard, toAgentStep, USER_MOBILE } from './support/issueAttorney';
 import {
   addCitizenAgent,
   chooseClauses,
@@ -17,6 +12,7 @@ import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
 import { tapButton, tapIcon, typeInto } from './support/actions';
+import { cardNamed, sheetTitled } from './support/regions';
 
 /**
  * The journeys' fixed day is 12 Rajab 1448. The dev portal's power of attorney 5501 ends eight
@@ -41,7 +37,7 @@ async function actUnderPrincipalAttorney(page: Page) {
   await page.getByRole('radio', { name: 'بموجب وكالة' }).click();
   await typeInto(page, 'أدخل رقم الوكالة', PRINCIPAL_ATTORNEY);
   await tapButton(page, 'تحقق');
-  const sheet = testId(page, 'behalf-parties-sheet');
+  const sheet = sheetTitled(page, 'التحقق من الوكالة');
   await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await sheet.getByRole('checkbox', { name: new RegExp(PRINCIPAL) }).click();
   await tapButton(sheet, 'موافق');
@@ -108,7 +104,7 @@ it('chooses a year on the first visit and writes it as a year', async () => {
   await preview.getByText('سنة', { exact: true }).waitFor();
 
   // The period's edit icon goes straight back to its step, the year still chosen.
-  await tapIcon(preview, 'تعديل');
+  await tapIcon(cardNamed(page, 'مدة الوكالة'), 'تعديل');
   await progress(page).getByText('مدة الوكالة').waitFor();
   await expect(endDateField(page).inputValue()).resolves.toBe(A_YEAR_ON);
   await pressNext(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openService, openVerification } from './support/actions';
+import { openService, openVerification, tapButton } from './support/actions';
+import { sheetTitled } from './support/regions';
 import { openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -129,10 +130,7 @@ it('revokes the citizen’s power of attorney in one capacity, downloads the dis
   await page.getByRole('checkbox', { name: 'موكل أصالة عن نفسه' }).click();
   await page.getByRole('button', { name: 'التالي' }).click();
   await page.getByTestId('dissolution-confirmation-sheet').waitFor();
-  await page
-    .getByTestId('dissolution-confirmation-sheet')
-    .getByRole('button', { name: 'فسخ الوكالة' })
-    .click();
+  await tapButton(sheetTitled(page, 'فسخ الوكالة'), 'فسخ الوكالة');
 
   await typeCode(page, await lastCode());
   await waitForPath(page, '/dissolution-attorney-result-screen');

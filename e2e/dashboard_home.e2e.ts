@@ -148,7 +148,7 @@ it('lists the service groups, and a favourite shows first and on the favourites 
 
   await textField(page, 'ابحث في الخدمات').click();
   await page.keyboard.type('وكالاتي');
-  await page.getByTestId('service-search-results').getByRole('button', { name: 'وكالاتي' }).click();
+  await tapButton(page, 'وكالاتي');
   const sheet = page.getByRole('dialog', { name: 'وكالاتي' });
   const star = sheet.getByRole('button', { name: 'الخدمات المفضلة', exact: true });
   expect(await star.getAttribute('aria-pressed')).toBe('false');

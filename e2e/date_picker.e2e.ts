@@ -3,12 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { openField, tapButton } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
+import { datePickerSheet } from './support/regions';
 
 const journey = useJourney();
 
 const ITEM_HEIGHT = 36;
 const SESSION_DATE = 'تاريخ الجلسة';
-const sheet = (page: Page) => testId(page, 'date-picker-sheet');
+const sheet = (page: Page) => datePickerSheet(page);
 const wheel = (page: Page, name: string) => sheet(page).getByRole('slider', { name });
 
 /** The sheet has slid all the way up. */

@@ -13,6 +13,7 @@ import { useJourney } from './support/journey';
 import { type LoggedRequest } from './support/portal';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
+import { datePickerSheet } from './support/regions';
 
 const DEED_INFO = '/deed-inquiry-v2/api/BrevonDeed/info/';
 const DEED_TEXT = '/deed-inquiry-v2/api/BrevonDeed/text/';
@@ -117,7 +118,7 @@ describe('a real-estate deed', () => {
     await typeUnder(page, DEED_NUMBER, '310166660003');
     await page.getByRole('radio', { name: 'رقم الصك والتاريخ' }).click();
     await tapButton(page, 'اختر تاريخ الصك');
-    const sheet = testId(page, 'date-picker-sheet');
+    const sheet = datePickerSheet(page);
     await sheet.waitFor();
     // The wheels open on today; "done" is pressed once the sheet has slid up.
     await page.waitForFunction(() => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { chooseOption, openField, typeInto } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
+import { datePickerSheet } from './support/regions';
 
 const journey = useJourney();
 
@@ -80,7 +81,7 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
   await expect(testId(page, 'feedback').isEditable()).resolves.toBe(true);
 
   await openField(page, 'تاريخ الواقعة');
-  await testId(page, 'date-picker-sheet').getByRole('button', { name: 'تم' }).click();
+  await datePickerSheet(page).getByRole('button', { name: 'تم' }).click();
   await expect(testId(page, 'incidentDate').inputValue()).resolves.toBe('2026/12/21');
   await page.getByRole('checkbox', { name: 'أقر بصحة البيانات المدخلة' }).click();
 

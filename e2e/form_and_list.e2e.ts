@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { chooseOption, openField, tapButton, typeInto } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { useJourney } from './support/journey';
+import { datePickerSheet } from './support/regions';
 
 const journey = useJourney();
 
@@ -48,7 +49,7 @@ it('fills the hearing form: messages for what is missing, then the saved values'
 
   // The date field opens the wheel picker on its first allowed day; done writes it.
   await openField(page, 'تاريخ الجلسة');
-  await testId(page, 'date-picker-sheet').getByRole('button', { name: 'تم' }).click();
+  await datePickerSheet(page).getByRole('button', { name: 'تم' }).click();
   await expect(testId(page, 'session-date').inputValue()).resolves.toBe('2024/03/05');
   await expect(page.getByText(REQUIRED).count()).resolves.toBe(0);
 

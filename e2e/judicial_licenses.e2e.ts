@@ -227,7 +227,7 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await details.getByText('LR-230078').waitFor();
 
   // The reasons: the last action's notes.
-  await statusCard.getByRole('button', { name: 'أعيد الطلب إليك لاستكماله' }).click();
+  await tapButton(page, 'أعيد الطلب إليك لاستكماله');
   const reasons = testId(page, 'license-request-reasons');
   await reasons.getByText('يرجى إرفاق عقد الإيجار').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await reasons.getByText('أسباب الإعادة لاستكمال الطلب').waitFor();

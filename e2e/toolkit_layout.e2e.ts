@@ -1,7 +1,6 @@
 import type { Locator } from 'playwright-core';
 
 import {
-  actionButton,
   ADULT_CITIZEN,
   chooseKind,
   confirmPerson,
@@ -83,7 +82,7 @@ it('sizes the chosen chips of the multi-select to their rows, and searches as ty
   await fillNationalIdentity(page, ADULT_CITIZEN);
   await submit(page);
   await confirmPerson(page, ADULT_CITIZEN.name, 1);
-  await actionButton(page).click();
+  await tapButton(page, 'التالي');
   await testId(page, 'stepper-progress-texts').getByText('بنود الوكالة').waitFor();
 
   await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { ARRIVAL_TIMEOUT_MS, waitForPath } from './signIn';
 import { testId } from './browser';
+import { datePickerSheet, sheetTitled } from './regions';
 import { chooseOption, openField, openService, tapButton, typeInto as typeField } from './actions';
 
 // The issuing wizard's steps as a person goes through them, shared by its journeys.
@@ -15,7 +16,8 @@ const asciiDigits = (text: string) =>
 export const ADULT_CITIZEN = { id: '1090000001', years: 40, name: 'سامر يوسف مازن الرملي' };
 
 export const actionButton = (page: Page) => testId(page, 'stepper-action').getByRole('button');
-export const dialog = (page: Page) => testId(page, 'person-dialog');
+/** The person dialog, titled by whom it adds: an agent or a client. */
+export const dialog = (page: Page) => sheetTitled(page, /^إضافة (وكيل|موكل)$/);
 export const failureCard = (page: Page) => dialog(page).getByText('خطأ أثناء التحقق من البيانات');
 
 export async function openWizard(page: Page) {
@@ -69,7 +71,7 @@ async function restingYear(wheel: Locator): Promise<number> {
 /** Picks the date `years` Hijri years before today on the picker's wheels of the field `label`. */
 export async function pickYearsAgo(page: Page, label: string, years: number) {
   await openField(dialog(page), label);
-  const sheet = testId(page, 'date-picker-sheet');
+  const sheet = datePickerSheet(page);
   await sheet.waitFor();
   await page.waitForFunction(() => {
     const el = document.querySelector('[data-testid="date-picker-sheet"]');
@@ -107,9 +109,9 @@ export async function openPersonDialog(page: Page) {
 
 /** Confirms the person's sheet; both sheets close and the agent is listed. */
 export async function confirmPerson(page: Page, name: string, count: number) {
-  const sheet = testId(page, 'person-confirmation-sheet');
+  const sheet = sheetTitled(page, 'التحقق من بيانات الوكيل');
   await sheet.getByText(name).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
+  await sheet.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
   await sheet.waitFor({ state: 'detached' });
   await dialog(page).waitFor({ state: 'detached' });
   await expect(testId(page, 'added-agent').count()).resolves.toBe(count);

@@ -10,6 +10,7 @@ import {
 } from './issueAttorney';
 import { ARRIVAL_TIMEOUT_MS } from './signIn';
 import { testId } from './browser';
+import { cardNamed, sheetTitled } from './regions';
 
 // The later steps of the issuing wizard and its submission, shared by the issuing journeys.
 
@@ -42,9 +43,9 @@ export async function addCitizenAgent(
   await chooseKind(page, 'هوية وطنية');
   await fillNationalIdentity(page, person);
   await submit(page);
-  const sheet = testId(page, 'person-confirmation-sheet');
+  const sheet = sheetTitled(page, 'التحقق من بيانات الوكيل');
   await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await page.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
+  await sheet.getByRole('button', { name: 'تأكيد إضافة الوكيل' }).click();
   await dialog(page).waitFor({ state: 'detached' });
   await page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid="added-agent"]').length === n,
@@ -56,13 +57,11 @@ export async function addCitizenAgent(
 export async function chooseClauses(page: Page) {
   await page.getByRole('button', { name: 'إضافة بنود الوكالة' }).click();
   await checkbox(page, 'العقارات').click();
-  await page.getByRole('button', { name: 'تأكيد', exact: true }).last().click();
-  await testId(page, 'multi-select-page').waitFor({ state: 'detached' });
-  await testId(page, 'clause-group-card')
-    .first()
-    .getByRole('button', { name: 'إضافة الصلاحيات' })
-    .click();
-  const sheet = testId(page, 'clause-selection-sheet');
+  const types = sheetTitled(page, 'اختر أنواع الوكالة');
+  await tapButton(types, 'تأكيد');
+  await types.waitFor({ state: 'detached' });
+  await tapButton(cardNamed(page, 'العقارات'), 'إضافة الصلاحيات');
+  const sheet = sheetTitled(page, 'صلاحيات العقارات');
   await sheet.waitFor();
   await checkbox(page, 'تأجير العقار').click();
   await sheet.getByRole('button', { name: 'موافق' }).click();

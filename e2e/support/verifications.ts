@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { chooseOption, openField, textField, typeUnder } from './actions';
+import { datePickerSheet } from './regions';
 
 /** A visitor's verification reached from the landing's list. */
 export interface Verification {
@@ -91,7 +92,7 @@ export const VERIFICATIONS: readonly Verification[] = [
     fill: async (page) => {
       await typeInto(page, 'أدخل رقم وثيقة الرهن', '4419901');
       await openField(page, 'اختر تاريخ إصدار الوثيقة');
-      const sheet = page.getByTestId('date-picker-sheet');
+      const sheet = datePickerSheet(page);
       await sheet.waitFor();
       await sheet.getByRole('radio', { name: 'هجري' }).click();
       await sheet.getByRole('button', { name: 'تم' }).click();
