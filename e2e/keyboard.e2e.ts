@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { button, tapButton, textField } from './support/actions';
 import { openApp, testId } from './support/browser';
+import { datePickerSheet } from './support/regions';
 import { openWizard, WIZARD_PATH } from './support/issueAttorney';
 import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
@@ -25,7 +26,7 @@ async function tabTo(page: Page, control: Locator): Promise<void> {
   throw new Error(`Tab never reached ${control.toString()}`);
 }
 
-const sheet = (page: Page) => testId(page, 'date-picker-sheet');
+const sheet = (page: Page) => datePickerSheet(page);
 const wheel = (page: Page, name: string) => sheet(page).getByRole('slider', { name });
 
 async function expectWheels(page: Page, values: [string, string, string]) {
@@ -39,7 +40,7 @@ async function expectWheels(page: Page, values: [string, string, string]) {
 
 it('picks a Hijri date other than today on the wheels with the keyboard alone', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/date-field`);
-  const opener = testId(page, 'session-date-opener');
+  const opener = page.getByRole('button', { name: /^تاريخ الجلسة(،|$)/ });
   await tabTo(page, opener);
   await page.keyboard.press('Enter');
   await sheet(page).waitFor();
