@@ -40,10 +40,12 @@ describe('search app bars', () => {
         />
       ),
     ],
-  ])('%s hands every change on with the whole text', (_, make) => {
+  ])('%s names its field by its hint and hands every change on with the whole text', (_, make) => {
     const seen: string[] = [];
     render(make((t) => seen.push(t)));
     const field = screen.getByTestId(SEARCH_FIELD_ID);
+    // A screen reader reads the field's purpose, not a placeholder that is gone once typed in.
+    expect(screen.getByLabelText('ابحث')).toBe(field);
     for (const text of ['١', '١٢', '١٢٣']) fireEvent.changeText(field, text);
     expect(seen).toEqual(['١', '١٢', '١٢٣']);
   });
