@@ -131,7 +131,9 @@ type Press = string | RegExp | { role: 'tab' | 'radio' | 'link' | 'search'; name
 /**
  * How a person reaches a screen from the tab bar: a service tile on the services tab (its group,
  * then the service, then "use the service"), a tab, or a screen reached first; then the controls
- * pressed in turn (the first one by that name, a card by the name it reads out).
+ * pressed in turn (the first one by that name, a card by the name it reads out). No screen is
+ * opened by its web address: the app has no deep link that a person follows into one, so a
+ * screen no control reaches is listed in UNREACHED with why.
  */
 interface Way {
   service?: readonly [group: string, service: string];
