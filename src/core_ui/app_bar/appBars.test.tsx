@@ -21,6 +21,17 @@ describe('DefaultAppBar', () => {
   });
 });
 
+describe('DefaultAppBar title', () => {
+  it('is the level-1 heading, and an empty title is no heading at all', () => {
+    const headings = () => screen.UNSAFE_queryAllByProps({ accessibilityRole: 'header' });
+    const view = render(<DefaultAppBar title="" />);
+    expect(headings()).toHaveLength(0);
+    view.rerender(<DefaultAppBar title="القضايا" />);
+    expect(headings().length).toBeGreaterThan(0);
+    expect(headings().map((heading) => heading.props['aria-level'])).not.toContain(undefined);
+  });
+});
+
 describe('search app bars', () => {
   it.each([
     [
