@@ -332,7 +332,6 @@ const UNREACHED: Record<string, string> = {
   '/dashboard-screen': 'a tab of the tab bar, visited as its tab',
   '/electronic-services-screen': 'a tab of the tab bar, visited as its tab',
   '/session-details-screen': "the home's session card shows it as a sheet, at the home's address",
-  '/p-df-viewer': 'the previews draw in place; the full-screen viewer opens from a verified deed',
   // The ends of requests that write to the portal: the tour reads and sends nothing.
   '/success-screen': 'after a ticket is sent',
   '/add-first-part-screen': "a step of the issuing wizard, under the wizard's own address",
@@ -541,6 +540,12 @@ function oneCodeAtATime<T>(work: () => Promise<T>): Promise<T> {
   return turn;
 }
 
+const PDF_VIEWER = '/p-df-viewer';
+/** The verified documents whose preview opens the full-screen viewer, by the preview's name. */
+const FULL_VIEWS: Record<string, Press> = {
+  '/judgment-deed-verification-details-screen': 'معاينة الصك',
+};
+
 /** A verification filled in and sent from its form, its code typed when one is sent. */
 async function verify(
   page: Page,
@@ -572,6 +577,21 @@ async function verify(
   await page.getByText(walk.shows).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await checkArrival(page, walk.result, result);
   await look(page, walk.result, result, checks);
+  const viewer = FULL_VIEWS[walk.result];
+  if (!viewer) return;
+  const opened = await press(page, viewer)
+    .then(() => waitForPath(page, PDF_VIEWER))
+    .then(
+      () => true,
+      (error: Error) => {
+        result.unopened.push(`${PDF_VIEWER} from ${walk.result}: ${error.message.split('\n')[0]}`);
+        return false;
+      },
+    );
+  if (!opened) return;
+  await settle(page);
+  await checkArrival(page, PDF_VIEWER, result);
+  await look(page, PDF_VIEWER, result, checks);
 }
 
 async function visitorTour(
