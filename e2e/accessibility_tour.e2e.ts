@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { routePathOf } from '../src/shell/routers/routePath';
-import { button, chooseTab, tapButton } from './support/actions';
+import { button, chooseTab, openService, tapButton } from './support/actions';
 import { DESIGN_VIEWPORT, openApp } from './support/browser';
 import { useJourney } from './support/journey';
 import {
@@ -15,7 +15,9 @@ import {
   type DevUser,
 } from './support/signIn';
 import { keepSignedIn } from './support/idle';
-import { layoutFaults, shoot } from './support/screenChecks';
+import type { RunningPortal } from './support/portal';
+import { layoutFaults, shoot, tabStopFaults, textboxFaults } from './support/screenChecks';
+import { VERIFICATIONS, type Verification } from './support/verifications';
 
 const journey = useJourney();
 
@@ -28,8 +30,6 @@ const SETTLE_MS = 300;
 const PRESS_TIMEOUT_MS = 8_000;
 /** Where the findings of every impact are written, when a run asks for them. */
 const REPORT_FILE = process.env.E2E_A11Y_REPORT;
-/** The lawyer's own screens; the rest he shares with the citizen, who visits them all. */
-const LAWYER_ONLY = /licen|trainee/;
 
 /** Every top-level route of the app's route table, by its address. */
 const ALL_ROUTE_PATHS = [
@@ -85,7 +85,8 @@ async function scan(page: Page, screen: string, result: TourResult): Promise<voi
 
 /** After an arrival: the document is titled with the screen and focus lies inside it. */
 async function checkArrival(page: Page, screen: string, result: TourResult): Promise<void> {
-  const arrived = () =>
+  // Focus inside the screen shown (the one main landmark drawn and not inert) or a dialog on it.
+  const arrival = () =>
     page.evaluate((appName) => {
       const main = Array.from(document.querySelectorAll('[role="main"]')).find(
         (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
@@ -96,89 +97,139 @@ async function checkArrival(page: Page, screen: string, result: TourResult): Pro
         active !== document.body &&
         (!!main?.contains(active) || !!active.closest('[role="dialog"]'));
       const titled = document.title !== appName && document.title.endsWith(` - ${appName}`);
-      return { inside, titled, title: document.title };
+      const focus = active
+        ? `${active.tagName.toLowerCase()} "${active.getAttribute('aria-label') ?? active.textContent?.trim().slice(0, 30) ?? ''}"`
+        : 'none';
+      return { inside, titled, title: document.title, focus };
     }, APP_NAME);
-  const settled = await page
-    .waitForFunction(
-      (appName) => {
-        const active = document.activeElement;
-        return (
-          document.title.endsWith(` - ${appName}`) &&
-          !!active &&
-          active !== document.body &&
-          !!active.closest('[role="main"], [role="dialog"]')
-        );
-      },
-      APP_NAME,
-      { timeout: ARRIVAL_TIMEOUT_MS },
-    )
-    .then(() => true)
-    .catch(() => false);
-  const arrival = await arrived();
-  if (!settled || !arrival.inside || !arrival.titled)
-    result.arrivals.push(`${screen}: title "${arrival.title}", focus inside ${arrival.inside}`);
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  let last = await arrival();
+  while (!(last.inside && last.titled) && Date.now() < deadline) {
+    await page.waitForTimeout(SETTLE_MS);
+    last = await arrival();
+  }
+  if (!last.inside || !last.titled)
+    result.arrivals.push(
+      `${screen}: title "${last.title}", focus inside ${last.inside} (on ${last.focus})`,
+    );
 }
 
-async function openByAddress(page: Page, address: string): Promise<boolean> {
-  await page.evaluate((p) => globalThis.__tolvaJourney!.openPath(p), address);
-  await waitForPath(page, address);
-  await settle(page);
-  // A route that needs what its opener hands it shows the not-found view by its address alone.
-  const failed = await page
-    .locator('[data-testid^="page-failed-"], [data-testid="not-found"]')
-    .filter({ visible: true })
-    .count();
-  return failed === 0;
-}
+const MAX_BACKS = 7;
 
-const MAX_BACKS = 4;
-
-/** The browser's Back until the tab shell shows again, or as far as the history goes. */
-async function backHome(page: Page): Promise<void> {
+/** The browser's Back until the address shows again, or as far as the history goes. */
+async function backTo(page: Page, address: string): Promise<void> {
   for (let backs = 0; backs < MAX_BACKS; backs += 1) {
-    if (await page.evaluate((p) => window.location.pathname === p, HOME_PATH)) return;
+    if (await page.evaluate((p) => window.location.pathname === p, address)) return;
     await page.goBack();
     await page.waitForTimeout(SETTLE_MS);
   }
 }
 
-/**
- * The screens that need what their opener hands them, reached as a person reaches them: from a
- * screen already visited, the buttons pressed in turn (the first one by that name, a card by
- * the name it reads out).
- */
-type Press = string | RegExp | { role: 'tab' | 'radio'; name: string };
+/** A control a person presses: a button by the name it reads out, or another role's by name. */
+type Press = string | RegExp | { role: 'tab' | 'radio' | 'link' | 'search'; name: string | RegExp };
 
-const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
-  '/notifications-screen': { from: HOME_PATH, press: [/الإشعارات/] },
-  '/my-judical-profile-show-all': {
-    from: HOME_PATH,
-    press: [{ role: 'tab', name: 'الرئيسية' }, 'عرض جميع خدمات التحقق'],
+/**
+ * How a person reaches a screen from the tab bar: a service tile on the services tab (its group,
+ * then the service, then "use the service"), a tab, or a screen reached first; then the controls
+ * pressed in turn (the first one by that name, a card by the name it reads out). No screen is
+ * opened by its web address: the app has no deep link that a person follows into one, so a
+ * screen no control reaches is listed in UNREACHED with why.
+ */
+interface Way {
+  service?: readonly [group: string, service: string];
+  tab?: string;
+  from?: string;
+  press?: readonly Press[];
+}
+
+const HOME_TAB = 'الرئيسية';
+const ACCOUNT_TAB = 'حسابي';
+const APPOINTMENTS_GROUP = 'المواعيد والتوثيق';
+const FAMILY_GROUP = 'الأسرة والتحقق من المستندات';
+const homeCard = (title: string): Press => new RegExp(`^${title}( [0-9٠-٩]+)?$`);
+
+const WAYS: Record<string, Way> = {
+  // The services tab's tiles and the home's cards and buttons.
+  '/my-lawsuits-screen': { service: ['القضايا', 'قضاياي'] },
+  '/my-attorneys-screen': { service: ['الوكالات', 'وكالاتي'] },
+  '/my-executions-screen': { tab: HOME_TAB, press: [homeCard('طلبات التنفيذ')] },
+  '/my-financial-reports-screen': { service: ['التنفيذ', 'التقارير المالية'] },
+  '/execution-providers-guide-home-screen': { service: ['التنفيذ', 'دليل مقدمي خدمات التنفيذ'] },
+  '/lawyers-guide-home-screen': { service: ['الرخص العدلية', 'دليل المحامين'] },
+  '/marriage-officials-guide-guide-screen': { service: ['الرخص العدلية', 'دليل المأذونين'] },
+  '/my-judicial-licenses-screen': { service: ['الرخص العدلية', 'رخصي العدلية'] },
+  '/iqraraty-screen': { service: ['الإقرارات', 'إقراراتي'] },
+  '/my-mortgages-screen': { service: ['الرهون', 'رهوني'] },
+  '/my-appointments-screen': { service: [APPOINTMENTS_GROUP, 'مواعيدي'] },
+  '/reserve-new-appointment-screen': { service: [APPOINTMENTS_GROUP, 'حجز موعد'] },
+  '/notary-publication-inquiry-screen': { service: [APPOINTMENTS_GROUP, 'مواعيد التوثيق'] },
+  '/reserve-new-notary-publications-appointment-screen': {
+    service: [APPOINTMENTS_GROUP, 'حجز موعد توثيق'],
   },
+  '/my-social-cases-screen': { service: [FAMILY_GROUP, 'قضاياي الأسرية'] },
+  '/my-judicial-fees-inquiry-screen': {
+    service: ['التكاليف القضائية', 'فواتير التكاليف القضائية'],
+  },
+  '/my-realestates-screen': { tab: HOME_TAB, press: [homeCard('العقارات')] },
+  '/notifications-screen': { tab: HOME_TAB, press: [/الإشعارات/] },
+  '/digital-licenses-screen': { tab: HOME_TAB, press: ['الوثائق الرقمية'] },
+  '/advanced-search-screen': {
+    tab: HOME_TAB,
+    press: [{ role: 'search', name: 'ابحث في الخدمات' }],
+  },
+  '/my-judical-profile-show-all': { tab: HOME_TAB, press: ['عرض جميع خدمات التحقق'] },
+  // The account tab's links.
+  '/partners-screen': { tab: ACCOUNT_TAB, press: [{ role: 'link', name: 'شركاؤنا' }] },
+  '/f-aq-screen': { tab: ACCOUNT_TAB, press: [{ role: 'link', name: 'الأسئلة الشائعة' }] },
+  '/privacy-policy-screen': { tab: ACCOUNT_TAB, press: [{ role: 'link', name: 'سياسة الخصوصية' }] },
+  '/terms-and-conditions-screen': {
+    tab: ACCOUNT_TAB,
+    press: [{ role: 'link', name: 'شروط الاستخدام' }],
+  },
+  '/judicial-communication-inquiry-screen': {
+    tab: ACCOUNT_TAB,
+    press: [{ role: 'link', name: 'تواصل معنا' }],
+  },
+  '/create-ticket-screen': {
+    from: '/judicial-communication-inquiry-screen',
+    press: ['إنشاء تذكرة'],
+  },
+  // What the lists and details open.
   '/note-screen': {
     from: '/judicial-communication-inquiry-screen',
     press: [/^تذكرة رقم/, 'الملاحظات'],
   },
+  '/judicial-communication-inquiry-details-screen': {
+    from: '/judicial-communication-inquiry-screen',
+    press: [/^تذكرة رقم/],
+  },
+  '/my-sessions-screen': { from: '/my-lawsuits-screen', press: ['الجلسات'] },
+  '/my-cases-requests-screen': { from: '/my-lawsuits-screen', press: ['الطلبات'] },
   '/sessions-settings-screen': {
     from: '/my-sessions-screen',
     press: [{ role: 'tab', name: 'الجلسات السابقة' }, 'ضبط الجلسة'],
   },
+  '/lawsuits-inquiry-details-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/] },
+  '/parties-screen': { from: '/lawsuits-inquiry-details-screen', press: ['الأطراف'] },
+  '/judgments-screen': { from: '/lawsuits-inquiry-details-screen', press: ['الأحكام'] },
+  '/sessions-screen': { from: '/lawsuits-inquiry-details-screen', press: ['الجلسات'] },
+  '/attachments-screen': { from: '/lawsuits-inquiry-details-screen', press: ['المرفقات'] },
+  '/requests-screen': { from: '/lawsuits-inquiry-details-screen', press: ['الطلبات'] },
+  '/decisions-screen': { from: '/lawsuits-inquiry-details-screen', press: ['القرارات'] },
   '/iqrarat-inquiry-details-screen': { from: '/iqraraty-screen', press: [/^4471/] },
   '/my-judicial-licenses-details-screen': {
     from: '/my-judicial-licenses-screen',
     press: [/^رقم الترخيص/],
   },
   '/judicial-license-trainee-details-screen': {
-    from: '/my-judicial-licenses-screen',
-    press: [/^رقم الترخيص/, 'المحامون المتدربون', 'ريم خالد السبيعي'],
+    from: '/my-judicial-licenses-details-screen',
+    press: ['المحامون المتدربون', 'ريم خالد السبيعي'],
   },
-  '/request-details-screen': {
-    from: '/my-judicial-licenses-screen',
-    press: ['طلبات التراخيص', /^رقم الطلب/],
-  },
+  '/request-inquiry-screen': { from: '/my-judicial-licenses-screen', press: ['طلبات التراخيص'] },
+  '/request-details-screen': { from: '/request-inquiry-screen', press: [/^رقم الطلب/] },
   '/request-preview-screen': {
-    from: '/my-judicial-licenses-screen',
-    press: ['طلبات التراخيص', 'رقم الطلب LR-230078', 'معاينة الطلب'],
+    from: '/request-inquiry-screen',
+    press: ['رقم الطلب LR-230078', 'معاينة الطلب'],
   },
   '/lawyers-guide-details-screen': {
     from: '/lawyers-guide-home-screen',
@@ -188,13 +239,21 @@ const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
     from: '/marriage-officials-guide-guide-screen',
     press: ['الشيخ عبدالله الشمري'],
   },
-  '/judicial-communication-inquiry-details-screen': {
-    from: '/judicial-communication-inquiry-screen',
-    press: [/^تذكرة رقم/],
-  },
   '/execution-inquiry-details-screen': {
     from: '/my-executions-screen',
     press: [/^رقم طلب التنفيذ/],
+  },
+  '/execution-request-content-screen': {
+    from: '/execution-inquiry-details-screen',
+    press: ['مضمون الطلب'],
+  },
+  '/sub-screen-place-holder': {
+    from: '/execution-inquiry-details-screen',
+    press: ['بيانات الأطراف'],
+  },
+  '/decisions-list-screen': {
+    from: '/execution-inquiry-details-screen',
+    press: ['قرارات التنفيذ'],
   },
   '/my-financial-reports-details-screen': {
     from: '/my-financial-reports-screen',
@@ -206,6 +265,7 @@ const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
   },
   '/real-estates-details-screen': { from: '/my-realestates-screen', press: [/^رقم الصك/] },
   '/my-attorneys-details-screen': { from: '/my-attorneys-screen', press: [/^رقم الوكالة/] },
+  '/attorneys-requests-screen': { from: '/my-attorneys-screen', press: ['طلبات الوكالات'] },
   '/attorney-request-details-screen': {
     from: '/attorneys-requests-screen',
     press: [/^رقم الطلب/],
@@ -215,33 +275,27 @@ const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
     from: '/my-appointments-screen',
     press: [/^رقم الموعد/],
   },
+  '/my-mortgages-requests-screen': { from: '/my-mortgages-screen', press: ['طلبات الرهن'] },
   '/my-mortgages-details-screen': { from: '/my-mortgages-screen', press: ['رقم الصك 4410001'] },
-  '/lawsuits-inquiry-details-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/] },
-  '/parties-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/, 'الأطراف'] },
-  '/judgments-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/, 'الأحكام'] },
-  '/sessions-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/, 'الجلسات'] },
-  '/attachments-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/, 'المرفقات'] },
-  '/requests-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/, 'الطلبات'] },
-  '/decisions-screen': { from: '/my-lawsuits-screen', press: [/^رقم القضية/, 'القرارات'] },
   '/judicial-fees-details-screen': {
     from: '/my-judicial-fees-inquiry-screen',
     press: ['رقم السداد 9007100002'],
   },
   '/order-cost-details-screen': {
-    from: '/my-judicial-fees-inquiry-screen',
-    press: ['رقم السداد 9007100002', 'تفاصيل تكلفة الطلبات'],
+    from: '/judicial-fees-details-screen',
+    press: ['تفاصيل تكلفة الطلبات'],
   },
   '/object-cost-bond-details-screen': {
-    from: '/my-judicial-fees-inquiry-screen',
-    press: ['رقم السداد 9007100002', 'تفاصيل الاعتراض'],
+    from: '/judicial-fees-details-screen',
+    press: ['تفاصيل الاعتراض'],
+  },
+  '/object-cost-bond-screen': {
+    from: '/judicial-fees-details-screen',
+    press: ['طلب الاعتراض على السند'],
   },
   '/request-objection-screen': {
     from: '/my-judicial-fees-inquiry-screen',
     press: ['رقم السداد 9007100001', 'اعتراض على السند'],
-  },
-  '/decisions-list-screen': {
-    from: '/my-executions-screen',
-    press: [/^رقم طلب التنفيذ/, 'قرارات التنفيذ'],
   },
   '/mortgages-advanced-search-screen': { from: '/my-mortgages-screen', press: ['تصفية'] },
   '/my-attorneys-advanced-search-screen': { from: '/my-attorneys-screen', press: ['تصفية'] },
@@ -260,6 +314,11 @@ const OPENERS: Record<string, { from: string; press: readonly Press[] }> = {
   },
 };
 
+/** The lawyer's own screens: his licences and what they open; the citizen visits the rest. */
+const LAWYERS_OWN = '/my-judicial-licenses-screen';
+const lawyersOwn = (address: string): boolean =>
+  address === LAWYERS_OWN || (!!WAYS[address]?.from && lawyersOwn(WAYS[address].from!));
+
 /**
  * Screens of the route table the tour does not reach, each with why; the tour fails on a screen
  * it neither reaches nor names here.
@@ -272,19 +331,7 @@ const UNREACHED: Record<string, string> = {
   '/splash-screen': 'the splash: restarts the app',
   '/dashboard-screen': 'a tab of the tab bar, visited as its tab',
   '/electronic-services-screen': 'a tab of the tab bar, visited as its tab',
-  '/sub-screen-place-holder': 'an empty stand-in no control opens',
   '/session-details-screen': "the home's session card shows it as a sheet, at the home's address",
-  '/p-df-viewer': 'the previews draw in place; the full-screen viewer opens from a verified deed',
-  '/object-cost-bond-screen': "opened from a bill's objection: not walked by the tour yet",
-  // Reached only through a verification form, its one-time code and a matching record: the
-  // verification journeys walk them.
-  '/iqrar-details-verification-details-screen': 'after a verification and its one-time code',
-  '/execution-verification-details-screen': 'after a verification and its one-time code',
-  '/real-estate-deed-details-screen': 'after a verification and its one-time code',
-  '/judgment-deed-verification-details-screen': 'after a verification and its one-time code',
-  '/mortgages-verification-details-screen': 'after a verification and its one-time code',
-  '/transactions-details-screen': 'after a verification and its one-time code',
-  '/marriage-contract-details': 'after a verification and its one-time code',
   // The ends of requests that write to the portal: the tour reads and sends nothing.
   '/success-screen': 'after a ticket is sent',
   '/add-first-part-screen': "a step of the issuing wizard, under the wizard's own address",
@@ -299,20 +346,14 @@ const UNREACHED: Record<string, string> = {
   '/notary-publications-ticket-details-screen': 'after a notary appointment is booked',
   '/electronic-services-favorites-screen':
     'reached once a service is made a favourite, a change the tour does not make',
-  // The execution request's own pages, opened from its sections: not walked by the tour yet.
-  '/execution-financial-transaction-record-screen': 'a section of an execution request',
-  '/execution-request-content-screen': 'a section of an execution request',
-  '/financial-report-screen': 'a section of an execution request',
-  '/execution-receipt-screen': 'a section of an execution request',
-  '/execution-services-screen': 'a section of an execution request',
-  '/execution-alimony-data-screen': 'a section of an execution request',
+  // Declared without a page: no control opens them; the execution request's details draw
+  // these sections in place.
+  '/execution-financial-transaction-record-screen': 'no page, and nothing opens it',
+  '/financial-report-screen': 'no page, and nothing opens it',
+  '/execution-receipt-screen': 'no page, and nothing opens it',
+  '/execution-services-screen': 'no page, and nothing opens it',
+  '/execution-alimony-data-screen': 'no page, and nothing opens it',
 };
-
-interface TourPart {
-  tabs?: boolean;
-  addresses?: readonly string[];
-  openers?: readonly string[];
-}
 
 /** What each tour learns beyond axe: where the layout fails a person. */
 interface Checks {
@@ -324,38 +365,137 @@ interface Checks {
 
 async function look(page: Page, screen: string, result: TourResult, checks: Checks) {
   await scan(page, screen, result);
-  if (checks.layout)
-    result.layout.push(...(await layoutFaults(page)).map((fault) => `${screen}: ${fault}`));
+  // Tab stops and text boxes are heard alike at every width; the layout is the phone's.
+  const faults = [
+    ...(checks.layout ? await layoutFaults(page) : await tabStopFaults(page)),
+    ...(await textboxFaults(page)),
+  ];
+  result.layout.push(...faults.map((fault) => `${screen}: ${fault}`));
   if (checks.shots) await shoot(page, checks.shots, screen);
 }
 
-/** Presses the named buttons from the screen shown, then waits for the address. */
-async function openThrough(page: Page, press: readonly Press[], address: string) {
-  for (const name of press) {
-    const control =
-      typeof name === 'object' && 'role' in name
-        ? page.getByRole(name.role, { name: name.name, exact: true })
-        : button(page, name);
-    await control.first().click({ timeout: PRESS_TIMEOUT_MS });
-    await page.waitForTimeout(SETTLE_MS);
-  }
+async function press(page: Page, name: Press): Promise<void> {
+  const control =
+    typeof name === 'object' && 'role' in name
+      ? page.getByRole(name.role, {
+          name: name.name,
+          exact: typeof name.name === 'string' ? true : undefined,
+        })
+      : button(page, name);
+  await control.first().click({ timeout: PRESS_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** From the tab bar to `address` as a person goes: the screen its way starts from first. */
+async function reach(page: Page, address: string): Promise<void> {
+  const way = WAYS[address];
+  if (way.from) await reach(page, way.from);
+  if (way.service) await openService(page, ...way.service);
+  if (way.tab) await chooseTab(page, way.tab);
+  for (const name of way.press ?? []) await press(page, name);
   await waitForPath(page, address);
   await settle(page);
 }
 
+const emptyResult = (): TourResult => ({
+  visited: [],
+  findings: [],
+  arrivals: [],
+  layout: [],
+  unopened: [],
+});
+
+/** A sheet opened by `opener` and looked at, then closed with Escape. */
+async function lookAtSheet(
+  page: Page,
+  opener: () => Promise<void>,
+  screen: string,
+  result: TourResult,
+  checks: Checks,
+): Promise<void> {
+  // A sheet under another is inert, out of the accessibility tree: sheets are counted in the page.
+  const dialogs = page.locator('[role="dialog"]');
+  const before = await dialogs.count();
+  const opened = await opener()
+    .then(() => dialogs.nth(before).waitFor({ timeout: ARRIVAL_TIMEOUT_MS }))
+    .then(
+      () => true,
+      (error: Error) => {
+        result.unopened.push(`${screen}: ${error.message.split('\n')[0]}`);
+        return false;
+      },
+    );
+  if (!opened) return;
+  await look(page, screen, result, checks);
+}
+
+/** Today's session sheet on the home, and the add-to-calendar sheet it opens. */
+async function homeSheets(page: Page, result: TourResult, checks: Checks): Promise<void> {
+  await chooseTab(page, HOME_TAB);
+  const strip = page.getByTestId('incoming-sessions');
+  const session = `${HOME_PATH} sheet تفاصيل الجلسة`;
+  await lookAtSheet(
+    page,
+    () =>
+      strip
+        .getByRole('button', { name: 'عرض التفاصيل' })
+        .first()
+        .click({ timeout: ARRIVAL_TIMEOUT_MS }),
+    session,
+    result,
+    checks,
+  );
+  const sheet = page.getByRole('dialog').last();
+  await lookAtSheet(
+    page,
+    () =>
+      sheet.getByRole('button', { name: 'أضف إلى التقويم' }).click({ timeout: PRESS_TIMEOUT_MS }),
+    `${HOME_PATH} sheet أضف إلى التقويم`,
+    result,
+    checks,
+  );
+  // Each sheet closes by Escape, the focus back on what opened it.
+  for (const [screen, opener] of [
+    [`${HOME_PATH} sheet أضف إلى التقويم`, 'أضف إلى التقويم'],
+    [session, 'عرض التفاصيل'],
+  ] as const) {
+    const open = await page.locator('[role="dialog"]').count();
+    if (open === 0) break;
+    await page.keyboard.press('Escape');
+    const closed = await page
+      .waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, open, {
+        timeout: PRESS_TIMEOUT_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!closed) {
+      result.layout.push(`${screen}: Escape leaves it open`);
+      await page.getByRole('dialog').last().getByRole('button', { name: 'رجوع' }).first().click();
+      continue;
+    }
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused !== opener)
+      result.layout.push(
+        `${screen}: closed, the focus on "${focused ?? 'nothing'}", not on "${opener}"`,
+      );
+  }
+}
+
 /**
- * One signed-in person's tour: the tab bar's tabs, then the screens opened by their address,
- * then those reached from them through the app (each of `addresses` it may reach).
+ * One signed-in person's tour: the tab bar's tabs (with the home's sheets), then each screen
+ * of `ways` reached from the tab bar through the app, and back.
  */
 async function signedInTour(
   browser: Browser,
   origin: string,
   person: DevUser,
   viewport: Size,
-  { tabs = false, addresses = [], openers = [] }: TourPart,
+  { tabs = false, ways = [] }: { tabs?: boolean; ways?: readonly string[] },
   checks: Checks,
 ) {
-  const result: TourResult = { visited: [], findings: [], arrivals: [], layout: [], unopened: [] };
+  const result = emptyResult();
   const page = await signInAs(browser, origin, person);
   await page.setViewportSize(viewport);
   await keepSignedIn(page);
@@ -367,44 +507,107 @@ async function signedInTour(
     await chooseTab(page, name);
     await look(page, `${HOME_PATH} tab ${name}`, result, checks);
   }
-  for (const address of addresses) {
-    if (address === HOME_PATH) continue;
-    if (await openByAddress(page, address)) {
-      await checkArrival(page, address, result);
-      await look(page, address, result, checks);
-    }
-    await backHome(page);
-  }
-  for (const address of openers) {
-    const opener = OPENERS[address];
-    // The tab bar is where the tour comes back to after each screen.
-    if (opener.from !== HOME_PATH && !(await openByAddress(page, opener.from))) continue;
-    const opened = await openThrough(page, opener.press, address).then(
-      () => true,
-      (error: Error) => {
-        result.unopened.push(`${address} from ${opener.from}: ${error.message.split('\n')[0]}`);
-        return false;
-      },
-    );
+  if (tabs) await homeSheets(page, result, checks);
+  for (const address of ways) {
+    // A tap that lands while a list still draws is tapped again, as a person would, once.
+    const opened = await reach(page, address)
+      .catch(async () => {
+        await backTo(page, HOME_PATH);
+        await reach(page, address);
+      })
+      .then(
+        () => true,
+        (error: Error) => {
+          result.unopened.push(`${address}: ${error.message.split('\n')[0]}`);
+          return false;
+        },
+      );
     if (opened) {
       await checkArrival(page, address, result);
       await look(page, address, result, checks);
     }
-    await backHome(page);
+    await backTo(page, HOME_PATH);
   }
   await page.context().close();
   return result;
 }
 
-async function visitorTour(browser: Browser, origin: string, viewport: Size, checks: Checks) {
-  const result: TourResult = { visited: [], findings: [], arrivals: [], layout: [], unopened: [] };
-  const page = await openApp(browser, `${origin}/`);
+/** The one-time codes go out one at a time, so each tour reads back its own. */
+let codeTurn: Promise<unknown> = Promise.resolve();
+function oneCodeAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const turn = codeTurn.then(work);
+  codeTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+const PDF_VIEWER = '/p-df-viewer';
+/** The verified documents whose preview opens the full-screen viewer, by the preview's name. */
+const FULL_VIEWS: Record<string, Press> = {
+  '/judgment-deed-verification-details-screen': 'معاينة الصك',
+};
+
+/** A verification filled in and sent from its form, its code typed when one is sent. */
+async function verify(
+  page: Page,
+  portal: RunningPortal,
+  walk: Verification,
+  result: TourResult,
+  checks: Checks,
+): Promise<void> {
+  const send = async () => {
+    await walk.fill(page);
+    await button(page, 'تحقق الآن', false).first().click({ timeout: PRESS_TIMEOUT_MS });
+    if (walk.code) {
+      await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      await look(page, `${walk.form} one-time code`, result, checks);
+      const { code } = await portal.dev<{ code: string }>('/__dev/otp/last-code');
+      await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
+      await page.keyboard.type(code);
+    }
+    await waitForPath(page, walk.result);
+  };
+  const sent = await (walk.code ? oneCodeAtATime(send) : send()).then(
+    () => true,
+    (error: Error) => {
+      result.unopened.push(`${walk.result} from ${walk.form}: ${error.message.split('\n')[0]}`);
+      return false;
+    },
+  );
+  if (!sent) return;
+  await page.getByText(walk.shows).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await checkArrival(page, walk.result, result);
+  await look(page, walk.result, result, checks);
+  const viewer = FULL_VIEWS[walk.result];
+  if (!viewer) return;
+  const opened = await press(page, viewer)
+    .then(() => waitForPath(page, PDF_VIEWER))
+    .then(
+      () => true,
+      (error: Error) => {
+        result.unopened.push(`${PDF_VIEWER} from ${walk.result}: ${error.message.split('\n')[0]}`);
+        return false;
+      },
+    );
+  if (!opened) return;
+  await settle(page);
+  await checkArrival(page, PDF_VIEWER, result);
+  await look(page, PDF_VIEWER, result, checks);
+}
+
+async function visitorTour(
+  browser: Browser,
+  portal: RunningPortal,
+  viewport: Size,
+  checks: Checks,
+) {
+  const result = emptyResult();
+  const page = await openApp(browser, `${portal.origin}/`);
   await page.setViewportSize(viewport);
   await waitForPath(page, '/home-screen');
   await button(page, 'تسجيل الدخول').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await checkArrival(page, '/home-screen', result);
   await look(page, '/home-screen', result, checks);
-  // The landing's verification tiles, by the names they read out.
+  // The landing's verification tiles, by the names they read out, each form sent once.
   const names = await page
     .locator('[data-testid^="home_verification_list_"]')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
@@ -414,7 +617,9 @@ async function visitorTour(browser: Browser, origin: string, viewport: Size, che
     const form = await page.evaluate(() => window.location.pathname);
     await checkArrival(page, form, result);
     await look(page, form, result, checks);
-    await page.goBack();
+    const walk = VERIFICATIONS.find((candidate) => candidate.form === form);
+    if (walk) await verify(page, portal, walk, result, checks);
+    await backTo(page, '/home-screen');
     await waitForPath(page, '/home-screen');
   }
   await tapButton(page, 'عرض جميع خدمات التحقق');
@@ -465,26 +670,19 @@ it.concurrent.each([
       layout: phone,
       shots: phone ? who : undefined,
     });
-    const routes = ALL_ROUTE_PATHS.filter(
-      (address) => !(address in UNREACHED) && !(address in OPENERS),
-    );
-    const reached = Object.keys(OPENERS);
-    const half = Math.ceil(routes.length / 2);
     const { citizen, lawyer } = DEV_USERS;
-    // A screen reached from another is the lawyer's when the one it is reached from is.
-    const lawyersOwn = (address: string) => LAWYER_ONLY.test(OPENERS[address]?.from ?? address);
-    const lawyers = (addresses: readonly string[]) => addresses.filter(lawyersOwn);
-    const others = (addresses: readonly string[]) =>
-      addresses.filter((address) => !lawyersOwn(address));
+    const ways = Object.keys(WAYS);
+    const citizens = ways.filter((address) => !lawyersOwn(address));
     // The citizen's screens in three sessions side by side, to keep the tour short.
+    const share = (part: number) => citizens.filter((_, index) => index % 3 === part);
     const results = await Promise.all([
-      visitorTour(browser, portal.origin, viewport, checks('visitor')),
+      visitorTour(browser, portal, viewport, checks('visitor')),
       signedInTour(
         browser,
         portal.origin,
         citizen,
         viewport,
-        { tabs: true, addresses: routes.slice(0, half) },
+        { tabs: true, ways: share(0) },
         checks('citizen'),
       ),
       signedInTour(
@@ -492,7 +690,7 @@ it.concurrent.each([
         portal.origin,
         citizen,
         viewport,
-        { addresses: routes.slice(half) },
+        { ways: share(1) },
         checks('citizen'),
       ),
       signedInTour(
@@ -500,7 +698,7 @@ it.concurrent.each([
         portal.origin,
         citizen,
         viewport,
-        { openers: others(reached) },
+        { ways: share(2) },
         checks('citizen'),
       ),
       signedInTour(
@@ -508,7 +706,7 @@ it.concurrent.each([
         portal.origin,
         lawyer,
         viewport,
-        { addresses: lawyers(routes), openers: lawyers(reached) },
+        { ways: ways.filter(lawyersOwn) },
         checks('lawyer'),
       ),
     ]);

@@ -20,8 +20,8 @@ export async function shoot(page: Page, folder: string, screen: string): Promise
  * What a person would see wrong in the layout of the screen shown: a button or tab with neither
  * a label nor a picture, a card running past the window's edge or narrower than its list.
  */
-export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+export async function layoutFaults(page: Page): Promise<string[]> {
+  const drawing = await page.evaluate(() => {
     const faults: string[] = [];
     const width = document.documentElement.clientWidth;
     const shown = (el: Element) => {
@@ -68,30 +68,6 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (!shown(control) || !live(control)) continue;
       if (!labelled(control)) faults.push(`blank ${describe(control)}`);
     }
-    // A tab stop a person lands on must say what it is: no bare number, no silence.
-    const stops = Array.from(
-      document.querySelectorAll(
-        '[tabindex]:not([tabindex="-1"]), button, a[href], input:not([type="hidden"]), textarea',
-      ),
-    );
-    for (const stop of stops) {
-      if (!shown(stop) || !live(stop) || (stop as HTMLElement).tabIndex < 0) continue;
-      const labelledBy = stop.getAttribute('aria-labelledby');
-      const name = (
-        stop.getAttribute('aria-label') ??
-        (labelledBy
-          ? labelledBy
-              .split(' ')
-              .map((id) => document.getElementById(id)?.textContent ?? '')
-              .join(' ')
-          : undefined) ??
-        (stop as HTMLInputElement).placeholder ??
-        (stop as HTMLElement).innerText ??
-        ''
-      ).trim();
-      if (name === '' || (/^[\d\s٠-٩]+$/.test(name) && !stop.getAttribute('role')))
-        faults.push(`tab stop named "${name}" ${describe(stop)}`);
-    }
     const cards = Array.from(
       document.querySelectorAll(
         '[data-testid$="-card"], [data-testid$="_card"], [data-testid="accordion-card"]',
@@ -124,6 +100,88 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (r.width + margins < inner - 2)
         faults.push(
           `card narrower than its list ${describe(card)}: ${Math.round(r.width)} of ${Math.round(inner)}`,
+        );
+    }
+    return faults;
+  });
+  return [...drawing, ...(await tabStopFaults(page))];
+}
+
+/** The tab stops of the screen shown (sheets over it included) that say nothing or a bare number. */
+export function tabStopFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const live = (el: Element) => !el.closest('[inert], [aria-hidden="true"]');
+    const describe = (el: Element) =>
+      `${el.getAttribute('role')} "${el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30) ?? ''}" (${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()})`;
+    // A tab stop a person lands on must say what it is: no bare number, no silence.
+    const stops = Array.from(
+      document.querySelectorAll(
+        '[tabindex]:not([tabindex="-1"]), button, a[href], input:not([type="hidden"]), textarea',
+      ),
+    );
+    for (const stop of stops) {
+      if (!shown(stop) || !live(stop) || (stop as HTMLElement).tabIndex < 0) continue;
+      const labelledBy = stop.getAttribute('aria-labelledby');
+      const name = (
+        stop.getAttribute('aria-label') ??
+        (labelledBy
+          ? labelledBy
+              .split(' ')
+              .map((id) => document.getElementById(id)?.textContent ?? '')
+              .join(' ')
+          : undefined) ??
+        (stop as HTMLInputElement).placeholder ??
+        (stop as HTMLElement).innerText ??
+        ''
+      ).trim();
+      if (name === '' || (/^[\d\s٠-٩]+$/.test(name) && !stop.getAttribute('role')))
+        faults.push(`tab stop named "${name}" ${describe(stop)}`);
+    }
+    return faults;
+  });
+}
+
+/**
+ * The text boxes of the screen shown that a screen reader names by nothing or by their
+ * placeholder alone: each must carry a name of its own (its label, or its purpose).
+ */
+export function textboxFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const boxes = Array.from(
+      document.querySelectorAll(
+        'input:not([type="hidden"]):not([type="checkbox"]):not([type="radio"]):not([type="file"]), textarea, [role="textbox"], [role="searchbox"], [contenteditable="true"]',
+      ),
+    );
+    for (const box of boxes) {
+      const r = box.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || box.closest('[inert], [aria-hidden="true"]')) continue;
+      const textOf = (ids: string) =>
+        ids
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ');
+      const labelledBy = box.getAttribute('aria-labelledby');
+      const labels = (box as HTMLInputElement).labels;
+      const name = (
+        (labelledBy ? textOf(labelledBy) : '') ||
+        box.getAttribute('aria-label') ||
+        (labels ? Array.from(labels, (label) => label.textContent ?? '').join(' ') : '') ||
+        box.getAttribute('title') ||
+        ''
+      ).trim();
+      const placeholder = (box as HTMLInputElement).placeholder ?? '';
+      const what = `${box.tagName.toLowerCase()} (${box.getAttribute('data-testid') ?? (placeholder || 'no placeholder')})`;
+      if (name === '')
+        faults.push(
+          placeholder
+            ? `text box named only by its placeholder "${placeholder}": ${what}`
+            : `text box without a name: ${what}`,
         );
     }
     return faults;

@@ -21,6 +21,17 @@ describe('DefaultAppBar', () => {
   });
 });
 
+describe('DefaultAppBar title', () => {
+  it('is the level-1 heading, and an empty title is no heading at all', () => {
+    const headings = () => screen.UNSAFE_queryAllByProps({ accessibilityRole: 'header' });
+    const view = render(<DefaultAppBar title="" />);
+    expect(headings()).toHaveLength(0);
+    view.rerender(<DefaultAppBar title="القضايا" />);
+    expect(headings().length).toBeGreaterThan(0);
+    expect(headings().map((heading) => heading.props['aria-level'])).not.toContain(undefined);
+  });
+});
+
 describe('search app bars', () => {
   it.each([
     [
@@ -40,10 +51,12 @@ describe('search app bars', () => {
         />
       ),
     ],
-  ])('%s hands every change on with the whole text', (_, make) => {
+  ])('%s names its field by its hint and hands every change on with the whole text', (_, make) => {
     const seen: string[] = [];
     render(make((t) => seen.push(t)));
     const field = screen.getByTestId(SEARCH_FIELD_ID);
+    // A screen reader reads the field's purpose, not a placeholder that is gone once typed in.
+    expect(screen.getByLabelText('ابحث')).toBe(field);
     for (const text of ['١', '١٢', '١٢٣']) fireEvent.changeText(field, text);
     expect(seen).toEqual(['١', '١٢', '١٢٣']);
   });

@@ -98,7 +98,13 @@ export function DefaultAppBar({
             />
           )}
         </View>
-        <View style={[styles.title, styles.passThrough]} accessibilityRole="header" aria-level={1}>
+        {/* An empty title is no heading: a screen reader would announce a heading with nothing. */}
+        <View
+          style={[styles.title, styles.passThrough]}
+          {...(titleWidget || title
+            ? { accessibilityRole: 'header' as const, 'aria-level': 1 }
+            : {})}
+        >
           {titleWidget ?? (
             <AppText
               title={title}

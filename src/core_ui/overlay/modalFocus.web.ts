@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE =
@@ -47,10 +47,14 @@ function nameDialog(node: HTMLElement): void {
  * what had it when the route closes.
  */
 export function useModalFocus(ref: RefObject<View | null>, active: boolean): void {
+  // What opened the route: a route over this one and gone again (a sheet from this sheet)
+  // leaves it the opener, whatever had the focus when this route came back on top.
+  const opener = useRef<HTMLElement | null | undefined>(undefined);
   useEffect(() => {
     const node = domNode(ref);
     if (!active || !node) return;
-    const previous = document.activeElement as HTMLElement | null;
+    if (opener.current === undefined) opener.current = document.activeElement as HTMLElement | null;
+    const previous = opener.current;
     nameDialog(node);
     if (!node.contains(document.activeElement)) {
       const { first } = focusEnds(node);

@@ -8,6 +8,8 @@ import {
   type GenericCubitState,
 } from '@/core/state_management/genericCubit.state';
 import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
+import { ScreenHeading } from '../app_bar/screenHeading.widget';
+import { a11yLabel } from '../visuals/a11yLabel';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppScaffold } from '../placeholders/wrappers.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
@@ -88,6 +90,8 @@ export class PDFViewer extends BaseStatefulWidget<PDFViewerProps> {
         appBar={<DefaultAppBar title="" />}
         body={
           <View style={styles.body} testID="pdf-viewer">
+            {/* The bar shows no title; the viewer is still named for the document's title. */}
+            <ScreenHeading title={a11yLabel('pdf_viewer_title', 'عرض المستند')} />
             {this.viewer}
           </View>
         }

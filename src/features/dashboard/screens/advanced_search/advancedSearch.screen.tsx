@@ -7,6 +7,7 @@ import { GenericUpdatedState } from '@/core/state_management/genericCubit.state'
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { ScreenHeading } from '@/core_ui/app_bar/screenHeading.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -270,6 +271,7 @@ export class AdvancedSearchScreen extends TelemetryStatefulWidget<AdvancedSearch
         tabIndex={-1}
         testID="advanced-search-screen"
       >
+        <ScreenHeading title={translate('search_in_services')} />
         <AdvancedSearchAppBar viewModel={this.viewModel} />
         <ScrollView keyboardShouldPersistTaps="handled">
           <LatestSearches viewModel={this.viewModel} />

@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
+import { ScreenHeading } from '@/core_ui/app_bar/screenHeading.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { RefreshStatus } from '@/core_ui/inquiry/refreshController';
@@ -106,6 +107,7 @@ export class DashboardScreen extends TelemetryStatefulWidget<DashboardScreenProp
   override buildScreen() {
     return (
       <View style={styles.page} testID="dashboard-screen">
+        <ScreenHeading title={translate('main')} />
         <DashboardAppBar />
         <HomeBody {...this.props} />
       </View>

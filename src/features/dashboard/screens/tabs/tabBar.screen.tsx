@@ -103,6 +103,9 @@ function ShellView({
             setSwiping(false);
           }}
           renderTabBar={() => null}
+          // The shell closes the keyboard on a change of tab; the pager's own closing, on every
+          // new layout, also took it from a page opened over the shell.
+          keyboardDismissMode="none"
           animationEnabled={PAGER_ANIMATES_TAPS}
           initialLayout={{ width: AppSizeConfig.screenWidth }}
           style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
