@@ -9,6 +9,7 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { assertReleaseSettings, contentSecurityPolicy } = require('./releaseSettings.js');
 const { hintStartScripts } = require('./compileHints.js');
+const { lazyCommonChunk } = require('./lazyCommonChunk.js');
 const { splitStartChunk } = require('./splitStartChunk.js');
 
 /** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
@@ -64,6 +65,7 @@ if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-d
 
 preloadConfigChunk(out);
 preloadStartFonts(out);
+lazyCommonChunk(out);
 splitStartChunk(out);
 hintStartScripts(out);
 
