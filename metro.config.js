@@ -132,4 +132,38 @@ config.serializer.customSerializer = Object.assign(
   // Expo's serializer finds the one it wraps through this.
   { __originalSerializer: serialize.__originalSerializer },
 );
+
+// On the web the bundler puts every module two async chunks share into a common chunk that the
+// page loads at start, and leaves async imports of those modules without an address: they are
+// taken to be loaded already. Here such an import gets the common chunk's address, so that the
+// build step (scripts/lazyCommonChunk.js) may drop the common chunk from the page and have it
+// fetched with the first chunk that needs it.
+const { Chunk } = require(
+  require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+const COMMON_CHUNK = '/__common.js';
+const computeAsyncPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+  if (this.getPlatform() !== 'web')
+    return computeAsyncPaths.call(this, chunksByPath, filenamesByChunk);
+  // The common chunk is shown to the original as an async one, under its own file name.
+  const shownAs = new Map();
+  const realOf = new Map();
+  const shown = (chunk) => {
+    if (chunk?.name !== COMMON_CHUNK || chunk.isAsync) return chunk;
+    if (!shownAs.has(chunk)) {
+      const asAsync = Object.create(chunk, { isAsync: { value: true } });
+      shownAs.set(chunk, asAsync);
+      realOf.set(asAsync, chunk);
+    }
+    return shownAs.get(chunk);
+  };
+  return computeAsyncPaths.call(
+    this,
+    { get: (file) => shown(chunksByPath.get(file)) },
+    { get: (chunk) => filenamesByChunk.get(realOf.get(chunk) ?? chunk) },
+  );
+};
 module.exports = config;

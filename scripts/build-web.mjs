@@ -9,10 +9,22 @@ import path from 'node:path';
 const require = createRequire(import.meta.url);
 const { assertReleaseSettings, contentSecurityPolicy } = require('./releaseSettings.js');
 const { hintStartScripts } = require('./compileHints.js');
+const { lazyCommonChunk } = require('./lazyCommonChunk.js');
 const { splitStartChunk } = require('./splitStartChunk.js');
 
 /** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
 const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
+
+/**
+ * The start fetches these chunks as soon as its code has run: the bundled configuration cache
+ * the splash reads first (its hold starts from it), and the start language's texts, which the
+ * first screen waits for. The page asks for them at once, so they are in when the code asks.
+ */
+const START_CHUNKS = [
+  (name) => /^prod_config_caches-[0-9a-f]+\.js$/.test(name),
+  // The app is Arabic: its texts' chunk is the one that exports them.
+  (name, code) => /^translations-[0-9a-f]+\.js$/.test(name) && code().includes('"AR_TRANSLATIONS"'),
+];
 
 const args = process.argv.slice(2);
 const out = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'dist';
@@ -62,24 +74,26 @@ copyFileSync(
 // The journeys' PDF viewer opens this document.
 if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
 
-preloadConfigChunk(out);
+preloadStartChunks(out);
 preloadStartFonts(out);
+lazyCommonChunk(out);
 splitStartChunk(out);
 hintStartScripts(out);
 
-/**
- * The splash reads the bundled configuration cache first; the page asks for its chunk at once
- * so that it is there when the splash does, and the splash's hold starts early.
- */
-function preloadConfigChunk(root) {
+function preloadStartChunks(root) {
   const dir = path.join(root, '_expo/static/js/web');
   const page = path.join(root, 'index.html');
   if (!existsSync(dir) || !existsSync(page)) return;
-  const chunk = readdirSync(dir).find((name) => /^prod_config_caches-[0-9a-f]+\.js$/.test(name));
-  if (!chunk) return;
-  const link = `<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`;
+  const names = readdirSync(dir);
+  const links = START_CHUNKS.flatMap((matches) => {
+    const chunk = names.find((name) =>
+      matches(name, () => readFileSync(path.join(dir, name), 'utf8')),
+    );
+    return chunk ? [`<link rel="preload" as="script" href="/_expo/static/js/web/${chunk}" />`] : [];
+  });
   const html = readFileSync(page, 'utf8');
-  if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
+  const missing = links.filter((link) => !html.includes(link)).join('');
+  if (missing) writeFileSync(page, html.replace('</head>', `${missing}</head>`));
 }
 
 /**

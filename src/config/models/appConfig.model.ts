@@ -1,5 +1,5 @@
 import { clock } from '@/core/clock/clock';
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { parseIsoDateTime } from '@/core/extensions/isoDate.parser';

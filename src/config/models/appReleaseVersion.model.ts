@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
+import { zod } from '@/core/json/zodLoader';
 
 import { updatePriorityFromCode, type UpdatePriority } from './config.enum';
 import { optionalInteger, optionalText, requiredText } from './jsonFields';
@@ -9,7 +8,7 @@ import { JsonModel } from './jsonModel';
 import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
 const appReleaseVersionSchema = lazySchema(() =>
-  z.object({
+  zod().object({
     appConfigsVersionNumber: requiredText(),
     menuItemsVersionNumber: requiredText(),
     microAppsVersionNumber: requiredText(),

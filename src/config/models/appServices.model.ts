@@ -1,13 +1,13 @@
-import { z } from 'zod';
-
 import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
+import { zod } from '@/core/json/zodLoader';
 
 import { optionalText, requiredText } from './jsonFields';
 import { JsonModel } from './jsonModel';
+import { readStraight, type FieldReader, type JsonRecord } from './straightReads';
 
 const appServicesSchema = lazySchema(() =>
-  z.object({
+  zod().object({
     appConfigs: optionalText(),
     microApps: optionalText(),
     menuItems: optionalText(),
@@ -29,6 +29,11 @@ export class AppServicesModel extends JsonModel {
   }
 
   static fromJson(json: unknown): AppServicesModel {
+    return readStraight(json, readAppServices) ?? AppServicesModel.fromSchema(json);
+  }
+
+  /** @internal The schema's read, which words a failure. */
+  static fromSchema(json: unknown): AppServicesModel {
     const data = parseJson(appServicesSchema(), json, 'AppServicesModel');
     return new AppServicesModel(
       data.versionNumber,
@@ -49,3 +54,13 @@ export class AppServicesModel extends JsonModel {
     };
   }
 }
+
+/** `appServicesSchema`'s fields, read straight: the start's configuration answers. */
+const readAppServices = (json: JsonRecord, fields: FieldReader): AppServicesModel =>
+  new AppServicesModel(
+    fields.requiredText(json.versionNumber),
+    fields.optionalText(json.appConfigs),
+    fields.optionalText(json.microApps),
+    fields.optionalText(json.menuItems),
+    fields.optionalText(json.services),
+  );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { jsonObject, jsonObjectListField } from '@/core/json/jsonField';
 import { lazySchema } from '@/core/json/lazySchema';

@@ -1,14 +1,13 @@
-import { z } from 'zod';
-
 import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
+import { zod } from '@/core/json/zodLoader';
 
 import { requiredText } from './jsonFields';
 import { JsonModel } from './jsonModel';
 import { readStraight } from './straightReads';
 
 const localConfigSchema = lazySchema(() =>
-  z.object({ data: requiredText(), versionNumber: requiredText() }),
+  zod().object({ data: requiredText(), versionNumber: requiredText() }),
 );
 
 /** One part of the configuration-cache asset: its name, encrypted payload and version. */

@@ -5,10 +5,12 @@ import { configFixture } from '@test/support/config.fake';
 
 import { AppConfig } from './appConfig.model';
 import { AppReleaseVersion } from './appReleaseVersion.model';
+import { AppServicesModel } from './appServices.model';
 import { EService, EServiceCategory } from './eService.model';
 import { LocalConfigModel } from './localConfig.model';
 import { EServiceCategoryGroup, MenuItemModel, MenuTypesModel } from './menu.model';
 import { MicroAppOptions } from './microAppOptions.model';
+import { NationalAppRandomNumberModel } from './nationalAppRandomNumber.model';
 
 // The configuration models read their fields straight off the JSON and fall back to their
 // schemas, which word the failures. The two reads must agree on every input.
@@ -177,6 +179,14 @@ const releaseVersion = objectsOf({
   updatePriority: integer,
 });
 const cachedPart = objectsOf({ data: text, versionNumber: text });
+const partAnswer = objectsOf({
+  versionNumber: text,
+  appConfigs: textOrAbsent,
+  microApps: textOrAbsent,
+  menuItems: textOrAbsent,
+  services: textOrAbsent,
+});
+const challenge = objectsOf({ transId: textOrAbsent, random: textOrAbsent });
 
 interface Model {
   fromJson(json: unknown): unknown;
@@ -198,6 +208,8 @@ const models: [string, Model, fc.Arbitrary<unknown>][] = [
   ['AppConfig', AppConfig, appConfig],
   ['AppReleaseVersion', AppReleaseVersion, releaseVersion],
   ['LocalConfigModel', cachedPartModel, cachedPart],
+  ['AppServicesModel', AppServicesModel, partAnswer],
+  ['NationalAppRandomNumberModel', NationalAppRandomNumberModel, challenge],
 ];
 
 type Outcome = { model: unknown } | { failed: string };

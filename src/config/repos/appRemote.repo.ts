@@ -1,3 +1,4 @@
+import { withZod } from '@/core/json/withZod';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { LogTrace, StubServerException } from '@/core/network/exceptions';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -93,9 +94,8 @@ export class AppRemoteRepo implements IConfigRepo {
     } catch (error) {
       // A body that is not JSON is the encrypted part itself; it is used but not stored.
       if (acceptsBareBody && error instanceof StubServerException) {
-        return part.read(
-          await this.decryptor.decrypt<unknown>(error.source, part.shape, part.label),
-        );
+        const bare = await this.decryptor.decrypt<unknown>(error.source, part.shape, part.label);
+        return withZod(() => part.read(bare));
       }
       throw error;
     }
@@ -103,9 +103,8 @@ export class AppRemoteRepo implements IConfigRepo {
     if (encrypted === undefined) {
       throw new TypeError(`The answer carries no "${part.answerKey}".`);
     }
-    const model = part.read(
-      await this.decryptor.decrypt<unknown>(encrypted, part.shape, part.label),
-    );
+    const json = await this.decryptor.decrypt<unknown>(encrypted, part.shape, part.label);
+    const model = await withZod(() => part.read(json));
     // Stored only once it has been read, and its version only after it: a part that cannot be
     // read never replaces the stored one, and a failed write is fetched again next time.
     void this.store(part, encrypted, answer.versionNumber);

@@ -1,3 +1,4 @@
+import { withZod } from '@/core/json/withZod';
 import { AppException, LogTrace } from '@/core/network/exceptions';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
@@ -64,7 +65,7 @@ export class LocalConfigRepo implements IConfigRepo {
       const json = await this.decryptor.decrypt<unknown>(payload, part.shape, part.label, false);
       const isConfig = part === (appConfigPart as ConfigPart<unknown>);
       if (!isConfig) logger.logDebug(new LogTrace(part.localSuccess));
-      const model = part.read(json);
+      const model = await withZod(() => part.read(json));
       if (isConfig) logger.logDebug(new LogTrace(part.localSuccess));
       return model;
     } catch (error) {

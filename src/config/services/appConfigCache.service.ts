@@ -1,3 +1,4 @@
+import { withZod } from '@/core/json/withZod';
 import { AppException } from '@/core/network/exceptions';
 import { JsonParser } from '@/core/bases/jsonParser.service';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -101,7 +102,7 @@ export class AppConfigCacheService implements IAppConfigCacheService {
     await storage.setString(Keys.envId, AppEnvironment.shared.environment.getId());
     await storage.setString(Keys.appReleaseVersion, versionWithBuild);
     for (const part of SEED_PARTS) {
-      const local = this.getLocalConfig(part.key);
+      const local = await withZod(() => this.getLocalConfig(part.key));
       if (!local) continue;
       await storage.setString(part.versionKey, local.version);
       await storage.setString(part.key, local.data);

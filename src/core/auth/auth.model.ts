@@ -1,17 +1,20 @@
-import { z } from 'zod';
-
+import { lazySchema } from '../json/lazySchema';
 import { parseJson } from '../json/parseJson.helper';
+import { zod } from '../json/zodLoader';
 
 const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
 
-export const AuthModelSchema = z.object({
-  access_token: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? ''),
-  refresh_token: z.string(),
-  expires_in: z.unknown().optional(),
-  refresh_token_expires_in: z.unknown().optional(),
+export const AuthModelSchema = lazySchema(() => {
+  const z = zod();
+  return z.object({
+    access_token: z
+      .string()
+      .nullish()
+      .transform((v) => v ?? ''),
+    refresh_token: z.string(),
+    expires_in: z.unknown().optional(),
+    refresh_token_expires_in: z.unknown().optional(),
+  });
 });
 
 /** The token pair of an identity-provider token answer. */
@@ -26,7 +29,7 @@ export class AuthModel {
   ) {}
 
   static fromJson(json: unknown): AuthModel {
-    const t = parseJson(AuthModelSchema, json, 'AuthModel', { secretKeys: TOKEN_KEYS });
+    const t = parseJson(AuthModelSchema(), json, 'AuthModel', { secretKeys: TOKEN_KEYS });
     return new AuthModel(
       t.access_token,
       t.refresh_token,

@@ -1,12 +1,12 @@
-import { z } from 'zod';
-
 import { lazySchema } from '../json/lazySchema';
 import { parseJson } from '../json/parseJson.helper';
+import { zod } from '../json/zodLoader';
 import { UserModelHeader } from './userModelHeader.model';
 
 // Built when a token's claims are first read: the start loads this file for the anonymous
 // user alone.
 export const UserModelSchema = lazySchema(() => {
+  const z = zod();
   const textOrEmpty = z
     .string()
     .nullish()

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+
+import { zod } from './zodLoader';
 
 /** What a field reader answers for a raw value it does not take. */
 export const MISTYPED: unique symbol = Symbol('mistyped');
@@ -29,7 +31,7 @@ const fieldEntries = new WeakMap<
 >();
 
 function fieldSchema<T>(step: FieldStep<T>, rule?: FieldRule) {
-  const schema = z.transform(step);
+  const schema = zod().transform(step);
   fieldEntries.set(schema, { step, rule });
   return schema;
 }
@@ -45,7 +47,7 @@ export function jsonField<T>(expected: string, read: (value: unknown) => T | Mis
     const out = read(value);
     if (out !== MISTYPED) return out;
     payload.issues.push({ code: 'invalid_type', expected, input: value });
-    return z.NEVER;
+    return zod().NEVER;
   };
   return fieldSchema(step, { expected, read });
 }
@@ -61,7 +63,7 @@ function listField<T, Absent>(
     }
     if (!Array.isArray(value)) {
       payload.issues.push({ code: 'invalid_type', expected: 'array', input: value });
-      return z.NEVER;
+      return zod().NEVER;
     }
     const items: T[] = new Array<T>(value.length);
     let failed = false;
@@ -75,7 +77,7 @@ function listField<T, Absent>(
         items[i] = item;
       }
     }
-    return failed ? z.NEVER : items;
+    return failed ? zod().NEVER : items;
   });
 }
 
@@ -104,9 +106,9 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
 type FieldIssue = { path?: readonly PropertyKey[] } & Record<string, unknown>;
 
 /**
- * `z.object(shape)` read in one step when every field is one of this file's field schemas, the
+ * `zod().object(shape)` read in one step when every field is one of this file's field schemas, the
  * object fields below included: zod's object runs each field as a schema of its own, which was
- * most of the time the catalogue's services took to read. It answers as `z.object` does: only
+ * most of the time the catalogue's services took to read. It answers as `zod().object` does: only
  * the shape's keys, a key kept when given or when its field gives a value, and every bad field
  * failing at its key.
  */
@@ -117,13 +119,13 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
   const fields: { key: string; rule: FieldRule | undefined; step: FieldStep<unknown> }[] = [];
   for (const [key, schema] of Object.entries(shape)) {
     const entry = fieldEntries.get(schema);
-    if (!entry) return z.object(shape) as never;
+    if (!entry) return zod().object(shape) as never;
     fields.push({ key, ...entry });
   }
   const step: FieldStep<unknown> = (input, payload) => {
     if (!isJsonObject(input)) {
       payload.issues.push({ code: 'invalid_type', expected: 'object', input } as never);
-      return z.NEVER;
+      return zod().NEVER;
     }
     const record = input;
     const out: Record<string, unknown> = {};
@@ -157,9 +159,9 @@ export function jsonObject<S extends Record<string, z.ZodType>>(
       }
       if (value !== undefined || key in record) out[key] = value;
     }
-    return failed ? z.NEVER : out;
+    return failed ? zod().NEVER : out;
   };
-  const schema = z.transform(step);
+  const schema = zod().transform(step);
   objectSteps.set(schema, step);
   return schema as never;
 }
@@ -194,7 +196,7 @@ export function jsonObjectListField<T>(schema: z.ZodType<T>, absent: 'fails' | '
     if (isAbsent(value) && absent === 'empty') return [];
     if (!Array.isArray(value)) {
       payload.issues.push({ code: 'invalid_type', expected: 'array', input: value });
-      return z.NEVER;
+      return zod().NEVER;
     }
     const items = new Array<T>(value.length);
     const item: FieldPayload = { issues: [] };
@@ -206,6 +208,6 @@ export function jsonObjectListField<T>(schema: z.ZodType<T>, absent: 'fails' | '
         payload.issues.push({ ...issue, path: [i, ...(issue.path ?? [])] });
       }
     }
-    return item.issues.length > 0 ? z.NEVER : items;
+    return item.issues.length > 0 ? zod().NEVER : items;
   });
 }

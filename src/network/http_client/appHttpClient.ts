@@ -11,6 +11,7 @@ import {
 } from '@/core/telemetry/telemetryData.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
+import { withZod } from '@/core/json/withZod';
 import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { type CorrelationModel } from '@/core/network/correlation.model';
 import { createToken } from '@/core/di/token';
@@ -278,9 +279,10 @@ export class AppHttpClient implements IHttpClientHandler {
     });
   }
 
-  private convert<T>(options: ApiCallOptions, response: AppNetworkResponse): T {
+  private async convert<T>(options: ApiCallOptions, response: AppNetworkResponse): Promise<T> {
     try {
-      return convertAnswer(response.data, options) as T;
+      // The web fetches zod after the landing; an answer that comes before it waits for it.
+      return (await withZod(() => convertAnswer(response.data, options))) as T;
     } catch (failure) {
       // The record names the model and the answer's shape, never the answer: it may hold
       // anything the server sent, tokens and personal data included.

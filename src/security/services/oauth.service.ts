@@ -1,3 +1,4 @@
+import { loadZod } from '@/core/json/zodLoader';
 import { clock } from '@/core/clock/clock';
 import type { ClassifiedRenewalFailure } from '@/core/auth/renewalFailure';
 import type { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
@@ -101,6 +102,8 @@ export class OAuthService implements IOAuthService {
 
   async getToken(code: string): Promise<AuthModel> {
     const answer = await this.repo.getToken(code);
+    // The answer is read with zod, which the web fetches after the landing.
+    await loadZod();
     const model = this.accepted(answer, 'OAuthService.getToken', (nonce) =>
       this.repo.takeNonce(nonce),
     );
@@ -175,6 +178,7 @@ export class OAuthService implements IOAuthService {
     };
     try {
       const answer = await this.repo.getAuthFromRefreshToken(spent ?? '');
+      await loadZod();
       const model = this.accepted(answer, 'OAuthService.getAuthFromRefreshToken');
       this.logger.logDebug(
         new LogTrace(

@@ -1,17 +1,20 @@
-import { z } from 'zod';
+import { lazySchema } from '@/core/json/lazySchema';
 import { parseJson } from '@/core/json/parseJson.helper';
+import { zod } from '@/core/json/zodLoader';
 
-const nullableText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
-
-export const OtpResponseSchema = z.object({
-  token: nullableText,
-  expiresAt: nullableText,
-  isSuccessful: z.boolean(),
-  errorMessage: nullableText,
-  idNumber: nullableText,
+export const OtpResponseSchema = lazySchema(() => {
+  const z = zod();
+  const nullableText = z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null);
+  return z.object({
+    token: nullableText,
+    expiresAt: nullableText,
+    isSuccessful: z.boolean(),
+    errorMessage: nullableText,
+    idNumber: nullableText,
+  });
 });
 
 /** The generation call's answer; the token and expiry go back unchanged with the typed code. */
@@ -26,7 +29,7 @@ export class OtpResponse {
 
   static fromJson(json: unknown): OtpResponse {
     // The token is what a typed code is checked against: kept out of mapping-failure logs.
-    const t = parseJson(OtpResponseSchema, json, 'OtpResponse', { secretKeys: ['token'] });
+    const t = parseJson(OtpResponseSchema(), json, 'OtpResponse', { secretKeys: ['token'] });
     return new OtpResponse(t.token, t.expiresAt, t.isSuccessful, t.errorMessage, t.idNumber);
   }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { importChunk } from '@/core/extensions/chunkImport';
+import { loadZod } from '@/core/json/zodLoader';
 import { LocalizationService } from '@/core/language/localization.service';
 import type { Token } from '@/core/di/token';
 import { lazyScreen, type ScreenLoader } from '@/shell/routers/pageTable';
@@ -39,10 +40,12 @@ export function loadFeatureChunks(): Promise<void> {
 }
 
 async function loadAll(): Promise<void> {
-  // Their texts come in the same step, so no feature screen draws before its translations.
+  // Their texts come in the same step, so no feature screen draws before its translations;
+  // and zod, which their models read with at once.
   const [chunk] = await Promise.all([
     importChunk(() => import('./featureFaces')),
     LocalizationService.loadLateRoots(),
+    loadZod(),
   ]);
   faces = chunk.FEATURE_FACES;
   loaded = true;
