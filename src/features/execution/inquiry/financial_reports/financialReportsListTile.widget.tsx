@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { toAmountText } from '@/core/extensions/number.extensions';
@@ -19,6 +19,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { shown } from '../../shared/display';
 import { ExecutionAssets } from '../../shared/execution.assets';
 import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 20;
 
@@ -99,8 +100,8 @@ export const FinancialReportsListTile = memo(function FinancialReportsListTile({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));
