@@ -15,6 +15,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyFinancialReportsDetailsScreenRoute } from '../../execution.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { useScreenSize } from '@/theme/useScreenSize.hook';
 
 import { shown } from '../../shared/display';
 import { ExecutionAssets } from '../../shared/execution.assets';
@@ -54,12 +55,13 @@ export function openReport(info: FinancialReportInfo): void {
   void coreUiService(IAppRouterService).push(new MyFinancialReportsDetailsScreenRoute({ info }));
 }
 
-/** The card of one money transfer; drawn again only for another record. */
+/** The card of one money transfer; drawn again only for another record or screen size. */
 export const FinancialReportsListTile = memo(function FinancialReportsListTile({
   info,
 }: {
   info: FinancialReportInfo;
 }) {
+  useScreenSize();
   const { amount, date } = textsOf(info);
   return (
     <View style={styles.gap} testID="financial-report-tile">
