@@ -1,11 +1,22 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { button as buttonNamed, tapButton, textField } from './support/actions';
-import { DESIGN_VIEWPORT, openApp } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { button as buttonNamed, chooseTab, tapButton, textField } from './support/actions';
+import { DESIGN_VIEWPORT, newAppContext, openApp } from './support/browser';
+import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
-import { ARRIVAL_TIMEOUT_MS, openLoginScreen, waitForPath } from './support/signIn';
+import { sheetTitled } from './support/regions';
+import { layoutFaults } from './support/screenChecks';
+import {
+  ARRIVAL_TIMEOUT_MS,
+  DEV_USERS,
+  openLoginScreen,
+  pressSignIn,
+  signInOnTheWeb,
+  waitForHomeAfterSignIn,
+  waitForPath,
+} from './support/signIn';
 
 const journey = useJourney();
 
@@ -151,6 +162,165 @@ it.each([
     await page.context().close();
   },
 );
+
+type Viewport = typeof DESIGN_VIEWPORT;
+/** The regions of a screen a journey measures, found on a given page. */
+type Regions = (page: Page) => Record<string, Locator>;
+/** Time for a resized window's screen to draw again. */
+const RELAYOUT_MS = 3_000;
+
+/** Where each region lies, rounded to the pixel; "none" for one not shown. */
+async function boxesOf(page: Page, regions: Regions): Promise<Record<string, number[] | 'none'>> {
+  const boxes: Record<string, number[] | 'none'> = {};
+  for (const [name, at] of Object.entries(regions(page))) {
+    const box = await at.boundingBox({ timeout: ARRIVAL_TIMEOUT_MS });
+    boxes[name] = box ? [box.x, box.y, box.width, box.height].map(Math.round) : 'none';
+  }
+  return boxes;
+}
+
+/**
+ * How the screen sits in the window: the phone frame's width and centring, the regions lying
+ * outside the window, the cards past its edge, and the regions drawn elsewhere than on the
+ * same screen opened afresh at this size (more than a pixel off).
+ */
+async function fit(page: Page, regions: Regions, fresh: Record<string, number[] | 'none'>) {
+  const viewport = page.viewportSize() as Viewport;
+  const frame = await page.getByTestId('app-frame').boundingBox();
+  const boxes = await boxesOf(page, regions);
+  const outside = Object.entries(boxes)
+    .filter(([, box]) => {
+      if (box === 'none') return true;
+      const [x, y, width, height] = box;
+      return x < -1 || y < -1 || x + width > viewport.width + 1 || y + height > viewport.height + 1;
+    })
+    .map(([name, box]) => `${name} at ${String(box)}`);
+  const moved = Object.entries(boxes)
+    .filter(([name, box]) => {
+      const other = fresh[name];
+      if (box === 'none' || other === 'none') return box !== other;
+      return box.some((value, i) => Math.abs(value - (other?.[i] ?? NaN)) > 1);
+    })
+    .map(([name, box]) => `${name} at ${String(box)}, afresh at ${String(fresh[name])}`);
+  return {
+    frameWidth: Math.round(frame?.width ?? 0),
+    frameCentred: Math.abs((frame?.x ?? 0) * 2 + (frame?.width ?? 0) - viewport.width) <= 1,
+    outside,
+    cardsPastEdge: (await layoutFaults(page)).filter((f) => f.startsWith('card past the edge')),
+    moved,
+  };
+}
+
+/**
+ * Resizes the window of `page` and compares its screen, once drawn again (or the time is up),
+ * with the same screen that `reopen` brings up afresh at the new size.
+ */
+async function expectResizedLikeFresh(
+  page: Page,
+  viewport: Viewport,
+  regions: Regions,
+  reopen: (viewport: Viewport) => Promise<Page>,
+): Promise<void> {
+  const reference = await reopen(viewport);
+  // Taken once the fresh screen has come to rest (a tab page slides in).
+  let fresh = await boxesOf(reference, regions);
+  for (let settled = false; !settled; ) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const again = await boxesOf(reference, regions);
+    settled = JSON.stringify(again) === JSON.stringify(fresh);
+    fresh = again;
+  }
+  await reference.context().close();
+  await page.setViewportSize(viewport);
+  const expected = {
+    frameWidth: Math.min(viewport.width, PHONE_FRAME_MAX_WIDTH),
+    frameCentred: true,
+    outside: [],
+    cardsPastEdge: [],
+    moved: [],
+  };
+  const deadline = Date.now() + RELAYOUT_MS;
+  let measured = await fit(page, regions, fresh);
+  while (JSON.stringify(measured) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    measured = await fit(page, regions, fresh);
+  }
+  expect({ viewport, ...measured }).toEqual({ viewport, ...expected });
+}
+
+describe('the layout follows a resized window, without a reload', () => {
+  const resizes = [WIDE_VIEWPORT, DESIGN_VIEWPORT];
+
+  async function landingAt(viewport: Viewport): Promise<Page> {
+    const context = await newAppContext(journey.browser);
+    // The signed-in pages wait while fresh ones are signed in: no idle sign-out meanwhile.
+    await lengthenIdleTimeout(context);
+    const page = await context.newPage();
+    await page.setViewportSize(viewport);
+    await page.goto(`${journey.portal.origin}/`);
+    await waitForPath(page, '/home-screen');
+    await buttonNamed(page, 'تسجيل الدخول').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    return page;
+  }
+
+  it('the landing: its sign-in button in the window, drawn as if opened at the new size', async () => {
+    const page = await landingAt(DESIGN_VIEWPORT);
+    const landing: Regions = (on) => ({
+      signIn: buttonNamed(on, 'تسجيل الدخول'),
+      showAll: buttonNamed(on, 'عرض جميع خدمات التحقق'),
+      firstVerification: on.getByRole('button', { name: 'التحقق من وكالة', exact: true }),
+    });
+    for (const viewport of resizes) await expectResizedLikeFresh(page, viewport, landing, landingAt);
+    await page.context().close();
+  });
+
+  const search = (page: Page) => textField(page, 'ابحث في الخدمات');
+
+  async function servicesAt(viewport: Viewport): Promise<Page> {
+    const page = await landingAt(viewport);
+    await pressSignIn(page);
+    await signInOnTheWeb(page, DEV_USERS.citizen);
+    await waitForHomeAfterSignIn(page);
+    await chooseTab(page, 'الخدمات');
+    await search(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    return page;
+  }
+
+  async function serviceSheetAt(viewport: Viewport): Promise<Page> {
+    const page = await servicesAt(viewport);
+    await search(page).click();
+    await page.keyboard.type('وكالاتي');
+    await tapButton(page, 'وكالاتي');
+    await sheetTitled(page, 'وكالاتي').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    return page;
+  }
+
+  it('the tab shell and an open sheet: drawn as if opened at the new size', async () => {
+    const page = await servicesAt(DESIGN_VIEWPORT);
+    const shell: Regions = (on) => ({
+      tabs: on.getByRole('tablist'),
+      servicesTab: on.getByRole('tab', { name: 'الخدمات' }),
+      accountTab: on.getByRole('tab', { name: 'حسابي' }),
+      search: search(on),
+      firstGroup: on.getByRole('button', { name: 'الخدمات المفضلة', exact: true }).first(),
+    });
+    for (const viewport of resizes) await expectResizedLikeFresh(page, viewport, shell, servicesAt);
+
+    await search(page).click();
+    await page.keyboard.type('وكالاتي');
+    await tapButton(page, 'وكالاتي');
+    const sheet: Regions = (on) => ({
+      sheet: sheetTitled(on, 'وكالاتي'),
+      favourite: sheetTitled(on, 'وكالاتي').getByRole('button', {
+        name: 'الخدمات المفضلة',
+        exact: true,
+      }),
+    });
+    for (const viewport of resizes)
+      await expectResizedLikeFresh(page, viewport, sheet, serviceSheetAt);
+    await page.context().close();
+  });
+});
 
 it('the routed PDF viewer draws the first page of a document', async () => {
   const page = await openApp(journey.browser, `${journey.portal.origin}/`);

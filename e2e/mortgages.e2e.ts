@@ -5,6 +5,7 @@ import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
 import { keepSignedIn } from './support/idle';
 import { openField, openService, openVerification, tapButton, typeInto } from './support/actions';
+import { datePickerSheet, sheetTitled } from './support/regions';
 
 const API = '/v1/self-services/quellon/mortgages-api/api/v1/';
 const SEARCH_PATH = `${API}requests/search`;
@@ -54,10 +55,17 @@ async function openRequests(page: Page): Promise<void> {
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label }).locator('xpath=..');
 
+/**
+ * The reject sheet, told by its reason field: it opens while its reasons load, before it shows a
+ * title to be named by.
+ */
+const rejectionSheet = (page: Page) =>
+  page.getByRole('dialog').filter({ has: page.getByText('سبب الرفض', { exact: true }) });
+
 /** Picks the portal's day in the picker of the date field `label`, in the calendar named. */
 async function pickToday(page: Page, label: string, calendar: 'هجري' | 'ميلادي'): Promise<void> {
   await openField(page, label);
-  const sheet = page.getByTestId('date-picker-sheet');
+  const sheet = datePickerSheet(page);
   await sheet.waitFor();
   await sheet.getByRole('radio', { name: calendar }).click();
   await tapButton(sheet, 'تم');
@@ -142,9 +150,10 @@ it('accepts a request with the code on the PIN page and shows the result and the
   await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 
   await tapButton(page, 'قبول الطلب');
-  await page.getByTestId('mortgage-approve-sheet').waitFor();
-  await page.getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' }).click();
-  await tapButton(page, 'إرسال الموافقة');
+  const approval = sheetTitled(page, 'إقرار');
+  await approval.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await approval.getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' }).click();
+  await tapButton(approval, 'إرسال الموافقة');
 
   await waitForPath(page, '/pin-code-screen');
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -182,11 +191,11 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
   await tapButton(page, 'رقم الطلب 70013');
   await waitForPath(page, '/my-mortgages-details-screen');
   await tapButton(page, 'رفض الطلب');
-  await page.getByTestId('mortgage-reject-sheet').waitFor();
-  await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const rejection = rejectionSheet(page);
+  await rejection.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // The sheet asks for the reasons once.
   await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
-  await page.getByRole('button', { name: 'تأكيد' }).click();
+  await tapButton(rejection, 'تأكيد');
 
   await waitForPath(page, '/pin-code-screen');
   await page.getByTestId('pin-seconds').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -256,6 +265,6 @@ it('asks for the reasons once while a slow answer is on its way', async () => {
   await tapButton(page, 'رقم الطلب 70013');
   await waitForPath(page, '/my-mortgages-details-screen');
   await tapButton(page, 'رفض الطلب');
-  await page.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await rejectionSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: '/cancellationreasons' })).resolves.toHaveLength(1);
 });

@@ -10,6 +10,7 @@ import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
 import { AppText } from '../text/appText.widget';
 import { useTopInset } from './appBarHeightPlaceHolder.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const BACK_ICON = 'tolva_core_ui_assets/right-arrow.svg';
 const LEADING_WIDTH = 70;
@@ -139,7 +140,7 @@ DefaultAppBar.modal = (onBackPressed: () => void, svgBackButtonPath: AssetName, 
   />
 );
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bar: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: '#FCFBF8' },
   shadow: { ...boxShadow(0x19000000, { x: 0, y: 4 }, 50, -10), bottom: ph(4) },
   texture: { opacity: TEXTURE_OPACITY, overflow: 'hidden' },
@@ -157,4 +158,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-});
+}));

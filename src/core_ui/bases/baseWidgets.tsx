@@ -1,11 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { AppThemeContext, LightThemeScope } from '@/theme/appTheme';
 import { CustomLightTheme } from '@/theme/customTheme';
+import { ScreenSizeContext } from '@/theme/useScreenSize.hook';
 
-function underLightTheme(themeInScope: CustomLightTheme, content: ReactNode): ReactNode {
+function underLightTheme(themeInScope: CustomLightTheme, build: () => ReactNode): ReactNode {
+  // Built again after the screen changes size, as the widget's sizes are read while it builds:
+  // a widget handed over as a ready element is not built again by its parent.
+  const sized = <ScreenSizeContext.Consumer>{build}</ScreenSizeContext.Consumer>;
   // Below a light scope already, a second provider would add nothing.
-  if (themeInScope === CustomLightTheme.shared) return content;
-  return <LightThemeScope>{content}</LightThemeScope>;
+  if (themeInScope === CustomLightTheme.shared) return sized;
+  return <LightThemeScope>{sized}</LightThemeScope>;
 }
 
 /** A widget without state of its own that draws `buildScreen` under the light theme. */
@@ -15,7 +19,7 @@ export abstract class BaseStatelessWidget<P = object> extends Component<P> {
   abstract buildScreen(): ReactNode;
 
   override render(): ReactNode {
-    return underLightTheme(this.context as CustomLightTheme, this.buildScreen());
+    return underLightTheme(this.context as CustomLightTheme, () => this.buildScreen());
   }
 }
 
@@ -29,7 +33,7 @@ export abstract class BaseStatefulWidget<P = object, S = object> extends Compone
   abstract buildScreen(): ReactNode;
 
   override render(): ReactNode {
-    return underLightTheme(this.context as CustomLightTheme, this.buildScreen());
+    return underLightTheme(this.context as CustomLightTheme, () => this.buildScreen());
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -20,6 +20,7 @@ import {
   NotaryPublicationCallToActionTelemetry,
 } from './neighbourEvents';
 import { BUTTON_RADIUS, ButtonSurface, IconTitleRow, PRESSED_OPACITY } from './buttonParts';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const BUTTON_HEIGHT = 48;
 const WITH_COLOR_MAX_HEIGHT = 60;
@@ -598,7 +599,7 @@ export class AppButton extends BaseStatelessWidget<AppButtonProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: {
     flex: 1,
     alignSelf: 'stretch',
@@ -636,4 +637,4 @@ const styles = StyleSheet.create({
   gap8: { width: 8 },
   showAll: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16 },
   pressed: { opacity: PRESSED_OPACITY },
-});
+}));

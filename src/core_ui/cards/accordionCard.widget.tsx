@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { translateIfKey } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -11,6 +11,7 @@ import { a11yLabel } from '../visuals/a11yLabel';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { SizeTransition, runAccordion } from './sizeTransition.widget';
 import { a11yState } from '../visuals/a11yState';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 11;
@@ -169,7 +170,7 @@ export class AccordionCardBackground extends BaseStatelessWidget<{ child: ReactN
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   titleBox: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   titleBoxFolded: { backgroundColor: 'white', borderRadius: 10 },
   titlePart: { flex: 12, flexDirection: 'row', alignItems: 'center' },
@@ -200,4 +201,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph15,
     ...SOFT_CARD_SHADOW,
   },
-});
+}));

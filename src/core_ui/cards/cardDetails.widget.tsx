@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -11,6 +11,7 @@ import { a11yLabel } from '../visuals/a11yLabel';
 import { AccordionCard } from './accordionCard.widget';
 import { VerticalLabeledInfo } from './labeledInfo.widget';
 import { ReorderGridView } from './reorderGridView.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 const EDIT_ICON_SIZE = 24;
@@ -82,10 +83,10 @@ export class CardDetailsWidget extends BaseStatelessWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   list: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph24 },
   body: { alignItems: 'stretch' },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginHorizontal: AppDimensions.pw4 },
   editIcon: { backgroundColor: 'white' },
-});
+}));

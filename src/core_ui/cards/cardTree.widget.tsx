@@ -89,7 +89,10 @@ export interface CardTreeProps {
 export class CardTree extends BaseStatefulWidget<CardTreeProps> {
   // A tree with children starts open; later children do not change the flag.
   readonly data = new CardTreeData(new GenericCubit<boolean>(this.props.children.length > 0));
-  readonly spacing = AppDimensions.ph16;
+  // Read while building: it follows the screen size.
+  get spacing(): number {
+    return AppDimensions.ph16;
+  }
 
   override buildScreen() {
     const { parentCard, children, childrenAreCards } = this.props;

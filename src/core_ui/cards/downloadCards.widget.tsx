@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -13,6 +13,7 @@ import { a11yLabel } from '../visuals/a11yLabel';
 import { Picture } from '../visuals/picture.widget';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { a11yState } from '../visuals/a11yState';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export enum DownloadStatusCardStates {
   loading,
@@ -305,7 +306,7 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: AppSizeConfig.screenWidth,
     maxWidth: '100%',
@@ -336,4 +337,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -6,6 +6,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { DialogButtonWidget } from '../dialogs/dialogButton.widget';
 import { failureText } from '../placeholders/failureText';
 import { StatusCard } from './statusCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface FailureCardProps {
   /** The failure, as thrown or as carried by a state holder. */
@@ -41,6 +42,6 @@ export function FailureCard({ error, onRetry, fallbackKey }: FailureCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   button: { paddingTop: AppDimensions.ph8, height: AppDimensions.ph50 + AppDimensions.ph8 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
@@ -11,6 +11,7 @@ import { AppText } from '../text/appText.widget';
 import { Utils } from '../visuals/utils';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { isLayoutRtl } from '../visuals/layoutDirection';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export type TextDirection = 'rtl' | 'ltr';
 
@@ -288,7 +289,7 @@ export class VerticalLabeledInfo extends BaseStatelessWidget<VerticalLabeledInfo
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   hRow: { flexDirection: 'row', alignItems: 'center' },
   shrinkable: { flexShrink: 1 },
   vColumn: { alignItems: 'flex-start' },
@@ -298,4 +299,4 @@ const styles = StyleSheet.create({
     paddingEnd: AppDimensions.pw6,
     paddingBottom: AppDimensions.pw6,
   },
-});
+}));

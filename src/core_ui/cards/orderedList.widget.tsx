@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export enum OrderedListPrefix {
   bullets,
@@ -77,7 +78,7 @@ export class OrderedList extends BaseStatelessWidget<OrderedListProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   entry: { alignItems: 'stretch' },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   text: { flex: 1 },
@@ -97,4 +98,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Consecutive pairs of the items; an odd last item forms a pair of its own. */
 export function pairUp<T>(items: readonly T[]): T[][] {
@@ -30,9 +31,9 @@ export class ReorderGridView extends BaseStatelessWidget<{ children: ReactNode }
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   cell: { flex: 1 },
   secondCell: { paddingStart: AppDimensions.pw16 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
@@ -10,6 +10,7 @@ import { Picture } from '../visuals/picture.widget';
 import { SOFT_CARD_SHADOW } from './cardStyles';
 import { TappableCard } from './tappableCard.widget';
 import { a11yState } from '../visuals/a11yState';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const OPEN_BORDER = 0xff80beb8;
 const ARROW_SIZE = 24;
@@ -124,7 +125,7 @@ export class RoundedCardWrapper extends BaseStatelessWidget<RoundedCardWrapperPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { backgroundColor: 'white', borderRadius: 8, ...SOFT_CARD_SHADOW },
   bordered: { borderWidth: 1, borderColor: 'transparent' },
   openBorder: { borderColor: argb(OPEN_BORDER) },
@@ -132,4 +133,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexShrink: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -9,6 +9,7 @@ import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const TEXT_SCALE_FACTORS = [0.7, 0.85, 1.0, 1.15, 1.3, 1.45] as const;
 export const DEFAULT_SCALE_INDEX = 2;
@@ -92,7 +93,7 @@ export class SizableTextCard extends BaseStatefulWidget<{ text: string }> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     backgroundColor: 'white',
     borderRadius: 8,
@@ -103,4 +104,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { flex: 8 },
   controls: { flex: 4, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-});
+}));

@@ -1,11 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { boxShadow } from '@/theme/shadow';
 import { AppFeatureStateLessWidget } from '../bases/appFeatureStateLessWidget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_BOX = 30;
 const CARD_SHADOW = boxShadow(0x40000000, { x: 0, y: 4 }, 6);
@@ -72,7 +73,7 @@ export class TopNavigationCardList extends BaseStatelessWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   list: { width: '100%', paddingHorizontal: AppDimensions.pw16 },
   card: {
     width: AppDimensions.pw110,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
     ...CARD_SHADOW,
   },
   icon: { width: ICON_BOX, height: ICON_BOX },
-});
+}));

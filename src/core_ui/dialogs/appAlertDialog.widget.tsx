@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -8,6 +8,7 @@ import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface AppAlertDialogProps {
   title: string;
@@ -79,7 +80,7 @@ export class AppAlertDialog extends BaseStatelessWidget<AppAlertDialogProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: RADIUS,
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spacer: { flexGrow: 1 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
 import { argb } from '@/theme/color';
@@ -6,6 +6,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppOverlay } from '../overlay/overlayStore';
 import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppText } from '../text/appText.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const MIN_TAP_SIZE = 44;
 const PRESSED_OPACITY = 0.65;
@@ -105,7 +106,7 @@ DialogButtonWidget.danger = ({ onPressed, title }: { onPressed?: () => void; tit
   />
 );
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { height: AppDimensions.ph48 },
   flexible: { flex: 1 },
   button: {
@@ -118,4 +119,4 @@ const styles = StyleSheet.create({
   },
   stretched: { alignSelf: 'stretch' },
   pressed: { opacity: PRESSED_OPACITY },
-});
+}));

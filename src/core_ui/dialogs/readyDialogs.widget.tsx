@@ -1,7 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { translate, translateIfKey } from '@/core/language/localization.service';
-import { AppDimensions } from '@/theme/appDimensions';
 import { IAppRouterService } from '../bases/coreUiPorts';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
@@ -25,7 +24,6 @@ export const BiometricDialog = {
         secondaryButton={DialogButtonWidget.secondary({ title: translate('do_not_allow') })}
         imagePath="tolva_core_ui_assets/face_id.gif"
         preventBack={false}
-        height={AppDimensions.ph260}
       />
     );
   },

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { AppOverlay } from '../overlay/overlayStore';
 import { AppText } from '../text/appText.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** How long a snack bar stays, as the platform's snack bars do. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -56,7 +57,7 @@ export const SnackBarWidget = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   anchor: {
     position: 'absolute',
     start: AppDimensions.pw16,
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
     bottom: AppDimensions.ph32,
   },
   bar: { borderRadius: RADIUS, padding: AppDimensions.pw16, gap: AppDimensions.ph4 },
-});
+}));

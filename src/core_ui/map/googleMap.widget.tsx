@@ -13,6 +13,7 @@ import { isLayoutRtl } from '../visuals/layoutDirection';
 import { AppMapView } from './appMapView';
 import { centreOfRegion } from './mapCentre';
 import type { AppMapController, CameraPosition, LatLng } from './mapView.types';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const MAP_ZOOM = 16;
 const PIN_SIZE = 40;
@@ -165,7 +166,7 @@ export class GoogleMapWidget extends BaseStatefulWidget<GoogleMapWidgetProps, { 
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   stack: { flex: 1 },
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -176,4 +177,4 @@ const styles = StyleSheet.create({
   mapBox: { height: AppDimensions.buttonSheetHeight, maxHeight: '100%' },
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE },
   addButton: { position: 'absolute', start: 0, end: 0, bottom: 0 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -16,6 +16,7 @@ import { AppText } from '../text/appText.widget';
 import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { GoogleMapWidget, useKeyboardInset } from './googleMap.widget';
 import type { LatLng } from './mapView.types';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const SHEET_TOP_RADIUS = 30;
 
@@ -170,7 +171,7 @@ export class DeleteMapLocationDialog extends BaseStatelessWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bottomHolder: {
     position: 'absolute',
     top: 0,
@@ -193,4 +194,4 @@ const styles = StyleSheet.create({
   deleteContent: { alignItems: 'flex-start', paddingStart: AppDimensions.pw28 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1 },
-});
+}));

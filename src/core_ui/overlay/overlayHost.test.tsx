@@ -1,6 +1,9 @@
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Dimensions, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetOverlay } from '@test/support/ui.fake';
+import { AppSizeConfig, ph } from '@/theme/appSizeConfig';
+import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { sizedStyles } from '@/theme/sizedStyles';
 import { OverlayHost } from './overlayHost';
 import { AppOverlay } from './overlayStore';
 
@@ -98,4 +101,40 @@ describe('modality', () => {
     act(() => second.close());
     expect(heard('first')).toBe(true);
   });
+});
+
+class SizedNote extends BaseStatelessWidget {
+  override buildScreen() {
+    return <View testID="handed-over" style={{ width: AppSizeConfig.screenWidth }} />;
+  }
+}
+
+it('draws open sheets again when the window changes size, a widget handed over ready too', () => {
+  const phone = { width: 414, height: 896, scale: 1, fontScale: 1 };
+  Dimensions.set({ window: phone });
+  AppSizeConfig.init();
+  const styles = sizedStyles(() => ({ body: { height: ph(400) } }));
+  // Sized while it builds and from a sheet of styles, and a widget built once, before opening.
+  act(() => {
+    AppOverlay.open({
+      kind: 'sheet',
+      barrierDismissible: true,
+      render: () => (
+        <View testID="sized" style={[styles.body, { width: AppSizeConfig.screenWidth }]} />
+      ),
+    });
+  });
+  const ready = <SizedNote />;
+  act(() => {
+    AppOverlay.open({ kind: 'sheet', barrierDismissible: true, render: () => ready });
+  });
+  const drawn = () => [
+    screen.getByTestId('sized', { includeHiddenElements: true }).props.style as object,
+    screen.getByTestId('handed-over').props.style as object,
+  ];
+  expect(drawn()).toEqual([[{ height: 400 }, { width: 414 }], { width: 414 }]);
+  act(() => Dimensions.set({ window: { ...phone, width: 360, height: 448 } }));
+  expect(drawn()).toEqual([[{ height: 200 }, { width: 360 }], { width: 360 }]);
+  act(() => Dimensions.set({ window: phone }));
+  expect(drawn()).toEqual([[{ height: 400 }, { width: 414 }], { width: 414 }]);
 });

@@ -14,6 +14,7 @@ import { FadeIn } from './fadeIn';
 import { useBrowserBack, useEscapeKey, useInert, useModalFocus } from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';
+import { ScreenSizeScope, useScreenSize } from '@/theme/useScreenSize.hook';
 
 const DIALOG_BARRIER = 'rgba(0,0,0,0.54)';
 const FILL = { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } as const;
@@ -148,6 +149,9 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     AppOverlay.getSnapshot,
   );
 
+  // Dialogs and sheets lie outside the pages: they draw again with the new sizes here, and
+  // the widgets of both below the scope.
+  useScreenSize();
   useEffect(() => AppOverlay.attachHost(), []);
   useEffect(() => installChoiceKeys(), []);
 
@@ -171,7 +175,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   useBrowserBack(onBrowserBack);
 
   return (
-    <View style={styles.root}>
+    <ScreenSizeScope>
+      <View style={styles.root}>
       <Layer hidden={topModal >= 0} style={styles.root}>
         {children}
       </Layer>
@@ -205,7 +210,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           ) : null}
         </View>
       </LightThemeScope>
-    </View>
+      </View>
+    </ScreenSizeScope>
   );
 }
 

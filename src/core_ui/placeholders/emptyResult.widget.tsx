@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -22,6 +22,7 @@ import {
 } from '../visuals/coreUiToActionEvents.telemetry';
 import { Utils } from '../visuals/utils';
 import { EmptyResultCase } from './emptyResultCase.enum';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export { EmptyResultCase };
 
@@ -186,7 +187,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: {
     flexGrow: 1,
     alignSelf: 'stretch',
@@ -213,4 +214,4 @@ const styles = StyleSheet.create({
     marginHorizontal: -AppDimensions.pw50,
   },
   half: { flex: 1, alignItems: 'center' },
-});
+}));

@@ -13,6 +13,7 @@ import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widg
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The filler's lines, as shares of the card's width: shapes of text, never words to read. */
 const FILLER_LINES = ['90%', '60%', '60%'] as const;
@@ -183,7 +184,7 @@ export class ConditionalParent extends BaseStatelessWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   errorCard: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
@@ -228,4 +229,4 @@ const styles = StyleSheet.create({
   },
   bottomShadow: { position: 'absolute', start: 0, end: 0, bottom: -5 - ph(15), height: ph(15) },
   columnCentre: { justifyContent: 'center' },
-});
+}));

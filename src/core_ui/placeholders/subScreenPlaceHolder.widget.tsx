@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
@@ -7,6 +7,7 @@ import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
 import { coreUiService } from '../bases/tolvaCoreUIInitializer';
 import { EmptyResult, EmptyResultCase } from './emptyResult.widget';
 import { AppScaffold, FullHeight } from './wrappers.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface SubScreenPlaceHolderProps {
   screenTitle: string;
@@ -65,6 +66,6 @@ export function SubScreenPlaceHolder({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

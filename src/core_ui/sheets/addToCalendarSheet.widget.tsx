@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
@@ -14,6 +14,7 @@ import { AppOverlay } from '../overlay/overlayStore';
 import { AppText } from '../text/appText.widget';
 import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import { DialogStateBuildTypesEnum, ShowModalBottomSheet } from './showModalBottomSheet.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface AddToCalendarDialogsProps {
   event: AppCalendarEvent;
@@ -88,9 +89,9 @@ export const AddToCalendarDialogs = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw30, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -7,6 +7,7 @@ import { AppButton } from '../buttons/appButton.widget';
 import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppText } from '../text/appText.widget';
 import { DialogStateBuildTypesEnum, ShowModalBottomSheet } from './showModalBottomSheet.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface RequiresIamLoginProps {
   onLogin: () => void;
@@ -55,8 +56,8 @@ export const RequiresIamLoginBottomSheetDialog = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw27, alignItems: 'stretch' },
   buttons: { flexDirection: 'row', marginTop: BUTTONS_GAP },
   half: { flex: 1 },
-});
+}));

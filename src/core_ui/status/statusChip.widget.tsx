@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -8,6 +8,7 @@ import { AppText } from '../text/appText.widget';
 import { ChevronRightIcon } from '../visuals/materialIcons';
 import { Picture } from '../visuals/picture.widget';
 import { coloredStatusService } from './coloredStatusLookup';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const BULLET_SIZE = 10;
 const ICON_COLOR = 0xff435363;
@@ -90,7 +91,7 @@ export class TimeLineChip extends BaseStatelessWidget<TimeLineChipProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,4 +109,4 @@ const styles = StyleSheet.create({
     marginStart: AppDimensions.pw6,
   },
   pressed: { opacity: 0.7 },
-});
+}));

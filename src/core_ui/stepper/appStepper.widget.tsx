@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
@@ -21,6 +21,7 @@ import {
   WizardControllerContext,
   WizardStepController,
 } from './wizardController';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The pause, under the loading overlay, before a step validates or the wizard goes back. */
 export const WIZARD_PAUSE_MS = 100;
@@ -351,7 +352,7 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   progress: { width: '100%', paddingBottom: PROGRESS_BOTTOM_PADDING },
   pageBox: { flex: 1, alignSelf: 'stretch', marginBottom: AppDimensions.ph100 },
   page: { flex: 1 },
@@ -368,4 +369,4 @@ const styles = StyleSheet.create({
     ...ACTION_BAR_SHADOW,
   },
   button: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
@@ -10,6 +10,7 @@ import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { INDICATOR_COLORS, IndicatorType } from './stepper.enums';
 import type { IndicatorModel, StepModel } from './stepper.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const INFO_ICON_SIZE = 24;
 const ROW_GAP = 35;
@@ -122,7 +123,7 @@ export class StepsIndicatorWidget extends BaseStatelessWidget<StepsIndicatorWidg
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { paddingHorizontal: pw(16) },
   firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
@@ -139,4 +140,4 @@ const styles = StyleSheet.create({
     backgroundColor: argb(NOTE_BACKGROUND),
     borderRadius: 6,
   },
-});
+}));

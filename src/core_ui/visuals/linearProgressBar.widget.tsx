@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
 import { a11yLabel } from './a11yLabel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const PROGRESS_ANIMATION_MS = 250;
 const TRACK_COLOR = 0xffd9d9d9;
@@ -85,7 +86,7 @@ export class LinearProgressBarWidget extends Component<LinearProgressBarWidgetPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   track: {
     height: AppDimensions.ph6,
     backgroundColor: argb(TRACK_COLOR),
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { height: AppDimensions.ph6, borderRadius: RADIUS },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { AdditionalFields } from '@/core/models/serviceForm.model';
 import { AutovalidateMode, useAppFormField } from '@/core_ui/form_builder/appForm';
@@ -9,6 +9,7 @@ import { a11yState } from '@/core_ui/visuals/a11yState';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { dynamicFieldStyles } from '../widgets/dynamic_field_styles';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const CHECK_MARK_SIZE = 20;
 
@@ -98,7 +99,7 @@ export function CheckBoxFieldWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,4 +107,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.pw8,
   },
   label: { flex: 1 },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { AdditionalFields } from '@/core/models/serviceForm.model';
 import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
 import { AppDimensions } from '@/theme/appDimensions';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const TITLE_FONT_SIZE = 12;
 
@@ -14,7 +15,7 @@ export function TitleFieldWidget({ field }: { field: AdditionalFields }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   title: {
     fontFamily: PRIMARY_FONT_FAMILY,
     fontWeight: '700',
@@ -22,4 +23,4 @@ const styles = StyleSheet.create({
     marginVertical: AppDimensions.ph4,
     marginHorizontal: AppDimensions.pw4,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AutovalidateMode, useAppFormField } from '@/core_ui/form_builder/appForm';
 import { AppCheckBox, CheckBoxStateEnum } from '@/core_ui/form_builder/checkBox.widget';
@@ -11,6 +11,7 @@ import { useDynamicField } from '../bases/useDynamicField';
 import type { DynamicFormModel } from '../models/dynamic_form.model';
 import { DynamicValidatorFieldService } from '../services/dynamic_validator_field.service';
 import { dynamicFieldStyles } from './dynamic_field_styles';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const CHECK_MARK_SIZE = 20;
 
@@ -91,7 +92,7 @@ export function DynamicCheckboxField({ model }: { model: DynamicFormModel }) {
   return <CheckboxContent state={state} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.pw8,
   },
   label: { flex: 1 },
-});
+}));

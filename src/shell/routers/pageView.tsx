@@ -7,7 +7,6 @@ import {
   useContext,
   useRef,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ErrorInfo,
   type FunctionComponent,
@@ -15,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { useScreenSize } from '@/theme/useScreenSize.hook';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';
 import type { AppRouter } from './appRouter';
@@ -118,15 +117,13 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
   const screen = () => (loaded ??= entry.screen() as unknown as AnyScreen);
   const name = entry.route.name;
 
-  const sizeVersion = () => AppSizeConfig.version;
-
   function Page({ route }: PageProps) {
     const router = useContext(AppRouterContext);
     const params = route.params as Readonly<Record<string, unknown>> | undefined;
     // Decided once: a refused page is taken off the stack by the router right after.
     const [refused] = useState(() => router?.refusesPage(name, params?.[PAGE_ID_PARAM]) ?? false);
     // Drawn again when the window changes size: its layout reads the sizes while it builds.
-    useSyncExternalStore(AppSizeConfig.subscribe, sizeVersion, sizeVersion);
+    useScreenSize();
     if (refused) return <View style={styles.page} testID={`page-refused-${name}`} />;
     return (
       <PageFrame>

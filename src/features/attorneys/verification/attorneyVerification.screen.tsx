@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -25,6 +25,7 @@ import {
   AttorneyVerificationValidators,
   AttorneyVerificationViewModel,
 } from './attorneyVerification.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const FIELD_MAX_LENGTH = 15;
 const FAILURE_CARD_GAP = 32;
@@ -140,8 +141,8 @@ export class AttorneyVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph8 },
   centre: { flex: 1, justifyContent: 'center' },
-});
+}));

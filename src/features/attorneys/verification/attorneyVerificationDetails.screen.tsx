@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -27,6 +27,7 @@ import { AttorneyInfoWidget } from '../shared/widgets/attorneyInfo.widget';
 import { AttorneyTermsWidget, AttorneyTextWidget } from '../shared/widgets/attorneyTerms.widget';
 import { ExternalAttorneyInfoWidget } from '../shared/widgets/externalAttorneyInfo.widget';
 import { RepresentativeCard } from '../shared/widgets/representativeCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
 
@@ -157,6 +158,6 @@ export class AttorneyVerificationDetailsScreen extends TelemetryStatefulWidget<A
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
-});
+}));

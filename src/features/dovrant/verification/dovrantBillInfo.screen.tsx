@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toAmountFormat } from '@/core/extensions/number.extensions';
 import { withTranslationSuffix } from '@/core/extensions/text.extensions';
@@ -27,6 +27,7 @@ import { DovrantErrorState, DovrantLoadingState } from '../shared/dovrant.cubit'
 import { DovrantAssets, registerDovrantAssets } from '../shared/dovrant.assets';
 import { DovrantData } from '../shared/dovrantData';
 import { DovrantTelemetryEvents } from '../shared/dovrant.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerDovrantAssets();
 
@@ -140,10 +141,10 @@ export class DovrantBillInfoScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
   chip: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

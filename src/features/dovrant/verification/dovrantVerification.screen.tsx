@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -30,6 +30,7 @@ import {
 } from '../shared/dovrant.cubit';
 import { DovrantData } from '../shared/dovrantData';
 import { DovrantTelemetryEvents } from '../shared/dovrant.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const BILL_NUMBER_MAX_LENGTH = 15;
 
@@ -138,7 +139,7 @@ export class DovrantVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   form: {
     paddingHorizontal: AppDimensions.pw16,
@@ -146,4 +147,4 @@ const styles = StyleSheet.create({
     paddingBottom: AppDimensions.ph16,
   },
   card: { marginTop: AppDimensions.ph32 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -12,6 +12,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { hijriWithSuffix, shown } from '../shared/display';
 import { ExecutionAssets } from '../shared/execution.assets';
 import type { ServiceProviderGuideModel } from '../shared/models/serviceProviderGuide.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 const NAME_WIDTH_SHARE = 0.65;
@@ -76,8 +77,8 @@ export function ExecutionProviderGuideItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -16,6 +16,7 @@ import { hijriWithSuffix, shown } from '../shared/display';
 import { ExecutionAssets, registerExecutionAssets } from '../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../shared/execution.telemetry';
 import type { ServiceProviderGuideModel } from '../shared/models/serviceProviderGuide.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -131,8 +132,8 @@ export class ExecutionProvidersGuideDetailsScreen extends TelemetryStatefulWidge
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -25,6 +25,7 @@ import type { ServiceProviderGuideModel } from '../shared/models/serviceProvider
 import { ExecutionServiceProvidersRepo } from '../shared/repos/executionServiceProviders.repo';
 import { ExecutionProviderGuideItem } from './executionProviderGuideItem.widget';
 import { ExecutionProvidersGuideHomeViewModel } from './executionProvidersGuideHome.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -116,8 +117,8 @@ export class ExecutionProvidersGuideHomeScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

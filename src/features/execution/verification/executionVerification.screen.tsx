@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -24,6 +24,7 @@ import {
   validateVerifierId,
 } from './executionVerification.viewModel';
 import { ExecutionDiModule } from '../shared/di/execution.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The verify button shows while the form does: first, and once a lookup has ended. */
 function VerifyButton({ viewModel }: { viewModel: IExecutionVerificationViewModel }) {
@@ -99,6 +100,6 @@ export class ExecutionVerificationScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -32,6 +32,7 @@ import {
   PartiesWidget,
   StatisticsWidget,
 } from './verificationSections.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -117,6 +118,6 @@ export class ExecutionVerificationDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   appendHijriSuffix,
@@ -32,6 +32,7 @@ import type {
   ExecutionVerificationModel,
 } from '../shared/models/executionVerification.model';
 import type { IExecutionVerificationDetailsViewModel } from './executionVerificationDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The chip row puts "all" first: the card opens on the first group's chip, after it. */
 const FIRST_GROUP_CHIP = 1;
@@ -254,7 +255,7 @@ export function FinancialTransactionsWidget({ info }: { info: ExecutionVerificat
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -263,4 +264,4 @@ const styles = StyleSheet.create({
   },
   chip: { alignItems: 'flex-start' },
   cardGap: { paddingBottom: AppDimensions.ph12 },
-});
+}));

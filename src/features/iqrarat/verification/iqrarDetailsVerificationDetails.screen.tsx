@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -31,6 +31,7 @@ import { IqraratRepo } from '../shared/repos/iqrarat.repo';
 import { IqrarDetailsSection } from '../shared/widgets/iqrarDetailsSection.widget';
 import type { IqraratState } from './iqrarat.cubit';
 import { IqraratDataVerificationViewModel } from './iqraratDataVerification.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerIqraratAssets();
 
@@ -187,7 +188,7 @@ export class IqrarDetailsVerificationDetailsScreen extends TelemetryStatefulWidg
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,6 +1,6 @@
 import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { NetworkException, type BaseException } from '@/core/network/exceptions';
@@ -32,6 +32,7 @@ import {
   validateIdentity,
   validateIqrarNumber,
 } from './iqraratDataVerification.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** A failure the form shows as a whole page: a status outside 400–499, or 401 and 403. */
 export function isPageFailure(failure: BaseException | undefined): failure is NetworkException {
@@ -173,7 +174,7 @@ export class IqraratVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

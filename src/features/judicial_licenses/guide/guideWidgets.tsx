@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -22,6 +22,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { shown } from '../shared/display';
 import { JudicialLicensesAssets } from '../shared/judicialLicenses.assets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 30;
 const ICON_SIZE = 20;
@@ -122,14 +123,14 @@ export function guideBody<T>({
   );
 }
 
-export const guideStyles = StyleSheet.create({
+export const guideStyles = sizedStyles(() => ({
   fill: { flex: 1 },
   card: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8 },
   half: { flex: 1 },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     marginBottom: AppDimensions.ph16,
     padding: AppDimensions.pw16,
@@ -143,4 +144,4 @@ const styles = StyleSheet.create({
   threeFifths: { flex: 3 },
   list: { flex: 1, padding: AppDimensions.pw20 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { NetworkException } from '@/core/network/exceptions';
@@ -34,6 +34,7 @@ import {
   type JudicialLicensesState,
 } from './judicialLicenses.cubit';
 import { JudicialLicensesData } from './judicialLicenses.data';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const NUMBER_MAX_LENGTH = 10;
 
@@ -194,10 +195,10 @@ export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: {
     paddingHorizontal: AppDimensions.pw16,
     paddingBottom: AppDimensions.ph16,
     gap: AppDimensions.ph12,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -20,6 +20,7 @@ import {
 } from '../shared/judicialLicenses.assets';
 import { JudicialLicensesTelemetryEvents } from '../shared/judicialLicenses.telemetry';
 import { JudicialLicensesData } from './judicialLicenses.data';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
 
@@ -63,6 +64,6 @@ export class LicenseInfoScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flexGrow: 1, paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { maskString, replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -18,6 +18,7 @@ import type {
   ServiceProviderExecutionModel,
 } from '../shared/models/licenseVerification.model';
 import { sharedJudicialLicensesCubit } from './judicialLicenses.cubit';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The record of the shared holder's current state, read as the section's kind. */
 function useRecord<T extends JudicialLicensesModel>(): T | undefined {
@@ -185,7 +186,7 @@ export function ExecutionInfoSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { gap: AppDimensions.ph12 },
   start: { flexDirection: 'row' },
-});
+}));

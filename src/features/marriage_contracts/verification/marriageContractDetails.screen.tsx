@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { hijriStringToHijriFormat } from '@/core/extensions/date.extensions';
 import {
@@ -29,6 +29,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { MarriageContractsTelemetryEvents } from '../shared/marriageContracts.telemetry';
 import type { MarriageInfoModel } from '../shared/models/marriageContract.model';
 import type { MarriageContractVerificationData } from './marriageContractVerificationData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const DOCUMENT_DETAILS_ICON = 'lib/marriage_contracts/assets/images/document_details.svg';
 const DOWNLOAD_ICON = 'assets/images/download.svg';
@@ -183,9 +184,9 @@ export class MarriageContractDetails extends TelemetryStatefulWidget<MarriageCon
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

@@ -1,6 +1,6 @@
 import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -44,6 +44,7 @@ import {
   IDENTITY_NUMBER_MAX_LENGTH,
   MarriageContractVerificationData,
 } from './marriageContractVerificationData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 type AnswerState = GenericCubitState<MarriageResponseModel | undefined>;
 
@@ -228,7 +229,7 @@ export class MarriageContractVerification extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   form: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
@@ -27,6 +27,7 @@ import { MortgagesAssets } from '../shared/mortgages.assets';
 import { MortgagesCallToActionEvents } from '../shared/mortgages.telemetry';
 import type { RejectReason } from './acceptReject.models';
 import type { IAcceptRejectViewModel, RejectionDialogOpener } from './acceptReject.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 const CHECK_SIZE = 22;
@@ -182,7 +183,7 @@ function ReasonsArea({
 
 function RejectBody({ viewModel }: { viewModel: IAcceptRejectViewModel }) {
   const state = useCubit(viewModel.reasonsCubit);
-  const box = { height: Dimensions.get('window').height * LOADING_SHARE };
+  const box = { height: useWindowDimensions().height * LOADING_SHARE };
   if (state instanceof GenericLoadingState) {
     return (
       <View style={[styles.centre, box]}>
@@ -271,11 +272,11 @@ function RejectButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { gap: AppDimensions.ph12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

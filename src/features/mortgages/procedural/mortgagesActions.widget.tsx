@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
@@ -14,6 +14,7 @@ import { MortgagesCallToActionEvents } from '../shared/mortgages.telemetry';
 import type { IAcceptRejectViewModel, MortgagesActionsProps } from './acceptReject.viewModel';
 import { ApproveMortgageRequestDialog } from './mortgageRequestDialogs.widget';
 import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const DANGER_BACKGROUND = 0xfffef3f2;
 const DANGER_BORDER = 0xffd92d20;
@@ -66,8 +67,8 @@ export class MortgagesActionsWidget extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   none: { marginTop: 0 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -16,6 +16,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { MortgagesAssets, registerMortgagesAssets } from '../shared/mortgages.assets';
 import { MortgagesNavigationTelemetryEvents } from '../shared/mortgages.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerMortgagesAssets();
 
@@ -70,8 +71,8 @@ export class SubmittingMortgageRequestResultScreen extends TelemetryStatefulWidg
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   upper: { alignItems: 'center', justifyContent: 'center', gap: AppDimensions.ph16, padding: AppDimensions.pw16 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8, alignSelf: 'stretch' },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
@@ -20,6 +20,7 @@ import {
   MortgagesVerificationValidators,
   type IMortgagesVerificationViewModel,
 } from './mortgagesVerification.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const DEED_MAX_LENGTH = 15;
 const VERIFIER_MAX_LENGTH = 10;
@@ -108,7 +109,7 @@ export class MortgagesVerificationScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph8 },
   bottom: { paddingBottom: AppDimensions.ph8 },
-});
+}));

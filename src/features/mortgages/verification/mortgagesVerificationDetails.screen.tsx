@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -28,6 +28,7 @@ import type {
   MortgagesVerificationDetailsScreenProps,
 } from './mortgagesVerificationDetails.viewModel';
 import { MyMortgagesDiModule } from '../shared/di/myMortgages.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerMortgagesAssets();
 
@@ -152,11 +153,11 @@ export class MortgagesVerificationDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
   details: { gap: AppDimensions.ph12 },
   halves: { flexDirection: 'row', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
   preview: { height: PREVIEW_HEIGHT, overflow: 'hidden' },
   card: { padding: AppDimensions.pw16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -16,6 +16,7 @@ import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEsta
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
 import { MyRealEstatesData } from './myRealEstatesData';
 import { RealEstateItem } from './realEstateItem.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerRealEstatesAssets();
 
@@ -88,7 +89,7 @@ export class MyRealestatesScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   list: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

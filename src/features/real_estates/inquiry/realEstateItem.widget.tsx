@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -14,6 +14,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { RealEstateDetailsModel } from '../shared/deed.models';
 import { RealEstatesAssets } from '../shared/realEstates.assets';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ACTIVE = 'A';
 const ICON_SIZE = 20;
@@ -75,7 +76,7 @@ export function RealEstateItem({ deed }: { deed: RealEstateDetailsModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     marginBottom: AppDimensions.ph12,
     padding: AppDimensions.pw16,
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));

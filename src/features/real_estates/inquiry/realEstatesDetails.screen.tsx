@@ -1,5 +1,5 @@
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -31,6 +31,7 @@ import { RealestateData } from '../shared/realestateData';
 import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEstates.assets';
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
 import { DownloadRealEstateButton } from '../shared/widgets/downloadRealEstateButtons.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerRealEstatesAssets();
 
@@ -187,11 +188,11 @@ export class RealEstatesDetailsScreen extends TelemetryStatefulWidget<RealEstate
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
   section: { marginTop: AppDimensions.ph20 },
   chip: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -22,6 +22,7 @@ import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEsta
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
 import { DownloadRealEstateDeedButton } from '../shared/widgets/downloadRealEstateButtons.widget';
 import type { VerifyRealEstateDeedData } from './verifyRealEstateDeedData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerRealEstatesAssets();
 
@@ -138,9 +139,9 @@ export class RealEstateDeedDetailsScreen extends TelemetryStatefulWidget<RealEst
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   chip: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

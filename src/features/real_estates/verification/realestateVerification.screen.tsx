@@ -1,4 +1,4 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -28,6 +28,7 @@ import {
   VerifyRealEstateDeedData,
 } from './verifyRealEstateDeedData';
 import { VerifyRealEstateTabOne, VerifyRealEstateTabTwo } from './verifyRealEstateTabs.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const SERVER_ERROR = 500;
 const numberHint = (key: TranslationKey) => `${translate('example')} ${translate(key)}`;
@@ -162,7 +163,7 @@ export class RealestateVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   form: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

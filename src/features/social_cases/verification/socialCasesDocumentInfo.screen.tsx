@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import {
@@ -39,6 +39,7 @@ import { SocialCasesRepo } from '../shared/socialCases.repo';
 import { SocialCasesTelemetryEvents } from '../shared/socialCases.telemetry';
 import { SocialCasesDocumentInfoData } from './socialCasesDocumentInfoData';
 import { SocialCasesVerificationData } from './socialCasesVerificationData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSocialCasesAssets();
 
@@ -276,7 +277,7 @@ export class SocialCasesDocumentInfoScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
   heir: {
@@ -288,4 +289,4 @@ const styles = StyleSheet.create({
   },
   heirs: { alignSelf: 'stretch', paddingTop: AppDimensions.ph8 },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

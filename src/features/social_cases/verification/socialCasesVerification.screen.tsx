@@ -1,6 +1,6 @@
 import { keepsTheForm } from '@/core/network/formKeepingFailure';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { networkFailureOf } from '@/core/network/failureKind';
@@ -32,6 +32,7 @@ import {
   withoutBlanks,
 } from './socialCasesVerificationData';
 import { Validators } from '@/core_ui/form_builder/validators';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The failures that replace the form by a status page: 401, 403, 5xx, time-outs, no connection. */
 export function showsStatusPage(state: SocialCasesState): boolean {
@@ -151,7 +152,7 @@ export class SocialCasesVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   form: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { keepsTheForm } from '@/core/network/formKeepingFailure';
@@ -33,6 +33,7 @@ import {
   TransactionsData,
 } from '../shared/transactionsData';
 import { TransactionTelemetryEvents } from '../shared/transactions.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const KEYBOARD_SPACE = 50;
 
@@ -159,8 +160,8 @@ export class TransactionHomeScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   form: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph22 },
   card: { marginTop: AppDimensions.ph32 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate, translateIfKey } from '@/core/language/localization.service';
@@ -16,6 +16,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TransactionStatusEnum, type TransactionModel } from '../shared/transaction.model';
 import { TransactionsAssets, registerTransactionsAssets } from '../shared/transactions.assets';
 import { TransactionTelemetryEvents } from '../shared/transactions.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerTransactionsAssets();
 
@@ -103,9 +104,9 @@ export class TransactionsDetailsScreen extends TelemetryStatefulWidget<Transacti
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
   chip: { alignItems: 'flex-start' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { maskString } from '@/core/extensions/text.extensions';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -18,6 +18,7 @@ import { TolvaOtpCallToActionEvents } from '../otp.telemetry';
 import type { AppOtpScreenProps, IAppOTPViewModel } from '../view_models/appOtpViewModel.interface';
 import { PIN_CODE_PICTURE } from './otpAssets';
 import { OtpCodeField } from './otpCodeField.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const PICTURE_SIZE = 130;
 const SECOND_MS = 1_000;
@@ -125,7 +126,7 @@ function OtpCountdownRow({ viewModel }: { viewModel: IAppOTPViewModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: {
     flexGrow: 1,
     alignItems: 'center',
@@ -142,4 +143,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph16,
   },
   submit: { alignSelf: 'stretch', marginTop: AppDimensions.ph32 },
-});
+}));

@@ -6,6 +6,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
 
 import { OTP_CELL_COUNT } from '../view_models/appOtpViewModel.interface';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const CELL_BORDER = 0xffd9d9d9;
 const ACTIVE_BORDER = 0xff1b8354;
@@ -64,7 +65,7 @@ export function OtpCodeField({ controller, onChanged }: OtpCodeFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   field: { alignSelf: 'center', direction: 'ltr', marginVertical: AppDimensions.ph24 },
   cells: { flexDirection: 'row', direction: 'ltr', gap: AppDimensions.pw12 },
   cell: {
@@ -81,4 +82,4 @@ const styles = StyleSheet.create({
   digit: { fontSize: 22, fontWeight: '700', color: argb(DIGIT_COLOUR) },
   // Takes the touches and the keyboard; the cells draw what it holds.
   input: { color: 'transparent', backgroundColor: 'transparent', opacity: 0.02 },
-});
+}));

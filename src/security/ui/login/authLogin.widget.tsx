@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -30,6 +30,7 @@ import { LoginFeatureWidget } from './loginFeature.widget';
 import { NationalAppLoginScreen } from './nationalAppLogin.screen';
 import { NationalRandomNumberWidget } from './nationalRandomNumber.widget';
 import { WebSSOLoginWidget } from './webSSOLogin.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export type { AuthLoginWidgetProps } from './authLogin.viewModel';
 
@@ -228,7 +229,7 @@ export function LoginDialog({ viewModel, loginWidget }: LoginDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   sheet: { backgroundColor: '#FAF9F3' },
   sheetBody: { flexGrow: 1 },
@@ -240,4 +241,4 @@ const styles = StyleSheet.create({
     paddingStart: pw(16),
     paddingEnd: pw(16),
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -16,6 +16,7 @@ import { ph, pw } from '@/theme/appSizeConfig';
 import { TolvaSecurityCallToActionEvents } from '../../services/security.telemetry';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSecurityAssets();
 
@@ -121,7 +122,7 @@ export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLogin
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -142,4 +143,4 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 2, backgroundColor: argb(SEPARATOR_COLOUR) },
   separatorText: { paddingHorizontal: pw(10) },
   failure: { marginTop: ph(5) },
-});
+}));

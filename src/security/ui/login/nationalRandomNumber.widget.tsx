@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -9,6 +9,7 @@ import { argb } from '@/theme/color';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSecurityAssets();
 
@@ -102,7 +103,7 @@ export class NationalRandomNumberWidget extends BaseStatelessWidget<NationalRand
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: { paddingStart: pw(16), paddingEnd: pw(16), justifyContent: 'center' },
   fill: { flex: 1 },
   upper: { alignItems: 'center', justifyContent: 'center' },
@@ -129,4 +130,4 @@ const styles = StyleSheet.create({
   },
   hintText: { flex: 1 },
   androidBadge: { padding: 5 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -19,6 +19,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import { CalendarAsset } from '@/calendar/app_calendar/shared/calendarAssets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const BOX_SIZE = 40;
 const RADIUS = 4;
@@ -132,7 +133,7 @@ export class AddToCalenderWidget extends BaseStatefulWidget<AddToCalenderWidgetP
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   badge: {
     width: AppDimensions.pw40,
     height: AppDimensions.pw40,
@@ -152,4 +153,4 @@ const styles = StyleSheet.create({
     borderColor: argb(GREEN),
     backgroundColor: '#FFFFFF',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { convertDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -37,6 +37,7 @@ import {
   appointmentCalendarEvent,
   AppointmentsInquiryDetailsViewModel,
 } from './appointmentsInquiryDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAppointmentsAssets();
 
@@ -195,7 +196,7 @@ export class AppointmentsInquiryDetailsScreen extends TelemetryStatefulWidget<Ap
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph100 },
   qr: { alignItems: 'center', marginVertical: AppDimensions.ph16 },
@@ -203,4 +204,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   bar: { padding: AppDimensions.pw16, backgroundColor: argb(Palette.white) },
   sheet: { paddingHorizontal: AppDimensions.pw24, gap: AppDimensions.ph12 },
-});
+}));

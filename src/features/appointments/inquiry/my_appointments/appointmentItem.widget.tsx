@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -11,6 +11,7 @@ import { argb } from '@/theme/color';
 import type { AppointmentItemModel } from '../../shared/appointment.models';
 import { AppointmentsAssets } from '../../shared/appointments.assets';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 
@@ -56,7 +57,7 @@ export function AppointmentItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     marginBottom: AppDimensions.ph12,
     padding: AppDimensions.pw16,
@@ -66,4 +67,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
-});
+}));

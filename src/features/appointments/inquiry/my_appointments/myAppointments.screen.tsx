@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -23,6 +23,7 @@ import {
 } from '../../shared/appointments.telemetry';
 import { AppointmentItem } from './appointmentItem.widget';
 import { MyAppointmentsViewModel } from './myAppointments.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAppointmentsAssets();
 
@@ -114,8 +115,8 @@ export class MyAppointmentsScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   list: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
   bar: { padding: AppDimensions.pw16, backgroundColor: argb(Palette.white) },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -15,6 +15,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AppointmentsAssets, registerAppointmentsAssets } from '../../shared/appointments.assets';
 import { AppointmentsNavigationEvents } from '../../shared/appointments.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAppointmentsAssets();
 
@@ -84,7 +85,7 @@ export class AppointmentRequestConfirmationScreen extends BaseStatelessWidget<Ap
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: {
     flex: 1,
     justifyContent: 'center',
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.ph16,
     paddingHorizontal: AppDimensions.pw24,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
@@ -12,6 +12,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AppointmentsCallToActionEvents } from '../../shared/appointments.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The steps the sheet lists; the preview is not one of them. */
 const LISTED_STEPS = ['location_details', 'service_details', 'appointment_details'] as const;
@@ -53,7 +54,7 @@ export function showReserveAppointmentSteps(): Promise<unknown> {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: { gap: AppDimensions.ph12, paddingHorizontal: AppDimensions.pw24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw12 },
   square: {
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AdditionalFields, FieldType } from '@/core/models/serviceForm.model';
@@ -22,6 +22,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AppointmentsAssets } from '../../shared/appointments.assets';
 import { AppointmentsCallToActionEvents } from '../../shared/appointments.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const TERM_KEYS = ['term_1', 'term_2', 'term_3', 'term_4'] as const;
 const HEADER_ICON_SIZE = 24;
@@ -140,7 +141,7 @@ export function showTermsSheet(
   });
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw24, gap: AppDimensions.ph12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   title: { flex: 1 },
@@ -151,4 +152,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph8,
     backgroundColor: argb(BULLET_COLOUR),
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -24,6 +24,7 @@ import {
   type IMyAttorneysAdvancedSearchViewModel,
   type MyAttorneysAdvancedSearchScreenProps,
 } from './myAttorneysAdvancedSearch.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
 
@@ -147,7 +148,7 @@ export class MyAttorneysAdvancedSearchScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   none: { marginTop: 0 },
@@ -155,4 +156,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   reset: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
   buttons: { flexDirection: 'row', gap: AppDimensions.pw8 },
-});
+}));

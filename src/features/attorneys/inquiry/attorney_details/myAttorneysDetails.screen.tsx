@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -46,6 +46,7 @@ import {
 } from '../../shared/widgets/dissolutionDeeds.widget';
 import { ExternalAttorneyInfoWidget } from '../../shared/widgets/externalAttorneyInfo.widget';
 import { RepresentativeCard } from '../../shared/widgets/representativeCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The chip row puts "all" first: the card opens on the first group's chip, after it. */
 const FIRST_GROUP_CHIP = 1;
@@ -257,7 +258,7 @@ export class MyAttorneysDetailsScreen extends TelemetryStatefulWidget<MyAttorney
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
   centre: { flex: 1, justifyContent: 'center' },
-});
+}));

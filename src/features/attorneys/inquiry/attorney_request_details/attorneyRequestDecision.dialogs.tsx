@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -31,6 +31,7 @@ import {
   AttorneyRequestOTPValidateCase,
   AttorneyRequestOTPViewModel,
 } from './attorneyRequestOtp.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 const CHECK_SIZE = 22;
@@ -178,10 +179,10 @@ export const attorneyRequestDecisionFlows: DecisionFlows = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { gap: AppDimensions.ph12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   consent: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
-});
+}));

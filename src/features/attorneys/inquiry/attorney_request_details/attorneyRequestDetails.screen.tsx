@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -33,6 +33,7 @@ import {
   AttorneyRequestDetailsPartiesWidget,
   AttorneyRequestInfoWidget,
 } from './attorneyRequestDetails.widgets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
 
@@ -128,7 +129,7 @@ export class AttorneyRequestDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
-});
+}));

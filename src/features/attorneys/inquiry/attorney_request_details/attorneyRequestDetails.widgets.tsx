@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
@@ -33,6 +33,7 @@ import {
 } from '../attorney_requests/attorneyRequests.model';
 import { requestHijriDate } from '../attorney_requests/attorneyRequestItem.widget';
 import type { IAttorneyRequestDetailsViewModel } from './attorneyRequestDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The chip row puts "all" first: the card opens on the first group's chip, after it. */
 const FIRST_GROUP_CHIP = 1;
@@ -324,7 +325,7 @@ export function AcceptRejectRequestActionsWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { gap: AppDimensions.ph8 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: AppDimensions.pw8 },
   row: { flexDirection: 'row' },
@@ -345,4 +346,4 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 4,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -21,6 +21,7 @@ import {
   type AttorneyRequestModel,
 } from './attorneyRequests.model';
 import { RemainingTimeModel } from './remainingTime.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 20;
 const CLOCK_SIZE = 16;
@@ -112,7 +113,7 @@ export class AttorneyRequestItemWidget extends BaseStatelessWidget<Props> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { marginVertical: AppDimensions.ph6 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   applicant: { flexDirection: 'row', alignItems: 'center', marginTop: AppDimensions.ph8 },
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: AppDimensions.ph8 },
   timeLeft: { marginTop: AppDimensions.ph12, gap: AppDimensions.ph6 },
   clockRow: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   isNullOrEmpty,
@@ -23,6 +23,7 @@ import { AttorneysAssets } from '../../shared/attorneys.assets';
 import { AttorneyEntryPointEnum, RepresentativeType } from '../../shared/enums/attorney.enum';
 import type { AttorneysModel } from '../../shared/models/attorneys.model';
 import { attorneyStatusMode } from '../../shared/widgets/attorneyStatus';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 20;
 
@@ -99,7 +100,7 @@ export class AttorneyListItemWidget extends BaseStatelessWidget<{ item: Attorney
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { marginBottom: AppDimensions.ph12 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw6 },
   name: { flex: 1 },
@@ -108,4 +109,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: AppDimensions.ph8,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -15,6 +15,7 @@ import { AttorneysAssets } from '../../shared/attorneys.assets';
 import { AttorneysConfigKeys, attorneysMicroAppName } from '../../shared/attorneysConfig';
 import { AttorneysTabsWidget } from './attorneysTabs.widget';
 import type { IMyAttorneysViewModel } from './myAttorneys.viewModel.interface';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const CARD_ICON_SIZE = 30;
 const RESET_ICON_SIZE = 18;
@@ -68,7 +69,7 @@ export function MyAttorneysUpperSection({ viewModel }: { viewModel: IMyAttorneys
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   resultLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -76,4 +77,4 @@ const styles = StyleSheet.create({
     marginVertical: AppDimensions.ph12,
   },
   reset: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { isNullOrEmpty, appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { toHijriDate } from '@/core/extensions/date.extensions';
@@ -42,6 +42,7 @@ import type {
 import { MyAttorneysRepo } from '../../shared/repos/myAttorneys.repo';
 import { AttorneysTelemetryEvents } from '../../shared/telemetry/attorneys.telemetry';
 import { SubRovoviViewModel } from './subRovovi.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
 
@@ -250,11 +251,11 @@ export class SubAttorneyScreen extends TelemetryStatefulWidget<SubAttorneyScreen
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
   gap: { gap: AppDimensions.ph8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
   item: { marginBottom: AppDimensions.ph8 },
   centre: { justifyContent: 'center', alignItems: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -22,6 +22,7 @@ import { AttorneysAssets } from '../../shared/attorneys.assets';
 import type { AttorneyModel } from '../../shared/models/attorney.model';
 import { AttorneyCallToActionEvents } from '../../shared/telemetry/attorneys.telemetry';
 import type { AttorneyDetailsViewModel } from '../../shared/view_models/attorneyDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const CHOICES_HEIGHT = 50;
 const BUTTON_HEIGHT = 48;
@@ -154,9 +155,9 @@ export const DissolutionAttorneyDialogs = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { gap: AppDimensions.ph12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8, marginTop: AppDimensions.ph12 },
   fill: { flex: 1 },
-});
+}));

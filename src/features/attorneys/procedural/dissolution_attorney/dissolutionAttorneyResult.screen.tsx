@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -19,6 +19,7 @@ import type { AttorneyModel } from '../../shared/models/attorney.model';
 import { MyAttorneysRepo } from '../../shared/repos/myAttorneys.repo';
 import { AttorneyCallToActionEvents } from '../../shared/telemetry/attorneys.telemetry';
 import { DissolutionAttorneyResultViewModel } from './dissolutionAttorneyResult.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
 
@@ -114,7 +115,7 @@ export class DissolutionAttorneyResultScreen extends BaseStatelessWidget<Dissolu
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: {
     flex: 1,
     justifyContent: 'center',
@@ -124,4 +125,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: BUTTON_GAP, marginTop: AppDimensions.ph24 },
   fill: { flex: 1 },
-});
+}));

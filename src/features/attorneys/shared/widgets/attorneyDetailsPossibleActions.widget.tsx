@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -14,6 +14,7 @@ import type { AttorneyModel } from '../models/attorney.model';
 import { AttorneysTelemetryEvents } from '../telemetry/attorneys.telemetry';
 import type { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
 import { AttorneysDownloader } from './attorneysDownloader.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /**
  * The details' bottom bar: the deed download, or its progress while it runs. The revocation
@@ -58,9 +59,9 @@ export function AttorneyDetailsPossibleActions({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   none: { marginTop: 0 },
   row: { flexDirection: 'row', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
   card: { padding: AppDimensions.pw16 },
-});
+}));

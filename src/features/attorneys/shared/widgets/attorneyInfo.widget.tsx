@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -11,6 +11,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { AttorneysAssets } from '../attorneys.assets';
 import type { AttorneyModel } from '../models/attorney.model';
 import { attorneyStatusMode } from './attorneyStatus';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const CARD_ICON_SIZE = 24;
 
@@ -83,7 +84,7 @@ export function AttorneyInfoWidget({ attorney }: { attorney: AttorneyModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', marginTop: AppDimensions.ph8 },
   half: { flex: 1 },
-});
+}));

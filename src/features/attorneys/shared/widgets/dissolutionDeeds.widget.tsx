@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -27,6 +27,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { AttorneysAssets } from '../attorneys.assets';
 import type { AttorneyModel, PartyModel } from '../models/attorney.model';
 import type { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The inline preview's height: 60 % of the screen in its own sub-screen, else 236 units. */
 export const FULL_PREVIEW_SHARE = 0.6;
@@ -225,7 +226,7 @@ export function AttorneyDissolutionDeedDownloadButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   inlinePreview: { overflow: 'hidden' },
   block: { marginBottom: AppDimensions.ph16 },
@@ -245,4 +246,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EAEAEA',
   },
   bar: { padding: AppDimensions.pw16 },
-});
+}));

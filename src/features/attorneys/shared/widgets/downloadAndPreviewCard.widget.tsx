@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -11,6 +11,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneysAssets } from '../attorneys.assets';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 22;
 
@@ -62,7 +63,7 @@ export function DownloadAndPreviewCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw6 },
   end: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   divider: { width: 1, height: ICON_SIZE, backgroundColor: '#EAEAEA' },
-});
+}));

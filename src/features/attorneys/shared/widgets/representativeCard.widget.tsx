@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -28,6 +28,7 @@ import { openSavedDocument } from '../savedDocuments';
 import { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
 import { DissolutionDeedDownloader } from './dissolutionDeeds.widget';
 import { DownloadAndPreviewCard } from './downloadAndPreviewCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 16;
 const SUB_ATTORNEYS_GAP = 8;
@@ -203,7 +204,7 @@ export class RepresentativeCard extends BaseStatelessWidget<RepresentativeCardPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { marginBottom: AppDimensions.ph12 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   row: { flexDirection: 'row', marginTop: AppDimensions.ph8 },
@@ -218,4 +219,4 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#F2F2F2',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { ellipsis, isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -24,6 +24,7 @@ import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
 import { AdvancedSearchViewModel, SEARCH_DEBOUNCE_MS } from './advancedSearch.viewModel';
 import type { TappableLookup } from './tappableLookup.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerDashboardAssets();
 
@@ -282,7 +283,7 @@ export class AdvancedSearchScreen extends TelemetryStatefulWidget<AdvancedSearch
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: argb(0xffffffff) },
   bar: {
     backgroundColor: argb(LIGHT_BACKGROUND),
@@ -314,4 +315,4 @@ const styles = StyleSheet.create({
   },
   itemTitle: { flexDirection: 'row', flex: 1, alignItems: 'center' },
   divider: { height: 1, backgroundColor: argb(DIVIDER) },
-});
+}));

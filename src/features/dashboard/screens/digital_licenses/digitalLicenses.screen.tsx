@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import {
   appendHijriSuffix,
   isNotNullNorEmpty,
@@ -32,6 +32,7 @@ import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DigitalLicensesData, LAWYER_LICENSE_TYPE } from './digitalLicenses.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAccountAssets();
 
@@ -246,7 +247,7 @@ export class DigitalLicensesScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { padding: 15 },
   centre: { alignItems: 'center' },
   chipRow: { flexDirection: 'row' },
@@ -292,4 +293,4 @@ const styles = StyleSheet.create({
     gap: ph(8),
     justifyContent: 'space-between',
   },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { EService, EServiceCategory } from '@/config/models/eService.model';
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
@@ -16,6 +16,7 @@ import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { DashboardResources } from '../../shared/dashboardResources';
 import type { EServicesData } from './eServices.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ROW_HEIGHT = 59;
 const ICON_SIZE = 36;
@@ -137,7 +138,7 @@ export function ServiceTiles({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   entry: { height: ph(ROW_HEIGHT), justifyContent: 'center' },
   entryRow: { flexDirection: 'row', alignItems: 'center', gap: pw(12), flex: 1 },
   divider: { height: 1, backgroundColor: argb(0xffeaeaea) },
@@ -150,4 +151,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: pw(16),
     paddingVertical: ph(12),
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { registeredAssetName, type AssetName } from '@/core_ui/assets/assetRegistry';
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { translate } from '@/core/language/localization.service';
 import { NetworkException } from '@/core/network/exceptions';
@@ -23,6 +23,7 @@ import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
 import type { EServicesData } from './eServices.viewModel';
 import { EServicesCategoriesListItemWidget, PageShare, ServiceTiles } from './eServicesWidgets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** A category row's icon; a name the app has no picture for shows the toolkit's list icon. */
 export function categoryRowIcon(iconName: string | undefined): AssetName {
@@ -153,7 +154,7 @@ export class RootEservicesCategoriesScreen extends TelemetryStatefulWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },
   body: { paddingBottom: pw(24) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -163,4 +164,4 @@ const styles = StyleSheet.create({
     marginHorizontal: pw(16),
     paddingHorizontal: pw(12),
   },
-});
+}));

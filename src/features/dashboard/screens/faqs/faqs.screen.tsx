@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -31,6 +31,7 @@ import {
 } from './faq.cubits';
 import type { FAQModel } from './faq.model';
 import { FrequentQuestionData } from './faqs.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAccountAssets();
 
@@ -207,7 +208,7 @@ export class FAQScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingTop: ph(32), paddingHorizontal: pw(16) },
@@ -224,4 +225,4 @@ const styles = StyleSheet.create({
     lineHeight: 14 * 1.85,
     marginTop: ph(6),
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -29,6 +29,7 @@ import {
   IIncomingSessionsViewModelToken,
   type IIncomingSessionsViewModel,
 } from './incomingSessions.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const STRIP_HEIGHT = 200;
 const CARD_WIDTH = 360;
@@ -174,7 +175,7 @@ export class IncomingSessionsContainerWidget extends AppFeatureStateLessWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,4 +201,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: pw(8),
     paddingVertical: ph(2),
   },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -40,6 +40,7 @@ import {
   MyAccountPersonalPreferencesMenu,
   type PersonalPreferencesMenuItem,
 } from './personalPreferencesMenu.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAccountAssets();
 
@@ -224,7 +225,7 @@ export class MyAccount extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: pw(16) },
   heading: { marginTop: ph(20), marginBottom: ph(10) },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: pw(16), gap: ph(10) },
@@ -239,4 +240,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 15,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -11,6 +11,7 @@ import { ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAccountAssets();
 
@@ -56,8 +57,8 @@ export function MyAccountPersonalPreferencesMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   menu: { gap: ph(10) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ph(6) },
   title: { flex: 1 },
-});
+}));

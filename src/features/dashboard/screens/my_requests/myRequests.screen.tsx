@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -13,6 +13,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { myRequestsViewModel } from './myRequests.diModule';
 import type { MyRequestsViewModel } from './myRequests.viewModel';
 import { RequestItemWidget } from './requestItem.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function RequestsList({ vm }: { vm: MyRequestsViewModel }) {
   const items = useCubit(vm.listCubit).data;
@@ -75,8 +76,8 @@ export class MyRequestsScreen extends AppStateFullWidget<object, MyRequestsViewM
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1 },
   chips: { alignSelf: 'stretch', overflow: 'hidden', paddingHorizontal: AppDimensions.pw16 },
   list: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
-});
+}));

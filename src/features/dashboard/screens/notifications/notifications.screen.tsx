@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { convertDate } from '@/core/extensions/date.extensions';
 import { formatHijri, toUmmAlQura } from '@/core/extensions/hijri.format';
 import { FormatDate } from '@/core/models/formatDate.enum';
@@ -35,6 +35,7 @@ import {
   type NotificationsScreenArgs,
 } from './notifications.viewModel';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAccountAssets();
 
@@ -275,7 +276,7 @@ export class NotificationsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: pw(8), marginBottom: ph(6) },
@@ -302,4 +303,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: argb(GREY_LINE), marginStart: pw(22) },
   sheet: { paddingHorizontal: pw(16), paddingBottom: ph(16) },
   sheetMessage: { fontFamily: 'Almarai', fontSize: 14, lineHeight: 21, color: '#2B2B2B' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -22,6 +22,7 @@ import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import type { Partner } from './partner.model';
 import { partnerLinkToOpen, PartnerViewModel } from './partners.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAccountAssets();
 
@@ -149,7 +150,7 @@ export class PartnersScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
@@ -162,4 +163,4 @@ const styles = StyleSheet.create({
     marginTop: ph(12),
   },
   texts: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -19,6 +19,7 @@ import {
   PrivacyPolicyData,
   UsageTermsData,
 } from './privacyAndTerms.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const DOT = 6;
 
@@ -121,7 +122,7 @@ export class TermsAndConditionsScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   grow: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: pw(16), padding: pw(16) },
@@ -134,4 +135,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginEnd: 8,
   },
-});
+}));

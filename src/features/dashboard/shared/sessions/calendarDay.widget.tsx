@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { hijriNames } from '@/core/hijri/hijriNames';
 import { toUmmAlQura } from '@/core/extensions/hijri.format';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
@@ -6,6 +6,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const TILE_WIDTH = 100;
 const PAGE_HEIGHT = 85;
@@ -42,7 +43,7 @@ export class CalendarDayWidget extends BaseStatelessWidget<{ date: Date }> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: { width: pw(TILE_WIDTH), alignItems: 'center' },
   page: {
     marginTop: ph(PAGE_TOP),
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: argb(0xffffffff),
   },
-});
+}));

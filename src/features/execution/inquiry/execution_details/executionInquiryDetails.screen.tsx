@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { NetworkException } from '@/core/network/exceptions';
 import { isMalformedAnswer } from '@/core/network/failureKind';
@@ -25,6 +25,7 @@ import { ExecutionInquiryRepo } from '../../shared/repos/executionInquiry.repo';
 import { ExecutionBasicInfo } from './executionBasicInfo.widget';
 import { ExecutionCardsNavigatorSection } from './executionCardsNavigatorSection.widget';
 import { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -94,7 +95,7 @@ export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<Execu
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { toAmountText } from '@/core/extensions/number.extensions';
@@ -15,10 +15,12 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyFinancialReportsDetailsScreenRoute } from '../../execution.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { useScreenSize } from '@/theme/useScreenSize.hook';
 
 import { shown } from '../../shared/display';
 import { ExecutionAssets } from '../../shared/execution.assets';
 import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 20;
 
@@ -53,12 +55,13 @@ export function openReport(info: FinancialReportInfo): void {
   void coreUiService(IAppRouterService).push(new MyFinancialReportsDetailsScreenRoute({ info }));
 }
 
-/** The card of one money transfer; drawn again only for another record. */
+/** The card of one money transfer; drawn again only for another record or screen size. */
 export const FinancialReportsListTile = memo(function FinancialReportsListTile({
   info,
 }: {
   info: FinancialReportInfo;
 }) {
+  useScreenSize();
   const { amount, date } = textsOf(info);
   return (
     <View style={styles.gap} testID="financial-report-tile">
@@ -99,8 +102,8 @@ export const FinancialReportsListTile = memo(function FinancialReportsListTile({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));

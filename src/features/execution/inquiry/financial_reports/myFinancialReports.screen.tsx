@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -27,6 +27,7 @@ import type { FinancialReportInfo } from '../../shared/models/financialReports.m
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { FinancialReportsListTile } from './financialReportsListTile.widget';
 import { MyFinancialReportsViewModel } from './myFinancialReports.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -150,8 +151,8 @@ export class MyFinancialReportsScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
   centre: { justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { toAmountText } from '@/core/extensions/number.extensions';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -19,6 +19,7 @@ import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
 import { transferDateText } from './financialReportsListTile.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -94,6 +95,6 @@ export class MyFinancialReportsDetailsScreen extends TelemetryStatefulWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -24,6 +24,7 @@ import type { ExecutionRequestListing } from '../../shared/models/executionReque
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { ExecutionListItem } from './executionListItem.widget';
 import { MyExecutionScreenViewModel } from './myExecutions.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -120,8 +121,8 @@ export class MyExecutionsScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

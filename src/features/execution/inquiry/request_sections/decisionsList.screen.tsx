@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { getTimeFormatted, toFullHijriDate } from '@/core/extensions/date.extensions';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -28,6 +28,7 @@ import {
   type RequestDecision,
 } from '../../shared/models/executionRequest.model';
 import type { ExecutionInquiryDetailsViewModel } from '../execution_details/executionInquiryDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -229,7 +230,7 @@ export class DecisionsListScreen extends TelemetryStatefulWidget<DecisionsListSc
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { flexGrow: 1, padding: AppDimensions.pw16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
@@ -237,4 +238,4 @@ const styles = StyleSheet.create({
   decision: { paddingBottom: AppDimensions.ph16 },
   orderGap: { paddingTop: AppDimensions.ph12 },
   download: { paddingTop: AppDimensions.ph12 },
-});
+}));

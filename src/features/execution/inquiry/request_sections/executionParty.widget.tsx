@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { toDecimalText } from '@/core/extensions/number.extensions';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -20,6 +20,7 @@ import type {
   ExecutionRequestModel,
   ExecutionRequestParty,
 } from '../../shared/models/executionRequest.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The chip row puts "all" first: the card opens on the first group's chip, after it. */
 const FIRST_GROUP_CHIP = 1;
@@ -146,8 +147,8 @@ export class ExecutionParty extends TelemetryStatefulWidget<{ record: ExecutionR
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   gap: { paddingBottom: AppDimensions.ph12 },
-});
+}));

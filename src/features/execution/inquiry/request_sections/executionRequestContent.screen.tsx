@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -15,6 +15,7 @@ import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
 import type { ExecutionInquiryDetailsViewModel } from '../execution_details/executionInquiryDetails.viewModel';
 import { RequestContentViewModel } from './requestContent.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
 
@@ -71,7 +72,7 @@ export class ExecutionRequestContentScreen extends TelemetryStatefulWidget<Execu
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { flexGrow: 1, padding: AppDimensions.pw16 },
   gap: { paddingBottom: AppDimensions.ph12 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -40,6 +40,7 @@ import {
   type EntryCard,
   type GridItem,
 } from './iqrarKindRows';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 
@@ -366,7 +367,7 @@ export function subScreenTile(
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   card: { marginTop: AppDimensions.ph12 },
-});
+}));

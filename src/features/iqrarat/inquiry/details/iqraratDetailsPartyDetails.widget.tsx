@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -22,6 +22,7 @@ import {
   type IqraratPartiesModel,
   type IqraratPersonModel,
 } from '../../shared/models/iqraratInfo.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const RESIDENT_IDENTITY = 2;
 
@@ -193,9 +194,9 @@ export function IqraratDetailsPartyDetailsWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   gap: { marginTop: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: AppDimensions.ph8 },
   fill: { flex: 1 },
-});
+}));

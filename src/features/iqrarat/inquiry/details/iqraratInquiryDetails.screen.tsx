@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -34,6 +34,7 @@ import { IqrarDetailsSection } from '../../shared/widgets/iqrarDetailsSection.wi
 import { IqraratDetailsPartyDetailsWidget } from './iqraratDetailsPartyDetails.widget';
 import { iqrarKindTiles, subScreenTile } from './iqrarKindSubScreens';
 import { IqraratInquiryDetailsViewModel } from './iqraratInquiryDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerIqraratAssets();
 
@@ -189,10 +190,10 @@ export class IqraratInquiryDetailsScreen extends TelemetryStatefulWidget<Iqrarat
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorArea: { height: '60%' },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

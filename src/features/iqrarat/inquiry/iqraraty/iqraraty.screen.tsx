@@ -5,7 +5,6 @@ import {
   Keyboard,
   Pressable,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
@@ -44,6 +43,7 @@ import type { IqraratInquiryTabModel } from '../../shared/models/iqraratInquiryL
 import { IqraratInquiryRepo } from '../../shared/repos/iqraratInquiry.repo';
 import { IqraratyItemWidget } from './iqraratyItem.widget';
 import { IqraratyViewModel, TabbedLoading } from './iqraraty.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerIqraratAssets();
 
@@ -338,7 +338,7 @@ export class IqraratyScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -353,4 +353,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: AppDimensions.pw8,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -16,6 +16,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { IqraratAssets } from '../iqrarat.assets';
 import { amountText, hijriDateText, orNotFound } from '../iqraratTexts';
 import { amountOf, IqraratBailModel, type IqraratInfoModel } from '../models/iqraratInfo.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 
@@ -94,6 +95,6 @@ export function IqrarDetailsSection({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   chip: { alignItems: 'flex-start', marginBottom: AppDimensions.ph8 },
-});
+}));

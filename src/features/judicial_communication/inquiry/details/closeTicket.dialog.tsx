@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -18,6 +18,7 @@ import type { Ticket } from '../../shared/models/ticket.model';
 import { JudicialCommunicationCallToActionEvents } from '../../shared/telemetry/judicialCommunication.telemetry';
 import { withValue } from '../../shared/widgets/ticketDisplay';
 import type { JudicialCommunicationInquiryDetailsViewModel } from './judicialCommunicationInquiryDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The most a closing or added note may hold. */
 export const NOTE_MAX_LENGTH = 100;
@@ -109,8 +110,8 @@ export const CloseTicketDialog = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: { gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', gap: AppDimensions.pw12 },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -30,6 +30,7 @@ import {
 } from './judicialCommunicationInquiryDetails.viewModel';
 import { TicketTimeline } from './ticketTimeline.widget';
 import { JudicialCommunicationDiModule } from '../../shared/di/judicialCommunication.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function LabelledValue({
   label,
@@ -186,7 +187,7 @@ export class JudicialCommunicationInquiryDetailsScreen extends AppStateFullWidge
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: {
     paddingHorizontal: AppDimensions.pw16,
     paddingVertical: AppDimensions.ph16,
@@ -199,4 +200,4 @@ const styles = StyleSheet.create({
   attachment: { marginTop: AppDimensions.ph12 },
   entry: { backgroundColor: 'white', borderRadius: 10, padding: AppDimensions.pw16 },
   bar: { backgroundColor: 'white', padding: AppDimensions.pw16 },
-});
+}));

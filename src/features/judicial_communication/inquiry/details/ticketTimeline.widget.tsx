@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -20,6 +20,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { TicketsStatus, type Ticket } from '../../shared/models/ticket.model';
 import { createdLine, shown } from '../../shared/widgets/ticketDisplay';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The stages of a ticket as time-line steps; `statusOf` decides each step's state. */
 export function stageSteps(
@@ -80,8 +81,8 @@ export function TicketTimeline({ ticket }: { ticket: Ticket }) {
   return <TimeLineChip title={translate('request_time_line')} onTap={open} />;
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: { height: AppDimensions.ph545, gap: AppDimensions.ph16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));

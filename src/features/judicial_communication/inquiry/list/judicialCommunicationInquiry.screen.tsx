@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
@@ -35,6 +35,7 @@ import {
   IJudicialCommunicationInquiryViewModelToken,
   type JudicialCommunicationInquiryViewModel,
 } from './judicialCommunicationInquiry.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Only Arabic-Indic and ASCII digits can be typed into the search. */
 const digitsOnly = (text: string) => text.replace(/[^٠-٩0-9]/g, '');
@@ -178,7 +179,7 @@ export class JudicialCommunicationInquiryScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   list: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph32 },
   bottomBar: { backgroundColor: 'white', paddingTop: 10 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -17,6 +17,7 @@ import type { Ticket } from '../../shared/models/ticket.model';
 import { JudicialCommunicationCallToActionEvents } from '../../shared/telemetry/judicialCommunication.telemetry';
 import { NOTE_MAX_LENGTH, requiredText } from '../details/closeTicket.dialog';
 import type { NotesViewModel } from './notes.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const NOTE_MIN_LINES = 5;
 const NOTE_AREA_HEIGHT = 120;
@@ -72,8 +73,8 @@ export const AddNoteDialog = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: { gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', gap: AppDimensions.pw12 },
   fill: { flex: 1 },
-});
+}));

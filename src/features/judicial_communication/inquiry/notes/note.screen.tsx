@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -17,6 +17,7 @@ import { hijriDateWithSuffix, shown, timeOf } from '../../shared/widgets/ticketD
 import { AddNoteDialog } from './addNote.dialog';
 import { type NoteScreenProps, type NotesViewModel } from './notes.viewModel';
 import { JudicialCommunicationDiModule } from '../../shared/di/judicialCommunication.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const LIGHT_GREY = '#F4F4F4';
 
@@ -109,7 +110,7 @@ export class NoteScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: {
     paddingHorizontal: AppDimensions.pw16,
     paddingVertical: AppDimensions.ph16,
@@ -131,4 +132,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: AppDimensions.pw10,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -10,6 +10,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { CreateTicketStepsEnum } from './createTicketSteps.enum';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function _StepTitleItem({ step }: { step: CreateTicketStepsEnum }) {
   return (
@@ -45,7 +46,7 @@ export function showStepsInfoSheet(): Promise<unknown> {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: { gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw12 },
   square: {
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

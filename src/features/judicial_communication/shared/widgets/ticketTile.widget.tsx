@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -10,6 +10,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { Ticket } from '../models/ticket.model';
 import { hijriDateWithSuffix, shown, timeOf } from './ticketDisplay';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function Labelled({ label, value }: { label: TranslationKey; value: string }) {
   return (
@@ -63,11 +64,11 @@ export function TicketWidget({ ticket, onTap }: { ticket: Ticket; onTap: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: { marginBottom: AppDimensions.ph12 },
   pressed: { opacity: 0.7 },
   body: { padding: AppDimensions.pw16, gap: AppDimensions.ph8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   labelled: { gap: AppDimensions.ph4 },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -35,6 +35,7 @@ import { byHolderState } from '../../shared/widgets/holderStates.widget';
 import { DownloadInvoiceDocument } from '../sub_screens/downloadInvoiceDocument.widget';
 import { JudicialFeesDetailsData } from './judicialFeesDetailsData';
 import { JudicialTimeline, TimelineFailure } from './judicialTimeline.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialFeesAssets();
 
@@ -179,8 +180,8 @@ export class JudicialFeesDetailsScreen extends TelemetryStatefulWidget<JudicialF
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));

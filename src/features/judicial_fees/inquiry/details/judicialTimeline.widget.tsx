@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toHijriDate, toTime } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -34,6 +34,7 @@ import {
   type JudicialTimelineModel,
 } from '../../shared/models/judicialFees.model';
 import type { JudicialFeesDetailsData } from './judicialFeesDetailsData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export function timelineSteps(entries: readonly JudicialTimelineModel[]): TimelineModel[] {
   return entries.map((entry) => ({
@@ -116,9 +117,9 @@ export class JudicialTimeline extends BaseStatefulWidget<Props> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   // The overlay's sheets stop short of the app bar; the history scrolls inside that height.
   sheet: { paddingHorizontal: AppDimensions.pw16, maxHeight: AppDimensions.ph545 },
   failure: { gap: AppDimensions.ph8, paddingTop: AppDimensions.ph8 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});
+}));

@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
@@ -14,6 +14,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { JudicialFeesAssets } from '../../shared/judicialFees.assets';
 import { amountText, daysText, hijriDashed } from '../../shared/judicialFees.display';
 import { billStatusMode, type JudicialFeesModel } from '../../shared/models/judicialFees.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function openDetails(bill: JudicialFeesModel): void {
   Keyboard.dismiss();
@@ -67,7 +68,7 @@ export class JudicialFeesItem extends BaseStatelessWidget<{ bill: JudicialFeesMo
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   invoiceLine: { flexDirection: 'row', alignItems: 'center', marginTop: AppDimensions.ph12 },
   fill: { flex: 1 },
-});
+}));

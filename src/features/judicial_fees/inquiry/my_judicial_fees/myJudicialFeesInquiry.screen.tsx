@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -25,6 +25,7 @@ import type { JudicialFeesModel } from '../../shared/models/judicialFees.model';
 import { JudicialFeesItem } from './judicialFeesItem.widget';
 import { JudicialFeesTabTypeEnum } from './judicialFeesTabType.enum';
 import { MyJudicialFeesScreenData } from './myJudicialFeesScreenData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialFeesAssets();
 
@@ -140,9 +141,9 @@ export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
   noTabs: { height: AppDimensions.ph8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -15,6 +15,7 @@ import { JudicialFeesAssets } from '../../shared/judicialFees.assets';
 import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
 import { RequestObjectionFeatureWidget } from '../../shared/widgets/requestObjectionFeature.widget';
 import { ObjectionCostBondData } from './objectionCostBondData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const GAP = 12;
 const WHITE = 0xffffffff;
@@ -111,7 +112,7 @@ export class DownloadInvoiceDocument extends BaseStatefulWidget<Props> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bar: {
     backgroundColor: argb(WHITE),
     paddingHorizontal: AppDimensions.pw16,
@@ -120,4 +121,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   progress: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph12 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -18,6 +18,7 @@ import {
   ObjectionSummaryCard,
 } from '../../shared/widgets/objectionCards.widget';
 import { ObjectionCostBondData } from './objectionCostBondData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface ObjectCostBondScreenProps {
   objectKey: string;
@@ -100,6 +101,6 @@ export class ObjectCostBondDetailsScreen extends ObjectionRequestScreen {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
-});
+}));

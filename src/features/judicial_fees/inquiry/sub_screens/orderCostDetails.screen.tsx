@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -16,6 +16,7 @@ import { decimalText } from '../../shared/models/jsonFields';
 import type { OrderCostModel } from '../../shared/models/objectionCostBond.model';
 import { byHolderState } from '../../shared/widgets/holderStates.widget';
 import { OrderCostDetailsData } from './orderCostDetailsData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface OrderCostDetailsScreenProps {
   objectKey: string;
@@ -78,7 +79,7 @@ export class OrderCostDetailsScreen extends TelemetryStatefulWidget<OrderCostDet
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16 },
   gap: { marginBottom: AppDimensions.ph12 },
-});
+}));

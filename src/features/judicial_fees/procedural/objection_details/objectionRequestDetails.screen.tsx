@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -26,6 +26,7 @@ import type {
   IObjectionRequestDetailsViewModel,
   ObjectionRequestDetailsScreenProps,
 } from './objectionRequestDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialFeesAssets();
 
@@ -102,7 +103,7 @@ export class ObjectionRequestDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph32 },
   section: { flexDirection: 'row', alignItems: 'center', marginVertical: AppDimensions.ph12 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -23,6 +23,7 @@ import {
   type IRequestObjectionViewModel,
   type RequestObjectionScreenProps,
 } from './requestObjection.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const MIN_LINES = 3;
 
@@ -121,9 +122,9 @@ export class RequestObjectionScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   count: { alignSelf: 'flex-end' },
   stretch: { alignSelf: 'stretch' },
   bottom: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph12 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -14,6 +14,7 @@ import { ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { JudicialLicensesAssets } from '../../shared/judicialLicenses.assets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const LAWYER_REQUESTS_MICRO_APP = 'judicialLicences';
 export const SHOW_LAWYER_REQUESTS_FEATURE = 'showLawyerRequests';
@@ -76,7 +77,7 @@ export class LawyerRequestsWidget extends AppFeatureStateLessWidget<LawyerReques
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: {
     width: pw(TILE_WIDTH),
     height: ph(TILE_HEIGHT),
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph16,
     alignSelf: 'flex-start',
   },
-});
+}));

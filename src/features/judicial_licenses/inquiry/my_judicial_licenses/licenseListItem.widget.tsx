@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -20,6 +20,7 @@ import { JudicialLicensesAssets } from '../../shared/judicialLicenses.assets';
 import { LicenseStatus } from '../../shared/judicialLicenses.enum';
 import type { LicenseBaseModel } from '../../shared/models/license.model';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 
@@ -112,9 +113,9 @@ export class LicenseListItem extends BaseStatelessWidget<LicenseListItemProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   kind: { marginTop: AppDimensions.ph8, alignSelf: 'flex-start' },
-});
+}));

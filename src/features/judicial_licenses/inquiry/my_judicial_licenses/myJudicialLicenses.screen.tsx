@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -32,6 +32,7 @@ import { JudicialLicensesInquiryRepo } from '../../shared/repos/judicialLicenses
 import { LawyerRequestsWidget } from './lawyerRequests.widget';
 import { LicenseListItem } from './licenseListItem.widget';
 import { MyJudicialLicensesViewModel } from './myJudicialLicenses.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
 
@@ -160,9 +161,9 @@ export class MyJudicialLicensesScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, alignItems: 'stretch' },
   list: { flex: 1, marginHorizontal: AppDimensions.pw16, marginBottom: AppDimensions.ph16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

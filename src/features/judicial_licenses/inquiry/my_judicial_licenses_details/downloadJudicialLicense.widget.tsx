@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -13,6 +13,7 @@ import { JudicialLicensesAssets } from '../../shared/judicialLicenses.assets';
 import { JudicialLicensesCallToActionTelemetry } from '../../shared/judicialLicenses.telemetry';
 import type { LicenseBaseModel } from '../../shared/models/license.model';
 import type { MyJudicialLicenseDetailsViewModel } from './myJudicialLicenseDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.loading]: 'download_license_in_progress',
@@ -64,7 +65,7 @@ export function DownloadJudicialLicense({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   none: { marginTop: 0 },
   card: { margin: AppDimensions.pw15 },
-});
+}));

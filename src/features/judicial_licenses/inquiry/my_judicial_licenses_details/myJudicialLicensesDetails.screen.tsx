@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -47,6 +47,7 @@ import { JudicialLicensesInquiryRepo } from '../../shared/repos/judicialLicenses
 import { MyJudicialLicenseTraineesScreen } from '../trainees/myJudicialLicenseTrainees.screen';
 import { DownloadJudicialLicense, documentOf } from './downloadJudicialLicense.widget';
 import { MyJudicialLicenseDetailsViewModel } from './myJudicialLicenseDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
 
@@ -227,9 +228,9 @@ export class MyJudicialLicensesDetailsScreen extends TelemetryStatefulWidget<MyJ
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   content: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
   start: { alignSelf: 'flex-start' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+}));

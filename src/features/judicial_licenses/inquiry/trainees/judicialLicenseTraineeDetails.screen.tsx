@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -14,6 +14,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { hijriDay, shown } from '../../shared/display';
 import type { TraineeLicenseModel } from '../../shared/models/trainee.model';
 import { trainingStateOf } from './trainingState';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface JudicialLicenseTraineeDetailsScreenProps {
   info: TraineeLicenseModel;
@@ -68,7 +69,7 @@ export class JudicialLicenseTraineeDetailsScreen extends BaseStatefulWidget<Judi
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
   start: { alignSelf: 'flex-start' },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -18,6 +18,7 @@ import { JudicialLicensesAssets } from '../../shared/judicialLicenses.assets';
 import type { TraineeLicenseModel } from '../../shared/models/trainee.model';
 import { trainingStateOf } from './trainingState';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 
@@ -78,9 +79,9 @@ export class TraineeLawyerInfo extends BaseStatelessWidget<{ trainee: TraineeLic
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   name: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { BaseException } from '@/core/network/exceptions';
@@ -22,6 +22,7 @@ import { getStatusColor } from '../../shared/models/lawsuitsStatus.enum';
 import { hijriDateText, wholeNumberText } from '../my_lawsuits/widgets/lawsuitListTile.widget';
 import type { LawsuitsDetailsModel } from './models/lawsuitsDetails.model';
 import { CardsNavigatorSection } from './widgets/cardsNavigatorSection.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerLawsuitsAssets();
 
@@ -137,7 +138,7 @@ export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<RouteP
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
   chip: { alignItems: 'flex-start', marginBottom: AppDimensions.ph8 },
-});
+}));

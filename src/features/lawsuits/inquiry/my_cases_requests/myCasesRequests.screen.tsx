@@ -1,6 +1,6 @@
 import type { NoProps } from '../../shared/noProps';
 import type { ReactNode } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -17,6 +17,7 @@ import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests
 import { RequestInfo } from '../../shared/widgets/requestInfo.widget';
 import { IMyRequestsViewModel } from './myCasesRequests.interfaces';
 import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerLawsuitsAssets();
 
@@ -117,7 +118,7 @@ export class MyCasesRequestsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   group: { marginTop: AppDimensions.ph16 },
   header: {
@@ -126,4 +127,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.pw8,
     marginBottom: AppDimensions.ph8,
   },
-});
+}));

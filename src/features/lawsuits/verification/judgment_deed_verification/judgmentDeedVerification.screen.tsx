@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
@@ -24,6 +24,7 @@ import {
   JudgmentDeedValidators,
   JudgmentDeedVerificationData,
 } from './judgmentDeedVerificationData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const hint = (end: string) => `${translate('example')}${end}`;
 
@@ -159,7 +160,7 @@ export class JudgmentDeedVerificationScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   form: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
@@ -25,6 +25,7 @@ import { LawsuitsAssets, registerLawsuitsAssets } from '../../shared/lawsuits.as
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { JudgmentDeedDetails } from '../../shared/models/judgmentDeedDetails.model';
 import { JudgmentDeedVerificationDetailsData } from './judgmentDeedVerificationDetailsData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerLawsuitsAssets();
 
@@ -182,10 +183,10 @@ export class JudgmentDeedVerificationDetailsScreen extends TelemetryStatefulWidg
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   preview: { overflow: 'hidden' },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
@@ -22,6 +22,7 @@ import type {
   IMortgagesAdvancedSearchViewModel,
   MortgagesAdvancedSearchScreenProps,
 } from './mortgagesAdvancedSearch.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerMortgagesAssets();
 
@@ -103,11 +104,11 @@ export class MortgagesAdvancedSearchScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   none: { marginTop: 0 },
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: AppDimensions.pw8 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { toHijriDate } from '@/core/extensions/date.extensions';
@@ -36,6 +36,7 @@ import {
 } from '../../shared/models/mortgages.model';
 import { openSavedMortgageDocument } from '../../shared/savedDocuments';
 import type { IMyMortgagesDetailsViewModel } from './myMortgagesDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 const PREVIEW_HEIGHT = 236;
@@ -291,7 +292,7 @@ export class MortgageDocumentPreviewScreen extends TelemetryStatefulWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: { marginVertical: AppDimensions.ph6 },
   cardInner: { padding: AppDimensions.pw12, gap: AppDimensions.ph8 },
   section: { marginVertical: AppDimensions.ph6 },
@@ -300,4 +301,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   preview: { height: PREVIEW_HEIGHT, overflow: 'hidden' },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -47,6 +47,7 @@ import {
   type IMyMortgagesDetailsViewModel,
   type MyMortgagesDetailsScreenProps,
 } from './myMortgagesDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerMortgagesAssets();
 
@@ -265,7 +266,7 @@ export class MyMortgagesDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: {
     padding: AppDimensions.pw16,
     gap: AppDimensions.ph12,
@@ -274,4 +275,4 @@ const styles = StyleSheet.create({
   header: { padding: AppDimensions.pw12, gap: AppDimensions.ph8 },
   chip: { alignItems: 'flex-start' },
   downloadCard: { padding: AppDimensions.pw16 },
-});
+}));

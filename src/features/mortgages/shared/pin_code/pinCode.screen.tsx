@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { maskString, toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -19,6 +19,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { MortgagesCallToActionEvents } from '../mortgages.telemetry';
 import { appPinCodeCubit, type PinCodeCubit, type PinCodeState } from './pinCode.cubit';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const PICTURE_SIZE = 130;
 const SECOND_MS = 1_000;
@@ -197,7 +198,7 @@ export class PinCodeScreen extends Component<PinCodeScreenProps> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: {
     flexGrow: 1,
@@ -215,4 +216,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph16,
   },
   submit: { alignSelf: 'stretch', marginTop: AppDimensions.ph32 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -24,6 +24,7 @@ import {
   type NotaryPublicationInquiryDetailsViewModel,
 } from './notaryPublicationInquiryDetails.viewModel';
 import { NotaryPublicationInquiryDetailsDiModule } from '../../shared/di/notaryPublicationInquiry.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerNotaryPublicationsAssets();
 
@@ -101,7 +102,7 @@ export class NotaryPublicationInquiryDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16 },
   spacer: { height: AppDimensions.ph24 },
   bar: {
@@ -114,4 +115,4 @@ const styles = StyleSheet.create({
     padding: AppDimensions.pw16,
   },
   fill: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { toFullHijriDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -12,6 +12,7 @@ import type { NotaryPublicationModel } from '../../shared/models/notaryPublicati
 import { NotaryPublicationsAssets } from '../../shared/notaryPublications.assets';
 import { appointmentNumberText } from '../../shared/widgets/notaryPublicationsInfoCard.widget';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 
@@ -70,8 +71,8 @@ export function NotaryItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -21,6 +21,7 @@ import { NOTARY_MICRO_APP } from '../../shared/widgets/notaryPublicationsLocatio
 import { NotaryItem } from './notaryItem.widget';
 import { type NotaryPublicationInquiryScreenViewModel } from './notaryPublicationInquiry.viewModel';
 import { NotaryPublicationDiModule } from '../../shared/di/notaryPublicationInquiry.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerNotaryPublicationsAssets();
 
@@ -99,6 +100,6 @@ export class NotaryPublicationInquiryScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   list: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
-});
+}));

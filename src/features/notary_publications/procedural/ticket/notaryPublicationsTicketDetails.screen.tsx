@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { createToken } from '@/core/di/token';
@@ -22,6 +22,7 @@ import {
   appointmentNumberText,
 } from '../../shared/widgets/notaryPublicationsInfoCard.widget';
 import { NotaryPublicationsLocationInfoWidget } from '../../shared/widgets/notaryPublicationsLocationInfo.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerNotaryPublicationsAssets();
 
@@ -69,7 +70,7 @@ export class NotaryPublicationsTicketDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16 },
   spacer: { height: AppDimensions.ph24 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -14,6 +14,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { NotaryPublicationsAssets } from '../notaryPublications.assets';
 import { NotaryPublicationCallToActionTelemetry } from '../notaryPublications.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 
@@ -70,7 +71,7 @@ export const CancelAppointmentDialog = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: {
     paddingHorizontal: AppDimensions.pw24,
     gap: AppDimensions.ph12,
@@ -78,4 +79,4 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { convertDate, formatDate, toHijriDate } from '@/core/extensions/date.extensions';
 import { FormatDate } from '@/core/models/formatDate.enum';
@@ -11,6 +11,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 
 import type { NotaryPublicationModel } from '../models/notaryPublication.model';
 import { NotaryPublicationsAssets } from '../notaryPublications.assets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 
@@ -111,9 +112,9 @@ export function NotaryPublicationsInfoCardWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   compactGap: { paddingBottom: AppDimensions.ph12 },
   chip: { alignItems: 'flex-start' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%' },
-});
+}));

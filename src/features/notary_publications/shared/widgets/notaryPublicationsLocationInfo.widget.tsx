@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -13,6 +13,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { NotaryPublicationModel } from '../models/notaryPublication.model';
 import { NotaryPublicationsAssets } from '../notaryPublications.assets';
 import { NotaryPublicationsLocationInfoViewModel } from './notaryPublicationsLocationInfo.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 const LIGHT_BOX = '#F2F2F2';
@@ -61,7 +62,7 @@ export function NotaryPublicationsLocationInfoWidget({ model }: { model: NotaryP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   map: { minHeight: AppDimensions.ph200, width: '100%', borderRadius: 8 },
   lightBox: { backgroundColor: LIGHT_BOX },
   card: {
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph12,
   },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { translate } from '@/core/language/localization.service';
@@ -27,6 +27,7 @@ import { SocialCasesRepo } from '../../shared/socialCases.repo';
 import { SocialCasesTelemetryEvents } from '../../shared/socialCases.telemetry';
 import { MySocialCasesData, type SocialCaseCategory } from './mySocialCasesData';
 import { SocialCaseItem } from './socialCaseItem.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSocialCasesAssets();
 
@@ -148,9 +149,9 @@ export class MySocialCasesScreen extends TelemetryStatefulWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
   chips: { paddingVertical: AppDimensions.ph8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

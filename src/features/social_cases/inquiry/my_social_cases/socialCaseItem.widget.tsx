@@ -1,4 +1,4 @@
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -21,6 +21,7 @@ import { SocialCasesAssets } from '../../shared/socialCases.assets';
 import { Gender } from '../../shared/socialCases.enum';
 import { SocialCaseStatusSymbol } from '../../shared/widgets/socialCaseStatusSymbol.widget';
 import type { MySocialCasesData } from './mySocialCasesData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 20;
 
@@ -136,9 +137,9 @@ export class SocialCaseItem extends BaseStatelessWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
   fill: { flex: 1 },
   double: { flex: 2 },
-});
+}));

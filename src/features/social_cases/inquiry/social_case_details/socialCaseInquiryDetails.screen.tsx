@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -47,6 +47,7 @@ import { SocialCasesRepo } from '../../shared/socialCases.repo';
 import { SocialCasesTelemetryEvents } from '../../shared/socialCases.telemetry';
 import { SocialCaseStatusSymbol } from '../../shared/widgets/socialCaseStatusSymbol.widget';
 import { SocialCaseDetailsData } from './socialCaseDetailsData';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSocialCasesAssets();
 
@@ -322,7 +323,7 @@ export class SocialCaseInquiryDetails extends TelemetryStatefulWidget<SocialCase
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   body: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph16 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -339,4 +340,4 @@ const styles = StyleSheet.create({
     marginTop: AppDimensions.ph16,
   },
   bar: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
@@ -7,6 +7,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { argb } from '@/theme/color';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const DOT_SIZE = 8;
 const CORNER = 12;
@@ -31,7 +32,7 @@ export class SocialCaseStatusSymbol extends BaseStatelessWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.pw4,
   },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppCalendar } from '@/calendar/app_calendar/appCalendar.widget';
 import { translateTimeSuffix } from '@/core/extensions/text.extensions';
@@ -19,6 +19,7 @@ import { type BaseState, ErrorState, LoadedSlotsState } from '../../../shared/ap
 import type { SlotsModel } from '../../../shared/reservation.models';
 import type { ReserveAppointmentsRequestCubit } from '../submission/reserveAppointmentsRequest.cubit';
 import type { AppointmentCalendarCubit, SlotsLoadedModel } from './appointmentCalendar.cubit';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const CALENDAR_STEP_INDEX = 2;
 const SLOTS_ROW_HEIGHT = 64;
@@ -195,7 +196,7 @@ export function AppointmentCalendarScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1 },
   column: { padding: 24 },
   slotsRow: { height: SLOTS_ROW_HEIGHT, justifyContent: 'center' },
@@ -209,4 +210,4 @@ const styles = StyleSheet.create({
   },
   slotChosen: { backgroundColor: argb(PRIMARY) },
   slotFree: { backgroundColor: 'white' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -11,6 +11,7 @@ import type { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { LocationDetailsViewModel } from './locationDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** More choices than this open in a full-screen list. */
 const IN_PLACE_LIMIT = 5;
@@ -133,6 +134,6 @@ export function LocationDetailsScreen({ viewModel }: { viewModel: LocationDetail
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph24 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -11,6 +11,7 @@ import { argb } from '@/theme/color';
 import { PRIMARY_FONT_FAMILY } from '@/theme/fonts';
 
 import { AppointmentsAssets } from '../../../shared/appointments.assets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const LINK = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/;
 const ICON_SIZE = 44;
@@ -80,7 +81,7 @@ export function AppointmentNote({ description, mode }: { description: string; mo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   box: {
     marginTop: TOP_SPACE,
     borderWidth: 1,
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
     color: argb(TEXT_COLOUR),
   },
   link: { color: argb(LINK_COLOUR), fontWeight: '700' },
-});
+}));

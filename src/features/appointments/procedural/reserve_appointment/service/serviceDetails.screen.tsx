@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -19,6 +19,7 @@ import { AppointmentProcessingEnum } from '../../../shared/appointmentStatus';
 import type { LocationDetailsViewModel } from '../location/locationDetails.viewModel';
 import { SERVICE_STEP_INDEX, type ServiceDetailsViewModel } from './serviceDetails.viewModel';
 import { AppointmentNote } from './appointmentNote.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const DETAILS_TOP_MARGIN = 10;
 
@@ -128,7 +129,7 @@ export function ServiceDetailsScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1 },
   column: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph24 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -21,6 +21,7 @@ import {
 import type { AttorneySuccessModel } from '../models/steps_models/issueAttorney.model';
 import { WIZARD_BACK_IMAGE } from './person_dialog/basePerson.dialog';
 import { AttorneysAssets } from '../../../shared/attorneys.assets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const SYMBOL = AttorneysAssets.symbolLight;
 const BADGE = 72;
@@ -103,7 +104,7 @@ export class IssueAttorneyResultScreen extends TelemetryStatelessWidget<IssueAtt
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { flex: 1, justifyContent: 'space-between' },
   card: {
     marginTop: AppDimensions.ph160,
@@ -130,4 +131,4 @@ const styles = StyleSheet.create({
     marginBottom: AppDimensions.ph22,
     gap: 12,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -19,6 +19,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { JudicialCommunicationCallToActionEvents } from '../../../shared/telemetry/judicialCommunication.telemetry';
 import type { TicketPreviewViewModel } from './ticketPreview.viewModel';
 import { VerifyPhoneOTPViewModel } from './verifyPhoneOtp.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export function phoneValidator(text: string | undefined): string | undefined {
   return (text ?? '') === '' ? translate('judicial_communication_phone_validator') : undefined;
@@ -80,6 +81,6 @@ export class AddPhoneDialog extends Component<{ viewModel: TicketPreviewViewMode
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: { gap: AppDimensions.ph18, paddingBottom: AppDimensions.ph16 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -15,6 +15,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 
 import { IChooseTicketTypeViewModelToken } from '../di/createTicket.tokens';
 import { lookupOf, type ChooseTicketTypeViewModel } from './chooseTicketType.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The should-select text glued to the picker's own title. */
 export const shouldSelect = (titleKey: TranslationKey) => (selection: AppLookup | undefined) =>
@@ -132,8 +133,8 @@ export class ChooseTicketTypeScreen extends AppStateFullWidget<object, ChooseTic
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   scroll: { flex: 1 },
   // Room to scroll the last field above the stepper's action bar.
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph130 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
@@ -10,6 +10,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 
 import { ITicketFormStepViewModelToken } from '../di/createTicket.tokens';
 import { TICKET_FORM_BASE_PATH, type TicketDataStepViewModel } from './ticketDataStep.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Step 2's page: the described form of the chosen kind of ticket. */
 export class TicketFormStep extends AppStateFullWidget<object, TicketDataStepViewModel> {
@@ -44,8 +45,8 @@ export class TicketFormStep extends AppStateFullWidget<object, TicketDataStepVie
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   scroll: { flex: 1 },
   // Room to scroll the last field above the stepper's action bar.
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph130 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -23,6 +23,7 @@ import {
   ticketDetailsInputValidator,
   type TicketInfoViewModel,
 } from './ticketInfo.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Every file field takes one PDF of at most 2 MB. */
 const FILE_SIZE_MB = 2;
@@ -129,9 +130,9 @@ export class TicketInfoScreen extends AppStateFullWidget<object, TicketInfoViewM
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   scroll: { flex: 1 },
   // Room to scroll the last field above the stepper's action bar.
   page: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph130 },
   section: { marginTop: AppDimensions.ph16, gap: AppDimensions.ph12 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -25,6 +25,7 @@ import {
 import { ServiceType } from '../models/createTicket.models';
 import { AddPhoneDialog } from './addPhone.dialog';
 import type { TicketPreviewViewModel } from './ticketPreview.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The text of a described field's answer on the preview. */
 export function answerText(field: DynamicFormModel): string {
@@ -209,7 +210,7 @@ export class TicketPreviewScreen extends AppStateFullWidget<object, TicketPrevie
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   scroll: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16 },
   cardBlock: { marginTop: AppDimensions.ph32, gap: AppDimensions.ph8 },
@@ -224,4 +225,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: AppDimensions.ph12 },
   gridItem: { width: '50%', gap: AppDimensions.ph4 },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -20,6 +20,7 @@ import { IJudicialCommunicationInquiryViewModelToken } from '../../../inquiry/li
 import { stageSteps } from '../../../inquiry/details/ticketTimeline.widget';
 import { JudicialCommunicationProceduralDiModule } from '../di/judicialCommunicationProcedural.diModule';
 import type { SuccessScreenProps, SuccessViewModel } from './success.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The page and the ticket list under it. */
 const BACK_TO_HOME_POPS = 2;
@@ -96,7 +97,7 @@ export class SuccessScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph32 },
   card: {
     paddingVertical: AppDimensions.ph32,
@@ -104,4 +105,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.ph32,
   },
   bar: { backgroundColor: 'white', padding: AppDimensions.pw16, gap: AppDimensions.ph8 },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -19,6 +19,7 @@ import { JudicialLicensesNavigationTelemetry } from '../../../shared/judicialLic
 import type { Request } from '../../../shared/models/request.model';
 import { requestStatusText } from '../requests/requestItem.widget';
 import type { IRequestDetailsViewModel } from './requestDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 
@@ -88,9 +89,9 @@ export const RequestDetailsDialogs = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   sheet: { gap: AppDimensions.ph12, paddingBottom: AppDimensions.ph16 },
-});
+}));

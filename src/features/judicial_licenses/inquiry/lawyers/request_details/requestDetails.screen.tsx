@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -33,6 +33,7 @@ import {
   type RequestDetailsScreenProps,
 } from './requestDetails.viewModel';
 import { LicensesRequestDetailsDIModule } from '../../../shared/di/licensesRequestDetails.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
 
@@ -176,7 +177,7 @@ export class RequestDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { padding: AppDimensions.pw16, gap: AppDimensions.ph12 },
   gap: { gap: AppDimensions.ph12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
@@ -189,4 +190,4 @@ const styles = StyleSheet.create({
     borderRadius: AppDimensions.pw16,
     backgroundColor: '#F2F2F2',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -21,6 +21,7 @@ import {
   SocialNetworkWidget,
 } from './requestPreviewSections.widget';
 import { LicensesRequestPreviewDIModule } from '../../../shared/di/licensesRequestDetails.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
 
@@ -68,6 +69,6 @@ export class RequestPreviewScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16 },
-});
+}));

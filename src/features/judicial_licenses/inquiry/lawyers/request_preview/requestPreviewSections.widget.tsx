@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
@@ -27,6 +27,7 @@ import type {
   SocialNetworkModel,
 } from '../../../shared/models/requestDetails.model';
 import type { IRequestPreviewViewModel } from './requestPreview.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 24;
 
@@ -269,7 +270,7 @@ export function ExperiencesWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { gap: AppDimensions.ph8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -15,6 +15,7 @@ import type { Request } from '../../../shared/models/request.model';
 import { type IMyRequestInquiryViewModel } from './myRequestInquiry.viewModel.interface';
 import { RequestItemWidget } from './requestItem.widget';
 import { LicensesRequestModule } from '../../../shared/di/licensesRequest.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
 
@@ -72,6 +73,6 @@ export class RequestInquiryScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   list: { flex: 1, paddingHorizontal: AppDimensions.pw16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
@@ -12,6 +12,7 @@ import { hijriDayOfText, shown } from '../../../shared/display';
 import { JudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';
 import type { Request } from '../../../shared/models/request.model';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The chip's text of a request: its status, or the not-found text without one. */
 export const requestStatusText = (request: Request): string =>
@@ -62,7 +63,7 @@ export class RequestItemWidget extends BaseStatelessWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   gap: { paddingBottom: AppDimensions.ph12 },
   title: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -13,6 +13,7 @@ import { getStatusColor } from '../../../shared/models/lawsuitsStatus.enum';
 import { LawsuitsAssets } from '../../../shared/lawsuits.assets';
 import type { LawsuitsInquiryInfo } from '../models/lawsuitsInquiry.model';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const STATUS_TEXT_LIMIT = 10;
 const ARROW_SIZE = 20;
@@ -82,7 +83,7 @@ export function LawsuitListTile({ item, onTap }: { item: LawsuitsInquiryInfo; on
 
 const CARD_SHADOW = boxShadow(0x0c000000, { x: 0, y: 4 }, 11);
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -94,4 +95,4 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   end: { flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { IAppConfigService } from '@/config/services/config.interfaces';
@@ -15,6 +15,7 @@ import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCa
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsAssets } from '../../../shared/lawsuits.assets';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const LAWSUITS = 'lawsuits';
 const ICON_SIZE = 24;
@@ -71,6 +72,6 @@ export function UpperNavigationWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   heading: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -25,6 +25,7 @@ import { CalenderCardWidget } from '../widgets/calenderCard.widget';
 import { SessionInfoWidget } from '../widgets/sessionInfoTerms.widget';
 import type { SessionDetailsProps, SessionDetailsViewModel } from './sessionDetails.viewModel';
 import { LawsuitsDiModule } from '../../../shared/di/lawsuits.diModule';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerLawsuitsAssets();
 
@@ -206,7 +207,7 @@ export class SessionDetailsScreen extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   sheet: {
     marginTop: AppDimensions.ph50,
@@ -248,4 +249,4 @@ const styles = StyleSheet.create({
     padding: AppDimensions.pw16,
     justifyContent: 'center',
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import {
@@ -10,6 +10,7 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsCallToActionTelemetryEvents } from '../../../shared/lawsuits.telemetry';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The sheet of a refused attendance or video link: the portal's text in two lines. */
 export function showAttendingErrorSheet(title: string, detail: string | undefined): void {
@@ -35,6 +36,6 @@ export function showAttendingErrorSheet(title: string, detail: string | undefine
   });
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw24, alignItems: 'flex-start' },
-});
+}));

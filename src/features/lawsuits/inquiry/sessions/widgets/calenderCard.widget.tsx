@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { clock } from '@/core/clock/clock';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { SessionDateExtensions } from '../sessionDate.extensions';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 // Month names in Arabic, as every Hijri date of the app shows them.
 HijriCalendar.language = 'ar';
@@ -38,7 +39,7 @@ export function CalenderCardWidget({ date }: { date?: Date }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     width: CARD_WIDTH,
     borderRadius: RADIUS,
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS,
     paddingHorizontal: AppDimensions.pw8,
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -11,6 +11,7 @@ import type { LawsuitsSessionsModel } from '../../../shared/models/lawsuitsSessi
 import { sessionStatusMode } from '../../../shared/models/sessions.enum';
 import { wholeNumberText } from '../../my_lawsuits/widgets/lawsuitListTile.widget';
 import { sessionLongDate, sessionTime } from '../sessionDate.extensions';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 18;
 
@@ -64,7 +65,7 @@ export function MySessionInfoWidget({ session }: { session: LawsuitsSessionsMode
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -80,4 +81,4 @@ const styles = StyleSheet.create({
   },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4, flexShrink: 1 },
   shrink: { flexShrink: 1 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { translate } from '@/core/language/localization.service';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -13,6 +13,7 @@ import type { PreviousSessionsViewModel } from '../previousSessions.viewModel';
 import type { UpcomingSessionsViewModel } from '../upcomingSessions.viewModel';
 import { CalenderCardWidget } from './calenderCard.widget';
 import { MySessionInfoWidget } from './mySessionInfo.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 /** The add-to-calendar control of a session; its event is made once. */
 export function SessionEventWidget({
@@ -109,7 +110,7 @@ export function PreviousSessionListTileWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   tile: { flexDirection: 'row', alignItems: 'stretch' },
   card: {
     flex: 1,
@@ -124,4 +125,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.pw8,
   },
   fill: { flex: 1 },
-});
+}));

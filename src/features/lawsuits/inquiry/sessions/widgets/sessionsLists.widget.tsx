@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -18,6 +18,7 @@ import {
   UpcomingSessionListTileWidget,
 } from './sessionTiles.widget';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function SessionsList({
   holder,
@@ -94,6 +95,6 @@ export class PreviousSessionsListWidget extends AppStateFullWidget<
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   list: { padding: AppDimensions.pw16 },
-});
+}));

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
 
 import type { Token } from '@/core/di/token';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -67,7 +67,8 @@ export class NotaryPublicationFirstStepDIModule {
         current: () => DatePicker.groupValueCubit.state.data,
         set: (type) => DatePicker.setDateType(type),
       },
-      () => Dimensions.get('window').width,
+      // The app's width, a phone's frame in a wide browser window.
+      () => AppSizeConfig.screenWidth,
     );
   }
 

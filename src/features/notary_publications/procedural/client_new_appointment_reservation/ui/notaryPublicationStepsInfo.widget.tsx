@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import {
@@ -10,6 +10,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { NotaryPublicationsSteps } from '../notaryPublicationsSteps.enum';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const NUMBER_BOX = 28;
 
@@ -42,7 +43,7 @@ export function showNotaryPublicationStepsInfo(): Promise<unknown> {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   sheet: {
     paddingHorizontal: AppDimensions.pw24,
     paddingBottom: AppDimensions.ph24,
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   isNotNullNorEmpty,
   replaceWithNotFoundIfNullOrEmpty,
@@ -9,6 +9,7 @@ import { CardTree } from '@/core_ui/cards/cardTree.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import type { LawsuitsPartiesModel } from './lawsuitsParties.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const NAME_LIMIT = 30;
 const NATIONAL_PARTY_TYPE = 1;
@@ -104,11 +105,11 @@ export class PartyInfoCard extends BaseStatelessWidget<{ party: LawsuitsPartiesM
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   one: { flex: 1 },
   two: { flex: 2 },
   card: { marginBottom: AppDimensions.ph16 },
   entry: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: AppDimensions.pw10 },
   nested: { paddingStart: AppDimensions.pw16, marginTop: AppDimensions.ph8 },
-});
+}));

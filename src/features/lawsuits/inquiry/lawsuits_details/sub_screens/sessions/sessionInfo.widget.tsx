@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { toHijriDate } from '@/core/extensions/date.extensions';
 import {
   appendHijriSuffix,
@@ -22,6 +22,7 @@ import type { LawsuitsSessionsModel } from '../../../../shared/models/lawsuitsSe
 import { ENDED_SESSION_STATUS_ID } from '../../../../shared/models/sessions.enum';
 import { sessionTime } from '../../../sessions/sessionDate.extensions';
 import { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 20;
 
@@ -159,7 +160,7 @@ export function SessionInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,4 +174,4 @@ const styles = StyleSheet.create({
     padding: AppDimensions.pw12,
   },
   grow: { flex: 1 },
-});
+}));

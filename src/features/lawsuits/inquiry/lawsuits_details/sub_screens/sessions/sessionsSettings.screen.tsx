@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   isNotNullNorEmpty,
   replaceWithNotFoundIfNullOrEmpty,
@@ -14,6 +14,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsAssets, registerLawsuitsAssets } from '../../../../shared/lawsuits.assets';
 import { LawsuitsTelemetryEvents } from '../../../../shared/lawsuits.telemetry';
 import type { LawsuitsSessionsModel } from '../../../../shared/models/lawsuitsSessions.model';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerLawsuitsAssets();
 
@@ -79,7 +80,7 @@ export class SessionsSettingsScreen extends TelemetryStatefulWidget<{
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   section: { marginBottom: AppDimensions.ph16 },
   title: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   card: {
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
     padding: AppDimensions.pw16,
     marginTop: AppDimensions.ph8,
   },
-});
+}));

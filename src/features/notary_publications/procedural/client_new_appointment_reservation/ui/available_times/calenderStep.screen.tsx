@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppCalendar } from '@/calendar/app_calendar/appCalendar.widget';
 import { getTimeFormatted } from '@/core/extensions/date.extensions';
@@ -16,6 +16,7 @@ import { ph } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { CalenderStepViewModel } from './calenderStep.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const TIMES_ROW_HEIGHT = 64;
 const PRIMARY = argb(Palette.primaryGreenB);
@@ -120,7 +121,7 @@ export function CalenderStepScreen({ viewModel: vm }: { viewModel: CalenderStepV
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: {
     padding: AppDimensions.pw16,
     gap: AppDimensions.ph16,
@@ -140,4 +141,4 @@ const styles = StyleSheet.create({
   ltr: { writingDirection: 'ltr' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
-});
+}));

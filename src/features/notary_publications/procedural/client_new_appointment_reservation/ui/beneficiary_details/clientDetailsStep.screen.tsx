@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -15,6 +15,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 
 import type { ClientCategoryLookup } from '../../../../shared/models/notaryReservation.model';
 import { identityValidator, type ClientDetailsStepViewModel } from './clientDetailsStep.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const FULL_SCREEN_FROM = 6;
 const SELF = new AppLookup({ title: 'about_myself' satisfies TranslationKey, targetObject: true });
@@ -151,10 +152,10 @@ export function ClientDetailsStepScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { padding: AppDimensions.pw16, gap: AppDimensions.ph8 },
   radios: { flexDirection: 'row', gap: AppDimensions.pw12 },
   radio: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   end: { height: AppDimensions.ph100 },
-});
+}));

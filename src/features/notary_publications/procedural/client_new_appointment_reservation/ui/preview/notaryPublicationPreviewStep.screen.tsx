@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions';
 import { arabicWeekdayName } from '@/core/extensions/hijri.format';
@@ -31,6 +31,7 @@ import {
   replacesSummary,
   type NotaryPublicationsPreviewStepViewModel,
 } from './notaryPublicationsPreviewStep.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON = 20;
 
@@ -218,7 +219,7 @@ export function NotaryPublicationPreviewStepScreen({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   // The stepper's action bar covers the page's foot.
   page: {
     padding: AppDimensions.pw16,
@@ -237,4 +238,4 @@ const styles = StyleSheet.create({
   grid: { gap: AppDimensions.ph8 },
   // A number keeps to the start side like the words around it.
   pair: { gap: AppDimensions.ph4, alignItems: 'flex-start' },
-});
+}));

@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -18,6 +18,7 @@ import { argb } from '@/theme/color';
 import { NotaryPublicationsAssets } from '../../../../shared/notaryPublications.assets';
 import { NotaryPublicationCallToActionTelemetry } from '../../../../shared/notaryPublications.telemetry';
 import type { SelectLocationViewModel } from './selectLocation.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const CIRCLE = 96;
 const ICON = 40;
@@ -138,7 +139,7 @@ export function SelectLocationScreen({ viewModel: vm }: { viewModel: SelectLocat
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { padding: AppDimensions.pw16, flexGrow: 1 },
   initial: { alignItems: 'center', gap: AppDimensions.ph16, paddingTop: AppDimensions.ph24 },
   circle: {
@@ -160,4 +161,4 @@ const styles = StyleSheet.create({
     gap: AppDimensions.ph8,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: AppDimensions.pw8 },
-});
+}));

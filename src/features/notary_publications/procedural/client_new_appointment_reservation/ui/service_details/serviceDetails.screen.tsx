@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { translate } from '@/core/language/localization.service';
@@ -12,6 +12,7 @@ import { GenericFieldWidget } from '@/dynamic_form/dynamic_form_v1/generic_field
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { ServiceDetailsViewModel } from './serviceDetails.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 function RefusalCard({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: error } = useCubit(vm.errorCubit);
@@ -79,7 +80,7 @@ export function ServiceDetailsScreen({ viewModel: vm }: { viewModel: ServiceDeta
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   page: {
@@ -87,4 +88,4 @@ const styles = StyleSheet.create({
     paddingTop: AppDimensions.ph16,
     paddingBottom: AppDimensions.ph100,
   },
-});
+}));
