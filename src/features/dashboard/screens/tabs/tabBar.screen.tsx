@@ -186,7 +186,15 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
     return keys.map((key) => ({ key }));
   }
 
+  /** Each page's element, made once: a redraw of the shell (a page pushed over it) redraws no page. */
+  private readonly pageElements = new Map<TabKey, ReactNode>();
+
   private renderPage = (key: TabKey): ReactNode => {
+    if (!this.pageElements.has(key)) this.pageElements.set(key, this.buildPage(key));
+    return this.pageElements.get(key);
+  };
+
+  private buildPage(key: TabKey): ReactNode {
     if (key === 'home' && this.dashboardData) {
       return (
         <DashboardScreen
@@ -211,7 +219,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
       );
     }
     return <TabPageSlot tab={key} />;
-  };
+  }
 
   override buildScreen() {
     this.routes ??= this.buildPages();
