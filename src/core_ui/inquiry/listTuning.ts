@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
  */
 export const LONG_LIST_TUNING = {
   initialNumToRender: 4,
-  maxToRenderPerBatch: 2,
+  maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 20,
   windowSize: 7,
   removeClippedSubviews: Platform.OS === 'android',
