@@ -72,9 +72,15 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
     });
     // A heading drawn later (a lazily loaded screen, a title that waits for data) is met on its
     // arrival.
+    // Looked at once a frame, not on every change: the page's drawing is not held up by the
+    // layout its heading's look-up asks for.
+    let pending = 0;
     const observer = new MutationObserver(() => {
-      if (!done) done = arrive();
-      else if (lostWithItsPage()) arrive();
+      pending ||= requestAnimationFrame(() => {
+        pending = 0;
+        if (!done) done = arrive();
+        else if (lostWithItsPage()) arrive();
+      });
     });
     observer.observe(page, { childList: true, subtree: true, characterData: true });
     // A page slow to draw one, or without one, gives its first control the focus meanwhile.
@@ -91,6 +97,7 @@ export function usePageArrival(ref: RefObject<View | null>, focused: boolean): v
     const settled = setTimeout(() => done && observer.disconnect(), REDRAW_WINDOW_MS);
     return () => {
       cancelAnimationFrame(frame);
+      cancelAnimationFrame(pending);
       observer.disconnect();
       clearTimeout(fallback);
       clearTimeout(settled);

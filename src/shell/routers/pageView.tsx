@@ -13,7 +13,8 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDrawnLater } from '@/core_ui/bases/drawnLater';
 import { useScreenSize } from '@/theme/useScreenSize.hook';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';
@@ -55,6 +56,13 @@ class PageErrorBoundary extends Component<
   }
 }
 
+/**
+ * In the browser a page's frame is drawn with the navigation and its screen in the next drawing,
+ * which yields as it goes: a big screen holds the page for no long task. The phones slide a new
+ * page in from its first frame, so there it is drawn whole at once.
+ */
+const DRAWN_AFTER_ITS_FRAME = Platform.OS === 'web';
+
 interface BuiltPage {
   data: PageData;
   props: Record<string, unknown>;
@@ -87,6 +95,8 @@ function PageBody({
       key,
     };
   });
+  const drawn = useDrawnLater() || !DRAWN_AFTER_ITS_FRAME;
+  if (!drawn) return null;
   // The screen is loaded once per route, on its first visit, and is the same component after.
   return (
     <PageDataContext.Provider value={built.data}>

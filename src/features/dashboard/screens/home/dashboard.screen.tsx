@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { ScreenHeading } from '@/core_ui/app_bar/screenHeading.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { useDrawnLater } from '@/core_ui/bases/drawnLater';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { RefreshStatus } from '@/core_ui/inquiry/refreshController';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -43,28 +44,27 @@ function SectionTitle({ titleKey, action }: { titleKey: TranslationKey; action?:
   );
 }
 
-/** True from the task after the first drawing: what lies lower on the home is drawn then. */
-function useAfterFirstDrawing(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setAfter(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return after;
+function LowerSections({ onShowAllServices }: Pick<DashboardScreenProps, 'onShowAllServices'>) {
+  if (!useDrawnLater()) return null;
+  return (
+    <>
+      <IncomingSessionsContainerWidget />
+      <SectionTitle
+        titleKey="prominent_services"
+        action={AppButton.showAll({
+          action: onShowAllServices,
+          telemetry: DashboardTelemetryEvents.prominentServicesShowAllButtonPressed,
+        })}
+      />
+      <View style={{ height: ph(TITLE_TO_SERVICES_GAP) }} />
+      <ProminentServices />
+    </>
+  );
 }
 
-function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
-  const refreshing =
-    useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
-  // The home draws in two tasks, the profile's counters first, so neither holds the screen long.
-  const lower = useAfterFirstDrawing();
+function UpperSections({ data, onShowAllServices }: DashboardScreenProps) {
   return (
-    <ScrollView
-      style={styles.body}
-      contentContainerStyle={{ minHeight: AppSizeConfig.screenHeight }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => data.onRefresh()} />}
-    >
-      <View style={{ height: ph(SECTION_GAP) }} />
+    <>
       <SectionTitle
         titleKey="my_judicial_profile"
         action={AppButton.showAll({
@@ -75,20 +75,25 @@ function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
       />
       <MyJudicalProfile data={data} />
       <View style={{ height: ph(SECTION_GAP) }} />
-      {lower ? (
-        <>
-          <IncomingSessionsContainerWidget />
-          <SectionTitle
-            titleKey="prominent_services"
-            action={AppButton.showAll({
-              action: onShowAllServices,
-              telemetry: DashboardTelemetryEvents.prominentServicesShowAllButtonPressed,
-            })}
-          />
-          <View style={{ height: ph(TITLE_TO_SERVICES_GAP) }} />
-          <ProminentServices />
-        </>
-      ) : null}
+      <LowerSections onShowAllServices={onShowAllServices} />
+    </>
+  );
+}
+
+function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
+  const refreshing =
+    useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
+  // The home comes in steps, none holding the screen long: its frame, the profile's counters,
+  // then what lies lower.
+  const upper = useDrawnLater();
+  return (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={{ minHeight: AppSizeConfig.screenHeight }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => data.onRefresh()} />}
+    >
+      <View style={{ height: ph(SECTION_GAP) }} />
+      {upper ? <UpperSections data={data} onShowAllServices={onShowAllServices} /> : null}
       <View style={{ height: ph(BOTTOM_GAP) }} />
     </ScrollView>
   );

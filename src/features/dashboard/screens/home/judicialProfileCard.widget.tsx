@@ -101,31 +101,33 @@ function CardFace({
   );
 }
 
-function fetchInOwnTask({ fetch, cubit }: JudicialProfileItemModel) {
-  if (!fetch) return undefined;
-  cubit.onLoadingState();
-  return setTimeout(() => void fetch(), 0);
-}
-
 interface CardProps {
   item: JudicialProfileItemModel;
 }
 
-/** One card of the home's row: fetches when built and again when its screen closes. */
-export class JudicialProfileCard extends BaseStatefulWidget<CardProps> {
+/**
+ * A card that fetches its count when built. The first fetch (with the code of its feature,
+ * loaded on first use) runs in a task of its own, so that the cards of a screen do not hold it
+ * together; the card shows loading from its first frame, not the failed look of a count never
+ * asked for.
+ */
+abstract class CountingCard extends BaseStatefulWidget<CardProps> {
   private fetchTimer?: ReturnType<typeof setTimeout>;
 
-  // Each card's first fetch (with the code of its feature, loaded on first use) runs in a task
-  // of its own, so that the home's cards do not hold the screen together; the card shows
-  // loading from its first frame, not the failed look of a count never asked for.
   override componentDidMount(): void {
-    this.fetchTimer = fetchInOwnTask(this.props.item);
+    const { fetch, cubit } = this.props.item;
+    if (!fetch) return;
+    cubit.onLoadingState();
+    this.fetchTimer = setTimeout(() => void fetch(), 0);
   }
 
   override componentWillUnmount(): void {
     clearTimeout(this.fetchTimer);
   }
+}
 
+/** One card of the home's row: fetches when built and again when its screen closes. */
+export class JudicialProfileCard extends CountingCard {
   private onTap = (): void => {
     const { item } = this.props;
     void appRouterService()
@@ -139,20 +141,7 @@ export class JudicialProfileCard extends BaseStatefulWidget<CardProps> {
 }
 
 /** One line of the judicial-profile screen: fetches when built; no fetch after its screen. */
-export class JudicialProfileShowAllCard extends BaseStatefulWidget<CardProps> {
-  private fetchTimer?: ReturnType<typeof setTimeout>;
-
-  // Each card's first fetch (with the code of its feature, loaded on first use) runs in a task
-  // of its own, so that the home's cards do not hold the screen together; the card shows
-  // loading from its first frame, not the failed look of a count never asked for.
-  override componentDidMount(): void {
-    this.fetchTimer = fetchInOwnTask(this.props.item);
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.fetchTimer);
-  }
-
+export class JudicialProfileShowAllCard extends CountingCard {
   private onTap = (): void => {
     void appRouterService().push(this.props.item.route());
   };

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { useDrawnLater } from '@/core_ui/bases/drawnLater';
 import { useSwallowBack } from '@/features/landing';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
@@ -74,6 +75,8 @@ function ShellView({
     if (tabsData.activeTab.state.data !== 0) animateToTab(0);
   });
   const [swiping, setSwiping] = useState(false);
+  // The bar shows with the sign-in's own step; the pages come in the next ones.
+  const pagesDrawn = useDrawnLater();
   // Pages are not kept alive: a page is built while it is the active one, or while a swipe
   // brings it into view, and is built anew each time it comes back.
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
@@ -90,26 +93,28 @@ function ShellView({
         style={[styles.pages, { transform: [{ translateX: slide }] }]}
         onLayout={(event) => onPageWidth(event.nativeEvent.layout.width)}
       >
-        <TabView
-          navigationState={{
-            index: pagerIndex(index),
-            routes: (PAGER_MIRRORED ? [...routes].reverse() : routes) as TabRoute[],
-          }}
-          renderScene={renderScene}
-          onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
-          onSwipeStart={() => setSwiping(true)}
-          onSwipeEnd={() => {
-            swallowClickAfterSwipe();
-            setSwiping(false);
-          }}
-          renderTabBar={() => null}
-          // The shell closes the keyboard on a change of tab; the pager's own closing, on every
-          // new layout, also took it from a page opened over the shell.
-          keyboardDismissMode="none"
-          animationEnabled={PAGER_ANIMATES_TAPS}
-          initialLayout={{ width: AppSizeConfig.screenWidth }}
-          style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
-        />
+        {pagesDrawn ? (
+          <TabView
+            navigationState={{
+              index: pagerIndex(index),
+              routes: (PAGER_MIRRORED ? [...routes].reverse() : routes) as TabRoute[],
+            }}
+            renderScene={renderScene}
+            onIndexChange={(pageIndex) => activateTab(pagerIndex(pageIndex))}
+            onSwipeStart={() => setSwiping(true)}
+            onSwipeEnd={() => {
+              swallowClickAfterSwipe();
+              setSwiping(false);
+            }}
+            renderTabBar={() => null}
+            // The shell closes the keyboard on a change of tab; the pager's own closing, on every
+            // new layout, also took it from a page opened over the shell.
+            keyboardDismissMode="none"
+            animationEnabled={PAGER_ANIMATES_TAPS}
+            initialLayout={{ width: AppSizeConfig.screenWidth }}
+            style={[styles.pages, PAGER_MIRRORED && styles.ltrPager]}
+          />
+        ) : null}
       </Animated.View>
       <BottomBar
         items={tabBarItems(requestsEnabled(), index)}
@@ -138,11 +143,15 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
     this.tabsData = new TabsData(this.provider);
   }
 
+  private initTimer?: ReturnType<typeof setTimeout>;
+
+  // In a task of its own: the sign-in's task that draws the shell is long enough as it is.
   override componentDidMount(): void {
-    void this.tabsData.init();
+    this.initTimer = setTimeout(() => void this.tabsData.init(), 0);
   }
 
   override componentWillUnmount(): void {
+    clearTimeout(this.initTimer);
     this.tabsData.dispose();
     this.dashboardData?.dispose();
   }
@@ -180,7 +189,15 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
     return keys.map((key) => ({ key }));
   }
 
+  /** Each page's element, made once: a redraw of the shell (a page pushed over it) redraws no page. */
+  private readonly pageElements = new Map<TabKey, ReactNode>();
+
   private renderPage = (key: TabKey): ReactNode => {
+    if (!this.pageElements.has(key)) this.pageElements.set(key, this.buildPage(key));
+    return this.pageElements.get(key);
+  };
+
+  private buildPage(key: TabKey): ReactNode {
     if (key === 'home' && this.dashboardData) {
       return (
         <DashboardScreen
@@ -205,7 +222,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
       );
     }
     return <TabPageSlot tab={key} />;
-  };
+  }
 
   override buildScreen() {
     this.routes ??= this.buildPages();
