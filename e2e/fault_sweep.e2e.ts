@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
-import { chooseTab, openService, tapButton } from './support/actions';
+import { chooseTab, openField, openService, tapButton, typeUnder } from './support/actions';
 import { launchBrowser, newAppContext, openApp } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
@@ -24,6 +24,7 @@ import {
 import {
   VERIFICATIONS,
   landingVerifications,
+  typeInto,
   verificationEntry,
   type Verification,
 } from './support/verifications';
@@ -312,28 +313,40 @@ it.concurrent.each(VERIFICATIONS.map((verification) => ({ tile: verification.til
     inLane(async (portal) => {
       const page = await openForm(portal, verification);
       try {
-        // The calls of the press, learnt from a good one.
-        const typed = await fieldValues(page);
-        const since = await lastSeq(portal);
-        await page.getByRole('button', { name: VERIFY }).click();
-        await verified(page, verification);
-        const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))];
-        expect(endpoints).not.toEqual([]);
-        await backToForm(page, verification);
-        expect(await fieldValues(page)).toEqual(typed);
-        for (const kind of KINDS) {
-          for (const endpoint of endpoints.filter((call) => swept(call, kind))) {
-            await onCall(endpoint, kind, () =>
-              sweepFormCall(portal, page, verification, kind, endpoint, typed),
-            );
-          }
-        }
+        await sweepVerification(portal, page, verification);
       } finally {
         await page.context().close();
       }
     }),
   CASE_TIMEOUT_MS,
 );
+
+/**
+ * The calls of the filled form's press, learnt from a good one, each swept with each kind of
+ * fault. Gives the calls and what was typed.
+ */
+async function sweepVerification(
+  portal: RunningPortal,
+  page: Page,
+  verification: Verification,
+): Promise<{ endpoints: string[]; typed: string[] }> {
+  const typed = await fieldValues(page);
+  const since = await lastSeq(portal);
+  await page.getByRole('button', { name: VERIFY }).click();
+  await verified(page, verification);
+  const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))];
+  expect(endpoints).not.toEqual([]);
+  await backToForm(page, verification);
+  expect(await fieldValues(page)).toEqual(typed);
+  for (const kind of KINDS) {
+    for (const endpoint of endpoints.filter((call) => swept(call, kind))) {
+      await onCall(endpoint, kind, () =>
+        sweepFormCall(portal, page, verification, kind, endpoint, typed),
+      );
+    }
+  }
+  return { endpoints, typed };
+}
 
 async function sweepFormCall(
   portal: RunningPortal,
@@ -694,4 +707,274 @@ async function sweepDetailsCall(
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
   await backToList(page, card, listPath);
+}
+
+// ---- Further pages: a tab's next page, reached by scrolling to the list's end ----
+
+interface FurtherPageCase {
+  service: string;
+  /** The tab whose records run past one page; its first page comes with the screen. */
+  tab: string;
+  /** What the tab holds: every card once, none twice, once its pages are in. */
+  records: number;
+  firstPage: number;
+  /** The list call of the tab, on every page. */
+  call: RegExp;
+  /** A card of the list, by the name it reads out. */
+  card: RegExp;
+}
+
+/**
+ * The acknowledgements' debts tab: the first tab's second page comes with the background
+ * counts, so the debts tab is the one whose second page only a scroll asks.
+ */
+const FURTHER_PAGES: readonly FurtherPageCase[] = [
+  {
+    service: 'إقراراتي',
+    tab: 'الديون',
+    records: 15,
+    firstPage: 10,
+    call: /\/iqrarat-tolva-api\/api\/v1\/list\/person\/3\//,
+    card: /^\d{9}$/,
+  },
+];
+
+const serviceNamed = (name: string) => SERVICES.find((entry) => entry.service === name)!;
+
+/** The cards the list shows, each by its name: a card drawn twice shows here twice. */
+const cardNames = (page: Page, card: RegExp) =>
+  page
+    .getByRole('button', { name: card })
+    .evaluateAll((cards) => cards.map((one) => one.getAttribute('aria-label') ?? ''));
+
+/** The pages of the tab's list the portal was asked for since `since`. */
+const pagesAsked = async (portal: RunningPortal, entry: FurtherPageCase, since: number) =>
+  (await portal.requests({ since }))
+    .filter((call) => entry.call.test(call.path))
+    .map((call) => Number(call.query.pageNumber));
+
+const WHEEL_STEP_PX = 4_000;
+const WHEEL_PAUSE_MS = 150;
+const MAX_WHEELS = 30;
+
+/**
+ * Scrolls the list to its end, as a person does, until its foot shows the next page coming or
+ * failed. A faulted call never reaches the portal's log, so the foot is what tells.
+ */
+async function scrollToNextPage(page: Page, entry: FurtherPageCase): Promise<void> {
+  const box = page.viewportSize()!;
+  await page.mouse.move(box.width / 2, box.height * 0.7);
+  const footShows = async () =>
+    (await spinners(page).count()) > 0 ||
+    (await page.getByRole('button', { name: RETRY }).count()) > 0;
+  for (let wheel = 0; wheel < MAX_WHEELS; wheel += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
+    if (await footShows()) return;
+  }
+  throw new Error(`Scrolling ${entry.tab} to its end asked no further page`);
+}
+
+it.concurrent.each(FURTHER_PAGES.map((entry) => ({ tab: entry.tab, entry })))(
+  "a person scrolling to the end of $tab meets each kind of fault on its next page, reads why at the list's foot, and its retry asks that page only",
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const service = serviceNamed(entry.service);
+      const page = await signedIn(portal, service.person);
+      try {
+        for (const kind of KINDS) {
+          await onCall(`the next page of ${entry.tab}`, kind, () =>
+            sweepFurtherPage(portal, page, service, entry, kind),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  CASE_TIMEOUT_MS,
+);
+
+async function sweepFurtherPage(
+  portal: RunningPortal,
+  page: Page,
+  service: ServiceCase,
+  entry: FurtherPageCase,
+  kind: Kind,
+): Promise<void> {
+  // A fresh opening: the tab's first page in, nothing further asked yet.
+  await openService(page, service.group, service.service);
+  await page
+    .getByRole('radio', { name: new RegExp(`^${entry.tab}`) })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: entry.card }).first().waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await callsSettled(portal);
+  expect(await cardNames(page, entry.card)).toHaveLength(entry.firstPage);
+  const before = await shownLines(page);
+  const [asked] = (await screenCalls(portal, 0)).filter((call) => entry.call.test(call.path));
+  await portal.setFault({ path: asked.path, exact: true, ...FAULTS[kind] });
+
+  await scrollToNextPage(page, entry);
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  const retry = page.getByRole('button', { name: RETRY });
+  await retry.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectFailureShown(page, before);
+  // The cards shown stay, none twice.
+  const kept = await cardNames(page, entry.card);
+  expect(kept).toHaveLength(entry.firstPage);
+  expect(new Set(kept).size).toBe(kept.length);
+
+  await portal.clearFaults();
+  const retried = await lastSeq(portal);
+  await retry.first().click();
+  await page.waitForFunction(
+    (args) =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter((card) =>
+        new RegExp(args.card).test(card.getAttribute('aria-label') ?? ''),
+      ).length >= args.records,
+    { card: entry.card.source, records: entry.records },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  const all = await cardNames(page, entry.card);
+  expect(all).toHaveLength(entry.records);
+  expect(new Set(all).size).toBe(entry.records);
+  await expect(retry.count()).resolves.toBe(0);
+  await expect(spinners(page).count()).resolves.toBe(0);
+  // The retry asked the failed page once, and the list, whole, asks nothing further.
+  await page.mouse.wheel(0, WHEEL_STEP_PX);
+  await callsSettled(portal);
+  expect(await pagesAsked(portal, entry, retried)).toEqual([2]);
+}
+
+// ---- Verifications signed in: the catalogue's, opened from the services tab ----
+
+/**
+ * Where a signed-in person's form differs from the visitor's: it asks no code, and not his own
+ * identity, so he types less and the answer comes at once.
+ */
+const SIGNED_IN_FORMS: Readonly<Record<string, Pick<Verification, 'fill' | 'shows'>>> = {
+  lawsuits: {
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4512345678', '٤٥١٢٣٤٥٦٧٨');
+      await typeInto(page, 'مثال: 451234567', '451234567');
+      await typeInto(page, 'مثال: 1443', '1445');
+    },
+    shows: 'نافذ',
+  },
+  dorerar: {
+    fill: async (page) => {
+      await typeInto(page, 'أدخل رقم الوكالة', '44512301');
+      await typeInto(page, 'مثال: 1xxxxxxxxx', '1076543210');
+    },
+    shows: 'الوكالة صحيحة وسارية',
+  },
+  Execution: {
+    fill: (page) => typeInto(page, 'مثال: 123456789012345', '440512345678901'),
+    shows: 'BILL-7781002',
+  },
+  iqrarat: {
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4471234567', '447100003');
+      await typeInto(page, 'مثال: 1000000000', '2000000019');
+    },
+    shows: '8000.0 ريال',
+  },
+  mortgages: {
+    fill: async (page) => {
+      await typeInto(page, 'أدخل رقم وثيقة الرهن', '4419901');
+      await openField(page, 'اختر تاريخ إصدار الوثيقة');
+      const sheet = page.getByTestId('date-picker-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('radio', { name: 'هجري' }).click();
+      await sheet.getByRole('button', { name: 'تم' }).click();
+      await sheet.waitFor({ state: 'detached' });
+    },
+    shows: 'معاينة وثيقة الرهن',
+  },
+  realEstates: {
+    fill: async (page) => {
+      await typeUnder(page, 'رقم الصك', '٣١٠١١٢٣٤٥٦٧٨');
+      await typeUnder(page, 'رقم هوية المالك', '1012345678');
+    },
+    shows: 'محجوز - وصية',
+  },
+};
+
+interface SignedInVerificationCase extends ServiceCase {
+  verification: Verification;
+}
+
+/** Every verification of the catalogue, as the visitor's of the same route, signed in. */
+const SIGNED_IN_VERIFICATIONS: readonly SignedInVerificationCase[] = CATALOGUE.filter(
+  (category) => category.enabled,
+).flatMap((category) =>
+  category.services
+    .filter((service) => service.enabled && /verification/i.test(service.route))
+    .map((service) => {
+      const tile = landingVerifications().find((item) => item.route === service.route)?.microAppName;
+      const visitor = VERIFICATIONS.find((check) => check.tile === tile)!;
+      return {
+        group: groupOf(category),
+        service: service.name,
+        route: service.route,
+        person: DEV_USERS.citizen,
+        verification: { ...visitor, ...SIGNED_IN_FORMS[visitor.tile], code: false },
+      };
+    }),
+);
+
+it('every verification of the catalogue is swept signed in', () => {
+  expect(SIGNED_IN_VERIFICATIONS.map((entry) => entry.verification.tile).sort()).toEqual(
+    VERIFICATIONS.map((check) => check.tile).sort(),
+  );
+});
+
+it.concurrent.each(SIGNED_IN_VERIFICATIONS.map((entry) => ({ service: entry.service, entry })))(
+  'a signed-in person using $service meets each kind of fault on each call of his press, reads why, keeps his entries, and both the retry and the form’s own button ask again',
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, entry.person);
+      try {
+        await openService(page, entry.group, entry.service);
+        await waitForPath(page, entry.verification.form);
+        await entry.verification.fill(page);
+        const { endpoints, typed } = await sweepVerification(portal, page, entry.verification);
+        for (const endpoint of endpoints.filter((call) => swept(call, 'server error'))) {
+          await onCall(`${endpoint}, pressed again`, 'server error', () =>
+            sweepPressAgain(portal, page, entry.verification, endpoint, typed),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  CASE_TIMEOUT_MS,
+);
+
+/**
+ * After a failure the form's own button, where it still shows, is no dead end: pressed again
+ * once the fault is lifted, it asks once and is answered.
+ */
+async function sweepPressAgain(
+  portal: RunningPortal,
+  page: Page,
+  verification: Verification,
+  endpoint: string,
+  typed: string[],
+): Promise<void> {
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS['server error'] });
+  const before = await shownLines(page);
+  await page.getByRole('button', { name: VERIFY }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectFailureShown(page, before);
+  await portal.clearFaults();
+  const since = await lastSeq(portal);
+  const press = page.getByRole('button', { name: VERIFY });
+  // Where the failure stands in the button's place, its retry is the way on, swept above.
+  const shown = (await press.count()) > 0;
+  await (shown ? press : page.getByRole('button', { name: RETRY }).first()).click();
+  await retried(page, verification, typed, { fromFailure: !shown });
+  expect((await portal.requests({ since, path: endpoint })).length).toBe(1);
+  await backToForm(page, verification);
+  expect(await fieldValues(page)).toEqual(typed);
 }
