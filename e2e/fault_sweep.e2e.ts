@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
@@ -694,4 +694,296 @@ async function sweepDetailsCall(
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
   await backToList(page, card, listPath);
+}
+
+// ---- Submissions: what a person sends after typing or choosing ----
+
+/** An endpoint as the portal's routes name it: a method and a path with `:name` parts. */
+interface WriteRoute {
+  method: string;
+  /** The path under a gateway, as the route is registered ("/x/:id/y"). */
+  route: string;
+}
+
+/** Matches a logged path: any gateway before it, each `:name` one part of the path. */
+const routePattern = (route: string) =>
+  new RegExp(
+    `${route
+      .split('/')
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  );
+
+interface Submission extends WriteRoute {
+  name: string;
+  person: DevUser;
+  /**
+   * Brings the page, wherever the last round left it, to the moment before the press: the
+   * screen reached through the app's own navigation, the entries typed or chosen.
+   */
+  reach(page: Page, portal: RunningPortal): Promise<void>;
+  /** The control the person presses to send. */
+  submit(page: Page): Locator;
+  /** What the person typed or chose, as the screen shows it; the fields' values by default. */
+  entries?(page: Page): Promise<string[]>;
+  /** What the person sees once the write went through, given the entries before it. */
+  succeeded(page: Page, entries: string[]): Promise<void>;
+  /** The path to fault when the route has `:name` parts: the one call the press makes. */
+  faultPath?: string;
+}
+
+const pressedState = (control: Locator) =>
+  control.getAttribute('aria-pressed').then((pressed) => [pressed ?? '']);
+
+/** The service's sheet on the services tab, opened from its group as a person does. */
+async function serviceSheet(page: Page, group: string, service: string): Promise<Locator> {
+  const sheet = page.getByRole('dialog', { name: service });
+  if (await sheet.isVisible()) return sheet;
+  await chooseTab(page, 'الخدمات');
+  await tapButton(page, group);
+  await tapButton(page, service);
+  await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return sheet;
+}
+
+const FAVOURITE_GROUP = 'الوكالات';
+const FAVOURITE_SERVICE = 'وكالاتي';
+const favouriteStar = (page: Page) =>
+  page
+    .getByRole('dialog', { name: FAVOURITE_SERVICE })
+    .getByRole('button', { name: 'الخدمات المفضلة', exact: true });
+
+/** Every write a person makes from a screen, with the way to it. */
+const SUBMISSIONS: readonly Submission[] = [
+  {
+    name: "a service's favourite star",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/knowledgebaseapis/api/Tolva/UpdateFavoriteService',
+    reach: async (page) => {
+      await serviceSheet(page, FAVOURITE_GROUP, FAVOURITE_SERVICE);
+    },
+    submit: favouriteStar,
+    entries: (page) => pressedState(favouriteStar(page)),
+    succeeded: async (page, [before]) => {
+      await page.waitForFunction(
+        (was) =>
+          document
+            .querySelector('[role="dialog"] [data-testid="service-favorite-toggle"]')
+            ?.getAttribute('aria-pressed') !== was,
+        before,
+        { timeout: ARRIVAL_TIMEOUT_MS },
+      );
+    },
+  },
+];
+
+const TO_COME = 'a submission with no case yet';
+const post = (route: string, reason: string) => ({ method: 'POST', route, reason });
+
+/** Writes left out of this table, each with the reason. Remove an entry once it has a case. */
+const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
+  post(
+    '/tolva-portal-services/api/user-connected-devices',
+    "the app's own registration of the device after sign-in, behind no press",
+  ),
+  post('/tolva-portal-services/api/user-connected-devices/delete', TO_COME),
+  post('/v1/self-services/quellon/old-attorney/api/Faskh/FaskhByParty', TO_COME),
+  post('/attorney-acl/api/v1/attorneys-requests/approve', TO_COME),
+  post(
+    '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
+    TO_COME,
+  ),
+  post('/attorney-acl/api/v2/attorney-validations/prohiption', TO_COME),
+  post('/attorney-acl/api/v1/attorneys-requests/party-otp', TO_COME),
+  post('/attorney-acl/api/v1/attorneys-requests/reject', TO_COME),
+  post('/attorney-acl/api/v1/attorneys-requests/applicant/otp', TO_COME),
+  post('/attorney-acl/api/v2/attorneys-requests', TO_COME),
+  post(
+    '/sms-governance/api/v1/notifications/notificationSeen',
+    'sent by opening a notification, not by a press that waits on it',
+  ),
+  post('/morvent_system/api/SharePoint/trusted-source/documents', TO_COME),
+  post('/v1/judicial-fees/api/requests', TO_COME),
+  post(
+    '/v1/self-services/quellon/mortgages-api/api/v1/requests/generateinternalotp/:id/:identity',
+    TO_COME,
+  ),
+  post('/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage', TO_COME),
+  post('/dynamicscrmexternalapis/api/v2/tickets/changeTicketStatus', TO_COME),
+  post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
+  post('/crm-acl/api/v1/customers/otp', TO_COME),
+  post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
+  post('/crm-acl/api/v1/tickets/create', TO_COME),
+  post('/v1/self-services/appointment-mobile/api/people/:nid/appointments/:protectedId', TO_COME),
+  post(
+    '/v1/self-services/appointment-mobile/api/people/:nid/appointments/requests/:protectedId',
+    TO_COME,
+  ),
+  post(
+    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments',
+    TO_COME,
+  ),
+  post(
+    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments/requests',
+    TO_COME,
+  ),
+  post('/v1/appointment-mobile/api/attachmets/upload', TO_COME),
+  {
+    method: 'DELETE',
+    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
+    reason: TO_COME,
+  },
+  post('/MNP/V1/Clients/Attachments', TO_COME),
+  post('/MNP/V1/Clients/Appointments', TO_COME),
+];
+
+/** Reads and checks asked by POST: swept with the screens and verifications that ask them. */
+const READS_BY_POST: readonly WriteRoute[] = [
+  '/tolva-portal-services/api/anonymousUserVerification/GenerateVerification',
+  '/tolva-portal-services/api/anonymousUserVerification/Validate',
+  '/portal/applications/:environment/FinanceReport/FinancialReportForCurrentUser',
+  '/knowledgebaseapis/api/Tolva/GetFavoriteServices',
+  '/v1/self-services/quellon/mortgages-api/api/v1/requests/search',
+  '/v1/mortgages-api-temp/api/v1/requests/getcheckmortgageotp/:identity/:number/:date',
+  '/v1/iqrarat-tolva-api/api/v1/verify/iqrar',
+  '/dynamicscrmexternalapis/api/v2/tickets/getTicketsByNationalId',
+  '/self_services/dynamicscrmexternalapis/api/v2/tickets/getTicketDetailsByTicketId',
+  // The notary booking's check for an upcoming visit, before its wizard opens.
+  '/MNP/V1/Clients',
+  '/mom_licenses/api/licenses/fetch',
+].map((route) => ({ method: 'POST', route }));
+
+/** The portal's own routes that are not the services': its sign-on and its dev controls. */
+const NOT_A_SERVICE = /^\/(sso|__dev)(\/|$)/;
+const GATEWAY = /^\/(proxy\/services|iam)(?=\/)/;
+
+it('every submission endpoint of the portal is swept, or listed with its reason', async () => {
+  const routes = await lanes[0].portal.dev<{ method: string; url: string }[]>('/__dev/routes');
+  const writes = [
+    ...new Set(
+      routes
+        .filter((route) => !['GET', 'HEAD', 'OPTIONS'].includes(route.method))
+        .filter((route) => !NOT_A_SERVICE.test(route.url))
+        .map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
+    ),
+  ];
+  const named = new Set(
+    [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map((w) => `${w.method} ${w.route}`),
+  );
+  expect(writes.filter((write) => !named.has(write))).toEqual([]);
+});
+
+/** The calls the page sends to the route, counted from the browser's side. */
+function sentCalls(page: Page, write: WriteRoute): { count(): number } {
+  const pattern = routePattern(write.route);
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === write.method && pattern.test(new URL(request.url()).pathname)) {
+      count += 1;
+    }
+  });
+  return { count: () => count };
+}
+
+const loggedWrites = async (portal: RunningPortal, write: WriteRoute, since: number) =>
+  (await portal.requests({ since })).filter(
+    (call) => call.method === write.method && routePattern(write.route).test(call.path),
+  );
+
+const FINE_STEP_MS = 100;
+/** Longer than any toast stays. */
+const TOAST_GONE_MS = 3_000;
+
+/**
+ * Runs the page's clock to just short of the time-out, then on in small steps until something
+ * new shows: a toast over a kept screen lasts only a moment of that clock.
+ */
+async function passTheTimeOutFinely(page: Page, before: string[]): Promise<void> {
+  await page.clock.runFor(EARLIEST_GIVE_UP_MS);
+  const added = () =>
+    page.evaluate(
+      (seen) =>
+        document.body.innerText
+          .split('\n')
+          .some((line) => line.trim() !== '' && !seen.includes(line.trim())),
+      before,
+    );
+  for (
+    let waited = EARLIEST_GIVE_UP_MS;
+    waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS;
+    waited += FINE_STEP_MS
+  ) {
+    await page.clock.runFor(FINE_STEP_MS);
+    if (await added()) return;
+  }
+}
+
+/** How long after the press a second tap comes, while the first is still unanswered. */
+const SECOND_TAP_AFTER_MS = 300;
+
+it.concurrent.each(SUBMISSIONS.map((submission) => ({ name: submission.name, submission })))(
+  'a person sending $name meets each kind of fault, reads why, keeps his entries, retries and sends once',
+  ({ submission }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, submission.person);
+      try {
+        const sent = sentCalls(page, submission);
+        for (const kind of KINDS) {
+          await onCall(`${submission.method} ${submission.route}`, kind, () =>
+            sweepSubmission(portal, page, submission, kind, sent),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  CASE_TIMEOUT_MS,
+);
+
+async function sweepSubmission(
+  portal: RunningPortal,
+  page: Page,
+  submission: Submission,
+  kind: Kind,
+  sent: { count(): number },
+): Promise<void> {
+  await submission.reach(page, portal);
+  const entriesOf = () => (submission.entries ?? fieldValues)(page);
+  const entries = await entriesOf();
+  const since = await lastSeq(portal);
+  await portal.setFault({
+    path: submission.faultPath ?? submission.route,
+    ...FAULTS[kind],
+  });
+  // The last round's toasts are gone before the press: the same words may come again.
+  await page.clock.runFor(TOAST_GONE_MS);
+  const before = await shownLines(page);
+  const sentBefore = sent.count();
+
+  const press = submission.submit(page);
+  const box = await press.boundingBox();
+  await press.click({ timeout: ARRIVAL_TIMEOUT_MS });
+  if (kind === 'slow answer') {
+    // A second tap where the control was, while the first is unanswered, sends nothing more.
+    await page.waitForTimeout(SECOND_TAP_AFTER_MS);
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await passTheTimeOutFinely(page, before);
+  }
+  await expectFailureShown(page, before);
+  expect(await entriesOf()).toEqual(entries);
+  expect(sent.count() - sentBefore).toBe(1);
+
+  await portal.clearFaults();
+  // The way on is the failure's retry or, where the failure stands beside the kept entries,
+  // the press again.
+  const retry = page.getByRole('button', { name: RETRY });
+  await ((await retry.count()) > 0 ? retry.first() : submission.submit(page)).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await submission.succeeded(page, entries);
+  await expect(spinners(page).count()).resolves.toBe(0);
+  // The faulted calls never reach the log: the one write there is the retry's, sent once.
+  expect(await loggedWrites(portal, submission, since)).toHaveLength(1);
+  expect(sent.count() - sentBefore).toBe(2);
 }
