@@ -11,8 +11,10 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
 import { chooseTab, openService, tapButton } from './support/actions';
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
+import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
+import { addCitizenAgent, chooseClauses, pressNext, typeOtp } from './support/issueSubmission';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
@@ -147,8 +149,10 @@ const fieldValues = (page: Page) =>
     ),
   );
 
+// A bar that fills (a request's time left) measures something; it is no spinner.
 const SPINNER_SELECTOR =
-  '[data-testid="loading-overlay"], [data-testid="main-loading"], [role="progressbar"]';
+  '[data-testid="loading-overlay"], [data-testid="main-loading"], ' +
+  '[role="progressbar"]:not(:has([data-testid="progress-bar-fill"]))';
 const spinners = (page: Page) => page.locator(SPINNER_SELECTOR);
 
 const screenCalls = async (portal: RunningPortal, since: number): Promise<LoggedRequest[]> =>
@@ -191,11 +195,12 @@ const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد/;
  * spinner and no words of the HTTP layer. Gives the lines it added.
  */
 async function expectFailureShown(page: Page, before: string[]): Promise<string[]> {
+  // A new line in Arabic: a countdown's digits ticking on are no message.
   await page.waitForFunction(
     (seen) =>
       document.body.innerText
         .split('\n')
-        .some((line) => line.trim() && !seen.includes(line.trim())),
+        .some((line) => /[\u0600-\u06FF]/.test(line) && !seen.includes(line.trim())),
     before,
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
@@ -724,6 +729,8 @@ interface Submission extends WriteRoute {
   reach(page: Page, portal: RunningPortal): Promise<void>;
   /** The control the person presses to send. */
   submit(page: Page): Locator;
+  /** What the person does after the press before the write goes: typing the code sent. */
+  afterPress?(page: Page, portal: RunningPortal): Promise<void>;
   /** What the person typed or chose, as the screen shows it; the fields' values by default. */
   entries?(page: Page): Promise<string[]>;
   /** What the person sees once the write went through, given the entries before it. */
@@ -731,6 +738,9 @@ interface Submission extends WriteRoute {
   /** The path to fault when the route has `:name` parts: the one call the press makes. */
   faultPath?: string;
 }
+
+/** A case's four rounds, each of which may go through a wizard again with its sheets. */
+const SUBMISSION_TIMEOUT_MS = 600_000;
 
 const pressedState = (control: Locator) =>
   control.getAttribute('aria-pressed').then((pressed) => [pressed ?? '']);
@@ -752,6 +762,91 @@ const favouriteStar = (page: Page) =>
   page
     .getByRole('dialog', { name: FAVOURITE_SERVICE })
     .getByRole('button', { name: 'الخدمات المفضلة', exact: true });
+
+const ISSUE = 'إصدار الوكالة';
+const codePage = (page: Page) => page.getByTestId('otp-page');
+
+/**
+ * The issuing wizard's preview, its one agent, clauses and period chosen: left on it, or back
+ * from the code page, or through the wizard again once an issue went through.
+ */
+async function issuingPreview(page: Page): Promise<void> {
+  // A code asked for again waits out the window in which a code sent is not sent again.
+  await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (await page.getByRole('button', { name: ISSUE }).isVisible()) return;
+  await openWizard(page);
+  await toAgentStep(page);
+  await addCitizenAgent(page, ADULT_CITIZEN, 1);
+  await pressNext(page);
+  await chooseClauses(page);
+  await page.getByRole('radio', { name: '6 أشهر' }).click();
+  await pressNext(page);
+  await testId(page, 'preview-period').getByText('6 أشهر').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** What the preview shows of the person's choices. */
+const issuingChoices = (page: Page) =>
+  Promise.all(['preview-agents', 'preview-period'].map((id) => testId(page, id).innerText()));
+
+/** The citizen's request still waiting for his decision, and the portal's own records of it. */
+const OPEN_REQUEST = '470011';
+const REQUEST_DETAILS = '/attorney-request-details-screen';
+const lastCode = async (portal: RunningPortal) =>
+  (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+
+/** Closes a failure's dialog, as a person reads it and goes on. */
+async function closeAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('app-alert-dialog');
+  if (await alert.isVisible()) {
+    await alert.getByRole('button', { name: 'حسنًا' }).click();
+    await alert.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+}
+
+/**
+ * The open request's details, from "my powers of attorney" and its requests, as the portal
+ * first holds it: a round that went through decided it.
+ */
+async function openRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (pathOf(page) === REQUEST_DETAILS) return;
+  await portal.dev('/__dev/attorney-requests/reset', {});
+  await openService(page, 'الوكالات', 'وكالاتي');
+  await waitForPath(page, '/my-attorneys-screen');
+  await tapButton(page, 'طلبات الوكالات');
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, REQUEST_DETAILS);
+}
+
+/** The request's card on the list the decision returns to, with the status it shows. */
+async function requestListed(page: Page, status: string): Promise<void> {
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page
+    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
+    .locator('xpath=..')
+    .getByText(status)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** Types the code the portal sent into the code page, over whatever it held. */
+async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
+  await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(await lastCode(portal));
+}
 
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
@@ -776,6 +871,69 @@ const SUBMISSIONS: readonly Submission[] = [
       );
     },
   },
+  {
+    name: "the issuing wizard's request for a code",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/applicant/otp',
+    reach: issuingPreview,
+    submit: (page) => page.getByRole('button', { name: ISSUE }),
+    entries: issuingChoices,
+    succeeded: async (page) => {
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the issuing of a power of attorney',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v2/attorneys-requests',
+    reach: issuingPreview,
+    submit: (page) => page.getByRole('button', { name: ISSUE }),
+    afterPress: typeOtp,
+    entries: issuingChoices,
+    succeeded: async (page) => {
+      await testId(page, 'issue-attorney-result')
+        .getByText('تم إصدار الوكالة بنجاح')
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a party's request for a code to approve a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/party-otp',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await tapButton(page, 'قبول');
+      await page
+        .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    // The consent is asked again at each opening of the sheet; nothing else was entered.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a party's rejection of a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/reject',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await tapButton(page, 'رفض');
+      await tapButton(page.getByTestId('attorney-request-rejection-sheet'), 'تأكيد');
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; nothing else was entered.
+    entries: async () => [],
+    succeeded: (page) => requestListed(page, 'مرفوض'),
+  },
 ];
 
 const TO_COME = 'a submission with no case yet';
@@ -795,10 +953,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     TO_COME,
   ),
   post('/attorney-acl/api/v2/attorney-validations/prohiption', TO_COME),
-  post('/attorney-acl/api/v1/attorneys-requests/party-otp', TO_COME),
-  post('/attorney-acl/api/v1/attorneys-requests/reject', TO_COME),
-  post('/attorney-acl/api/v1/attorneys-requests/applicant/otp', TO_COME),
-  post('/attorney-acl/api/v2/attorneys-requests', TO_COME),
   post(
     '/sms-governance/api/v1/notifications/notificationSeen',
     'sent by opening a notification, not by a press that waits on it',
@@ -906,7 +1060,7 @@ async function passTheTimeOutFinely(page: Page, before: string[]): Promise<void>
       (seen) =>
         document.body.innerText
           .split('\n')
-          .some((line) => line.trim() !== '' && !seen.includes(line.trim())),
+          .some((line) => /[\u0600-\u06FF]/.test(line) && !seen.includes(line.trim())),
       before,
     );
   for (
@@ -938,7 +1092,7 @@ it.concurrent.each(SUBMISSIONS.map((submission) => ({ name: submission.name, sub
         await page.context().close();
       }
     }),
-  CASE_TIMEOUT_MS,
+  SUBMISSION_TIMEOUT_MS,
 );
 
 async function sweepSubmission(
@@ -964,6 +1118,7 @@ async function sweepSubmission(
   const press = submission.submit(page);
   const box = await press.boundingBox();
   await press.click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await submission.afterPress?.(page, portal);
   if (kind === 'slow answer') {
     // A second tap where the control was, while the first is unanswered, sends nothing more.
     await page.waitForTimeout(SECOND_TAP_AFTER_MS);
@@ -978,9 +1133,14 @@ async function sweepSubmission(
   // The way on is the failure's retry or, where the failure stands beside the kept entries,
   // the press again.
   const retry = page.getByRole('button', { name: RETRY });
-  await ((await retry.count()) > 0 ? retry.first() : submission.submit(page)).click({
-    timeout: ARRIVAL_TIMEOUT_MS,
-  });
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+  } else {
+    // Where the failure closed the control's sheet, the person goes back to it as before.
+    if (!(await submission.submit(page).isVisible())) await submission.reach(page, portal);
+    await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
+    await submission.afterPress?.(page, portal);
+  }
   await submission.succeeded(page, entries);
   await expect(spinners(page).count()).resolves.toBe(0);
   // The faulted calls never reach the log: the one write there is the retry's, sent once.
