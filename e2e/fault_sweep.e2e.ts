@@ -848,6 +848,71 @@ async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
   await page.keyboard.type(await lastCode(portal));
 }
 
+/** The citizen's deed in which he is a client in two capacities. */
+const DEED_CODE = '44512301';
+const DEED_DETAILS = '/my-attorneys-details-screen';
+const REVOKE = 'فسخ الوكالة';
+const partiesSheet = (page: Page) => page.getByTestId('dissolution-parties-sheet');
+
+/**
+ * The deed's details, from "my powers of attorney", as the portal first holds it: a round that
+ * went through revoked a capacity. Stays where it is when the details are already on.
+ */
+async function deedDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (await partiesSheet(page).isVisible()) {
+    await tapButton(partiesSheet(page), 'رجوع');
+    await partiesSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (pathOf(page) === DEED_DETAILS) return;
+  await portal.dev('/__dev/attorneys/reset', {});
+  await openService(page, 'الوكالات', 'وكالاتي');
+  await waitForPath(page, '/my-attorneys-screen');
+  await page.getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, DEED_DETAILS);
+  await page.getByRole('button', { name: REVOKE }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const MORTGAGE_DETAILS = '/my-mortgages-details-screen';
+const PIN_PAGE = '/pin-code-screen';
+/** The citizen's mortgage request waiting for his decision, and its record's id. */
+const MORTGAGE_REQUEST = '70012';
+const MORTGAGE_REQUEST_ID = '9001';
+
+/**
+ * The mortgage request's details, from "my mortgages" and its requests, as the portal first
+ * holds it: a round that went through decided it. Stays when the details are already on.
+ */
+async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (pathOf(page) === PIN_PAGE) {
+    await tapButton(page, 'رجوع');
+    await waitForPath(page, MORTGAGE_DETAILS);
+  }
+  if (pathOf(page) === MORTGAGE_DETAILS) return;
+  await portal.dev('/__dev/mortgages/reset', {});
+  await openService(page, 'الرهون', 'رهوني');
+  await waitForPath(page, '/my-mortgages-screen');
+  await tapButton(page, 'طلبات الرهن');
+  await waitForPath(page, '/my-mortgages-requests-screen');
+  await tapButton(page, `رقم الطلب ${MORTGAGE_REQUEST}`);
+  await waitForPath(page, MORTGAGE_DETAILS);
+  await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The approval's sheet, its consent given, ready to send. */
+async function mortgageApproval(page: Page, portal: RunningPortal): Promise<void> {
+  await mortgageRequestDetails(page, portal);
+  // A code asked for again waits out the window in which a code sent is not sent again.
+  await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+  await tapButton(page, 'قبول الطلب');
+  await page
+    .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
   {
@@ -918,6 +983,27 @@ const SUBMISSIONS: readonly Submission[] = [
     },
   },
   {
+    name: "a party's approval of a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/approve',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, 'قبول');
+      await page
+        .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+      await tapButton(page, 'إرسال');
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the consent is asked again at each opening.
+    entries: async () => [],
+    succeeded: (page) => requestListed(page, 'مكتمل'),
+  },
+  {
     name: "a party's rejection of a request",
     person: DEV_USERS.citizen,
     method: 'POST',
@@ -934,6 +1020,85 @@ const SUBMISSIONS: readonly Submission[] = [
     entries: async () => [],
     succeeded: (page) => requestListed(page, 'مرفوض'),
   },
+  {
+    name: "the look-up of a party's capacities before a revocation",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/v1/quellon/old-attorney/api/Tolva/GetAttorneyPersonRepresentatives',
+    reach: deedDetails,
+    submit: (page) => page.getByRole('button', { name: REVOKE }),
+    entries: async () => [],
+    succeeded: async (page) => {
+      await partiesSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the revocation of a power of attorney by a party',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/old-attorney/api/Faskh/FaskhByParty',
+    reach: async (page, portal) => {
+      if (await page.getByText('تم فسخ الوكالة بنجاح').isVisible()) {
+        await tapButton(page, 'رجوع');
+      }
+      await deedDetails(page, portal);
+      // A code asked for again waits out the window in which a code sent is not sent again.
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, REVOKE);
+      await page
+        .getByRole('checkbox', { name: 'موكل أصالة عن نفسه' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+      await tapButton(partiesSheet(page), 'التالي');
+      await tapButton(page.getByTestId('dissolution-confirmation-sheet'), REVOKE);
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the capacity is chosen again at each opening.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await page.getByText('تم فسخ الوكالة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the request for a code to approve a mortgage',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route:
+      '/v1/self-services/quellon/mortgages-api/api/v1/requests/generateinternalotp/:id/:identity',
+    faultPath: `/requests/generateinternalotp/${MORTGAGE_REQUEST_ID}/`,
+    reach: mortgageApproval,
+    submit: (page) => page.getByRole('button', { name: 'إرسال الموافقة' }),
+    // The consent is asked again at each opening of the sheet; nothing else was entered.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await waitForPath(page, PIN_PAGE);
+    },
+  },
+  {
+    name: 'the approval of a mortgage',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage',
+    reach: async (page, portal) => {
+      await mortgageApproval(page, portal);
+      await tapButton(page, 'إرسال الموافقة');
+      await waitForPath(page, PIN_PAGE);
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: async (page, portal) => {
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(await lastCode(portal));
+    },
+    // The code is typed again at each try; the consent is asked again at each opening.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await page
+        .getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`)
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
 ];
 
 const TO_COME = 'a submission with no case yet';
@@ -946,8 +1111,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     "the app's own registration of the device after sign-in, behind no press",
   ),
   post('/tolva-portal-services/api/user-connected-devices/delete', TO_COME),
-  post('/v1/self-services/quellon/old-attorney/api/Faskh/FaskhByParty', TO_COME),
-  post('/attorney-acl/api/v1/attorneys-requests/approve', TO_COME),
   post(
     '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
     TO_COME,
@@ -959,11 +1122,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
   ),
   post('/morvent_system/api/SharePoint/trusted-source/documents', TO_COME),
   post('/v1/judicial-fees/api/requests', TO_COME),
-  post(
-    '/v1/self-services/quellon/mortgages-api/api/v1/requests/generateinternalotp/:id/:identity',
-    TO_COME,
-  ),
-  post('/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage', TO_COME),
   post('/dynamicscrmexternalapis/api/v2/tickets/changeTicketStatus', TO_COME),
   post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
   post('/crm-acl/api/v1/customers/otp', TO_COME),
@@ -1142,7 +1300,8 @@ async function sweepSubmission(
     await submission.afterPress?.(page, portal);
   }
   await submission.succeeded(page, entries);
-  await expect(spinners(page).count()).resolves.toBe(0);
+  // No spinner is left once the answer has been shown.
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   // The faulted calls never reach the log: the one write there is the retry's, sent once.
   expect(await loggedWrites(portal, submission, since)).toHaveLength(1);
   expect(sent.count() - sentBefore).toBe(2);
