@@ -6,13 +6,15 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
 import { chooseTab, openField, openService, tapButton, typeUnder } from './support/actions';
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
+import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
+import { addCitizenAgent, chooseClauses, pressNext, typeOtp } from './support/issueSubmission';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
@@ -148,8 +150,10 @@ const fieldValues = (page: Page) =>
     ),
   );
 
+// A bar that fills (a request's time left) measures something; it is no spinner.
 const SPINNER_SELECTOR =
-  '[data-testid="loading-overlay"], [data-testid="main-loading"], [role="progressbar"]';
+  '[data-testid="loading-overlay"], [data-testid="main-loading"], ' +
+  '[role="progressbar"]:not(:has([data-testid="progress-bar-fill"]))';
 const spinners = (page: Page) => page.locator(SPINNER_SELECTOR);
 
 const screenCalls = async (portal: RunningPortal, since: number): Promise<LoggedRequest[]> =>
@@ -192,11 +196,12 @@ const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد/;
  * spinner and no words of the HTTP layer. Gives the lines it added.
  */
 async function expectFailureShown(page: Page, before: string[]): Promise<string[]> {
+  // A new line in Arabic: a countdown's digits ticking on are no message.
   await page.waitForFunction(
     (seen) =>
       document.body.innerText
         .split('\n')
-        .some((line) => line.trim() && !seen.includes(line.trim())),
+        .some((line) => /[\u0600-\u06FF]/.test(line) && !seen.includes(line.trim())),
     before,
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
@@ -707,6 +712,612 @@ async function sweepDetailsCall(
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
   await backToList(page, card, listPath);
+}
+
+// ---- Submissions: what a person sends after typing or choosing ----
+
+/** An endpoint as the portal's routes name it: a method and a path with `:name` parts. */
+interface WriteRoute {
+  method: string;
+  /** The path under a gateway, as the route is registered ("/x/:id/y"). */
+  route: string;
+}
+
+/** Matches a logged path: any gateway before it, each `:name` one part of the path. */
+const routePattern = (route: string) =>
+  new RegExp(
+    `${route
+      .split('/')
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  );
+
+interface Submission extends WriteRoute {
+  name: string;
+  person: DevUser;
+  /**
+   * Brings the page, wherever the last round left it, to the moment before the press: the
+   * screen reached through the app's own navigation, the entries typed or chosen.
+   */
+  reach(page: Page, portal: RunningPortal): Promise<void>;
+  /** The control the person presses to send. */
+  submit(page: Page): Locator;
+  /** What the person does after the press before the write goes: typing the code sent. */
+  afterPress?(page: Page, portal: RunningPortal): Promise<void>;
+  /** What the person typed or chose, as the screen shows it; the fields' values by default. */
+  entries?(page: Page): Promise<string[]>;
+  /** What the person sees once the write went through, given the entries before it. */
+  succeeded(page: Page, entries: string[]): Promise<void>;
+  /** The path to fault when the route has `:name` parts: the one call the press makes. */
+  faultPath?: string;
+}
+
+/** A case's four rounds, each of which may go through a wizard again with its sheets. */
+const SUBMISSION_TIMEOUT_MS = 600_000;
+
+const pressedState = (control: Locator) =>
+  control.getAttribute('aria-pressed').then((pressed) => [pressed ?? '']);
+
+/** The service's sheet on the services tab, opened from its group as a person does. */
+async function serviceSheet(page: Page, group: string, service: string): Promise<Locator> {
+  const sheet = page.getByRole('dialog', { name: service });
+  if (await sheet.isVisible()) return sheet;
+  await chooseTab(page, 'الخدمات');
+  await tapButton(page, group);
+  await tapButton(page, service);
+  await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return sheet;
+}
+
+const FAVOURITE_GROUP = 'الوكالات';
+const FAVOURITE_SERVICE = 'وكالاتي';
+const favouriteStar = (page: Page) =>
+  page
+    .getByRole('dialog', { name: FAVOURITE_SERVICE })
+    .getByRole('button', { name: 'الخدمات المفضلة', exact: true });
+
+const ISSUE = 'إصدار الوكالة';
+const codePage = (page: Page) => page.getByTestId('otp-page');
+
+/**
+ * The issuing wizard's preview, its one agent, clauses and period chosen: left on it, or back
+ * from the code page, or through the wizard again once an issue went through.
+ */
+async function issuingPreview(page: Page): Promise<void> {
+  // A code asked for again waits out the window in which a code sent is not sent again.
+  await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (await page.getByRole('button', { name: ISSUE }).isVisible()) return;
+  await openWizard(page);
+  await toAgentStep(page);
+  await addCitizenAgent(page, ADULT_CITIZEN, 1);
+  await pressNext(page);
+  await chooseClauses(page);
+  await page.getByRole('radio', { name: '6 أشهر' }).click();
+  await pressNext(page);
+  await testId(page, 'preview-period').getByText('6 أشهر').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** What the preview shows of the person's choices. */
+const issuingChoices = (page: Page) =>
+  Promise.all(['preview-agents', 'preview-period'].map((id) => testId(page, id).innerText()));
+
+/** The citizen's request still waiting for his decision, and the portal's own records of it. */
+const OPEN_REQUEST = '470011';
+const REQUEST_DETAILS = '/attorney-request-details-screen';
+const lastCode = async (portal: RunningPortal) =>
+  (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+
+/** Closes a failure's dialog, as a person reads it and goes on. */
+async function closeAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('app-alert-dialog');
+  if (await alert.isVisible()) {
+    await alert.getByRole('button', { name: 'حسنًا' }).click();
+    await alert.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+}
+
+/**
+ * The open request's details, from "my powers of attorney" and its requests, as the portal
+ * first holds it: a round that went through decided it.
+ */
+async function openRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (pathOf(page) === REQUEST_DETAILS) return;
+  await portal.dev('/__dev/attorney-requests/reset', {});
+  await openService(page, 'الوكالات', 'وكالاتي');
+  await waitForPath(page, '/my-attorneys-screen');
+  await tapButton(page, 'طلبات الوكالات');
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, REQUEST_DETAILS);
+}
+
+/** The request's card on the list the decision returns to, with the status it shows. */
+async function requestListed(page: Page, status: string): Promise<void> {
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page
+    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
+    .locator('xpath=..')
+    .getByText(status)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** Types the code the portal sent into the code page, over whatever it held. */
+async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
+  await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(await lastCode(portal));
+}
+
+/** The citizen's deed in which he is a client in two capacities. */
+const DEED_CODE = '44512301';
+const DEED_DETAILS = '/my-attorneys-details-screen';
+const REVOKE = 'فسخ الوكالة';
+const partiesSheet = (page: Page) => page.getByTestId('dissolution-parties-sheet');
+
+/**
+ * The deed's details, from "my powers of attorney", as the portal first holds it: a round that
+ * went through revoked a capacity. Stays where it is when the details are already on.
+ */
+async function deedDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (await partiesSheet(page).isVisible()) {
+    await tapButton(partiesSheet(page), 'رجوع');
+    await partiesSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (pathOf(page) === DEED_DETAILS) return;
+  await portal.dev('/__dev/attorneys/reset', {});
+  await openService(page, 'الوكالات', 'وكالاتي');
+  await waitForPath(page, '/my-attorneys-screen');
+  await page.getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, DEED_DETAILS);
+  await page.getByRole('button', { name: REVOKE }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const MORTGAGE_DETAILS = '/my-mortgages-details-screen';
+const PIN_PAGE = '/pin-code-screen';
+/** The citizen's mortgage request waiting for his decision, and its record's id. */
+const MORTGAGE_REQUEST = '70012';
+const MORTGAGE_REQUEST_ID = '9001';
+
+/**
+ * The mortgage request's details, from "my mortgages" and its requests, as the portal first
+ * holds it: a round that went through decided it. Stays when the details are already on.
+ */
+async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (pathOf(page) === PIN_PAGE) {
+    await tapButton(page, 'رجوع');
+    await waitForPath(page, MORTGAGE_DETAILS);
+  }
+  if (pathOf(page) === MORTGAGE_DETAILS) return;
+  await portal.dev('/__dev/mortgages/reset', {});
+  await openService(page, 'الرهون', 'رهوني');
+  await waitForPath(page, '/my-mortgages-screen');
+  await tapButton(page, 'طلبات الرهن');
+  await waitForPath(page, '/my-mortgages-requests-screen');
+  await tapButton(page, `رقم الطلب ${MORTGAGE_REQUEST}`);
+  await waitForPath(page, MORTGAGE_DETAILS);
+  await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The approval's sheet, its consent given, ready to send. */
+async function mortgageApproval(page: Page, portal: RunningPortal): Promise<void> {
+  await mortgageRequestDetails(page, portal);
+  // A code asked for again waits out the window in which a code sent is not sent again.
+  await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+  await tapButton(page, 'قبول الطلب');
+  await page
+    .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** Every write a person makes from a screen, with the way to it. */
+const SUBMISSIONS: readonly Submission[] = [
+  {
+    name: "a service's favourite star",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/knowledgebaseapis/api/Tolva/UpdateFavoriteService',
+    reach: async (page) => {
+      await serviceSheet(page, FAVOURITE_GROUP, FAVOURITE_SERVICE);
+    },
+    submit: favouriteStar,
+    entries: (page) => pressedState(favouriteStar(page)),
+    succeeded: async (page, [before]) => {
+      await page.waitForFunction(
+        (was) =>
+          document
+            .querySelector('[role="dialog"] [data-testid="service-favorite-toggle"]')
+            ?.getAttribute('aria-pressed') !== was,
+        before,
+        { timeout: ARRIVAL_TIMEOUT_MS },
+      );
+    },
+  },
+  {
+    name: "the issuing wizard's request for a code",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/applicant/otp',
+    reach: issuingPreview,
+    submit: (page) => page.getByRole('button', { name: ISSUE }),
+    entries: issuingChoices,
+    succeeded: async (page) => {
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the issuing of a power of attorney',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v2/attorneys-requests',
+    reach: issuingPreview,
+    submit: (page) => page.getByRole('button', { name: ISSUE }),
+    afterPress: typeOtp,
+    entries: issuingChoices,
+    succeeded: async (page) => {
+      await testId(page, 'issue-attorney-result')
+        .getByText('تم إصدار الوكالة بنجاح')
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a party's request for a code to approve a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/party-otp',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await tapButton(page, 'قبول');
+      await page
+        .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    // The consent is asked again at each opening of the sheet; nothing else was entered.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a party's approval of a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/approve',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, 'قبول');
+      await page
+        .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+      await tapButton(page, 'إرسال');
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the consent is asked again at each opening.
+    entries: async () => [],
+    succeeded: (page) => requestListed(page, 'مكتمل'),
+  },
+  {
+    name: "a party's rejection of a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/reject',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await tapButton(page, 'رفض');
+      await tapButton(page.getByTestId('attorney-request-rejection-sheet'), 'تأكيد');
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; nothing else was entered.
+    entries: async () => [],
+    succeeded: (page) => requestListed(page, 'مرفوض'),
+  },
+  {
+    name: "the look-up of a party's capacities before a revocation",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/v1/quellon/old-attorney/api/Tolva/GetAttorneyPersonRepresentatives',
+    reach: deedDetails,
+    submit: (page) => page.getByRole('button', { name: REVOKE }),
+    entries: async () => [],
+    succeeded: async (page) => {
+      await partiesSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the revocation of a power of attorney by a party',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/old-attorney/api/Faskh/FaskhByParty',
+    reach: async (page, portal) => {
+      if (await page.getByText('تم فسخ الوكالة بنجاح').isVisible()) {
+        await tapButton(page, 'رجوع');
+      }
+      await deedDetails(page, portal);
+      // A code asked for again waits out the window in which a code sent is not sent again.
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, REVOKE);
+      await page
+        .getByRole('checkbox', { name: 'موكل أصالة عن نفسه' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+      await tapButton(partiesSheet(page), 'التالي');
+      await tapButton(page.getByTestId('dissolution-confirmation-sheet'), REVOKE);
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the capacity is chosen again at each opening.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await page.getByText('تم فسخ الوكالة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the request for a code to approve a mortgage',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route:
+      '/v1/self-services/quellon/mortgages-api/api/v1/requests/generateinternalotp/:id/:identity',
+    faultPath: `/requests/generateinternalotp/${MORTGAGE_REQUEST_ID}/`,
+    reach: mortgageApproval,
+    submit: (page) => page.getByRole('button', { name: 'إرسال الموافقة' }),
+    // The consent is asked again at each opening of the sheet; nothing else was entered.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await waitForPath(page, PIN_PAGE);
+    },
+  },
+  {
+    name: 'the approval of a mortgage',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage',
+    reach: async (page, portal) => {
+      await mortgageApproval(page, portal);
+      await tapButton(page, 'إرسال الموافقة');
+      await waitForPath(page, PIN_PAGE);
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: async (page, portal) => {
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(await lastCode(portal));
+    },
+    // The code is typed again at each try; the consent is asked again at each opening.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await page
+        .getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`)
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+];
+
+const TO_COME = 'a submission with no case yet';
+const post = (route: string, reason: string) => ({ method: 'POST', route, reason });
+
+/** Writes left out of this table, each with the reason. Remove an entry once it has a case. */
+const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
+  post(
+    '/tolva-portal-services/api/user-connected-devices',
+    "the app's own registration of the device after sign-in, behind no press",
+  ),
+  post('/tolva-portal-services/api/user-connected-devices/delete', TO_COME),
+  post(
+    '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
+    TO_COME,
+  ),
+  post('/attorney-acl/api/v2/attorney-validations/prohiption', TO_COME),
+  post(
+    '/sms-governance/api/v1/notifications/notificationSeen',
+    'sent by opening a notification, not by a press that waits on it',
+  ),
+  post('/morvent_system/api/SharePoint/trusted-source/documents', TO_COME),
+  post('/v1/judicial-fees/api/requests', TO_COME),
+  post('/dynamicscrmexternalapis/api/v2/tickets/changeTicketStatus', TO_COME),
+  post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
+  post('/crm-acl/api/v1/customers/otp', TO_COME),
+  post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
+  post('/crm-acl/api/v1/tickets/create', TO_COME),
+  post('/v1/self-services/appointment-mobile/api/people/:nid/appointments/:protectedId', TO_COME),
+  post(
+    '/v1/self-services/appointment-mobile/api/people/:nid/appointments/requests/:protectedId',
+    TO_COME,
+  ),
+  post(
+    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments',
+    TO_COME,
+  ),
+  post(
+    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments/requests',
+    TO_COME,
+  ),
+  post('/v1/appointment-mobile/api/attachmets/upload', TO_COME),
+  {
+    method: 'DELETE',
+    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
+    reason: TO_COME,
+  },
+  post('/MNP/V1/Clients/Attachments', TO_COME),
+  post('/MNP/V1/Clients/Appointments', TO_COME),
+];
+
+/** Reads and checks asked by POST: swept with the screens and verifications that ask them. */
+const READS_BY_POST: readonly WriteRoute[] = [
+  '/tolva-portal-services/api/anonymousUserVerification/GenerateVerification',
+  '/tolva-portal-services/api/anonymousUserVerification/Validate',
+  '/portal/applications/:environment/FinanceReport/FinancialReportForCurrentUser',
+  '/knowledgebaseapis/api/Tolva/GetFavoriteServices',
+  '/v1/self-services/quellon/mortgages-api/api/v1/requests/search',
+  '/v1/mortgages-api-temp/api/v1/requests/getcheckmortgageotp/:identity/:number/:date',
+  '/v1/iqrarat-tolva-api/api/v1/verify/iqrar',
+  '/dynamicscrmexternalapis/api/v2/tickets/getTicketsByNationalId',
+  '/self_services/dynamicscrmexternalapis/api/v2/tickets/getTicketDetailsByTicketId',
+  // The notary booking's check for an upcoming visit, before its wizard opens.
+  '/MNP/V1/Clients',
+  '/mom_licenses/api/licenses/fetch',
+].map((route) => ({ method: 'POST', route }));
+
+/** The portal's own routes that are not the services': its sign-on and its dev controls. */
+const NOT_A_SERVICE = /^\/(sso|__dev)(\/|$)/;
+const GATEWAY = /^\/(proxy\/services|iam)(?=\/)/;
+
+it('every submission endpoint of the portal is swept, or listed with its reason', async () => {
+  const routes = await lanes[0].portal.dev<{ method: string; url: string }[]>('/__dev/routes');
+  const writes = [
+    ...new Set(
+      routes
+        .filter((route) => !['GET', 'HEAD', 'OPTIONS'].includes(route.method))
+        .filter((route) => !NOT_A_SERVICE.test(route.url))
+        .map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
+    ),
+  ];
+  const named = new Set(
+    [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map((w) => `${w.method} ${w.route}`),
+  );
+  expect(writes.filter((write) => !named.has(write))).toEqual([]);
+});
+
+/** The calls the page sends to the route, counted from the browser's side. */
+function sentCalls(page: Page, write: WriteRoute): { count(): number } {
+  const pattern = routePattern(write.route);
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === write.method && pattern.test(new URL(request.url()).pathname)) {
+      count += 1;
+    }
+  });
+  return { count: () => count };
+}
+
+const loggedWrites = async (portal: RunningPortal, write: WriteRoute, since: number) =>
+  (await portal.requests({ since })).filter(
+    (call) => call.method === write.method && routePattern(write.route).test(call.path),
+  );
+
+const FINE_STEP_MS = 100;
+/** Longer than any toast stays. */
+const TOAST_GONE_MS = 3_000;
+
+/**
+ * Runs the page's clock to just short of the time-out, then on in small steps until something
+ * new shows: a toast over a kept screen lasts only a moment of that clock.
+ */
+async function passTheTimeOutFinely(page: Page, before: string[]): Promise<void> {
+  await page.clock.runFor(EARLIEST_GIVE_UP_MS);
+  const added = () =>
+    page.evaluate(
+      (seen) =>
+        document.body.innerText
+          .split('\n')
+          .some((line) => /[\u0600-\u06FF]/.test(line) && !seen.includes(line.trim())),
+      before,
+    );
+  for (
+    let waited = EARLIEST_GIVE_UP_MS;
+    waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS;
+    waited += FINE_STEP_MS
+  ) {
+    await page.clock.runFor(FINE_STEP_MS);
+    if (await added()) return;
+  }
+}
+
+/** How long after the press a second tap comes, while the first is still unanswered. */
+const SECOND_TAP_AFTER_MS = 300;
+
+it.concurrent.each(SUBMISSIONS.map((submission) => ({ name: submission.name, submission })))(
+  'a person sending $name meets each kind of fault, reads why, keeps his entries, retries and sends once',
+  ({ submission }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, submission.person);
+      try {
+        const sent = sentCalls(page, submission);
+        for (const kind of KINDS) {
+          await onCall(`${submission.method} ${submission.route}`, kind, () =>
+            sweepSubmission(portal, page, submission, kind, sent),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  SUBMISSION_TIMEOUT_MS,
+);
+
+async function sweepSubmission(
+  portal: RunningPortal,
+  page: Page,
+  submission: Submission,
+  kind: Kind,
+  sent: { count(): number },
+): Promise<void> {
+  await submission.reach(page, portal);
+  const entriesOf = () => (submission.entries ?? fieldValues)(page);
+  const entries = await entriesOf();
+  const since = await lastSeq(portal);
+  await portal.setFault({
+    path: submission.faultPath ?? submission.route,
+    ...FAULTS[kind],
+  });
+  // The last round's toasts are gone before the press: the same words may come again.
+  await page.clock.runFor(TOAST_GONE_MS);
+  const before = await shownLines(page);
+  const sentBefore = sent.count();
+
+  const press = submission.submit(page);
+  const box = await press.boundingBox();
+  await press.click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await submission.afterPress?.(page, portal);
+  if (kind === 'slow answer') {
+    // A second tap where the control was, while the first is unanswered, sends nothing more.
+    await page.waitForTimeout(SECOND_TAP_AFTER_MS);
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await passTheTimeOutFinely(page, before);
+  }
+  await expectFailureShown(page, before);
+  expect(await entriesOf()).toEqual(entries);
+  expect(sent.count() - sentBefore).toBe(1);
+
+  await portal.clearFaults();
+  // The way on is the failure's retry or, where the failure stands beside the kept entries,
+  // the press again.
+  const retry = page.getByRole('button', { name: RETRY });
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+  } else {
+    // Where the failure closed the control's sheet, the person goes back to it as before.
+    if (!(await submission.submit(page).isVisible())) await submission.reach(page, portal);
+    await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
+    await submission.afterPress?.(page, portal);
+  }
+  await submission.succeeded(page, entries);
+  // No spinner is left once the answer has been shown.
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  // The faulted calls never reach the log: the one write there is the retry's, sent once.
+  expect(await loggedWrites(portal, submission, since)).toHaveLength(1);
+  expect(sent.count() - sentBefore).toBe(2);
 }
 
 // ---- Further pages: a tab's next page, reached by scrolling to the list's end ----
