@@ -926,6 +926,130 @@ async function mortgageApproval(page: Page, portal: RunningPortal): Promise<void
     .click({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
+// ---- Submissions of the tickets, the fee objection and the notary appointments ----
+
+const NOTARY_DETAILS = '/notary-publication-inquiry-details-screen';
+const NOTARY_LIST = '/notary-publication-inquiry-screen';
+/** The citizen's upcoming notary appointment, which he may cancel. */
+const NOTARY_APPOINTMENT = '50121';
+const notaryCancelSheet = (page: Page) => page.getByTestId('notary-cancel-sheet');
+
+/** The appointment's cancel sheet, from "my notary appointments" as the portal first holds them. */
+async function notaryCancelFromDetails(page: Page, portal: RunningPortal): Promise<void> {
+  if (await notaryCancelSheet(page).isVisible()) return;
+  if (pathOf(page) !== NOTARY_DETAILS) {
+    await portal.dev('/__dev/notary-publications/reset', {});
+    const service = serviceNamed('مواعيد التوثيق');
+    await openService(page, service.group, service.service);
+    await waitForPath(page, NOTARY_LIST);
+    await tapButton(page, `رقم الموعد ${NOTARY_APPOINTMENT}`);
+    await waitForPath(page, NOTARY_DETAILS);
+  }
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await notaryCancelSheet(page)
+    .getByText(`${NOTARY_APPOINTMENT} ؟`, { exact: false })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The list the cancellation returns to, the appointment shown cancelled. */
+async function notaryCancelled(page: Page): Promise<void> {
+  await waitForPath(page, NOTARY_LIST);
+  await page
+    .getByTestId('notary-item')
+    .filter({ has: page.getByRole('button', { name: `رقم الموعد ${NOTARY_APPOINTMENT}` }) })
+    .getByText('ملغي')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const OBJECTION_FORM = '/request-objection-screen';
+const OBJECTION_DETAILS = '/objection-request-details-screen';
+/** The citizen's bill still open to an objection. */
+const OBJECTED_BILL = '9007100001';
+const OBJECTION_TEXT = 'سددت السند في موعده';
+const OBJECTION_FILES = 'receipt.pdf, stamp.png';
+const PDF_FILE = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n');
+const PNG_FILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The objection form of the open bill, filled in: a reason, its details and two documents. */
+async function objectionFilled(page: Page, portal: RunningPortal): Promise<void> {
+  if (pathOf(page) === OBJECTION_FORM) return;
+  await portal.dev('/__dev/judicial-fees/reset', {});
+  const service = serviceNamed('فواتير التكاليف القضائية');
+  await openService(page, service.group, service.service);
+  await waitForPath(page, '/my-judicial-fees-inquiry-screen');
+  await tapButton(page, `رقم السداد ${OBJECTED_BILL}`);
+  await waitForPath(page, '/judicial-fees-details-screen');
+  await tapButton(page, 'اعتراض على السند');
+  await waitForPath(page, OBJECTION_FORM);
+  await openField(page, 'اختر سبب الاعتراض');
+  await page.getByText('سبق سداد السند').last().click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'تفاصيل الاعتراض' }).click();
+  await page.keyboard.type(OBJECTION_TEXT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'اختر ملفًا لرفعه' }).first().click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF_FILE },
+    { name: 'stamp.png', mimeType: 'image/png', buffer: PNG_FILE },
+  ]);
+  await page.getByText(OBJECTION_FILES).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** What the objection form holds: the details typed, and the documents picked. */
+const objectionEntries = async (page: Page) => [
+  ...(await fieldValues(page)),
+  String(await page.getByText(OBJECTION_FILES).isVisible()),
+];
+
+const TICKETS = '/judicial-communication-inquiry-screen';
+const TICKET_DETAILS = '/judicial-communication-inquiry-details-screen';
+/** The citizen's ticket under review, which he may close. */
+const OPEN_TICKET = '2450001234';
+const CLOSING_NOTE = 'تمت الإجابة على استفساري.';
+
+/** The tickets, from "contact us" on the account tab, as the portal first holds them. */
+async function openTicketList(page: Page, portal: RunningPortal): Promise<void> {
+  await portal.dev('/__dev/judicial-communication/reset', {});
+  await backToTabs(page);
+  await chooseTab(page, 'حسابي');
+  await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
+  await waitForPath(page, TICKETS);
+}
+
+/** Back to the tab bar by the app bar's back, as a person leaves the screens above it. */
+async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByRole('tab', { name: 'حسابي', exact: true });
+  for (let backs = 0; backs < 4 && !(await tabs.isVisible()); backs += 1) {
+    await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+    await page.waitForTimeout(REDRAW_MS);
+  }
+}
+
+const closeConfirmation = (page: Page) =>
+  page.getByRole('button', { name: 'تأكيد', exact: true }).last();
+
+/** The closing's confirmation, the note typed in the sheet before it. */
+async function ticketClosingConfirmed(page: Page, portal: RunningPortal): Promise<void> {
+  if (pathOf(page) === TICKET_DETAILS && (await closeConfirmation(page).isVisible())) return;
+  if (pathOf(page) !== TICKET_DETAILS) {
+    await openTicketList(page, portal);
+    await tapButton(page, `تذكرة رقم ${OPEN_TICKET}`);
+    await waitForPath(page, TICKET_DETAILS);
+  }
+  await tapButton(page, 'إغلاق التذكرة');
+  await typeInto(page, 'يرجى الكتابة هنا', CLOSING_NOTE);
+  await tapButton(page, 'تأكيد');
+  await page.getByText(`${OPEN_TICKET}`, { exact: false }).last().waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+}
+
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
   {
@@ -1112,6 +1236,48 @@ const SUBMISSIONS: readonly Submission[] = [
         .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     },
   },
+  // ---- The tickets, the fee objection and the notary appointments ----
+  {
+    name: "a notary appointment's cancellation from its details",
+    person: DEV_USERS.citizen,
+    method: 'DELETE',
+    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
+    faultPath: `/MNP/V1/Clients/Appointments/${NOTARY_APPOINTMENT}/${DEV_USERS.citizen.identityNumber}`,
+    reach: notaryCancelFromDetails,
+    submit: (page) => notaryCancelSheet(page).getByRole('button', { name: 'إلغاء الموعد' }),
+    entries: async () => [],
+    succeeded: notaryCancelled,
+  },
+  {
+    name: 'an objection to a fee bill',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/judicial-fees/api/requests',
+    reach: objectionFilled,
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    entries: objectionEntries,
+    succeeded: async (page) => {
+      await waitForPath(page, OBJECTION_DETAILS);
+      await page.getByText('تم إرسال طلب الاعتراض بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      await page.getByText(OBJECTION_TEXT).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the closing of a ticket with a typed note',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/dynamicscrmexternalapis/api/v2/tickets/changeTicketStatus',
+    reach: ticketClosingConfirmed,
+    submit: closeConfirmation,
+    // The note stands in the sheet before the confirmation; what counts is that it is sent.
+    entries: async () => [],
+    succeeded: async (page, _entries) => {
+      await waitForPath(page, TICKETS);
+      await page
+        .getByText(`تم إغلاق التذكرة رقم ${OPEN_TICKET}`)
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
 ];
 
 const TO_COME = 'a submission with no case yet';
@@ -1134,8 +1300,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     'sent by opening a notification, not by a press that waits on it',
   ),
   post('/morvent_system/api/SharePoint/trusted-source/documents', TO_COME),
-  post('/v1/judicial-fees/api/requests', TO_COME),
-  post('/dynamicscrmexternalapis/api/v2/tickets/changeTicketStatus', TO_COME),
   post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
   post('/crm-acl/api/v1/customers/otp', TO_COME),
   post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
@@ -1154,11 +1318,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     TO_COME,
   ),
   post('/v1/appointment-mobile/api/attachmets/upload', TO_COME),
-  {
-    method: 'DELETE',
-    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
-    reason: TO_COME,
-  },
   post('/MNP/V1/Clients/Attachments', TO_COME),
   post('/MNP/V1/Clients/Appointments', TO_COME),
 ];
@@ -1307,7 +1466,9 @@ async function sweepSubmission(
   if ((await retry.count()) > 0) {
     await retry.first().click();
   } else {
-    // Where the failure closed the control's sheet, the person goes back to it as before.
+    // A failure's dialog is read and closed first; where the failure closed the control's
+    // sheet, the person goes back to it as before.
+    await closeAlert(page);
     if (!(await submission.submit(page).isVisible())) await submission.reach(page, portal);
     await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
     await submission.afterPress?.(page, portal);
