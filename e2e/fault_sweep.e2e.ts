@@ -1034,8 +1034,32 @@ async function backToTabs(page: Page): Promise<void> {
 const closeConfirmation = (page: Page) =>
   page.getByRole('button', { name: 'تأكيد', exact: true }).last();
 
+/** Closes a failure's dialog by its "OK", as a person reads it and goes on; a question stays. */
+async function closeFailureDialog(page: Page): Promise<void> {
+  const ok = page.getByTestId('app-alert-dialog').getByRole('button', { name: 'حسنًا' });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await ok.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+}
+
+/** The closing notes each page sent, every try counted, the faulted ones too. */
+const closingNotesSent = new WeakMap<Page, string[]>();
+
+function recordClosingNotes(page: Page): void {
+  if (closingNotesSent.has(page)) return;
+  const notes: string[] = [];
+  closingNotesSent.set(page, notes);
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/tickets/changeTicketStatus')) {
+      notes.push(String((request.postDataJSON() as { ClosingNote?: unknown }).ClosingNote ?? ''));
+    }
+  });
+}
+
 /** The closing's confirmation, the note typed in the sheet before it. */
 async function ticketClosingConfirmed(page: Page, portal: RunningPortal): Promise<void> {
+  recordClosingNotes(page);
   if (pathOf(page) === TICKET_DETAILS && (await closeConfirmation(page).isVisible())) return;
   if (pathOf(page) !== TICKET_DETAILS) {
     await openTicketList(page, portal);
@@ -1271,11 +1295,15 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: closeConfirmation,
     // The note stands in the sheet before the confirmation; what counts is that it is sent.
     entries: async () => [],
-    succeeded: async (page, _entries) => {
+    succeeded: async (page) => {
       await waitForPath(page, TICKETS);
       await page
         .getByText(`تم إغلاق التذكرة رقم ${OPEN_TICKET}`)
         .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      // Every try, the failed ones and the one that went through, sent the note as typed.
+      const notes = closingNotesSent.get(page) ?? [];
+      expect(notes.length).toBeGreaterThan(0);
+      expect(new Set(notes)).toEqual(new Set([CLOSING_NOTE]));
     },
   },
 ];
@@ -1468,7 +1496,7 @@ async function sweepSubmission(
   } else {
     // A failure's dialog is read and closed first; where the failure closed the control's
     // sheet, the person goes back to it as before.
-    await closeAlert(page);
+    await closeFailureDialog(page);
     if (!(await submission.submit(page).isVisible())) await submission.reach(page, portal);
     await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
     await submission.afterPress?.(page, portal);
@@ -1749,4 +1777,79 @@ async function sweepPressAgain(
   expect((await portal.requests({ since, path: endpoint })).length).toBe(1);
   await backToForm(page, verification);
   expect(await fieldValues(page)).toEqual(typed);
+}
+
+// ---- A read after a write: what was sent stands while its details are read again ----
+
+interface ReadAfterWrite {
+  name: string;
+  person: DevUser;
+  /** The screen before the write, its entries made. */
+  reach(page: Page, portal: RunningPortal): Promise<void>;
+  submit(page: Page): Locator;
+  /** The read the screen after the write makes, as the portal's path holds it. */
+  read: string;
+  /** What says the write went through, which no failure of the read takes away. */
+  sent: string;
+  /** What the read, once answered, shows. */
+  shows: string;
+}
+
+const READS_AFTER_WRITES: readonly ReadAfterWrite[] = [
+  {
+    name: 'the details of a fee objection just sent',
+    person: DEV_USERS.citizen,
+    reach: objectionFilled,
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    read: '/morvent_judicialfees/api/requests/',
+    sent: 'تم إرسال طلب الاعتراض بنجاح',
+    shows: OBJECTION_TEXT,
+  },
+];
+
+it.concurrent.each(READS_AFTER_WRITES.map((entry) => ({ name: entry.name, entry })))(
+  'a person reading $name meets each kind of fault on the read, still reads that it was sent, and the retry reads it alone',
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, entry.person);
+      try {
+        for (const kind of KINDS) {
+          await onCall(`${entry.read} after the write`, kind, () =>
+            sweepReadAfterWrite(portal, page, entry, kind),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  SUBMISSION_TIMEOUT_MS,
+);
+
+async function sweepReadAfterWrite(
+  portal: RunningPortal,
+  page: Page,
+  entry: ReadAfterWrite,
+  kind: Kind,
+): Promise<void> {
+  await entry.reach(page, portal);
+  await portal.setFault({ path: entry.read, ...FAULTS[kind] });
+  const before = await shownLines(page);
+  await entry.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  await page.getByText(entry.sent).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectFailureShown(page, [...before, entry.sent]);
+  await expect(page.getByText(entry.sent).count()).resolves.toBeGreaterThan(0);
+  await expect(page.getByText(entry.shows).count()).resolves.toBe(0);
+
+  await portal.clearFaults();
+  const since = await lastSeq(portal);
+  await page.getByRole('button', { name: RETRY }).first().click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText(entry.shows).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText(entry.sent).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByRole('button', { name: RETRY }).count()).resolves.toBe(0);
+  await expect(spinners(page).count()).resolves.toBe(0);
+  // The retry read the details again, and sent nothing anew.
+  const calls = await portal.requests({ since });
+  expect(calls.filter((call) => call.path.includes(entry.read))).toHaveLength(1);
+  expect(calls.filter((call) => call.method !== 'GET' && !BACKGROUND.test(call.path))).toEqual([]);
 }
