@@ -10,7 +10,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
-import { chooseTab, openField, openService, tapButton, typeUnder } from './support/actions';
+import {
+  chooseOption,
+  chooseTab,
+  openField,
+  openService,
+  tapButton,
+  textField,
+  typeUnder,
+} from './support/actions';
 import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
@@ -1074,6 +1082,82 @@ async function ticketClosingConfirmed(page: Page, portal: RunningPortal): Promis
   });
 }
 
+const CREATE_TICKET = '/create-ticket-screen';
+const TICKET_PREVIEW = 'ticket-preview-step';
+const TICKET_DETAILS_TEXT = 'أرغب في معرفة موعد الجلسة القادمة في القضية المقيدة لدى المحكمة العامة.';
+const TICKET_REQUESTS_TEXT = 'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.';
+const TICKET_PHONE = '0551234567';
+const TICKET_FILES = ['صك الدعوى.pdf', 'وكالة المحامي.pdf'];
+
+/** Picks a small PDF through the last "اختر ملف PDF" button: the field added last. */
+async function attachPdfToLast(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /اختر ملف PDF/ }).last().click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF_FILE });
+  await page.getByText(name).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/**
+ * The new ticket's preview, its four steps gone through with two attachments: the second
+ * field added once the first holds its file, which it keeps.
+ */
+async function ticketPreview(page: Page, portal: RunningPortal): Promise<void> {
+  await closeFailureDialog(page);
+  if (await page.getByTestId('otp-page').isVisible()) {
+    await page.getByTestId('otp-page').getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('otp-page').waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (await page.getByTestId(TICKET_PREVIEW).isVisible()) return;
+  await openTicketList(page, portal);
+  await tapButton(page, 'إنشاء تذكرة');
+  await waitForPath(page, CREATE_TICKET);
+  await page.getByRole('radio', { name: 'استفسار' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await chooseOption(page, 'اختر الخدمة', 'الجلسات');
+  await chooseOption(page, 'اختر نوع التذكرة', 'استفسار عن جلسة');
+  await chooseOption(page, 'اختر التصنيف', 'مواعيد الجلسات');
+  await chooseOption(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
+  await tapButton(page, 'التالي');
+  await page.getByTestId('ticket-form-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await typeInto(page, 'رقم القضية', '4470001');
+  await chooseOption(page, 'المحكمة', 'المحكمة العامة بمدينة الواحة');
+  await tapButton(page, 'التالي');
+  await page.getByTestId('ticket-info-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await typeInto(page, 'اكتب تفاصيل التذكرة', TICKET_DETAILS_TEXT);
+  await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', TICKET_REQUESTS_TEXT);
+  await attachPdfToLast(page, TICKET_FILES[0]);
+  await tapButton(page, 'إضافة مستند جديد');
+  await page.getByRole('button', { name: /اختر ملف PDF/ }).last().waitFor();
+  // A field added keeps the file the first one holds.
+  await page.getByText(TICKET_FILES[0]).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await attachPdfToLast(page, TICKET_FILES[1]);
+  await page.getByText(TICKET_FILES[0]).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'التالي');
+  await page.getByTestId(TICKET_PREVIEW).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** After "send": the mobile number asked and verified by the code sent, where it is asked. */
+async function ticketPhoneVerified(page: Page, portal: RunningPortal): Promise<void> {
+  const sheet = page.getByTestId('add-phone-sheet');
+  const asked = await sheet.waitFor({ timeout: REDRAW_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) return;
+  const phone = textField(page, 'رقم الجوال');
+  if ((await phone.inputValue()) === '') await typeInto(page, 'رقم الجوال', TICKET_PHONE);
+  await tapButton(page, 'تحقق');
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.keyboard.type(await lastCode(portal));
+}
+
+/** What the preview shows of the ticket: its texts and its two attachments. */
+const ticketEntries = async (page: Page) => [
+  await page.getByTestId(TICKET_PREVIEW).innerText(),
+  ...(await Promise.all(
+    TICKET_FILES.map(async (name) => String((await page.getByText(name).count()) > 0)),
+  )),
+];
+
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
   {
@@ -1306,6 +1390,20 @@ const SUBMISSIONS: readonly Submission[] = [
       expect(new Set(notes)).toEqual(new Set([CLOSING_NOTE]));
     },
   },
+  {
+    name: 'a new ticket with two attachments',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/crm-acl/api/v1/tickets/create',
+    reach: ticketPreview,
+    submit: (page) => page.getByRole('button', { name: 'إرسال الطلب', exact: true }),
+    afterPress: ticketPhoneVerified,
+    entries: ticketEntries,
+    succeeded: async (page) => {
+      await waitForPath(page, '/success-screen');
+      await page.getByTestId('create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
 ];
 
 const TO_COME = 'a submission with no case yet';
@@ -1331,7 +1429,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
   post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
   post('/crm-acl/api/v1/customers/otp', TO_COME),
   post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
-  post('/crm-acl/api/v1/tickets/create', TO_COME),
   post('/v1/self-services/appointment-mobile/api/people/:nid/appointments/:protectedId', TO_COME),
   post(
     '/v1/self-services/appointment-mobile/api/people/:nid/appointments/requests/:protectedId',
