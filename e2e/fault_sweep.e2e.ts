@@ -1158,6 +1158,67 @@ const ticketEntries = async (page: Page) => [
   )),
 ];
 
+const NOTARY_WIZARD = '/reserve-new-notary-publications-appointment-screen';
+const NOTARY_TICKET = '/notary-publications-ticket-details-screen';
+/** The number the portal gives the first booking after its reset. */
+const FIRST_BOOKING = '51000';
+const notaryStepNext = (page: Page) =>
+  page.getByTestId('stepper-action').getByRole('button', { name: 'التالي', exact: true });
+
+/**
+ * A visit booked through the reservation's five steps, as the booking journey books it, then
+ * the ticket's cancel sheet. The phone's place is the visit's.
+ */
+async function notaryCancelFromTicket(page: Page, portal: RunningPortal): Promise<void> {
+  if (await notaryCancelSheet(page).isVisible()) return;
+  if (pathOf(page) !== NOTARY_TICKET) {
+    await portal.dev('/__dev/notary-publications/reset', {});
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
+    // A booking opens no screen of its own on the catalogue's list: it is a wizard.
+    await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
+    await waitForPath(page, NOTARY_WIZARD);
+    await page.getByTestId('notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await typeInto(page, 'مثال: 0500000000', '0551234567');
+    await chooseOption(page, 'فئة المستفيد', 'مواطن');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
+    await (
+      await chooser
+    ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
+    await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await chooseOption(page, 'الخدمة', 'توثيق وكالة عامة');
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await tapButton(page, 'حدد موقعك');
+    const map = page.getByRole('dialog', { name: 'حدد موقعك' });
+    await tapButton(map, 'إضافة');
+    await map.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.getByRole('radio', { name: 'ميلادي' }).click();
+    await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
+    await page.locator('[aria-label*="5 يناير 2027"]').click();
+    await page.getByRole('button', { name: '2:30 م' }).click();
+    await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-preview-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page
+      .getByTestId('stepper-action')
+      .getByRole('button', { name: 'إرسال', exact: true })
+      .click();
+    await waitForPath(page, NOTARY_TICKET);
+  }
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await notaryCancelSheet(page)
+    .getByText(`${FIRST_BOOKING} ؟`, { exact: false })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
   {
@@ -1402,6 +1463,25 @@ const SUBMISSIONS: readonly Submission[] = [
     succeeded: async (page) => {
       await waitForPath(page, '/success-screen');
       await page.getByTestId('create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a notary appointment's cancellation from the ticket of its booking",
+    person: DEV_USERS.citizen,
+    method: 'DELETE',
+    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
+    faultPath: `/MNP/V1/Clients/Appointments/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
+    reach: notaryCancelFromTicket,
+    submit: (page) => notaryCancelSheet(page).getByRole('button', { name: 'إلغاء الموعد' }),
+    entries: async () => [],
+    // The sheet and the ticket close together, back where the booking was begun.
+    succeeded: async (page) => {
+      await page.waitForFunction((ticket) => window.location.pathname !== ticket, NOTARY_TICKET, {
+        timeout: ARRIVAL_TIMEOUT_MS,
+      });
+      await page.getByRole('button', { name: 'حجز موعد توثيق', exact: true }).first().waitFor({
+        timeout: ARRIVAL_TIMEOUT_MS,
+      });
     },
   },
 ];
