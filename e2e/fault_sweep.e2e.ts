@@ -72,14 +72,7 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
-  {
-    path: '/geocoder/reverse',
-    fault:
-      "a notary appointment's details show nothing of a failed address look-up; whether the " +
-      'address is rightly left out is not yet settled',
-  },
-];
+const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [];
 const holds = (endpoint: string, path: string | RegExp) =>
   typeof path === 'string' ? endpoint.includes(path) : path.test(endpoint);
 
