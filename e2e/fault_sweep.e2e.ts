@@ -6,13 +6,23 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
-import { chooseTab, openService, tapButton } from './support/actions';
-import { launchBrowser, newAppContext, openApp } from './support/browser';
+import {
+  chooseOption,
+  chooseTab,
+  openField,
+  openService,
+  tapButton,
+  textField,
+  typeUnder,
+} from './support/actions';
+import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
+import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
+import { addCitizenAgent, chooseClauses, pressNext, typeOtp } from './support/issueSubmission';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
@@ -24,6 +34,7 @@ import {
 import {
   VERIFICATIONS,
   landingVerifications,
+  typeInto,
   verificationEntry,
   type Verification,
 } from './support/verifications';
@@ -61,14 +72,7 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
-  {
-    path: '/geocoder/reverse',
-    fault:
-      "a notary appointment's details show nothing of a failed address look-up; whether the " +
-      'address is rightly left out is not yet settled',
-  },
-];
+const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [];
 const holds = (endpoint: string, path: string | RegExp) =>
   typeof path === 'string' ? endpoint.includes(path) : path.test(endpoint);
 
@@ -147,8 +151,10 @@ const fieldValues = (page: Page) =>
     ),
   );
 
+// A bar that fills (a request's time left) measures something; it is no spinner.
 const SPINNER_SELECTOR =
-  '[data-testid="loading-overlay"], [data-testid="main-loading"], [role="progressbar"]';
+  '[data-testid="loading-overlay"], [data-testid="main-loading"], ' +
+  '[role="progressbar"]:not(:has([data-testid="progress-bar-fill"]))';
 const spinners = (page: Page) => page.locator(SPINNER_SELECTOR);
 
 const screenCalls = async (portal: RunningPortal, since: number): Promise<LoggedRequest[]> =>
@@ -191,11 +197,12 @@ const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد/;
  * spinner and no words of the HTTP layer. Gives the lines it added.
  */
 async function expectFailureShown(page: Page, before: string[]): Promise<string[]> {
+  // A new line in Arabic: a countdown's digits ticking on are no message.
   await page.waitForFunction(
     (seen) =>
       document.body.innerText
         .split('\n')
-        .some((line) => line.trim() && !seen.includes(line.trim())),
+        .some((line) => /[\u0600-\u06FF]/.test(line) && !seen.includes(line.trim())),
     before,
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
@@ -312,28 +319,40 @@ it.concurrent.each(VERIFICATIONS.map((verification) => ({ tile: verification.til
     inLane(async (portal) => {
       const page = await openForm(portal, verification);
       try {
-        // The calls of the press, learnt from a good one.
-        const typed = await fieldValues(page);
-        const since = await lastSeq(portal);
-        await page.getByRole('button', { name: VERIFY }).click();
-        await verified(page, verification);
-        const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))];
-        expect(endpoints).not.toEqual([]);
-        await backToForm(page, verification);
-        expect(await fieldValues(page)).toEqual(typed);
-        for (const kind of KINDS) {
-          for (const endpoint of endpoints.filter((call) => swept(call, kind))) {
-            await onCall(endpoint, kind, () =>
-              sweepFormCall(portal, page, verification, kind, endpoint, typed),
-            );
-          }
-        }
+        await sweepVerification(portal, page, verification);
       } finally {
         await page.context().close();
       }
     }),
   CASE_TIMEOUT_MS,
 );
+
+/**
+ * The calls of the filled form's press, learnt from a good one, each swept with each kind of
+ * fault. Gives the calls and what was typed.
+ */
+async function sweepVerification(
+  portal: RunningPortal,
+  page: Page,
+  verification: Verification,
+): Promise<{ endpoints: string[]; typed: string[] }> {
+  const typed = await fieldValues(page);
+  const since = await lastSeq(portal);
+  await page.getByRole('button', { name: VERIFY }).click();
+  await verified(page, verification);
+  const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))];
+  expect(endpoints).not.toEqual([]);
+  await backToForm(page, verification);
+  expect(await fieldValues(page)).toEqual(typed);
+  for (const kind of KINDS) {
+    for (const endpoint of endpoints.filter((call) => swept(call, kind))) {
+      await onCall(endpoint, kind, () =>
+        sweepFormCall(portal, page, verification, kind, endpoint, typed),
+      );
+    }
+  }
+  return { endpoints, typed };
+}
 
 async function sweepFormCall(
   portal: RunningPortal,
@@ -694,4 +713,1313 @@ async function sweepDetailsCall(
   await expect(spinners(page).count()).resolves.toBe(0);
   expect((await portal.requests({ since, path: endpoint })).length).toBeGreaterThan(0);
   await backToList(page, card, listPath);
+}
+
+// ---- Submissions: what a person sends after typing or choosing ----
+
+/** An endpoint as the portal's routes name it: a method and a path with `:name` parts. */
+interface WriteRoute {
+  method: string;
+  /** The path under a gateway, as the route is registered ("/x/:id/y"). */
+  route: string;
+}
+
+/** Matches a logged path: any gateway before it, each `:name` one part of the path. */
+const routePattern = (route: string) =>
+  new RegExp(
+    `${route
+      .split('/')
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  );
+
+interface Submission extends WriteRoute {
+  name: string;
+  person: DevUser;
+  /**
+   * Brings the page, wherever the last round left it, to the moment before the press: the
+   * screen reached through the app's own navigation, the entries typed or chosen.
+   */
+  reach(page: Page, portal: RunningPortal): Promise<void>;
+  /** The control the person presses to send. */
+  submit(page: Page): Locator;
+  /** What the person does after the press before the write goes: typing the code sent. */
+  afterPress?(page: Page, portal: RunningPortal): Promise<void>;
+  /** What the person typed or chose, as the screen shows it; the fields' values by default. */
+  entries?(page: Page): Promise<string[]>;
+  /** What the person sees once the write went through, given the entries before it. */
+  succeeded(page: Page, entries: string[]): Promise<void>;
+  /** The path to fault when the route has `:name` parts: the one call the press makes. */
+  faultPath?: string;
+}
+
+/** A case's four rounds, each of which may go through a wizard again with its sheets. */
+const SUBMISSION_TIMEOUT_MS = 600_000;
+
+const pressedState = (control: Locator) =>
+  control.getAttribute('aria-pressed').then((pressed) => [pressed ?? '']);
+
+/** The service's sheet on the services tab, opened from its group as a person does. */
+async function serviceSheet(page: Page, group: string, service: string): Promise<Locator> {
+  const sheet = page.getByRole('dialog', { name: service });
+  if (await sheet.isVisible()) return sheet;
+  await chooseTab(page, 'الخدمات');
+  await tapButton(page, group);
+  await tapButton(page, service);
+  await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  return sheet;
+}
+
+const FAVOURITE_GROUP = 'الوكالات';
+const FAVOURITE_SERVICE = 'وكالاتي';
+const favouriteStar = (page: Page) =>
+  page
+    .getByRole('dialog', { name: FAVOURITE_SERVICE })
+    .getByRole('button', { name: 'الخدمات المفضلة', exact: true });
+
+const ISSUE = 'إصدار الوكالة';
+const codePage = (page: Page) => page.getByTestId('otp-page');
+
+/**
+ * The issuing wizard's preview, its one agent, clauses and period chosen: left on it, or back
+ * from the code page, or through the wizard again once an issue went through.
+ */
+async function issuingPreview(page: Page): Promise<void> {
+  // A code asked for again waits out the window in which a code sent is not sent again.
+  await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (await page.getByRole('button', { name: ISSUE }).isVisible()) return;
+  await openWizard(page);
+  await toAgentStep(page);
+  await addCitizenAgent(page, ADULT_CITIZEN, 1);
+  await pressNext(page);
+  await chooseClauses(page);
+  await page.getByRole('radio', { name: '6 أشهر' }).click();
+  await pressNext(page);
+  await testId(page, 'preview-period').getByText('6 أشهر').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** What the preview shows of the person's choices. */
+const issuingChoices = (page: Page) =>
+  Promise.all(['preview-agents', 'preview-period'].map((id) => testId(page, id).innerText()));
+
+/** The citizen's request still waiting for his decision, and the portal's own records of it. */
+const OPEN_REQUEST = '470011';
+const REQUEST_DETAILS = '/attorney-request-details-screen';
+const lastCode = async (portal: RunningPortal) =>
+  (await portal.dev<{ code: string }>('/__dev/otp/last-code')).code;
+
+/** Closes a failure's dialog, as a person reads it and goes on. */
+async function closeAlert(page: Page): Promise<void> {
+  const alert = page.getByTestId('app-alert-dialog');
+  if (await alert.isVisible()) {
+    await alert.getByRole('button', { name: 'حسنًا' }).click();
+    await alert.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+}
+
+/**
+ * The open request's details, from "my powers of attorney" and its requests, as the portal
+ * first holds it: a round that went through decided it.
+ */
+async function openRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (pathOf(page) === REQUEST_DETAILS) return;
+  await portal.dev('/__dev/attorney-requests/reset', {});
+  await openService(page, 'الوكالات', 'وكالاتي');
+  await waitForPath(page, '/my-attorneys-screen');
+  await tapButton(page, 'طلبات الوكالات');
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, REQUEST_DETAILS);
+}
+
+/** The request's card on the list the decision returns to, with the status it shows. */
+async function requestListed(page: Page, status: string): Promise<void> {
+  await waitForPath(page, '/attorneys-requests-screen');
+  await page
+    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
+    .locator('xpath=..')
+    .getByText(status)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** Types the code the portal sent into the code page, over whatever it held. */
+async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
+  await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(await lastCode(portal));
+}
+
+/** The citizen's deed in which he is a client in two capacities. */
+const DEED_CODE = '44512301';
+const DEED_DETAILS = '/my-attorneys-details-screen';
+const REVOKE = 'فسخ الوكالة';
+const partiesSheet = (page: Page) => page.getByTestId('dissolution-parties-sheet');
+
+/**
+ * The deed's details, from "my powers of attorney", as the portal first holds it: a round that
+ * went through revoked a capacity. Stays where it is when the details are already on.
+ */
+async function deedDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (await partiesSheet(page).isVisible()) {
+    await tapButton(partiesSheet(page), 'رجوع');
+    await partiesSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (pathOf(page) === DEED_DETAILS) return;
+  await portal.dev('/__dev/attorneys/reset', {});
+  await openService(page, 'الوكالات', 'وكالاتي');
+  await waitForPath(page, '/my-attorneys-screen');
+  await page.getByRole('button', { name: `رقم الوكالة ${DEED_CODE}` }).click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await waitForPath(page, DEED_DETAILS);
+  await page.getByRole('button', { name: REVOKE }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const MORTGAGE_DETAILS = '/my-mortgages-details-screen';
+const PIN_PAGE = '/pin-code-screen';
+/** The citizen's mortgage request waiting for his decision, and its record's id. */
+const MORTGAGE_REQUEST = '70012';
+const MORTGAGE_REQUEST_ID = '9001';
+
+/**
+ * The mortgage request's details, from "my mortgages" and its requests, as the portal first
+ * holds it: a round that went through decided it. Stays when the details are already on.
+ */
+async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+  await closeAlert(page);
+  if (pathOf(page) === PIN_PAGE) {
+    await tapButton(page, 'رجوع');
+    await waitForPath(page, MORTGAGE_DETAILS);
+  }
+  if (pathOf(page) === MORTGAGE_DETAILS) return;
+  await portal.dev('/__dev/mortgages/reset', {});
+  await openService(page, 'الرهون', 'رهوني');
+  await waitForPath(page, '/my-mortgages-screen');
+  await tapButton(page, 'طلبات الرهن');
+  await waitForPath(page, '/my-mortgages-requests-screen');
+  await tapButton(page, `رقم الطلب ${MORTGAGE_REQUEST}`);
+  await waitForPath(page, MORTGAGE_DETAILS);
+  await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The approval's sheet, its consent given, ready to send. */
+async function mortgageApproval(page: Page, portal: RunningPortal): Promise<void> {
+  await mortgageRequestDetails(page, portal);
+  // A code asked for again waits out the window in which a code sent is not sent again.
+  await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+  await tapButton(page, 'قبول الطلب');
+  await page
+    .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على طلب الرهن' })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+// ---- Submissions of the tickets, the fee objection and the notary appointments ----
+
+const NOTARY_DETAILS = '/notary-publication-inquiry-details-screen';
+const NOTARY_LIST = '/notary-publication-inquiry-screen';
+/** The citizen's upcoming notary appointment, which he may cancel. */
+const NOTARY_APPOINTMENT = '50121';
+const notaryCancelSheet = (page: Page) => page.getByTestId('notary-cancel-sheet');
+
+/** The appointment's cancel sheet, from "my notary appointments" as the portal first holds them. */
+async function notaryCancelFromDetails(page: Page, portal: RunningPortal): Promise<void> {
+  if (await notaryCancelSheet(page).isVisible()) return;
+  if (pathOf(page) !== NOTARY_DETAILS) {
+    await portal.dev('/__dev/notary-publications/reset', {});
+    const service = serviceNamed('مواعيد التوثيق');
+    await openService(page, service.group, service.service);
+    await waitForPath(page, NOTARY_LIST);
+    await tapButton(page, `رقم الموعد ${NOTARY_APPOINTMENT}`);
+    await waitForPath(page, NOTARY_DETAILS);
+  }
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await notaryCancelSheet(page)
+    .getByText(`${NOTARY_APPOINTMENT} ؟`, { exact: false })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The list the cancellation returns to, the appointment shown cancelled. */
+async function notaryCancelled(page: Page): Promise<void> {
+  await waitForPath(page, NOTARY_LIST);
+  await page
+    .getByTestId('notary-item')
+    .filter({ has: page.getByRole('button', { name: `رقم الموعد ${NOTARY_APPOINTMENT}` }) })
+    .getByText('ملغي')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const OBJECTION_FORM = '/request-objection-screen';
+const OBJECTION_DETAILS = '/objection-request-details-screen';
+/** The citizen's bill still open to an objection. */
+const OBJECTED_BILL = '9007100001';
+const OBJECTION_TEXT = 'سددت السند في موعده';
+const OBJECTION_FILES = 'receipt.pdf, stamp.png';
+const PDF_FILE = Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n');
+const PNG_FILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The objection form of the open bill, filled in: a reason, its details and two documents. */
+async function objectionFilled(page: Page, portal: RunningPortal): Promise<void> {
+  if (pathOf(page) === OBJECTION_FORM) return;
+  await portal.dev('/__dev/judicial-fees/reset', {});
+  const service = serviceNamed('فواتير التكاليف القضائية');
+  await openService(page, service.group, service.service);
+  await waitForPath(page, '/my-judicial-fees-inquiry-screen');
+  await tapButton(page, `رقم السداد ${OBJECTED_BILL}`);
+  await waitForPath(page, '/judicial-fees-details-screen');
+  await tapButton(page, 'اعتراض على السند');
+  await waitForPath(page, OBJECTION_FORM);
+  await openField(page, 'اختر سبب الاعتراض');
+  await page.getByText('سبق سداد السند').last().click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('textbox', { name: 'تفاصيل الاعتراض' }).click();
+  await page.keyboard.type(OBJECTION_TEXT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'اختر ملفًا لرفعه' }).first().click();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF_FILE },
+    { name: 'stamp.png', mimeType: 'image/png', buffer: PNG_FILE },
+  ]);
+  await page.getByText(OBJECTION_FILES).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** What the objection form holds: the details typed, and the documents picked. */
+const objectionEntries = async (page: Page) => [
+  ...(await fieldValues(page)),
+  String(await page.getByText(OBJECTION_FILES).isVisible()),
+];
+
+const TICKETS = '/judicial-communication-inquiry-screen';
+const TICKET_DETAILS = '/judicial-communication-inquiry-details-screen';
+/** The citizen's ticket under review, which he may close. */
+const OPEN_TICKET = '2450001234';
+const CLOSING_NOTE = 'تمت الإجابة على استفساري.';
+
+/** The tickets, from "contact us" on the account tab, as the portal first holds them. */
+async function openTicketList(page: Page, portal: RunningPortal): Promise<void> {
+  await portal.dev('/__dev/judicial-communication/reset', {});
+  await backToTabs(page);
+  await chooseTab(page, 'حسابي');
+  await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
+  await waitForPath(page, TICKETS);
+}
+
+/** Back to the tab bar by the app bar's back, as a person leaves the screens above it. */
+async function backToTabs(page: Page): Promise<void> {
+  const tabs = page.getByRole('tab', { name: 'حسابي', exact: true });
+  for (let backs = 0; backs < 4 && !(await tabs.isVisible()); backs += 1) {
+    await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+    await page.waitForTimeout(REDRAW_MS);
+  }
+}
+
+const closeConfirmation = (page: Page) =>
+  page.getByRole('button', { name: 'تأكيد', exact: true }).last();
+
+/** Closes a failure's dialog by its "OK", as a person reads it and goes on; a question stays. */
+async function closeFailureDialog(page: Page): Promise<void> {
+  const ok = page.getByTestId('app-alert-dialog').getByRole('button', { name: 'حسنًا' });
+  if (await ok.isVisible()) {
+    await ok.click();
+    await ok.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+}
+
+/** The closing notes each page sent, every try counted, the faulted ones too. */
+const closingNotesSent = new WeakMap<Page, string[]>();
+
+function recordClosingNotes(page: Page): void {
+  if (closingNotesSent.has(page)) return;
+  const notes: string[] = [];
+  closingNotesSent.set(page, notes);
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/tickets/changeTicketStatus')) {
+      notes.push(String((request.postDataJSON() as { ClosingNote?: unknown }).ClosingNote ?? ''));
+    }
+  });
+}
+
+/** The closing's confirmation, the note typed in the sheet before it. */
+async function ticketClosingConfirmed(page: Page, portal: RunningPortal): Promise<void> {
+  recordClosingNotes(page);
+  if (pathOf(page) === TICKET_DETAILS && (await closeConfirmation(page).isVisible())) return;
+  if (pathOf(page) !== TICKET_DETAILS) {
+    await openTicketList(page, portal);
+    await tapButton(page, `تذكرة رقم ${OPEN_TICKET}`);
+    await waitForPath(page, TICKET_DETAILS);
+  }
+  await tapButton(page, 'إغلاق التذكرة');
+  await typeInto(page, 'يرجى الكتابة هنا', CLOSING_NOTE);
+  await tapButton(page, 'تأكيد');
+  await page.getByText(`${OPEN_TICKET}`, { exact: false }).last().waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+}
+
+const CREATE_TICKET = '/create-ticket-screen';
+const TICKET_PREVIEW = 'ticket-preview-step';
+const TICKET_DETAILS_TEXT = 'أرغب في معرفة موعد الجلسة القادمة في القضية المقيدة لدى المحكمة العامة.';
+const TICKET_REQUESTS_TEXT = 'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.';
+const TICKET_PHONE = '0551234567';
+const TICKET_FILES = ['صك الدعوى.pdf', 'وكالة المحامي.pdf'];
+
+/** Picks a small PDF through the last "اختر ملف PDF" button: the field added last. */
+async function attachPdfToLast(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /اختر ملف PDF/ }).last().click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF_FILE });
+  await page.getByText(name).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/**
+ * The new ticket's preview, its four steps gone through with two attachments: the second
+ * field added once the first holds its file, which it keeps.
+ */
+async function ticketPreview(page: Page, portal: RunningPortal): Promise<void> {
+  await closeFailureDialog(page);
+  if (await page.getByTestId('otp-page').isVisible()) {
+    await page.getByTestId('otp-page').getByRole('button', { name: 'رجوع' }).click();
+    await page.getByTestId('otp-page').waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (await page.getByTestId(TICKET_PREVIEW).isVisible()) return;
+  await openTicketList(page, portal);
+  await tapButton(page, 'إنشاء تذكرة');
+  await waitForPath(page, CREATE_TICKET);
+  await page.getByRole('radio', { name: 'استفسار' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await chooseOption(page, 'اختر الخدمة', 'الجلسات');
+  await chooseOption(page, 'اختر نوع التذكرة', 'استفسار عن جلسة');
+  await chooseOption(page, 'اختر التصنيف', 'مواعيد الجلسات');
+  await chooseOption(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
+  await tapButton(page, 'التالي');
+  await page.getByTestId('ticket-form-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await typeInto(page, 'رقم القضية', '4470001');
+  await chooseOption(page, 'المحكمة', 'المحكمة العامة بمدينة الواحة');
+  await tapButton(page, 'التالي');
+  await page.getByTestId('ticket-info-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await typeInto(page, 'اكتب تفاصيل التذكرة', TICKET_DETAILS_TEXT);
+  await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', TICKET_REQUESTS_TEXT);
+  await attachPdfToLast(page, TICKET_FILES[0]);
+  await tapButton(page, 'إضافة مستند جديد');
+  await page.getByRole('button', { name: /اختر ملف PDF/ }).last().waitFor();
+  // A field added keeps the file the first one holds.
+  await page.getByText(TICKET_FILES[0]).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await attachPdfToLast(page, TICKET_FILES[1]);
+  await page.getByText(TICKET_FILES[0]).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'التالي');
+  await page.getByTestId(TICKET_PREVIEW).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** After "send": the mobile number asked and verified by the code sent, where it is asked. */
+async function ticketPhoneVerified(page: Page, portal: RunningPortal): Promise<void> {
+  const sheet = page.getByTestId('add-phone-sheet');
+  const asked = await sheet.waitFor({ timeout: REDRAW_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) return;
+  const phone = textField(page, 'رقم الجوال');
+  if ((await phone.inputValue()) === '') await typeInto(page, 'رقم الجوال', TICKET_PHONE);
+  await tapButton(page, 'تحقق');
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.keyboard.type(await lastCode(portal));
+}
+
+/** What the preview shows of the ticket: its texts and its two attachments. */
+const ticketEntries = async (page: Page) => [
+  await page.getByTestId(TICKET_PREVIEW).innerText(),
+  ...(await Promise.all(
+    TICKET_FILES.map(async (name) => String((await page.getByText(name).count()) > 0)),
+  )),
+];
+
+const NOTARY_WIZARD = '/reserve-new-notary-publications-appointment-screen';
+const NOTARY_TICKET = '/notary-publications-ticket-details-screen';
+/** The number the portal gives the first booking after its reset. */
+const FIRST_BOOKING = '51000';
+const notaryStepNext = (page: Page) =>
+  page.getByTestId('stepper-action').getByRole('button', { name: 'التالي', exact: true });
+
+/**
+ * A visit booked through the reservation's five steps, as the booking journey books it, then
+ * the ticket's cancel sheet. The phone's place is the visit's.
+ */
+async function notaryCancelFromTicket(page: Page, portal: RunningPortal): Promise<void> {
+  if (await notaryCancelSheet(page).isVisible()) return;
+  if (pathOf(page) !== NOTARY_TICKET) {
+    await portal.dev('/__dev/notary-publications/reset', {});
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
+    // A booking opens no screen of its own on the catalogue's list: it is a wizard.
+    await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
+    await waitForPath(page, NOTARY_WIZARD);
+    await page.getByTestId('notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await typeInto(page, 'مثال: 0500000000', '0551234567');
+    await chooseOption(page, 'فئة المستفيد', 'مواطن');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
+    await (
+      await chooser
+    ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
+    await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await chooseOption(page, 'الخدمة', 'توثيق وكالة عامة');
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await tapButton(page, 'حدد موقعك');
+    const map = page.getByRole('dialog', { name: 'حدد موقعك' });
+    await tapButton(map, 'إضافة');
+    await map.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.getByRole('radio', { name: 'ميلادي' }).click();
+    await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
+    await page.locator('[aria-label*="5 يناير 2027"]').click();
+    await page.getByRole('button', { name: '2:30 م' }).click();
+    await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
+    await notaryStepNext(page).click();
+    await page.getByTestId('notary-preview-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page
+      .getByTestId('stepper-action')
+      .getByRole('button', { name: 'إرسال', exact: true })
+      .click();
+    await waitForPath(page, NOTARY_TICKET);
+  }
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await notaryCancelSheet(page)
+    .getByText(`${FIRST_BOOKING} ؟`, { exact: false })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** Every write a person makes from a screen, with the way to it. */
+const SUBMISSIONS: readonly Submission[] = [
+  {
+    name: "a service's favourite star",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/knowledgebaseapis/api/Tolva/UpdateFavoriteService',
+    reach: async (page) => {
+      await serviceSheet(page, FAVOURITE_GROUP, FAVOURITE_SERVICE);
+    },
+    submit: favouriteStar,
+    entries: (page) => pressedState(favouriteStar(page)),
+    succeeded: async (page, [before]) => {
+      await page.waitForFunction(
+        (was) =>
+          document
+            .querySelector('[role="dialog"] [data-testid="service-favorite-toggle"]')
+            ?.getAttribute('aria-pressed') !== was,
+        before,
+        { timeout: ARRIVAL_TIMEOUT_MS },
+      );
+    },
+  },
+  {
+    name: "the issuing wizard's request for a code",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/applicant/otp',
+    reach: issuingPreview,
+    submit: (page) => page.getByRole('button', { name: ISSUE }),
+    entries: issuingChoices,
+    succeeded: async (page) => {
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the issuing of a power of attorney',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v2/attorneys-requests',
+    reach: issuingPreview,
+    submit: (page) => page.getByRole('button', { name: ISSUE }),
+    afterPress: typeOtp,
+    entries: issuingChoices,
+    succeeded: async (page) => {
+      await testId(page, 'issue-attorney-result')
+        .getByText('تم إصدار الوكالة بنجاح')
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a party's request for a code to approve a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/party-otp',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await tapButton(page, 'قبول');
+      await page
+        .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    // The consent is asked again at each opening of the sheet; nothing else was entered.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a party's approval of a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/approve',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, 'قبول');
+      await page
+        .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+      await tapButton(page, 'إرسال');
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the consent is asked again at each opening.
+    entries: async () => [],
+    succeeded: (page) => requestListed(page, 'مكتمل'),
+  },
+  {
+    name: "a party's rejection of a request",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v1/attorneys-requests/reject',
+    reach: async (page, portal) => {
+      await openRequestDetails(page, portal);
+      await tapButton(page, 'رفض');
+      await tapButton(page.getByTestId('attorney-request-rejection-sheet'), 'تأكيد');
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; nothing else was entered.
+    entries: async () => [],
+    succeeded: (page) => requestListed(page, 'مرفوض'),
+  },
+  {
+    name: "the look-up of a party's capacities before a revocation",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/v1/quellon/old-attorney/api/Tolva/GetAttorneyPersonRepresentatives',
+    reach: deedDetails,
+    submit: (page) => page.getByRole('button', { name: REVOKE }),
+    entries: async () => [],
+    succeeded: async (page) => {
+      await partiesSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the revocation of a power of attorney by a party',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/old-attorney/api/Faskh/FaskhByParty',
+    reach: async (page, portal) => {
+      if (await page.getByText('تم فسخ الوكالة بنجاح').isVisible()) {
+        await tapButton(page, 'رجوع');
+      }
+      await deedDetails(page, portal);
+      // A code asked for again waits out the window in which a code sent is not sent again.
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, REVOKE);
+      await page
+        .getByRole('checkbox', { name: 'موكل أصالة عن نفسه' })
+        .click({ timeout: ARRIVAL_TIMEOUT_MS });
+      await tapButton(partiesSheet(page), 'التالي');
+      await tapButton(page.getByTestId('dissolution-confirmation-sheet'), REVOKE);
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the capacity is chosen again at each opening.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await page.getByText('تم فسخ الوكالة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the request for a code to approve a mortgage',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route:
+      '/v1/self-services/quellon/mortgages-api/api/v1/requests/generateinternalotp/:id/:identity',
+    faultPath: `/requests/generateinternalotp/${MORTGAGE_REQUEST_ID}/`,
+    reach: mortgageApproval,
+    submit: (page) => page.getByRole('button', { name: 'إرسال الموافقة' }),
+    // The consent is asked again at each opening of the sheet; nothing else was entered.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await waitForPath(page, PIN_PAGE);
+    },
+  },
+  {
+    name: 'the approval of a mortgage',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage',
+    reach: async (page, portal) => {
+      await mortgageApproval(page, portal);
+      await tapButton(page, 'إرسال الموافقة');
+      await waitForPath(page, PIN_PAGE);
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: async (page, portal) => {
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(await lastCode(portal));
+    },
+    // The code is typed again at each try; the consent is asked again at each opening.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await page
+        .getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`)
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  // ---- The tickets, the fee objection and the notary appointments ----
+  {
+    name: "a notary appointment's cancellation from its details",
+    person: DEV_USERS.citizen,
+    method: 'DELETE',
+    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
+    faultPath: `/MNP/V1/Clients/Appointments/${NOTARY_APPOINTMENT}/${DEV_USERS.citizen.identityNumber}`,
+    reach: notaryCancelFromDetails,
+    submit: (page) => notaryCancelSheet(page).getByRole('button', { name: 'إلغاء الموعد' }),
+    entries: async () => [],
+    succeeded: notaryCancelled,
+  },
+  {
+    name: 'an objection to a fee bill',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/judicial-fees/api/requests',
+    reach: objectionFilled,
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    entries: objectionEntries,
+    succeeded: async (page) => {
+      await waitForPath(page, OBJECTION_DETAILS);
+      await page.getByText('تم إرسال طلب الاعتراض بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      await page.getByText(OBJECTION_TEXT).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'the closing of a ticket with a typed note',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/dynamicscrmexternalapis/api/v2/tickets/changeTicketStatus',
+    reach: ticketClosingConfirmed,
+    submit: closeConfirmation,
+    // The note stands in the sheet before the confirmation; what counts is that it is sent.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await waitForPath(page, TICKETS);
+      await page
+        .getByText(`تم إغلاق التذكرة رقم ${OPEN_TICKET}`)
+        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      // Every try, the failed ones and the one that went through, sent the note as typed.
+      const notes = closingNotesSent.get(page) ?? [];
+      expect(notes.length).toBeGreaterThan(0);
+      expect(new Set(notes)).toEqual(new Set([CLOSING_NOTE]));
+    },
+  },
+  {
+    name: 'a new ticket with two attachments',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/crm-acl/api/v1/tickets/create',
+    reach: ticketPreview,
+    submit: (page) => page.getByRole('button', { name: 'إرسال الطلب', exact: true }),
+    afterPress: ticketPhoneVerified,
+    entries: ticketEntries,
+    succeeded: async (page) => {
+      await waitForPath(page, '/success-screen');
+      await page.getByTestId('create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a notary appointment's cancellation from the ticket of its booking",
+    person: DEV_USERS.citizen,
+    method: 'DELETE',
+    route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
+    faultPath: `/MNP/V1/Clients/Appointments/${FIRST_BOOKING}/${DEV_USERS.citizen.identityNumber}`,
+    reach: notaryCancelFromTicket,
+    submit: (page) => notaryCancelSheet(page).getByRole('button', { name: 'إلغاء الموعد' }),
+    entries: async () => [],
+    // The sheet and the ticket close together, back where the booking was begun.
+    succeeded: async (page) => {
+      await page.waitForFunction((ticket) => window.location.pathname !== ticket, NOTARY_TICKET, {
+        timeout: ARRIVAL_TIMEOUT_MS,
+      });
+      await page.getByRole('button', { name: 'حجز موعد توثيق', exact: true }).first().waitFor({
+        timeout: ARRIVAL_TIMEOUT_MS,
+      });
+    },
+  },
+];
+
+const TO_COME = 'a submission with no case yet';
+const post = (route: string, reason: string) => ({ method: 'POST', route, reason });
+
+/** Writes left out of this table, each with the reason. Remove an entry once it has a case. */
+const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
+  post(
+    '/tolva-portal-services/api/user-connected-devices',
+    "the app's own registration of the device after sign-in, behind no press",
+  ),
+  post('/tolva-portal-services/api/user-connected-devices/delete', TO_COME),
+  post(
+    '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
+    TO_COME,
+  ),
+  post('/attorney-acl/api/v2/attorney-validations/prohiption', TO_COME),
+  post(
+    '/sms-governance/api/v1/notifications/notificationSeen',
+    'sent by opening a notification, not by a press that waits on it',
+  ),
+  post('/morvent_system/api/SharePoint/trusted-source/documents', TO_COME),
+  post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
+  post('/crm-acl/api/v1/customers/otp', TO_COME),
+  post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
+  post('/v1/self-services/appointment-mobile/api/people/:nid/appointments/:protectedId', TO_COME),
+  post(
+    '/v1/self-services/appointment-mobile/api/people/:nid/appointments/requests/:protectedId',
+    TO_COME,
+  ),
+  post(
+    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments',
+    TO_COME,
+  ),
+  post(
+    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments/requests',
+    TO_COME,
+  ),
+  post('/v1/appointment-mobile/api/attachmets/upload', TO_COME),
+  post('/MNP/V1/Clients/Attachments', TO_COME),
+  post('/MNP/V1/Clients/Appointments', TO_COME),
+];
+
+/** Reads and checks asked by POST: swept with the screens and verifications that ask them. */
+const READS_BY_POST: readonly WriteRoute[] = [
+  '/tolva-portal-services/api/anonymousUserVerification/GenerateVerification',
+  '/tolva-portal-services/api/anonymousUserVerification/Validate',
+  '/portal/applications/:environment/FinanceReport/FinancialReportForCurrentUser',
+  '/knowledgebaseapis/api/Tolva/GetFavoriteServices',
+  '/v1/self-services/quellon/mortgages-api/api/v1/requests/search',
+  '/v1/mortgages-api-temp/api/v1/requests/getcheckmortgageotp/:identity/:number/:date',
+  '/v1/iqrarat-tolva-api/api/v1/verify/iqrar',
+  '/dynamicscrmexternalapis/api/v2/tickets/getTicketsByNationalId',
+  '/self_services/dynamicscrmexternalapis/api/v2/tickets/getTicketDetailsByTicketId',
+  // The notary booking's check for an upcoming visit, before its wizard opens.
+  '/MNP/V1/Clients',
+  '/mom_licenses/api/licenses/fetch',
+].map((route) => ({ method: 'POST', route }));
+
+/** The portal's own routes that are not the services': its sign-on and its dev controls. */
+const NOT_A_SERVICE = /^\/(sso|__dev)(\/|$)/;
+const GATEWAY = /^\/(proxy\/services|iam)(?=\/)/;
+
+it('every submission endpoint of the portal is swept, or listed with its reason', async () => {
+  const routes = await lanes[0].portal.dev<{ method: string; url: string }[]>('/__dev/routes');
+  const writes = [
+    ...new Set(
+      routes
+        .filter((route) => !['GET', 'HEAD', 'OPTIONS'].includes(route.method))
+        .filter((route) => !NOT_A_SERVICE.test(route.url))
+        .map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
+    ),
+  ];
+  const named = new Set(
+    [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map((w) => `${w.method} ${w.route}`),
+  );
+  expect(writes.filter((write) => !named.has(write))).toEqual([]);
+});
+
+/** The calls the page sends to the route, counted from the browser's side. */
+function sentCalls(page: Page, write: WriteRoute): { count(): number } {
+  const pattern = routePattern(write.route);
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === write.method && pattern.test(new URL(request.url()).pathname)) {
+      count += 1;
+    }
+  });
+  return { count: () => count };
+}
+
+const loggedWrites = async (portal: RunningPortal, write: WriteRoute, since: number) =>
+  (await portal.requests({ since })).filter(
+    (call) => call.method === write.method && routePattern(write.route).test(call.path),
+  );
+
+const FINE_STEP_MS = 100;
+/** Longer than any toast stays. */
+const TOAST_GONE_MS = 3_000;
+
+/**
+ * Runs the page's clock to just short of the time-out, then on in small steps until something
+ * new shows: a toast over a kept screen lasts only a moment of that clock.
+ */
+async function passTheTimeOutFinely(page: Page, before: string[]): Promise<void> {
+  await page.clock.runFor(EARLIEST_GIVE_UP_MS);
+  const added = () =>
+    page.evaluate(
+      (seen) =>
+        document.body.innerText
+          .split('\n')
+          .some((line) => /[\u0600-\u06FF]/.test(line) && !seen.includes(line.trim())),
+      before,
+    );
+  for (
+    let waited = EARLIEST_GIVE_UP_MS;
+    waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS;
+    waited += FINE_STEP_MS
+  ) {
+    await page.clock.runFor(FINE_STEP_MS);
+    if (await added()) return;
+  }
+}
+
+/** How long after the press a second tap comes, while the first is still unanswered. */
+const SECOND_TAP_AFTER_MS = 300;
+
+it.concurrent.each(SUBMISSIONS.map((submission) => ({ name: submission.name, submission })))(
+  'a person sending $name meets each kind of fault, reads why, keeps his entries, retries and sends once',
+  ({ submission }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, submission.person);
+      try {
+        const sent = sentCalls(page, submission);
+        for (const kind of KINDS) {
+          await onCall(`${submission.method} ${submission.route}`, kind, () =>
+            sweepSubmission(portal, page, submission, kind, sent),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  SUBMISSION_TIMEOUT_MS,
+);
+
+async function sweepSubmission(
+  portal: RunningPortal,
+  page: Page,
+  submission: Submission,
+  kind: Kind,
+  sent: { count(): number },
+): Promise<void> {
+  await submission.reach(page, portal);
+  const entriesOf = () => (submission.entries ?? fieldValues)(page);
+  const entries = await entriesOf();
+  const since = await lastSeq(portal);
+  await portal.setFault({
+    path: submission.faultPath ?? submission.route,
+    ...FAULTS[kind],
+  });
+  // The last round's toasts are gone before the press: the same words may come again.
+  await page.clock.runFor(TOAST_GONE_MS);
+  const before = await shownLines(page);
+  const sentBefore = sent.count();
+
+  const press = submission.submit(page);
+  const box = await press.boundingBox();
+  await press.click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await submission.afterPress?.(page, portal);
+  if (kind === 'slow answer') {
+    // A second tap where the control was, while the first is unanswered, sends nothing more.
+    await page.waitForTimeout(SECOND_TAP_AFTER_MS);
+    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await passTheTimeOutFinely(page, before);
+  }
+  await expectFailureShown(page, before);
+  expect(await entriesOf()).toEqual(entries);
+  expect(sent.count() - sentBefore).toBe(1);
+
+  await portal.clearFaults();
+  // The way on is the failure's retry or, where the failure stands beside the kept entries,
+  // the press again.
+  const retry = page.getByRole('button', { name: RETRY });
+  if ((await retry.count()) > 0) {
+    await retry.first().click();
+  } else {
+    // A failure's dialog is read and closed first; where the failure closed the control's
+    // sheet, the person goes back to it as before.
+    await closeFailureDialog(page);
+    if (!(await submission.submit(page).isVisible())) await submission.reach(page, portal);
+    await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
+    await submission.afterPress?.(page, portal);
+  }
+  await submission.succeeded(page, entries);
+  // No spinner is left once the answer has been shown.
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  // The faulted calls never reach the log: the one write there is the retry's, sent once.
+  expect(await loggedWrites(portal, submission, since)).toHaveLength(1);
+  expect(sent.count() - sentBefore).toBe(2);
+}
+
+// ---- Further pages: a tab's next page, reached by scrolling to the list's end ----
+
+interface FurtherPageCase {
+  service: string;
+  /** The tab whose records run past one page; its first page comes with the screen. */
+  tab: string;
+  /** What the tab holds: every card once, none twice, once its pages are in. */
+  records: number;
+  firstPage: number;
+  /** The list call of the tab, on every page. */
+  call: RegExp;
+  /** A card of the list, by the name it reads out. */
+  card: RegExp;
+}
+
+/**
+ * The acknowledgements' debts tab: the first tab's second page comes with the background
+ * counts, so the debts tab is the one whose second page only a scroll asks.
+ */
+const FURTHER_PAGES: readonly FurtherPageCase[] = [
+  {
+    service: 'إقراراتي',
+    tab: 'الديون',
+    records: 15,
+    firstPage: 10,
+    call: /\/iqrarat-tolva-api\/api\/v1\/list\/person\/3\//,
+    card: /^\d{9}$/,
+  },
+];
+
+const serviceNamed = (name: string) => SERVICES.find((entry) => entry.service === name)!;
+
+/** The cards the list shows, each by its name: a card drawn twice shows here twice. */
+const cardNames = (page: Page, card: RegExp) =>
+  page
+    .getByRole('button', { name: card })
+    .evaluateAll((cards) => cards.map((one) => one.getAttribute('aria-label') ?? ''));
+
+/** The pages of the tab's list the portal was asked for since `since`. */
+const pagesAsked = async (portal: RunningPortal, entry: FurtherPageCase, since: number) =>
+  (await portal.requests({ since }))
+    .filter((call) => entry.call.test(call.path))
+    .map((call) => Number(call.query.pageNumber));
+
+const WHEEL_STEP_PX = 4_000;
+const WHEEL_PAUSE_MS = 150;
+const MAX_WHEELS = 30;
+
+/**
+ * Scrolls the list to its end, as a person does, until its foot shows the next page coming or
+ * failed. A faulted call never reaches the portal's log, so the foot is what tells.
+ */
+async function scrollToNextPage(page: Page, entry: FurtherPageCase): Promise<void> {
+  const box = page.viewportSize()!;
+  await page.mouse.move(box.width / 2, box.height * 0.7);
+  const footShows = async () =>
+    (await spinners(page).count()) > 0 ||
+    (await page.getByRole('button', { name: RETRY }).count()) > 0;
+  for (let wheel = 0; wheel < MAX_WHEELS; wheel += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await new Promise((resolve) => setTimeout(resolve, WHEEL_PAUSE_MS));
+    if (await footShows()) return;
+  }
+  throw new Error(`Scrolling ${entry.tab} to its end asked no further page`);
+}
+
+it.concurrent.each(FURTHER_PAGES.map((entry) => ({ tab: entry.tab, entry })))(
+  "a person scrolling to the end of $tab meets each kind of fault on its next page, reads why at the list's foot, and its retry asks that page only",
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const service = serviceNamed(entry.service);
+      const page = await signedIn(portal, service.person);
+      try {
+        for (const kind of KINDS) {
+          await onCall(`the next page of ${entry.tab}`, kind, () =>
+            sweepFurtherPage(portal, page, service, entry, kind),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  CASE_TIMEOUT_MS,
+);
+
+async function sweepFurtherPage(
+  portal: RunningPortal,
+  page: Page,
+  service: ServiceCase,
+  entry: FurtherPageCase,
+  kind: Kind,
+): Promise<void> {
+  // A fresh opening: the tab's first page in, nothing further asked yet.
+  await openService(page, service.group, service.service);
+  await page
+    .getByRole('radio', { name: new RegExp(`^${entry.tab}`) })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: entry.card }).first().waitFor({
+    timeout: ARRIVAL_TIMEOUT_MS,
+  });
+  await callsSettled(portal);
+  expect(await cardNames(page, entry.card)).toHaveLength(entry.firstPage);
+  const before = await shownLines(page);
+  const [asked] = (await screenCalls(portal, 0)).filter((call) => entry.call.test(call.path));
+  await portal.setFault({ path: asked.path, exact: true, ...FAULTS[kind] });
+
+  await scrollToNextPage(page, entry);
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  const retry = page.getByRole('button', { name: RETRY });
+  await retry.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectFailureShown(page, before);
+  // The cards shown stay, none twice.
+  const kept = await cardNames(page, entry.card);
+  expect(kept).toHaveLength(entry.firstPage);
+  expect(new Set(kept).size).toBe(kept.length);
+
+  await portal.clearFaults();
+  const retried = await lastSeq(portal);
+  await retry.first().click();
+  await page.waitForFunction(
+    (args) =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter((card) =>
+        new RegExp(args.card).test(card.getAttribute('aria-label') ?? ''),
+      ).length >= args.records,
+    { card: entry.card.source, records: entry.records },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  const all = await cardNames(page, entry.card);
+  expect(all).toHaveLength(entry.records);
+  expect(new Set(all).size).toBe(entry.records);
+  await expect(retry.count()).resolves.toBe(0);
+  await expect(spinners(page).count()).resolves.toBe(0);
+  // The retry asked the failed page once, and the list, whole, asks nothing further.
+  await page.mouse.wheel(0, WHEEL_STEP_PX);
+  await callsSettled(portal);
+  expect(await pagesAsked(portal, entry, retried)).toEqual([2]);
+}
+
+// ---- Verifications signed in: the catalogue's, opened from the services tab ----
+
+/**
+ * Where a signed-in person's form differs from the visitor's: it asks no code, and not his own
+ * identity, so he types less and the answer comes at once.
+ */
+const SIGNED_IN_FORMS: Readonly<Record<string, Pick<Verification, 'fill' | 'shows'>>> = {
+  lawsuits: {
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4512345678', '٤٥١٢٣٤٥٦٧٨');
+      await typeInto(page, 'مثال: 451234567', '451234567');
+      await typeInto(page, 'مثال: 1443', '1445');
+    },
+    shows: 'نافذ',
+  },
+  dorerar: {
+    fill: async (page) => {
+      await typeInto(page, 'أدخل رقم الوكالة', '44512301');
+      await typeInto(page, 'مثال: 1xxxxxxxxx', '1076543210');
+    },
+    shows: 'الوكالة صحيحة وسارية',
+  },
+  Execution: {
+    fill: (page) => typeInto(page, 'مثال: 123456789012345', '440512345678901'),
+    shows: 'BILL-7781002',
+  },
+  iqrarat: {
+    fill: async (page) => {
+      await typeInto(page, 'مثال: 4471234567', '447100003');
+      await typeInto(page, 'مثال: 1000000000', '2000000019');
+    },
+    shows: '8000.0 ريال',
+  },
+  mortgages: {
+    fill: async (page) => {
+      await typeInto(page, 'أدخل رقم وثيقة الرهن', '4419901');
+      await openField(page, 'اختر تاريخ إصدار الوثيقة');
+      const sheet = page.getByTestId('date-picker-sheet');
+      await sheet.waitFor();
+      await sheet.getByRole('radio', { name: 'هجري' }).click();
+      await sheet.getByRole('button', { name: 'تم' }).click();
+      await sheet.waitFor({ state: 'detached' });
+    },
+    shows: 'معاينة وثيقة الرهن',
+  },
+  realEstates: {
+    fill: async (page) => {
+      await typeUnder(page, 'رقم الصك', '٣١٠١١٢٣٤٥٦٧٨');
+      await typeUnder(page, 'رقم هوية المالك', '1012345678');
+    },
+    shows: 'محجوز - وصية',
+  },
+};
+
+interface SignedInVerificationCase extends ServiceCase {
+  verification: Verification;
+}
+
+/** Every verification of the catalogue, as the visitor's of the same route, signed in. */
+const SIGNED_IN_VERIFICATIONS: readonly SignedInVerificationCase[] = CATALOGUE.filter(
+  (category) => category.enabled,
+).flatMap((category) =>
+  category.services
+    .filter((service) => service.enabled && /verification/i.test(service.route))
+    .map((service) => {
+      const tile = landingVerifications().find((item) => item.route === service.route)?.microAppName;
+      const visitor = VERIFICATIONS.find((check) => check.tile === tile)!;
+      return {
+        group: groupOf(category),
+        service: service.name,
+        route: service.route,
+        person: DEV_USERS.citizen,
+        verification: { ...visitor, ...SIGNED_IN_FORMS[visitor.tile], code: false },
+      };
+    }),
+);
+
+it('every verification of the catalogue is swept signed in', () => {
+  expect(SIGNED_IN_VERIFICATIONS.map((entry) => entry.verification.tile).sort()).toEqual(
+    VERIFICATIONS.map((check) => check.tile).sort(),
+  );
+});
+
+it.concurrent.each(SIGNED_IN_VERIFICATIONS.map((entry) => ({ service: entry.service, entry })))(
+  'a signed-in person using $service meets each kind of fault on each call of his press, reads why, keeps his entries, and both the retry and the form’s own button ask again',
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, entry.person);
+      try {
+        await openService(page, entry.group, entry.service);
+        await waitForPath(page, entry.verification.form);
+        await entry.verification.fill(page);
+        const { endpoints, typed } = await sweepVerification(portal, page, entry.verification);
+        for (const endpoint of endpoints.filter((call) => swept(call, 'server error'))) {
+          await onCall(`${endpoint}, pressed again`, 'server error', () =>
+            sweepPressAgain(portal, page, entry.verification, endpoint, typed),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  CASE_TIMEOUT_MS,
+);
+
+/**
+ * After a failure the form's own button, where it still shows, is no dead end: pressed again
+ * once the fault is lifted, it asks once and is answered.
+ */
+async function sweepPressAgain(
+  portal: RunningPortal,
+  page: Page,
+  verification: Verification,
+  endpoint: string,
+  typed: string[],
+): Promise<void> {
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS['server error'] });
+  const before = await shownLines(page);
+  await page.getByRole('button', { name: VERIFY }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectFailureShown(page, before);
+  await portal.clearFaults();
+  const since = await lastSeq(portal);
+  const press = page.getByRole('button', { name: VERIFY });
+  // Where the failure stands in the button's place, its retry is the way on, swept above.
+  const shown = (await press.count()) > 0;
+  await (shown ? press : page.getByRole('button', { name: RETRY }).first()).click();
+  await retried(page, verification, typed, { fromFailure: !shown });
+  expect((await portal.requests({ since, path: endpoint })).length).toBe(1);
+  await backToForm(page, verification);
+  expect(await fieldValues(page)).toEqual(typed);
+}
+
+// ---- A read after a write: what was sent stands while its details are read again ----
+
+interface ReadAfterWrite {
+  name: string;
+  person: DevUser;
+  /** The screen before the write, its entries made. */
+  reach(page: Page, portal: RunningPortal): Promise<void>;
+  submit(page: Page): Locator;
+  /** The read the screen after the write makes, as the portal's path holds it. */
+  read: string;
+  /** What says the write went through, which no failure of the read takes away. */
+  sent: string;
+  /** What the read, once answered, shows. */
+  shows: string;
+}
+
+const READS_AFTER_WRITES: readonly ReadAfterWrite[] = [
+  {
+    name: 'the details of a fee objection just sent',
+    person: DEV_USERS.citizen,
+    reach: objectionFilled,
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    read: '/morvent_judicialfees/api/requests/',
+    sent: 'تم إرسال طلب الاعتراض بنجاح',
+    shows: OBJECTION_TEXT,
+  },
+];
+
+it.concurrent.each(READS_AFTER_WRITES.map((entry) => ({ name: entry.name, entry })))(
+  'a person reading $name meets each kind of fault on the read, still reads that it was sent, and the retry reads it alone',
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, entry.person);
+      try {
+        for (const kind of KINDS) {
+          await onCall(`${entry.read} after the write`, kind, () =>
+            sweepReadAfterWrite(portal, page, entry, kind),
+          );
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  SUBMISSION_TIMEOUT_MS,
+);
+
+async function sweepReadAfterWrite(
+  portal: RunningPortal,
+  page: Page,
+  entry: ReadAfterWrite,
+  kind: Kind,
+): Promise<void> {
+  await entry.reach(page, portal);
+  await portal.setFault({ path: entry.read, ...FAULTS[kind] });
+  const before = await shownLines(page);
+  await entry.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  await page.getByText(entry.sent).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectFailureShown(page, [...before, entry.sent]);
+  await expect(page.getByText(entry.sent).count()).resolves.toBeGreaterThan(0);
+  await expect(page.getByText(entry.shows).count()).resolves.toBe(0);
+
+  await portal.clearFaults();
+  const since = await lastSeq(portal);
+  await page.getByRole('button', { name: RETRY }).first().click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText(entry.shows).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByText(entry.sent).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByRole('button', { name: RETRY }).count()).resolves.toBe(0);
+  await expect(spinners(page).count()).resolves.toBe(0);
+  // The retry read the details again, and sent nothing anew.
+  const calls = await portal.requests({ since });
+  expect(calls.filter((call) => call.path.includes(entry.read))).toHaveLength(1);
+  expect(calls.filter((call) => call.method !== 'GET' && !BACKGROUND.test(call.path))).toEqual([]);
 }

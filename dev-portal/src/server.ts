@@ -62,6 +62,12 @@ export async function createPortal(options: PortalOptions): Promise<Portal> {
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
 
+  // Every route as registered, so a test can tell which endpoints write.
+  const routes: { method: string; url: string }[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
+
   faults.install(app);
   log.install(app, (p) => isApiPath(p) && !p.startsWith('/api/dev'));
 
@@ -74,6 +80,7 @@ export async function createPortal(options: PortalOptions): Promise<Portal> {
     log.clear();
     return { ok: true };
   });
+  app.get('/__dev/routes', async () => routes);
   app.get('/__dev/faults', async () => faults.list());
   app.post('/__dev/faults', async (request) => {
     faults.set(request.body as Fault);

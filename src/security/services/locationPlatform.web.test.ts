@@ -1,4 +1,4 @@
-import { placemarksOf, reverseGeocoderRequest } from './locationPlatform.web';
+import { fetchPlacemarks, placemarksOf, reverseGeocoderRequest } from './locationPlatform.web';
 
 describe("the web's reverse geocoder", () => {
   it('asks for the point alone, in Arabic, encoded', () => {
@@ -28,5 +28,35 @@ describe("the web's reverse geocoder", () => {
     const read = placemarksOf(answer);
     expect(read).toHaveLength(expected.length);
     read.forEach((place, i) => expect(place).toMatchObject(expected[i]));
+  });
+
+  describe('a geocoder that does not answer', () => {
+    const realFetch = globalThis.fetch;
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+      jest.useRealTimers();
+    });
+
+    it('is given up at the time-out, asked without credentials', async () => {
+      jest.useFakeTimers();
+      let sent: RequestInit | undefined;
+      globalThis.fetch = jest.fn(
+        (_url: unknown, init?: RequestInit) =>
+          new Promise<Response>((_, reject) => {
+            sent = init;
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      ) as typeof fetch;
+      const places = fetchPlacemarks('https://geo.example/reverse?lat=1', 30_000);
+      const outcome = places.then(
+        () => 'answered',
+        () => 'given up',
+      );
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(sent?.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('given up');
+      expect(sent?.credentials).toBe('omit');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { importChunk } from '@/core/extensions/chunkImport';
 import { IAppConfigService } from '@/config/services/config.interfaces';
+import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 import type { ILocationPlatform, Placemark } from './locationPlatform';
 
 export type { ILocationPlatform, Placemark, UserPosition } from './locationPlatform';
@@ -55,6 +56,27 @@ export function reverseGeocoderRequest(base: string, latitude: number, longitude
   return `${base}${base.includes('?') ? '&' : '?'}${query.toString()}`;
 }
 
+/** The geocoder's places for a request, given up as the portal's calls are when it is slow. */
+export async function fetchPlacemarks(
+  url: string,
+  timeoutMs: number = CONNECT_TIMEOUT_MS,
+): Promise<Placemark[]> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    // A service outside the portal: it gets no credentials of the user.
+    const answer = await fetch(url, {
+      credentials: 'omit',
+      headers: { Accept: 'application/json' },
+      signal: abort.signal,
+    });
+    if (!answer.ok) throw new Error(`The geocoder answered ${answer.status}.`);
+    return placemarksOf(await answer.json());
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const location = () => importChunk(() => import('expo-location'));
 
 /** The browser's position, and the configuration's geocoder in place of the platform's. */
@@ -65,12 +87,6 @@ export const expoLocationPlatform: ILocationPlatform = {
       DiScopeProvider.instance.get(IAppConfigService).appConfig?.applicationOptions
         .reverseGeocoderUrl;
     if (!base) throw new NoGeocoderError();
-    // A service outside the portal: it gets no credentials of the user.
-    const answer = await fetch(reverseGeocoderRequest(base, latitude, longitude), {
-      credentials: 'omit',
-      headers: { Accept: 'application/json' },
-    });
-    if (!answer.ok) throw new Error(`The geocoder answered ${answer.status}.`);
-    return placemarksOf(await answer.json());
+    return fetchPlacemarks(reverseGeocoderRequest(base, latitude, longitude));
   },
 };

@@ -180,15 +180,23 @@ describe('favourites', () => {
     expect(ran).toEqual(callbacks);
   });
 
-  it('keeps a service added by two overlapping toggles, as the portal holds it', async () => {
+  it('sends nothing for a second press on a star whose toggle is unanswered, and takes the next', async () => {
     const { viewModel, api } = await loaded([]);
     const answers: ((value: boolean) => void)[] = [];
     api.answer = () => new Promise<boolean>((resolve) => answers.push(resolve));
-    const first = viewModel.onUpdateFavorite(CATALOGUE[0].services[0]);
-    const second = viewModel.onUpdateFavorite(CATALOGUE[0].services[0]);
+    const service = CATALOGUE[0].services[0];
+    const first = viewModel.onUpdateFavorite(service);
+    const second = viewModel.onUpdateFavorite(service);
     answers.forEach((resolve) => resolve(true));
     await Promise.all([first, second]);
+    expect(api.updates.map((u) => u.isFavorite)).toEqual([true]);
     expect(favoriteIds(viewModel)).toEqual(['A1']);
+
+    const removal = viewModel.onUpdateFavorite(service);
+    answers[1](true);
+    await removal;
+    expect(api.updates.map((u) => u.isFavorite)).toEqual([true, false]);
+    expect(favoriteIds(viewModel)).toEqual([]);
   });
 
   it.each([

@@ -223,14 +223,24 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
     }
   }
 
-  /**
-   * Toggles one service. Two toggles of one service may overlap; an add answered after another
-   * add keeps the service, as the server holds it.
-   */
+  /** Services whose toggle is unanswered: a press on their star meanwhile sends nothing. */
+  private readonly togglesInFlight = new Set<string>();
+
+  /** Toggles one service, one call at a time for each service. */
   async onUpdateFavorite(
     service: EService,
     callbacks: UpdateFavoriteCallbacks = {},
   ): Promise<void> {
+    if (this.togglesInFlight.has(service.id)) return;
+    this.togglesInFlight.add(service.id);
+    try {
+      await this.toggleFavorite(service, callbacks);
+    } finally {
+      this.togglesInFlight.delete(service.id);
+    }
+  }
+
+  private async toggleFavorite(service: EService, callbacks: UpdateFavoriteCallbacks) {
     const adding = !this.isFavorite(service.id);
     try {
       const accepted = await this.api.updateServiceFavoriteStatus(

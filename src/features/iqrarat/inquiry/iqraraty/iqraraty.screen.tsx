@@ -27,6 +27,7 @@ import { AppChoiceChip } from '@/core_ui/choice_chips/choiceButtons.widget';
 import { LoadStatus } from '@/core_ui/inquiry/refreshController';
 import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
@@ -111,17 +112,21 @@ function TabsBar({ viewModel }: { viewModel: IqraratyViewModel }) {
 function ListFooter({ viewModel }: { viewModel: IqraratyViewModel }) {
   const tab = viewModel.getCurrentSelectedTabState();
   const loading = useCubit(tab?.refreshController.loadCubit ?? viewModel.emptyLoadCubit).data;
-  const failed = useCubit(tab?.footerFailedCubit ?? viewModel.emptyFailedCubit).data;
-  if (failed) {
+  const failure = useCubit(tab?.footerFailureCubit ?? viewModel.emptyFailureCubit).data;
+  if (failure !== undefined) {
+    // The cards above stay; the footer says why the next page is missing and asks it again.
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('retry')}
-        onPress={() => viewModel.loadNextPage()}
-        style={styles.retry}
-      >
-        <AppText title={translate('retry')} style={TolvaTextStyle.primaryGreenBW700F13} />
-      </Pressable>
+      <View style={styles.footerFailure}>
+        <AppText title={failureText(failure)} style={TolvaTextStyle.primaryBlackAW400F12} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('retry')}
+          onPress={() => viewModel.loadNextPage()}
+          style={styles.retry}
+        >
+          <AppText title={translate('retry')} style={TolvaTextStyle.primaryGreenBW700F13} />
+        </Pressable>
+      </View>
     );
   }
   return RefresherFooter.withRetry(() => viewModel.loadNextPage(), loading === LoadStatus.loading);
@@ -144,7 +149,7 @@ function ItemsList({
       keyboardShouldPersistTaps="handled"
       keyExtractor={(item, index) => `${item.iqrarNo ?? ''}-${index}`}
       renderItem={({ item }) => <IqraratyItemWidget iqrar={item} />}
-      onEndReached={() => viewModel.loadNextPage()}
+      onEndReached={() => viewModel.onListEndReached()}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListHeaderComponent={
         <RefresherHeader status="idle" onRefresh={() => viewModel.onRefresh()} />
@@ -347,6 +352,7 @@ const styles = sizedStyles(() => ({
   chip: { marginEnd: AppDimensions.pw8 },
   countLoader: { width: COUNT_LOADER_SIZE, height: COUNT_LOADER_SIZE },
   retry: { alignItems: 'center', paddingVertical: AppDimensions.ph12 },
+  footerFailure: { alignItems: 'center', paddingTop: AppDimensions.ph12 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -191,12 +191,38 @@ it('a failed further page keeps the cards and asks the same page again', async (
   await settle();
   expect(vm.iqraratListCubit.state.data).toHaveLength(20);
   expect(vm.tabsStates.get(1)?.pageNumber).toBe(3);
-  expect(vm.tabsStates.get(1)?.footerFailedCubit.state.data).toBe(true);
+  expect(vm.tabsStates.get(1)?.footerFailureCubit.state.data).toBeInstanceOf(NetworkException);
   network.respond = respond;
   vm.loadNextPage();
   await settle();
   expect(vm.iqraratListCubit.state.data).toHaveLength(25);
   expect(vm.tabsStates.get(1)?.hasNextPage).toBe(false);
+});
+
+it('the footer spins until the next page is in, however often the list reaches its end meanwhile', async () => {
+  // The first tab's second page comes with the background counts: the second tab's does not.
+  portal({ 1: 2, 3: 15 });
+  const vm = viewModel();
+  await vm.loadIqraratTabs();
+  await settle();
+  vm.switchToTab(3);
+  const respond = network.respond;
+  let answer: (value: unknown) => void = () => undefined;
+  network.respond = (path, query) =>
+    query.get('pageNumber') === '2'
+      ? new Promise((resolve) => (answer = () => resolve(respond(path, query))))
+      : respond(path, query);
+  network.calls.length = 0;
+  vm.loadNextPage();
+  vm.loadNextPage();
+  await settle();
+  const footer = vm.tabsStates.get(3)!.refreshController;
+  expect(footer.isLoading).toBe(true);
+  expect(network.calls).toHaveLength(1);
+  answer(undefined);
+  await settle();
+  expect(footer.isLoading).toBe(false);
+  expect(vm.iqraratListCubit.state.data).toHaveLength(15);
 });
 
 it('a failed second page is asked again once, never page one twice', async () => {
@@ -207,9 +233,13 @@ it('a failed second page is asked again once, never page one twice', async () =>
   const vm = viewModel();
   await vm.loadIqraratTabs();
   await settle();
-  expect(vm.tabsStates.get(1)?.footerFailedCubit.state.data).toBe(true);
+  expect(vm.tabsStates.get(1)?.footerFailureCubit.state.data).toBeInstanceOf(NetworkException);
   network.respond = respond;
   network.calls.length = 0;
+  // The list redrawn at its end asks nothing by itself: the footer's retry does.
+  vm.onListEndReached();
+  await settle();
+  expect(network.calls).toEqual([]);
   vm.loadNextPage();
   await settle();
   expect(

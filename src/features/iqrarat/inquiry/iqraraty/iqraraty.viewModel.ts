@@ -51,8 +51,8 @@ export class TabbedApiCallState {
   recordsCount: number | undefined;
   retryCount = 0;
   readonly refreshController = new RefreshController();
-  /** The footer's failed state: a further page failed and offers a retry. */
-  readonly footerFailedCubit = new GenericCubit<boolean>(false);
+  /** The failure of a further page, which the footer says beside its retry; none otherwise. */
+  readonly footerFailureCubit = new GenericCubit<unknown>(undefined);
 
   incrementPageNumber(): void {
     this.pageNumber += 1;
@@ -95,7 +95,7 @@ export class IqraratyViewModel {
   private searchClock = 0;
   /** What the list footer follows while no tab is selected. */
   readonly emptyLoadCubit = new GenericCubit<LoadStatus>(LoadStatus.idle);
-  readonly emptyFailedCubit = new GenericCubit<boolean>(false);
+  readonly emptyFailureCubit = new GenericCubit<unknown>(undefined);
   /** Tabs whose first page failed: hidden without a count, so the screen says so and retries. */
   readonly failedTabsCubit = new GenericCubit<number[]>([]);
 
@@ -182,7 +182,7 @@ export class IqraratyViewModel {
       const tab = state;
       try {
         tab.apiCallState = PagedApiCallState.loading;
-        tab.footerFailedCubit.onUpdateData(false);
+        tab.footerFailureCubit.onUpdateData(undefined);
         const answer = await this.inquiryRepo.getIqraratInquiryList(
           id,
           tab.pageNumber,
@@ -227,7 +227,9 @@ export class IqraratyViewModel {
     );
     state.refreshController.refreshCompleted();
     state.refreshController.loadComplete();
-    if (state.pageNumber > 1) state.footerFailedCubit.onUpdateData(true);
+    if (state.pageNumber > 1) {
+      state.footerFailureCubit.onUpdateData(exception ?? new BaseException(translate('result_error')));
+    }
     this.updateFailedTabs();
     const shown = loadingType === LoadingType.active && this.selectedTabCubit.state.data === id;
     if (shown && state.pageNumber === 1) {
@@ -351,10 +353,21 @@ export class IqraratyViewModel {
       void this.loadIqraratByCategoryid(selected, LoadingType.active, {
         onSuccess: () => this.updateUiWithSelectedCatgoryItems(),
       });
-    } else {
+    } else if (state?.apiCallState !== PagedApiCallState.loading) {
+      // A list reaching its end again while the page is on its way keeps the footer's
+      // spinner: the load in flight ends it.
       state?.refreshController.loadComplete();
       state?.refreshController.refreshCompleted();
     }
+  }
+
+  /**
+   * The list reached its end: the next page, unless the last one failed. A failed page waits
+   * for the footer's retry, so a list redrawn at its end does not ask it again by itself.
+   */
+  onListEndReached(): void {
+    if (this.getCurrentSelectedTabState()?.footerFailureCubit.state.data !== undefined) return;
+    this.loadNextPage();
   }
 
   onRefresh(): void {

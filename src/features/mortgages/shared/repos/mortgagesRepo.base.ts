@@ -33,12 +33,25 @@ export const MortgagesIdentity = {
   name: (): string | undefined => coreUiService(IUserService).userModel?.name ?? undefined,
 };
 
-/** A document answer: bytes, or none for an empty body. */
+/** What every PDF starts with: "%PDF-". */
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
+
+/**
+ * A document answer: the PDF's bytes, or none for an empty body. Bytes that are not a PDF (an
+ * error page or a broken JSON answer sent with a success status) are an unreadable answer,
+ * never a document to save and show as verified.
+ */
 export function documentBytes(body: unknown): Uint8Array | undefined {
-  if (body instanceof Uint8Array) return body.length > 0 ? body : undefined;
-  if (body instanceof ArrayBuffer) return body.byteLength > 0 ? new Uint8Array(body) : undefined;
-  if (body === null || body === undefined) return undefined;
-  throw new TypeError('The document answer is not bytes');
+  let bytes: Uint8Array;
+  if (body instanceof Uint8Array) bytes = body;
+  else if (body instanceof ArrayBuffer) bytes = new Uint8Array(body);
+  else if (body === null || body === undefined) return undefined;
+  else throw new TypeError('The document answer is not bytes');
+  if (bytes.length === 0) return undefined;
+  if (!PDF_SIGNATURE.every((byte, i) => bytes[i] === byte)) {
+    throw new TypeError('The document answer is not a PDF');
+  }
+  return bytes;
 }
 
 export { BaseRepo };

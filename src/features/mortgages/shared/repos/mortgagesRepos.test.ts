@@ -17,6 +17,7 @@ import {
   DownloadVerifiedMortgageRepo,
 } from '../../verification/mortgagesVerification.repos';
 import { DownloadMortgageDocumentRepo, GetMortgagesByIdRepo } from './mortgageDetails.repo';
+import { documentBytes } from './mortgagesRepo.base';
 
 class RecordingNetwork implements RepoNetworkHandler {
   readonly calls: ApiCallOptions[] = [];
@@ -101,4 +102,19 @@ it('sends a decision with its headers and the user identity', async () => {
     applicationNumber: 70012,
     IdentityNumber: '1012345678',
   });
+});
+
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+it.each([
+  ['a PDF', bytesOf('%PDF-1.4\n%%EOF\n'), 'kept'],
+  ['an empty body', new Uint8Array(0), 'none'],
+  ['no body', undefined, 'none'],
+  ['a broken JSON answer sent as a success', bytesOf('{"malformed": '), 'refused'],
+  ['an HTML page', bytesOf('<!doctype html><p>gateway</p>'), 'refused'],
+  ['text where bytes belong', '%PDF-1.4', 'refused'],
+])('a document answer of %s is %s', (_, body, outcome) => {
+  if (outcome === 'refused') expect(() => documentBytes(body)).toThrow(TypeError);
+  else if (outcome === 'none') expect(documentBytes(body)).toBeUndefined();
+  else expect(documentBytes(body)).toBe(body);
 });

@@ -3,6 +3,8 @@ import { AppToast } from '@/core_ui/toast/appToast';
 import { UserModel } from '@/core/auth/user.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
+import type { Placemark } from '@/security/services/locationPlatform';
+import { IUserLocationService, NoPlacemarkError } from '@/security/services/userLocation.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 import {
@@ -116,4 +118,35 @@ it('the map centres on the texts of the point as given, with the configured key'
   expect(located.getMapUrl()).toBe(
     'https://maps.googleapis.com/maps/api/staticmap?center=x,39.2&zoom=12&size=400x215&key=KEY1',
   );
+});
+
+it('a failed address look-up says so and asks again on retry, the point read as given', async () => {
+  const asked: [number, number][] = [];
+  const answers: (() => Placemark)[] = [
+    () => {
+      throw new NoPlacemarkError();
+    },
+    () =>
+      ({ district: 'حي الواحة الشرقي', subregion: 'مدينة الواحة', street: 'شارع النخلة' }) as Placemark,
+  ];
+  fakes.register(IUserLocationService, {
+    getCurrentLocation: jest.fn(),
+    getLocationDetails: async (latitude: number, longitude: number) => {
+      asked.push([latitude, longitude]);
+      return answers.shift()!();
+    },
+  } as unknown as IUserLocationService);
+  const located = new NotaryPublicationsLocationInfoViewModel(
+    NotaryPublicationModel.fromJson({ lat: '21.49', lng: 'x' }),
+  );
+  await located.getLocation();
+  expect(located.addressFailedCubit.state.data).toBe(true);
+  expect(located.addressCubit.state.data).toBeUndefined();
+  await located.getLocation();
+  expect(located.addressFailedCubit.state.data).toBe(false);
+  expect(located.addressCubit.state.data).toBe('حي الواحة الشرقي مدينة الواحة شارع النخلة');
+  expect(asked).toEqual([
+    [21.49, 0],
+    [21.49, 0],
+  ]);
 });

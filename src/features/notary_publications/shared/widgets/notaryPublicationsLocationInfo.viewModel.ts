@@ -19,11 +19,14 @@ const decimalOr0 = (value: string | undefined): number => {
 /** The location card: the visit point's address, its map image and its directions. */
 export class NotaryPublicationsLocationInfoViewModel {
   readonly addressCubit = new GenericCubit<string | undefined>(undefined);
+  /** The look-up failed: the card says so in the address's place and offers it again. */
+  readonly addressFailedCubit = new GenericCubit<boolean>(false);
 
   constructor(readonly model: NotaryPublicationModel) {}
 
-  /** Reverse-geocodes the point once; a failure leaves the address empty. */
+  /** Reverse-geocodes the point; a failure leaves the address empty and says so. */
   async getLocation(): Promise<void> {
+    this.addressFailedCubit.onUpdateData(false);
     try {
       const place = await coreUiService(IUserLocationService).getLocationDetails(
         decimalOr0(this.model.lat),
@@ -33,7 +36,8 @@ export class NotaryPublicationsLocationInfoViewModel {
         `${place.district ?? ''} ${place.subregion ?? ''} ${place.street ?? ''}`,
       );
     } catch {
-      // No address: the card shows an empty line.
+      // The map and the directions stay; only the address is missing.
+      this.addressFailedCubit.onUpdateData(true);
     }
   }
 
@@ -53,5 +57,6 @@ export class NotaryPublicationsLocationInfoViewModel {
 
   dispose(): void {
     this.addressCubit.close();
+    this.addressFailedCubit.close();
   }
 }

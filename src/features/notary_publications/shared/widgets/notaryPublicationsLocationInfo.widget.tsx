@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -23,6 +23,7 @@ export function NotaryPublicationsLocationInfoWidget({ model }: { model: NotaryP
   const [vm] = useState(() => new NotaryPublicationsLocationInfoViewModel(model));
   const [failed, setFailed] = useState(false);
   const address = useCubit(vm.addressCubit).data;
+  const addressFailed = useCubit(vm.addressFailedCubit).data;
   useEffect(() => {
     void vm.getLocation();
     return () => vm.dispose();
@@ -48,11 +49,27 @@ export function NotaryPublicationsLocationInfoWidget({ model }: { model: NotaryP
         }
       />
       <View style={styles.card}>
-        <AppText
-          title={address ?? ''}
-          style={TolvaTextStyle.primaryBlackAW400F12}
-          layoutStyle={styles.fill}
-        />
+        {addressFailed ? (
+          <View style={[styles.fill, styles.failed]}>
+            <AppText
+              title={translate('notary_address_failed')}
+              style={TolvaTextStyle.primaryBlackAW400F12}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('retry')}
+              onPress={() => void vm.getLocation()}
+            >
+              <AppText title={translate('retry')} style={TolvaTextStyle.primaryGreenBW700F13} />
+            </Pressable>
+          </View>
+        ) : (
+          <AppText
+            title={address ?? ''}
+            style={TolvaTextStyle.primaryBlackAW400F12}
+            layoutStyle={styles.fill}
+          />
+        )}
         {AppButton.roundedWithIcon({
           title: translate('directions'),
           action: () => void vm.openDirectionsOnMap(),
@@ -74,4 +91,5 @@ const styles = sizedStyles(() => ({
     marginTop: AppDimensions.ph12,
   },
   fill: { flex: 1 },
+  failed: { gap: AppDimensions.ph5 },
 }));

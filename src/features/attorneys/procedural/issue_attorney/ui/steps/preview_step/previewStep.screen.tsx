@@ -27,7 +27,7 @@ import {
   USER_ICON,
   cardStyles,
 } from '../stepParts.widget';
-import type { PreviewStepViewModel } from './previewStep.viewModel';
+import { issueFailureCard, type PreviewStepViewModel } from './previewStep.viewModel';
 import { AttorneysAssets } from '../../../../../shared/attorneys.assets';
 
 const WARNING_IMAGE = AttorneysAssets.warning;
@@ -217,8 +217,8 @@ export function PreviewStepScreen({
         <View style={styles.failure} testID="issue-failure">
           <StatusCard
             statusMode={StatusMode.unValid}
-            title={translate('verification_failed_content')}
-            subTitle={error.message ?? ''}
+            title={issueFailureCard(error).title}
+            subTitle={issueFailureCard(error).text}
           />
         </View>
       ) : null}

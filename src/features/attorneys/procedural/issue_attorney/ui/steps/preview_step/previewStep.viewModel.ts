@@ -1,10 +1,12 @@
 import { translate } from '@/core/language/localization.service';
 import type { BaseException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import type { WizardController } from '@/core_ui/stepper/wizardController';
+import { failureText } from '@/core_ui/placeholders/failureText';
 
 import { AttorneyNavigationEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
 import type { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
@@ -12,6 +14,17 @@ import type { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enu
 /** What the preview reads of the client step. */
 export interface PreviewClientRules {
   readonly isMultipleAttorney: boolean;
+}
+
+/**
+ * The card over the preview after a failed issue: the portal's refusal of what was sent under
+ * the refusal's title; any other failure named as what it is, with nothing of the HTTP layer.
+ */
+export function issueFailureCard(failure: BaseException): { title: string; text: string } {
+  if (failureKindOf(failure) === FailureKind.rejected) {
+    return { title: translate('verification_failed_content'), text: failureText(failure) };
+  }
+  return { title: failureText(failure), text: '' };
 }
 
 /** The last step: everything entered, read-only, with the submission's failure on top. */
