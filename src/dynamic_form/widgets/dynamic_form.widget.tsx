@@ -40,7 +40,7 @@ export const FIRST_DRAWN_FIELDS = 3;
 /** Fields added by each later step at the least, drawn without holding the screen. */
 export const DRAWN_FIELDS_PER_STEP = 4;
 /** The most fields of one step: a fast device draws the form in a few steps, not dozens. */
-export const MOST_DRAWN_FIELDS_PER_STEP = 32;
+export const MOST_DRAWN_FIELDS_PER_STEP = 24;
 /** What one step's commit may take, well inside the 100 ms a person does not feel as a pause. */
 const STEP_BUDGET_MS = 30;
 
