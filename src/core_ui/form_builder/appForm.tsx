@@ -8,7 +8,13 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { useController, useForm, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import {
+  createFormControl,
+  useController,
+  useForm,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
 import type { AppFormState, AppFormKey } from './appFormKey';
 import { AppTextController } from './appTextController';
 
@@ -33,7 +39,7 @@ interface FormBinding {
 const AppFormContext = createContext<FormBinding | undefined>(undefined);
 
 /** Fields whose messages one step of a long form's check shows. */
-const CHECKED_PER_STEP = 10;
+const CHECKED_PER_STEP = 15;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
@@ -135,6 +141,15 @@ export function AppForm({
   return <AppFormContext.Provider value={binding}>{children}</AppFormContext.Provider>;
 }
 
+type FormMethods = Omit<UseFormReturn<FieldValues>, 'formState'>;
+
+/** The form of a lone field, mounted from the start as `useForm` marks its own once drawn. */
+function ownFormControl(): FormMethods {
+  const methods = createFormControl<FieldValues>({ shouldUnregister: false });
+  methods.control._state.mount = true;
+  return methods;
+}
+
 export interface FormFieldOptions<V> {
   name: string;
   initialValue: V;
@@ -170,8 +185,10 @@ export function useAppFormField<V>({
   onReset,
 }: FormFieldOptions<V>): FormField<V> {
   const binding = useContext(AppFormContext);
-  const ownForm = useForm<FieldValues>({ shouldUnregister: false });
-  const methods = binding?.methods ?? ownForm;
+  // Only a field outside any form makes a form of its own: one per field of a long form would
+  // cost each field a second render as it mounts.
+  const [ownForm] = useState(() => (binding ? undefined : ownFormControl()));
+  const methods = binding?.methods ?? (ownForm as FormMethods);
   const latest = useRef({ validator, transform, onReset, resetValue });
   useLayoutEffect(() => {
     latest.current = { validator, transform, onReset, resetValue };

@@ -126,6 +126,25 @@ describe('AppFormBuilder fields', () => {
     expect(screen.queryByTestId('name-error')).toBeNull();
   });
 
+  it('a field outside any form shows what is typed and checks it on interaction', async () => {
+    const controller = new AppTextController();
+    render(
+      AppFormBuilder.number(
+        controller,
+        'الجوال',
+        'mobile',
+        undefined,
+        Validators.validateMobileNumber,
+      ),
+    );
+    await type('mobile', '05');
+    expect(screen.getByTestId('mobile').props.value).toBe('05');
+    expect(await screen.findByText('phone_number_validation')).toBeTruthy();
+    await type('mobile', '0512345678');
+    expect(screen.getByTestId('mobile').props.value).toBe('0512345678');
+    expect(screen.queryByText('phone_number_validation')).toBeNull();
+  });
+
   it('reset empties the fields and their messages without validating them again', async () => {
     const key = new AppFormKey();
     const controller = new AppTextController();

@@ -56,14 +56,17 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     if (opener.current === undefined) opener.current = document.activeElement as HTMLElement | null;
     const previous = opener.current;
     nameDialog(node);
-    if (!node.contains(document.activeElement)) {
+    // In the next task: finding a control that shows needs the page laid out, which the
+    // browser does between the tasks anyway, rather than in the one that opened the route.
+    const entering = setTimeout(() => {
+      if (!node.isConnected || node.contains(document.activeElement)) return;
       const { first } = focusEnds(node);
       if (first) first.focus();
       else {
         node.tabIndex = -1;
         node.focus();
       }
-    }
+    }, 0);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const { first, last } = focusEnds(node);
@@ -85,6 +88,7 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      clearTimeout(entering);
       document.removeEventListener('keydown', onKeyDown, true);
       // After this commit's effects, once the layer behind is no longer inert.
       queueMicrotask(() => {

@@ -422,7 +422,7 @@ describe('the size of a drawing step', () => {
   it.each([
     ['nothing drawn before', 0, 0, DRAWN_FIELDS_PER_STEP],
     ['a slow device: fields of 20 ms each', 4, 80, DRAWN_FIELDS_PER_STEP],
-    ['fields of 4 ms each fill the step budget', 4, 16, 10],
+    ['fields of 4 ms each fill the step budget', 4, 16, 7],
     ['a fast device is held to the most of a step', 4, 1, MOST_DRAWN_FIELDS_PER_STEP],
     ['a step timed at nothing', 4, 0, MOST_DRAWN_FIELDS_PER_STEP],
   ])('%s', (_, fields, ms, expected) => {

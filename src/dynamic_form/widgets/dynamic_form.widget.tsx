@@ -41,8 +41,8 @@ export const FIRST_DRAWN_FIELDS = 3;
 export const DRAWN_FIELDS_PER_STEP = 4;
 /** The most fields of one step: a fast device draws the form in a few steps, not dozens. */
 export const MOST_DRAWN_FIELDS_PER_STEP = 24;
-/** What one step may take, well inside the 100 ms a person does not feel as a pause. */
-const STEP_BUDGET_MS = 40;
+/** What one step's commit may take, well inside the 100 ms a person does not feel as a pause. */
+const STEP_BUDGET_MS = 30;
 
 /** The fields of the next step, from what the last step's fields took on this device. */
 export function nextStepSize(lastFields: number, lastStepMs: number): number {
@@ -106,6 +106,43 @@ const DescribedField = memo(function DescribedField({
 });
 
 /**
+ * Sizes the drawing steps by what the last step's commit took here. A step is rendered as a
+ * transition, in slices React interrupts for the user's input and the browser's drawing; only
+ * its commit, which puts its fields on the page, runs in one piece.
+ */
+class StepPacer {
+  private from = 0;
+  private to = 0;
+  private renderedAt = 0;
+  private size = DRAWN_FIELDS_PER_STEP;
+
+  /** The count to draw up to in the next step, from `drawn` out of `total`. */
+  next(drawn: number, total: number): number {
+    this.from = drawn;
+    this.to = Math.min(total, drawn + (drawn === 0 ? FIRST_DRAWN_FIELDS : this.size));
+    this.renderedAt = 0;
+    return this.to;
+  }
+
+  /** The step's last field has been rendered: its commit follows. */
+  rendered(drawn: number): void {
+    if (drawn === this.to && drawn > this.from) this.renderedAt = performance.now();
+  }
+
+  committed(drawn: number): void {
+    if (drawn !== this.to || this.renderedAt === 0) return;
+    this.size = nextStepSize(drawn - this.from, performance.now() - this.renderedAt);
+    this.renderedAt = 0;
+  }
+}
+
+/** Rendered after the drawn fields, so the pacer knows when a step's render ended. */
+function StepEnd({ pacer, drawn }: { pacer: StepPacer; drawn: number }) {
+  pacer.rendered(drawn);
+  return null;
+}
+
+/**
  * The form's key as the caller sees it: checking the form first draws every field still
  * waiting, so that none is left out; saving or resetting asks for them too.
  */
@@ -141,9 +178,9 @@ function completeFirst(form: AppFormState, drawRest: () => Promise<void>): AppFo
  * Draws a server-described form inside a form of its own, keyed by the caller's `formKey`.
  *
  * The fields are drawn a few at a time, the first ones right after the form, in steps React may
- * interrupt for the user's input, each sized by what the last one took, so no step holds the
- * screen. Until the last is drawn, an
- * action or a check of the form through its key draws the rest at once and runs after them.
+ * interrupt for the user's input, each sized by what the last one's commit took, so no step
+ * holds the screen. Until the last is drawn, an action or a check of the form through its key
+ * draws the rest at once and runs after them.
  *
  * The answers live in the descriptors: each view writes its field's `value` as the user changes
  * it. The form's values (after `formKey.currentState.save()`) hold the same answers under each
@@ -159,23 +196,13 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
   const complete = drawn >= fields.length;
   // A data source's failure message does not outlive the form.
   useEffect(() => () => SnackBarWidget.hideSnackBar(), []);
-  // Fields per step follow what the last step cost here.
-  const pace = useRef({ startedAt: 0, from: 0, size: DRAWN_FIELDS_PER_STEP });
+  const [pacer] = useState(() => new StepPacer());
+  useLayoutEffect(() => pacer.committed(drawn), [drawn, pacer]);
   useEffect(() => {
     if (complete) return;
-    const last = pace.current;
-    const now = performance.now();
-    if (last.startedAt > 0 && drawn > last.from) {
-      last.size = nextStepSize(drawn - last.from, now - last.startedAt);
-    }
-    last.startedAt = now;
-    last.from = drawn;
-    startTransition(() =>
-      setDrawn((count) =>
-        Math.min(fields.length, count + (count === 0 ? FIRST_DRAWN_FIELDS : last.size)),
-      ),
-    );
-  }, [complete, drawn, fields.length]);
+    const to = pacer.next(drawn, fields.length);
+    startTransition(() => setDrawn((count) => Math.max(count, to)));
+  }, [complete, drawn, fields.length, pacer]);
   const waiting = useRef<(() => void)[]>([]);
   // A check asked for just before the form went is not left waiting.
   useEffect(() => () => waiting.current.splice(0).forEach((resolve) => resolve()), []);
@@ -206,6 +233,7 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
         {fields.slice(0, drawn).map((field, index) => (
           <DescribedField key={field.fieldKey.id} model={field} view={state.views[index]} />
         ))}
+        <StepEnd pacer={pacer} drawn={drawn} />
         {complete ? <View style={styles.end} testID="dynamic-form-end" /> : null}
       </View>
     </AppFormBuilder>

@@ -19,6 +19,15 @@ import { firstFailingClause } from './clauseSheetRows.model';
 
 type FailingClause = NonNullable<ReturnType<typeof firstFailingClause>>;
 
+/** A category group of its own over the same clauses, with copies of its choices. */
+function workingGroup(group: FormClauseModel): FormClauseModel {
+  const working = new FormClauseModel(group.item, group.type, { value: group.value });
+  working.children = group.children;
+  working.selectedItems = group.selectedItems.map((chosen) => FormClauseModel.copy(chosen));
+  working.index = group.index;
+  return working;
+}
+
 /** What the selection sheet is opened with. */
 export interface AttorneyDynamicFormOptions {
   title: string;
@@ -77,14 +86,16 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
   }
 
   /**
-   * The groups chosen before, with their choices, then the others. The others are copies: a
-   * search narrows a working group's children, and must never narrow the catalogue's groups.
+   * The groups chosen before, with their choices, then the others. The others are groups of
+   * their own: a search narrows a working group's children, and must never narrow the
+   * catalogue's groups. Their clauses are not copied here, since drawing a group gives it the
+   * shown copy's clauses (`getItemToParse`); until then they are only read.
    */
   onPopulated(): void {
     const chosen = this.widget.selectedItems;
     if (this.allGroups.length !== this.chosenGroupsCubit.state.data.length) {
       for (const group of this.allGroups) {
-        if (!chosen.some((c) => c.label === group.label)) chosen.push(FormClauseModel.copy(group));
+        if (!chosen.some((c) => c.label === group.label)) chosen.push(workingGroup(group));
       }
     }
     this.chosenGroupsCubit.onUpdateData(chosen);
