@@ -7,7 +7,7 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { BaseException } from '@/core/network/exceptions';
 import { SnackBarWidget } from '@/core_ui/dialogs/snackBar.widget';
 import type { AppFormKey, AppFormState } from '@/core_ui/form_builder/appFormKey';
@@ -23,6 +23,7 @@ import { DynamicDropdownField } from './dynamic_drop_down_form_field.widget';
 import { DynamicRadioField } from './dynamic_radio_form_field.widget';
 import { DynamicTextField } from './dynamic_text_form_field.widget';
 import { DynamicUndefinedField } from './dynamic_undefined_field.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface DynamicFormFieldsProps {
   /** The descriptors to show, in order; owned by the caller and never copied. */
@@ -239,7 +240,7 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
     </AppFormBuilder>
   );
 }
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   column: { alignItems: 'stretch' },
   end: { height: AppDimensions.ph32 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -16,6 +16,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { MortgagesAssets } from '../../shared/mortgages.assets';
 import { MortgagesInfoHelpers, type MortgagesInfo } from '../../shared/models/mortgages.model';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ARROW_SIZE = 20;
 
@@ -96,10 +97,10 @@ export class MortgageListTileWidget extends BaseStatelessWidget<MortgageListTile
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   outer: { marginVertical: AppDimensions.ph6 },
   inner: { padding: AppDimensions.pw12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   fill: { flex: 1 },
   row: { flexDirection: 'row', marginTop: AppDimensions.ph8, gap: AppDimensions.pw8 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -25,6 +25,7 @@ import { MortgagesConfigKeys, mortgagesMicroAppName } from '../../shared/mortgag
 import type { MortgagesInfo } from '../../shared/models/mortgages.model';
 import { MortgageListTileWidget, type MortgageTileKind } from './mortgageListTile.widget';
 import { MortgagesPagingState, type IMortgagesBaseViewModel } from './mortgagesBase.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const END_REACHED_THRESHOLD = 0.2;
 const BADGE_SIZE = 16;
@@ -197,7 +198,7 @@ export function MortgagesRecordsList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1 },
   content: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph24 },
   badge: {
@@ -217,4 +218,4 @@ const styles = StyleSheet.create({
   reset: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw4 },
   cards: { alignItems: 'flex-start' },
   footer: { paddingVertical: AppDimensions.ph12, alignItems: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -24,6 +24,7 @@ import {
   UpperNavigationWidget,
   useControllerText,
 } from './mortgagesListParts.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerMortgagesAssets();
 
@@ -36,7 +37,10 @@ function MyMortgagesHeader({ viewModel }: { viewModel: IMortgagesBaseViewModel }
       {text === '' && !viewModel.hasAppliedFilter ? (
         <View>
           <UpperNavigationWidget />
-          <AppText title={translate('mortgage_list_label')} style={TolvaTextStyle.primaryBlackAW700F16} />
+          <AppText
+            title={translate('mortgage_list_label')}
+            style={TolvaTextStyle.primaryBlackAW700F16}
+          />
         </View>
       ) : null}
       <AdvancedSearchBar viewModel={viewModel} />
@@ -117,6 +121,6 @@ export class MyMortgagesRequestsScreen extends AppStateFullWidget<object, IMortg
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   fill: { flex: 1, paddingTop: AppDimensions.ph8 },
-});
+}));
