@@ -10,11 +10,26 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
 
-import { chooseTab, openService, tapButton } from './support/actions';
+import { chooseTab, openService, tapButton, typeInto } from './support/actions';
 import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
-import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
-import { addCitizenAgent, chooseClauses, pressNext, typeOtp } from './support/issueSubmission';
+import {
+  ADULT_CITIZEN,
+  chooseKind,
+  dialog as personDialog,
+  fillNationalIdentity,
+  openPersonDialog,
+  openWizard,
+  toAgentStep,
+  USER_MOBILE,
+} from './support/issueAttorney';
+import {
+  addCitizenAgent,
+  chooseClauses,
+  pressNext,
+  progress,
+  typeOtp,
+} from './support/issueSubmission';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
@@ -733,8 +748,11 @@ interface Submission extends WriteRoute {
   afterPress?(page: Page, portal: RunningPortal): Promise<void>;
   /** What the person typed or chose, as the screen shows it; the fields' values by default. */
   entries?(page: Page): Promise<string[]>;
-  /** What the person sees once the write went through, given the entries before it. */
-  succeeded(page: Page, entries: string[]): Promise<void>;
+  /**
+   * What the person sees once the write went through, given the entries before it: never
+   * while the failure shows, and once the retry went through.
+   */
+  success(page: Page, entries: string[]): Locator;
   /** The path to fault when the route has `:name` parts: the one call the press makes. */
   faultPath?: string;
 }
@@ -830,14 +848,11 @@ async function openRequestDetails(page: Page, portal: RunningPortal): Promise<vo
 }
 
 /** The request's card on the list the decision returns to, with the status it shows. */
-async function requestListed(page: Page, status: string): Promise<void> {
-  await waitForPath(page, '/attorneys-requests-screen');
-  await page
-    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
-    .locator('xpath=..')
-    .getByText(status)
-    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-}
+const requestListed = (page: Page, status: string) =>
+  page
+    .getByTestId('attorney-request-item')
+    .filter({ has: page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }) })
+    .getByText(status);
 
 /** Types the code the portal sent into the code page, over whatever it held. */
 async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
@@ -913,6 +928,58 @@ async function mortgageApproval(page: Page, portal: RunningPortal): Promise<void
     .click({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
+const personConfirmation = (page: Page) => testId(page, 'person-confirmation-sheet');
+
+/**
+ * The issuing wizard's agent dialog, a citizen's identity, birth date and phone typed in: the
+ * agent a good round added is removed first, as a person starts over.
+ */
+async function agentDialogFilled(page: Page): Promise<void> {
+  if (await personConfirmation(page).isVisible()) {
+    await tapButton(page, 'تأكيد إضافة الوكيل');
+    await personDialog(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  const added = testId(page, 'added-agent');
+  if ((await added.count()) > 0) {
+    await tapButton(added.last(), 'إزالة');
+    await tapButton(page.getByRole('dialog'), 'إزالة');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="added-agent"]').length === 0,
+    );
+  }
+  if (!(await progress(page).isVisible())) {
+    await openWizard(page);
+    await toAgentStep(page);
+  }
+  await openPersonDialog(page);
+  await chooseKind(page, 'هوية وطنية');
+  await fillNationalIdentity(page, ADULT_CITIZEN);
+}
+
+/** A power of attorney on the portal under which the citizen may act for its client. */
+const PRINCIPAL_ATTORNEY = '5501';
+const PRINCIPAL = 'نادر سالم الواحي';
+const behalfSheet = (page: Page) => testId(page, 'behalf-parties-sheet');
+
+/**
+ * The issuing wizard's client step, acting under a power of attorney whose number is typed:
+ * the sheet a good round opened is answered first, as a person goes on from it.
+ */
+async function principalTyped(page: Page): Promise<void> {
+  if (await behalfSheet(page).isVisible()) {
+    await behalfSheet(page)
+      .getByRole('checkbox', { name: new RegExp(PRINCIPAL) })
+      .click();
+    await tapButton(behalfSheet(page), 'موافق');
+    await behalfSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (await progress(page).isVisible()) return;
+  await openWizard(page);
+  await typeInto(page, 'رقم جوال الموكل', USER_MOBILE);
+  await page.getByRole('radio', { name: 'بموجب وكالة' }).click();
+  await typeInto(page, 'أدخل رقم الوكالة', PRINCIPAL_ATTORNEY);
+}
+
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
   {
@@ -925,16 +992,10 @@ const SUBMISSIONS: readonly Submission[] = [
     },
     submit: favouriteStar,
     entries: (page) => pressedState(favouriteStar(page)),
-    succeeded: async (page, [before]) => {
-      await page.waitForFunction(
-        (was) =>
-          document
-            .querySelector('[role="dialog"] [data-testid="service-favorite-toggle"]')
-            ?.getAttribute('aria-pressed') !== was,
-        before,
-        { timeout: ARRIVAL_TIMEOUT_MS },
-      );
-    },
+    success: (page, [before]) =>
+      page
+        .getByRole('dialog', { name: FAVOURITE_SERVICE })
+        .locator(`[aria-pressed="${before === 'true' ? 'false' : 'true'}"]`),
   },
   {
     name: "the issuing wizard's request for a code",
@@ -944,9 +1005,7 @@ const SUBMISSIONS: readonly Submission[] = [
     reach: issuingPreview,
     submit: (page) => page.getByRole('button', { name: ISSUE }),
     entries: issuingChoices,
-    succeeded: async (page) => {
-      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: codePage,
   },
   {
     name: 'the issuing of a power of attorney',
@@ -957,11 +1016,7 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: (page) => page.getByRole('button', { name: ISSUE }),
     afterPress: typeOtp,
     entries: issuingChoices,
-    succeeded: async (page) => {
-      await testId(page, 'issue-attorney-result')
-        .getByText('تم إصدار الوكالة بنجاح')
-        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: (page) => testId(page, 'issue-attorney-result').getByText('تم إصدار الوكالة بنجاح'),
   },
   {
     name: "a party's request for a code to approve a request",
@@ -978,9 +1033,7 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
     // The consent is asked again at each opening of the sheet; nothing else was entered.
     entries: async () => [],
-    succeeded: async (page) => {
-      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: codePage,
   },
   {
     name: "a party's approval of a request",
@@ -1001,7 +1054,7 @@ const SUBMISSIONS: readonly Submission[] = [
     afterPress: typeSentCode,
     // The code is typed again at each try; the consent is asked again at each opening.
     entries: async () => [],
-    succeeded: (page) => requestListed(page, 'مكتمل'),
+    success: (page) => requestListed(page, 'مكتمل'),
   },
   {
     name: "a party's rejection of a request",
@@ -1018,7 +1071,7 @@ const SUBMISSIONS: readonly Submission[] = [
     afterPress: typeSentCode,
     // The code is typed again at each try; nothing else was entered.
     entries: async () => [],
-    succeeded: (page) => requestListed(page, 'مرفوض'),
+    success: (page) => requestListed(page, 'مرفوض'),
   },
   {
     name: "the look-up of a party's capacities before a revocation",
@@ -1028,9 +1081,7 @@ const SUBMISSIONS: readonly Submission[] = [
     reach: deedDetails,
     submit: (page) => page.getByRole('button', { name: REVOKE }),
     entries: async () => [],
-    succeeded: async (page) => {
-      await partiesSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: partiesSheet,
   },
   {
     name: 'the revocation of a power of attorney by a party',
@@ -1056,9 +1107,7 @@ const SUBMISSIONS: readonly Submission[] = [
     afterPress: typeSentCode,
     // The code is typed again at each try; the capacity is chosen again at each opening.
     entries: async () => [],
-    succeeded: async (page) => {
-      await page.getByText('تم فسخ الوكالة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: (page) => page.getByText('تم فسخ الوكالة بنجاح'),
   },
   {
     name: 'the request for a code to approve a mortgage',
@@ -1071,9 +1120,7 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: (page) => page.getByRole('button', { name: 'إرسال الموافقة' }),
     // The consent is asked again at each opening of the sheet; nothing else was entered.
     entries: async () => [],
-    succeeded: async (page) => {
-      await waitForPath(page, PIN_PAGE);
-    },
+    success: (page) => page.getByTestId('pin-seconds'),
   },
   {
     name: 'the approval of a mortgage',
@@ -1093,11 +1140,26 @@ const SUBMISSIONS: readonly Submission[] = [
     },
     // The code is typed again at each try; the consent is asked again at each opening.
     entries: async () => [],
-    succeeded: async (page) => {
-      await page
-        .getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`)
-        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: (page) => page.getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`),
+  },
+  {
+    name: "the issuing wizard's check of an agent",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v2/attorney-validations/prohiption',
+    reach: agentDialogFilled,
+    submit: (page) => personDialog(page).getByRole('button', { name: 'إضافة', exact: true }),
+    success: personConfirmation,
+  },
+  {
+    name: "the issuing wizard's look-up of the power of attorney a client acts under",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/attorney-acl/api/v1/individual-attorneys/:code/on-behalf-attorney-detail',
+    faultPath: `/individual-attorneys/${PRINCIPAL_ATTORNEY}/on-behalf-attorney-detail`,
+    reach: principalTyped,
+    submit: (page) => page.getByRole('button', { name: 'تحقق', exact: true }),
+    success: behalfSheet,
   },
 ];
 
@@ -1115,7 +1177,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
     TO_COME,
   ),
-  post('/attorney-acl/api/v2/attorney-validations/prohiption', TO_COME),
   post(
     '/sms-governance/api/v1/notifications/notificationSeen',
     'sent by opening a notification, not by a press that waits on it',
@@ -1286,6 +1347,8 @@ async function sweepSubmission(
   await expectFailureShown(page, before);
   expect(await entriesOf()).toEqual(entries);
   expect(sent.count() - sentBefore).toBe(1);
+  // A failure said is no success shown beside it.
+  await expect(submission.success(page, entries).first().isVisible()).resolves.toBe(false);
 
   await portal.clearFaults();
   // The way on is the failure's retry or, where the failure stands beside the kept entries,
@@ -1299,7 +1362,7 @@ async function sweepSubmission(
     await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
     await submission.afterPress?.(page, portal);
   }
-  await submission.succeeded(page, entries);
+  await submission.success(page, entries).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // No spinner is left once the answer has been shown.
   await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   // The faulted calls never reach the log: the one write there is the retry's, sent once.

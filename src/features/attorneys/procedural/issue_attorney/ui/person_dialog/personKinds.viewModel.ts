@@ -9,6 +9,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
 
 import {
   AttorneysIdentityTypeEnum,
@@ -124,7 +125,8 @@ export abstract class BasePersonBaseViewModel<C extends PersonKindCallbacks = Pe
           stackTrace: error instanceof Error ? error.stack : undefined,
         }),
       );
-      await LoadingDialog.dismissDialog();
+      // An answer that cannot be read, or any other fault, is said on the dialog, as typed.
+      this.showErrorException(failureText(error));
     }
   }
 }
