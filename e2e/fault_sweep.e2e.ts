@@ -22,6 +22,7 @@ import {
   openWizard,
   toAgentStep,
   USER_MOBILE,
+  WIZARD_PATH,
 } from './support/issueAttorney';
 import {
   addCitizenAgent,
@@ -958,20 +959,20 @@ async function agentDialogFilled(page: Page): Promise<void> {
 
 /** A power of attorney on the portal under which the citizen may act for its client. */
 const PRINCIPAL_ATTORNEY = '5501';
-const PRINCIPAL = 'نادر سالم الواحي';
 const behalfSheet = (page: Page) => testId(page, 'behalf-parties-sheet');
 
 /**
- * The issuing wizard's client step, acting under a power of attorney whose number is typed:
- * the sheet a good round opened is answered first, as a person goes on from it.
+ * The issuing wizard's client step, acting under a power of attorney whose number is typed. A
+ * number found once is not asked again: after a good round the person cancels its sheet and
+ * leaves the wizard by its exit dialog, to start a new one.
  */
 async function principalTyped(page: Page): Promise<void> {
   if (await behalfSheet(page).isVisible()) {
-    await behalfSheet(page)
-      .getByRole('checkbox', { name: new RegExp(PRINCIPAL) })
-      .click();
-    await tapButton(behalfSheet(page), 'موافق');
+    await tapButton(behalfSheet(page), 'إلغاء');
     await behalfSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await tapButton(page, 'رجوع');
+    await tapButton(page, 'خروج');
+    await page.waitForFunction((wizard) => window.location.pathname !== wizard, WIZARD_PATH);
   }
   if (await progress(page).isVisible()) return;
   await openWizard(page);
