@@ -1242,10 +1242,15 @@ it('every submission endpoint of the portal is swept, or listed with its reason'
         .map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
     ),
   ];
-  const named = new Set(
-    [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map((w) => `${w.method} ${w.route}`),
+  const listed = [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map(
+    (w) => `${w.method} ${w.route}`,
   );
-  expect(writes.filter((write) => !named.has(write))).toEqual([]);
+  expect(writes.filter((write) => !listed.includes(write))).toEqual([]);
+  // And nothing is listed that the portal does not serve, a route renamed or gone.
+  const served = new Set(
+    routes.map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
+  );
+  expect(listed.filter((write) => !served.has(write))).toEqual([]);
 });
 
 /** The calls the page sends to the route, counted from the browser's side. */
