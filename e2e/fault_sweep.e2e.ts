@@ -859,6 +859,11 @@ const requestListed = (page: Page, status: string) =>
 async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
   await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await retypeCode(page, portal);
+}
+
+/** In the code field just pressed, the code the portal sent, over whatever it held. */
+async function retypeCode(page: Page, portal: RunningPortal): Promise<void> {
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(await lastCode(portal));
@@ -895,13 +900,19 @@ const MORTGAGE_DETAILS = '/my-mortgages-details-screen';
 const PIN_PAGE = '/pin-code-screen';
 /** The citizen's mortgage request waiting for his decision, and its record's id. */
 const MORTGAGE_REQUEST = '70012';
+/** Another of his requests, waiting for his decision too. */
+const MORTGAGE_REQUEST_TO_REJECT = '70013';
 const MORTGAGE_REQUEST_ID = '9001';
 
 /**
  * The mortgage request's details, from "my mortgages" and its requests, as the portal first
  * holds it: a round that went through decided it. Stays when the details are already on.
  */
-async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+async function mortgageRequestDetails(
+  page: Page,
+  portal: RunningPortal,
+  request = MORTGAGE_REQUEST,
+): Promise<void> {
   await closeAlert(page);
   if (pathOf(page) === PIN_PAGE) {
     await tapButton(page, 'رجوع');
@@ -913,7 +924,7 @@ async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promis
   await waitForPath(page, '/my-mortgages-screen');
   await tapButton(page, 'طلبات الرهن');
   await waitForPath(page, '/my-mortgages-requests-screen');
-  await tapButton(page, `رقم الطلب ${MORTGAGE_REQUEST}`);
+  await tapButton(page, `رقم الطلب ${request}`);
   await waitForPath(page, MORTGAGE_DETAILS);
   await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
@@ -1134,11 +1145,7 @@ const SUBMISSIONS: readonly Submission[] = [
       await waitForPath(page, PIN_PAGE);
     },
     submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
-    afterPress: async (page, portal) => {
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type(await lastCode(portal));
-    },
+    afterPress: retypeCode,
     // The code is typed again at each try; the consent is asked again at each opening.
     entries: async () => [],
     success: (page) => page.getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`),
@@ -1161,6 +1168,27 @@ const SUBMISSIONS: readonly Submission[] = [
     reach: principalTyped,
     submit: (page) => page.getByRole('button', { name: 'تحقق', exact: true }),
     success: behalfSheet,
+  },
+  {
+    name: 'the rejection of a mortgage with a reason',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage',
+    reach: async (page, portal) => {
+      await mortgageRequestDetails(page, portal, MORTGAGE_REQUEST_TO_REJECT);
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, 'رفض الطلب');
+      const sheet = page.getByTestId('mortgage-reject-sheet');
+      await sheet.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      // The sheet's confirmation sits in its bottom bar, below the reasons.
+      await tapButton(page, 'تأكيد');
+      await waitForPath(page, PIN_PAGE);
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: retypeCode,
+    // The code is typed again at each try; the reason is chosen again at each opening.
+    entries: async () => [],
+    success: (page) => page.getByText(`تم رفض طلب الرهن رقم ${MORTGAGE_REQUEST_TO_REJECT} بنجاح`),
   },
 ];
 
