@@ -1190,6 +1190,16 @@ const SUBMISSIONS: readonly Submission[] = [
     entries: async () => [],
     success: (page) => page.getByText(`تم رفض طلب الرهن رقم ${MORTGAGE_REQUEST_TO_REJECT} بنجاح`),
   },
+  {
+    name: "the issuing wizard's look-up of an agent",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/attorney-acl/api/v1/personal-info/:socialId/:birthDate/citizen',
+    faultPath: `/personal-info/${ADULT_CITIZEN.id}/`,
+    reach: agentDialogFilled,
+    submit: (page) => personDialog(page).getByRole('button', { name: 'إضافة', exact: true }),
+    success: personConfirmation,
+  },
 ];
 
 const TO_COME = 'a submission with no case yet';

@@ -292,12 +292,17 @@ describe('the citizen kind', () => {
     },
   );
 
-  it('shows the card default for a failed look-up, whatever its status', async () => {
-    const { vm } = setUp({ citizen: failed(500) });
+  it.each([
+    ['the card default for a person the portal does not know', 404, undefined],
+    ['the failure itself for a look-up that failed on its way', 500, 500],
+  ])('shows %s', async (_, status, carried) => {
+    const { vm } = setUp({ citizen: failed(status) });
     choose(vm, AttorneysIdentityTypeEnum.nationalIdentity);
     fillCitizen(vm);
     await vm.onSubmit();
-    expect(errorOf(vm)).toBe('');
+    const state = vm.verificationCubit.state as GenericErrorState<boolean>;
+    expect((state.error as NetworkException).statusCode).toBe(carried ?? 400);
+    expect(state.error.message).toBe('');
   });
 
   it('refuses a fully prohibited citizen with the portal reasons', async () => {
