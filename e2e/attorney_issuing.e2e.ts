@@ -152,8 +152,10 @@ it('shows the failure card when the citizen look-up fails, and the next try goes
   await chooseKind(page, 'هوية وطنية');
   await fillNationalIdentity(page, ADULT_CITIZEN);
   await submit(page);
-  await dialog(page).getByText(NOT_FOUND_TEXT).waitFor();
+  // A server's failure is said as such, not as a person not found.
+  await dialog(page).getByText('حدث خطأ في الخادم').waitFor();
   await failureCard(page).waitFor();
+  await expect(dialog(page).getByText(NOT_FOUND_TEXT).count()).resolves.toBe(0);
   await submit(page);
   await confirmPerson(page, ADULT_CITIZEN.name, 1);
   await page.context().close();

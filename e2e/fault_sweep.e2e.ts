@@ -21,8 +21,24 @@ import {
 } from './support/actions';
 import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
-import { ADULT_CITIZEN, openWizard, toAgentStep } from './support/issueAttorney';
-import { addCitizenAgent, chooseClauses, pressNext, typeOtp } from './support/issueSubmission';
+import {
+  ADULT_CITIZEN,
+  chooseKind,
+  dialog as personDialog,
+  fillNationalIdentity,
+  openPersonDialog,
+  openWizard,
+  toAgentStep,
+  USER_MOBILE,
+  WIZARD_PATH,
+} from './support/issueAttorney';
+import {
+  addCitizenAgent,
+  chooseClauses,
+  pressNext,
+  progress,
+  typeOtp,
+} from './support/issueSubmission';
 import { startPortal, type Fault, type LoggedRequest, type RunningPortal } from './support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
@@ -284,7 +300,9 @@ async function retried(
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS })
       .then(() => 'form' as const);
     if ((await Promise.race([answered, form])) === 'form') {
-      const redrawn = new Promise<'form'>((resolve) => setTimeout(() => resolve('form'), REDRAW_MS));
+      const redrawn = new Promise<'form'>((resolve) =>
+        setTimeout(() => resolve('form'), REDRAW_MS),
+      );
       if ((await Promise.race([answered, redrawn])) === 'form') {
         expect(await fieldValues(page)).toEqual(typed);
         await page.getByRole('button', { name: VERIFY }).click();
@@ -313,7 +331,9 @@ it('every verification of the landing list is swept', () => {
   );
 });
 
-it.concurrent.each(VERIFICATIONS.map((verification) => ({ tile: verification.tile, verification })))(
+it.concurrent.each(
+  VERIFICATIONS.map((verification) => ({ tile: verification.tile, verification })),
+)(
   'a visitor verifying $tile meets each kind of fault on each call of his press, reads why, keeps his entries and retries',
   ({ verification }) =>
     inLane(async (portal) => {
@@ -407,7 +427,7 @@ interface GroupedCategory {
   enabled: boolean;
 }
 
-const fixture = <T,>(file: string): T =>
+const fixture = <T>(file: string): T =>
   JSON.parse(
     readFileSync(path.resolve(__dirname, '../dev-portal/fixtures/config', file), 'utf8'),
   ) as T;
@@ -556,7 +576,8 @@ async function sweepServiceCall(
     (args) => {
       const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
       return (
-        args.expected.every((line) => lines.has(line)) && args.gone.every((line) => !lines.has(line))
+        args.expected.every((line) => lines.has(line)) &&
+        args.gone.every((line) => !lines.has(line))
       );
     },
     { expected: shown, gone: failure },
@@ -658,9 +679,9 @@ async function sweepDetails(
   await openCard(page, card, listPath);
   await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await callsSettled(portal);
-  const endpoints = [...new Set((await screenCalls(portal, since)).map((call) => call.path))].filter(
-    (call) => !listCalls.includes(call),
-  );
+  const endpoints = [
+    ...new Set((await screenCalls(portal, since)).map((call) => call.path)),
+  ].filter((call) => !listCalls.includes(call));
   const shown = (await shownLines(page)).filter(Boolean);
   await backToList(page, card, listPath);
   for (const kind of KINDS) {
@@ -704,7 +725,8 @@ async function sweepDetailsCall(
     (args) => {
       const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
       return (
-        args.expected.every((line) => lines.has(line)) && args.gone.every((line) => !lines.has(line))
+        args.expected.every((line) => lines.has(line)) &&
+        args.gone.every((line) => !lines.has(line))
       );
     },
     { expected: shown, gone: failure },
@@ -747,8 +769,13 @@ interface Submission extends WriteRoute {
   afterPress?(page: Page, portal: RunningPortal): Promise<void>;
   /** What the person typed or chose, as the screen shows it; the fields' values by default. */
   entries?(page: Page): Promise<string[]>;
-  /** What the person sees once the write went through, given the entries before it. */
-  succeeded(page: Page, entries: string[]): Promise<void>;
+  /**
+   * What the person sees once the write went through, given the entries before it: never
+   * while the failure shows, and once the retry went through.
+   */
+  success?(page: Page, entries: string[]): Locator;
+  /** Where what is seen needs more than one control: waited for once the retry went through. */
+  succeeded?(page: Page, entries: string[]): Promise<void>;
   /** The path to fault when the route has `:name` parts: the one call the press makes. */
   faultPath?: string;
 }
@@ -844,19 +871,21 @@ async function openRequestDetails(page: Page, portal: RunningPortal): Promise<vo
 }
 
 /** The request's card on the list the decision returns to, with the status it shows. */
-async function requestListed(page: Page, status: string): Promise<void> {
-  await waitForPath(page, '/attorneys-requests-screen');
-  await page
-    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
-    .locator('xpath=..')
-    .getByText(status)
-    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-}
+const requestListed = (page: Page, status: string) =>
+  page
+    .getByTestId('attorney-request-item')
+    .filter({ has: page.getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` }) })
+    .getByText(status);
 
 /** Types the code the portal sent into the code page, over whatever it held. */
 async function typeSentCode(page: Page, portal: RunningPortal): Promise<void> {
   await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('textbox', { name: 'رمز التحقق' }).click();
+  await retypeCode(page, portal);
+}
+
+/** In the code field just pressed, the code the portal sent, over whatever it held. */
+async function retypeCode(page: Page, portal: RunningPortal): Promise<void> {
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(await lastCode(portal));
@@ -893,13 +922,19 @@ const MORTGAGE_DETAILS = '/my-mortgages-details-screen';
 const PIN_PAGE = '/pin-code-screen';
 /** The citizen's mortgage request waiting for his decision, and its record's id. */
 const MORTGAGE_REQUEST = '70012';
+/** Another of his requests, waiting for his decision too. */
+const MORTGAGE_REQUEST_TO_REJECT = '70013';
 const MORTGAGE_REQUEST_ID = '9001';
 
 /**
  * The mortgage request's details, from "my mortgages" and its requests, as the portal first
  * holds it: a round that went through decided it. Stays when the details are already on.
  */
-async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
+async function mortgageRequestDetails(
+  page: Page,
+  portal: RunningPortal,
+  request = MORTGAGE_REQUEST,
+): Promise<void> {
   await closeAlert(page);
   if (pathOf(page) === PIN_PAGE) {
     await tapButton(page, 'رجوع');
@@ -911,7 +946,7 @@ async function mortgageRequestDetails(page: Page, portal: RunningPortal): Promis
   await waitForPath(page, '/my-mortgages-screen');
   await tapButton(page, 'طلبات الرهن');
   await waitForPath(page, '/my-mortgages-requests-screen');
-  await tapButton(page, `رقم الطلب ${MORTGAGE_REQUEST}`);
+  await tapButton(page, `رقم الطلب ${request}`);
   await waitForPath(page, MORTGAGE_DETAILS);
   await page.getByText('مقدم الطلب:').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
@@ -1077,15 +1112,20 @@ async function ticketClosingConfirmed(page: Page, portal: RunningPortal): Promis
 
 const CREATE_TICKET = '/create-ticket-screen';
 const TICKET_PREVIEW = 'ticket-preview-step';
-const TICKET_DETAILS_TEXT = 'أرغب في معرفة موعد الجلسة القادمة في القضية المقيدة لدى المحكمة العامة.';
-const TICKET_REQUESTS_TEXT = 'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.';
+const TICKET_DETAILS_TEXT =
+  'أرغب في معرفة موعد الجلسة القادمة في القضية المقيدة لدى المحكمة العامة.';
+const TICKET_REQUESTS_TEXT =
+  'أطلب تزويدي بموعد الجلسة القادمة وإرسال إشعار بأي تأجيل يطرأ على الموعد.';
 const TICKET_PHONE = '0551234567';
 const TICKET_FILES = ['صك الدعوى.pdf', 'وكالة المحامي.pdf'];
 
 /** Picks a small PDF through the last "اختر ملف PDF" button: the field added last. */
 async function attachPdfToLast(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /اختر ملف PDF/ }).last().click();
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .last()
+    .click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF_FILE });
   await page.getByText(name).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
@@ -1119,7 +1159,10 @@ async function ticketPreview(page: Page, portal: RunningPortal): Promise<void> {
   await typeInto(page, 'يجب ألا يقل النص عن 50 حرفاً', TICKET_REQUESTS_TEXT);
   await attachPdfToLast(page, TICKET_FILES[0]);
   await tapButton(page, 'إضافة مستند جديد');
-  await page.getByRole('button', { name: /اختر ملف PDF/ }).last().waitFor();
+  await page
+    .getByRole('button', { name: /اختر ملف PDF/ })
+    .last()
+    .waitFor();
   // A field added keeps the file the first one holds.
   await page.getByText(TICKET_FILES[0]).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await attachPdfToLast(page, TICKET_FILES[1]);
@@ -1212,6 +1255,58 @@ async function notaryCancelFromTicket(page: Page, portal: RunningPortal): Promis
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
+const personConfirmation = (page: Page) => testId(page, 'person-confirmation-sheet');
+
+/**
+ * The issuing wizard's agent dialog, a citizen's identity, birth date and phone typed in: the
+ * agent a good round added is removed first, as a person starts over.
+ */
+async function agentDialogFilled(page: Page): Promise<void> {
+  if (await personConfirmation(page).isVisible()) {
+    await tapButton(page, 'تأكيد إضافة الوكيل');
+    await personDialog(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  const added = testId(page, 'added-agent');
+  if ((await added.count()) > 0) {
+    await tapButton(added.last(), 'إزالة');
+    await tapButton(page.getByRole('dialog'), 'إزالة');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="added-agent"]').length === 0,
+    );
+  }
+  if (!(await progress(page).isVisible())) {
+    await openWizard(page);
+    await toAgentStep(page);
+  }
+  await openPersonDialog(page);
+  await chooseKind(page, 'هوية وطنية');
+  await fillNationalIdentity(page, ADULT_CITIZEN);
+}
+
+/** A power of attorney on the portal under which the citizen may act for its client. */
+const PRINCIPAL_ATTORNEY = '5501';
+const behalfSheet = (page: Page) => testId(page, 'behalf-parties-sheet');
+
+/**
+ * The issuing wizard's client step, acting under a power of attorney whose number is typed. A
+ * number found once is not asked again: after a good round the person cancels its sheet and
+ * leaves the wizard by its exit dialog, to start a new one.
+ */
+async function principalTyped(page: Page): Promise<void> {
+  if (await behalfSheet(page).isVisible()) {
+    await tapButton(behalfSheet(page), 'إلغاء');
+    await behalfSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await tapButton(page, 'رجوع');
+    await tapButton(page, 'خروج');
+    await page.waitForFunction((wizard) => window.location.pathname !== wizard, WIZARD_PATH);
+  }
+  if (await progress(page).isVisible()) return;
+  await openWizard(page);
+  await typeInto(page, 'رقم جوال الموكل', USER_MOBILE);
+  await page.getByRole('radio', { name: 'بموجب وكالة' }).click();
+  await typeInto(page, 'أدخل رقم الوكالة', PRINCIPAL_ATTORNEY);
+}
+
 /** Every write a person makes from a screen, with the way to it. */
 const SUBMISSIONS: readonly Submission[] = [
   {
@@ -1224,16 +1319,10 @@ const SUBMISSIONS: readonly Submission[] = [
     },
     submit: favouriteStar,
     entries: (page) => pressedState(favouriteStar(page)),
-    succeeded: async (page, [before]) => {
-      await page.waitForFunction(
-        (was) =>
-          document
-            .querySelector('[role="dialog"] [data-testid="service-favorite-toggle"]')
-            ?.getAttribute('aria-pressed') !== was,
-        before,
-        { timeout: ARRIVAL_TIMEOUT_MS },
-      );
-    },
+    success: (page, [before]) =>
+      page
+        .getByRole('dialog', { name: FAVOURITE_SERVICE })
+        .locator(`[aria-pressed="${before === 'true' ? 'false' : 'true'}"]`),
   },
   {
     name: "the issuing wizard's request for a code",
@@ -1243,9 +1332,7 @@ const SUBMISSIONS: readonly Submission[] = [
     reach: issuingPreview,
     submit: (page) => page.getByRole('button', { name: ISSUE }),
     entries: issuingChoices,
-    succeeded: async (page) => {
-      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: codePage,
   },
   {
     name: 'the issuing of a power of attorney',
@@ -1256,11 +1343,7 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: (page) => page.getByRole('button', { name: ISSUE }),
     afterPress: typeOtp,
     entries: issuingChoices,
-    succeeded: async (page) => {
-      await testId(page, 'issue-attorney-result')
-        .getByText('تم إصدار الوكالة بنجاح')
-        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: (page) => testId(page, 'issue-attorney-result').getByText('تم إصدار الوكالة بنجاح'),
   },
   {
     name: "a party's request for a code to approve a request",
@@ -1277,9 +1360,7 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
     // The consent is asked again at each opening of the sheet; nothing else was entered.
     entries: async () => [],
-    succeeded: async (page) => {
-      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: codePage,
   },
   {
     name: "a party's approval of a request",
@@ -1300,7 +1381,7 @@ const SUBMISSIONS: readonly Submission[] = [
     afterPress: typeSentCode,
     // The code is typed again at each try; the consent is asked again at each opening.
     entries: async () => [],
-    succeeded: (page) => requestListed(page, 'مكتمل'),
+    success: (page) => requestListed(page, 'مكتمل'),
   },
   {
     name: "a party's rejection of a request",
@@ -1317,7 +1398,7 @@ const SUBMISSIONS: readonly Submission[] = [
     afterPress: typeSentCode,
     // The code is typed again at each try; nothing else was entered.
     entries: async () => [],
-    succeeded: (page) => requestListed(page, 'مرفوض'),
+    success: (page) => requestListed(page, 'مرفوض'),
   },
   {
     name: "the look-up of a party's capacities before a revocation",
@@ -1327,9 +1408,7 @@ const SUBMISSIONS: readonly Submission[] = [
     reach: deedDetails,
     submit: (page) => page.getByRole('button', { name: REVOKE }),
     entries: async () => [],
-    succeeded: async (page) => {
-      await partiesSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: partiesSheet,
   },
   {
     name: 'the revocation of a power of attorney by a party',
@@ -1355,9 +1434,7 @@ const SUBMISSIONS: readonly Submission[] = [
     afterPress: typeSentCode,
     // The code is typed again at each try; the capacity is chosen again at each opening.
     entries: async () => [],
-    succeeded: async (page) => {
-      await page.getByText('تم فسخ الوكالة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    },
+    success: (page) => page.getByText('تم فسخ الوكالة بنجاح'),
   },
   {
     name: 'the request for a code to approve a mortgage',
@@ -1370,9 +1447,7 @@ const SUBMISSIONS: readonly Submission[] = [
     submit: (page) => page.getByRole('button', { name: 'إرسال الموافقة' }),
     // The consent is asked again at each opening of the sheet; nothing else was entered.
     entries: async () => [],
-    succeeded: async (page) => {
-      await waitForPath(page, PIN_PAGE);
-    },
+    success: (page) => page.getByTestId('pin-seconds'),
   },
   {
     name: 'the approval of a mortgage',
@@ -1385,18 +1460,60 @@ const SUBMISSIONS: readonly Submission[] = [
       await waitForPath(page, PIN_PAGE);
     },
     submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
-    afterPress: async (page, portal) => {
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type(await lastCode(portal));
-    },
+    afterPress: retypeCode,
     // The code is typed again at each try; the consent is asked again at each opening.
     entries: async () => [],
-    succeeded: async (page) => {
-      await page
-        .getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`)
-        .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    success: (page) => page.getByText(`تم قبول طلب الرهن رقم ${MORTGAGE_REQUEST} بنجاح`),
+  },
+  {
+    name: "the issuing wizard's check of an agent",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/attorney-acl/api/v2/attorney-validations/prohiption',
+    reach: agentDialogFilled,
+    submit: (page) => personDialog(page).getByRole('button', { name: 'إضافة', exact: true }),
+    success: personConfirmation,
+  },
+  {
+    name: "the issuing wizard's look-up of the power of attorney a client acts under",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/attorney-acl/api/v1/individual-attorneys/:code/on-behalf-attorney-detail',
+    faultPath: `/individual-attorneys/${PRINCIPAL_ATTORNEY}/on-behalf-attorney-detail`,
+    reach: principalTyped,
+    submit: (page) => page.getByRole('button', { name: 'تحقق', exact: true }),
+    success: behalfSheet,
+  },
+  {
+    name: 'the rejection of a mortgage with a reason',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/quellon/mortgages-api/api/v1/requests/finalizemortgage',
+    reach: async (page, portal) => {
+      await mortgageRequestDetails(page, portal, MORTGAGE_REQUEST_TO_REJECT);
+      await page.clock.runFor(CODE_RESEND_WINDOW_MS);
+      await tapButton(page, 'رفض الطلب');
+      const sheet = page.getByTestId('mortgage-reject-sheet');
+      await sheet.getByText('سبب الرفض').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      // The sheet's confirmation sits in its bottom bar, below the reasons.
+      await tapButton(page, 'تأكيد');
+      await waitForPath(page, PIN_PAGE);
     },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: retypeCode,
+    // The code is typed again at each try; the reason is chosen again at each opening.
+    entries: async () => [],
+    success: (page) => page.getByText(`تم رفض طلب الرهن رقم ${MORTGAGE_REQUEST_TO_REJECT} بنجاح`),
+  },
+  {
+    name: "the issuing wizard's look-up of an agent",
+    person: DEV_USERS.citizen,
+    method: 'GET',
+    route: '/attorney-acl/api/v1/personal-info/:socialId/:birthDate/citizen',
+    faultPath: `/personal-info/${ADULT_CITIZEN.id}/`,
+    reach: agentDialogFilled,
+    submit: (page) => personDialog(page).getByRole('button', { name: 'إضافة', exact: true }),
+    success: personConfirmation,
   },
   // ---- The tickets, the fee objection and the notary appointments ----
   {
@@ -1493,7 +1610,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
     TO_COME,
   ),
-  post('/attorney-acl/api/v2/attorney-validations/prohiption', TO_COME),
   post(
     '/sms-governance/api/v1/notifications/notificationSeen',
     'sent by opening a notification, not by a press that waits on it',
@@ -1550,10 +1666,15 @@ it('every submission endpoint of the portal is swept, or listed with its reason'
         .map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
     ),
   ];
-  const named = new Set(
-    [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map((w) => `${w.method} ${w.route}`),
+  const listed = [...SUBMISSIONS, ...UNSWEPT_WRITES, ...READS_BY_POST].map(
+    (w) => `${w.method} ${w.route}`,
   );
-  expect(writes.filter((write) => !named.has(write))).toEqual([]);
+  expect(writes.filter((write) => !listed.includes(write))).toEqual([]);
+  // And nothing is listed that the portal does not serve, a route renamed or gone.
+  const served = new Set(
+    routes.map((route) => `${route.method} ${route.url.replace(GATEWAY, '')}`),
+  );
+  expect(listed.filter((write) => !served.has(write))).toEqual([]);
 });
 
 /** The calls the page sends to the route, counted from the browser's side. */
@@ -1656,6 +1777,10 @@ async function sweepSubmission(
   await expectFailureShown(page, before);
   expect(await entriesOf()).toEqual(entries);
   expect(sent.count() - sentBefore).toBe(1);
+  // A failure said is no success shown beside it.
+  if (submission.success) {
+    await expect(submission.success(page, entries).first().isVisible()).resolves.toBe(false);
+  }
 
   await portal.clearFaults();
   // The way on is the failure's retry or, where the failure stands beside the kept entries,
@@ -1671,7 +1796,8 @@ async function sweepSubmission(
     await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
     await submission.afterPress?.(page, portal);
   }
-  await submission.succeeded(page, entries);
+  await submission.success?.(page, entries).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await submission.succeeded?.(page, entries);
   // No spinner is left once the answer has been shown.
   await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   // The faulted calls never reach the log: the one write there is the retry's, sent once.
@@ -1882,7 +2008,9 @@ const SIGNED_IN_VERIFICATIONS: readonly SignedInVerificationCase[] = CATALOGUE.f
   category.services
     .filter((service) => service.enabled && /verification/i.test(service.route))
     .map((service) => {
-      const tile = landingVerifications().find((item) => item.route === service.route)?.microAppName;
+      const tile = landingVerifications().find(
+        (item) => item.route === service.route,
+      )?.microAppName;
       const visitor = VERIFICATIONS.find((check) => check.tile === tile)!;
       return {
         group: groupOf(category),

@@ -20,10 +20,9 @@ function renderCard() {
       />
     </OverlayHost>,
   );
-  const fail = (message: string) =>
-    act(() =>
-      cubit.onErrorState(new NetworkException({ statusCode: 0, error: '', url: '', message })),
-    );
+  // The dialog and the prohibition check carry their refusals as failures of no call.
+  const fail = (message: string, statusCode = 0, url = '') =>
+    act(() => cubit.onErrorState(new NetworkException({ statusCode, error: '', url, message })));
   return { cubit, fail };
 }
 
@@ -38,6 +37,31 @@ describe('the party failure card', () => {
     expect(screen.getByText('error_while_validating_data')).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a 500 as a server error',
+      500,
+      'The request answered with the status 500.',
+      'server_error_title',
+    ],
+    ['a dropped connection', -1, 'Network Error', 'no_connection_error_title'],
+    ['a time-out', 0, 'timeout of 30000ms exceeded', 'timeout_error_title'],
+    [
+      'a refusal worded only by the HTTP layer as no reason',
+      422,
+      'The request answered with the status 422.',
+      'verification_failed_content',
+    ],
+  ])(
+    'names %s of a call in Arabic, without the HTTP layer’s words',
+    (_, status, message, shown) => {
+      const { fail } = renderCard();
+      fail(message, status, '/attorney-acl/api/v2/attorney-validations/prohiption');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it('folds a reason of 51 characters behind "show_more", whose sheet shows it whole', () => {
     const { fail } = renderCard();

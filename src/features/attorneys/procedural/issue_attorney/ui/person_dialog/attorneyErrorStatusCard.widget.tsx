@@ -1,11 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { BaseException } from '@/core/network/exceptions';
+import {
+  FailureKind,
+  failureKindOf,
+  isMalformedAnswer,
+  networkFailureOf,
+} from '@/core/network/failureKind';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import {
   DialogStateBuildTypesEnum,
@@ -25,6 +33,20 @@ const CARD_TOP_MARGIN = 32;
 const SHEET_LINE_HEIGHT = 2.5;
 
 const withoutBrackets = (text: string) => text.replace(/[[\]]/g, '');
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
+
+/**
+ * The reason the card gives: the portal's or the dialog's own words; for a call that failed on
+ * the way (no answer, a server error, an answer that cannot be read), that failure named in
+ * Arabic, never the HTTP layer's English; otherwise none. The dialog and the prohibition check
+ * carry their refusals as failures of no call, without an address.
+ */
+export function failureReason(error: BaseException): string {
+  const message = error.message ?? '';
+  if (ARABIC_LETTER.test(message)) return message;
+  const ofACall = isMalformedAnswer(error) || (networkFailureOf(error)?.url ?? '') !== '';
+  return ofACall && failureKindOf(error) !== FailureKind.rejected ? failureText(error) : '';
+}
 
 /** The "show_more" link and the sheet with the whole reason. */
 export function ShowErrorStatusCardWidget({
@@ -89,7 +111,7 @@ export function AttorneyErrorStatusCardWidget({
       cubit={verificationCubit}
       builder={(state) => {
         if (!(state instanceof GenericErrorState)) return statusCard ?? null;
-        const message = state.error.message ?? '';
+        const message = failureReason(state.error);
         const folded = message.length > ERROR_FOLD_LENGTH;
         return (
           <StatusCard

@@ -1,6 +1,6 @@
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import type { AppFormKey, AppFormState } from '@/core_ui/form_builder/appFormKey';
 import { DatePicker } from '@/datetime_picker/datePicker';
@@ -82,6 +82,8 @@ interface Setup {
   resident?: AppNetworkResult<ResidentDetailsModel>;
   office?: AppNetworkResult<RecruitingOfficeModel>;
   prohibition?: AppNetworkResult<boolean>;
+  /** What the check throws instead of answering. */
+  prohibitionThrows?: unknown;
 }
 
 function setUp(answers: Setup = {}) {
@@ -103,13 +105,16 @@ function setUp(answers: Setup = {}) {
     },
   };
   const validationRepo = {
-    validate: async () => (
-      calls.push('prohibition'),
-      answers.prohibition ??
+    validate: async () => {
+      calls.push('prohibition');
+      if (answers.prohibitionThrows !== undefined) throw answers.prohibitionThrows;
+      return (
+        answers.prohibition ??
         AppNetworkResult.networkSuccess(false, {
           businessStatusCode: AttorneyPersonBusinessCodes.unProhipted,
         })
-    ),
+      );
+    },
   };
   const vm = new BasePersonViewModel(repos, validationRepo, () => NOW);
   vm.init({ opener, confirmations, closeSheets: () => void (closed += 1) });
@@ -287,12 +292,17 @@ describe('the citizen kind', () => {
     },
   );
 
-  it('shows the card default for a failed look-up, whatever its status', async () => {
-    const { vm } = setUp({ citizen: failed(500) });
+  it.each([
+    ['the card default for a person the portal does not know', 404, undefined],
+    ['the failure itself for a look-up that failed on its way', 500, 500],
+  ])('shows %s', async (_, status, carried) => {
+    const { vm } = setUp({ citizen: failed(status) });
     choose(vm, AttorneysIdentityTypeEnum.nationalIdentity);
     fillCitizen(vm);
     await vm.onSubmit();
-    expect(errorOf(vm)).toBe('');
+    const state = vm.verificationCubit.state as GenericErrorState<boolean>;
+    expect((state.error as NetworkException).statusCode).toBe(carried ?? 400);
+    expect(state.error.message).toBe('');
   });
 
   it('refuses a fully prohibited citizen with the portal reasons', async () => {
@@ -314,6 +324,30 @@ describe('the citizen kind', () => {
     await vm.onSubmit();
     expect(errorOf(vm)).toBe('A, B');
     expect(confirmations.shown).toEqual([]);
+  });
+});
+
+describe('a check that fails on the way', () => {
+  it.each([
+    [
+      'an answer that is not JSON',
+      new StubServerException('{"malformed": '),
+      'malformed_answer_error_title',
+    ],
+    ['a fault of the app', new TypeError('x is undefined'), 'result_error'],
+  ])('says %s on the dialog, keeps what was typed and adds nobody', async (_, thrown, said) => {
+    const { vm, confirmations, opener } = setUp({
+      citizen: citizenAnswer(),
+      prohibitionThrows: thrown,
+    });
+    choose(vm, AttorneysIdentityTypeEnum.nationalIdentity);
+    fillCitizen(vm);
+    const typed = vm.citizenViewModel!.identityNumberController.text;
+    await vm.onSubmit();
+    expect(errorOf(vm)).toBe(said);
+    expect(vm.citizenViewModel!.identityNumberController.text).toBe(typed);
+    expect(confirmations.shown).toEqual([]);
+    expect(opener.added).toEqual([]);
   });
 });
 

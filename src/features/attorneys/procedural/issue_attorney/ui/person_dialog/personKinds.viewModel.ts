@@ -4,11 +4,13 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
 
 import {
   AttorneysIdentityTypeEnum,
@@ -87,6 +89,17 @@ export interface LookupRepo<T, P> {
   getSingle(args: { payload: P }): Promise<AppNetworkResult<T> | undefined>;
 }
 
+/**
+ * The look-up's failure when it failed on its way (no answer, a server error, a time-out), for
+ * the card to name it; a person the portal does not know leaves the card's default text.
+ */
+function failedOnTheWay<T>(answer: AppNetworkResult<T> | undefined): NetworkException | undefined {
+  const failure = answer?.exception;
+  if (!(failure instanceof NetworkException)) return undefined;
+  const kind = failureKindOf(failure);
+  return kind === FailureKind.rejected || kind === FailureKind.unexpected ? undefined : failure;
+}
+
 /** The base of the five kinds: the frame's success and error callbacks. */
 export abstract class BasePersonBaseViewModel<C extends PersonKindCallbacks = PersonKindCallbacks> {
   readonly formKey = new AppFormKey();
@@ -124,7 +137,8 @@ export abstract class BasePersonBaseViewModel<C extends PersonKindCallbacks = Pe
           stackTrace: error instanceof Error ? error.stack : undefined,
         }),
       );
-      await LoadingDialog.dismissDialog();
+      // An answer that cannot be read, or any other fault, is said on the dialog, as typed.
+      this.showErrorException(failureText(error));
     }
   }
 }
@@ -201,7 +215,7 @@ export class CitizenViewModel extends NationalIdentityKind {
       const payload = this.getPersonPayLoad;
       const answer = await this.repo.getSingle({ payload });
       if (!answer || answer.operationStatus === OperationStatus.networkError || !answer.result) {
-        this.showErrorException('');
+        this.showErrorException('', { exception: failedOnTheWay(answer) });
         return;
       }
       const citizen = answer.result;
@@ -261,7 +275,7 @@ export class ResidentViewModel extends NationalIdentityKind {
     await this.guarded(async () => {
       const answer = await this.repo.getSingle({ payload: this.getPersonPayLoad });
       if (!answer || answer.operationStatus === OperationStatus.networkError || !answer.result) {
-        this.showErrorException('');
+        this.showErrorException('', { exception: failedOnTheWay(answer) });
         return;
       }
       const resident = answer.result;
@@ -487,7 +501,7 @@ export class RecruitingOfficeViewModel extends BasePersonBaseViewModel<LookedUpK
         payload: new GetRecruitingOfficeDetailsPayload(Number.parseInt(typed, 10), picked),
       });
       if (!answer || answer.operationStatus === OperationStatus.networkError || !answer.result) {
-        this.showErrorException('');
+        this.showErrorException('', { exception: failedOnTheWay(answer) });
         return;
       }
       const office = answer.result;

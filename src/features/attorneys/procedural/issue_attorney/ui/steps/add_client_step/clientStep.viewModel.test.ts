@@ -39,6 +39,7 @@ let sheets: number;
 let step: ClientInfoViewModel;
 let review: ReviewClientScreenViewModel;
 let form: AddFirstPartScreenViewModel;
+let lookUpAnswer: AppNetworkResult<AttorneyOnBehalfResponse> | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -63,6 +64,7 @@ beforeEach(() => {
     onSuccess: (client) => step.onSuccess(client),
     onRemove: (client) => step.onRemove(client),
   });
+  lookUpAnswer = undefined;
   form = new AddFirstPartScreenViewModel(
     {
       validate: async () => {
@@ -73,8 +75,11 @@ beforeEach(() => {
     {
       getSingle: async (args) => {
         lookUps.push(args!.payload!.attorneyCode);
-        return AppNetworkResult.networkSuccess(
-          AttorneyOnBehalfResponse.fromJson({ code: 5501, attorneyId: 45501 }),
+        return (
+          lookUpAnswer ??
+          AppNetworkResult.networkSuccess(
+            AttorneyOnBehalfResponse.fromJson({ code: 5501, attorneyId: 45501 }),
+          )
         );
       },
     },
@@ -130,6 +135,21 @@ describe('the first client', () => {
     expect(lookUps).toEqual(['5501']);
     expect(sheets).toBe(2);
     expect(form.behalfModel.parties).toBeNull();
+  });
+
+  it.each([
+    ['a number the portal does not know', 404, 'no_attorney_can_be_found_with_this_number'],
+    ['a server error, as what it is', 500, 'server_error_title'],
+    ['a dropped connection, as what it is', -1, 'no_connection_error_title'],
+  ])('says of a failed look-up %s, and opens no sheet', async (_, statusCode, said) => {
+    lookUpAnswer = AppNetworkResult.networkError(statusCode, {
+      exception: new NetworkException({ statusCode, error: '', url: '/on-behalf-attorney-detail' }),
+    });
+    form.attorneyNumberController.text = '5501';
+    await form.verifyAttorney();
+    const state = form.errorCubit.state;
+    expect(state instanceof GenericErrorState ? state.error.message : undefined).toBe(said);
+    expect(sheets).toBe(0);
   });
 
   it('offers acting under an attorney only to a single client', () => {

@@ -6,11 +6,13 @@ import type { AppLookup } from '@/core/models/appLookup.model';
 import type { JsonMap } from '@/core/network/apiCallOptions.model';
 import { AppNetworkResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
@@ -50,6 +52,16 @@ import {
 import { MAXIMUM_PARTIES } from '../../person_dialog/maximumParties.dialog';
 
 /** Pauses of the step before its action button changes. */
+
+/**
+ * A call that failed on its way (no answer, a server error, an answer that cannot be read):
+ * no statement about what was looked up.
+ */
+function failedOnTheWay(failure: unknown): boolean {
+  const kind = failureKindOf(failure);
+  return failure !== undefined && kind !== FailureKind.rejected && kind !== FailureKind.unexpected;
+}
+
 export const ADDED_BUTTON_DELAY_MS = 500;
 export const REMOVED_BUTTON_DELAY_MS = 200;
 
@@ -395,8 +407,9 @@ export class AddFirstPartScreenViewModel extends IScreenViewModel<AddFirstPartSc
             statusCode: 400,
             error: '',
             url: '',
-            message:
-              messages.length > 0
+            message: failedOnTheWay(result.exception)
+              ? failureText(result.exception)
+              : messages.length > 0
                 ? messages.join('')
                 : translate('no_attorney_can_be_found_with_this_number'),
           }),
