@@ -6,6 +6,7 @@ import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/
 import { keepSignedIn } from './support/idle';
 import { openField, openService, openVerification, tapButton, typeInto } from './support/actions';
 import { datePickerSheet, sheetTitled } from './support/regions';
+import { afterHomeCall } from './support/homeCalls';
 
 const API = '/v1/self-services/quellon/mortgages-api/api/v1/';
 const SEARCH_PATH = `${API}requests/search`;
@@ -222,6 +223,8 @@ it('rejects a request with a reason after the countdown, shows the resend, and l
 it('shows the time-out page when the list times out, and its retry loads it', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await keepSignedIn(page);
+  // The home counts the mortgages on this very path: the fault is for the list's call.
+  await afterHomeCall(journey.portal, SEARCH_PATH);
   await journey.portal.setFault({ path: SEARCH_PATH, status: 504, times: 1 });
   await openService(page, 'الرهون', 'رهوني');
   await waitForPath(page, '/my-mortgages-screen');
