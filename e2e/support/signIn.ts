@@ -96,13 +96,27 @@ export async function waitForHomeAfterSignIn(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () =>
-        document.querySelector('[data-testid="my-judicial-profile"]') !== null &&
+        document.querySelector('[data-testid^="judicial-profile-card-"]') !== null &&
         document.querySelector('[data-testid^="judicial-profile-loading-"]') === null,
       undefined,
       { timeout: ARRIVAL_TIMEOUT_MS },
     )
     .catch(() => undefined);
+  // The home draws in steps, its lower sections asking last: the calls have settled once no
+  // answer has come in for a while (timed here, since the page's clock may stand still).
+  const answers = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  let seen = await answers();
+  let since = Date.now();
+  while (Date.now() - since < HOME_CALLS_QUIET_MS && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, HOME_CALLS_POLL_MS));
+    const now = await answers();
+    if (now !== seen) [seen, since] = [now, Date.now()];
+  }
 }
+
+const HOME_CALLS_QUIET_MS = 600;
+const HOME_CALLS_POLL_MS = 100;
 
 /** A cold start signed in as the given dev user, on the tab shell's home. */
 export async function signInAs(

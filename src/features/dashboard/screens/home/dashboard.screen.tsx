@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -21,6 +21,7 @@ import { MyJudicalProfile } from './myJudicalProfile.widget';
 import { IncomingSessionsContainerWidget } from '../incoming_sessions/incomingSessions.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { MyJudicalProfileShowAllRoute } from '../../dashboard.routes';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerDashboardAssets();
 
@@ -120,7 +121,7 @@ export class DashboardScreen extends TelemetryStatefulWidget<DashboardScreenProp
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   page: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },
   body: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND) },
   titleRow: {
@@ -129,4 +130,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: pw(16),
   },
-});
+}));

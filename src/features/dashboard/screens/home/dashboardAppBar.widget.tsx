@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -18,6 +18,7 @@ import { DigitalLicenseFeatureWidget } from '../digital_licenses/digitalLicenseF
 import { NotificationFeatureWidget } from '../notifications/notificationFeature.widget';
 import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
 import { greetingNameOf } from './dashboard.viewModel';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 export const DASHBOARD_APP_BAR_HEIGHT = 200;
 const CARD_RADIUS = 30;
@@ -78,7 +79,7 @@ export class DashboardAppBar extends BaseStatelessWidget {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   bar: { backgroundColor: argb(0xfffaf9f3) },
   card: {
     position: 'absolute',
@@ -102,4 +103,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   searchSlot: { position: 'absolute', start: pw(16), end: pw(16), bottom: ph(9) },
-});
+}));

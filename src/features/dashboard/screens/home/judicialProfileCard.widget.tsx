@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { CardDataModel } from '@/core/models/cardData.model';
 import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -11,6 +11,7 @@ import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { DashboardResources } from '../../shared/dashboardResources';
 import type { JudicialProfileItemModel } from './judicialProfile.service';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 35;
 const LOADING_SIZE = 26;
@@ -151,7 +152,7 @@ export class JudicialProfileShowAllCard extends CountingCard {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     height: ph(CARD_HEIGHT),
     backgroundColor: argb(0xffffffff),
@@ -175,4 +176,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import type { DashboardData } from './dashboard.viewModel';
 import { JudicialProfileCard } from './judicialProfileCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ROW_HEIGHT = 100;
 const LEADING_SPACE = 20;
@@ -94,7 +89,7 @@ export function MyJudicalProfile({ data }: { data: DashboardData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   row: {
     paddingStart: pw(LEADING_SPACE),
     paddingTop: ph(TOP_SPACE),
@@ -103,4 +98,4 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: pw(6) },
   dot: { width: pw(DOT_SIZE), height: pw(DOT_SIZE), borderRadius: pw(DOT_SIZE) / 2 },
-});
+}));

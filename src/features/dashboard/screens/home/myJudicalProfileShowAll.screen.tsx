@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -13,6 +13,7 @@ import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { HOME_REFRESH_HOLD_MS, type DashboardData } from './dashboard.viewModel';
 import { JudicialProfileShowAllCard } from './judicialProfileCard.widget';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 registerDashboardAssets();
 
@@ -71,7 +72,7 @@ export class MyJudicalProfileShowAll extends TelemetryStatefulWidget<MyJudicalPr
   }
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   body: { flex: 1, backgroundColor: argb(LIGHT_BACKGROUND), paddingHorizontal: pw(16) },
   card: { backgroundColor: argb(0xffffffff), borderRadius: 8 },
-});
+}));

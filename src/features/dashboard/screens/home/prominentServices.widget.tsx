@@ -1,6 +1,6 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { MenuItemModel } from '@/config/models/menu.model';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -15,6 +15,7 @@ import { argb } from '@/theme/color';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { DashboardResources } from '../../shared/dashboardResources';
+import { sizedStyles } from '@/theme/sizedStyles';
 
 const ICON_SIZE = 50;
 const ARROW_SIZE = 20;
@@ -95,7 +96,7 @@ export function ProminentServices() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sizedStyles(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -108,4 +109,4 @@ const styles = StyleSheet.create({
     ...boxShadow(SHADOW, AppOffsets.miniShadowOffset, 12),
   },
   texts: { flex: 1, marginHorizontal: pw(12), alignItems: 'flex-start' },
-});
+}));
