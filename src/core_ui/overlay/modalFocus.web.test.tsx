@@ -43,6 +43,8 @@ describe('useModalFocus', () => {
       ),
     );
   const flush = () => act(() => Promise.resolve());
+  // A route takes the focus in the task after it opens.
+  const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
   beforeEach(() => {
     // The document lays nothing out: every element counts as shown.
@@ -62,15 +64,17 @@ describe('useModalFocus', () => {
     draw([]);
     buttonNamed('opener').focus();
     draw([{ name: 'session', active: true }]);
+    await nextTask();
     expect(document.activeElement).toBe(buttonNamed('session'));
     draw([
       { name: 'session', active: false },
       { name: 'calendar', active: true },
     ]);
+    await nextTask();
     expect(document.activeElement).toBe(buttonNamed('calendar'));
     // The calendar's sheet closes: the focus is back in the session's.
     draw([{ name: 'session', active: true }]);
-    await flush();
+    await nextTask();
     expect(
       buttonNamed('session').closest('[role="dialog"]')!.contains(document.activeElement),
     ).toBe(true);
