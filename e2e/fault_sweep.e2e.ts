@@ -54,6 +54,7 @@ import {
   verificationEntry,
   type Verification,
 } from './support/verifications';
+import { sheetTitled } from './support/regions';
 
 /** A delay the app does not wait out: past its time-out, reached on the page's clock. */
 const SLOW_ANSWER_MS = CONNECT_TIMEOUT_MS + 15_000;
@@ -1391,7 +1392,10 @@ const SUBMISSIONS: readonly Submission[] = [
     reach: async (page, portal) => {
       await openRequestDetails(page, portal);
       await tapButton(page, 'رفض');
-      await tapButton(page.getByTestId('attorney-request-rejection-sheet'), 'تأكيد');
+      await tapButton(
+        sheetTitled(page, 'رفض').filter({ hasText: 'هل أنت متأكد من رفض طلب الوكالة؟' }),
+        'تأكيد',
+      );
       await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     },
     submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
@@ -1427,7 +1431,10 @@ const SUBMISSIONS: readonly Submission[] = [
         .getByRole('checkbox', { name: 'موكل أصالة عن نفسه' })
         .click({ timeout: ARRIVAL_TIMEOUT_MS });
       await tapButton(partiesSheet(page), 'التالي');
-      await tapButton(page.getByTestId('dissolution-confirmation-sheet'), REVOKE);
+      await tapButton(
+        sheetTitled(page, REVOKE).filter({ hasText: 'هل أنت متأكد من فسخ الوكالة؟' }),
+        REVOKE,
+      );
       await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     },
     submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
