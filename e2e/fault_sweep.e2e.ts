@@ -19,6 +19,14 @@ import {
   textField,
   typeUnder,
 } from './support/actions';
+import {
+  DETAILS_PATH as COURT_DETAILS,
+  fillReservation,
+  LEASE_BOOKING,
+  openReservation,
+  RESERVE_PATH as COURT_WIZARD,
+  type BookingChoices,
+} from './support/appointmentBooking';
 import { launchBrowser, newAppContext, openApp, testId } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import {
@@ -776,7 +784,12 @@ interface Submission extends WriteRoute {
    */
   success?(page: Page, entries: string[]): Locator;
   /** Where what is seen needs more than one control: waited for once the retry went through. */
-  succeeded?(page: Page, entries: string[]): Promise<void>;
+  succeeded?(page: Page, entries: string[], portal: RunningPortal): Promise<void>;
+  /**
+   * The failure's page stands in place of the entries, and its retry brings them back as they
+   * were for the person to press again, rather than sending again itself.
+   */
+  retryReturns?: boolean;
   /** The path to fault when the route has `:name` parts: the one call the press makes. */
   faultPath?: string;
 }
@@ -1203,49 +1216,54 @@ const notaryStepNext = (page: Page) =>
   page.getByTestId('stepper-action').getByRole('button', { name: 'التالي', exact: true });
 
 /**
- * A visit booked through the reservation's five steps, as the booking journey books it, then
- * the ticket's cancel sheet. The phone's place is the visit's.
+ * The reservation's five steps gone through, as the booking journey books them, up to its
+ * preview. The phone's place is the visit's.
  */
+async function notaryBookingPreview(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
+  // A booking opens no screen of its own on the catalogue's list: it is a wizard.
+  await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
+  await waitForPath(page, NOTARY_WIZARD);
+  await page.getByTestId('notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await typeInto(page, 'مثال: 0500000000', '0551234567');
+  await chooseOption(page, 'فئة المستفيد', 'مواطن');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
+  await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
+  await notaryStepNext(page).click();
+  await page.getByTestId('notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await chooseOption(page, 'الخدمة', 'توثيق وكالة عامة');
+  await notaryStepNext(page).click();
+  await page.getByTestId('notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'حدد موقعك');
+  const map = page.getByRole('dialog', { name: 'حدد موقعك' });
+  await tapButton(map, 'إضافة');
+  await map.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await notaryStepNext(page).click();
+  await page.getByTestId('notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('radio', { name: 'ميلادي' }).click();
+  await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
+  await page.locator('[aria-label*="5 يناير 2027"]').click();
+  await page.getByRole('button', { name: '2:30 م' }).click();
+  await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
+  await notaryStepNext(page).click();
+  await page.getByTestId('notary-preview-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+const notarySend = (page: Page) =>
+  page.getByTestId('stepper-action').getByRole('button', { name: 'إرسال', exact: true });
+
+/** A visit booked through the reservation's five steps, then the ticket's cancel sheet. */
 async function notaryCancelFromTicket(page: Page, portal: RunningPortal): Promise<void> {
   if (await notaryCancelSheet(page).isVisible()) return;
   if (pathOf(page) !== NOTARY_TICKET) {
     await portal.dev('/__dev/notary-publications/reset', {});
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
-    // A booking opens no screen of its own on the catalogue's list: it is a wizard.
-    await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
-    await waitForPath(page, NOTARY_WIZARD);
-    await page.getByTestId('notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await typeInto(page, 'مثال: 0500000000', '0551234567');
-    await chooseOption(page, 'فئة المستفيد', 'مواطن');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
-    await (
-      await chooser
-    ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
-    await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
-    await notaryStepNext(page).click();
-    await page.getByTestId('notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await chooseOption(page, 'الخدمة', 'توثيق وكالة عامة');
-    await notaryStepNext(page).click();
-    await page.getByTestId('notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await tapButton(page, 'حدد موقعك');
-    const map = page.getByRole('dialog', { name: 'حدد موقعك' });
-    await tapButton(map, 'إضافة');
-    await map.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
-    await notaryStepNext(page).click();
-    await page.getByTestId('notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await page.getByRole('radio', { name: 'ميلادي' }).click();
-    await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
-    await page.locator('[aria-label*="5 يناير 2027"]').click();
-    await page.getByRole('button', { name: '2:30 م' }).click();
-    await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
-    await notaryStepNext(page).click();
-    await page.getByTestId('notary-preview-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-    await page
-      .getByTestId('stepper-action')
-      .getByRole('button', { name: 'إرسال', exact: true })
-      .click();
+    await notaryBookingPreview(page);
+    await notarySend(page).click();
     await waitForPath(page, NOTARY_TICKET);
   }
   await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click({
@@ -1255,6 +1273,128 @@ async function notaryCancelFromTicket(page: Page, portal: RunningPortal): Promis
     .getByText(`${FIRST_BOOKING} ؟`, { exact: false })
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
+
+/** The notary booking's preview, as the portal first holds the citizen's bookings. */
+async function notaryPreview(page: Page, portal: RunningPortal): Promise<void> {
+  if (pathOf(page) === NOTARY_WIZARD && (await notarySend(page).isVisible())) return;
+  await portal.dev('/__dev/notary-publications/reset', {});
+  await notaryBookingPreview(page);
+}
+
+/** What the notary preview shows of the booking, the failure that may stand above it aside. */
+const notaryChoices = (page: Page) =>
+  Promise.all(
+    ['client', 'service', 'location', 'time'].map((card) =>
+      page.getByTestId(`notary-preview-${card}`).innerText(),
+    ),
+  );
+
+/** The booking's ticket, in place of the wizard. */
+async function notaryBooked(page: Page): Promise<void> {
+  await waitForPath(page, NOTARY_TICKET);
+  await page.getByText(FIRST_BOOKING).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+// ---- The court appointments: cancellations from the ticket, bookings and requests ----
+
+const MY_COURT_APPOINTMENTS = '/my-appointments-screen';
+const CANCEL_COURT_APPOINTMENT = 'إلغاء الموعد';
+/** The citizen's booked appointment, and his request still under study. */
+const COURT_BOOKED = 51001;
+const COURT_REQUEST = 62002;
+const courtCancelSheet = (page: Page) =>
+  page.getByRole('dialog', { name: CANCEL_COURT_APPOINTMENT });
+const courtEntry = (page: Page, number: number) =>
+  testId(page, 'appointment-item').filter({
+    has: page.getByRole('button', { name: `رقم الموعد ${number}`, exact: true }),
+  });
+
+/**
+ * The cancel sheet of an appointment's ticket, from "my appointments" as the portal first holds
+ * them: a round that went through cancelled it.
+ */
+async function courtCancelOf(page: Page, portal: RunningPortal, number: number): Promise<void> {
+  await closeFailureDialog(page);
+  if (await courtCancelSheet(page).isVisible()) return;
+  if (pathOf(page) !== COURT_DETAILS) {
+    await portal.dev('/__dev/appointments/reset', {});
+    await openService(page, 'المواعيد والتوثيق', 'مواعيدي');
+    await waitForPath(page, MY_COURT_APPOINTMENTS);
+    await page
+      .getByRole('button', { name: `رقم الموعد ${number}`, exact: true })
+      .click({ timeout: ARRIVAL_TIMEOUT_MS });
+    await waitForPath(page, COURT_DETAILS);
+  }
+  await tapButton(page, CANCEL_COURT_APPOINTMENT);
+  await courtCancelSheet(page)
+    .getByText(`هل أنت متأكد من إلغاء الموعد رقم ${number}؟`)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The list the cancellation returns to, the appointment shown cancelled. */
+async function courtCancelled(page: Page, number: number): Promise<void> {
+  await waitForPath(page, MY_COURT_APPOINTMENTS);
+  await courtEntry(page, number).getByText('ملغى').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** A service of the request kind, its details typed and a supporting document picked. */
+const COURT_REQUEST_CHOICES: BookingChoices = {
+  ...LEASE_BOOKING,
+  department: 'إدارة الطلبات',
+  service: 'طلب موعد استثنائي',
+  texts: { 'تفاصيل الطلب': 'أحتاج موعدًا خارج أوقات الدوام لظرف صحي' },
+  photo: 'تقرير طبي.png',
+};
+const courtSend = (page: Page) =>
+  page.getByTestId('stepper-action').getByRole('button', { name: 'إرسال', exact: true });
+
+/**
+ * The reservation wizard's preview, its steps gone through with `choices`: left on it, or
+ * through the wizard again, the portal's calendar as it first stands, once a round went through.
+ */
+async function courtPreview(
+  page: Page,
+  portal: RunningPortal,
+  choices: BookingChoices,
+): Promise<void> {
+  if (pathOf(page) === COURT_WIZARD && (await courtSend(page).isVisible())) return;
+  await portal.dev('/__dev/appointments/reset', {});
+  // The request's confirmation is left by its own button, as a person goes on.
+  const toList = page.getByRole('button', { name: 'الذهاب إلى مواعيدي', exact: true });
+  if (await toList.isVisible()) {
+    await toList.click();
+    await waitForPath(page, MY_COURT_APPOINTMENTS);
+  }
+  await openReservation(page);
+  await fillReservation(page, choices);
+}
+
+/** The wizard's choices as the one write sent them, once it went through. */
+const courtWriteSent = async (portal: RunningPortal, route: string) => {
+  const writes = (await portal.requests()).filter(
+    (call) => call.method === 'POST' && routePattern(route).test(call.path),
+  );
+  return writes.at(-1)?.body as Record<string, unknown> | undefined;
+};
+
+/** The request's confirmation, and the request sent with what the person typed and picked. */
+async function courtRequestSent(page: Page, portal: RunningPortal): Promise<void> {
+  await waitForPath(page, '/appointment-request-confirmation-screen');
+  await page
+    .getByText(/^تم إرسال طلب الموعد رقم \d+ بنجاح$/)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const body = await courtWriteSent(portal, COURT_REQUEST_ROUTE);
+  expect(body).toMatchObject({
+    details: COURT_REQUEST_CHOICES.texts['تفاصيل الطلب'],
+    subject: COURT_REQUEST_CHOICES.service,
+  });
+  // The document went with it: the reference its upload answered, not a blank.
+  expect(JSON.stringify(body)).toMatch(/attachment-\d+-/);
+}
+
+const COURT_BOOKING_ROUTE =
+  '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments';
+const COURT_REQUEST_ROUTE = `${COURT_BOOKING_ROUTE}/requests`;
 
 const personConfirmation = (page: Page) => testId(page, 'person-confirmation-sheet');
 
@@ -1601,6 +1741,94 @@ const SUBMISSIONS: readonly Submission[] = [
       });
     },
   },
+  // ---- The court appointments and the notary booking ----
+  {
+    name: 'the cancellation of a booked court appointment from its ticket',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/self-services/appointment-mobile/api/people/:nid/appointments/:protectedId',
+    faultPath: `/people/${DEV_USERS.citizen.identityNumber}/appointments/pa-${COURT_BOOKED}`,
+    reach: (page, portal) => courtCancelOf(page, portal, COURT_BOOKED),
+    submit: (page) =>
+      courtCancelSheet(page).getByRole('button', { name: CANCEL_COURT_APPOINTMENT, exact: true }),
+    entries: async () => [],
+    succeeded: (page) => courtCancelled(page, COURT_BOOKED),
+  },
+  {
+    name: 'the cancellation of a court appointment request from its ticket',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route:
+      '/v1/self-services/appointment-mobile/api/people/:nid/appointments/requests/:protectedId',
+    faultPath: `/people/${DEV_USERS.citizen.identityNumber}/appointments/requests/pr-${COURT_REQUEST}`,
+    reach: (page, portal) => courtCancelOf(page, portal, COURT_REQUEST),
+    submit: (page) =>
+      courtCancelSheet(page).getByRole('button', { name: CANCEL_COURT_APPOINTMENT, exact: true }),
+    entries: async () => [],
+    succeeded: (page) => courtCancelled(page, COURT_REQUEST),
+  },
+  {
+    name: 'a court appointment booked through the four steps',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: COURT_BOOKING_ROUTE,
+    faultPath: `/departments/111/people/${DEV_USERS.citizen.identityNumber}/appointments`,
+    reach: (page, portal) => courtPreview(page, portal, LEASE_BOOKING),
+    submit: courtSend,
+    // The failure's page stands in place of the preview; what counts is what the retry sends.
+    entries: async () => [],
+    succeeded: async (page, _entries, portal) => {
+      await waitForPath(page, COURT_DETAILS);
+      await testId(page, 'appointment-qr').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+      expect(await courtWriteSent(portal, COURT_BOOKING_ROUTE)).toMatchObject({
+        serviceId: 501,
+        additionalFields: { visit_subject: LEASE_BOOKING.texts['موضوع الزيارة'] },
+      });
+    },
+  },
+  {
+    name: 'a court appointment request with a supporting document',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: COURT_REQUEST_ROUTE,
+    faultPath: `/departments/112/people/${DEV_USERS.citizen.identityNumber}/appointments/requests`,
+    reach: (page, portal) => courtPreview(page, portal, COURT_REQUEST_CHOICES),
+    submit: courtSend,
+    entries: async () => [],
+    succeeded: (page, _entries, portal) => courtRequestSent(page, portal),
+  },
+  {
+    name: "the upload of a court appointment request's supporting document",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/appointment-mobile/api/attachmets/upload',
+    reach: (page, portal) => courtPreview(page, portal, COURT_REQUEST_CHOICES),
+    submit: courtSend,
+    entries: async () => [],
+    succeeded: (page, _entries, portal) => courtRequestSent(page, portal),
+  },
+  {
+    name: 'a notary visit booked through the five steps',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/MNP/V1/Clients/Appointments',
+    reach: notaryPreview,
+    submit: notarySend,
+    entries: notaryChoices,
+    retryReturns: true,
+    succeeded: notaryBooked,
+  },
+  {
+    name: "the upload of a notary visit's proof document",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/MNP/V1/Clients/Attachments',
+    reach: notaryPreview,
+    submit: notarySend,
+    entries: notaryChoices,
+    retryReturns: true,
+    succeeded: notaryBooked,
+  },
 ];
 
 const TO_COME = 'a submission with no case yet';
@@ -1625,22 +1853,6 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
   post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
   post('/crm-acl/api/v1/customers/otp', TO_COME),
   post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
-  post('/v1/self-services/appointment-mobile/api/people/:nid/appointments/:protectedId', TO_COME),
-  post(
-    '/v1/self-services/appointment-mobile/api/people/:nid/appointments/requests/:protectedId',
-    TO_COME,
-  ),
-  post(
-    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments',
-    TO_COME,
-  ),
-  post(
-    '/v1/self-services/appointment-mobile/api/departments/:departmentId/people/:nid/appointments/requests',
-    TO_COME,
-  ),
-  post('/v1/appointment-mobile/api/attachmets/upload', TO_COME),
-  post('/MNP/V1/Clients/Attachments', TO_COME),
-  post('/MNP/V1/Clients/Appointments', TO_COME),
 ];
 
 /** Reads and checks asked by POST: swept with the screens and verifications that ask them. */
@@ -1782,7 +1994,10 @@ async function sweepSubmission(
     await passTheTimeOutFinely(page, before);
   }
   await expectFailureShown(page, before);
-  expect(await entriesOf()).toEqual(entries);
+  const retry = page.getByRole('button', { name: RETRY });
+  // A failure's page in place of the entries shows them again once its retry is pressed.
+  const inPlace = submission.retryReturns === true && (await retry.count()) > 0;
+  if (!inPlace) expect(await entriesOf()).toEqual(entries);
   expect(sent.count() - sentBefore).toBe(1);
   // A failure said is no success shown beside it.
   if (submission.success) {
@@ -1792,8 +2007,13 @@ async function sweepSubmission(
   await portal.clearFaults();
   // The way on is the failure's retry or, where the failure stands beside the kept entries,
   // the press again.
-  const retry = page.getByRole('button', { name: RETRY });
-  if ((await retry.count()) > 0) {
+  if (inPlace) {
+    await retry.first().click();
+    await submission.submit(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    expect(await entriesOf()).toEqual(entries);
+    await submission.submit(page).click({ timeout: ARRIVAL_TIMEOUT_MS });
+    await submission.afterPress?.(page, portal);
+  } else if ((await retry.count()) > 0) {
     await retry.first().click();
   } else {
     // A failure's dialog is read and closed first; where the failure closed the control's
@@ -1804,7 +2024,7 @@ async function sweepSubmission(
     await submission.afterPress?.(page, portal);
   }
   await submission.success?.(page, entries).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await submission.succeeded?.(page, entries);
+  await submission.succeeded?.(page, entries, portal);
   // No spinner is left once the answer has been shown.
   await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   // The faulted calls never reach the log: the one write there is the retry's, sent once.

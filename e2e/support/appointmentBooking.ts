@@ -20,6 +20,8 @@ export interface BookingChoices {
   time: string;
   /** The service's own text fields, by the label each shows. */
   texts: Readonly<Record<string, string>>;
+  /** A small photo of this name, picked through the service's file field where it has one. */
+  photo?: string;
 }
 
 /** 14 Rajab 1448, two days after the journeys' fixed clock, a working day. */
@@ -44,6 +46,20 @@ export async function openReservation(page: Page): Promise<void> {
   await terms.waitFor({ state: 'detached' });
 }
 
+/** A PNG of one pixel: a photo the file fields take by its name and its bytes. */
+const PNG_PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a photo through the form's "browse files", as a person does. */
+async function pickPhoto(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG_PIXEL });
+  await page.getByRole('button', { name, exact: true }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
 async function next(page: Page, step: string): Promise<void> {
   await tapButton(page, 'التالي');
   await testId(page, step).waitFor({ state: 'visible', timeout: ARRIVAL_TIMEOUT_MS });
@@ -58,6 +74,7 @@ export async function fillReservation(page: Page, choices: BookingChoices): Prom
 
   await chooseOption(page, 'الخدمة', choices.service);
   for (const [label, text] of Object.entries(choices.texts)) await typeInto(page, label, text);
+  if (choices.photo) await pickPhoto(page, choices.photo);
   await next(page, 'appointment-calendar-step');
 
   const [year, month, day] = choices.hijriDay;

@@ -3,6 +3,8 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
+import { StubServerException } from '@/core/network/exceptions';
+import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { type PortalScope, providePortalScope } from '@test/support/dashboard.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 
@@ -22,7 +24,8 @@ const LIST = {
 };
 
 type Answer = { status: number; body: unknown };
-let answers: Record<string, Answer>;
+/** An answer, or what the network layer throws for one it cannot read. */
+let answers: Record<string, Answer | Error>;
 let portal: PortalScope;
 let pushed: PageRouteInfo[];
 let pops: number;
@@ -33,7 +36,9 @@ beforeEach(async () => {
   portal = providePortalScope(
     (options) => {
       const path = options.path.split('?')[0];
-      return answers[path] ?? { status: 404, body: null };
+      const answer = answers[path] ?? { status: 404, body: null };
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
     UserModel.fromJson({
       user_id: '10003',
@@ -135,12 +140,18 @@ describe('AppointmentsInquiryDetailsViewModel', () => {
     expect(pops).toBe(2);
   });
 
-  it('keeps the ticket open when the cancellation is refused', async () => {
-    answers[`${PEOPLE}/appointments/p-1`] = { status: 409, body: null };
+  it.each([
+    ['refused', { status: 409, body: null }],
+    ['answered with what is not JSON', new StubServerException('<html>', undefined)],
+  ])('closes the sheet, keeps the ticket and says so when it is %s', async (_, answer) => {
+    answers[`${PEOPLE}/appointments/p-1`] = answer;
+    const shown = jest.spyOn(WarningDialog, 'show').mockResolvedValue(undefined);
     await new AppointmentsInquiryDetailsViewModel().onCancelAppointments(
       AppointmentDetailsModel.fromJson({ id: 1, protectedId: 'p-1' }),
     );
     expect(pops).toBe(1);
+    expect(shown.mock.calls.map(([props]) => props.message)).toEqual(['cancel_appointment_failed']);
+    shown.mockRestore();
   });
 
   it('puts the appointment into the calendar at its local time', () => {

@@ -72,6 +72,26 @@ describe('a booking', () => {
     expect(posted(BOOK)).toHaveLength(0);
   });
 
+  it('uploads the picked file again on a retry after a failed booking, and sends its reference', async () => {
+    reply(
+      UPLOAD,
+      { status: 200, body: { data: 'ref-1' } },
+      { status: 200, body: { data: 'ref-2' } },
+    );
+    reply(BOOK, { status: 500, body: null }, { status: 200, body: { id: 5 } });
+    const repo = new AppointmentsReservationRepo();
+    const reservation = request({ id_file: file('هوية.pdf') });
+    expect((await repo.reserveAppointment(reservation)).failure).toBeInstanceOf(NetworkException);
+    expect((await repo.reserveAppointment(reservation)).value?.id).toBe(5);
+    expect(posted(UPLOAD)).toHaveLength(2);
+    expect(posted(BOOK).map((call) => call.payload?.additionalFields)).toEqual([
+      { id_file: 'ref-1' },
+      { id_file: 'ref-2' },
+    ]);
+    // The reservation still holds the file the user picked.
+    expect(reservation.additionalFields).toEqual({ id_file: file('هوية.pdf') });
+  });
+
   it('sends empty extra fields without uploading', async () => {
     reply(BOOK, { status: 200, body: {} });
     await new AppointmentsReservationRepo().reserveAppointment(request({}));

@@ -157,21 +157,29 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
     return result;
   }
 
-  private async withUploads(request: ReserveAppointmentRequest): Promise<void> {
+  /**
+   * The payload with the files uploaded. The reservation keeps the picked files themselves, so a
+   * retry uploads them again rather than sending a blank in their place.
+   */
+  private async withUploads(
+    request: ReserveAppointmentRequest,
+    toJson: () => Record<string, unknown>,
+  ): Promise<Record<string, unknown>> {
     const fields = await this.checkAndUploadFile(request.additionalFields);
-    if (Object.keys(fields).length > 0) request.additionalFields = fields;
+    const payload = toJson();
+    return Object.keys(fields).length > 0 ? { ...payload, additionalFields: fields } : payload;
   }
 
   reserveAppointment(request: ReserveAppointmentRequest): Promise<Outcome<ReserveAppointmentResponse>> {
     return outcomeOf(async () => {
-      await this.withUploads(request);
+      const payload = await this.withUploads(request, () => request.autoAppointmentToJson());
       return this.call<ReserveAppointmentResponse>(
         getValue(Endpoints.reserveAppointment, { id: request.departmentId }),
         MethodType.post,
         ReturnType.model,
         Events.bookNewAppointment,
         {
-          payload: request.autoAppointmentToJson(),
+          payload,
           toJsonFunc: ReserveAppointmentResponse.fromJson,
         },
       );
@@ -181,13 +189,13 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
   /** The request's number as decimal text. */
   createAppointmentRequest(request: ReserveAppointmentRequest): Promise<Outcome<string>> {
     return outcomeOf(async () => {
-      await this.withUploads(request);
+      const payload = await this.withUploads(request, () => request.requestAppointmentToJson());
       const answer = await this.call<unknown>(
         getValue(Endpoints.reserveNewAppointmentRequest, { id: request.departmentId }),
         MethodType.post,
         ReturnType.type,
         Events.createNewAppointmentRequest,
-        { payload: request.requestAppointmentToJson() },
+        { payload },
       );
       if (typeof answer !== 'number' || !Number.isInteger(answer)) {
         throw new TypeError(`the request number is not an integer: ${String(answer)}`);

@@ -21,17 +21,19 @@ export class AppointmentsInquiryDetailsViewModel {
 
   /**
    * Cancels a booked appointment (no status) or a request. Only an accepted cancellation closes
-   * the ticket, so the list it returns to never shows a refused one as cancelled.
+   * the ticket, so the list it returns to never shows a refused one as cancelled. An answer that
+   * cannot be read confirms nothing: it is told as a refusal, the ticket kept for another try.
    */
   async onCancelAppointments(model: AppointmentDetailsModel): Promise<void> {
     LoadingDialog.showLoadingDialog();
     const protectedId = String(model.protectedId ?? '');
     let accepted = false;
     try {
-      const result =
+      const result = await (
         model.statusId === undefined
-          ? await AppointmentDetailsRepo.cancelAppointments(protectedId)
-          : await AppointmentDetailsRepo.cancelRequest(protectedId);
+          ? AppointmentDetailsRepo.cancelAppointments(protectedId)
+          : AppointmentDetailsRepo.cancelRequest(protectedId)
+      ).catch(() => ({ ok: false }));
       accepted = result.ok;
       await appRouterService().pop();
     } finally {

@@ -2,7 +2,8 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import { replaceClockForTests } from '@/core/clock/clock';
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException, NetworkException, StubServerException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
@@ -20,7 +21,10 @@ import {
   identityValidator,
   type ClientDetailsRequest,
 } from './ui/beneficiary_details/clientDetailsStep.viewModel';
-import { NotaryPublicationsPreviewStepViewModel } from './ui/preview/notaryPublicationsPreviewStep.viewModel';
+import {
+  NotaryPublicationsPreviewStepViewModel,
+  replacesSummary,
+} from './ui/preview/notaryPublicationsPreviewStep.viewModel';
 import {
   SelectLocationViewModel,
   type LocationSheets,
@@ -229,19 +233,24 @@ describe('the preview step’s submission', () => {
     isSelf = true,
     longitude = 39.2,
     booking = AppNetworkResult.networkSuccess<number | undefined>(51000),
+    unreadable = undefined as 'upload' | 'booking' | undefined,
   } = {}) {
     const calls: { path: string; body: unknown }[] = [];
     const tickets: { model: NotaryPublicationModel; hidden: boolean }[] = [];
+    // What the network layer throws for an answer that is not JSON.
+    const unread = () => new StubServerException('<html>', undefined);
     const vm = new NotaryPublicationsPreviewStepViewModel(
       {
         create: async (args) => {
           calls.push({ path: 'booking', body: args?.payload?.toJson() });
+          if (unreadable === 'booking') throw unread();
           return booking;
         },
       },
       {
         create: async (args) => {
           calls.push({ path: 'upload', body: args?.payload?.toJson() });
+          if (unreadable === 'upload') throw unread();
           return AppNetworkResult.networkSuccess(
             NotaryPublicationsFilesModel.fromJson({
               files: [{ fileName: 'هوية.pdf', contentType: 'application/pdf', documentID: 'D1' }],
@@ -328,6 +337,26 @@ describe('the preview step’s submission', () => {
     const unnumbered = setUp({ booking: AppNetworkResult.networkSuccess(undefined) });
     await unnumbered.vm.onValidateStep();
     expect(unnumbered.tickets[0].model.appointmentID).toBe(0);
+  });
+
+  it.each(['upload', 'booking'] as const)(
+    'shows an unreadable answer to the %s in place of the summary, and its retry brings it back',
+    async (unreadable) => {
+      const { vm, tickets } = setUp({ attachments: [proof], unreadable });
+      await expect(vm.onValidateStep()).resolves.toBe(false);
+      expect(tickets).toHaveLength(0);
+      const error = vm.errorCubit.state.data;
+      expect(isMalformedAnswer(error)).toBe(true);
+      expect(replacesSummary(error)).toBe(true);
+      vm.init({});
+      expect(vm.errorCubit.state.data).toBeUndefined();
+    },
+  );
+
+  it('leaves the summary under the card of a refusal only', () => {
+    expect(replacesSummary(refused(400, { title: 'الوقت محجوز' }).exception)).toBe(false);
+    expect(replacesSummary(refused(500, null).exception)).toBe(true);
+    expect(replacesSummary(undefined)).toBe(false);
   });
 });
 

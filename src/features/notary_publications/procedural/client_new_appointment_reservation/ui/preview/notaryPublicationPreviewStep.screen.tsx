@@ -6,7 +6,6 @@ import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions
 import { arabicWeekdayName } from '@/core/extensions/hijri.format';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
-import { NetworkException } from '@/core/network/exceptions';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -191,7 +190,7 @@ export function NotaryPublicationPreviewStepScreen({
   }, [vm, shown]);
   const { data: error } = useCubit(vm.errorCubit);
   let body: ReactNode;
-  if (error instanceof NetworkException && replacesSummary(error)) {
+  if (replacesSummary(error)) {
     body = EmptyResult.fromException(error, () => vm.init({}));
   } else if (error) {
     body = (

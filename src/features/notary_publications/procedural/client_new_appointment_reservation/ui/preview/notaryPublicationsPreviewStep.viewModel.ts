@@ -1,4 +1,6 @@
+import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException, type BaseException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenInitState } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -41,9 +43,14 @@ export type OpenTicket = (
   hideBottomActions: boolean,
 ) => Promise<void>;
 
-/** A failure that replaces the summary by the empty-result page, rather than a card above it. */
+/**
+ * A failure that replaces the summary by the empty-result page, rather than a card above it: all
+ * but the portal's refusal of what was sent. An answer that cannot be read has no words of its
+ * own to put on a card.
+ */
 export function replacesSummary(error: BaseException | undefined): boolean {
-  if (!(error instanceof NetworkException)) return false;
+  if (error === undefined) return false;
+  if (!(error instanceof NetworkException)) return true;
   const status = error.statusCode;
   return status < 400 || status > 499 || status === 401 || status === 403;
 }
@@ -104,15 +111,31 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
     const [file] = this.sources.client().getRequest().attachments;
     const payload = new UploadFilePayload(file.base64, file.name, file.extension);
     try {
-      const answer = await this.uploadRepo.create({ payload });
-      if (answer.exception) {
-        this.failed(answer.exception);
-        return;
-      }
+      const answer = await this.answerOf(() => this.uploadRepo.create({ payload }));
+      if (!answer) return;
       await this.sendAppointmentRequest(answer.result?.files ?? []);
     } finally {
       await LoadingDialog.dismissDialog();
     }
+  }
+
+  /** The call's answer, or none once its failure is shown: any failure, thrown or answered. */
+  private async answerOf<T>(
+    call: () => Promise<AppNetworkResult<T>>,
+  ): Promise<AppNetworkResult<T> | undefined> {
+    let answer: AppNetworkResult<T>;
+    try {
+      answer = await call();
+    } catch (error) {
+      // An answer that cannot be read, or any other fault, fails the booking as a refusal does.
+      this.failed(asBaseException(error));
+      return undefined;
+    }
+    if (answer.exception) {
+      this.failed(answer.exception);
+      return undefined;
+    }
+    return answer;
   }
 
   private failed(error: BaseException): void {
@@ -168,13 +191,10 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
   ): Promise<void> {
     LoadingDialog.showLoadingDialog();
     try {
-      const answer = await this.appointmentRepo.create({
-        payload: this._getAppointmentPayload(files),
-      });
-      if (answer.exception) {
-        this.failed(answer.exception);
-        return;
-      }
+      const answer = await this.answerOf(() =>
+        this.appointmentRepo.create({ payload: this._getAppointmentPayload(files) }),
+      );
+      if (!answer) return;
       this.errorCubit.onUpdateData(undefined);
       const model = this._getNotaryPublicationModel(answer.result ?? 0);
       await this.openTicket(model, !this.sources.client().getRequest().isSelf);
