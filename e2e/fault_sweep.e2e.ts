@@ -206,8 +206,11 @@ async function passTheTimeOut(page: Page, before: string[]): Promise<void> {
   }
 }
 
-/** Texts that state an absence: after a fault the app knows nothing of the sort. */
-const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد/;
+/**
+ * Texts that state an absence: after a fault the app knows nothing of the sort. A lost
+ * connection ("لا يوجد اتصال") is the fault itself, said.
+ */
+const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد(?! اتصال)/;
 
 /**
  * After a failure: an Arabic message the page did not show before, stating no absence, with no
