@@ -1761,7 +1761,8 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
   ),
   post(
     '/tolva-portal-services/api/user-connected-devices/delete',
-    "sent by the sign-out, which goes on whatever it answers: the device's removal has no failure to tell",
+    // The sign-out journey faults it: the person is signed out all the same.
+    "sent by the sign-out, which goes on whatever it answers: there is no failure to tell",
   ),
   post(
     '/sms-governance/api/v1/notifications/notificationSeen',

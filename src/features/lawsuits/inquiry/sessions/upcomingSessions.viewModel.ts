@@ -128,7 +128,7 @@ export class UpcomingSessionsViewModel
   }
 
   /** A failed registration's sheet: the portal's "detail" text, else the failure named. */
-  private showAttendingFailure(failure: unknown): void {
+  showAttendingFailure(failure: unknown): void {
     this.showAttendingErrorDialog(
       errorDetailOf(failure) ?? failureText(failure, { fallbackKey: 'server_error_title' }),
     );
