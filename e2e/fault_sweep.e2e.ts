@@ -1042,9 +1042,7 @@ async function objectionFilled(
   await page.keyboard.type(OBJECTION_TEXT);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'اختر ملفًا لرفعه' }).first().click();
-  await (
-    await chooser
-  ).setFiles(documents);
+  await (await chooser).setFiles(documents);
   await page
     .getByText(documents.map((document) => document.name).join(', '))
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -1762,7 +1760,7 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
   post(
     '/tolva-portal-services/api/user-connected-devices/delete',
     // The sign-out journey faults it: the person is signed out all the same.
-    "sent by the sign-out, which goes on whatever it answers: there is no failure to tell",
+    'sent by the sign-out, which goes on whatever it answers: there is no failure to tell',
   ),
   post(
     '/sms-governance/api/v1/notifications/notificationSeen',
