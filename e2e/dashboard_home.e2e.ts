@@ -185,8 +185,9 @@ it('shows the failure page when the favourites fail to load, and its retry bring
   await chooseTab(page, 'الخدمات');
   await tapButton(page, 'الخدمات المفضلة');
   const favourites = page.getByTestId('electronic-services-favorites-screen');
+  // A dropped connection is a lost one, not a time-out.
   await favourites
-    .getByText('تعذر الوصول إلى الخدمة، يرجى المحاولة مرة أخرى')
+    .getByText('تحقق من اتصالك بالإنترنت ثم أعد المحاولة')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const retry = favourites.getByRole('button', { name: 'إعادة المحاولة', exact: true });
   await journey.portal.clearFaults();

@@ -69,6 +69,7 @@ const SLOW_ANSWER_MS = CONNECT_TIMEOUT_MS + 15_000;
 /** A code sent to a phone is sent again only once this has passed. */
 const CODE_RESEND_WINDOW_MS = 121_000;
 const RETRY = 'إعادة المحاولة';
+const TIMED_OUT = 'انتهت مهلة الاتصال';
 const VERIFY = 'تحقق الآن';
 /**
  * Calls the app makes behind any screen, not on behalf of one; the services tab reads the
@@ -214,8 +215,11 @@ async function passTheTimeOut(page: Page, before: string[]): Promise<void> {
   }
 }
 
-/** Texts that state an absence: after a fault the app knows nothing of the sort. */
-const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد/;
+/**
+ * Texts that state an absence: after a fault the app knows nothing of the sort. A lost
+ * connection ("لا يوجد اتصال") is the fault itself, said.
+ */
+const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد(?! اتصال)/;
 
 /**
  * After a failure: an Arabic message the page did not show before, stating no absence, with no
@@ -1025,8 +1029,17 @@ const PNG_FILE = Buffer.from(
   'base64',
 );
 
+const OBJECTION_DOCUMENTS = [
+  { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF_FILE },
+  { name: 'stamp.png', mimeType: 'image/png', buffer: PNG_FILE },
+];
+
 /** The objection form of the open bill, filled in: a reason, its details and two documents. */
-async function objectionFilled(page: Page, portal: RunningPortal): Promise<void> {
+async function objectionFilled(
+  page: Page,
+  portal: RunningPortal,
+  documents = OBJECTION_DOCUMENTS,
+): Promise<void> {
   if (pathOf(page) === OBJECTION_FORM) return;
   await portal.dev('/__dev/judicial-fees/reset', {});
   const service = serviceNamed('فواتير التكاليف القضائية');
@@ -1042,13 +1055,10 @@ async function objectionFilled(page: Page, portal: RunningPortal): Promise<void>
   await page.keyboard.type(OBJECTION_TEXT);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'اختر ملفًا لرفعه' }).first().click();
-  await (
-    await chooser
-  ).setFiles([
-    { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF_FILE },
-    { name: 'stamp.png', mimeType: 'image/png', buffer: PNG_FILE },
-  ]);
-  await page.getByText(OBJECTION_FILES).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await (await chooser).setFiles(documents);
+  await page
+    .getByText(documents.map((document) => document.name).join(', '))
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 }
 
 /** What the objection form holds: the details typed, and the documents picked. */
@@ -1207,6 +1217,73 @@ const ticketEntries = async (page: Page) => [
     TICKET_FILES.map(async (name) => String((await page.getByText(name).count()) > 0)),
   )),
 ];
+
+const addPhoneSheet = (page: Page) => page.getByTestId('add-phone-sheet');
+
+/**
+ * The new ticket's add-phone sheet, the number typed: asked after "send" of the preview, as the
+ * citizen's account holds none. A code page a good round opened is left by its back.
+ */
+async function ticketPhoneTyped(page: Page, portal: RunningPortal): Promise<void> {
+  await closeFailureDialog(page);
+  if (await codePage(page).isVisible()) {
+    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
+    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  if (!(await addPhoneSheet(page).isVisible())) {
+    await ticketPreview(page, portal);
+    await tapButton(page, 'إرسال الطلب');
+    await addPhoneSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  const phone = textField(page, 'رقم الجوال');
+  if ((await phone.inputValue()) === '') await typeInto(page, 'رقم الجوال', TICKET_PHONE);
+}
+
+const NOTE_SCREEN = '/note-screen';
+const TICKET_NOTE = 'أرجو إفادتي بموعد الجلسة القادمة.';
+const addNoteSheet = (page: Page) => page.getByTestId('add-note-sheet');
+
+/**
+ * A note typed in the add-note sheet of the open ticket's notes, as the portal first holds the
+ * ticket: a round that went through added it.
+ */
+async function ticketNoteTyped(page: Page, portal: RunningPortal): Promise<void> {
+  await closeFailureDialog(page);
+  if (await addNoteSheet(page).isVisible()) return;
+  const added = testId(page, 'own-note').getByText(TICKET_NOTE);
+  if (pathOf(page) !== NOTE_SCREEN || (await added.count()) > 0) {
+    await openTicketList(page, portal);
+    await tapButton(page, `تذكرة رقم ${OPEN_TICKET}`);
+    await waitForPath(page, TICKET_DETAILS);
+    await tapButton(page, 'الملاحظات');
+    await waitForPath(page, NOTE_SCREEN);
+  }
+  await tapButton(page, 'إضافة ملاحظة');
+  await typeInto(page, 'يرجى الكتابة هنا', TICKET_NOTE);
+}
+
+const MY_SESSIONS = '/my-sessions-screen';
+/** Today's session, the first upcoming one, for which the citizen has not registered yet. */
+const todaysSession = (page: Page) => testId(page, 'upcoming-session-tile').first();
+
+/** "My sessions" from the cases, as the portal first holds them: a good round registered. */
+async function sessionToAttend(page: Page, portal: RunningPortal): Promise<void> {
+  // A failure's sheet is read and closed, as a person goes on.
+  const failure = testId(page, 'attending-error');
+  if (await failure.isVisible()) {
+    await tapButton(page, 'إغلاق');
+    await failure.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  }
+  const register = todaysSession(page).getByRole('button', { name: 'تسجيل الحضور' });
+  if (pathOf(page) === MY_SESSIONS && (await register.isVisible())) return;
+  await portal.dev('/__dev/lawsuits/reset', {});
+  const service = serviceNamed('قضاياي');
+  await openService(page, service.group, service.service);
+  await waitForPath(page, '/my-lawsuits-screen');
+  await tapButton(page, 'الجلسات');
+  await waitForPath(page, MY_SESSIONS);
+  await register.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
 
 const NOTARY_WIZARD = '/reserve-new-notary-publications-appointment-screen';
 const NOTARY_TICKET = '/notary-publications-ticket-details-screen';
@@ -1722,6 +1799,74 @@ const SUBMISSIONS: readonly Submission[] = [
       await page.getByTestId('create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     },
   },
+  // ---- The ticket's phone and notes, an objection's document, a session's attendance ----
+  {
+    name: "the new ticket's request for a code to the phone typed",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/crm-acl/api/v1/customers/otp',
+    reach: ticketPhoneTyped,
+    // The sheet's button is pinned below its content.
+    submit: (page) => page.getByRole('button', { name: 'تحقق', exact: true }).last(),
+    success: codePage,
+  },
+  {
+    name: "the new ticket's check of the code sent to the phone",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/crm-acl/api/v1/customers/otp/verify',
+    reach: async (page, portal) => {
+      if (await codePage(page).isVisible()) return;
+      await ticketPhoneTyped(page, portal);
+      await page.getByRole('button', { name: 'تحقق', exact: true }).last().click();
+      await codePage(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+    submit: (page) => page.getByRole('textbox', { name: 'رمز التحقق' }),
+    afterPress: typeSentCode,
+    // The code is typed again at each try; the number was typed in the sheet before it.
+    entries: async () => [],
+    succeeded: async (page) => {
+      await waitForPath(page, '/success-screen');
+      await page.getByTestId('create-ticket-success').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'a note added to a ticket',
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes',
+    reach: ticketNoteTyped,
+    submit: (page) => addNoteSheet(page).getByRole('button', { name: 'تأكيد', exact: true }),
+    success: (page) => testId(page, 'own-note').getByText(TICKET_NOTE),
+  },
+  {
+    name: "the upload of an objection's document",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/morvent_system/api/SharePoint/trusted-source/documents',
+    // One document: each is uploaded by a call of its own.
+    reach: (page, portal) => objectionFilled(page, portal, OBJECTION_DOCUMENTS.slice(0, 1)),
+    submit: (page) => page.getByRole('button', { name: 'إرسال', exact: true }),
+    entries: async (page) => [
+      ...(await fieldValues(page)),
+      String(await page.getByText(OBJECTION_DOCUMENTS[0].name).isVisible()),
+    ],
+    succeeded: async (page) => {
+      await waitForPath(page, OBJECTION_DETAILS);
+      await page.getByText('تم إرسال طلب الاعتراض بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    },
+  },
+  {
+    name: "a session's attendance registration",
+    person: DEV_USERS.citizen,
+    method: 'POST',
+    route: '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
+    faultPath: '/sessions/add-attendance-registration-to-session',
+    reach: sessionToAttend,
+    submit: (page) => todaysSession(page).getByRole('button', { name: 'تسجيل الحضور' }),
+    entries: async () => [],
+    success: (page) => todaysSession(page).getByRole('button', { name: 'رابط الجلسة' }),
+  },
   {
     name: "a notary appointment's cancellation from the ticket of its booking",
     person: DEV_USERS.citizen,
@@ -1831,7 +1976,6 @@ const SUBMISSIONS: readonly Submission[] = [
   },
 ];
 
-const TO_COME = 'a submission with no case yet';
 const post = (route: string, reason: string) => ({ method: 'POST', route, reason });
 
 /** Writes left out of this table, each with the reason. Remove an entry once it has a case. */
@@ -1840,19 +1984,15 @@ const UNSWEPT_WRITES: readonly (WriteRoute & { reason: string })[] = [
     '/tolva-portal-services/api/user-connected-devices',
     "the app's own registration of the device after sign-in, behind no press",
   ),
-  post('/tolva-portal-services/api/user-connected-devices/delete', TO_COME),
   post(
-    '/v1/morvent_icms_iam/api/cases/:key/sessions/add-attendance-registration-to-session',
-    TO_COME,
+    '/tolva-portal-services/api/user-connected-devices/delete',
+    // The sign-out journey faults it: the person is signed out all the same.
+    'sent by the sign-out, which goes on whatever it answers: there is no failure to tell',
   ),
   post(
     '/sms-governance/api/v1/notifications/notificationSeen',
     'sent by opening a notification, not by a press that waits on it',
   ),
-  post('/morvent_system/api/SharePoint/trusted-source/documents', TO_COME),
-  post('/dynamicscrmexternalapis/api/v2/attachmentsAndNotes/createAttachmentsAndNotes', TO_COME),
-  post('/crm-acl/api/v1/customers/otp', TO_COME),
-  post('/crm-acl/api/v1/customers/otp/verify', TO_COME),
 ];
 
 /** Reads and checks asked by POST: swept with the screens and verifications that ask them. */
@@ -1993,7 +2133,9 @@ async function sweepSubmission(
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await passTheTimeOutFinely(page, before);
   }
-  await expectFailureShown(page, before);
+  const said = await expectFailureShown(page, before);
+  // A dropped connection is said as a lost one, never as a time-out.
+  if (kind === 'dropped connection') expect(said).not.toContain(TIMED_OUT);
   const retry = page.getByRole('button', { name: RETRY });
   // A failure's page in place of the entries shows them again once its retry is pressed.
   const inPlace = submission.retryReturns === true && (await retry.count()) > 0;

@@ -77,6 +77,33 @@ it('signs out through the account tab: one revocation, the old refresh token ref
   await page.context().close();
 });
 
+it.each([
+  ['a server error', { status: 500 }],
+  ['an answer that is not JSON', { malformed: true }],
+  ['a dropped connection', { drop: true }],
+])('signs out whatever the removal of the device answers: %s', async (_case, fault) => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen, {
+    longIdle: true,
+  });
+  const refreshToken = await heldRefreshToken(page);
+  await journey.portal.clearRequests();
+  await journey.portal.setFault({ path: '/user-connected-devices/delete', ...fault });
+  let removals = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/user-connected-devices/delete')) removals += 1;
+  });
+
+  await signOutFromAccountTab(page);
+
+  // The removal was asked and met the fault; the sign-out went on without it.
+  expect(removals).toBeGreaterThan(0);
+
+  await expectSignedOutAtPortal(journey.portal, refreshToken!);
+  expect(await heldRefreshToken(page)).toBeNull();
+  expect(await page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null)).toBeNull();
+  await page.context().close();
+});
+
 it('keeps no refresh token in the tab after a reload', async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
   expect(await heldRefreshToken(page)).toEqual(expect.any(String));

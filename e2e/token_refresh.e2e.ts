@@ -76,13 +76,14 @@ const faultsLeft = async () =>
   (await journey.portal.dev<Fault[]>('/__dev/faults')).map((fault) => fault.path);
 
 describe('a refresh that gets no usable answer keeps the session and says so', () => {
-  it.each<[string, Omit<Fault, 'path'>]>([
-    ['answered 503', { status: 503, times: 1 }],
+  // A refresh whose connection dropped leaves the request's connection lost (−1), not timed out.
+  it.each<[string, Omit<Fault, 'path'>, number]>([
+    ['answered 503', { status: 503, times: 1 }, 0],
     // The browser sends a dropped request again on each idle connection: every try is dropped.
-    ['dropped', { drop: true }],
-    ['cut after its head', { cutAnswer: true, times: 1 }],
-    ['answered with malformed JSON', { malformed: true, times: 1 }],
-  ])('a refresh %s', async (_case, fault) => {
+    ['dropped', { drop: true }, -1],
+    ['cut after its head', { cutAnswer: true, times: 1 }, -1],
+    ['answered with malformed JSON', { malformed: true, times: 1 }, 0],
+  ])('a refresh %s', async (_case, fault, unanswered) => {
     const page = await signedInAndKept();
     const tokenBefore = await accessToken(page);
     await journey.portal.setFault({ path: PROBE_PATH, status: 401 });
@@ -91,7 +92,7 @@ describe('a refresh that gets no usable answer keeps the session and says so', (
     const status = await callProbe(page);
 
     // The request ends as unanswered, so a screen offers its retry; the user stays put.
-    expect(status).toBe(0);
+    expect(status).toBe(unanswered);
     await page.getByText(RENEWAL_FAILED).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     expect(await page.getByText(SESSION_ENDED).count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/tab-bar');

@@ -24,6 +24,10 @@ interface LinearProgressBarWidgetProps {
   >;
   /** A fraction from 0 to 1. */
   progress: number;
+  /** What the bar measures, spoken by a screen reader; a loading bar's by default. */
+  label?: string;
+  /** The value as words (the time left), spoken in place of the percentage. */
+  valueText?: string;
 }
 
 interface State {
@@ -64,18 +68,21 @@ export class LinearProgressBarWidget extends Component<LinearProgressBarWidgetPr
   };
 
   override render() {
+    const now = Math.round(clampFraction(this.props.progress) * 100);
+    const text = this.props.valueText;
     return (
       <View
         style={[styles.track, this.props.margin]}
         onLayout={this.onLayout}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={a11yLabel('loading', 'جارٍ التحميل')}
-        accessibilityValue={{
-          min: 0,
-          max: 100,
-          now: Math.round(clampFraction(this.props.progress) * 100),
-        }}
+        accessibilityLabel={this.props.label ?? a11yLabel('loading', 'جارٍ التحميل')}
+        accessibilityValue={{ min: 0, max: 100, now, text }}
+        // The web reads the value from the aria attributes only.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={now}
+        aria-valuetext={text}
       >
         <Animated.View
           testID="progress-bar-fill"

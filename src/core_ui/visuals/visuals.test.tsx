@@ -136,6 +136,24 @@ describe('LinearProgressBarWidget', () => {
     act(() => jest.advanceTimersByTime(PROGRESS_ANIMATION_MS + 20));
     expect(flat(screen.getByTestId('progress-bar-fill').props.style).width).toBeCloseTo(width);
   });
+
+  it('speaks what it measures and its value as words where given, its percentage always', () => {
+    const { rerender } = render(<LinearProgressBarWidget color={0xff00ad68} progress={0.25} />);
+    const bar = () => screen.getByRole('progressbar');
+    expect(bar().props['aria-valuenow']).toBe(25);
+    expect(bar().props.accessibilityLabel).toBe('جارٍ التحميل');
+    rerender(
+      <LinearProgressBarWidget
+        color={0xff00ad68}
+        progress={0.25}
+        label="الوقت المتبقي"
+        valueText="5س و 7د"
+      />,
+    );
+    expect(bar().props.accessibilityLabel).toBe('الوقت المتبقي');
+    expect(bar().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25, text: '5س و 7د' });
+    expect(bar().props['aria-valuetext']).toBe('5س و 7د');
+  });
 });
 
 describe('AnimationWidget', () => {

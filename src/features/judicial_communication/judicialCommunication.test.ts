@@ -1,7 +1,12 @@
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { StubServerException } from '@/core/network/exceptions';
-import { ScreenError, ScreenErrorType , ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
+import {
+  ScreenError,
+  ScreenErrorType,
+  ScreenEmpty,
+  ScreenLoaded,
+} from '@/core/state_management/screen.state';
 import { Ticket } from './shared/models/ticket.model';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
@@ -22,15 +27,23 @@ import {
 } from './procedural/create_ticket/models/createTicket.models';
 import { CreateTicketRepo } from './procedural/create_ticket/repos/createTicket.repos';
 import { ticketDetailsInputValidator } from './procedural/create_ticket/steps/ticketInfo.viewModel';
-import { CloseTicketPayload, GetJudicialCommunicationRepo } from './shared/repos/tickets.repo';
+import {
+  AddNoteRequest,
+  CloseTicketPayload,
+  GetJudicialCommunicationRepo,
+} from './shared/repos/tickets.repo';
+import { NotesViewModel } from './inquiry/notes/notes.viewModel';
+import type { AppFormState } from '@/core_ui/form_builder/appFormKey';
+import type { FakeAppRouterService } from '../../../test/support/appRouter.fake';
 
 const LIST = '/dynamicscrmexternalapis/api/v2/tickets/getTicketsByNationalId';
 const CREATE = '/crm-acl/api/v1/tickets/create';
 
 let network: FakeAttorneysNetwork;
+let router: FakeAppRouterService;
 
 beforeEach(() => {
-  installCoreUiFakes();
+  router = installCoreUiFakes().router;
   network = new FakeAttorneysNetwork();
 });
 
@@ -267,4 +280,40 @@ describe('closing a ticket', () => {
     await vm.closeTicket(ticket);
     expect(sent[1]).toContain('تم حل المشكلة');
   });
+});
+
+describe('adding a note', () => {
+  it.each([
+    ['a 500', () => Promise.resolve(AppNetworkResult.networkError<boolean>(500))],
+    ['an answer that is not JSON', () => Promise.reject(new StubServerException('<html>'))],
+  ])(
+    'after %s keeps the sheet and its note, says why, and sends the note again',
+    async (_n, fail) => {
+      const sent: string[] = [];
+      let answer: () => Promise<unknown> = fail;
+      const vm = new NotesViewModel({
+        validate: async (args: { payload: AddNoteRequest }) => {
+          sent.push(JSON.stringify(args.payload.toJson()));
+          return answer();
+        },
+      } as never);
+      vm.init({ info: Ticket.fromJson({ id: 't-1', ticketNumber: 'CAS-1' }) });
+      const pops = () => router.calls.filter((call) => call === 'pop').length;
+      vm.formKey.attach({ validate: async () => true } as unknown as AppFormState);
+      vm.noteController.text = 'أرجو الإفادة بالموعد.';
+      await Promise.all([vm.addNote(vm.ticket), vm.addNote(vm.ticket)]);
+      expect(sent).toHaveLength(1);
+      const state = vm.baseScreenCubit.state;
+      expect(state).toBeInstanceOf(GenericErrorState);
+      expect((state.data as ScreenError).type).toBe(ScreenErrorType.toastError);
+      expect(vm.noteController.text).toBe('أرجو الإفادة بالموعد.');
+      expect(pops()).toBe(0);
+
+      answer = () => Promise.resolve(AppNetworkResult.networkSuccess(true));
+      await vm.addNote(vm.ticket);
+      expect(sent[1]).toContain('أرجو الإفادة بالموعد.');
+      expect(vm.noteController.text).toBe('');
+      expect(pops()).toBe(1);
+    },
+  );
 });

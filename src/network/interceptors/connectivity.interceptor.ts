@@ -21,14 +21,16 @@ const DROPPED_CONNECTION_MESSAGES = new Set([
   'Connection closed while receiving data',
 ]);
 
-/** The synthetic status of a failure without an answer: 0 online, −1 offline, else none. */
+/**
+ * The synthetic status of a failure without an answer: a time-out is 0 online and −1 offline; a
+ * connection that dropped is lost (−1) either way, never a time-out; anything else has none.
+ */
 export function answerlessStatus(error: HttpClientError, connected: boolean): number | undefined {
+  if (TIMEOUT_KINDS.has(error.kind)) return connected ? ONLINE_NO_ANSWER : OFFLINE;
   const dropped =
-    TIMEOUT_KINDS.has(error.kind) ||
-    (error.kind === HttpErrorKind.unknown &&
-      (DROPPED_CONNECTION_MESSAGES.has(error.message) || error.cause instanceof SocketError));
-  if (!dropped) return undefined;
-  return connected ? ONLINE_NO_ANSWER : OFFLINE;
+    error.kind === HttpErrorKind.unknown &&
+    (DROPPED_CONNECTION_MESSAGES.has(error.message) || error.cause instanceof SocketError);
+  return dropped ? OFFLINE : undefined;
 }
 
 /** Gives every failure that brought no answer a synthetic one, so that it carries a status. */

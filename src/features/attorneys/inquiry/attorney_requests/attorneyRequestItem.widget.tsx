@@ -95,7 +95,12 @@ export class AttorneyRequestItemWidget extends BaseStatelessWidget<Props> {
               </View>
               {remaining ? (
                 <View style={styles.timeLeft} testID="attorney-request-time-left">
-                  <LinearProgressBarWidget color={remaining.color} progress={remaining.progress} />
+                  <LinearProgressBarWidget
+                    color={remaining.color}
+                    progress={remaining.progress}
+                    label={translate('remaining_time')}
+                    valueText={remaining.remainingTimeString.replace(/\s+/g, ' ').trim()}
+                  />
                   <View style={styles.clockRow}>
                     <AppAsset path={AttorneysAssets.clock} width={CLOCK_SIZE} height={CLOCK_SIZE} />
                     <AppText

@@ -11,7 +11,7 @@ import {
   type Ticket,
 } from '../../shared/models/ticket.model';
 import { AddNoteRequest, type AddNoteRepo } from '../../shared/repos/tickets.repo';
-import { ScreenStates } from '../../shared/screenStates';
+import { failureOf, ScreenStates } from '../../shared/screenStates';
 import { JudicialCommunicationNavigationEvents } from '../../shared/telemetry/judicialCommunication.telemetry';
 
 export interface NoteScreenProps {
@@ -55,16 +55,23 @@ export class NotesViewModel extends IScreenViewModel<NoteScreenProps> {
     return this.ticket.isOpen;
   }
 
+  private adding = false;
+
+  /**
+   * Adds the typed note. A failure keeps the sheet and its note and says why in a toast; a
+   * press while the note is on its way sends nothing.
+   */
   async addNote(ticket: Ticket): Promise<void> {
-    const valid = (await this.formKey.currentState?.validate()) ?? false;
-    if (!valid) return;
-    void this.router.pop();
-    ScreenStates.dialogLoading(this.baseScreenCubit);
-    const text = this.noteController.text;
+    if (this.adding) return;
+    this.adding = true;
     try {
+      const valid = (await this.formKey.currentState?.validate()) ?? false;
+      if (!valid) return;
+      ScreenStates.dialogLoading(this.baseScreenCubit);
+      const text = this.noteController.text;
       const answer = await this.repo.validate({ payload: new AddNoteRequest(ticket.id, text) });
       if (!answer || answer.operationStatus !== OperationStatus.success) {
-        ScreenStates.networkError(this.baseScreenCubit, answer);
+        this.toErrorState(failureOf(answer), { toast: true });
         return;
       }
       const notes = this.notesCubit.state.data;
@@ -78,11 +85,14 @@ export class NotesViewModel extends IScreenViewModel<NoteScreenProps> {
         );
         this.notesCubit.onUpdateData(notes);
       }
+      this.noteController.clear();
+      // The sheet, once the note is in.
+      void this.router.pop();
       ScreenStates.loaded(this.baseScreenCubit);
     } catch (error) {
-      ScreenStates.appError(this.baseScreenCubit, error);
+      this.toErrorState(error, { toast: true });
     } finally {
-      this.noteController.clear();
+      this.adding = false;
     }
   }
 }

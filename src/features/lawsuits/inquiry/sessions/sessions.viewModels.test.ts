@@ -1,7 +1,7 @@
 import type { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import type { RepoCallArgs } from '@/core/bases/repo.contracts';
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
@@ -150,6 +150,27 @@ describe('attendance registration', () => {
       expect(flag.state.data).toBe(false);
     },
   );
+
+  it.each([
+    [
+      'a server error',
+      () => refused(500, 'The request answered with the status 500.'),
+      'server_error_title',
+    ],
+    ['a dropped connection', () => refused(-1, undefined), 'no_connection_error_title'],
+    [
+      'an answer that is not JSON, thrown',
+      () => Promise.reject(new StubServerException('<html>')),
+      'malformed_answer_error_title',
+    ],
+  ])('a failure of the registration, %s, is named in the sheet', async (_, answer, title) => {
+    const { vm, services, attendance } = upcoming();
+    attendance.answer = answer;
+    const flag = new GenericCubit<boolean>(false);
+    await vm.onAddAttendanceRegistration(session(), flag);
+    expect(services.errorSheets).toEqual([[title, undefined]]);
+    expect(flag.state.data).toBe(false);
+  });
 
   it.each([
     ['an http link', 'http://meet.courts.example/s/1'],

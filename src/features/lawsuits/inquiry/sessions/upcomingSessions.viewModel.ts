@@ -13,6 +13,7 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { LawsuitsCallToActionTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';
 import { ENDED_SESSION_STATUS_ID } from '../../shared/models/sessions.enum';
@@ -116,17 +117,21 @@ export class UpcomingSessionsViewModel
         (attendanceCubit as GenericCubit<boolean>).onUpdateData(true);
         session.fields.userHasSessionAttendanceRecord = true;
         void this.getVideoConferenceLink(key);
-      } else if (result?.exception) {
-        this.showAttendingErrorDialog(
-          errorDetailOf(result.exception) ?? translate('server_error_title'),
-        );
       } else {
-        throw new Error('The registration answered without a result.');
+        this.showAttendingFailure(result?.exception);
       }
     } catch (error) {
-      this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
+      // An answer that could not be read is thrown, not returned: it is said the same way.
+      this.showAttendingFailure(error);
     }
     this.baseScreenCubit.onDismissLoadingState();
+  }
+
+  /** A failed registration's sheet: the portal's "detail" text, else the failure named. */
+  showAttendingFailure(failure: unknown): void {
+    this.showAttendingErrorDialog(
+      errorDetailOf(failure) ?? failureText(failure, { fallbackKey: 'server_error_title' }),
+    );
   }
 
   /** Fetches the session's video link and opens it, over https only. */

@@ -1,7 +1,9 @@
 import type { IBasePayload } from '@/core/bases/basePayload.payload';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { AppResult } from '@/core/network/appResult.model';
+import { BaseException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import {
   IAppOTPViewModel,
@@ -41,7 +43,12 @@ export class VerifyPhoneOTPViewModel extends IAppOTPViewModel {
   override async onValidate(code: string): Promise<OtpResult | null> {
     const result = await this.preview.verifyUserOtp(code);
     if (result.operationStatus === OperationStatus.success) return AppResult.appSuccess(true);
-    if (result.exception) this.validationCubit.onErrorState(result.exception);
+    // Under the cells in the user's words: a wrong code as such, a failed call named as one.
+    if (result.exception) {
+      this.validationCubit.onErrorState(
+        new BaseException(failureText(result.exception, { fallbackKey: 'otp_dialog_error_msg' })),
+      );
+    }
     return null;
   }
 

@@ -1,5 +1,5 @@
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import {
   FakeSessionActionServices,
   RecordingLawsuitsNetwork,
@@ -10,6 +10,11 @@ import type { LawsuitsDetailsModel } from '../../lawsuits_details/models/lawsuit
 import { LawsuitsRepo } from '../../../shared/models/lawsuits.repo';
 import { UpcomingSessionsViewModel } from '../upcomingSessions.viewModel';
 import { SessionDetailsViewModel } from './sessionDetails.viewModel';
+
+const refused = (statusCode: number) =>
+  AppNetworkResult.networkError<boolean>(statusCode, {
+    exception: new NetworkException({ error: null, statusCode, url: '', message: '' }),
+  });
 
 function sheet(registration: () => AppNetworkResult<boolean>, caseAnswer: unknown = null) {
   const services = new FakeSessionActionServices();
@@ -57,6 +62,24 @@ describe('SessionDetailsViewModel', () => {
     await without.vm.onRegisterSession('sk-1');
     expect(without.services.errorSheets).toEqual([]);
     expect(without.vm.attendanceCubit.state.data).toBe(false);
+  });
+
+  it.each([
+    ['a server error', () => refused(500), 'server_error_title'],
+    ['a dropped connection', () => refused(-1), 'no_connection_error_title'],
+    [
+      'an answer that is not JSON',
+      (): AppNetworkResult<boolean> => {
+        throw new StubServerException('<html>');
+      },
+      'malformed_answer_error_title',
+    ],
+  ])('a failure on the way, %s, is said in the sheet', async (_, registration, title) => {
+    const { vm, services } = sheet(registration);
+    vm.init({ session: session() });
+    await vm.onRegisterSession('sk-1');
+    expect(services.errorSheets).toEqual([[title, undefined]]);
+    expect(vm.attendanceCubit.state.data).toBe(false);
   });
 
   it('opens the case by its key, and does nothing without one', async () => {

@@ -2,6 +2,7 @@ import { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import { translate } from '@/core/language/localization.service';
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -60,12 +61,17 @@ export class SessionDetailsViewModel extends IScreenViewModel<SessionDetailsProp
         this.widget.session.fields.userHasSessionAttendanceRecord = true;
         void this.upcoming.getVideoConferenceLink(objectKey);
       } else {
-        // Unlike the list, a refusal without a "detail" text says nothing here.
-        const detail = errorDetailOf(result?.exception);
+        // Unlike the list, a refusal without a "detail" text says nothing here; a failure on
+        // the way (no answer, a server error, an unreadable answer) is said all the same.
+        const failure = result?.exception;
+        const detail = errorDetailOf(failure);
         if (detail !== undefined) this.upcoming.showAttendingErrorDialog(detail);
+        else if (failureKindOf(failure) !== FailureKind.rejected) {
+          this.upcoming.showAttendingFailure(failure);
+        }
       }
     } catch (error) {
-      this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
+      this.upcoming.showAttendingFailure(error);
     }
     this.baseScreenCubit.onDismissLoadingState();
   }
