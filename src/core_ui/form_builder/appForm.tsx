@@ -42,8 +42,12 @@ const AppFormContext = createContext<FormBinding | undefined>(undefined);
 export const CHECKED_PER_STEP = 15;
 /** The most fields of one step: a fast device checks a long form in a few steps, not many. */
 export const MOST_CHECKED_PER_STEP = 40;
-/** What one step, its messages drawn, may take: well inside a pause a person would feel. */
-const CHECK_STEP_BUDGET_MS = 40;
+/**
+ * What one step may take from its check until its messages are drawn. That time spans three
+ * tasks (the check, the messages' render, the browser's frame), so none of them comes near a
+ * pause a person would feel.
+ */
+const CHECK_STEP_BUDGET_MS = 75;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The fields of the next check step, from what the last step's fields took on this device. */
