@@ -38,23 +38,48 @@ interface FormBinding {
 
 const AppFormContext = createContext<FormBinding | undefined>(undefined);
 
-/** Fields whose messages one step of a long form's check shows. */
-const CHECKED_PER_STEP = 15;
+/** Fields whose messages the first step of a long form's check shows, and any later one at least. */
+export const CHECKED_PER_STEP = 15;
+/** The most fields of one step: a fast device checks a long form in a few steps, not many. */
+export const MOST_CHECKED_PER_STEP = 40;
+/**
+ * What one step may take from its check until its messages are drawn. That time spans three
+ * tasks (the check, the messages' render, the browser's frame), so none of them comes near a
+ * pause a person would feel.
+ */
+const CHECK_STEP_BUDGET_MS = 75;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The fields of the next check step, from what the last step's fields took on this device. */
+export function nextCheckStepSize(lastFields: number, lastStepMs: number): number {
+  if (lastFields <= 0) return CHECKED_PER_STEP;
+  const perField = Math.max(lastStepMs, 0.1) / lastFields;
+  return Math.max(
+    CHECKED_PER_STEP,
+    Math.min(MOST_CHECKED_PER_STEP, Math.floor(CHECK_STEP_BUDGET_MS / perField)),
+  );
+}
 
 /**
  * A form whose fields count only while shown checks a long list of them a few at a time, each
- * step's messages drawn in a task of their own, so that no step holds the screen; the answer
- * is the same as one check of all.
+ * step's messages drawn in a task of their own, so that no step holds the screen; a step is
+ * sized by what the last one took, its messages drawn included (they are drawn before the
+ * next turn). The answer is the same as one check of all.
  */
 async function checkInSteps(methods: UseFormReturn<FieldValues>): Promise<boolean> {
   const shown = [...methods.control._names.mount];
   if (shown.length <= CHECKED_PER_STEP) return methods.trigger();
   let valid = true;
-  for (let start = 0; start < shown.length; start += CHECKED_PER_STEP) {
-    if (start > 0) await nextTurn();
+  let size = CHECKED_PER_STEP;
+  let stepStarted = 0;
+  for (let start = 0; start < shown.length; start += size) {
+    if (start > 0) {
+      await nextTurn();
+      size = nextCheckStepSize(size, performance.now() - stepStarted);
+    }
+    stepStarted = performance.now();
     // One name per call: the form then tells only that field, not every field, of its message.
-    const step = shown.slice(start, start + CHECKED_PER_STEP);
+    const step = shown.slice(start, start + size);
     const passed = await Promise.all(step.map((name) => methods.trigger(name)));
     valid = passed.every(Boolean) && valid;
   }

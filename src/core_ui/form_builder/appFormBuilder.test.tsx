@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installCoreUiFakes } from '@test/support/ui.fake';
+import { CHECKED_PER_STEP, MOST_CHECKED_PER_STEP, nextCheckStepSize } from './appForm';
 import { AppFormKey } from './appFormKey';
 import { AppFormBuilder } from './appFormBuilder';
 import { AppTextController } from './appTextController';
@@ -333,5 +334,17 @@ describe('text field names', () => {
       ),
     );
     expect(screen.getByTestId('f').props.accessibilityLabel).toBe(TITLE);
+  });
+});
+
+describe('the size of a long form\'s check step', () => {
+  it.each([
+    ['nothing checked before', 0, 0, CHECKED_PER_STEP],
+    ['a slow device: fields of 10 ms each', 15, 150, CHECKED_PER_STEP],
+    ['fields of 3 ms each fill the step budget', 15, 45, 25],
+    ['a fast device is held to the most of a step', 15, 1, MOST_CHECKED_PER_STEP],
+    ['a step timed at nothing', 15, 0, MOST_CHECKED_PER_STEP],
+  ])('%s', (_, fields, ms, expected) => {
+    expect(nextCheckStepSize(fields, ms)).toBe(expected);
   });
 });

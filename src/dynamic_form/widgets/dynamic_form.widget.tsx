@@ -23,6 +23,7 @@ import { DynamicDropdownField } from './dynamic_drop_down_form_field.widget';
 import { DynamicRadioField } from './dynamic_radio_form_field.widget';
 import { DynamicTextField } from './dynamic_text_form_field.widget';
 import { DynamicUndefinedField } from './dynamic_undefined_field.widget';
+import { FORM_COLUMN_STYLE } from './dynamic_form_column';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface DynamicFormFieldsProps {
@@ -241,6 +242,6 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
   );
 }
 const styles = sizedStyles(() => ({
-  column: { alignItems: 'stretch' },
+  column: FORM_COLUMN_STYLE,
   end: { height: AppDimensions.ph32 },
 }));
