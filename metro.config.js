@@ -70,10 +70,21 @@ function writeReleaseConfigCaches() {
     ]),
   );
 }
+// On the web the app's drawings go through a small layer on the DOM's own svg elements: the
+// package's face would bring its XML and transform parsers and colour libraries to the start.
+const SRC = `${path.join(__dirname, 'src')}${path.sep}`;
+const DOM_SVG = path.join(__dirname, 'src', 'core_ui', 'visuals', 'domSvg.web.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(SRC)
+  ) {
+    return { type: 'sourceFile', filePath: DOM_SVG };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
