@@ -74,6 +74,10 @@ function writeReleaseConfigCaches() {
 // package's face would bring its XML and transform parsers and colour libraries to the start.
 const SRC = `${path.join(__dirname, 'src')}${path.sep}`;
 const DOM_SVG = path.join(__dirname, 'src', 'core_ui', 'visuals', 'domSvg.web.tsx');
+// The stack's web view takes the navigation elements from a stand-in that fetches the header's
+// code only if a header is drawn (no page here draws one).
+const STACK = `${path.sep}${path.join('node_modules', '@react-navigation', 'native-stack')}${path.sep}`;
+const STACK_ELEMENTS = path.join(__dirname, 'scripts', 'stackElementsWeb.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
@@ -85,6 +89,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(SRC)
   ) {
     return { type: 'sourceFile', filePath: DOM_SVG };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath.includes(STACK)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
