@@ -17,9 +17,14 @@ import * as notary_publications from '@/features/notary_publications';
 import * as real_estates from '@/features/real_estates';
 import * as social_cases from '@/features/social_cases';
 import * as transactions from '@/features/transactions';
+import { AuthLoginViewModel } from '@/security/ui/login/authLogin.viewModel';
+import { provideAuthLoginViewModel } from '@/security/ui/login/authLoginMaker';
 import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
 import { LogoutScreen } from '@/security/ui/logout/logout.screen';
+
+// The sign-in's view model comes with its pages (the phones make it from their one bundle).
+provideAuthLoginViewModel(() => new AuthLoginViewModel());
 
 export const FEATURE_FACES = {
   appointments,
