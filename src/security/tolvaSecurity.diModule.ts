@@ -20,7 +20,7 @@ import type { IOAuthService } from './services/oauth.service.interface';
 import { RSAService, type IRSAService } from './services/rsa.service';
 import { UserService, type IUserService } from './services/user.service';
 import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
-import { makeAuthLoginViewModel } from './ui/login/authLoginMaker';
+import { signInCode } from './ui/login/signInCode';
 
 /** The device capabilities the security package stands on; tests hand in fakes. */
 export interface SecurityPlatform {
@@ -39,7 +39,7 @@ export class TolvaSecurityDiModule {
 
   /** Loads the sign-in (and its form kit) when a sign-in surface first asks for it. */
   get authLoginViewModel(): IAuthLoginViewModel {
-    return makeAuthLoginViewModel();
+    return signInCode().makeViewModel();
   }
 
   get biometricLogin(): IBiometricLoginHandler {

@@ -18,13 +18,17 @@ import * as real_estates from '@/features/real_estates';
 import * as social_cases from '@/features/social_cases';
 import * as transactions from '@/features/transactions';
 import { AuthLoginViewModel } from '@/security/ui/login/authLogin.viewModel';
-import { provideAuthLoginViewModel } from '@/security/ui/login/authLoginMaker';
+import { provideSignInCode } from '@/security/ui/login/signInCode';
+import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
 import { LogoutScreen } from '@/security/ui/logout/logout.screen';
 
-// The sign-in's view model comes with its pages (the phones make it from their one bundle).
-provideAuthLoginViewModel(() => new AuthLoginViewModel());
+// The sign-in's code comes with its pages (the phones take it from their one bundle).
+provideSignInCode({
+  makeViewModel: () => new AuthLoginViewModel(),
+  signInAgainPrompt: RequiresIamLoginBottomSheetDialog,
+});
 
 export const FEATURE_FACES = {
   appointments,
