@@ -143,11 +143,16 @@ const ASYNC_REQUIRE_LOADER = new RegExp(
     'buildUrlForBundle|getDevServer|getFullBundlerUrl|fetchThenEval|fetchThenEvalJs|fetchAsync|' +
     'errors|buildErrors)(\\.(web|native))?\\.ts)$',
 );
+const { assertStartLeavesOut } = require('./scripts/startGraphGuard');
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   (entryPoint, preModules, graph, options) => {
     for (const [file, module] of graph.dependencies) {
       if (ASYNC_REQUIRE_LOADER.test(file)) module.sideEffects = false;
+    }
+    // What only later screens draw stays out of the web's start (scripts/startGraphGuard.js).
+    if (graph.transformOptions?.platform === 'web' && !options.dev) {
+      assertStartLeavesOut(entryPoint, graph.dependencies, __dirname);
     }
     return serialize(entryPoint, preModules, graph, options);
   },

@@ -1,14 +1,13 @@
+import { LaterCode } from '@/core/di/laterCode';
+
 import type { SignInCode } from './signInCode';
 
-// On the web the sign-in's code arrives with the sign-in pages (loadFeatureChunks), which hand
-// it in; every sign-in surface and every signed-in action draws after them.
-let code: SignInCode | undefined;
+// On the web the sign-in's code arrives with the sign-in pages, which hand it in; every
+// sign-in surface and every signed-in action draws after them.
+const later = new LaterCode<SignInCode>('sign-in');
 
-export function signInCode(): SignInCode {
-  if (!code) throw new Error('The sign-in is used before its code was loaded (loadFeatureChunks).');
-  return code;
-}
+export const signInCode = (): SignInCode => later.get();
 
-export function provideSignInCode(loaded: SignInCode): void {
-  code = loaded;
+export function provideSignInCode(code: SignInCode): void {
+  later.provide(code);
 }
