@@ -150,8 +150,10 @@ config.serializer.customSerializer = Object.assign(
     for (const [file, module] of graph.dependencies) {
       if (ASYNC_REQUIRE_LOADER.test(file)) module.sideEffects = false;
     }
-    // What only later screens draw stays out of the web's start (scripts/startGraphGuard.js).
-    if (graph.transformOptions?.platform === 'web' && !options.dev) {
+    // What only later screens draw stays out of the web's start (scripts/startGraphGuard.js);
+    // the journeys' build carries demos that show such code at once.
+    const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+    if (graph.transformOptions?.platform === 'web' && !options.dev && !testBuild) {
       assertStartLeavesOut(entryPoint, graph.dependencies, __dirname);
     }
     return serialize(entryPoint, preModules, graph, options);
