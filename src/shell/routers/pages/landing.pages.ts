@@ -1,4 +1,3 @@
-import { importChunk } from '@/core/extensions/chunkImport';
 import { importShowAllServicesScreen, loadHomeScreen, loadSplashScreen } from '@/features/landing';
 
 import { featureScreen, prefetchFeatureChunks } from '../../di/registrations/featureChunks';
@@ -28,6 +27,6 @@ export const landingPages = [
   page(
     ShowAllServicesScreenRoute,
     // The landing does not draw it: fetched on its first visit.
-    lazyScreen(() => importChunk(importShowAllServicesScreen)),
+    lazyScreen(importShowAllServicesScreen),
   ),
 ];
