@@ -21,7 +21,10 @@ function importedNames(code: string): string[] {
     if (clause.includes('*')) names.push('*');
     const list = clause.includes('{') ? (named ?? clause).replace(/[{}]/g, '') : '';
     for (const item of list.split(',')) {
-      const name = item.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+      const name = item
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
       if (name && !item.trim().startsWith('type ')) names.push(name);
     }
   }
@@ -48,7 +51,9 @@ describe('the web drawing layer', () => {
 
   it('finds the names of a default, a renamed and a type import', () => {
     expect(
-      importedNames("import Svg, { Circle, Text as SvgText, type SvgProps } from 'react-native-svg';"),
+      importedNames(
+        "import Svg, { Circle, Text as SvgText, type SvgProps } from 'react-native-svg';",
+      ),
     ).toEqual(['default', 'Circle', 'Text']);
   });
 });
