@@ -70,10 +70,32 @@ function writeReleaseConfigCaches() {
     ]),
   );
 }
+// On the web the app's drawings go through a small layer on the DOM's own svg elements: the
+// package's face would bring its XML and transform parsers and colour libraries to the start.
+const SRC = `${path.join(__dirname, 'src')}${path.sep}`;
+const DOM_SVG = path.join(__dirname, 'src', 'core_ui', 'visuals', 'domSvg.web.tsx');
+// The stack's web view takes the navigation elements from a stand-in that fetches the header's
+// code only if a header is drawn (no page here draws one).
+const STACK = `${path.sep}${path.join('node_modules', '@react-navigation', 'native-stack')}${path.sep}`;
+const STACK_ELEMENTS = path.join(__dirname, 'scripts', 'stackElementsWeb.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(SRC)
+  ) {
+    return { type: 'sourceFile', filePath: DOM_SVG };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    context.originModulePath.includes(STACK)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_ELEMENTS };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);
@@ -121,11 +143,18 @@ const ASYNC_REQUIRE_LOADER = new RegExp(
     'buildUrlForBundle|getDevServer|getFullBundlerUrl|fetchThenEval|fetchThenEvalJs|fetchAsync|' +
     'errors|buildErrors)(\\.(web|native))?\\.ts)$',
 );
+const { assertStartLeavesOut } = require('./scripts/startGraphGuard');
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
   (entryPoint, preModules, graph, options) => {
     for (const [file, module] of graph.dependencies) {
       if (ASYNC_REQUIRE_LOADER.test(file)) module.sideEffects = false;
+    }
+    // What only later screens draw stays out of the web's start (scripts/startGraphGuard.js);
+    // the journeys' build carries demos that show such code at once.
+    const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
+    if (graph.transformOptions?.platform === 'web' && !options.dev && !testBuild) {
+      assertStartLeavesOut(entryPoint, graph.dependencies, __dirname);
     }
     return serialize(entryPoint, preModules, graph, options);
   },

@@ -1,9 +1,7 @@
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { IDynamicFieldService } from './interface/dynamic_fields.interface';
 import type { IDynamicDataSourceService } from './interface/dynamic_data_source.interface';
-import { DynamicDataSourceRepo } from './repos/dynamic_data_source_repo.repo';
-import { DynamicDataSourceService } from './services/dynamic_data_source.service';
-import { DynamicFieldService } from './services/dynamic_fields.service';
+import { dynamicCode } from './dynamicCode';
 
 /** Makes the package's services. */
 export class DynamicDiModule {
@@ -11,6 +9,7 @@ export class DynamicDiModule {
 
   /** A new service with a new repository, on the network handler current at this moment. */
   get dynamicEndpointService(): IDynamicDataSourceService {
+    const { DynamicDataSourceRepo, DynamicDataSourceService } = dynamicCode();
     return new DynamicDataSourceService(
       new DynamicDataSourceRepo(),
       this.provider.get(IDynamicFieldService),
@@ -18,6 +17,6 @@ export class DynamicDiModule {
   }
 
   get fieldService(): IDynamicFieldService {
-    return new DynamicFieldService();
+    return new (dynamicCode().DynamicFieldService)();
   }
 }

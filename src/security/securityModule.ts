@@ -21,6 +21,7 @@ import { SessionEndService } from './services/sessionEnd.service';
 import { IUserService } from './services/user.service';
 import { TolvaSecurityDiModule } from './tolvaSecurity.diModule';
 import { IAuthLoginViewModelToken } from './ui/login/authLogin.token';
+import { signInCode } from './ui/login/signInCode';
 
 /**
  * Registers the security package in the scope that is current (the first anonymous network
@@ -33,12 +34,7 @@ export function initSecurityModuleModule(
   locator.registerFactory(IAuthLoginViewModelToken, () => module.authLoginViewModel);
   // The toolkit's fresh sign-in before a procedural action (this package's login sheet) is
   // registered by the app, which loads it with the sign-in screens.
-  locator.registerLazySingleton(
-    ISignInAgainPrompt,
-    () =>
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/core_ui/sheets/requiresIamLoginSheet.widget').RequiresIamLoginBottomSheetDialog,
-  );
+  locator.registerLazySingleton(ISignInAgainPrompt, () => signInCode().signInAgainPrompt);
   locator.registerLazySingleton(IBiometricLoginHandler, () => module.biometricLogin);
   locator.registerFactory(ISaveDeviceTokenRepo, () => module.saveDeviceToken, {
     instanceName: DeviceTokenRepoNames.saveDeviceToken,

@@ -20,6 +20,7 @@ import type { IOAuthService } from './services/oauth.service.interface';
 import { RSAService, type IRSAService } from './services/rsa.service';
 import { UserService, type IUserService } from './services/user.service';
 import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
+import { signInCode } from './ui/login/signInCode';
 
 /** The device capabilities the security package stands on; tests hand in fakes. */
 export interface SecurityPlatform {
@@ -38,10 +39,7 @@ export class TolvaSecurityDiModule {
 
   /** Loads the sign-in (and its form kit) when a sign-in surface first asks for it. */
   get authLoginViewModel(): IAuthLoginViewModel {
-    const { AuthLoginViewModel } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('./ui/login/authLogin.viewModel') as typeof import('./ui/login/authLogin.viewModel');
-    return new AuthLoginViewModel();
+    return signInCode().makeViewModel();
   }
 
   get biometricLogin(): IBiometricLoginHandler {

@@ -11,10 +11,17 @@ import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { formatDate } from '@/core/extensions/date.extensions';
+import { provideDynamicCode } from '@/dynamic_form/dynamicCode';
 import { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
+import { DynamicDataSourceRepo } from '@/dynamic_form/repos/dynamic_data_source_repo.repo';
+import { DynamicDataSourceService } from '@/dynamic_form/services/dynamic_data_source.service';
+import { DynamicFieldService } from '@/dynamic_form/services/dynamic_fields.service';
 import { DynamicFormFields } from '@/dynamic_form/widgets/dynamic_form.widget';
 import { installDemoToolkitScope, noLogger } from './demoToolkitScope';
 import { DynamicFormBench } from './dynamic-form-bench';
+
+// On the web the features' chunk hands the package's code in; the demo opens without it.
+provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
 
 /** Where the dev portal serves the demo form's data sources. */
 const DEMO_BASE_PATH = '/dynamic-form-demo/api/v1/';

@@ -8,6 +8,10 @@ import { ARABIC } from '@/core/language/appLocale';
 import { LocalizationService } from '@/core/language/localization.service';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
+import { provideOtpCode } from '@/otp/app_otp/di/otpCode';
+import { AppOtpGenerationRepo } from '@/otp/app_otp/repos/appOtpGeneration.repo';
+import { AppOtpValidationRepo } from '@/otp/app_otp/repos/appOtpValidation.repo';
+import { AppOTPViewModel } from '@/otp/app_otp/view_models/appOtp.viewModel';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import { type OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
@@ -19,6 +23,9 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 const KNOWN_ID = '١٠٢٣٤٥٦٧٨٩';
 const UNKNOWN_ID = '12345';
 const DEMO_SERVICE_ID = '12';
+
+// On the web the features' chunk hands the package's code in; the demo opens without it.
+provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
 
 const statusName = (result: OtpResult) => OperationStatus[result.operationStatus];
 

@@ -18,8 +18,13 @@ export const loadSplashScreen = (): RouteScreen<typeof SplashScreenRoute> =>
 export const loadHomeScreen = (): RouteScreen<typeof HomeScreenRoute> =>
   require('./screens/home/home.screen').HomeScreen;
 
-export const loadShowAllServicesScreen = (): RouteScreen<typeof ShowAllServicesScreenRoute> =>
-  require('./screens/show_all/showAllServices.screen').ShowAllServicesScreen;
+/** On the web a chunk of its own: the landing does not draw it. */
+export const importShowAllServicesScreen = async (): Promise<
+  RouteScreen<typeof ShowAllServicesScreenRoute>
+> =>
+  (await import('./screens/show_all/showAllServices.screen')).ShowAllServicesScreen as RouteScreen<
+    typeof ShowAllServicesScreenRoute
+  >;
 
 export { HomeData } from './screens/home/homeData';
 export { openStorePage } from './screens/home/storeLink';

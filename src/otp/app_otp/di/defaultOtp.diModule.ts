@@ -5,6 +5,7 @@ import { type ServiceLocator } from '@/core/di/serviceLocator';
 import type { OtpResponse } from '../models/otpResponse.model';
 import type { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
 import type { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
+import { otpCode } from './otpCode';
 import {
   IAppOTPViewModelToken,
   type IAppOTPViewModel,
@@ -24,28 +25,22 @@ export const IOtpValidationRepo = createToken<IValidationRepo<boolean>>(
 );
 
 /**
- * The package's registrations; every member makes new objects. Each loads its module when it
- * is first asked for, so start-up registers the package without loading it.
+ * The package's registrations; every member makes new objects. Each takes its class when it is
+ * first asked for (otpCode), so start-up registers the package without loading it.
  */
 export class DefaultOtpDiModule {
   appOTPViewModel(phoneNumber: string): IAppOTPViewModel {
-    const { AppOTPViewModel } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../view_models/appOtp.viewModel') as typeof import('../view_models/appOtp.viewModel');
+    const { AppOTPViewModel } = otpCode();
     return new AppOTPViewModel(this.otpGenerationRepo(), this.otpValidationRepo(), phoneNumber);
   }
 
   otpGenerationRepo(): AppOtpGenerationRepo {
-    const { AppOtpGenerationRepo: Repo } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../repos/appOtpGeneration.repo') as typeof import('../repos/appOtpGeneration.repo');
+    const { AppOtpGenerationRepo: Repo } = otpCode();
     return new Repo();
   }
 
   otpValidationRepo(): AppOtpValidationRepo {
-    const { AppOtpValidationRepo: Repo } =
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../repos/appOtpValidation.repo') as typeof import('../repos/appOtpValidation.repo');
+    const { AppOtpValidationRepo: Repo } = otpCode();
     return new Repo();
   }
 }

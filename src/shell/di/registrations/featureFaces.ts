@@ -17,9 +17,30 @@ import * as notary_publications from '@/features/notary_publications';
 import * as real_estates from '@/features/real_estates';
 import * as social_cases from '@/features/social_cases';
 import * as transactions from '@/features/transactions';
+import { provideDynamicCode } from '@/dynamic_form/dynamicCode';
+import { DynamicDataSourceRepo } from '@/dynamic_form/repos/dynamic_data_source_repo.repo';
+import { DynamicDataSourceService } from '@/dynamic_form/services/dynamic_data_source.service';
+import { DynamicFieldService } from '@/dynamic_form/services/dynamic_fields.service';
+import { provideOtpCode } from '@/otp/app_otp/di/otpCode';
+import { AppOtpGenerationRepo } from '@/otp/app_otp/repos/appOtpGeneration.repo';
+import { AppOtpValidationRepo } from '@/otp/app_otp/repos/appOtpValidation.repo';
+import { AppOTPViewModel } from '@/otp/app_otp/view_models/appOtp.viewModel';
+import { AuthLoginViewModel } from '@/security/ui/login/authLogin.viewModel';
+import { provideSignInCode } from '@/security/ui/login/signInCode';
+import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
 import { LogoutScreen } from '@/security/ui/logout/logout.screen';
+
+// What the start's registrations make their objects from on the web comes with the code that
+// asks for them (the phones take it from their one bundle): the sign-in's, the one-time
+// passwords' and the described forms'.
+provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
+provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
+provideSignInCode({
+  makeViewModel: () => new AuthLoginViewModel(),
+  signInAgainPrompt: RequiresIamLoginBottomSheetDialog,
+});
 
 export const FEATURE_FACES = {
   appointments,

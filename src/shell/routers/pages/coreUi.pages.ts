@@ -1,11 +1,17 @@
-import { page } from '../pageTable';
+import type { ComponentType } from 'react';
+
+import { lazyScreen, page, type ScreenProps } from '../pageTable';
 import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '../shell.routes';
+
+type PdfViewerScreen = ComponentType<ScreenProps<typeof PDFViewerRoute>>;
 
 export const coreUiPages = [
   page(
     PDFViewerRoute,
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('@/core_ui/pdf/pdfViewer.widget').PDFViewer,
+    // Opened from signed-in screens only: fetched on its first visit, beside pdf.js's own chunk.
+    lazyScreen(
+      async () => (await import('@/core_ui/pdf/pdfViewer.widget')).PDFViewer as PdfViewerScreen,
+    ),
     { fullscreenDialog: true },
   ),
   page(

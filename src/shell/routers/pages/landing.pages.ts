@@ -1,7 +1,7 @@
-import { loadHomeScreen, loadShowAllServicesScreen, loadSplashScreen } from '@/features/landing';
+import { importShowAllServicesScreen, loadHomeScreen, loadSplashScreen } from '@/features/landing';
 
 import { featureScreen, prefetchFeatureChunks } from '../../di/registrations/featureChunks';
-import { page } from '../pageTable';
+import { lazyScreen, page } from '../pageTable';
 import {
   HomeScreenRoute,
   LogoutScreenRoute,
@@ -24,5 +24,9 @@ export const landingPages = [
     LogoutScreenRoute,
     featureScreen('sign_in', (f) => f.LogoutScreen),
   ),
-  page(ShowAllServicesScreenRoute, loadShowAllServicesScreen),
+  page(
+    ShowAllServicesScreenRoute,
+    // The landing does not draw it: fetched on its first visit.
+    lazyScreen(importShowAllServicesScreen),
+  ),
 ];
