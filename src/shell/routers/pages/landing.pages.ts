@@ -17,8 +17,7 @@ export const landingPages = [
       prefetchFeatureChunks();
       return loadHomeScreen();
     },
-    // Rehearsed while the splash holds, it is drawn in one short step when the splash decides.
-    { kind: 'fade', drawnWithFrame: true },
+    { kind: 'fade' },
   ),
   // The start's first screen: a frame drawn empty would put a step before its sequence starts.
   page(SplashScreenRoute, loadSplashScreen, { fullscreenDialog: true, drawnWithFrame: true }),
