@@ -55,6 +55,8 @@ export class FakeStartupService implements IAppStartupService {
     onDone?.();
   }
 
+  seedAhead(): void {}
+
   async checkAppVersion(): Promise<UpdatePriority | undefined> {
     return this.checkAppVersionAnswer;
   }

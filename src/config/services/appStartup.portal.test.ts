@@ -26,7 +26,7 @@ import { MenuCubit } from '../cubits/menu.cubit';
 import { MicroAppCubit } from '../cubits/microApp.cubit';
 import { AppStartupEvents, UpdatePriority } from '../models/config.enum';
 
-import { IAppConfigService, IAppStartupService } from './config.interfaces';
+import { IAppConfigCacheService, IAppConfigService, IAppStartupService } from './config.interfaces';
 
 jest.setTimeout(60_000);
 
@@ -79,7 +79,17 @@ interface Start {
 /** One start of the app over `storage`, as the entry point and the splash screen run it. */
 async function startApp(
   storage: FakeAppStorage,
-  options: { build?: string; connection?: string; onDone?: () => void } = {},
+  options: {
+    build?: string;
+    connection?: string;
+    onDone?: () => void;
+    /** The entry point's early seeding, settled before the splash starts the service. */
+    seededAhead?: (
+      storage: FakeAppStorage,
+      events: AppStartupEvents[],
+      cache: IAppConfigCacheService,
+    ) => void;
+  } = {},
 ): Promise<Start> {
   const deviceInfo = new FakeDeviceInfoService({ version: '1.0.0', build: options.build ?? '40' });
   const { provider, locator, platform } = setUpTrackingForTests(deviceInfo);
@@ -100,6 +110,12 @@ async function startApp(
   const startup = provider.get(IAppStartupService);
   const events: AppStartupEvents[] = [];
   startup.stream.listen((state) => events.push(state.event));
+  if (options.seededAhead) {
+    startup.seedAhead();
+    await waitUntil(async () => storage.storage.containsKey('appMenuItems'), 'the early seeding');
+    await flushEvents();
+    options.seededAhead(storage, events, provider.get(IAppConfigCacheService));
+  }
   const atDone: Record<string, string | undefined> = {};
   await startup.init(() => {
     for (const key of [...STORED_PARTS.map((p) => versionKey(p)), 'appReleaseVersion', 'envId']) {
@@ -174,6 +190,32 @@ describe('start-up against the dev portal', () => {
         ...stored.map((s) => s.slice(0, 24)),
       ]),
     ).toEqual([]);
+  });
+
+  it('seeded ahead, publishes nothing until started, then publishes the seeded parts without reading the cache again', async () => {
+    const storage = createFakeAppStorage();
+    let seededKeys: string[] = [];
+    let publishedAhead: AppStartupEvents[] = [];
+    let cacheReads: jest.SpyInstance | undefined;
+    const { events, tracking } = await startApp(storage, {
+      seededAhead: (seeded, published, cache) => {
+        seededKeys = STORED_PARTS.filter((part) => seeded.storage.containsKey(part));
+        publishedAhead = [...published];
+        cacheReads = jest.spyOn(cache, 'init');
+      },
+    });
+
+    expect(seededKeys).toEqual(STORED_PARTS);
+    expect(publishedAhead).toEqual([]);
+    expect(cacheReads).not.toHaveBeenCalled();
+    expect(events).toEqual([
+      AppStartupEvents.updateAppConfig,
+      AppStartupEvents.updateMicroApps,
+      AppStartupEvents.updateEService,
+      AppStartupEvents.updateMenuList,
+    ]);
+    expect(await remotePhaseDone(1)).toEqual(['1/1.0.0/version-number']);
+    expect(tracking.crashes).toEqual([]);
   });
 
   it('starts once: a second start (the landing opened by address, then the splash) fetches nothing more', async () => {

@@ -59,6 +59,7 @@ export class AppStartupService implements IAppStartupService {
   private appServicesVersion?: AppReleaseVersion;
   private networkSubscription?: Unsubscribe;
   private started?: Promise<boolean>;
+  private seeding?: Promise<void>;
   private remote?: Promise<void>;
 
   constructor(
@@ -91,6 +92,10 @@ export class AppStartupService implements IAppStartupService {
     }
   }
 
+  seedAhead(): void {
+    this.seeding ??= this.cacheService.init();
+  }
+
   /** The stored parts; true once they are out. */
   private async start(): Promise<boolean> {
     try {
@@ -112,7 +117,9 @@ export class AppStartupService implements IAppStartupService {
   }
 
   private async localPhase(): Promise<void> {
-    await this.cacheService.init();
+    // A seeding started ahead is the first one; the store review's seeds again below.
+    this.seedAhead();
+    await this.seeding;
     try {
       if (await this.remoteConfig.isInReview()) {
         await configScope.value.get(IAppStorage).clear();

@@ -19,6 +19,11 @@ export interface EventStream<T> {
 export interface IAppStartupService {
   /** Completes once the stored parts are published; `onDone` is called at the end. */
   init(onDone?: () => void): Promise<void>;
+  /**
+   * Starts seeding the storage from the cache asset ahead of `init`, which then waits for that
+   * seeding instead of starting its own; nothing is published before `init`.
+   */
+  seedAhead(): void;
   readonly stream: EventStream<AppReleaseState>;
   readonly releaseModel: AppReleaseModel;
   /** One second after the call: the priority when an update dialog is due, else undefined. */

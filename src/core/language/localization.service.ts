@@ -1,6 +1,6 @@
 import { AppException, type BaseException } from '@/core/network/exceptions';
 
-import type { AppLocale } from './appLocale';
+import { sameLocale, type AppLocale } from './appLocale';
 import type { TranslationKey } from './translationKey';
 
 /** Where a failed translation load is reported; the tracking package's logger is one. */
@@ -62,6 +62,7 @@ export class LocalizationService {
   private static lateRootSet: ReadonlySet<string> = new Set();
   private static lateRootsIn = false;
   private static lastLoaded: LocalizationService | undefined;
+  private static completed: LocalizationService | undefined;
   private static localizedValues: ReadonlyMap<string, string> = new Map();
   /** Where translation files are read from; tests swap it for their own files. */
   static assetLoader: TranslationAssetLoader = readBundled;
@@ -109,6 +110,16 @@ export class LocalizationService {
   }
 
   /** The translation of a key, or undefined when no file defines it. */
+  /** Whether the texts of the locale are in: the last load asked for is of it and done. */
+  static isLoaded(locale: AppLocale): boolean {
+    const done = LocalizationService.completed;
+    return (
+      done !== undefined &&
+      done === LocalizationService.lastLoaded &&
+      sameLocale(done.locale, locale)
+    );
+  }
+
   static lookUp(key: string): string | undefined {
     return LocalizationService.localizedValues.get(key);
   }
@@ -153,6 +164,7 @@ export class LocalizationService {
       }
     });
     LocalizationService.localizedValues = merged;
+    LocalizationService.completed = this;
   }
 
   private async read(path: string): Promise<unknown> {
@@ -177,6 +189,7 @@ export class LocalizationService {
     LocalizationService.lateRootSet = new Set();
     LocalizationService.lateRootsIn = false;
     LocalizationService.lastLoaded = undefined;
+    LocalizationService.completed = undefined;
     LocalizationService.localizedValues = new Map();
     LocalizationService.assetLoader = readBundled;
   }

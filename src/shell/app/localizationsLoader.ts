@@ -16,7 +16,10 @@ export function useLocalizations(
   provider: () => IDiScopeProvider,
 ): AppLocale | undefined {
   const [loaded, setLoaded] = useState<AppLocale | undefined>(undefined);
+  // Texts the start-up has loaded already are drawn with at once.
+  const inAlready = LocalizationService.isLoaded(locale);
   useEffect(() => {
+    if (inAlready) return;
     let current = true;
     const logger =
       optionalService(provider(), IAppLogger, 'translations load before tracking registers') ??
@@ -29,6 +32,6 @@ export function useLocalizations(
     return () => {
       current = false;
     };
-  }, [locale, provider]);
-  return loaded;
+  }, [locale, provider, inAlready]);
+  return inAlready ? locale : loaded;
 }

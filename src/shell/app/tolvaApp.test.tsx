@@ -5,6 +5,8 @@ import { MenuCubit } from '@/config/cubits/menu.cubit';
 import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 import { UserCubit } from '@/security/cubits/user.cubit';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ARABIC } from '@/core/language/appLocale';
+import { LocalizationService } from '@/core/language/localization.service';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { INotificationTray } from '@/shell/handlers/notificationTray.port';
 import { GeneratedRegistrations } from '@/shell/di/registrations/generatedRegistrations';
@@ -86,6 +88,18 @@ it('opens on the splash route, with the idle detector behind the router service 
   expect(router.currentPath).toBe('/');
   expect(router.currentRouteName).toBe('SplashScreenRoute');
   expect(typeof AppRouterService.idleWidgetKey.current?.triggerTimer).toBe('function');
+});
+
+it('draws with the texts the start-up has loaded, without loading them again', async () => {
+  await LocalizationService.localizationsDelegate(new RecordingLogger()).load(ARABIC);
+  const delegates = jest.spyOn(LocalizationService, 'localizationsDelegate');
+  try {
+    const { router } = await renderApp();
+    expect(router.currentRouteName).toBe('SplashScreenRoute');
+    expect(delegates).not.toHaveBeenCalled();
+  } finally {
+    delegates.mockRestore();
+  }
 });
 
 it('removes the badge and clears the shown notifications on start', async () => {

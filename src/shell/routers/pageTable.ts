@@ -51,23 +51,27 @@ export interface PageEntry {
   readonly screen: ScreenLoader<never>;
   readonly kind: PageKind;
   readonly fullscreenDialog: boolean;
+  /** A small screen drawn with its page's frame, not in the drawing after it (the web's way). */
+  readonly drawnWithFrame?: boolean;
 }
 
 export interface PageOptions {
   kind?: PageKind;
   fullscreenDialog?: boolean;
+  drawnWithFrame?: boolean;
 }
 
 /** A page-builder table entry: the route, its screen, and how the page is shown. */
 export function page<R extends RouteClass>(
   route: R,
   screen: ScreenLoader<ScreenProps<R>> | PlaceholderLoader,
-  { kind = 'adaptive', fullscreenDialog = false }: PageOptions = {},
+  { kind = 'adaptive', fullscreenDialog = false, drawnWithFrame = false }: PageOptions = {},
 ): PageEntry {
   return Object.freeze({
     route,
     screen: screen as ScreenLoader<never>,
     kind,
     fullscreenDialog,
+    drawnWithFrame,
   });
 }

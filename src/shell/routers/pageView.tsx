@@ -95,7 +95,7 @@ function PageBody({
       key,
     };
   });
-  const drawn = useDrawnLater() || !DRAWN_AFTER_ITS_FRAME;
+  const drawn = useDrawnLater() || !DRAWN_AFTER_ITS_FRAME || entry.drawnWithFrame === true;
   if (!drawn) return null;
   // The screen is loaded once per route, on its first visit, and is the same component after.
   return (

@@ -19,7 +19,8 @@ export const landingPages = [
     },
     { kind: 'fade' },
   ),
-  page(SplashScreenRoute, loadSplashScreen, { fullscreenDialog: true }),
+  // The start's first screen: a frame drawn empty would put a step before its sequence starts.
+  page(SplashScreenRoute, loadSplashScreen, { fullscreenDialog: true, drawnWithFrame: true }),
   page(
     LogoutScreenRoute,
     featureScreen('sign_in', (f) => f.LogoutScreen),

@@ -52,7 +52,7 @@ function HeaderLogo() {
   );
 }
 
-function HomeView({ homeData }: { homeData: HomeData }) {
+export function HomeView({ homeData }: { homeData: HomeData }) {
   const context = useRouterContext();
   useSwallowBack();
   const width = AppSizeConfig.screenWidth;

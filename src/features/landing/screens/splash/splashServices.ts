@@ -6,6 +6,7 @@ import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLoca
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { SecurityModule } from '@/security/securityModule';
 import { type UserCubit } from '@/security/cubits/user.cubit';
+import type { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import {
   appScopeProvider,
@@ -35,6 +36,14 @@ const LANDING_PREPARE_TIMEOUT_MS = 1_000;
 /** The sign-in package registers after the app's own services at start-up. */
 const SECURITY_NOT_READY = 'the sign-in package is not initialised yet';
 
+/** The root's state holders, once the root has mounted. */
+function applicationHolders(provider: ProviderSource): ApplicationStateHolders | undefined {
+  const holders = optionalService(provider(), IGlobalContextService, 'the root has not mounted')
+    ?.contextKey.current as
+    (ApplicationStateHolders & { readonly userCubit?: UserCubit }) | null | undefined;
+  return holders ?? undefined;
+}
+
 /** The splash's services as the app registers them. */
 export function splashServices(provider: ProviderSource = appScopeProvider): SplashServices {
   return {
@@ -52,8 +61,18 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
     },
 
     prepareLanding() {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      whenIdle(() => require('../home/home.screen'), LANDING_PREPARE_TIMEOUT_MS);
+      whenIdle(() => {
+        // The landing's code runs here, inside the hold, not after the decision.
+        const { rehearseHome } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('../home/homeRehearsal') as typeof import('../home/homeRehearsal');
+        const holders = applicationHolders(provider);
+        try {
+          if (holders) rehearseHome(holders);
+        } catch {
+          // A rehearsal that fails leaves the landing to be drawn cold.
+        }
+      }, LANDING_PREPARE_TIMEOUT_MS);
     },
 
     async checkBiometricChange(onSameBiometricInfo) {
@@ -73,9 +92,7 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
     },
 
     onUpdateUserData(user) {
-      const holders = optionalService(provider(), IGlobalContextService, 'the root has not mounted')
-        ?.contextKey.current as { readonly userCubit?: UserCubit } | null | undefined;
-      holders?.userCubit?.onUpdateUserData(user);
+      applicationHolders(provider)?.userCubit?.onUpdateUserData(user);
     },
   };
 }
