@@ -109,7 +109,6 @@ export class LocalizationService {
     return new GetLocalizationDelegate(logger);
   }
 
-  /** The translation of a key, or undefined when no file defines it. */
   /** Whether the texts of the locale are in: the last load asked for is of it and done. */
   static isLoaded(locale: AppLocale): boolean {
     const done = LocalizationService.completed;
@@ -120,6 +119,7 @@ export class LocalizationService {
     );
   }
 
+  /** The translation of a key, or undefined when no file defines it. */
   static lookUp(key: string): string | undefined {
     return LocalizationService.localizedValues.get(key);
   }

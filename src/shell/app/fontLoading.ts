@@ -47,4 +47,3 @@ export function useAppFonts(): boolean {
   }, [ready]);
   return ready;
 }
-

@@ -15,9 +15,12 @@ export function useLocalizations(
   locale: AppLocale,
   provider: () => IDiScopeProvider,
 ): AppLocale | undefined {
-  const [loaded, setLoaded] = useState<AppLocale | undefined>(undefined);
-  // Texts the start-up has loaded already are drawn with at once.
-  const inAlready = LocalizationService.isLoaded(locale);
+  // Texts the start-up has loaded already are drawn with at once. Once drawn, the app stays
+  // drawn: a later load (the features' texts) must not take the tree down while it reads.
+  const [loaded, setLoaded] = useState<AppLocale | undefined>(() =>
+    LocalizationService.isLoaded(locale) ? locale : undefined,
+  );
+  const inAlready = loaded === locale;
   useEffect(() => {
     if (inAlready) return;
     let current = true;
@@ -33,5 +36,5 @@ export function useLocalizations(
       current = false;
     };
   }, [locale, provider, inAlready]);
-  return inAlready ? locale : loaded;
+  return loaded;
 }

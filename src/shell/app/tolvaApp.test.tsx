@@ -102,6 +102,26 @@ it('draws with the texts the start-up has loaded, without loading them again', a
   }
 });
 
+it("stays drawn while the features' texts are read after the start", async () => {
+  await LocalizationService.localizationsDelegate(new RecordingLogger()).load(ARABIC);
+  const { router } = await renderApp();
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const readBefore = LocalizationService.assetLoader;
+  LocalizationService.assetLoader = async (path) => {
+    await held;
+    return readBefore(path);
+  };
+  const late = LocalizationService.loadLateRoots();
+  // Any redraw while the late texts are read keeps the navigator and its page.
+  act(() => holders.themeCubit.toggleTheme('dark'));
+  expect(router.navigatorKey.isReady()).toBe(true);
+  expect(router.currentRouteName).toBe('SplashScreenRoute');
+  release();
+  await act(() => late);
+  expect(router.navigatorKey.isReady()).toBe(true);
+});
+
 it('removes the badge and clears the shown notifications on start', async () => {
   await renderApp();
   expect(tray.calls).toEqual(['removeBadge', 'clearShownNotifications']);
