@@ -141,6 +141,38 @@ describe('late roots', () => {
   });
 });
 
+describe('LocalizationService.prefetch', () => {
+  it("reads a start's files without merging them, and leaves a failure to the load", async () => {
+    const read: string[] = [];
+    LocalizationService.assetLoader = async (path) => {
+      read.push(path);
+      if (path === 'feature/ar.json') throw new Error(`Unable to load asset: "${path}".`);
+      return { title: 'العنوان' };
+    };
+    LocalizationService.lateRoots = [];
+    LocalizationService.prefetch(ARABIC);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toEqual(['shared/ar.json', 'feature/ar.json']);
+    expect(translateIfKey('title')).toBe('title');
+
+    const logger = await loadArabic();
+    expect(translateIfKey('title')).toBe('العنوان');
+    expect(logger.errors).toHaveLength(1);
+  });
+
+  it('leaves the late roots out until they are asked for', async () => {
+    const read: string[] = [];
+    LocalizationService.assetLoader = async (path) => {
+      read.push(path);
+      return {};
+    };
+    LocalizationService.lateRoots = [FEATURE];
+    LocalizationService.prefetch(ARABIC);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read).toEqual(['shared/ar.json']);
+  });
+});
+
 describe('LocalizationService.isLoaded', () => {
   it('holds once the last load asked for is done, and not while a later one reads', async () => {
     let release: () => void = () => undefined;

@@ -131,6 +131,18 @@ export class LocalizationService {
     return fillPlaceholders(text, params);
   }
 
+  /**
+   * Starts reading the files a load of the locale reads, merging nothing, so that the load
+   * finds them at hand; its failures are left to that load to report.
+   */
+  static prefetch(locale: AppLocale): void {
+    for (const path of LocalizationService.pathsOf(locale)) {
+      void Promise.resolve()
+        .then(() => LocalizationService.assetLoader(path))
+        .catch(() => undefined);
+    }
+  }
+
   /** The files a load reads now, in root order. */
   private static pathsOf(locale: AppLocale): string[] {
     const roots = LocalizationService.lateRootsIn
