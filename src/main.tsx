@@ -16,7 +16,7 @@ import { readBundledConfigCache } from '@/config/configAssets';
 import { IAppStartupService } from '@/config/services/config.interfaces';
 import { JsonParser } from '@/core/bases/jsonParser.service';
 import { ARABIC } from '@/core/language/appLocale';
-import { LocalizationService, type LocalizationLogger } from '@/core/language/localization.service';
+import { LocalizationService } from '@/core/language/localization.service';
 import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import { DynamicScopeProvider } from '@/dynamic_form/dynamic_di_scope_provider';
@@ -40,8 +40,6 @@ import { NotFoundWidget } from '@/shell/widgets/not_found.view';
 import { TolvaThemeInitializer } from '@/theme/themeInitializer';
 import { AppCenterInitializer } from '@/tracking/telemetry/appCenterInitializer';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
-import { IAppLogger } from '@/tracking/logger/appLogger';
-import { optionalService } from '@/shell/handlers/shellServices';
 import { TrackingScopeProvider } from '@/tracking/di/trackingScopeProvider';
 
 /** The app's own registrations, made in the root scope before the packages register theirs. */
@@ -53,14 +51,6 @@ async function registerAppServices(provider: DiScopeProvider): Promise<void> {
   });
   await configureDependencies(provider);
 }
-
-/** A failed text load is logged once the tracking package has registered its logger. */
-const startLogger: LocalizationLogger = {
-  logError: (record) =>
-    optionalService(DiScopeProvider.instance, IAppLogger, 'tracking is not registered')?.logError(
-      record,
-    ),
-};
 
 /** In start order; each is awaited before the next. */
 export const START_UP_REGISTRATIONS: readonly DiRegistration[] = [
@@ -93,13 +83,11 @@ export async function startUp(
   LocalizationService.routesMap = TRANSLATION_ROOTS;
   // The features' texts arrive with their code (loadFeatureChunks).
   LocalizationService.lateRoots = LATE_TRANSLATION_ROOTS;
-  // The start language's texts are loaded while the registrations run (the app is Arabic), so
-  // the first screen is drawn with them in its first pass.
-  const texts = LocalizationService.localizationsDelegate(startLogger).load(ARABIC);
+  // The start language's texts are fetched while the registrations run (the app is Arabic).
+  LocalizationService.prefetch(ARABIC);
   // The cloud platform, crash collection included, starts before the scopes are built.
   await FirebaseInitializer.init();
   await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
-  await texts;
   AppCenterInitializer.init();
   installErrorHooks();
   setErrorWidget(NotFoundWidget);

@@ -173,36 +173,6 @@ describe('LocalizationService.prefetch', () => {
   });
 });
 
-describe('LocalizationService.isLoaded', () => {
-  it('holds once the last load asked for is done, and not while a later one reads', async () => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let holdReads = false;
-    LocalizationService.assetLoader = async () => {
-      if (holdReads) await held;
-      return { title: 'العنوان' };
-    };
-    const english = { languageCode: 'en' };
-    expect(LocalizationService.isLoaded(ARABIC)).toBe(false);
-
-    await loadArabic();
-    expect([LocalizationService.isLoaded(ARABIC), LocalizationService.isLoaded(english)]).toEqual([
-      true,
-      false,
-    ]);
-
-    holdReads = true;
-    const later = LocalizationService.localizationsDelegate(new RecordingLogger()).load(english);
-    expect(LocalizationService.isLoaded(ARABIC)).toBe(false);
-    release();
-    await later;
-    expect([LocalizationService.isLoaded(ARABIC), LocalizationService.isLoaded(english)]).toEqual([
-      false,
-      true,
-    ]);
-  });
-});
-
 describe('the localisation delegate', () => {
   it('supports Arabic and English only and never reloads', () => {
     const delegate = LocalizationService.localizationsDelegate(new RecordingLogger());

@@ -1,6 +1,6 @@
 import { AppException, type BaseException } from '@/core/network/exceptions';
 
-import { sameLocale, type AppLocale } from './appLocale';
+import type { AppLocale } from './appLocale';
 import type { TranslationKey } from './translationKey';
 
 /** Where a failed translation load is reported; the tracking package's logger is one. */
@@ -62,7 +62,6 @@ export class LocalizationService {
   private static lateRootSet: ReadonlySet<string> = new Set();
   private static lateRootsIn = false;
   private static lastLoaded: LocalizationService | undefined;
-  private static completed: LocalizationService | undefined;
   private static localizedValues: ReadonlyMap<string, string> = new Map();
   /** Where translation files are read from; tests swap it for their own files. */
   static assetLoader: TranslationAssetLoader = readBundled;
@@ -107,16 +106,6 @@ export class LocalizationService {
 
   static localizationsDelegate(logger: LocalizationLogger): GetLocalizationDelegate {
     return new GetLocalizationDelegate(logger);
-  }
-
-  /** Whether the texts of the locale are in: the last load asked for is of it and done. */
-  static isLoaded(locale: AppLocale): boolean {
-    const done = LocalizationService.completed;
-    return (
-      done !== undefined &&
-      done === LocalizationService.lastLoaded &&
-      sameLocale(done.locale, locale)
-    );
   }
 
   /** The translation of a key, or undefined when no file defines it. */
@@ -164,7 +153,6 @@ export class LocalizationService {
       }
     });
     LocalizationService.localizedValues = merged;
-    LocalizationService.completed = this;
   }
 
   private async read(path: string): Promise<unknown> {
@@ -189,7 +177,6 @@ export class LocalizationService {
     LocalizationService.lateRootSet = new Set();
     LocalizationService.lateRootsIn = false;
     LocalizationService.lastLoaded = undefined;
-    LocalizationService.completed = undefined;
     LocalizationService.localizedValues = new Map();
     LocalizationService.assetLoader = readBundled;
   }

@@ -15,14 +15,8 @@ export function useLocalizations(
   locale: AppLocale,
   provider: () => IDiScopeProvider,
 ): AppLocale | undefined {
-  // Texts the start-up has loaded already are drawn with at once. Once drawn, the app stays
-  // drawn: a later load (the features' texts) must not take the tree down while it reads.
-  const [loaded, setLoaded] = useState<AppLocale | undefined>(() =>
-    LocalizationService.isLoaded(locale) ? locale : undefined,
-  );
-  const inAlready = loaded === locale;
+  const [loaded, setLoaded] = useState<AppLocale | undefined>(undefined);
   useEffect(() => {
-    if (inAlready) return;
     let current = true;
     const logger =
       optionalService(provider(), IAppLogger, 'translations load before tracking registers') ??
@@ -35,6 +29,6 @@ export function useLocalizations(
     return () => {
       current = false;
     };
-  }, [locale, provider, inAlready]);
+  }, [locale, provider]);
   return loaded;
 }

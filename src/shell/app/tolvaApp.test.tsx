@@ -90,18 +90,6 @@ it('opens on the splash route, with the idle detector behind the router service 
   expect(typeof AppRouterService.idleWidgetKey.current?.triggerTimer).toBe('function');
 });
 
-it('draws with the texts the start-up has loaded, without loading them again', async () => {
-  await LocalizationService.localizationsDelegate(new RecordingLogger()).load(ARABIC);
-  const delegates = jest.spyOn(LocalizationService, 'localizationsDelegate');
-  try {
-    const { router } = await renderApp();
-    expect(router.currentRouteName).toBe('SplashScreenRoute');
-    expect(delegates).not.toHaveBeenCalled();
-  } finally {
-    delegates.mockRestore();
-  }
-});
-
 it("stays drawn while the features' texts are read after the start", async () => {
   await LocalizationService.localizationsDelegate(new RecordingLogger()).load(ARABIC);
   const { router } = await renderApp();
