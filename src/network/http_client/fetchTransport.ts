@@ -93,14 +93,46 @@ export function createFetchSend(
   };
 }
 
-/** JSON for maps and lists (typed as such unless the call typed it), anything else as it is. */
+const FORM_TYPE = /application\/x-www-form-urlencoded/i;
+
+/** A map sent as a form's fields, nested keys in brackets, as axios words them. */
+function formEncoded(body: unknown): string {
+  const form = new URLSearchParams();
+  const visit = (key: string, value: unknown) => {
+    if (value === undefined) return;
+    if (Array.isArray(value)) value.forEach((item) => visit(`${key}[]`, item));
+    else if (value !== null && typeof value === 'object' && !(value instanceof Date)) {
+      for (const [name, inner] of Object.entries(value)) visit(`${key}[${name}]`, inner);
+    } else form.append(key, value === null ? '' : String(value));
+  };
+  for (const [key, value] of Object.entries(body as object)) visit(key, value);
+  return form.toString();
+}
+
+/**
+ * JSON for maps and lists (typed as such unless the call typed it), a map typed as a form as
+ * its fields, anything else as it is.
+ */
 function bodyOf(options: RequestOptions, headers: HeaderMap): BodyInit | undefined {
   if (sendsNoBody(options)) return undefined;
   const body = options.data;
   if (body === undefined || body === null) return undefined;
-  if (typeof body === 'string' || isRawBody(body)) return body as BodyInit;
+  const type = headers.getText('Content-Type') ?? '';
+  if (typeof body === 'string') return /application\/json/i.test(type) ? jsonText(body) : body;
+  if (isRawBody(body)) return body as BodyInit;
+  if (FORM_TYPE.test(type)) return formEncoded(body);
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
   return JSON.stringify(body);
+}
+
+/** A text typed as JSON goes as it is when it is JSON, else as a JSON string (as axios sends it). */
+function jsonText(text: string): string {
+  try {
+    JSON.parse(text);
+    return text.trim();
+  } catch {
+    return JSON.stringify(text);
+  }
 }
 
 function isRawBody(body: unknown): boolean {

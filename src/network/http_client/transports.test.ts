@@ -220,6 +220,24 @@ describe.each(TRANSPORTS)('the %s transport', (_name, make) => {
     expect(posted.headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it('sends a map typed as a form as its encoded fields', async () => {
+    server.received.length = 0;
+    await patientSend(
+      new RequestOptions({
+        method: 'POST',
+        baseUrl: server.origin,
+        path: '/item',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        data: { grant_type: 'authorization_code', code: 'a+b c', scope: ['openid', 'profile'] },
+      }),
+    );
+    const [posted] = server.receivedAt('/item');
+    expect(posted.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(posted.body.toString()).toBe(
+      'grant_type=authorization_code&code=a%2Bb+c&scope%5B%5D=openid&scope%5B%5D=profile',
+    );
+  });
+
   it('reports a refused connection as a socket failure without an answer', async () => {
     const closed = await startTestServer(() => undefined);
     await closed.close();
