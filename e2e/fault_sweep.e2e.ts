@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
+import { CONNECT_TIMEOUT_MS } from '@/network/http_client/transportDecoding';
 
 import {
   chooseOption,

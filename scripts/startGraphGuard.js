@@ -6,6 +6,8 @@ const path = require('node:path');
 
 /** Paths (inside the checkout) the start must reach only through an `import()`. */
 const LATER_MODULES = [
+  // Only uploads send with axios on the web; every other request goes through fetch.
+  'node_modules/axios/',
   'node_modules/react-native-svg/',
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
   'src/security/ui/login/authLogin.viewModel.ts',

@@ -9,7 +9,7 @@ export {
   CONNECT_TIMEOUT_MS,
   RECEIVE_TIMEOUT_MS,
   isJsonMimeType,
-} from './http_client/axiosTransport';
+} from './http_client/transportDecoding';
 export { HeaderMap } from './http_client/headerMap';
 export {
   HttpClientError,

@@ -18,7 +18,7 @@ import { ReturnType } from '@/core/network/returnType.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { LOG_TRACING_FEATURE } from '@/network/http_client/appHttpClient';
 import { PayloadFile } from '@/network/http_client/payloadFile';
-import { ANSWER_SIZE_LIMIT_BYTES } from '@/network/http_client/axiosTransport';
+import { ANSWER_SIZE_LIMIT_BYTES } from '@/network/http_client/transportDecoding';
 import {
   jsonBody,
   multipartParts,

@@ -35,7 +35,7 @@ import {
   TokenExpiryInterceptor,
   type TokenExpiryOptions,
 } from '../interceptors/tokenExpiry.interceptor';
-import { createAxiosSend } from './axiosTransport';
+import { createPlatformSend } from './platformSend';
 import { filePartReader as platformFilePartReader } from './filePartReader';
 import { HeaderMap } from './headerMap';
 import {
@@ -107,7 +107,7 @@ export class AppHttpClient implements IHttpClientHandler {
   init(baseUrl: string, options: TokenExpiryOptions = {}): void {
     this._baseUrl = baseUrl;
     logDebug(new LogTrace(`AppHttpClient.init: initializing the http client, baseUrl=${baseUrl}`));
-    const chain = new InterceptorChain(createAxiosSend(() => this.filePartReader));
+    const chain = new InterceptorChain(createPlatformSend(() => this.filePartReader));
     chain.add(new RetryInterceptor(this));
     chain.add(new AppHeaders());
     chain.add(new CorrelationIdInterceptor());

@@ -1,7 +1,7 @@
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { importChunk } from '@/core/extensions/chunkImport';
 import { IAppConfigService } from '@/config/services/config.interfaces';
-import { CONNECT_TIMEOUT_MS } from '@/network/http_client/axiosTransport';
+import { CONNECT_TIMEOUT_MS } from '@/network/http_client/transportDecoding';
 import type { ILocationPlatform, Placemark } from './locationPlatform';
 
 export type { ILocationPlatform, Placemark, UserPosition } from './locationPlatform';

@@ -1,22 +1,31 @@
 /** @jest-environment node */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { Readable } from 'node:stream';
 import { create, getAdapter, type AxiosAdapter } from 'axios';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { startTestServer, type TestServer } from '@test/support/httpTestServer';
+import { multipartParts, startTestServer, type TestServer } from '@test/support/httpTestServer';
 import { diskFilePartReader } from '@test/support/network.fake';
 
-import { answerSizeWatch, createAxiosSend } from './axiosTransport';
+import { createAxiosSend } from './axiosTransport';
 import { withoutBodiesOfEmptyStatuses } from './emptyStatusFetch';
+import { createFetchSend } from './fetchTransport';
 import {
   AnswerTooLargeError,
   HttpClientError,
   HttpErrorKind,
   JsonFormatError,
+  MultipartBody,
+  NotJsonAnswerError,
   RequestOptions,
   SocketError,
 } from './httpTypes';
+import type { Send } from './interceptor';
+import { PayloadFile } from './payloadFile';
+import { answerSizeWatch, type TransportTimeouts } from './transportDecoding';
 
 const SHORT_TIMEOUT_MS = 50;
 /** Long enough that a loaded machine's scheduling does not count as a stall. */
@@ -41,6 +50,15 @@ beforeAll(async () => {
       reply.header('content-type', 'application/json').send(''),
     );
     app.get('/bad', async (_q, reply) => reply.header('content-type', 'text/json').send('{oops'));
+    app.get('/page', async (_q, reply) => reply.header('content-type', 'text/html').send('<p>'));
+    app.get('/nothing', async (_q, reply) => reply.code(204).send());
+    // The connection drops while the body streams in.
+    app.get('/drops', async (_q, reply) => {
+      reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '100' });
+      reply.raw.write('{"cut":');
+      setTimeout(() => reply.raw.destroy(), 50);
+      return reply;
+    });
     // Bytes keep flowing for longer than the stall limit, or stop after the first one.
     const trickle = (chunks: number) => async (_q: FastifyRequest, reply: FastifyReply) => {
       reply.raw.writeHead(200, { 'content-type': 'text/plain' });
@@ -81,24 +99,71 @@ beforeAll(async () => {
     });
     app.delete('/item', async () => ({}));
     app.post('/item', async () => ({}));
+    app.post('/upload', async () => ({ kept: true }));
   });
 });
 
 afterAll(() => server.close());
 
-const send = createAxiosSend(() => diskFilePartReader, {
-  connectMs: SHORT_TIMEOUT_MS,
-  receiveMs: SHORT_TIMEOUT_MS,
-});
-// Cases about the answer, not the clock: a loaded machine must not turn them into time-outs.
-const patientSend = createAxiosSend(() => diskFilePartReader, {
-  connectMs: PATIENT_TIMEOUT_MS,
-  receiveMs: PATIENT_TIMEOUT_MS,
-});
-const stallSend = createAxiosSend(() => diskFilePartReader, {
-  connectMs: STALL_LIMIT_MS,
-  receiveMs: STALL_LIMIT_MS,
-});
+/**
+ * A fetch over Node's http whose body streams in as it arrives, failing as a browser's does
+ * (jest's setup puts a stand-in for the phone's fetch in the global one).
+ */
+const streamingFetch = ((input: string | URL | Request, init?: RequestInit) =>
+  new Promise<Response>((resolve, reject) => {
+    const asked = input instanceof Request ? input : undefined;
+    const signal = init?.signal ?? asked?.signal ?? undefined;
+    const lost = (error: Error) =>
+      signal?.aborted ? signal.reason : new TypeError('Failed to fetch', { cause: error });
+    const outgoing = http.request(
+      asked?.url ?? String(input),
+      {
+        method: init?.method ?? asked?.method ?? 'GET',
+        headers: init?.headers as Record<string, string> | undefined,
+        signal,
+      },
+      (incoming) => {
+        const headers = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (typeof value === 'string') headers.set(name, value);
+        }
+        const status = incoming.statusCode ?? 0;
+        if ([204, 205, 304].includes(status)) {
+          incoming.resume();
+          resolve(new Response(null, { status, headers }));
+          return;
+        }
+        const source = (Readable.toWeb(incoming) as ReadableStream<Uint8Array>).getReader();
+        const body = new ReadableStream<Uint8Array>({
+          async pull(into) {
+            try {
+              const { done, value } = await source.read();
+              if (done) into.close();
+              else into.enqueue(value);
+            } catch (error) {
+              into.error(lost(error as Error));
+            }
+          },
+          cancel: (reason) => source.cancel(reason),
+        });
+        resolve(new Response(body, { status, headers }));
+      },
+    );
+    outgoing.on('error', (error) => reject(lost(error)));
+    outgoing.end(init?.body as string | undefined);
+  })) as typeof fetch;
+
+type MakeSend = (timeouts?: TransportTimeouts, sizeLimit?: number) => Send;
+const makeAxiosSend: MakeSend = (timeouts, sizeLimit) =>
+  createAxiosSend(() => diskFilePartReader, timeouts, sizeLimit);
+const makeFetchSend: MakeSend = (timeouts, sizeLimit) =>
+  createFetchSend(() => diskFilePartReader, timeouts, sizeLimit, streamingFetch);
+/** The phones' transport and the browser's hold to one contract. */
+const TRANSPORTS: [string, MakeSend][] = [
+  ['axios', makeAxiosSend],
+  ['fetch', makeFetchSend],
+];
+const limits = (ms: number): TransportTimeouts => ({ connectMs: ms, receiveMs: ms });
 const request = (base: string, path: string) =>
   new RequestOptions({ method: 'GET', baseUrl: base, path });
 
@@ -111,7 +176,12 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpClientError> {
   return error as HttpClientError;
 }
 
-describe('axios transport', () => {
+describe.each(TRANSPORTS)('the %s transport', (_name, make) => {
+  const send = make(limits(SHORT_TIMEOUT_MS));
+  // Cases about the answer, not the clock: a loaded machine must not turn them into time-outs.
+  const patientSend = make(limits(PATIENT_TIMEOUT_MS));
+  const stallSend = make(limits(STALL_LIMIT_MS));
+
   it('reports a request that outlives its time-out as a receive time-out', async () => {
     const error = await failureOf(send(request(server.origin, '/slow')));
     expect(error.kind).toBe(HttpErrorKind.receiveTimeout);
@@ -140,12 +210,32 @@ describe('axios transport', () => {
   it('sends a DELETE with an empty payload without a body or a Content-Type', async () => {
     server.received.length = 0;
     for (const method of ['DELETE', 'POST'] as const) {
-      await patientSend(new RequestOptions({ method, baseUrl: server.origin, path: '/item', data: {} }));
+      await patientSend(
+        new RequestOptions({ method, baseUrl: server.origin, path: '/item', data: {} }),
+      );
     }
     const [deleted, posted] = server.receivedAt('/item');
     expect(deleted.headers['content-type']).toBeUndefined();
     expect(deleted.body).toHaveLength(0);
     expect(posted.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('sends a map typed as a form as its encoded fields', async () => {
+    server.received.length = 0;
+    await patientSend(
+      new RequestOptions({
+        method: 'POST',
+        baseUrl: server.origin,
+        path: '/item',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        data: { grant_type: 'authorization_code', code: 'a+b c', scope: ['openid', 'profile'] },
+      }),
+    );
+    const [posted] = server.receivedAt('/item');
+    expect(posted.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(posted.body.toString()).toBe(
+      'grant_type=authorization_code&code=a%2Bb+c&scope%5B%5D=openid&scope%5B%5D=profile',
+    );
   });
 
   it('reports a refused connection as a socket failure without an answer', async () => {
@@ -159,6 +249,7 @@ describe('axios transport', () => {
   it.each([
     ['a "+json" type', '/json', { title: 'x' }],
     ['an empty JSON body', '/empty', null],
+    ['a 204', '/nothing', null],
   ])('decodes %s', async (_name, path, body) => {
     expect((await patientSend(request(server.origin, path))).data).toEqual(body);
   });
@@ -168,30 +259,35 @@ describe('axios transport', () => {
     expect(error.cause).toBeInstanceOf(JsonFormatError);
     expect((error.cause as JsonFormatError).source).toBe('{oops');
   });
+
+  it('fails a successful answer of another type where JSON was asked for', async () => {
+    const error = await failureOf(patientSend(request(server.origin, '/page')));
+    expect(error.cause).toBeInstanceOf(NotJsonAnswerError);
+  });
+
+  it('reports a connection dropped while the body streams in as a socket failure', async () => {
+    const error = await failureOf(patientSend(request(server.origin, '/drops')));
+    expect(error.kind).toBe(HttpErrorKind.unknown);
+    expect(error.cause).toBeInstanceOf(SocketError);
+  });
+
+  it('reads a document in full as bytes, past the size limit', async () => {
+    const answer = await make(
+      undefined,
+      CAP_BYTES,
+    )(
+      new RequestOptions({
+        method: 'GET',
+        baseUrl: server.origin,
+        path: '/endless',
+        responseType: 'bytes',
+      }),
+    );
+    expect(ArrayBuffer.isView(answer.data)).toBe(true);
+    expect((answer.data as Uint8Array).length).toBe(ENDLESS_BYTES);
+  });
 });
 
-/** A fetch over Node's http whose body streams in as it arrives, as a browser's does. */
-const streamingFetch = ((input: string | URL | Request, init?: RequestInit) =>
-  new Promise<Response>((resolve, reject) => {
-    const asked = input instanceof Request ? input : undefined;
-    const outgoing = http.request(
-      asked?.url ?? String(input),
-      {
-        method: init?.method ?? asked?.method ?? 'GET',
-        signal: init?.signal ?? asked?.signal ?? undefined,
-      },
-      (incoming) => {
-        const headers = new Headers();
-        for (const [name, value] of Object.entries(incoming.headers)) {
-          if (typeof value === 'string') headers.set(name, value);
-        }
-        const body = Readable.toWeb(incoming) as ReadableStream<Uint8Array>;
-        resolve(new Response(body, { status: incoming.statusCode, headers }));
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end();
-  })) as typeof fetch;
 // The fetch adapter takes its fetch when it is made, not per request.
 const browserLikeAdapter = getAdapter('fetch', { env: { fetch: streamingFetch } });
 
@@ -200,12 +296,22 @@ describe('the answer size limit', () => {
   const BUFFERED_BYTES = 16 * 1024 * 1024;
   const SETTLE_MS = 300;
 
-  it.each<[string, AxiosAdapter | undefined, string]>([
-    ["Node's http", undefined, ''],
-    ['a streaming fetch', browserLikeAdapter, ''],
-    ['a streaming fetch, the length announced', browserLikeAdapter, '?announce=1'],
-  ])('stops reading at the limit with %s', async (_case, adapter, query) => {
-    const capped = createAxiosSend(() => diskFilePartReader, undefined, CAP_BYTES, adapter);
+  const axiosWith = (adapter: AxiosAdapter | undefined) => () =>
+    createAxiosSend(() => diskFilePartReader, undefined, CAP_BYTES, adapter);
+  const fetchSend = () => makeFetchSend(undefined, CAP_BYTES);
+
+  it.each<[string, () => Send, string]>([
+    ["axios over Node's http", axiosWith(undefined), ''],
+    ['axios over a streaming fetch', axiosWith(browserLikeAdapter), ''],
+    [
+      'axios over a streaming fetch, the length announced',
+      axiosWith(browserLikeAdapter),
+      '?announce=1',
+    ],
+    ['the fetch transport', fetchSend, ''],
+    ['the fetch transport, the length announced', fetchSend, '?announce=1'],
+  ])('stops reading at the limit with %s', async (_case, makeCapped, query) => {
+    const capped = makeCapped();
     const error = await failureOf(capped(request(server.origin, `/endless${query}`)));
     // Whatever the reader still holds would be served by now.
     await new Promise((done) => setTimeout(done, SETTLE_MS));
@@ -215,19 +321,6 @@ describe('the answer size limit', () => {
     expect(error.cause).toBeInstanceOf(AnswerTooLargeError);
     expect(error.message).toMatch(/larger than the 1048576 bytes allowed/);
     expect(served).toBeLessThan(CAP_BYTES + BUFFERED_BYTES);
-  });
-
-  it('reads a document in full, past the limit', async () => {
-    const capped = createAxiosSend(() => diskFilePartReader, undefined, CAP_BYTES);
-    const answer = await capped(
-      new RequestOptions({
-        method: 'GET',
-        baseUrl: server.origin,
-        path: '/endless',
-        responseType: 'bytes',
-      }),
-    );
-    expect((answer.data as Uint8Array).length).toBe(ENDLESS_BYTES);
   });
 
   it.each<[string, { loaded: number; total?: number }[], number | undefined]>([
@@ -268,7 +361,56 @@ describe('answers of a status without a body, read through fetch', () => {
     expect(answer.headers['x-kept']).toBe('yes');
   });
 
+  it.each([204, 205, 304])('reads a %i through the fetch transport as no data', async (status) => {
+    const fetchSend = createFetchSend(
+      () => diskFilePartReader,
+      undefined,
+      undefined,
+      chromiumAnswer(status),
+    );
+    const answer = await fetchSend(
+      new RequestOptions({
+        method: 'POST',
+        baseUrl: 'http://portal.test',
+        path: '/sessions/attend',
+        data: {},
+      }),
+    );
+    expect(answer.statusCode).toBe(status);
+    expect(answer.data).toBeNull();
+    expect(answer.headers.getText('x-kept')).toBe('yes');
+  });
+
   it('fails on such an answer without it, as the browser build once did', async () => {
     await expect(post(chromiumAnswer(204))).rejects.toThrow(/status/);
+  });
+});
+
+describe('uploads through the fetch transport', () => {
+  let folder: string;
+  beforeAll(async () => {
+    folder = await mkdtemp(path.join(tmpdir(), 'upload-'));
+    await writeFile(path.join(folder, 'deed.pdf'), '%PDF-1.4 deed');
+  });
+  afterAll(() => rm(folder, { recursive: true, force: true }));
+
+  it('sends a form through axios, fetched with the first upload, never through fetch', async () => {
+    const fetcher = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>();
+    const uploadSend = createFetchSend(() => diskFilePartReader, undefined, undefined, fetcher);
+    server.received.length = 0;
+    const form = new MultipartBody({ caseNumber: '4471' }, [
+      { key: 'file', file: new PayloadFile(path.join(folder, 'deed.pdf'), 'application/pdf') },
+    ]);
+    const answer = await uploadSend(
+      new RequestOptions({ method: 'POST', baseUrl: server.origin, path: '/upload', data: form }),
+    );
+
+    expect(answer.data).toEqual({ kept: true });
+    expect(fetcher).not.toHaveBeenCalled();
+    const [received] = server.receivedAt('/upload');
+    expect(await multipartParts(received)).toEqual([
+      { name: 'caseNumber', text: '4471' },
+      { name: 'file', fileName: 'deed.pdf', text: '%PDF-1.4 deed' },
+    ]);
   });
 });
