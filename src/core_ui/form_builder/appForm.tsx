@@ -17,6 +17,7 @@ import {
 } from 'react-hook-form';
 import type { AppFormState, AppFormKey } from './appFormKey';
 import { AppTextController } from './appTextController';
+import { nextStepSizeWithin } from '../bases/stepSize';
 
 /** When a field checks its value by itself, before the form is asked to validate. */
 export enum AutovalidateMode {
@@ -51,14 +52,12 @@ const CHECK_STEP_BUDGET_MS = 75;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The fields of the next check step, from what the last step's fields took on this device. */
-export function nextCheckStepSize(lastFields: number, lastStepMs: number): number {
-  if (lastFields <= 0) return CHECKED_PER_STEP;
-  const perField = Math.max(lastStepMs, 0.1) / lastFields;
-  return Math.max(
-    CHECKED_PER_STEP,
-    Math.min(MOST_CHECKED_PER_STEP, Math.floor(CHECK_STEP_BUDGET_MS / perField)),
+export const nextCheckStepSize = (lastFields: number, lastStepMs: number): number =>
+  nextStepSizeWithin(
+    { least: CHECKED_PER_STEP, most: MOST_CHECKED_PER_STEP, budgetMs: CHECK_STEP_BUDGET_MS },
+    lastFields,
+    lastStepMs,
   );
-}
 
 /**
  * A form whose fields count only while shown checks a long list of them a few at a time, each

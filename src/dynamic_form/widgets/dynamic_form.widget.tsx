@@ -25,6 +25,7 @@ import { DynamicTextField } from './dynamic_text_form_field.widget';
 import { DynamicUndefinedField } from './dynamic_undefined_field.widget';
 import { FORM_COLUMN_STYLE } from './dynamic_form_column';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { nextStepSizeWithin } from '@/core_ui/bases/stepSize';
 
 export interface DynamicFormFieldsProps {
   /** The descriptors to show, in order; owned by the caller and never copied. */
@@ -47,14 +48,12 @@ export const MOST_DRAWN_FIELDS_PER_STEP = 24;
 const STEP_BUDGET_MS = 30;
 
 /** The fields of the next step, from what the last step's fields took on this device. */
-export function nextStepSize(lastFields: number, lastStepMs: number): number {
-  if (lastFields <= 0) return DRAWN_FIELDS_PER_STEP;
-  const perField = Math.max(lastStepMs, 0.1) / lastFields;
-  return Math.max(
-    DRAWN_FIELDS_PER_STEP,
-    Math.min(MOST_DRAWN_FIELDS_PER_STEP, Math.floor(STEP_BUDGET_MS / perField)),
+export const nextStepSize = (lastFields: number, lastStepMs: number): number =>
+  nextStepSizeWithin(
+    { least: DRAWN_FIELDS_PER_STEP, most: MOST_DRAWN_FIELDS_PER_STEP, budgetMs: STEP_BUDGET_MS },
+    lastFields,
+    lastStepMs,
   );
-}
 
 const byKind: readonly [(type: string) => boolean, DescribedView][] = [
   [(type) => type === 'Radio', DynamicRadioField],
