@@ -16,8 +16,8 @@ import {
   submit,
   toAgentStep,
 } from '../../e2e/support/issueAttorney';
-import { launchBrowser, newAppContext, testId } from '../../e2e/support/browser';
-import { startPortal } from '../../e2e/support/portal';
+import { DESIGN_VIEWPORT, launchBrowser, testId } from '../../e2e/support/browser';
+import { FIXED_CLOCK, FIXED_TIME_ZONE, startPortal } from '../../e2e/support/portal';
 import {
   ARRIVAL_TIMEOUT_MS,
   waitForHomeAfterSignIn,
@@ -72,6 +72,23 @@ function bigClauses(stock: unknown[]): { clauses: unknown[]; nodes: number } {
     );
   const clauses = [...stock, ...generated];
   return { clauses, nodes: count(clauses) };
+}
+
+/** A page script moving `Date` by `offsetMs`; the clock still runs and the timers are untouched. */
+function shiftedDate(offsetMs: number): string {
+  return `(() => {
+    const Real = Date;
+    const offset = ${offsetMs};
+    function Shifted(...args) {
+      if (!new.target) return new Real(Real.now() + offset).toString();
+      return args.length === 0 ? new Real(Real.now() + offset) : new Real(...args);
+    }
+    Shifted.prototype = Real.prototype;
+    Shifted.now = () => Real.now() + offset;
+    Shifted.parse = Real.parse;
+    Shifted.UTC = Real.UTC;
+    globalThis.Date = Shifted;
+  })();`;
 }
 
 /** Longest tasks as the page's own observer sees them (tasks of 50 ms and more). */
@@ -129,7 +146,14 @@ async function shown(page: Page, selector: string): Promise<void> {
 
 async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: string) {
   let nodes = 0;
-  const context = await newAppContext(browser);
+  // The browser's own timers, its clock moved to the portal's fixed time: the journeys' test
+  // clock runs every timer then due in one task, which would time work split across tasks as one.
+  const context = await browser.newContext({
+    viewport: DESIGN_VIEWPORT,
+    locale: 'ar-SA',
+    timezoneId: FIXED_TIME_ZONE,
+  });
+  await context.addInitScript({ content: shiftedDate(Date.parse(FIXED_CLOCK) - Date.now()) });
   // A slow sheet is no idle user: the test build's idle sign-out waits an hour here.
   await context.addInitScript(() => {
     (globalThis as { __tolvaJourneyIdleTimeoutMs?: number }).__tolvaJourneyIdleTimeoutMs =

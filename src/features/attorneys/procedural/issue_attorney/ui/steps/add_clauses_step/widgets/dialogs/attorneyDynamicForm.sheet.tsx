@@ -1,4 +1,14 @@
-import { Component, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Component,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -35,10 +45,14 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
-/** Lines drawn first: the top of the screen; the rest of it follows in the next batches. */
-const SHEET_FIRST_LINES = 5;
+/**
+ * Lines drawn first: a screenful, drawn in slices that yield to the browser. The list draws any
+ * unmeasured line on screen in one go, so fewer lines first would leave the rest of the screen
+ * to one long draw.
+ */
+const SHEET_FIRST_LINES = 14;
 /** Lines added between frames as the list scrolls, each batch well inside 100 ms. */
-const SHEET_LINES_PER_BATCH = 3;
+const SHEET_LINES_PER_BATCH = 2;
 /** Screens of lines kept drawn around the visible one. */
 const SHEET_WINDOW_SCREENS = 3;
 const SHEET_BATCHING_MS = 30;
@@ -64,9 +78,15 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
     });
   }
 
-  constructor(props: AttorneyDynamicFormOptions) {
-    super(props);
-    void this.viewModel.init(props);
+  private populating?: ReturnType<typeof setTimeout>;
+
+  override componentDidMount() {
+    // The sheet's frame shows in the task that opened it; the catalogue is grouped in the next.
+    this.populating = setTimeout(() => void this.viewModel.init(this.props), 0);
+  }
+
+  override componentWillUnmount() {
+    clearTimeout(this.populating);
   }
 
   override render() {
@@ -129,14 +149,32 @@ interface ClauseLineProps {
   group: FormClauseModel;
   child: FormClauseModel;
   index: number;
-  /** What the line shows of its clause's choices; a tick elsewhere leaves it as it was. */
-  signature: string;
   onChange: (clause: FormClauseModel) => void;
+}
+
+/**
+ * What a line shows of its clause's choices. The line draws again when this changes, so a tick
+ * draws only the lines it changed, not every line on screen.
+ */
+function useLineSignature(
+  vm: DynamicFormDialogViewModel,
+  group: FormClauseModel,
+  child: FormClauseModel,
+): string {
+  const chosen = vm.chosenGroupsCubit;
+  const subscribe = useCallback((onChange: () => void) => chosen.listen(onChange), [chosen]);
+  const signatureNow = () => choiceSignature(chosenOf(vm.getItemToParse(group), child));
+  // A clause checked through the portal draws again on every change: its check may hang on others.
+  const snapshot: () => unknown =
+    child.item.verifyByApi === true ? () => chosen.state : signatureNow;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return signatureNow();
 }
 
 /** One clause of a category with its sub-clauses, drawn again only when its own choices change. */
 const ClauseLine = memo(
-  function ClauseLine({ vm, group, child, index, onChange, signature }: ClauseLineProps) {
+  function ClauseLine({ vm, group, child, index, onChange }: ClauseLineProps) {
+    const signature = useLineSignature(vm, group, child);
     const working = vm.getItemToParse(group);
     return (
       <View style={styles.body}>
@@ -145,7 +183,9 @@ const ClauseLine = memo(
           entry={chosenOf(working, child)}
           index={index}
           itemType={TreeItemType.ordinary}
-          signature={signature}
+          signature={
+            typeof signature === 'string' ? signature : choiceSignature(chosenOf(working, child))
+          }
           hideTreeLines
           isNested={false}
           reserveIconSpace
@@ -157,9 +197,8 @@ const ClauseLine = memo(
     );
   },
   (before, after) =>
-    after.child.item.verifyByApi !== true &&
+    before.vm === after.vm &&
     before.child === after.child &&
-    before.signature === after.signature &&
     before.index === after.index &&
     before.group === after.group &&
     before.onChange === after.onChange,
@@ -198,9 +237,10 @@ const rowKey = (row: ClauseSheetRow) => row.key;
  * The categories and their clauses as one virtualized list: only the lines near the screen
  * are drawn, so a catalogue of thousands of clauses opens at once, and a tick draws again only
  * the line it changed. Before the form is checked, a line that would fail is brought on screen
- * so its field is drawn and shows its message.
+ * so its field is drawn and shows its message. The sheet drawing again (a tick publishes the
+ * shown groups anew) leaves the list alone while its groups are the same.
  */
-function ClauseSheetList({
+const ClauseSheetList = memo(function ClauseSheetList({
   groups,
   vm,
 }: {
@@ -211,10 +251,9 @@ function ClauseSheetList({
   // The sheet's frame shows in a task of its own; the lines come in the next one.
   const [started, setStarted] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setStarted(true), 0);
+    const timer = setTimeout(() => startTransition(() => setStarted(true)), 0);
     return () => clearTimeout(timer);
   }, []);
-  const [, setTicks] = useState(0);
   const list = useRef<FlatList<ClauseSheetRow>>(null);
   const rows = useMemo(() => clauseSheetRows(groups, folded), [groups, folded]);
   const toggle = useCallback(
@@ -228,17 +267,17 @@ function ClauseSheetList({
   );
   // One callback per category for the sheet's life, so unchanged lines need not draw again.
   const reporters = useRef(new Map<FormClauseModel, (clause: FormClauseModel) => void>());
-  const reporterOf = (group: FormClauseModel) => {
-    let report = reporters.current.get(group);
-    if (!report) {
-      report = (clause) => {
-        vm.onChange(vm.getItemToParse(group), clause);
-        setTicks((n) => n + 1);
-      };
-      reporters.current.set(group, report);
-    }
-    return report;
-  };
+  const reporterOf = useCallback(
+    (group: FormClauseModel) => {
+      let report = reporters.current.get(group);
+      if (!report) {
+        report = (clause) => vm.onChange(vm.getItemToParse(group), clause);
+        reporters.current.set(group, report);
+      }
+      return report;
+    },
+    [vm],
+  );
   // Opening every category from code (before a check) opens the folded ones too.
   useEffect(
     () =>
@@ -263,27 +302,27 @@ function ClauseSheetList({
     return () => vm.onRevealFailing(undefined);
   }, [vm]);
 
-  const renderItem = ({ item }: ListRenderItemInfo<ClauseSheetRow>) => {
-    if (item.kind === 'band') return <GroupBand row={item} vm={vm} onToggle={toggle} />;
-    const working = vm.getItemToParse(item.group);
-    return (
-      <ClauseLine
-        vm={vm}
-        group={item.group}
-        child={item.child}
-        index={item.index}
-        signature={choiceSignature(chosenOf(working, item.child))}
-        onChange={reporterOf(item.group)}
-      />
-    );
-  };
+  // Kept across draws: the list then leaves the drawn lines alone when the sheet draws again.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ClauseSheetRow>) =>
+      item.kind === 'band' ? (
+        <GroupBand row={item} vm={vm} onToggle={toggle} />
+      ) : (
+        <ClauseLine
+          vm={vm}
+          group={item.group}
+          child={item.child}
+          index={item.index}
+          onChange={reporterOf(item.group)}
+        />
+      ),
+    [vm, toggle, reporterOf],
+  );
 
   return (
     <FlatList
       ref={list}
       data={started ? rows : NO_ROWS}
-      // Every tick reaches the drawn lines; each compares its own signature.
-      extraData={vm.chosenGroupsCubit.state}
       keyExtractor={rowKey}
       renderItem={renderItem}
       initialNumToRender={SHEET_FIRST_LINES}
@@ -302,7 +341,7 @@ function ClauseSheetList({
       }}
     />
   );
-}
+});
 
 /** Scrolls the list until the line at `index` is drawn (lines far off have no height yet). */
 async function revealLine(list: FlatList<ClauseSheetRow> | null, index: number): Promise<void> {
