@@ -1,13 +1,15 @@
 import { Platform } from 'react-native';
 
 /**
- * How a long list of cards draws: a few rows at first, then a few rows per batch in quick
- * succession, and only a few screens either side of what is shown, so neither opening nor
- * scrolling holds the main thread. Clipped rows leave the native view tree on Android only: on the web the browser
- * clips by itself, and the rows stay findable by name.
+ * How a long list of cards draws: a screenful at first, in a render that yields (the lists draw
+ * their first rows deferred), then a few rows per batch in quick succession, and only a few
+ * screens either side of what is shown, so neither opening nor scrolling holds the main thread.
+ * The first rows fill the screen because the list draws every unmeasured row on screen in one
+ * go. Clipped rows leave the native view tree on Android only: on the web the browser clips by
+ * itself, and the rows stay findable by name.
  */
 export const LONG_LIST_TUNING = {
-  initialNumToRender: 4,
+  initialNumToRender: 6,
   maxToRenderPerBatch: 3,
   updateCellsBatchingPeriod: 20,
   windowSize: 7,
