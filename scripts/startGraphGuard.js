@@ -12,6 +12,7 @@ const LATER_MODULES = [
   // The browser's own online state stands in for NetInfo; the PKCE hash comes with the sign-in.
   'node_modules/@react-native-community/netinfo/',
   'node_modules/@noble/hashes/',
+  'src/shell/di/registrations/wizardScopeTables.ts',
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
   'src/security/ui/login/authLogin.viewModel.ts',
   'src/core_ui/sheets/requiresIamLoginSheet.widget.tsx',

@@ -10,15 +10,13 @@ export {
   type RootModules,
   type RootRegistrationContext,
 } from './rootRegistrations';
+export { WizardScope, type WizardScopeTable, type WizardScopeContext } from './wizardScopes';
 export {
-  WizardScope,
   ISSUE_ATTORNEY_SCOPE,
   CREATE_TICKET_SCOPE,
   RESERVE_APPOINTMENT_SCOPE,
   NOTARY_PUBLICATIONS_SCOPE,
-  type WizardScopeTable,
-  type WizardScopeContext,
-} from './wizardScopes';
+} from './wizardScopeTables';
 export { AppServicesModuleDI, ShellRouterSession } from './appServicesModule';
 export {
   row,
