@@ -14,7 +14,6 @@ const LATER_MODULES = [
   'node_modules/@react-native-community/netinfo/',
   'node_modules/@noble/hashes/',
   'node_modules/expo-local-authentication/',
-  'src/shell/di/registrations/wizardScopeTables.ts',
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
   'src/security/ui/login/authLogin.viewModel.ts',
   'src/core_ui/sheets/requiresIamLoginSheet.widget.tsx',

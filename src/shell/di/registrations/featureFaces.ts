@@ -30,8 +30,6 @@ import { AppOTPViewModel } from '@/otp/app_otp/view_models/appOtp.viewModel';
 import { AuthLoginViewModel } from '@/security/ui/login/authLogin.viewModel';
 import { provideSignInCode } from '@/security/ui/login/signInCode';
 import { providePkceSha256 } from '@/security/services/pkceHash';
-import * as wizardScopeTables from './wizardScopeTables';
-import { provideWizardTables } from './wizardTablesCode';
 import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
@@ -43,7 +41,6 @@ import { LogoutScreen } from '@/security/ui/logout/logout.screen';
 provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
 provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
 providePkceSha256(sha256);
-provideWizardTables(wizardScopeTables);
 provideSignInCode({
   makeViewModel: () => new AuthLoginViewModel(),
   signInAgainPrompt: RequiresIamLoginBottomSheetDialog,

@@ -47,7 +47,7 @@ import {
   ISSUE_ATTORNEY_SCOPE,
   NOTARY_PUBLICATIONS_SCOPE,
   RESERVE_APPOINTMENT_SCOPE,
-} from './wizardScopeTables';
+} from './wizardScopes';
 
 const inMemoryBackends = () =>
   loadStorageBackends(new FakeKeyValueBackend(), new FakeSecureStore());

@@ -10,13 +10,15 @@ export {
   type RootModules,
   type RootRegistrationContext,
 } from './rootRegistrations';
-export { WizardScope, type WizardScopeTable, type WizardScopeContext } from './wizardScopes';
 export {
+  WizardScope,
   ISSUE_ATTORNEY_SCOPE,
   CREATE_TICKET_SCOPE,
   RESERVE_APPOINTMENT_SCOPE,
   NOTARY_PUBLICATIONS_SCOPE,
-} from './wizardScopeTables';
+  type WizardScopeTable,
+  type WizardScopeContext,
+} from './wizardScopes';
 export { AppServicesModuleDI, ShellRouterSession } from './appServicesModule';
 export {
   row,

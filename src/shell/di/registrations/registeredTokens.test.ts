@@ -12,10 +12,10 @@ import {
   ISSUE_ATTORNEY_SCOPE,
   NOTARY_PUBLICATIONS_SCOPE,
   RESERVE_APPOINTMENT_SCOPE,
-} from './wizardScopeTables';
+} from './wizardScopes';
 
 const SRC = path.resolve(__dirname, '../../..');
-const TABLES = ['rootRegistrations.ts', 'wizardScopeTables.ts'].map((name) =>
+const TABLES = ['rootRegistrations.ts', 'wizardScopes.ts'].map((name) =>
   path.join(__dirname, name),
 );
 
