@@ -9,6 +9,11 @@ const LATER_MODULES = [
   // Only uploads send with axios on the web; every other request goes through fetch.
   'node_modules/axios/',
   'node_modules/react-native-svg/',
+  // The browser's own online state stands in for NetInfo and it has no biometrics; the PKCE
+  // hash comes with the sign-in.
+  'node_modules/@react-native-community/netinfo/',
+  'node_modules/@noble/hashes/',
+  'node_modules/expo-local-authentication/',
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
   'src/security/ui/login/authLogin.viewModel.ts',
   'src/core_ui/sheets/requiresIamLoginSheet.widget.tsx',

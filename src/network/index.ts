@@ -65,10 +65,10 @@ export {
   type ConnectionChanges,
 } from './connectivity/networkConnectivity.service';
 export {
-  netInfoConnectivitySource,
   type IConnectivitySource,
   type PlatformConnection,
 } from './connectivity/connectivitySource';
+export { deviceConnectivitySource } from './connectivity/deviceConnectivity';
 export {
   IOAuthService,
   IAppRouterService,

@@ -4,10 +4,8 @@ import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { type ServiceLocator } from '@/core/di/serviceLocator';
 
-import {
-  netInfoConnectivitySource,
-  type IConnectivitySource,
-} from '../connectivity/connectivitySource';
+import type { IConnectivitySource } from '../connectivity/connectivitySource';
+import { deviceConnectivitySource } from '../connectivity/deviceConnectivity';
 import {
   INetworkConnectivityService,
   NetworkConnectivityService,
@@ -30,7 +28,7 @@ export interface NetworkPlatform {
 }
 
 const devicePlatform: NetworkPlatform = {
-  connectivity: netInfoConnectivitySource,
+  connectivity: deviceConnectivitySource,
   filePartReader,
 };
 

@@ -1,6 +1,6 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import { bytesToBase64 } from '@/core/extensions/base64';
+
+import { pkceSha256 } from './pkceHash';
 
 const VERIFIER_BYTES = 32;
 const UUID_BYTES = 16;
@@ -42,7 +42,7 @@ export class PkcePair {
   }
 
   static challengeOf(verifier: string): string {
-    return base64Url(sha256(new TextEncoder().encode(verifier)));
+    return base64Url(pkceSha256()(new TextEncoder().encode(verifier)));
   }
 }
 

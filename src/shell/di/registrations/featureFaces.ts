@@ -1,6 +1,8 @@
 // Every feature but the landing, and the sign-in pages, in one chunk fetched after start-up
 // (see featureChunks.ts). One chunk, because they share the form kit and read each other:
 // what two chunks share moves into the common chunk, which start-up loads.
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import * as appointments from '@/features/appointments';
 import * as attorneys from '@/features/attorneys';
 import * as dashboard from '@/features/dashboard';
@@ -27,6 +29,7 @@ import { AppOtpValidationRepo } from '@/otp/app_otp/repos/appOtpValidation.repo'
 import { AppOTPViewModel } from '@/otp/app_otp/view_models/appOtp.viewModel';
 import { AuthLoginViewModel } from '@/security/ui/login/authLogin.viewModel';
 import { provideSignInCode } from '@/security/ui/login/signInCode';
+import { providePkceSha256 } from '@/security/services/pkceHash';
 import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
@@ -37,6 +40,7 @@ import { LogoutScreen } from '@/security/ui/logout/logout.screen';
 // passwords' and the described forms'.
 provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
 provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
+providePkceSha256(sha256);
 provideSignInCode({
   makeViewModel: () => new AuthLoginViewModel(),
   signInAgainPrompt: RequiresIamLoginBottomSheetDialog,
