@@ -183,9 +183,7 @@ const ClauseLine = memo(
           entry={chosenOf(working, child)}
           index={index}
           itemType={TreeItemType.ordinary}
-          signature={
-            typeof signature === 'string' ? signature : choiceSignature(chosenOf(working, child))
-          }
+          signature={signature}
           hideTreeLines
           isNested={false}
           reserveIconSpace
