@@ -9,7 +9,7 @@ function netInfo(): NetInfoModule {
   return require('@react-native-community/netinfo').default as NetInfoModule;
 }
 
-/** The phone's and the browser's connectivity, through NetInfo. */
+/** The phones' connectivity, through NetInfo; the browser has its own (deviceConnectivity.web.ts). */
 export const deviceConnectivitySource: IConnectivitySource = {
   fetch: () => netInfo().fetch(),
   subscribe: (listener) => netInfo().addEventListener(listener),

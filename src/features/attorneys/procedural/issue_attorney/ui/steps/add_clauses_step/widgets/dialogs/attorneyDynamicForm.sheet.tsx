@@ -235,10 +235,9 @@ const rowKey = (row: ClauseSheetRow) => row.key;
  * The categories and their clauses as one virtualized list: only the lines near the screen
  * are drawn, so a catalogue of thousands of clauses opens at once, and a tick draws again only
  * the line it changed. Before the form is checked, a line that would fail is brought on screen
- * so its field is drawn and shows its message. The sheet drawing again (a tick publishes the
- * shown groups anew) leaves the list alone while its groups are the same.
+ * so its field is drawn and shows its message.
  */
-const ClauseSheetList = memo(function ClauseSheetList({
+function ClauseSheetList({
   groups,
   vm,
 }: {
@@ -339,7 +338,7 @@ const ClauseSheetList = memo(function ClauseSheetList({
       }}
     />
   );
-});
+}
 
 /** Scrolls the list until the line at `index` is drawn (lines far off have no height yet). */
 async function revealLine(list: FlatList<ClauseSheetRow> | null, index: number): Promise<void> {

@@ -120,8 +120,8 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
     const at = working.findIndex((c) => c.id === merged.id);
     if (at >= 0) working[at] = merged;
     else working.push(merged);
+    // The sheet's lines follow the chosen groups themselves; the shown ones are unchanged.
     this.chosenGroupsCubit.onUpdateData(working);
-    this.shownGroupsCubit.onUpdateData(this.shownGroupsCubit.state.data);
   }
 
   search(text: string | null | undefined): void {
