@@ -77,6 +77,10 @@ it('shows the citizen’s bills by tab with their counts, searches them by invoi
   await chip('سندات غير مسددة').click();
   await until(async () => (await billQueries()).length === 3, 'the unpaid bills were asked for');
   expect((await billQueries()).slice(1)).toEqual([{ isPaid: 'true' }, { isPaid: 'false' }]);
+  // The portal has the request before the list has drawn its answer; scrolling the spinner
+  // would ask for nothing.
+  await page.getByRole('button', { name: 'رقم السداد 9007100001' }).waitFor();
+  await until(async () => (await items(page).count()) === PAGE_SIZE, 'the unpaid bills are shown');
 
   // Pulling up at the end asks for the next page of the same tab.
   for (let i = 0; i < MAX_SCROLLS && (await items(page).count()) === PAGE_SIZE; i++) {
