@@ -2,7 +2,15 @@
 // `--source-maps` writes each chunk's map beside it (to see what a chunk is made of);
 // `--progress` lets the bundler draw its progress at a terminal.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -16,12 +24,16 @@ const { splitStartChunk } = require('./splitStartChunk.js');
 const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
 
 /**
- * The start fetches these chunks as soon as its code has run: the bundled configuration cache
- * the splash reads first (its hold starts from it), and the start language's texts, which the
- * first screen waits for. The page asks for them at once, so they are in when the code asks.
+ * The bundled configuration cache the splash reads first (its hold starts from it). The page
+ * names it as a data file and fetches it at once; the app reads it from there.
+ */
+const START_CONFIG_CACHE = 'assets/json/prod_config_caches.json';
+
+/**
+ * The start fetches these chunks as soon as its code has run: the start language's texts, which
+ * the first screen waits for. The page asks for them at once, so they are in when the code asks.
  */
 const START_CHUNKS = [
-  (name) => /^prod_config_caches-[0-9a-f]+\.js$/.test(name),
   // The app is Arabic: its texts' chunk is the one that exports them.
   (name, code) => /^translations-[0-9a-f]+\.js$/.test(name) && code().includes('"AR_TRANSLATIONS"'),
 ];
@@ -75,6 +87,7 @@ copyFileSync(
 if (test) copyFileSync('test/fixtures/sample-deed.pdf', path.join(out, 'sample-deed.pdf'));
 
 preloadStartChunks(out);
+publishStartConfigCache(out);
 preloadStartFonts(out);
 lazyCommonChunk(out);
 splitStartChunk(out);
@@ -94,6 +107,23 @@ function preloadStartChunks(root) {
   const html = readFileSync(page, 'utf8');
   const missing = links.filter((link) => !html.includes(link)).join('');
   if (missing) writeFileSync(page, html.replace('</head>', `${missing}</head>`));
+}
+
+/** Copies the start's configuration cache into the build under its content's hash, named in the page. */
+function publishStartConfigCache(root) {
+  const page = path.join(root, 'index.html');
+  if (!existsSync(page)) return;
+  const body = readFileSync(START_CONFIG_CACHE);
+  const hash = createHash('sha256').update(body).digest('hex').slice(0, 32);
+  const name = `${path.basename(START_CONFIG_CACHE, '.json')}-${hash}.json`;
+  const dir = path.join(root, path.dirname(START_CONFIG_CACHE));
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, name), body);
+  const href = `/${path.dirname(START_CONFIG_CACHE)}/${name}`;
+  // Fetched in CORS mode by the app; a preload without it would be fetched twice.
+  const link = `<link rel="preload" as="fetch" crossorigin href="${href}" data-config-cache="${START_CONFIG_CACHE}" />`;
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
 }
 
 /**
