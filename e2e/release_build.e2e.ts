@@ -95,6 +95,15 @@ function bundledConfigParts(out: string): string[] {
   return [...text.matchAll(/data:"([A-Za-z0-9+/=]+)"/g)].map((match) => match[1]);
 }
 
+/** The encrypted parts of the data file the page fetches for that cache. */
+function publishedConfigParts(out: string): string[] {
+  const page = readFileSync(path.join(out, 'index.html'), 'utf8');
+  const href = page.match(/<link [^>]*href="\/([^"]+)"[^>]*data-config-cache=/)?.[1];
+  if (!href) throw new Error('The page names no configuration cache.');
+  const text = readFileSync(path.join(out, href), 'utf8');
+  return [...text.matchAll(/"data":"([A-Za-z0-9+/=]+)"/g)].map((match) => match[1]);
+}
+
 function decryptPart(data: string, key: string): unknown {
   const decipher = createDecipheriv('aes-256-cbc', Buffer.from(key, 'utf8'), Buffer.alloc(16));
   const plain = Buffer.concat([decipher.update(data, 'base64'), decipher.final()]);
@@ -160,6 +169,8 @@ it(
     expect(plain).toContainEqual(menus);
     const devKey = DEV_PLACEHOLDERS.EXPO_PUBLIC_CONFIG_CACHE_KEY;
     expect(() => decryptPart(parts[0], devKey)).toThrow();
+    // The page fetches that same cache as a data file.
+    expect(publishedConfigParts(first.out)).toEqual(parts);
   },
   BUILDS_TIMEOUT_MS,
 );

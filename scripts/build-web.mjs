@@ -2,6 +2,7 @@
 // `--source-maps` writes each chunk's map beside it (to see what a chunk is made of);
 // `--progress` lets the bundler draw its progress at a terminal.
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -13,6 +14,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 const require = createRequire(import.meta.url);
 const { assertReleaseSettings, contentSecurityPolicy } = require('./releaseSettings.js');
@@ -28,6 +30,7 @@ const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
  * names it as a data file and fetches it at once; the app reads it from there.
  */
 const START_CONFIG_CACHE = 'assets/json/prod_config_caches.json';
+const START_CONFIG_CACHE_CHUNK = /^prod_config_caches-[0-9a-f]+\.js$/;
 
 /**
  * The start fetches these chunks as soon as its code has run: the start language's texts, which
@@ -109,21 +112,43 @@ function preloadStartChunks(root) {
   if (missing) writeFileSync(page, html.replace('</head>', `${missing}</head>`));
 }
 
-/** Copies the start's configuration cache into the build under its content's hash, named in the page. */
+/**
+ * Publishes the start's configuration cache as a data file under its content's hash, named in
+ * the page. Its text comes from the bundle's own chunk, so it is the cache this build carries
+ * (a release's is written with its own key), as the app read it from that chunk.
+ */
 function publishStartConfigCache(root) {
   const page = path.join(root, 'index.html');
-  if (!existsSync(page)) return;
-  const body = readFileSync(START_CONFIG_CACHE);
+  const dir = path.join(root, '_expo/static/js/web');
+  if (!existsSync(page) || !existsSync(dir)) return;
+  const chunk = readdirSync(dir).find((name) => START_CONFIG_CACHE_CHUNK.test(name));
+  if (!chunk) throw new Error('The configuration cache chunk is not in the build.');
+  const body = Buffer.from(configCacheText(readFileSync(path.join(dir, chunk), 'utf8')));
   const hash = createHash('sha256').update(body).digest('hex').slice(0, 32);
   const name = `${path.basename(START_CONFIG_CACHE, '.json')}-${hash}.json`;
-  const dir = path.join(root, path.dirname(START_CONFIG_CACHE));
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, name), body);
+  const folder = path.join(root, path.dirname(START_CONFIG_CACHE));
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, name), body);
   const href = `/${path.dirname(START_CONFIG_CACHE)}/${name}`;
   // Fetched in CORS mode by the app; a preload without it would be fetched twice.
   const link = `<link rel="preload" as="fetch" crossorigin href="${href}" data-config-cache="${START_CONFIG_CACHE}" />`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes(link)) writeFileSync(page, html.replace('</head>', `${link}</head>`));
+}
+
+/** The JSON text of the one module a data chunk of the bundler defines. */
+function configCacheText(code) {
+  let factory;
+  runInNewContext(code, {
+    __d: (define) => {
+      factory = define;
+    },
+  });
+  if (typeof factory !== 'function')
+    throw new Error('The configuration cache chunk defines no module.');
+  const module = { exports: {} };
+  factory(undefined, undefined, undefined, undefined, module, module.exports, []);
+  return JSON.stringify(module.exports.default ?? module.exports);
 }
 
 /**
