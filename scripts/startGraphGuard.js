@@ -15,6 +15,9 @@ const LATER_MODULES = [
   'node_modules/@noble/hashes/',
   'node_modules/expo-local-authentication/',
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+  // The landing's strip is a plain scroll view; the lists come with the screens that draw them.
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/',
   'src/security/ui/login/authLogin.viewModel.ts',
   'src/core_ui/sheets/requiresIamLoginSheet.widget.tsx',
   'src/otp/app_otp/view_models/appOtp.viewModel.ts',
