@@ -21,8 +21,9 @@ const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
 // Older faces kept as thin lists for code written before exact imports; none may be imported.
 const BARREL = '^src/.*index\\.tsx?$';
 const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
-// Every feature but the landing, in the one chunk fetched after start-up.
-const FEATURE_CHUNK = '^src/shell/di/registrations/featureFaces\\.ts$';
+// Every feature but the landing, in the one chunk fetched after start-up, with the wizards'
+// scope tables, which read the features' faces.
+const FEATURE_CHUNK = '^src/shell/di/registrations/(featureFaces|wizardScopes)\\.ts$';
 // The features' texts, in a chunk of their own per language, fetched with the features' code.
 const LATE_TEXTS = '^src/shell/app/translations/lateTranslations\\.(ar|en)\\.ts$';
 // The page table is a table, not a face.

@@ -78,6 +78,24 @@ const DOM_SVG = path.join(__dirname, 'src', 'core_ui', 'visuals', 'domSvg.web.ts
 // code only if a header is drawn (no page here draws one).
 const STACK = `${path.sep}${path.join('node_modules', '@react-navigation', 'native-stack')}${path.sep}`;
 const STACK_ELEMENTS = path.join(__dirname, 'scripts', 'stackElementsWeb.js');
+// Animated's face on the web takes its FlatList and SectionList from stand-ins that fetch the
+// virtualized lists when one is first drawn: the start animates, but lists no screen of it.
+const ANIMATED_FACE = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'scripts', 'animatedFlatListWeb.js')],
+  [
+    './components/AnimatedSectionList',
+    path.join(__dirname, 'scripts', 'animatedSectionListWeb.js'),
+  ],
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
@@ -96,6 +114,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK)
   ) {
     return { type: 'sourceFile', filePath: STACK_ELEMENTS };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.has(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_FACE)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LISTS.get(moduleName) };
   }
   const resolve = resolveRequest ?? context.resolveRequest;
   const resolution = resolve(context, moduleName, platform);

@@ -15,12 +15,17 @@ const LATER_MODULES = [
   'node_modules/@noble/hashes/',
   'node_modules/expo-local-authentication/',
   'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+  // The landing's strip is a plain scroll view; the lists come with the screens that draw them.
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/',
+  'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/',
   'src/security/ui/login/authLogin.viewModel.ts',
   'src/core_ui/sheets/requiresIamLoginSheet.widget.tsx',
   'src/otp/app_otp/view_models/appOtp.viewModel.ts',
   'src/dynamic_form/services/dynamic_fields.service.ts',
   'src/dynamic_form/services/dynamic_data_source.service.ts',
   'src/features/landing/screens/show_all/showAllServices.screen.tsx',
+  // The wizards' scope tables come with the features' code (featureFaces.ts).
+  'src/shell/di/registrations/wizardScopes.ts',
 ];
 
 /** The synchronous path from the entry to each later module the start reaches, if any. */

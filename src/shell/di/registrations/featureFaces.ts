@@ -35,12 +35,16 @@ import { AuthLoginPresenter } from '@/security/ui/login/authLoginPresenter';
 import { LoginScreen } from '@/security/ui/login/login.screen';
 import { LogoutScreen } from '@/security/ui/logout/logout.screen';
 
+import { provideWizardTables } from './wizardScope';
+import * as wizardScopes from './wizardScopes';
+
 // What the start's registrations make their objects from on the web comes with the code that
 // asks for them (the phones take it from their one bundle): the sign-in's, the one-time
 // passwords' and the described forms'.
 provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
 provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
 providePkceSha256(sha256);
+provideWizardTables(wizardScopes);
 provideSignInCode({
   makeViewModel: () => new AuthLoginViewModel(),
   signInAgainPrompt: RequiresIamLoginBottomSheetDialog,

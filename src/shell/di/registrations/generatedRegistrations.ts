@@ -10,14 +10,7 @@ import {
   SHELL_PORT_REGISTRATIONS,
   type RootRegistrationContext,
 } from './rootRegistrations';
-import {
-  CREATE_TICKET_SCOPE,
-  ISSUE_ATTORNEY_SCOPE,
-  NOTARY_PUBLICATIONS_SCOPE,
-  pushWizardScope,
-  RESERVE_APPOINTMENT_SCOPE,
-  type WizardScope,
-} from './wizardScopes';
+import { pushWizardScope, wizardTables, type WizardScope } from './wizardScope';
 
 export interface GeneratedRegistrationsOptions {
   /** The provider the registered services look up through; the app's one by default. */
@@ -60,19 +53,19 @@ export const GeneratedRegistrations = {
 
   /** Pushed by the issuing wizard on every opening; the wizard closes it when it closes. */
   initIssueAttorneyScope(locator: ServiceLocator = appLocator()): WizardScope {
-    return pushWizardScope(locator, ISSUE_ATTORNEY_SCOPE);
+    return pushWizardScope(locator, wizardTables().ISSUE_ATTORNEY_SCOPE);
   },
 
   initCreateTicketScope(locator: ServiceLocator = appLocator()): WizardScope {
-    return pushWizardScope(locator, CREATE_TICKET_SCOPE);
+    return pushWizardScope(locator, wizardTables().CREATE_TICKET_SCOPE);
   },
 
   initReserveAppointmentScopScope(locator: ServiceLocator = appLocator()): WizardScope {
-    return pushWizardScope(locator, RESERVE_APPOINTMENT_SCOPE);
+    return pushWizardScope(locator, wizardTables().RESERVE_APPOINTMENT_SCOPE);
   },
 
   initNotaryPublicationsScope(locator: ServiceLocator = appLocator()): WizardScope {
-    return pushWizardScope(locator, NOTARY_PUBLICATIONS_SCOPE);
+    return pushWizardScope(locator, wizardTables().NOTARY_PUBLICATIONS_SCOPE);
   },
 };
 

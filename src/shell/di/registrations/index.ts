@@ -10,15 +10,7 @@ export {
   type RootModules,
   type RootRegistrationContext,
 } from './rootRegistrations';
-export {
-  WizardScope,
-  ISSUE_ATTORNEY_SCOPE,
-  CREATE_TICKET_SCOPE,
-  RESERVE_APPOINTMENT_SCOPE,
-  NOTARY_PUBLICATIONS_SCOPE,
-  type WizardScopeTable,
-  type WizardScopeContext,
-} from './wizardScopes';
+export { WizardScope, type WizardScopeTable, type WizardScopeContext } from './wizardScope';
 export { AppServicesModuleDI, ShellRouterSession } from './appServicesModule';
 export {
   row,

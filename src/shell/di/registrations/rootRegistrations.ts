@@ -29,12 +29,7 @@ import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { AppServicesModuleDI } from './appServicesModule';
 import { featureFace, featureTokens, loadFeatureChunks } from './featureChunks';
 import { bound, boundOnLoad, row, type RegistrationRow } from './registrationTable';
-import {
-  CREATE_TICKET_SCOPE,
-  ISSUE_ATTORNEY_SCOPE,
-  NOTARY_PUBLICATIONS_SCOPE,
-  pushWizardScope,
-} from './wizardScopes';
+import { pushWizardScope, wizardTables } from './wizardScope';
 
 /** The module instances of the root scope's registrations. */
 export interface RootModules {
@@ -69,7 +64,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     IssueAttorneyDiModule: () => {
       const locator = () => provider().locator;
       return new (featureFace('attorneys').IssueAttorneyDiModule)({
-        push: () => pushWizardScope(locator(), ISSUE_ATTORNEY_SCOPE),
+        push: () => pushWizardScope(locator(), wizardTables().ISSUE_ATTORNEY_SCOPE),
         get: (token) => locator().get(token),
       });
     },
@@ -78,7 +73,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
     JudicialCommunicationProceduralDiModule: () => {
       const locator = () => provider().locator;
       return new (featureFace('judicial_communication').JudicialCommunicationProceduralDiModule)({
-        push: () => pushWizardScope(locator(), CREATE_TICKET_SCOPE),
+        push: () => pushWizardScope(locator(), wizardTables().CREATE_TICKET_SCOPE),
         get: (token) => locator().get(token),
       });
     },
@@ -226,7 +221,7 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       // Each opening of the wizard pushes a scope of its own and removes it as the wizard goes.
       binding: boundOnLoad(fromNotaryPublications('INotaryPublicationsProceduralViewModel'), (c) =>
         new (featureFace('notary_publications').NotaryPublicationNotaryProceduralDIModule)({
-          push: () => pushWizardScope(c.locator, NOTARY_PUBLICATIONS_SCOPE),
+          push: () => pushWizardScope(c.locator, wizardTables().NOTARY_PUBLICATIONS_SCOPE),
           get: (token) => c.locator.get(token),
         }).viewModel(),
       ),

@@ -1,5 +1,4 @@
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
-import { type ServiceLocator } from '@/core/di/serviceLocator';
 import type { Token } from '@/core/di/token';
 
 import type {
@@ -17,69 +16,33 @@ import type {
   NotaryPublicationSelectLocationDIModule,
 } from '@/features/notary_publications';
 
-import { featureFace, featureTokens } from './featureChunks';
-import { bound, registerRow, row, type RegistrationRow } from './registrationTable';
+import * as appointmentsFace from '@/features/appointments';
+import * as attorneysFace from '@/features/attorneys';
+import * as judicialCommunicationFace from '@/features/judicial_communication';
+import * as notaryPublicationsFace from '@/features/notary_publications';
 
-// The wizards are opened from their features' screens, so their code is here by then.
+import { bound, row } from './registrationTable';
+import { type WizardScopeContext, type WizardScopeTable } from './wizardScope';
+
+// The wizards' tables come with the features' code (featureFaces.ts hands them to the start's
+// registrations), so they read the features' faces at once.
+const FACES = {
+  appointments: appointmentsFace,
+  attorneys: attorneysFace,
+  judicial_communication: judicialCommunicationFace,
+  notary_publications: notaryPublicationsFace,
+};
+type WizardFeature = keyof typeof FACES;
+const featureFace = <K extends WizardFeature>(name: K): (typeof FACES)[K] => FACES[name];
+const featureTokens =
+  <K extends WizardFeature>(name: K) =>
+  (token: keyof (typeof FACES)[K] & string): Token<unknown> =>
+    FACES[name][token] as Token<unknown>;
+
 const fromAttorneys = featureTokens('attorneys');
 const fromJudicialCommunication = featureTokens('judicial_communication');
 const fromNotaryPublications = featureTokens('notary_publications');
 const fromAppointments = featureTokens('appointments');
-
-/** The registrations of one wizard's scope; its modules are made anew for every push. */
-export interface WizardScopeContext<M> {
-  readonly locator: ServiceLocator;
-  readonly modules: M;
-}
-
-export interface WizardScopeTable<M> {
-  readonly scopeName: string;
-  /** Makes the modules of one push, in order. */
-  readonly makeModules: (locator: ServiceLocator) => M;
-  readonly rows: readonly RegistrationRow<WizardScopeContext<M>>[];
-}
-
-/**
- * A pushed wizard scope. The wizard closes it when it closes, so a later return to the
- * anonymous scope finds the network scope it expects on top.
- */
-export class WizardScope {
-  private closed = false;
-
-  constructor(
-    private readonly locator: ServiceLocator,
-    readonly scopeName: string,
-    /** The stack's height with this scope on top. */
-    private readonly depth: number,
-  ) {}
-
-  /** Removes this scope when it is still the top-most; a scope switch may have removed it already. */
-  async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
-    const names = this.locator.scopeNames;
-    if (names.length === this.depth && this.locator.currentScopeName === this.scopeName) {
-      await this.locator.popScope();
-    }
-  }
-}
-
-export function pushWizardScope<M>(
-  locator: ServiceLocator,
-  table: WizardScopeTable<M>,
-): WizardScope {
-  const context: WizardScopeContext<M> = { locator, modules: table.makeModules(locator) };
-  locator.pushNewScope({
-    scopeName: table.scopeName,
-    init: (scoped) => {
-      for (const entry of table.rows) {
-        if (entry.kind === 'preResolved') throw new Error('A wizard scope waits for nothing.');
-        void registerRow(scoped, entry, context);
-      }
-    },
-  });
-  return new WizardScope(locator, table.scopeName, locator.scopeNames.length);
-}
 
 interface IssueAttorneyModules {
   readonly AddAgentDiModule: AddAgentDiModule;

@@ -114,6 +114,17 @@ describe('HomeScreen verification strip', () => {
     expect(navigated).toEqual(['dorerar-verification']);
   });
 
+  it('draws the tiles of the first frame at once and the others a frame later', async () => {
+    const names = ['lawsuits', 'dorerar', 'mortgages', 'iqrarat', 'transactions', 'licenses'];
+    renderHome(names.map((name) => menuItem(name)));
+    expect(tileIds()).toEqual(names.slice(0, 4).map((name) => `home_verification_list_${name}`));
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    expect(tileIds()).toEqual(names.map((name) => `home_verification_list_${name}`));
+    expect(marginsOf('licenses')).toMatchObject({ marginEnd: pw(32) });
+  });
+
   it('redraws the strip when a remote menu replaces the cached one', async () => {
     renderHome([menuItem('lawsuits')]);
     await act(async () => {

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { MenuUpdateState } from '@/config/cubits/menu.cubit';
 import { type MenuItemModel } from '@/config/models/menu.model';
@@ -119,9 +120,22 @@ export class VerificationItem extends BaseStatelessWidget<VerificationItemProps>
   }
 }
 
+/** True from the frame after the first: what is off screen is drawn then. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return after;
+}
+
+// A plain scroll view: the strip holds a handful of tiles, and the virtualized lists' code
+// stays out of the start.
 function VerificationStrip() {
   const context = useRouterContext();
   const { loaded, items } = useLandingVerifications();
+  const afterFirstFrame = useAfterFirstFrame();
   if (!loaded) return <MainLoadingWidget />;
   if (!items) {
     return (
@@ -131,30 +145,29 @@ function VerificationStrip() {
     );
   }
   const lastIndex = items.length - 1;
+  const drawn = afterFirstFrame ? items : items.slice(0, FIRST_FRAME_TILES);
   return (
-    <FlatList
+    <ScrollView
       testID="home_verification_list"
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      data={items}
-      initialNumToRender={FIRST_FRAME_TILES}
-      keyExtractor={(item, index) => `${index}-${item.microAppName}`}
-      ItemSeparatorComponent={null}
-      renderItem={({ item, index }) =>
+    >
+      {drawn.map((item, index) =>
         // A switched-off entry keeps its slot, with nothing in it.
         item.enabled ? (
           <VerificationItem
+            key={`${index}-${item.microAppName}`}
             item={item}
             isFirst={index === 0}
             isLast={index === lastIndex}
             context={context}
           />
         ) : (
-          <View />
-        )
-      }
-    />
+          <View key={`${index}-${item.microAppName}`} />
+        ),
+      )}
+    </ScrollView>
   );
 }
 
