@@ -67,15 +67,26 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
     IDynamicFormDialogViewModel,
   );
 
+  private static opening = false;
+
+  /**
+   * The press that opens the sheet ends first; the sheet draws in the next task. A second
+   * press before then opens nothing more.
+   */
   static show(options: AttorneyDynamicFormOptions): void {
-    AppOverlay.open({
-      kind: 'sheet',
-      presentation: 'cupertino',
-      barrierDismissible: true,
-      barrierColor: 'transparent',
-      enableDrag: true,
-      render: () => <AttorneyDynamicForm {...options} />,
-    });
+    if (AttorneyDynamicForm.opening) return;
+    AttorneyDynamicForm.opening = true;
+    setTimeout(() => {
+      AttorneyDynamicForm.opening = false;
+      AppOverlay.open({
+        kind: 'sheet',
+        presentation: 'cupertino',
+        barrierDismissible: true,
+        barrierColor: 'transparent',
+        enableDrag: true,
+        render: () => <AttorneyDynamicForm {...options} />,
+      });
+    }, 0);
   }
 
   private populating?: ReturnType<typeof setTimeout>;

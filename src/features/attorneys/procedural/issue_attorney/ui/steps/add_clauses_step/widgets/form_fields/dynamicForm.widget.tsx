@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
@@ -63,6 +63,8 @@ const TREE_ELBOW_LENGTH = 6;
 const TREE_COLOR = 0xffd9d9d9;
 
 type OnChange = (clause: FormClauseModel) => void;
+
+const NO_CHILDREN: FormClauseModel[] = [];
 
 const labelOf = (clause: FormClauseModel) => clause.label ?? '';
 const fieldName = (clause: FormClauseModel) => `clause-${clause.id ?? 'none'}`;
@@ -502,8 +504,11 @@ export function DynamicForm(props: DynamicFormOptions & { rowLimit?: number }) {
     (changed: FormClauseModel) => viewModel.onChange(changed),
     [viewModel],
   );
+  // The rows of a form opened under a ticked clause come in a render of their own: the tick
+  // shows at once, and the rows follow while the card still opens (its body is measured unseen).
+  const drawn = useDeferredValue(true, isNested ? false : undefined);
   const inheritanceField = isInheritance(clause) && showInheritanceAsField;
-  const all = inheritanceField ? data.children.slice(0, 1) : data.children;
+  const all = !drawn ? NO_CHILDREN : inheritanceField ? data.children.slice(0, 1) : data.children;
   const rows = rowLimit === undefined ? all : all.slice(0, rowLimit);
 
   return (
