@@ -1,5 +1,5 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import type { AppLookup } from '@/core/models/appLookup.model';
@@ -201,9 +201,11 @@ export function DynamicFormCheckbox({
           {...a11yState({ checked: ariaChecked(state), disabled: !clause.isEnabledCheckBox() })}
           testID="clause-checkbox"
         >
-          <View style={styles.fill}>
-            <AppText title={labelOf(clause)} style={TolvaTextStyle.primaryBlackAW400F14} />
-          </View>
+          <AppText
+            title={labelOf(clause)}
+            style={TolvaTextStyle.primaryBlackAW400F14}
+            layoutStyle={styles.label}
+          />
           {circleCheckBox(state, {
             enabled: clause.isEnabledCheckBox(),
             onPressed: toggle,
@@ -392,6 +394,8 @@ export interface ClauseRowProps {
   showInheritanceAsField: boolean;
   inheritanceLines: FormClauseModel[];
   onChange: OnChange;
+  /** The row's box in place of its own margins, for an owner that draws the row bare. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -407,7 +411,7 @@ const sameRow = (before: ClauseRowProps, after: ClauseRowProps) =>
 
 export const ClauseRow = memo(function ClauseRow(row: ClauseRowProps) {
   return (
-    <View style={[styles.row, row.isNested ? styles.nested : null]}>
+    <View style={row.style ?? [styles.row, row.isNested ? styles.nested : null]}>
       {row.hideTreeLines ? null : <TreeLines type={row.itemType} />}
       <ClauseField {...row} />
     </View>
@@ -548,7 +552,8 @@ function renderLine(line: FormClauseModel, onChange: OnChange): ReactNode {
 const styles = StyleSheet.create({
   row: { marginVertical: ROW_MARGIN },
   nested: { marginStart: NESTED_INDENT },
-  fill: { flex: 1 },
+  // The label takes the row's free width and wraps inside it, as a box around it would.
+  label: { flex: 1, minWidth: 0 },
   column: { flex: 1, gap: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: {
