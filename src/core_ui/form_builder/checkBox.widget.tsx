@@ -40,6 +40,12 @@ export interface AppCheckBoxProps {
   accessible?: boolean;
 }
 
+const CLEAR = 0x00000000;
+
+/** A 0xAARRGGBB colour as the "rgba(…)" text an interpolation gives at its ends. */
+const rgbaText = (value: number) =>
+  `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${((value >>> 24) & 0xff) / 255})`;
+
 function colours(state: CheckBoxStateEnum, enabled: boolean) {
   const active = state !== CheckBoxStateEnum.unChecked;
   const box = enabled ? GREEN : GREY;
@@ -80,14 +86,15 @@ function CheckBoxBox({
     // The target pair is fully described by the key.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, progress]);
-  const borderColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [from.border, target.border],
-  });
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [from.fill, target.fill],
-  });
+  // A box at rest takes its colours as they are: a list draws hundreds of boxes, and an
+  // interpolation of colour texts is costly to build.
+  const changing = from.border !== target.border || from.fill !== target.fill;
+  const borderColor = changing
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [from.border, target.border] })
+    : rgbaText(border);
+  const backgroundColor = changing
+    ? progress.interpolate({ inputRange: [0, 1], outputRange: [from.fill, target.fill] })
+    : rgbaText(fill ?? CLEAR);
   const radius = shape === 'circle' ? BOX_SIZE / 2 : (cornerRadius ?? 0);
   const checked =
     state === CheckBoxStateEnum.checked

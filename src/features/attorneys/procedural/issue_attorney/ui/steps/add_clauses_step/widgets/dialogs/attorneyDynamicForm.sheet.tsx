@@ -45,14 +45,20 @@ export const ADD_CLAUSE_ICON = 'lib/attorneys/assets/images/attorney_empty_state
 const REMOVE_WARNING_IMAGE = 'tolva_core_ui_assets/warning_dialog.svg';
 const GROUP_BAND_HEIGHT = 40;
 const BOTTOM_BAR_HEIGHT = 100;
+/** Above and below a line's field, as a row of the form keeps it. */
+const LINE_SPACE = 16;
 /**
  * Lines drawn first: a screenful, drawn in slices that yield to the browser. The list draws any
  * unmeasured line on screen in one go, so fewer lines first would leave the rest of the screen
  * to one long draw.
  */
 const SHEET_FIRST_LINES = 14;
-/** Lines added between frames as the list scrolls, each batch well inside 100 ms. */
-const SHEET_LINES_PER_BATCH = 2;
+/**
+ * Lines added between frames as the list scrolls. A batch is drawn in one piece, and the list
+ * draws a second one at once while the new lines are still unmeasured: one line a batch keeps
+ * that task short.
+ */
+const SHEET_LINES_PER_BATCH = 1;
 /** Screens of lines kept drawn around the visible one. */
 const SHEET_WINDOW_SCREENS = 3;
 const SHEET_BATCHING_MS = 30;
@@ -67,15 +73,26 @@ export class AttorneyDynamicForm extends Component<AttorneyDynamicFormOptions> {
     IDynamicFormDialogViewModel,
   );
 
+  private static opening = false;
+
+  /**
+   * The press that opens the sheet ends first; the sheet draws in the next task. A second
+   * press before then opens nothing more.
+   */
   static show(options: AttorneyDynamicFormOptions): void {
-    AppOverlay.open({
-      kind: 'sheet',
-      presentation: 'cupertino',
-      barrierDismissible: true,
-      barrierColor: 'transparent',
-      enableDrag: true,
-      render: () => <AttorneyDynamicForm {...options} />,
-    });
+    if (AttorneyDynamicForm.opening) return;
+    AttorneyDynamicForm.opening = true;
+    setTimeout(() => {
+      AttorneyDynamicForm.opening = false;
+      AppOverlay.open({
+        kind: 'sheet',
+        presentation: 'cupertino',
+        barrierDismissible: true,
+        barrierColor: 'transparent',
+        enableDrag: true,
+        render: () => <AttorneyDynamicForm {...options} />,
+      });
+    }, 0);
   }
 
   private populating?: ReturnType<typeof setTimeout>;
@@ -177,21 +194,20 @@ const ClauseLine = memo(
     const signature = useLineSignature(vm, group, child);
     const working = vm.getItemToParse(group);
     return (
-      <View style={styles.body}>
-        <ClauseRow
-          parent={working}
-          entry={chosenOf(working, child)}
-          index={index}
-          itemType={TreeItemType.ordinary}
-          signature={signature}
-          hideTreeLines
-          isNested={false}
-          reserveIconSpace
-          showInheritanceAsField={false}
-          inheritanceLines={NO_LINES}
-          onChange={onChange}
-        />
-      </View>
+      <ClauseRow
+        parent={working}
+        entry={chosenOf(working, child)}
+        index={index}
+        itemType={TreeItemType.ordinary}
+        signature={signature}
+        hideTreeLines
+        isNested={false}
+        reserveIconSpace
+        showInheritanceAsField={false}
+        inheritanceLines={NO_LINES}
+        onChange={onChange}
+        style={styles.line}
+      />
     );
   },
   (before, after) =>
@@ -414,7 +430,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: argb(0xfff6f6f6),
   },
-  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
+  // The card's white band and the row's own space around its field, in one box.
+  line: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: LINE_SPACE },
   bottomBar: {
     height: BOTTOM_BAR_HEIGHT,
     backgroundColor: '#FFFFFF',

@@ -69,6 +69,20 @@ describe('the clause form', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('draws the sub-clauses of a ticked clause under it', () => {
+    draw(
+      node(1, 'فئة', {
+        childControls: [
+          clause(2, 'البيع', { childControls: [clause(3, 'بيع عقار'), clause(4, 'بيع منقول')] }),
+        ],
+      }),
+    );
+    expect(screen.queryByRole('checkbox', { name: 'بيع عقار' })).toBeNull();
+    fireEvent.press(screen.getAllByTestId('expanded-accordion-header')[0]);
+    expect(screen.getByRole('checkbox', { name: 'بيع عقار' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'بيع منقول' })).toBeTruthy();
+  });
+
   it('clears a text that says nothing, so its parent drops it', () => {
     const parent = node(1, 'فئة', { childControls: [clause(3, 'اسم الخصم', { controlType: 2 })] });
     draw(parent);

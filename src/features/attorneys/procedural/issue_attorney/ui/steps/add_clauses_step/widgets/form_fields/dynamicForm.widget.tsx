@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import type { AppLookup } from '@/core/models/appLookup.model';
@@ -63,6 +63,8 @@ const TREE_ELBOW_LENGTH = 6;
 const TREE_COLOR = 0xffd9d9d9;
 
 type OnChange = (clause: FormClauseModel) => void;
+
+const NO_CHILDREN: FormClauseModel[] = [];
 
 const labelOf = (clause: FormClauseModel) => clause.label ?? '';
 const fieldName = (clause: FormClauseModel) => `clause-${clause.id ?? 'none'}`;
@@ -199,9 +201,11 @@ export function DynamicFormCheckbox({
           {...a11yState({ checked: ariaChecked(state), disabled: !clause.isEnabledCheckBox() })}
           testID="clause-checkbox"
         >
-          <View style={styles.fill}>
-            <AppText title={labelOf(clause)} style={TolvaTextStyle.primaryBlackAW400F14} />
-          </View>
+          <AppText
+            title={labelOf(clause)}
+            style={TolvaTextStyle.primaryBlackAW400F14}
+            layoutStyle={styles.label}
+          />
           {circleCheckBox(state, {
             enabled: clause.isEnabledCheckBox(),
             onPressed: toggle,
@@ -390,6 +394,8 @@ export interface ClauseRowProps {
   showInheritanceAsField: boolean;
   inheritanceLines: FormClauseModel[];
   onChange: OnChange;
+  /** The row's box in place of its own margins, for an owner that draws the row bare. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -405,7 +411,7 @@ const sameRow = (before: ClauseRowProps, after: ClauseRowProps) =>
 
 export const ClauseRow = memo(function ClauseRow(row: ClauseRowProps) {
   return (
-    <View style={[styles.row, row.isNested ? styles.nested : null]}>
+    <View style={row.style ?? [styles.row, row.isNested ? styles.nested : null]}>
       {row.hideTreeLines ? null : <TreeLines type={row.itemType} />}
       <ClauseField {...row} />
     </View>
@@ -502,8 +508,11 @@ export function DynamicForm(props: DynamicFormOptions & { rowLimit?: number }) {
     (changed: FormClauseModel) => viewModel.onChange(changed),
     [viewModel],
   );
+  // The rows of a form opened under a ticked clause come in a render of their own: the tick
+  // shows at once, and the rows follow while the card still opens (its body is measured unseen).
+  const drawn = useDeferredValue(true, isNested ? false : undefined);
   const inheritanceField = isInheritance(clause) && showInheritanceAsField;
-  const all = inheritanceField ? data.children.slice(0, 1) : data.children;
+  const all = !drawn ? NO_CHILDREN : inheritanceField ? data.children.slice(0, 1) : data.children;
   const rows = rowLimit === undefined ? all : all.slice(0, rowLimit);
 
   return (
@@ -543,7 +552,8 @@ function renderLine(line: FormClauseModel, onChange: OnChange): ReactNode {
 const styles = StyleSheet.create({
   row: { marginVertical: ROW_MARGIN },
   nested: { marginStart: NESTED_INDENT },
-  fill: { flex: 1 },
+  // The label takes the row's free width and wraps inside it, as a box around it would.
+  label: { flex: 1, minWidth: 0 },
   column: { flex: 1, gap: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: {
