@@ -325,6 +325,26 @@ describe('text field names', () => {
     expect(screen.getByTestId('mobile').props.accessibilityLabel).toBe('رقم الجوال');
   });
 
+  it('names the field left alone in a group by the title once the other goes', () => {
+    const key = new AppFormKey();
+    const group = (both: boolean) =>
+      AppFormBuilder.formGroup(
+        <>
+          {AppFormBuilder.string(undefined, 'الاسم الكامل', 'name', undefined, undefined)}
+          {both
+            ? AppFormBuilder.number(undefined, 'رقم الجوال', 'mobile', undefined, undefined)
+            : null}
+        </>,
+        'بيانات مقدم الطلب',
+      );
+    const { rerender } = form(key, group(true));
+    expect(screen.getByTestId('name').props.accessibilityLabel).toBe('الاسم الكامل');
+    rerender(<AppFormBuilder formKey={key}>{group(false)}</AppFormBuilder>);
+    expect(screen.getByTestId('name').props.accessibilityLabel).toBe(
+      'بيانات مقدم الطلب، الاسم الكامل',
+    );
+  });
+
   it('does not say the title twice when the hint repeats it', () => {
     form(
       new AppFormKey(),
@@ -337,7 +357,7 @@ describe('text field names', () => {
   });
 });
 
-describe('the size of a long form\'s check step', () => {
+describe("the size of a long form's check step", () => {
   it.each([
     ['nothing checked before', 0, 0, CHECKED_PER_STEP],
     ['a slow device: fields of 10 ms each', 15, 150, CHECKED_PER_STEP],

@@ -14,12 +14,23 @@ export interface FieldLabel {
 
 export const FieldLabelContext = createContext<FieldLabel | undefined>(undefined);
 
-/** The fields' count for a group's title, kept as fields come and go. */
+/**
+ * The fields' count for a group's title, kept as fields come and go. A group mostly holds one
+ * field, so its fields are first drawn as that one; the count changes what they draw (and
+ * draws them again) only once a second field is in, or none is left.
+ */
 export function useFieldCount(): [number, () => () => void] {
-  const [fields, setFields] = useState(0);
-  const [enter] = useState(() => () => {
-    setFields((count) => count + 1);
-    return () => setFields((count) => count - 1);
+  const [fields, setFields] = useState(1);
+  const [enter] = useState(() => {
+    let entered = 0;
+    return () => {
+      entered += 1;
+      setFields(entered);
+      return () => {
+        entered -= 1;
+        setFields(entered);
+      };
+    };
   });
   return [fields, enter];
 }

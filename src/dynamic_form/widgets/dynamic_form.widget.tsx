@@ -38,8 +38,11 @@ export interface DynamicFormFieldsProps {
 
 type DescribedView = ComponentType<{ model: DynamicFormModel }>;
 
-/** Fields of the form's first step: the first screen shows at once. */
-export const FIRST_DRAWN_FIELDS = 3;
+/**
+ * Fields of the form's first step, drawn at once in a task of their own after the form's: the
+ * first field's task also loads the fields' code, so it holds no more than that one field.
+ */
+export const FIRST_DRAWN_FIELDS = 1;
 /** Fields added by each later step at the least, drawn without holding the screen. */
 export const DRAWN_FIELDS_PER_STEP = 4;
 /** The most fields of one step: a fast device draws the form in a few steps, not dozens. */
@@ -178,8 +181,8 @@ function completeFirst(form: AppFormState, drawRest: () => Promise<void>): AppFo
 /**
  * Draws a server-described form inside a form of its own, keyed by the caller's `formKey`.
  *
- * The fields are drawn a few at a time, the first ones right after the form, in steps React may
- * interrupt for the user's input, each sized by what the last one's commit took, so no step
+ * The fields are drawn a few at a time: the first right after the form, the rest in steps React
+ * may interrupt for the user's input, each sized by what the last one's commit took, so no step
  * holds the screen. Until the last is drawn, an action or a check of the form through its key
  * draws the rest at once and runs after them.
  *
@@ -202,7 +205,11 @@ export function DynamicFormFields({ fields, formKey, basePath }: DynamicFormFiel
   useEffect(() => {
     if (complete) return;
     const to = pacer.next(drawn, fields.length);
-    startTransition(() => setDrawn((count) => Math.max(count, to)));
+    const draw = () => setDrawn((count) => Math.max(count, to));
+    // A transition's render is sliced and waits behind the browser's frames: only the later
+    // steps, which no one waits for, are drawn that way.
+    if (drawn === 0) draw();
+    else startTransition(draw);
   }, [complete, drawn, fields.length, pacer]);
   const waiting = useRef<(() => void)[]>([]);
   // A check asked for just before the form went is not left waiting.
