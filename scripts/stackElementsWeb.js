@@ -2,7 +2,7 @@
 // stack draws its own header only for a page without a `header` option, and every page here
 // has one (NO_HEADER): the header's code, with its colour library, is fetched if one is
 // ever drawn rather than at every start. The rest are the face's own modules.
-import { createElement, lazy, Suspense } from 'react';
+import { laterComponent } from './laterComponentWeb';
 
 export { getDefaultHeaderHeight } from '../node_modules/@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
 export { getHeaderTitle } from '../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
@@ -15,14 +15,8 @@ export { Screen } from '../node_modules/@react-navigation/elements/lib/module/Sc
 export { useFrameSize } from '../node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
 
 /** A component of the face, drawn once its module is here (nothing in its place until then). */
-function later(name, load) {
-  const Loaded = lazy(() => load().then((module) => ({ default: module[name] })));
-  function Later(props) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  }
-  Later.displayName = `Later(${name})`;
-  return Later;
-}
+const later = (name, load) =>
+  laterComponent(name, () => load().then((module) => ({ default: module[name] })));
 
 export const Header = later(
   'Header',
