@@ -62,11 +62,18 @@ const rules: [string, z.ZodType, z.ZodType][] = [
   ],
 ];
 
-const values = fc.oneof(
-  fc.jsonValue({ maxDepth: 2 }),
-  fc.constantFrom('', 'null', 'NULL', '  ', 'نص', 2 ** 53, -0, 1.5, NaN, Infinity),
-  fc.array(fc.oneof(fc.string(), fc.constant(null), fc.integer()), { maxLength: 4 }),
-);
+// A map with its own "__proto__" key is left out here: zod's record assigns it and so sets the
+// copy's prototype, where the rule keeps it as a key (the test below holds that).
+const hasOwnProtoKey = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.hasOwn(value, '__proto__');
+
+const values = fc
+  .oneof(
+    fc.jsonValue({ maxDepth: 2 }),
+    fc.constantFrom('', 'null', 'NULL', '  ', 'نص', 2 ** 53, -0, 1.5, NaN, Infinity),
+    fc.array(fc.oneof(fc.string(), fc.constant(null), fc.integer()), { maxLength: 4 }),
+  )
+  .filter((value) => !hasOwnProtoKey(value));
 
 describe('configuration field rules', () => {
   it.each(rules)('%s reads every value as its zod chain does', (_name, rule, reference) => {
