@@ -96,6 +96,16 @@ const ANIMATED_LISTS = new Map([
     path.join(__dirname, 'scripts', 'animatedSectionListWeb.js'),
   ],
 ]);
+// The web's StyleSheet compiles each style when it is first read (scripts/styleSheetWeb.js).
+const STYLE_SHEET = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+  'index.js',
+);
+const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts', 'styleSheetWeb.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
@@ -133,6 +143,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(ZOD)
   ) {
     return { type: 'sourceFile', filePath: resolution.filePath.replace(/index\.js$/, 'en.js') };
+  }
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.endsWith(STYLE_SHEET) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+  ) {
+    return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
   }
   const stub =
     resolution.type === 'sourceFile' &&

@@ -145,6 +145,10 @@ export class FakeAppRouterService implements IAppRouterService {
     this.record('routeToLanding');
   }
 
+  preloadLanding(): void {
+    this.record('preloadLanding');
+  }
+
   async routeToDashboard(): Promise<void> {
     this.record('routeToDashboard');
   }

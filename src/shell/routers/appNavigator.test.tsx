@@ -10,7 +10,10 @@ import { SuccessScreenRoute } from '@/features/judicial_communication/judicialCo
 import { FakeRouterSession } from '@test/support/appRouter.fake';
 import { provideRouterService } from '@test/support/router.fake';
 
-// Stand-in screens for four routes, so the pages can be seen receiving what they were given.
+// What the landing's stand-in was built as, and the builds whose effects have run.
+const mockLanding = { instances: [] as string[], shown: [] as number[] };
+
+// Stand-in screens for five routes, so the pages can be seen receiving what they were given.
 function mockSwap(entry: { route: { name: string } }) {
   const { page } = jest.requireActual('./pageTable');
   const { createElement } = jest.requireActual('react');
@@ -22,7 +25,16 @@ function mockSwap(entry: { route: { name: string } }) {
     return createElement(Nested, { parent: 'IssueAttorneyScreenRoute' });
   };
   const Splash = () => createElement(RNText, { testID: 'splash-probe' }, 'splash');
+  const Home = () => {
+    const { useEffect, useState } = jest.requireActual('react');
+    const [instance] = useState(() => mockLanding.instances.push('built'));
+    useEffect(() => {
+      mockLanding.shown.push(instance);
+    }, [instance]);
+    return createElement(RNText, { testID: 'home-probe' }, `landing ${instance}`);
+  };
   if (entry.route.name === 'SplashScreenRoute') return page(entry.route, () => Splash);
+  if (entry.route.name === 'HomeScreenRoute') return page(entry.route, () => Home);
   if (entry.route.name === 'SuccessScreenRoute') return page(entry.route, () => Probe);
   if (entry.route.name === 'IssueAttorneyScreenRoute') return page(entry.route, () => Wizard);
   if (entry.route.name === 'AddFirstPartScreenRoute') return page(entry.route, () => Probe);
@@ -61,6 +73,25 @@ it('starts on the splash route', async () => {
   expect(router.stack).toEqual(['SplashScreenRoute']);
   expect(router.currentPath).toBe('/');
   expect(screen.getByTestId('splash-probe', hidden)).toBeTruthy();
+});
+
+it('draws a preloaded landing hidden, its effects waiting, and shows that same page on the move to it', async () => {
+  mockLanding.instances.length = 0;
+  mockLanding.shown.length = 0;
+  const { router, service } = await mount();
+  await act(async () => service.preloadLanding());
+  expect(screen.getByTestId('home-probe', hidden)).toHaveTextContent('landing 1');
+  expect(screen.queryByTestId('home-probe')).toBeNull();
+  expect(mockLanding.shown).toEqual([]);
+  expect(router.stack).toEqual(['SplashScreenRoute']);
+
+  await act(async () => {
+    void service.routeToLanding();
+  });
+  expect(router.stack).toEqual(['HomeScreenRoute']);
+  expect(screen.getByTestId('home-probe')).toHaveTextContent('landing 1');
+  expect(mockLanding.instances).toEqual(['built']);
+  expect(mockLanding.shown).toEqual([1]);
 });
 
 it('builds a pushed page from its arguments and completes the push when it is popped', async () => {

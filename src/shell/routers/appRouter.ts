@@ -120,6 +120,15 @@ export class AppRouter {
     return popped as Promise<T | undefined>;
   }
 
+  /**
+   * Draws the route's page hidden beside the stack, its effects waiting: a later `replace` by
+   * the same route shows that page instead of building another. Its arguments are these.
+   */
+  preload(route: PageRouteInfo): void {
+    const { id } = this.register(route.args);
+    this.dispatch(CommonActions.preload(route.name, { [PAGE_ID_PARAM]: id }), undefined);
+  }
+
   /** The parameters of a page that a navigator shows first, its arguments kept here. */
   pageParamsOf(route: PageRouteInfo): Record<string, string> {
     return { [PAGE_ID_PARAM]: this.register(route.args).id };

@@ -58,6 +58,8 @@ export interface IAppRouterService {
   readonly currentPath: string;
   routeToHome(): Promise<void>;
   routeToLanding(): Promise<unknown>;
+  /** Draws the landing hidden, so that `routeToLanding` shows it at once. */
+  preloadLanding(): void;
   routeToDashboard(): Promise<void>;
   routeToSplash(): Promise<void>;
   routeToLogin(): Promise<void>;
@@ -141,6 +143,10 @@ export class AppRouterService implements IAppRouterService {
 
   routeToLanding(): Promise<unknown> {
     return this.appRouter.replace(landingRoute());
+  }
+
+  preloadLanding(): void {
+    this.appRouter.preload(landingRoute());
   }
 
   async routeToDashboard(): Promise<void> {

@@ -1,6 +1,13 @@
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
+  useIsFocused,
+  useNavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  Activity,
   Suspense,
+  memo,
   Component,
   createContext,
   createElement,
@@ -69,16 +76,18 @@ interface BuiltPage {
   key: Key | undefined;
 }
 
-function PageBody({
+const PageBody = memo(function PageBody({
   entry,
   router,
   params,
   screen,
+  hidden,
 }: {
   entry: PageEntry;
   router: AppRouter | undefined;
   params: Readonly<Record<string, unknown>> | undefined;
   screen: () => AnyScreen;
+  hidden: boolean;
 }) {
   // Built once: the page keeps its arguments for its whole life, through its exit too.
   const [built] = useState((): BuiltPage => {
@@ -95,7 +104,10 @@ function PageBody({
       key,
     };
   });
-  const drawn = useDrawnLater() || !DRAWN_AFTER_ITS_FRAME || entry.drawnWithFrame === true;
+  // A page drawn before it is shown has no frame of its own to wait for.
+  const [drawnHidden] = useState(hidden);
+  const drawn =
+    useDrawnLater() || drawnHidden || !DRAWN_AFTER_ITS_FRAME || entry.drawnWithFrame === true;
   if (!drawn) return null;
   // The screen is loaded once per route, on its first visit, and is the same component after.
   return (
@@ -105,6 +117,14 @@ function PageBody({
       </Suspense>
     </PageDataContext.Provider>
   );
+}, samePageBody);
+
+/** The body is built once, so a page's parameters changing later draws nothing again. */
+function samePageBody(
+  before: { entry: PageEntry; router: AppRouter | undefined; screen: () => AnyScreen },
+  after: { entry: PageEntry; router: AppRouter | undefined; screen: () => AnyScreen },
+): boolean {
+  return before.entry === after.entry && before.router === after.router && before.screen === after.screen;
 }
 
 /** Set inside a page: a page nested in another is no second main region. */
@@ -132,15 +152,28 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
     const params = route.params as Readonly<Record<string, unknown>> | undefined;
     // Decided once: a refused page is taken off the stack by the router right after.
     const [refused] = useState(() => router?.refusesPage(name, params?.[PAGE_ID_PARAM]) ?? false);
+    // Preloaded beside the stack: drawn hidden, its effects (visit counted, data asked) waiting
+    // until a move shows it.
+    const preloaded = useNavigationState(
+      (state) => !state.routes.some((candidate) => candidate.key === route.key),
+    );
     // Drawn again when the window changes size: its layout reads the sizes while it builds.
     useScreenSize();
     if (refused) return <View style={styles.page} testID={`page-refused-${name}`} />;
     return (
-      <PageFrame>
-        <PageErrorBoundary name={name}>
-          <PageBody entry={entry} router={router} params={params} screen={screen} />
-        </PageErrorBoundary>
-      </PageFrame>
+      <Activity mode={preloaded ? 'hidden' : 'visible'}>
+        <PageFrame>
+          <PageErrorBoundary name={name}>
+            <PageBody
+              entry={entry}
+              router={router}
+              params={params}
+              screen={screen}
+              hidden={preloaded}
+            />
+          </PageErrorBoundary>
+        </PageFrame>
+      </Activity>
     );
   }
   Page.displayName = `${name}Page`;

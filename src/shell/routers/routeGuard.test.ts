@@ -22,6 +22,11 @@ describe('the stack a visitor is left with', () => {
       { kind: 'keep' },
     ],
     ['a not-found page', [visitor('HomeScreenRoute'), visitor('NotFound')], { kind: 'keep' }],
+    [
+      'the splash the idle time-out opened over the landing',
+      [visitor('HomeScreenRoute'), inSession('SplashScreenRoute')],
+      { kind: 'keep' },
+    ],
     ['back to the tab shell', [visitor('TabBarRoute')], { kind: 'signIn' }],
     [
       'back to a signed-in list over the tab shell',

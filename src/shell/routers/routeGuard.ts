@@ -1,5 +1,6 @@
 import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
 import { routeNeedsSession } from './sessionRoutes';
+import { SplashScreenRoute } from './shell.routes';
 
 /** What the guard knows of a page on the root stack. */
 export interface GuardedPage {
@@ -18,6 +19,8 @@ export type GuardVerdict =
 
 /** Whether a visitor may not see this page. The not-found page shows nothing of anyone. */
 export function pageNeedsSession(page: GuardedPage): boolean {
+  // Nor does the splash, which the idle time-out opens while its user is still being signed out.
+  if (page.name === SplashScreenRoute.name) return false;
   if (page.openedSignedIn) return true;
   return page.name !== UNKNOWN_PATH_PAGE && routeNeedsSession(page.name);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -6,6 +7,7 @@ import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { useRouterContext } from '@/shell/routers/routerContext';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
+import { useScreenSize } from '@/theme/useScreenSize.hook';
 import { useAppConfig } from '../../shared/appHolders';
 import { HomeUIKeys } from '../../shared/homeUIKeys';
 import { LandingTelemetryEvents } from '../../shared/landing.telemetry';
@@ -34,7 +36,8 @@ export interface HomeScreenProps {
 }
 
 /** The header logo; its box keeps the splash banner's height while that banner can show. */
-function HeaderLogo() {
+const HeaderLogo = memo(function HeaderLogo() {
+  useScreenSize();
   const canShowBanner = BannerService.canShowSplashBanner(bannersOf(useAppConfig()));
   const logoHeight = pw(LOGO_WIDTH) / HEADER_LOGO_ASPECT_RATIO;
   return (
@@ -50,25 +53,32 @@ function HeaderLogo() {
       </View>
     </View>
   );
-}
+});
+
+/** The lattice of dots behind the page. */
+const Dots = memo(function Dots() {
+  const { width } = useScreenSize();
+  return (
+    <View style={[styles.dots, { top: ph(DOTS_TOP_OFFSET) }]}>
+      <AppAsset path={LandingResources.dotsBackground} width={width} height={width / DOTS_ASPECT_RATIO} />
+    </View>
+  );
+});
+
+// Drawn once: the page may be drawn hidden before it is shown, and showing it changes its
+// navigation, which draws the view again.
+const Menu = memo(VerificationMenu);
 
 export function HomeView({ homeData }: { homeData: HomeData }) {
   const context = useRouterContext();
   useSwallowBack();
-  const width = AppSizeConfig.screenWidth;
   return (
     <View style={styles.page} testID="home-screen">
-      <View style={[styles.dots, { top: ph(DOTS_TOP_OFFSET) }]}>
-        <AppAsset
-          path={LandingResources.dotsBackground}
-          width={width}
-          height={width / DOTS_ASPECT_RATIO}
-        />
-      </View>
+      <Dots />
       <HeaderLogo />
       <View style={[styles.content, { height: AppSizeConfig.screenHeight }]}>
         <View style={styles.fill} />
-        <VerificationMenu />
+        <Menu />
         <View style={{ height: ph(MENU_TO_LOGIN_GAP) }} />
         <View testID={HomeUIKeys.loginButton} style={{ marginHorizontal: pw(16) }}>
           {AppButton.greenSubmitButton({

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { MenuUpdateState } from '@/config/cubits/menu.cubit';
@@ -78,13 +78,24 @@ interface VerificationItemProps {
   item: MenuItemModel;
   isFirst: boolean;
   isLast: boolean;
-  context: RouterContext | undefined;
+  /** The router at the moment of the tap: the page's navigation changes once it is shown. */
+  contextAtTap: () => RouterContext | undefined;
 }
 
 /** One verification tile: its icon and title; a tap opens its service. */
 export class VerificationItem extends BaseStatelessWidget<VerificationItemProps> {
+  override shouldComponentUpdate(next: VerificationItemProps): boolean {
+    const { item, isFirst, isLast, contextAtTap } = this.props;
+    return (
+      next.item !== item ||
+      next.isFirst !== isFirst ||
+      next.isLast !== isLast ||
+      next.contextAtTap !== contextAtTap
+    );
+  }
+
   override buildScreen() {
-    const { item, isFirst, isLast, context } = this.props;
+    const { item, isFirst, isLast, contextAtTap } = this.props;
     return (
       <View
         style={[
@@ -102,7 +113,7 @@ export class VerificationItem extends BaseStatelessWidget<VerificationItemProps>
           testID={HomeUIKeys.genKeyForHomeVerificationItem(item.microAppName)}
           accessibilityRole="button"
           accessibilityLabel={item.title}
-          onPress={() => MicroAppPageRoutes.navigate(context, item.route)}
+          onPress={() => MicroAppPageRoutes.navigate(contextAtTap(), item.route)}
           style={({ pressed }) => [styles.ink, pressed ? styles.pressed : null]}
         >
           <AppAsset
@@ -130,10 +141,20 @@ function useAfterFirstFrame(): boolean {
   return after;
 }
 
+/** The page's router as it is when asked, through a function that stays the same. */
+function useRouterContextAtTap(): () => RouterContext | undefined {
+  const context = useRouterContext();
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  return useCallback(() => latest.current, []);
+}
+
 // A plain scroll view: the strip holds a handful of tiles, and the virtualized lists' code
 // stays out of the start.
 function VerificationStrip() {
-  const context = useRouterContext();
+  const contextAtTap = useRouterContextAtTap();
   const { loaded, items } = useLandingVerifications();
   const afterFirstFrame = useAfterFirstFrame();
   if (!loaded) return <MainLoadingWidget />;
@@ -161,7 +182,7 @@ function VerificationStrip() {
             item={item}
             isFirst={index === 0}
             isLast={index === lastIndex}
-            context={context}
+            contextAtTap={contextAtTap}
           />
         ) : (
           <View key={`${index}-${item.microAppName}`} />

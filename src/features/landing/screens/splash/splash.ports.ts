@@ -11,7 +11,7 @@ export interface SplashServices {
   resetAccountPreferences(): Promise<void>;
   /** Makes the push service (the service look-up creates it on first use). */
   initPushNotifications(): void;
-  /** Runs the landing screen's code at an idle moment of the hold, so it draws at once after. */
+  /** Draws the landing hidden at an idle moment of the hold, so that it shows at once after. */
   prepareLanding(): void;
   /** Runs `onSameBiometricInfo` unless the device's biometrics changed. */
   checkBiometricChange(onSameBiometricInfo: () => Promise<void>): Promise<void>;

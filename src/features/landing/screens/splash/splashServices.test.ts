@@ -8,6 +8,9 @@ import { UserCubit, UserUpdateState } from '@/security/cubits/user.cubit';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
+import { Platform } from 'react-native';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
+import { FakeAppRouterService } from '@test/support/appRouter.fake';
 import { FakeSignInService } from '@test/support/oauth.fake';
 import { splashServices } from './splashServices';
 
@@ -56,5 +59,27 @@ describe('splashServices', () => {
     const answer = await services.biometricLogin(false);
     expect(answer.operationStatus).toBe(OperationStatus.appError);
     expect(answer.businessStatusCode).toBe(SecurityBusinessCode.biometricToLanding);
+  });
+
+  it.each([
+    ['web', ['preloadLanding']],
+    ['ios', []],
+    ['android', []],
+  ])('on %s, draws the landing ahead at an idle moment of the hold: %j', (os, calls) => {
+    jest.useFakeTimers();
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    try {
+      const router = new FakeAppRouterService();
+      const services = splashServices(
+        providerWith((locator) => locator.registerSingleton(IAppRouterService, router)),
+      );
+      services.prepareLanding();
+      expect(router.calls).toEqual([]);
+      jest.runAllTimers();
+      expect(router.calls).toEqual(calls);
+    } finally {
+      platform.restore();
+      jest.useRealTimers();
+    }
   });
 });

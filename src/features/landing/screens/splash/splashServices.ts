@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { whenIdle } from '@/core/clock/whenIdle';
 import { AppResult } from '@/core/network/appResult.model';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
@@ -6,6 +7,7 @@ import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLoca
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { SecurityModule } from '@/security/securityModule';
 import { type UserCubit } from '@/security/cubits/user.cubit';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import type { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import {
@@ -61,17 +63,11 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
     },
 
     prepareLanding() {
+      // The phones slide the landing in from its first frame: nothing to draw ahead there.
+      if (Platform.OS !== 'web') return;
       whenIdle(() => {
-        // The landing's code runs here, inside the hold, not after the decision.
-        const { rehearseHome } =
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          require('../home/homeRehearsal') as typeof import('../home/homeRehearsal');
-        const holders = applicationHolders(provider);
-        try {
-          if (holders) rehearseHome(holders);
-        } catch {
-          // A rehearsal that fails leaves the landing to be drawn cold.
-        }
+        // Drawn hidden inside the hold, so the decision only shows it.
+        optionalService(provider(), IAppRouterService, 'the router is not registered')?.preloadLanding();
       }, LANDING_PREPARE_TIMEOUT_MS);
     },
 
