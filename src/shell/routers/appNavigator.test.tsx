@@ -7,6 +7,7 @@ import {
   IssueAttorneyScreenRoute,
 } from '@/features/attorneys/attorneys.routes';
 import { SuccessScreenRoute } from '@/features/judicial_communication/judicialCommunication.routes';
+import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { FakeRouterSession } from '@test/support/appRouter.fake';
 import { provideRouterService } from '@test/support/router.fake';
 
@@ -31,7 +32,12 @@ function mockSwap(entry: { route: { name: string } }) {
     useEffect(() => {
       mockLanding.shown.push(instance);
     }, [instance]);
-    return createElement(RNText, { testID: 'home-probe' }, `landing ${instance}`);
+    const { AppSizeConfig: sizes } = jest.requireActual('@/theme/appSizeConfig');
+    return createElement(
+      RNText,
+      { testID: 'home-probe' },
+      `landing ${instance} at ${sizes.screenWidth}`,
+    );
   };
   if (entry.route.name === 'SplashScreenRoute') return page(entry.route, () => Splash);
   if (entry.route.name === 'HomeScreenRoute') return page(entry.route, () => Home);
@@ -78,9 +84,10 @@ it('starts on the splash route', async () => {
 it('draws a preloaded landing hidden, its effects waiting, and shows that same page on the move to it', async () => {
   mockLanding.instances.length = 0;
   mockLanding.shown.length = 0;
+  AppSizeConfig.init({ width: 414, height: 896 });
   const { router, service } = await mount();
   await act(async () => service.preloadLanding());
-  expect(screen.getByTestId('home-probe', hidden)).toHaveTextContent('landing 1');
+  expect(screen.getByTestId('home-probe', hidden)).toHaveTextContent('landing 1 at 414');
   expect(screen.queryByTestId('home-probe')).toBeNull();
   expect(mockLanding.shown).toEqual([]);
   expect(router.stack).toEqual(['SplashScreenRoute']);
@@ -89,9 +96,14 @@ it('draws a preloaded landing hidden, its effects waiting, and shows that same p
     void service.routeToLanding();
   });
   expect(router.stack).toEqual(['HomeScreenRoute']);
-  expect(screen.getByTestId('home-probe')).toHaveTextContent('landing 1');
+  expect(screen.getByTestId('home-probe')).toHaveTextContent('landing 1 at 414');
   expect(mockLanding.instances).toEqual(['built']);
   expect(mockLanding.shown).toEqual([1]);
+
+  // Built once, but drawn again at a new screen size.
+  await act(async () => AppSizeConfig.init({ width: 600, height: 896 }));
+  expect(screen.getByTestId('home-probe')).toHaveTextContent('landing 1 at 600');
+  expect(mockLanding.instances).toEqual(['built']);
 });
 
 it('builds a pushed page from its arguments and completes the push when it is popped', async () => {

@@ -76,7 +76,7 @@ interface BuiltPage {
   key: Key | undefined;
 }
 
-const PageBody = memo(function PageBody({
+function PageBodyOf({
   entry,
   router,
   params,
@@ -88,6 +88,8 @@ const PageBody = memo(function PageBody({
   params: Readonly<Record<string, unknown>> | undefined;
   screen: () => AnyScreen;
   hidden: boolean;
+  screenWidth: number;
+  screenHeight: number;
 }) {
   // Built once: the page keeps its arguments for its whole life, through its exit too.
   const [built] = useState((): BuiltPage => {
@@ -117,15 +119,25 @@ const PageBody = memo(function PageBody({
       </Suspense>
     </PageDataContext.Provider>
   );
-}, samePageBody);
-
-/** The body is built once, so a page's parameters changing later draws nothing again. */
-function samePageBody(
-  before: { entry: PageEntry; router: AppRouter | undefined; screen: () => AnyScreen },
-  after: { entry: PageEntry; router: AppRouter | undefined; screen: () => AnyScreen },
-): boolean {
-  return before.entry === after.entry && before.router === after.router && before.screen === after.screen;
 }
+
+type PageBodyProps = Parameters<typeof PageBodyOf>[0];
+
+/**
+ * The body is built once: its parameters changing later (a preloaded page shown) draws nothing
+ * again. A new screen size does, as its layout reads the sizes while it builds.
+ */
+function samePageBody(before: PageBodyProps, after: PageBodyProps): boolean {
+  return (
+    before.entry === after.entry &&
+    before.router === after.router &&
+    before.screen === after.screen &&
+    before.screenWidth === after.screenWidth &&
+    before.screenHeight === after.screenHeight
+  );
+}
+
+const PageBody = memo(PageBodyOf, samePageBody);
 
 /** Set inside a page: a page nested in another is no second main region. */
 const InsidePageContext = createContext(false);
@@ -158,7 +170,7 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
       (state) => !state.routes.some((candidate) => candidate.key === route.key),
     );
     // Drawn again when the window changes size: its layout reads the sizes while it builds.
-    useScreenSize();
+    const size = useScreenSize();
     if (refused) return <View style={styles.page} testID={`page-refused-${name}`} />;
     return (
       <Activity mode={preloaded ? 'hidden' : 'visible'}>
@@ -170,6 +182,8 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
               params={params}
               screen={screen}
               hidden={preloaded}
+              screenWidth={size.width}
+              screenHeight={size.height}
             />
           </PageErrorBoundary>
         </PageFrame>
