@@ -69,6 +69,8 @@ export class AppRouter {
   readonly linking = createAppLinking();
 
   private readonly livePages = new Map<string, LivePage>();
+  /** The ids pages were preloaded with; a move that shows one gives it another. */
+  private readonly preloadedPages = new Set<string>();
   private readonly waitingForNavigator: (() => void)[] = [];
   private nextPageId = 1;
   private pathCache: { state: AnyState; path: string } | undefined;
@@ -126,7 +128,13 @@ export class AppRouter {
    */
   preload(route: PageRouteInfo): void {
     const { id } = this.register(route.args);
+    this.preloadedPages.add(id);
     this.dispatch(CommonActions.preload(route.name, { [PAGE_ID_PARAM]: id }), undefined);
+  }
+
+  /** Whether the page of this id is drawn hidden, not yet shown by a move. */
+  isPreloadedPage(pageId: unknown): boolean {
+    return typeof pageId === 'string' && this.preloadedPages.has(pageId);
   }
 
   /** The parameters of a page that a navigator shows first, its arguments kept here. */

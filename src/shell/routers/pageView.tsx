@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import {
   Activity,
   Suspense,
@@ -165,10 +160,9 @@ function createPage(entry: PageEntry): FunctionComponent<PageProps> {
     // Decided once: a refused page is taken off the stack by the router right after.
     const [refused] = useState(() => router?.refusesPage(name, params?.[PAGE_ID_PARAM]) ?? false);
     // Preloaded beside the stack: drawn hidden, its effects (visit counted, data asked) waiting
-    // until a move shows it.
-    const preloaded = useNavigationState(
-      (state) => !state.routes.some((candidate) => candidate.key === route.key),
-    );
+    // until a move shows it, which gives the page a new id. Asked of the router, not of the
+    // navigation's state: a subscription to that would draw every page again on each move.
+    const preloaded = router?.isPreloadedPage(params?.[PAGE_ID_PARAM]) ?? false;
     // Drawn again when the window changes size: its layout reads the sizes while it builds.
     const size = useScreenSize();
     if (refused) return <View style={styles.page} testID={`page-refused-${name}`} />;
