@@ -39,9 +39,35 @@ const LISTS = [
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const HOME_CALLS_QUIET_MS = 600;
+const HOME_CALLS_POLL_MS = 100;
+
+/**
+ * Until the home's calls have settled, as the journeys wait: the home draws its lower sections
+ * and asks for them last, in short tasks a quiet page does not tell apart, and their answers
+ * would otherwise land in the list's opening, which the user does not wait for.
+ */
+async function untilHomeCallsSettle(cdp) {
+  const answers = async () =>
+    (
+      await cdp.send('Runtime.evaluate', {
+        expression: `performance.getEntriesByType('resource').length`,
+      })
+    ).result.value;
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  let seen = await answers();
+  let since = Date.now();
+  while (Date.now() - since < HOME_CALLS_QUIET_MS && Date.now() < deadline) {
+    await pause(HOME_CALLS_POLL_MS);
+    const now = await answers();
+    if (now !== seen) [seen, since] = [now, Date.now()];
+  }
+}
+
 const once = (browser, origin, list) =>
   inFreshContext(browser, async ({ page, cdp }) => {
     await signIn(page, origin);
+    await untilHomeCallsSettle(cdp);
     // BENCH_CPUPROFILE=<prefix> writes the opening's profile, to see what a long task runs.
     const profile = process.env.BENCH_CPUPROFILE;
     const opened = await measured(

@@ -82,6 +82,7 @@ export function createFetchSend(
         decodeBody(options, answer.status, data, answerHeaders, sizeLimit),
         answerHeaders,
         answer.statusText,
+        bytes.length,
       );
     } catch (error) {
       // A failure judged on the head alone (an announced length) leaves the body on the line.

@@ -82,6 +82,8 @@ export class HttpResponse {
     readonly data: unknown,
     readonly headers: HeaderMap = new HeaderMap(),
     readonly statusMessage?: string,
+    /** The body's size as it came on the wire, where the transport read it. */
+    readonly byteLength?: number,
   ) {}
 }
 

@@ -56,7 +56,8 @@ export class AppPerformanceInterceptor extends Interceptor {
     this.metrics.delete(options);
     try {
       if (response) {
-        const size = payloadSize(response.data);
+        // Counting a decoded answer means writing it out again: a long list's took a long task.
+        const size = response.byteLength ?? payloadSize(response.data);
         if (size !== undefined) metric.setResponsePayloadSize(size);
         const contentType = response.headers.getText('content-type');
         if (contentType) metric.setResponseContentType(contentType);

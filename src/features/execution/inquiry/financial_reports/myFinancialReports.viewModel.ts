@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/clock/nextTask';
 import { isNullOrEmpty, toEnglishDigits } from '@/core/extensions/text.extensions';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
@@ -32,6 +33,8 @@ export class MyFinancialReportsViewModel {
     if (this.page === FIRST_PAGE) this.listCubit.onLoadingState();
     try {
       const answer = await this.fetch(this.page);
+      // A page of hundreds took its reading and its drawing one long task together.
+      await nextTask();
       const items = answer.moneyTransferReportList;
       if (items && items.length > 0) {
         const joined = this.page === FIRST_PAGE ? items : [...(previous ?? []), ...items];

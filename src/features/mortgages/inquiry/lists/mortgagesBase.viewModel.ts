@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { nextTask } from '@/core/clock/nextTask';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -142,6 +143,8 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
       : new ScreenEmpty();
     try {
       const result = await this._fetchData();
+      // A page of hundreds took its reading and its drawing one long task together.
+      await nextTask();
       if (!result) throw new Error('The list call answered nothing.');
       if (result.operationStatus === OperationStatus.success) {
         const records = result.result?.result?.Records ?? [];
@@ -188,6 +191,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
     this.refreshController.requestLoading();
     try {
       const result = await this._fetchData();
+      await nextTask();
       const records = result?.result?.result?.Records ?? [];
       if (result?.operationStatus !== OperationStatus.success || records.length === 0) {
         this.refreshController.loadNoData();
