@@ -54,11 +54,24 @@ const FORM_END = '[data-testid="dynamic-form-end"]';
 /** The first descriptor's text field (every kind in turn starts with a text box). */
 const FIRST_FIELD = '[data-testid="field0"]';
 
-/** Resolves on the first frame at which `done` holds. */
+/**
+ * Resolves on the first frame at which `done` holds. The page is watched for changes, not
+ * polled every frame: a poll would have the browser draw a frame every 16 ms for the bench
+ * alone, work the form itself never asks for.
+ */
 function frameWhen(done: () => boolean): Promise<void> {
   return new Promise((resolve) => {
-    const check = () => (done() ? resolve() : requestAnimationFrame(check));
-    check();
+    const atFrame = () => requestAnimationFrame(() => resolve());
+    if (done()) {
+      atFrame();
+      return;
+    }
+    const watcher = new MutationObserver(() => {
+      if (!done()) return;
+      watcher.disconnect();
+      atFrame();
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
   });
 }
 

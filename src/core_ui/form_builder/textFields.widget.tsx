@@ -104,6 +104,42 @@ function borderColour({ enabled, focused, hasError }: BorderState): string {
   return argb(BORDER);
 }
 
+const FRAME_SHADOW_STYLE = boxShadow(FRAME_SHADOW, { x: 0, y: 4 }, 9);
+const frameLooks = new Map<string, ViewStyle>();
+
+/**
+ * The frame's look for its height and state, made into a style sheet once: a field drawn again
+ * (its message shown, its focus gained) reuses it rather than working out a fresh style.
+ */
+function frameLook(minHeight: number, enabled: boolean, border: string): ViewStyle {
+  const key = `${minHeight}|${enabled}|${border}`;
+  let look = frameLooks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: {
+        minHeight,
+        backgroundColor: enabled ? '#FFFFFF' : argb(DISABLED_FILL),
+        borderColor: border,
+        ...(enabled ? FRAME_SHADOW_STYLE : { boxShadow: [] }),
+      },
+    }).look;
+    frameLooks.set(key, look);
+  }
+  return look;
+}
+
+const textLooks = new Map<TolvaTextStyle, TextStyle>();
+
+/** A named text style as a style sheet, made once. */
+function textLook(style: TolvaTextStyle): TextStyle {
+  let look = textLooks.get(style);
+  if (!look) {
+    look = StyleSheet.create({ look: AppText.nativeStyle(style) }).look;
+    textLooks.set(style, look);
+  }
+  return look;
+}
+
 /** The shared framed text field of the form kit. */
 export function AppTextField({
   controller: given,
@@ -149,17 +185,16 @@ export function AppTextField({
   };
   const frame: ViewStyle[] = [
     styles.frame,
-    {
-      minHeight: minHeight ?? height ?? ph(FIELD_HEIGHT),
-      backgroundColor: enabled ? '#FFFFFF' : argb(DISABLED_FILL),
-      borderColor: borderColour({ enabled, focused, hasError }),
-    },
-    enabled ? boxShadow(FRAME_SHADOW, { x: 0, y: 4 }, 9) : styles.flat,
+    frameLook(
+      minHeight ?? height ?? ph(FIELD_HEIGHT),
+      enabled,
+      borderColour({ enabled, focused, hasError }),
+    ),
   ];
-  const hintColour = AppText.nativeStyle(hintStyle).color as string | undefined;
+  const hintColour = textLook(hintStyle).color as string | undefined;
   const inputStyle: TextStyle[] = [
     styles.input,
-    AppText.nativeStyle(FIELD_TEXT_STYLE),
+    textLook(FIELD_TEXT_STYLE),
     multiline ? styles.multiline : styles.singleLine,
   ];
   return (
@@ -352,7 +387,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 12,
   },
-  flat: { boxShadow: [] },
   input: { flex: 1, padding: 0, margin: 0 },
   singleLine: { alignSelf: 'center', minHeight: SINGLE_LINE_HEIGHT },
   multiline: { alignSelf: 'stretch', paddingVertical: 12 },
