@@ -141,6 +141,8 @@ describe('national-app message', () => {
   it('decrypts the code, marks the method and exchanges it', async () => {
     await waitForNumber();
     fakes.push.deliver(message);
+    // The signed-in app is handed over in the task after the answer is read.
+    await flush();
     await flush();
 
     expect(fakes.oAuth.calls.slice(1)).toEqual([

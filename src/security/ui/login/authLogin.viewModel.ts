@@ -112,6 +112,8 @@ export const NATIONAL_APP_REQUEST_FAILED_KEY = 'national_app_request_failed';
 /** Which way the authorization code came, for what follows a failed exchange. */
 type CodeSource = 'web' | 'nationalApp';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -375,6 +377,8 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       void this._saveDeviceToken();
       this.appPerformance.addAttribute(USER_LOGIN_TRACE, { UserHashedId: user.userIdHashed ?? '' });
       this.appPerformance.stop(USER_LOGIN_TRACE);
+      // What follows draws the signed-in app: in a task of its own, after the answer's reading.
+      await nextTask();
       if (!isDifferentUser) {
         widget.onSameUser?.(user);
       } else if (widget.onDifferentUser) {
