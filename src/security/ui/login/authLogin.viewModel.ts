@@ -358,6 +358,8 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
     const userService = this.lookup(IUserService);
     const previousUser = userService.userModel;
     let user: UserModel;
+    // The signed-in user is read in a task of its own, after the answer's reading.
+    await nextTask();
     try {
       user = userFromAccessToken(auth.accessToken);
     } catch (error) {
@@ -374,10 +376,11 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       if (widget.resetBiometricPreferences) {
         await this.oAuthService.resetUserBiometricPreferences();
       }
-      void this._saveDeviceToken();
+      // Nobody waits for the registration: it starts in a task of its own, before the hand-over.
+      setTimeout(() => void this._saveDeviceToken(), 0);
       this.appPerformance.addAttribute(USER_LOGIN_TRACE, { UserHashedId: user.userIdHashed ?? '' });
       this.appPerformance.stop(USER_LOGIN_TRACE);
-      // What follows draws the signed-in app: in a task of its own, after the answer's reading.
+      // What follows draws the signed-in app: in a task of its own.
       await nextTask();
       if (!isDifferentUser) {
         widget.onSameUser?.(user);
