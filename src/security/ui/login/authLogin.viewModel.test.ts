@@ -141,7 +141,8 @@ describe('national-app message', () => {
   it('decrypts the code, marks the method and exchanges it', async () => {
     await waitForNumber();
     fakes.push.deliver(message);
-    await flush();
+    // The user is read, and the signed-in app handed over, each in a task of its own.
+    for (let task = 0; task < 3; task += 1) await flush();
 
     expect(fakes.oAuth.calls.slice(1)).toEqual([
       'setLoginMethod:nationalApp',

@@ -112,6 +112,8 @@ export const NATIONAL_APP_REQUEST_FAILED_KEY = 'national_app_request_failed';
 /** Which way the authorization code came, for what follows a failed exchange. */
 type CodeSource = 'web' | 'nationalApp';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
@@ -356,6 +358,8 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
     const userService = this.lookup(IUserService);
     const previousUser = userService.userModel;
     let user: UserModel;
+    // The signed-in user is read in a task of its own, after the answer's reading.
+    await nextTask();
     try {
       user = userFromAccessToken(auth.accessToken);
     } catch (error) {
@@ -372,9 +376,12 @@ export class AuthLoginViewModel extends IAuthLoginViewModel {
       if (widget.resetBiometricPreferences) {
         await this.oAuthService.resetUserBiometricPreferences();
       }
-      void this._saveDeviceToken();
+      // Nobody waits for the registration: it starts in a task of its own, before the hand-over.
+      setTimeout(() => void this._saveDeviceToken(), 0);
       this.appPerformance.addAttribute(USER_LOGIN_TRACE, { UserHashedId: user.userIdHashed ?? '' });
       this.appPerformance.stop(USER_LOGIN_TRACE);
+      // What follows draws the signed-in app: in a task of its own.
+      await nextTask();
       if (!isDifferentUser) {
         widget.onSameUser?.(user);
       } else if (widget.onDifferentUser) {

@@ -1,7 +1,10 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { CardDataModel } from '@/core/models/cardData.model';
-import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
-import { useCubit } from '@/core/state_management/useCubit.hook';
+import {
+  GenericCubitInitialState,
+  GenericLoadingState,
+} from '@/core/state_management/genericCubit.state';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -24,10 +27,33 @@ const GREEN = 0xff00ad68;
 /** What a card's count box shows: loading, the count (kept through a failed refresh) or failed. */
 export type CountLook = { kind: 'loading' } | { kind: 'count'; count: number } | { kind: 'failed' };
 
-export function countLookOf(state: { data: CardDataModel | undefined }): CountLook {
+export function countLookOf(
+  state: { data: CardDataModel | undefined },
+  fetches = false,
+): CountLook {
   if (state instanceof GenericLoadingState) return { kind: 'loading' };
   if (state.data !== undefined) return { kind: 'count', count: state.data.totalCount };
+  // A card that fetches asks as it is built: never asked yet, it already shows loading.
+  if (fetches && state instanceof GenericCubitInitialState) return { kind: 'loading' };
   return { kind: 'failed' };
+}
+
+type LookKey = 'loading' | 'failed' | number;
+
+const keyOf = (look: CountLook): LookKey => (look.kind === 'count' ? look.count : look.kind);
+
+const lookOf = (key: LookKey): CountLook =>
+  typeof key === 'number' ? { kind: 'count', count: key } : { kind: key };
+
+/**
+ * The look of an item's count. Its users draw again only when the look changes: the loading
+ * state a card sets as it is built, over the loading look it drew, draws nothing again.
+ */
+function useCountLook(item: JudicialProfileItemModel): CountLook {
+  const { cubit, fetch } = item;
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
+  const key = (): LookKey => keyOf(countLookOf(cubit.state, fetch !== undefined));
+  return lookOf(useSyncExternalStore(subscribe, key, key));
 }
 
 /** The count box of one card. */
@@ -38,7 +64,7 @@ export function CountBox({
   item: JudicialProfileItemModel;
   hiddenFromReader: boolean;
 }) {
-  const look = countLookOf(useCubit(item.cubit));
+  const look = useCountLook(item);
   switch (look.kind) {
     case 'loading':
       return (
@@ -71,7 +97,7 @@ export function CountBox({
 
 /** The name a reader announces for a card: its title and, once known, its count. */
 function useCardLabel(item: JudicialProfileItemModel): string {
-  const look = countLookOf(useCubit(item.cubit));
+  const look = useCountLook(item);
   return look.kind === 'count' ? `${item.title} ${look.count}` : item.title;
 }
 

@@ -26,4 +26,12 @@ describe("a card's count box", () => {
     cubit.onErrorState(new AppException({ error: 'down' }));
     expect(countLookOf(cubit.state)).toEqual({ kind: 'count', count: 3 });
   });
+
+  it('shows loading before a fetching card has asked, and the failed look once its fetch failed', () => {
+    const cubit = new GenericCubit<{ totalCount: number } | undefined>(undefined);
+    expect(countLookOf(cubit.state, true)).toEqual({ kind: 'loading' });
+    cubit.onLoadingState();
+    cubit.onErrorState(new AppException({ error: 'down' }));
+    expect(countLookOf(cubit.state, true)).toEqual({ kind: 'failed' });
+  });
 });

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -96,7 +97,9 @@ export class IncomingSessionCardWidget extends BaseStatelessWidget<{
 }
 
 function Strip({ viewModel }: { viewModel: IIncomingSessionsViewModel }) {
-  const sessions = useCubit(viewModel.sessionsCubit).data;
+  // The cards are drawn in a render of their own that yields to the browser: the answer that
+  // brings them lands in one task with the rest of its work.
+  const sessions = useDeferredValue(useCubit(viewModel.sessionsCubit).data);
   const dot = useCubit(viewModel.tabController).data;
   // A session without a date has nothing for its tile to show.
   const shown = (sessions ?? []).filter((session) => session.fields.sessionDate !== undefined);

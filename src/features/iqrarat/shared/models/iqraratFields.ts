@@ -52,22 +52,47 @@ function written(value: unknown): unknown {
   return value;
 }
 
-/** A reader and a writer of one object's keys, written in the given order. */
+/** The records' schemas not built yet, each as its builder. */
+const unbuilt = new Set<() => unknown>();
+
+/**
+ * A reader and a writer of one object's keys, written in the given order. The shape is built,
+ * with its schema, when first needed: loading the models builds none.
+ */
 export function jsonRecord<S extends z.ZodRawShape>(
-  shape: S,
+  shape: () => S,
   modelName: string,
   keys: readonly (keyof S & string)[],
 ) {
-  const schema = z.object(shape);
-  type Fields = z.output<typeof schema>;
+  type Fields = z.output<z.ZodObject<S>>;
+  let schema: z.ZodObject<S> | undefined;
+  const built = (): z.ZodObject<S> => {
+    unbuilt.delete(built);
+    return (schema ??= z.object(shape()));
+  };
+  unbuilt.add(built);
   return {
-    read: (json: unknown): Fields => parseJson(schema, json, modelName),
+    read: (json: unknown): Fields => parseJson(built(), json, modelName),
     write: (fields: object): Record<string, unknown> => {
       const out: Record<string, unknown> = {};
       for (const key of keys) out[key] = written((fields as Record<string, unknown>)[key]);
       return out;
     },
   };
+}
+
+/**
+ * Builds the records' schemas one a task, while an answer is awaited: the first answer read
+ * then does not build them all in its own task.
+ */
+export function buildRecordsAhead(): void {
+  const step = () => {
+    const [next] = unbuilt;
+    if (!next) return;
+    next();
+    setTimeout(step, 0);
+  };
+  setTimeout(step, 0);
 }
 
 export { isObject };

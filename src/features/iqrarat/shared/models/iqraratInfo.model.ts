@@ -21,10 +21,11 @@ const lookup = () => objectOf(Lookup.fromJson);
 
 // ---- dates -------------------------------------------------------------------------------
 
-const dateRecord = jsonRecord({ hij: convertedText(), gre: convertedText() }, 'IqraratDateModel', [
-  'hij',
-  'gre',
-]);
+const dateRecord = jsonRecord(
+  () => ({ hij: convertedText(), gre: convertedText() }),
+  'IqraratDateModel',
+  ['hij', 'gre'],
+);
 type DateFields = ReturnType<typeof dateRecord.read>;
 export interface IqraratDateModel extends DateFields {}
 /** A date as the portal writes it: the Hijri and the Gregorian texts. */
@@ -57,7 +58,7 @@ const date = () => objectOf(IqraratDateModel.fromJson);
 // ---- persons and parties -----------------------------------------------------------------
 
 const identityRecord = jsonRecord(
-  { identityNo: convertedText(), type: lookup() },
+  () => ({ identityNo: convertedText(), type: lookup() }),
   'IqraratPersonIdentityModel',
   ['identityNo', 'type'],
 );
@@ -90,7 +91,7 @@ export function iqrararPersonIdentityTypeFieldTitle(
 }
 
 const personRecord = jsonRecord(
-  {
+  () => ({
     identityType: int(),
     identityNo: convertedText(),
     name: convertedText(),
@@ -101,7 +102,7 @@ const personRecord = jsonRecord(
     brithDateHijri: int(),
     birthDateHij: convertedText(),
     birthDateGre: convertedText(),
-  },
+  }),
   'IqraratPersonModel',
   [
     'identityType',
@@ -139,7 +140,7 @@ export class IqraratPersonModel {
 }
 
 const companyRecord = jsonRecord(
-  { commercialNumber: real(), name: convertedText() },
+  () => ({ commercialNumber: real(), name: convertedText() }),
   'IqraratCompanyModel',
   ['commercialNumber', 'name'],
 );
@@ -156,7 +157,7 @@ const readParty: (json: unknown) => IqraratPartiesModel = (json) =>
   IqraratPartiesModel.fromJson(json);
 
 const partyRecord = jsonRecord(
-  {
+  () => ({
     id: int(),
     name: convertedText(),
     type: objectOf(readParty),
@@ -166,7 +167,7 @@ const partyRecord = jsonRecord(
     nationality: lookup(),
     representative: objectOf(IqraratPersonModel.fromJson),
     company: objectOf(IqraratCompanyModel.fromJson),
-  },
+  }),
   'IqraratPartiesModel',
   [
     'id',
@@ -214,7 +215,7 @@ export class IqraratPartiesModel {
 // ---- nested objects of the financial kinds -------------------------------------------------
 
 const displayLookupRecord = jsonRecord(
-  { id: int(), name: convertedText(), displayName: convertedText() },
+  () => ({ id: int(), name: convertedText(), displayName: convertedText() }),
   'LookUpWithDisplayName',
   ['id', 'name', 'displayName'],
 );
@@ -228,7 +229,7 @@ export class LookUpWithDisplayName {
 }
 
 const sadadRecord = jsonRecord(
-  {
+  () => ({
     type: lookup(),
     by: lookup(),
     amount: real(),
@@ -237,7 +238,7 @@ const sadadRecord = jsonRecord(
     sadadReferenceNo: convertedText(),
     date: date(),
     creationTime: dateTime(),
-  },
+  }),
   'IqrarDebitSadadDetailsModel',
   ['type', 'by', 'amount', 'sadadMethod', 'sadadBank', 'sadadReferenceNo', 'date', 'creationTime'],
 );
@@ -252,7 +253,7 @@ export class IqrarDebitSadadDetailsModel {
 }
 
 const dayenRecord = jsonRecord(
-  {
+  () => ({
     id: int().refine((value) => value !== undefined, 'id is required'),
     currency: lookup(),
     amount: real(),
@@ -260,7 +261,7 @@ const dayenRecord = jsonRecord(
     bank: lookup(),
     referenceNo: convertedText(),
     estilamDate: date(),
-  },
+  }),
   'DayenAmountDetailsModel',
   ['id', 'currency', 'amount', 'method', 'bank', 'referenceNo', 'estilamDate'],
 );
@@ -275,7 +276,7 @@ export class DayenAmountDetailsModel {
 }
 
 const receiptRecord = jsonRecord(
-  {
+  () => ({
     id: int(),
     currency: lookup(),
     amount: real(),
@@ -284,7 +285,7 @@ const receiptRecord = jsonRecord(
     referenceNo: plainText(),
     date: plainText(),
     hijriDate: plainText(),
-  },
+  }),
   'RecieveFinancialAmountDetails',
   ['id', 'currency', 'amount', 'method', 'bank', 'referenceNo', 'date', 'hijriDate'],
 );
@@ -298,14 +299,14 @@ export class RecieveFinancialAmountDetails {
 }
 
 const reasonFieldRecord = jsonRecord(
-  {
+  () => ({
     fieldId: int(),
     name: plainText(),
     displayName: plainText(),
     type: lookup(),
     value: plainText(),
     option: objectOf(LookUpWithDisplayName.fromJson),
-  },
+  }),
   'RecieveFinancialAmountReasonFields',
   ['fieldId', 'name', 'displayName', 'type', 'value', 'option'],
 );
@@ -325,13 +326,13 @@ const readReason: (json: unknown) => RecieveFinancialAmountReason = (json) =>
   RecieveFinancialAmountReason.fromJson(json);
 
 const reasonRecord = jsonRecord(
-  {
+  () => ({
     id: int(),
     name: plainText(),
     displayName: plainText(),
     fields: listOf(RecieveFinancialAmountReasonFields.fromJson),
     item: objectOf(readReason),
-  },
+  }),
   'RecieveFinancialAmountReason',
   ['id', 'name', 'displayName', 'fields', 'item'],
 );
@@ -355,7 +356,7 @@ export class RecieveFinancialAmountReason {
   toJson = (): Record<string, unknown> => reasonRecord.write(this);
 }
 
-const financialRecord = jsonRecord({ amount: real() }, 'Financial', ['amount']);
+const financialRecord = jsonRecord(() => ({ amount: real() }), 'Financial', ['amount']);
 export interface Financial extends ReturnType<typeof financialRecord.read> {}
 export class Financial {
   constructor(fields: ReturnType<typeof financialRecord.read>) {
@@ -424,7 +425,7 @@ const BASE_KEYS = [
   'issueDate',
 ] as const;
 
-const baseRecord = jsonRecord(baseShape(false), 'IqraratInfoModel', BASE_KEYS);
+const baseRecord = jsonRecord(() => baseShape(false), 'IqraratInfoModel', BASE_KEYS);
 type BaseFields = Omit<ReturnType<typeof baseRecord.read>, 'iqrarText' | 'viewLink'> & {
   iqrarText?: string;
   viewLink?: string;
@@ -524,14 +525,14 @@ const DEBIT_KEYS = [
   'related',
 ] as const;
 
-const debitRecord = jsonRecord(debitShape(true), 'IqraratInfoDebitModel', DEBIT_KEYS);
+const debitRecord = jsonRecord(() => debitShape(true), 'IqraratInfoDebitModel', DEBIT_KEYS);
 const debitWaiveRecord = jsonRecord(
-  debitShape(false),
+  () => debitShape(false),
   'IqraratInfoDebitWaiveModel',
   PAID_OR_WAIVED_KEYS,
 );
 const debitFullfillRecord = jsonRecord(
-  debitShape(false),
+  () => debitShape(false),
   'IqraratInfoDebitFullfillModel',
   PAID_OR_WAIVED_KEYS,
 );
@@ -579,7 +580,7 @@ export class IqraratInfoDebitFullfillModel extends DebitKind {
 }
 
 const receiveRecord = jsonRecord(
-  {
+  () => ({
     ...baseShape(true),
     amount: real(),
     specialValue: plainText(),
@@ -587,7 +588,7 @@ const receiveRecord = jsonRecord(
     reason: objectOf(RecieveFinancialAmountReason.fromJson),
     almustalem: objectOf(IqraratPartiesModel.fromJson),
     almuslem: objectOf(IqraratPartiesModel.fromJson),
-  },
+  }),
   'IqraratInfoRecieveFinancialAmountModel',
   [...BASE_KEYS, 'amount', 'specialValue', 'amountDetails', 'reason', 'almustalem', 'almuslem'],
 );
@@ -637,13 +638,13 @@ export class IqraratInfoRecieveFinancialAmountModel extends IqraratInfoFinancial
 }
 
 const bailRecord = jsonRecord(
-  {
+  () => ({
     ...baseShape(true),
     categorizedListAmount: plainText(),
     amount: real(),
     financial: objectOf(Financial.fromJson),
     completeDate: date(),
-  },
+  }),
   'IqraratBailModel',
   [...BASE_KEYS, 'categorizedListAmount', 'amount', 'financial', 'completeDate'],
 );
@@ -678,12 +679,12 @@ export class IqraratBailModel extends IqraratInfoFinancialModel {
 }
 
 const waiveAmountRecord = jsonRecord(
-  {
+  () => ({
     ...baseShape(true),
     amount: real(),
     specialValue: plainText(),
     reasons: objectOf(RecieveFinancialAmountReason.fromJson),
-  },
+  }),
   'IqraratInfoWavieFinancialAmountModel',
   [...BASE_KEYS, 'amount', 'specialValue', 'reasons'],
 );
@@ -738,9 +739,11 @@ export const IqraratTypes = [
   },
 ] as const;
 
-const wrapperRecord = jsonRecord({ iqrar: objectOf(IqraratInfoModel.fromJson) }, 'IqraratModel', [
-  'iqrar',
-]);
+const wrapperRecord = jsonRecord(
+  () => ({ iqrar: objectOf(IqraratInfoModel.fromJson) }),
+  'IqraratModel',
+  ['iqrar'],
+);
 export interface IqraratModel extends ReturnType<typeof wrapperRecord.read> {}
 /** The details answer: {"iqrar": record}. */
 export class IqraratModel {

@@ -14,7 +14,7 @@ const requiredObject = <T>(reader: (json: unknown) => T) =>
   objectOf(reader).refine((value) => value !== undefined, 'required');
 
 const statusTypeRecord = jsonRecord(
-  { id: int(), name: convertedString(), displayName: convertedString() },
+  () => ({ id: int(), name: convertedString(), displayName: convertedString() }),
   'IqraratInquiryTabStatusTypeModel',
   ['id', 'name', 'displayName'],
 );
@@ -31,11 +31,11 @@ export class IqraratInquiryTabStatusTypeModel {
 }
 
 const filterRecord = jsonRecord(
-  {
+  () => ({
     types: requiredList(LookUpWithDisplayName.fromJson),
     statuses: requiredList(IqraratInquiryTabStatusTypeModel.fromJson),
     partyTypes: requiredList(Lookup.fromJson),
-  },
+  }),
   'IqraratInquiryTabFilterModel',
   ['types', 'statuses', 'partyTypes'],
 );
@@ -49,14 +49,14 @@ export class IqraratInquiryTabFilterModel {
 }
 
 const tabRecord = jsonRecord(
-  {
+  () => ({
     id: requiredInt(),
     name: convertedString(),
     rank: int(),
     total: int(),
     hasSpecialField: z.boolean(),
     filters: requiredObject(IqraratInquiryTabFilterModel.fromJson),
-  },
+  }),
   'IqraratInquiryTabModel',
   ['id', 'name', 'rank', 'total', 'hasSpecialField', 'filters'],
 );
@@ -75,11 +75,11 @@ export class IqraratInquiryTabModel {
 }
 
 const tabsRecord = jsonRecord(
-  {
+  () => ({
     list: requiredList(IqraratInquiryTabModel.fromJson),
     responseCode: requiredInt(),
     responseMessage: convertedString(),
-  },
+  }),
   'IqraratInquiryTabsResponseModel',
   ['list', 'responseCode', 'responseMessage'],
 );
@@ -93,13 +93,13 @@ export class IqraratInquiryTabsResponseModel {
 }
 
 const paginationRecord = jsonRecord(
-  {
+  () => ({
     currentPage: requiredInt(),
     pageSize: requiredInt(),
     returnedRecords: requiredInt(),
     totalRecords: requiredInt(),
     totalPages: requiredInt(),
-  },
+  }),
   'IqraratInquiryListResponsePaginationModel',
   ['currentPage', 'pageSize', 'returnedRecords', 'totalRecords', 'totalPages'],
 );
@@ -116,10 +116,10 @@ export class IqraratInquiryListResponsePaginationModel {
 }
 
 const listRecord = jsonRecord(
-  {
+  () => ({
     pagination: requiredObject(IqraratInquiryListResponsePaginationModel.fromJson),
     list: requiredList(IqraratInfoModel.fromJson),
-  },
+  }),
   'IqraratInquiryListResponseModel',
   ['pagination', 'list'],
 );

@@ -8,7 +8,7 @@ import type { IUserService } from '@/security/services/user.service';
 
 import { IqraratApiTelemetryEvents } from '../iqrarat.telemetry';
 import { iqraratClientKey, type IqraratConfigSource } from '../iqraratClientKey';
-import { isObject } from '../models/iqraratFields';
+import { buildRecordsAhead, isObject } from '../models/iqraratFields';
 import { IqraratModel } from '../models/iqraratInfo.model';
 import {
   IqraratInquiryListResponseModel,
@@ -92,6 +92,7 @@ export class IqraratInquiryRepo extends BaseRepo {
   }
 
   private list(path: string): Promise<IqraratInquiryListResponseModel> {
+    buildRecordsAhead();
     return this.network.callApi(
       new ApiCallOptions(
         path,
