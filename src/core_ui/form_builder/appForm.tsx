@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/clock/nextTask';
 import {
   createContext,
   useContext,
@@ -49,7 +50,6 @@ export const MOST_CHECKED_PER_STEP = 40;
  * pause a person would feel.
  */
 const CHECK_STEP_BUDGET_MS = 75;
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The fields of the next check step, from what the last step's fields took on this device. */
 export const nextCheckStepSize = (lastFields: number, lastStepMs: number): number =>
@@ -73,7 +73,7 @@ async function checkInSteps(methods: UseFormReturn<FieldValues>): Promise<boolea
   let stepStarted = 0;
   for (let start = 0; start < shown.length; start += size) {
     if (start > 0) {
-      await nextTurn();
+      await nextTask();
       size = nextCheckStepSize(size, performance.now() - stepStarted);
     }
     stepStarted = performance.now();

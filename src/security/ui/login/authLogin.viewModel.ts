@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/clock/nextTask';
 import {
   AppException,
   BaseException,
@@ -111,8 +112,6 @@ export const NATIONAL_APP_REQUEST_FAILED_KEY = 'national_app_request_failed';
 
 /** Which way the authorization code came, for what follows a failed exchange. */
 type CodeSource = 'web' | 'nationalApp';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
