@@ -82,7 +82,7 @@ export class HttpResponse {
     readonly data: unknown,
     readonly headers: HeaderMap = new HeaderMap(),
     readonly statusMessage?: string,
-    /** The body's size as it came on the wire, where the transport read it. */
+    /** The body's size in bytes as the transport read it (any compression undone). */
     readonly byteLength?: number,
   ) {}
 }
