@@ -1,7 +1,8 @@
+import { createElement, useEffect, type ComponentType } from 'react';
 import { importShowAllServicesScreen, loadHomeScreen, loadSplashScreen } from '@/features/landing';
 
 import { featureScreen, prefetchFeatureChunks } from '../../di/registrations/featureChunks';
-import { lazyScreen, page } from '../pageTable';
+import { lazyScreen, page, type ScreenProps } from '../pageTable';
 import {
   HomeScreenRoute,
   LogoutScreenRoute,
@@ -9,16 +10,25 @@ import {
   SplashScreenRoute,
 } from '../shell.routes';
 
+type LandingScreen = ComponentType<ScreenProps<typeof HomeScreenRoute>>;
+let landingScreen: LandingScreen | undefined;
+
+/**
+ * The landing, which has the services it opens fetched a moment after it shows: its mount
+ * effect waits while the splash draws it hidden.
+ */
+function prefetchingLanding(): LandingScreen {
+  if (landingScreen) return landingScreen;
+  const Home = loadHomeScreen();
+  landingScreen = function LandingShown(props) {
+    useEffect(() => prefetchFeatureChunks(), []);
+    return createElement(Home, props);
+  };
+  return landingScreen;
+}
+
 export const landingPages = [
-  page(
-    HomeScreenRoute,
-    () => {
-      // The services the landing opens are fetched once it has drawn.
-      prefetchFeatureChunks();
-      return loadHomeScreen();
-    },
-    { kind: 'fade' },
-  ),
+  page(HomeScreenRoute, prefetchingLanding, { kind: 'fade' }),
   // The start's first screen: a frame drawn empty would put a step before its sequence starts.
   page(SplashScreenRoute, loadSplashScreen, { fullscreenDialog: true, drawnWithFrame: true }),
   page(
