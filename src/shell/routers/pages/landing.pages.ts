@@ -20,11 +20,14 @@ let landingScreen: LandingScreen | undefined;
 function prefetchingLanding(): LandingScreen {
   if (landingScreen) return landingScreen;
   const Home = loadHomeScreen();
-  landingScreen = function LandingShown(props) {
+  const Shown: LandingScreen = (props) => {
     useEffect(() => prefetchFeatureChunks(), []);
     return createElement(Home, props);
   };
-  return landingScreen;
+  // Still the screen it is named after.
+  Shown.displayName = 'HomeScreen';
+  landingScreen = Shown;
+  return Shown;
 }
 
 export const landingPages = [
