@@ -81,8 +81,14 @@ export class MyExecutionsScreen extends TelemetryStatefulWidget {
     return ExecutionTelemetryEvents.enterExecutionInquiryScreen;
   }
 
-  readonly viewModel = new MyExecutionScreenViewModel();
+  // The list is asked for once the screen is on the page: the renderer may build a screen and
+  // throw it away before it shows (a drawing it restarts), and that one must ask for nothing.
+  readonly viewModel = new MyExecutionScreenViewModel(undefined, false);
   private readonly debouncer = new InputDebounce();
+
+  override componentDidMount(): void {
+    void this.viewModel.getRequests();
+  }
 
   override componentWillUnmount(): void {
     this.debouncer.cancel();

@@ -1,6 +1,10 @@
 import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import { isMalformedAnswer } from '@/core/network/failureKind';
-import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
+import {
+  GenericErrorState,
+  GenericLoadingState,
+  GenericUpdatedState,
+} from '@/core/state_management/genericCubit.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
 
@@ -122,5 +126,20 @@ it('keeps an answer that is not JSON as such, and the page’s retry lists the r
   network.answer(LIST, { body: executionListAnswer(CODES.map((code) => executionListing(code))) });
   vm.onEmptyResultPressed();
   await settle();
+  expect(shownCodes(vm)).toEqual(CODES);
+});
+
+it('built for its screen, shows loading and asks for nothing until the screen is on the page', async () => {
+  network.answer(LIST, { body: executionListAnswer(CODES.map((code) => executionListing(code))) });
+  // A screen the renderer builds and throws away before it shows asks for nothing.
+  const discarded = new MyExecutionScreenViewModel(undefined, false);
+  const vm = new MyExecutionScreenViewModel(undefined, false);
+  await settle();
+  expect(network.calls).toHaveLength(0);
+  expect(vm.listCubit.state).toBeInstanceOf(GenericLoadingState);
+  expect(discarded.listCubit.state).toBeInstanceOf(GenericLoadingState);
+
+  await vm.getRequests();
+  expect(network.calls).toHaveLength(1);
   expect(shownCodes(vm)).toEqual(CODES);
 });

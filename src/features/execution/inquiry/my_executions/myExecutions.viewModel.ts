@@ -23,8 +23,13 @@ export class MyExecutionScreenViewModel {
   searchText = '';
   private refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly fetch = ExecutionInquiryRepo.getExecutionsRequests) {
-    void this.getRequests();
+  /** `askNow` false: loading until its screen, once on the page, calls `getRequests`. */
+  constructor(
+    private readonly fetch = ExecutionInquiryRepo.getExecutionsRequests,
+    askNow = true,
+  ) {
+    if (askNow) void this.getRequests();
+    else this.listCubit.onLoadingState();
   }
 
   async getRequests(): Promise<void> {
