@@ -26,9 +26,24 @@ function startScripts(html) {
   return startScriptTags(html).map(({ script }) => script);
 }
 
-/** Adds the hint to each start script of the build in `root` (and to its map, when written). */
+/**
+ * The page with its own scripts asked for first. A deferred script is otherwise fetched at low
+ * priority, behind the page's preloads, and the start waits for the last of its parts.
+ */
+function withHighPriorityScripts(html) {
+  return html.replace(/<script\b[^>]*\bsrc="\/[^"]+\.js"[^>]*>/g, (tag) =>
+    /\bfetchpriority=/.test(tag) ? tag : tag.replace(/>$/, ' fetchpriority="high">'),
+  );
+}
+
+/**
+ * Adds the hint to each start script of the build in `root` (and to its map, when written),
+ * and has the page fetch them first.
+ */
 function hintStartScripts(root) {
-  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, withHighPriorityScripts(html));
   for (const script of startScripts(html)) {
     const file = path.join(root, script);
     const mapFile = `${file}.map`;
@@ -42,4 +57,11 @@ function hintStartScripts(root) {
   }
 }
 
-module.exports = { HINT, hintStartScripts, startScriptTags, startScripts, withCompileHint };
+module.exports = {
+  HINT,
+  hintStartScripts,
+  startScriptTags,
+  startScripts,
+  withCompileHint,
+  withHighPriorityScripts,
+};

@@ -2,7 +2,13 @@ import { mkdtempSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { HINT, hintStartScripts, startScripts, withCompileHint } from './compileHints';
+import {
+  HINT,
+  hintStartScripts,
+  startScripts,
+  withCompileHint,
+  withHighPriorityScripts,
+} from './compileHints';
 
 describe('compile hints of the start scripts', () => {
   it("finds the page's own scripts only", () => {
@@ -32,5 +38,20 @@ describe('compile hints of the start scripts', () => {
     hintStartScripts(root);
     hintStartScripts(root);
     expect(readFileSync(path.join(root, 'js/main.js'), 'utf8')).toBe(`${HINT}\nmain();`);
+    expect(readFileSync(path.join(root, 'index.html'), 'utf8')).toBe(
+      '<script src="/js/main.js" defer fetchpriority="high"></script>',
+    );
+  });
+
+  it("asks for the page's own scripts first and leaves preloads and inline scripts alone", () => {
+    const html =
+      '<link rel="preload" as="script" href="/js/late.js" />' +
+      '<script src="/js/a.js" defer></script>' +
+      '<script src="/js/b.js" defer fetchpriority="low"></script><script>inline()</script>';
+    expect(withHighPriorityScripts(html)).toBe(
+      '<link rel="preload" as="script" href="/js/late.js" />' +
+        '<script src="/js/a.js" defer fetchpriority="high"></script>' +
+        '<script src="/js/b.js" defer fetchpriority="low"></script><script>inline()</script>',
+    );
   });
 });
