@@ -223,6 +223,28 @@ describe('the registration of the pages', () => {
     expect(router.stack).toEqual(['SplashScreenRoute']);
   });
 
+  it.each([
+    ['the splash', '/', startNames],
+    ['an unknown page', '/nowhere-at-all', startNames],
+    ['the landing', '/home-screen', startNames],
+    ['a later page', '/iqrarat-verification-screen', allNames],
+  ])(
+    'on the web, opened at the address of %s, registers at first the pages it opens on',
+    async (_name, pathname, names) => {
+      const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+      Object.defineProperty(globalThis, 'location', {
+        configurable: true,
+        value: { pathname, search: '', hash: '' },
+      });
+      removers.push(async () => {
+        if (had) Object.defineProperty(globalThis, 'location', had);
+        else delete (globalThis as { location?: unknown }).location;
+      });
+      const { router } = await mountOn('web');
+      expect(registeredNames(router)).toEqual(names);
+    },
+  );
+
   const success = () => new SuccessScreenRoute({ key: 'k', ticketId: 'T-9', ticketType: 1 });
   it.each([
     [

@@ -69,11 +69,22 @@ const START_PAGE_NAMES = new Set(landingPages.map((entry) => entry.route.name));
 const startPages = topLevelPages.filter((entry) => START_PAGE_NAMES.has(entry.route.name));
 
 /**
+ * Whether the address the navigator opens at names a page registered later. The start holds the
+ * splash's address ("/"), so the address readers are not built for it.
+ */
+function opensAtLaterPage(router: AppRouter): boolean {
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  if (!location?.pathname || location.pathname === '/') return false;
+  const name = router.routeNameOf(`${location.pathname}${location.search}`);
+  return name !== UNKNOWN_PATH_PAGE && !START_PAGE_NAMES.has(name);
+}
+
+/**
  * Whether every page is registered. Until then the router has the rest registered before a move
  * that needs one, and so does the browser's history before the navigator reads it.
  */
 function useAllPagesRegistered(router: AppRouter): boolean {
-  const [all, setAll] = useState(() => Platform.OS !== 'web');
+  const [all, setAll] = useState(() => Platform.OS !== 'web' || opensAtLaterPage(router));
   useEffect(() => {
     if (all) {
       router.pagesRegistered();
