@@ -1,4 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import * as idle from '@/core/clock/whenIdle';
+import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
+import { LoginScreenRoute } from './shell.routes';
+import { topLevelPages } from './pages';
 import { AppRouterService } from './appRouterService';
 import { AppRouter } from './appRouter';
 import { AppNavigator } from './appNavigator';
@@ -171,5 +176,139 @@ it('hands a wizard child pushed on the root router to the nested router', async 
   expect(router.currentPath).toBe('/issue-attorney-screen/add-first-part-screen');
   expect(JSON.parse(screen.getByTestId('probe', hidden).props.children)).toEqual({
     canOnBehalf: true,
+  });
+});
+
+describe('the registration of the pages', () => {
+  const startNames = [
+    'HomeScreenRoute',
+    'SplashScreenRoute',
+    'LogoutScreenRoute',
+    'ShowAllServicesScreenRoute',
+    UNKNOWN_PATH_PAGE,
+  ];
+  const allNames = [...topLevelPages.map((entry) => entry.route.name), UNKNOWN_PATH_PAGE];
+  // The idle moments asked for, run when a test says the page is idle.
+  let idleWork: (() => void)[] = [];
+  const registeredNames = (router: AppRouter) => router.navigatorKey.getRootState()?.routeNames;
+
+  beforeEach(() => {
+    idleWork = [];
+    jest.spyOn(idle, 'whenIdle').mockImplementation((work) => void idleWork.push(work));
+  });
+
+  async function mountOn(os: typeof Platform.OS) {
+    const restore = jest.replaceProperty(Platform, 'OS', os);
+    removers.push(async () => restore.restore());
+    return mount();
+  }
+
+  async function idleMoment() {
+    await act(async () => {
+      for (const work of idleWork.splice(0)) work();
+    });
+  }
+
+  it.each(['ios', 'android'] as const)('registers every page at once on %s', async (os) => {
+    const { router } = await mountOn(os);
+    expect(registeredNames(router)).toEqual(allNames);
+  });
+
+  it("registers the start's pages first on the web, and the rest in order at the first idle moment", async () => {
+    const { router } = await mountOn('web');
+    expect(registeredNames(router)).toEqual(startNames);
+    expect(router.stack).toEqual(['SplashScreenRoute']);
+    await idleMoment();
+    expect(registeredNames(router)).toEqual(allNames);
+    expect(router.stack).toEqual(['SplashScreenRoute']);
+  });
+
+  it.each([
+    ['the splash', '/', startNames],
+    ['an unknown page', '/nowhere-at-all', startNames],
+    ['the landing', '/home-screen', startNames],
+    ['a later page', '/iqrarat-verification-screen', allNames],
+  ])(
+    'on the web, opened at the address of %s, registers at first the pages it opens on',
+    async (_name, pathname, names) => {
+      const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+      Object.defineProperty(globalThis, 'location', {
+        configurable: true,
+        value: { pathname, search: '', hash: '' },
+      });
+      removers.push(async () => {
+        if (had) Object.defineProperty(globalThis, 'location', had);
+        else delete (globalThis as { location?: unknown }).location;
+      });
+      const { router } = await mountOn('web');
+      expect(registeredNames(router)).toEqual(names);
+    },
+  );
+
+  const success = () => new SuccessScreenRoute({ key: 'k', ticketId: 'T-9', ticketType: 1 });
+  it.each([
+    [
+      'a push',
+      (service: AppRouterService) => service.appRouter.push(success()),
+      ['SplashScreenRoute', 'SuccessScreenRoute'],
+    ],
+    [
+      'a push by path',
+      (service: AppRouterService) => service.appRouter.pushPath(LoginScreenRoute.path),
+      ['SplashScreenRoute', 'LoginScreenRoute'],
+    ],
+    [
+      'a replace',
+      (service: AppRouterService) => service.appRouter.replace(success()),
+      ['SuccessScreenRoute'],
+    ],
+    [
+      'the move to the sign-in over the landing',
+      (service: AppRouterService) => service.routeToLogin(),
+      ['HomeScreenRoute', 'LoginScreenRoute'],
+    ],
+  ])(
+    'on the web, %s to a page not registered yet arrives there at once',
+    async (_name, move, stack) => {
+      const { router, service } = await mountOn('web');
+      await act(async () => {
+        void move(service);
+      });
+      expect(router.stack).toEqual(stack);
+      expect(registeredNames(router)).toEqual(allNames);
+      // The idle moment that comes later changes nothing.
+      await idleMoment();
+      expect(router.stack).toEqual(stack);
+    },
+  );
+
+  it('on the web, a page pushed before the rest is registered still completes its push when popped', async () => {
+    const { router } = await mountOn('web');
+    let closed: Promise<unknown> | undefined;
+    await act(async () => {
+      closed = router.push(success());
+    });
+    expect(JSON.parse(screen.getByTestId('probe', hidden).props.children)).toEqual({
+      ticketId: 'T-9',
+      ticketType: 1,
+    });
+    await act(async () => {
+      await router.pop({ result: 'kept' });
+    });
+    await expect(closed).resolves.toBe('kept');
+  });
+
+  it('on the web, a move asked for before the navigator is on the page arrives after it is', async () => {
+    const router = new AppRouter();
+    const session = new FakeRouterSession();
+    session.loggedIn = true;
+    const service = new AppRouterService(session, router);
+    removers.push(provideRouterService(service).remove);
+    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    removers.push(async () => restore.restore());
+    void router.push(success());
+    render(<AppNavigator router={router} />);
+    await act(async () => {});
+    expect(router.stack).toEqual(['SplashScreenRoute', 'SuccessScreenRoute']);
   });
 });

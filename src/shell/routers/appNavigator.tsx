@@ -3,13 +3,17 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import { whenIdle } from '@/core/clock/whenIdle';
 import { CustomLightTheme } from '@/theme/customTheme';
 import type { AppRouter } from './appRouter';
 import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
 import { topLevelPages } from './pages';
+import { landingPages } from './pages/landing.pages';
 import type { PageEntry } from './pageTable';
 import { UnknownPathPage, pageComponentOf } from './pageView';
+import { beforeHistoryMove } from './historyMove';
 import { AppRouterContext } from './routerContext';
 import { SplashScreenRoute } from './shell.routes';
 
@@ -55,6 +59,53 @@ export function pageOptionsOf(entry: PageEntry): NativeStackNavigationOptions {
 // Each page titles the document itself, from its app bar's title (see the page frame).
 const DOCUMENT_TITLE = { enabled: false } as const;
 
+/**
+ * On the web the start draws while the navigator builds its configuration from its pages: it
+ * registers the start's pages first and the rest a moment later, well inside the splash's hold.
+ */
+const REST_OF_PAGES_IDLE_TIMEOUT_MS = 500;
+
+const START_PAGE_NAMES = new Set(landingPages.map((entry) => entry.route.name));
+const startPages = topLevelPages.filter((entry) => START_PAGE_NAMES.has(entry.route.name));
+
+/**
+ * Whether the address the navigator opens at names a page registered later. The start holds the
+ * splash's address ("/"), so the address readers are not built for it.
+ */
+function opensAtLaterPage(router: AppRouter): boolean {
+  const location = typeof window !== 'undefined' ? window.location : undefined;
+  if (!location?.pathname || location.pathname === '/') return false;
+  const name = router.routeNameOf(`${location.pathname}${location.search}`);
+  return name !== UNKNOWN_PATH_PAGE && !START_PAGE_NAMES.has(name);
+}
+
+/**
+ * Whether every page is registered. Until then the router has the rest registered before a move
+ * that needs one, and so does the browser's history before the navigator reads it.
+ */
+function useAllPagesRegistered(router: AppRouter): boolean {
+  const [all, setAll] = useState(() => Platform.OS !== 'web' || opensAtLaterPage(router));
+  useEffect(() => {
+    if (all) {
+      router.pagesRegistered();
+      return undefined;
+    }
+    let cancelled = false;
+    const registerAll = () => {
+      if (!cancelled) setAll(true);
+    };
+    router.registersPagesLater(registerAll);
+    whenIdle(registerAll, REST_OF_PAGES_IDLE_TIMEOUT_MS);
+    // The navigator drops a history entry that names a page it lacks.
+    const stopWatchingHistory = beforeHistoryMove(registerAll);
+    return () => {
+      cancelled = true;
+      stopWatchingHistory();
+    };
+  }, [all, router]);
+  return all;
+}
+
 export interface AppNavigatorProps {
   router: AppRouter;
 }
@@ -62,6 +113,7 @@ export interface AppNavigatorProps {
 /** The root page stack: every top-level route of the table, loaded on its first visit. */
 export function AppNavigator({ router }: AppNavigatorProps) {
   const { navigatorKey, linking, handleReady, handleStateChange, handleUnhandledAction } = router;
+  const pages = useAllPagesRegistered(router) ? topLevelPages : startPages;
   return (
     <AppRouterContext.Provider value={router}>
       <NavigationContainer
@@ -74,7 +126,7 @@ export function AppNavigator({ router }: AppNavigatorProps) {
         onUnhandledAction={handleUnhandledAction}
       >
         <RootStack.Navigator initialRouteName={SplashScreenRoute.name} screenOptions={BASE_OPTIONS}>
-          {topLevelPages.map((entry) => (
+          {pages.map((entry) => (
             <RootStack.Screen
               key={entry.route.name}
               name={entry.route.name}
@@ -82,7 +134,11 @@ export function AppNavigator({ router }: AppNavigatorProps) {
               options={pageOptionsOf(entry)}
             />
           ))}
-          <RootStack.Screen name={UNKNOWN_PATH_PAGE} component={UnknownPathPage} />
+          <RootStack.Screen
+            key={UNKNOWN_PATH_PAGE}
+            name={UNKNOWN_PATH_PAGE}
+            component={UnknownPathPage}
+          />
         </RootStack.Navigator>
       </NavigationContainer>
     </AppRouterContext.Provider>

@@ -72,6 +72,8 @@ export class AppRouter {
   /** The ids pages were preloaded with; a move that shows one gives it another. */
   private readonly preloadedPages = new Set<string>();
   private readonly waitingForNavigator: (() => void)[] = [];
+  /** While the navigator has some of its pages still to register: how, and the moves that wait. */
+  private laterPages: { registerAll: () => void; waiting: NavigationAction[] } | undefined;
   private nextPageId = 1;
   private pathCache: { state: AnyState; path: string } | undefined;
   private popping: { result: unknown } | undefined;
@@ -267,8 +269,30 @@ export class AppRouter {
     }
   };
 
+  /**
+   * The navigator registers some of its pages later. A move to one of those before then has it
+   * register them all at once (`registerAll`), and runs once `pagesRegistered` says they are.
+   */
+  registersPagesLater(registerAll: () => void): void {
+    this.laterPages = { registerAll, waiting: [] };
+  }
+
+  /** Every page of the navigator is registered: the moves that waited for that run now. */
+  pagesRegistered(): void {
+    const later = this.laterPages;
+    this.laterPages = undefined;
+    for (const action of later?.waiting ?? []) this.navigatorKey.dispatch(action);
+  }
+
   /** An action no navigator took (a child route while its nested router is not shown). */
   readonly handleUnhandledAction = (action: NavigationAction): void => {
+    const later = this.laterPages;
+    if (later) {
+      // Its page may be one not registered yet.
+      later.waiting.push(action);
+      later.registerAll();
+      return;
+    }
     const id = (action.payload as { params?: Record<string, unknown> } | undefined)?.params?.[
       PAGE_ID_PARAM
     ];
