@@ -106,9 +106,6 @@ const STYLE_SHEET = path.join(
   'index.js',
 );
 const LAZY_STYLE_SHEET = path.join(__dirname, 'scripts', 'styleSheetWeb.js');
-// Its sheet's set-up, less the reset rules the browser would reject (scripts/styleSheetDomWeb.js).
-const STYLE_SHEET_DOM = path.join(__dirname, 'scripts', 'styleSheetDomWeb.js');
-const STYLE_SHEET_DOM_FACE = path.join(path.dirname(STYLE_SHEET), 'dom', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (release && DEV_ONLY_FILES.some((file) => moduleName.endsWith(file))) {
@@ -154,14 +151,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath !== LAZY_STYLE_SHEET
   ) {
     return { type: 'sourceFile', filePath: LAZY_STYLE_SHEET };
-  }
-  // Both of its importers (the StyleSheet and the root's render) share the one sheet.
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(STYLE_SHEET_DOM_FACE)
-  ) {
-    return { type: 'sourceFile', filePath: STYLE_SHEET_DOM };
   }
   const stub =
     resolution.type === 'sourceFile' &&
