@@ -65,8 +65,9 @@ const DOCUMENT_TITLE = { enabled: false } as const;
  */
 const REST_OF_PAGES_IDLE_TIMEOUT_MS = 500;
 
-const START_PAGE_NAMES = new Set(landingPages.map((entry) => entry.route.name));
-const startPages = topLevelPages.filter((entry) => START_PAGE_NAMES.has(entry.route.name));
+// The landing's table opens the page table, so its pages keep their place when the rest follow.
+const startPages = landingPages;
+const START_PAGE_NAMES = new Set(startPages.map((entry) => entry.route.name));
 
 /**
  * Whether the address the navigator opens at names a page registered later. The start holds the
