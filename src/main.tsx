@@ -32,6 +32,7 @@ import {
   TRANSLATION_ROOTS,
   loadBundledTranslation,
 } from '@/shell/app/translations/translation.assets';
+import { loadStartLocalizations } from '@/shell/app/localizationsLoader';
 import { TolvaApp } from '@/shell/app/tolvaApp';
 import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
 import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
@@ -88,6 +89,8 @@ export async function startUp(
   // The cloud platform, crash collection included, starts before the scopes are built.
   await FirebaseInitializer.init();
   await DiScopeProvider.instance.init({ registrations, networkScopes: networkScopePushers });
+  // Merged while the root is first drawn: when they are in by then, it holds the pages at once.
+  void loadStartLocalizations(ARABIC, () => DiScopeProvider.instance);
   AppCenterInitializer.init();
   installErrorHooks();
   setErrorWidget(NotFoundWidget);
@@ -180,10 +183,15 @@ export function RestartWidget({ children }: { children: ReactNode }) {
 
 RestartWidget.restartApp = (): void => restartHandler?.();
 
+/** Set once the entry point's start-up has finished. */
+let startUpDone = false;
+
 /** Shows the root widget once the start-up has finished; nothing when it failed. */
 function Boot({ started }: { started: Promise<void> }) {
-  const [ready, setReady] = useState(false);
+  // The start-up usually ends before the platform first draws the root: no empty drawing then.
+  const [ready, setReady] = useState(startUpDone);
   useEffect(() => {
+    if (ready) return;
     let live = true;
     started.then(
       () => live && setReady(true),
@@ -192,7 +200,7 @@ function Boot({ started }: { started: Promise<void> }) {
     return () => {
       live = false;
     };
-  }, [started]);
+  }, [started, ready]);
   if (!ready) return null;
   return (
     <RestartWidget>
@@ -207,6 +215,12 @@ export function main(): void {
   // The fonts are fetched beside the start-up, not after it.
   void loadAppFonts();
   const started = startUp();
+  started.then(
+    () => {
+      startUpDone = true;
+    },
+    () => undefined,
+  );
   // The platform asks for the root component during the bundle's first run.
   registerRootComponent(() => <Boot started={started} />);
 }

@@ -173,6 +173,24 @@ describe('LocalizationService.prefetch', () => {
   });
 });
 
+describe('LocalizationService.isLoaded', () => {
+  it("holds once a load of the language's files has merged, until the texts are reset", async () => {
+    useFiles({ 'shared/ar.json': { title: 'العنوان' }, 'feature/ar.json': {} });
+    const english = { languageCode: 'en' };
+    expect(LocalizationService.isLoaded(ARABIC)).toBe(false);
+    const load = loadArabic();
+    // Read but not merged yet.
+    expect(LocalizationService.isLoaded(ARABIC)).toBe(false);
+    await load;
+    expect([LocalizationService.isLoaded(ARABIC), LocalizationService.isLoaded(english)]).toEqual([
+      true,
+      false,
+    ]);
+    LocalizationService.resetForTests();
+    expect(LocalizationService.isLoaded(ARABIC)).toBe(false);
+  });
+});
+
 describe('the localisation delegate', () => {
   it('supports Arabic and English only and never reloads', () => {
     const delegate = LocalizationService.localizationsDelegate(new RecordingLogger());

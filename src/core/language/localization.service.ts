@@ -62,6 +62,7 @@ export class LocalizationService {
   private static lateRootSet: ReadonlySet<string> = new Set();
   private static lateRootsIn = false;
   private static lastLoaded: LocalizationService | undefined;
+  private static loadedLanguage: string | undefined;
   private static localizedValues: ReadonlyMap<string, string> = new Map();
   /** Where translation files are read from; tests swap it for their own files. */
   static assetLoader: TranslationAssetLoader = readBundled;
@@ -102,6 +103,11 @@ export class LocalizationService {
     LocalizationService.lateRootsIn = true;
     const last = LocalizationService.lastLoaded;
     if (last) await new LocalizationService(last.locale, last.logger).load();
+  }
+
+  /** Whether a load of the locale's language has completed. */
+  static isLoaded(locale: AppLocale): boolean {
+    return LocalizationService.loadedLanguage === locale.languageCode;
   }
 
   static localizationsDelegate(logger: LocalizationLogger): GetLocalizationDelegate {
@@ -153,6 +159,7 @@ export class LocalizationService {
       }
     });
     LocalizationService.localizedValues = merged;
+    LocalizationService.loadedLanguage = this.locale.languageCode;
   }
 
   private async read(path: string): Promise<unknown> {
@@ -177,6 +184,7 @@ export class LocalizationService {
     LocalizationService.lateRootSet = new Set();
     LocalizationService.lateRootsIn = false;
     LocalizationService.lastLoaded = undefined;
+    LocalizationService.loadedLanguage = undefined;
     LocalizationService.localizedValues = new Map();
     LocalizationService.assetLoader = readBundled;
   }

@@ -110,6 +110,19 @@ it("stays drawn while the features' texts are read after the start", async () =>
   expect(router.navigatorKey.isReady()).toBe(true);
 });
 
+it("reads no text again when the start's texts are in before the first drawing", async () => {
+  await LocalizationService.localizationsDelegate(new RecordingLogger()).load(ARABIC);
+  const readBefore = LocalizationService.assetLoader;
+  const read: string[] = [];
+  LocalizationService.assetLoader = async (path) => {
+    read.push(path);
+    return readBefore(path);
+  };
+  const { router } = await renderApp();
+  expect(router.currentRouteName).toBe('SplashScreenRoute');
+  expect(read).toEqual([]);
+});
+
 it('removes the badge and clears the shown notifications on start', async () => {
   await renderApp();
   expect(tray.calls).toEqual(['removeBadge', 'clearShownNotifications']);
