@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { onPopStateFirst } from '@/core/browser/popStateFirst.web';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -136,8 +137,7 @@ export function useBrowserBack(onBack: () => boolean): void {
       restoring = true;
       window.history.go(1);
     };
-    // Capturing at the window runs before the router's own listener there.
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+    // Ahead of the router's own listener, whichever was added first.
+    return onPopStateFirst(onPopState);
   }, [onBack]);
 }
