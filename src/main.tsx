@@ -21,6 +21,7 @@ import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import { DynamicScopeProvider } from '@/dynamic_form/dynamic_di_scope_provider';
 import { AppEnvironment } from '@/flavors/environment';
+import { installPopStateFirst } from '@/core/browser/popStateFirst';
 import { NetworkScopeProvider, networkScopePushers } from '@/network/di/networkScopeProvider';
 import { TolvaOtpInitializer } from '@/otp/app_otp/di/tolvaOtpInitializer';
 // The module alone: the package's face also carries its screens, which load with their routes.
@@ -211,6 +212,8 @@ function Boot({ started }: { started: Promise<void> }) {
 
 /** The entry point: the start-up runs while the root component is registered. */
 export function main(): void {
+  // Before the navigator listens: the dialogs then take the browser's Back ahead of it.
+  installPopStateFirst();
   installAppRoutes();
   // The fonts are fetched beside the start-up, not after it.
   void loadAppFonts();

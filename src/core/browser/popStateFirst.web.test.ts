@@ -1,5 +1,7 @@
 /** @jest-environment jsdom */
-import { onPopStateFirst } from './popStateFirst.web';
+import { installPopStateFirst, onPopStateFirst } from './popStateFirst.web';
+
+installPopStateFirst();
 
 const step = () => window.dispatchEvent(new PopStateEvent('popstate'));
 
