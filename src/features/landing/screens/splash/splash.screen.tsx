@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { LogTrace } from '@/core/network/exceptions';
 import { IAppConfigService } from '@/config/services/config.interfaces';
@@ -35,7 +35,9 @@ function SplashView({ controller, onMounted }: SplashViewProps) {
   const holders = useApplicationStateHolders();
   const appConfig = useAppConfig();
   useSwallowBack();
-  useEffect(() => {
+  // In the commit that places the splash, before it is laid out and painted: the hold counts
+  // from the configuration, which need not wait for that paint.
+  useLayoutEffect(() => {
     onMounted({ languageCubit: holders.languageCubit });
     // Once per visit: the start sequence runs when the splash is placed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
