@@ -825,6 +825,12 @@ const favouriteStar = (page: Page) =>
 const ISSUE = 'إصدار الوكالة';
 const codePage = (page: Page) => page.getByTestId('otp-page');
 
+/** Leaves the code page by its bar's back button: the top page's, drawn last. */
+async function leaveCodePage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+  await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+}
+
 /**
  * The issuing wizard's preview, its one agent, clauses and period chosen: left on it, or back
  * from the code page, or through the wizard again once an issue went through.
@@ -833,8 +839,7 @@ async function issuingPreview(page: Page): Promise<void> {
   // A code asked for again waits out the window in which a code sent is not sent again.
   await page.clock.runFor(CODE_RESEND_WINDOW_MS);
   if (await codePage(page).isVisible()) {
-    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
-    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await leaveCodePage(page);
   }
   if (await page.getByRole('button', { name: ISSUE }).isVisible()) return;
   await openWizard(page);
@@ -873,8 +878,7 @@ async function closeAlert(page: Page): Promise<void> {
 async function openRequestDetails(page: Page, portal: RunningPortal): Promise<void> {
   await closeAlert(page);
   if (await codePage(page).isVisible()) {
-    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
-    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await leaveCodePage(page);
   }
   if (pathOf(page) === REQUEST_DETAILS) return;
   await portal.dev('/__dev/attorney-requests/reset', {});
@@ -1160,9 +1164,8 @@ async function attachPdfToLast(page: Page, name: string): Promise<void> {
  */
 async function ticketPreview(page: Page, portal: RunningPortal): Promise<void> {
   await closeFailureDialog(page);
-  if (await page.getByTestId('otp-page').isVisible()) {
-    await page.getByTestId('otp-page').getByRole('button', { name: 'رجوع' }).click();
-    await page.getByTestId('otp-page').waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  if (await codePage(page).isVisible()) {
+    await leaveCodePage(page);
   }
   if (await page.getByTestId(TICKET_PREVIEW).isVisible()) return;
   await openTicketList(page, portal);
@@ -1227,8 +1230,7 @@ const addPhoneSheet = (page: Page) => page.getByTestId('add-phone-sheet');
 async function ticketPhoneTyped(page: Page, portal: RunningPortal): Promise<void> {
   await closeFailureDialog(page);
   if (await codePage(page).isVisible()) {
-    await codePage(page).getByRole('button', { name: 'رجوع' }).click();
-    await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await leaveCodePage(page);
   }
   if (!(await addPhoneSheet(page).isVisible())) {
     await ticketPreview(page, portal);
