@@ -56,12 +56,15 @@ function openDialogTitles(): number {
 beforeEach(() => {
   installCoreUiFakes();
   fakes = installSignInFakes();
-  events = [];
+  // This test's own list: a code an earlier test's view model was still exchanging reports
+  // to that test's list, not to this one.
+  const heard: string[] = [];
+  events = heard;
   widget = {
     resetBiometricPreferences: false,
-    onSameUser: jest.fn((user: UserModel) => events.push(`same:${user.id}`)),
-    onDifferentUser: jest.fn(() => events.push('different')),
-    onFinish: jest.fn((user: UserModel) => events.push(`finish:${user.id}`)),
+    onSameUser: jest.fn((user: UserModel) => heard.push(`same:${user.id}`)),
+    onDifferentUser: jest.fn(() => heard.push('different')),
+    onFinish: jest.fn((user: UserModel) => heard.push(`finish:${user.id}`)),
   };
   vm = new AuthLoginViewModel();
   void vm.init(widget);

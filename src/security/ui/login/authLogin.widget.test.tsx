@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthModel } from '@/core/auth/auth.model';
 import { UserModel } from '@/core/auth/user.model';
 import { NationalAppRandomNumberModel } from '@/config/models/nationalAppRandomNumber.model';
@@ -247,7 +247,7 @@ describe('login sheet', () => {
 
     await returnWithCode();
 
-    expect(onDifferentAccount).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onDifferentAccount).toHaveBeenCalledTimes(1));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(fakes.oAuth.calls).toContain('resetUserBiometricPreferences');
     expect(fakes.userCubit.state.user?.id).toBe('20001');
@@ -259,7 +259,10 @@ describe('login sheet', () => {
 
     await returnWithCode();
 
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: '10001' }));
+    // The sheet's first exchange may load its code first: more than one task.
+    await waitFor(() =>
+      expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: '10001' })),
+    );
     expect(fakes.oAuth.calls).not.toContain('resetUserBiometricPreferences');
   });
 
