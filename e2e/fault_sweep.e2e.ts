@@ -11,6 +11,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/transportDecoding';
 
 import {
+  button,
   chooseOption,
   chooseTab,
   openField,
@@ -827,7 +828,7 @@ const codePage = (page: Page) => page.getByTestId('otp-page');
 
 /** Leaves the code page by its bar's back button: the top page's, drawn last. */
 async function leaveCodePage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+  await button(page, 'رجوع').last().click();
   await codePage(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
 }
 
