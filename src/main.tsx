@@ -3,8 +3,10 @@ import '@/core/json/zodSettings';
 import { registerRootComponent } from 'expo';
 import {
   Component,
+  startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type ErrorInfo,
@@ -34,11 +36,13 @@ import {
   loadBundledTranslation,
 } from '@/shell/app/translations/translation.assets';
 import { loadStartLocalizations } from '@/shell/app/localizationsLoader';
-import { TolvaApp } from '@/shell/app/tolvaApp';
+import { TolvaApp, opensOnSplash } from '@/shell/app/tolvaApp';
+import { startSplashAhead } from '@/features/landing/screens/splash/splashAhead';
 import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
 import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
 import { FirebaseInitializer } from '@/shell/infrastructure/push_notification/firebaseInitializer';
 import { NotFoundWidget } from '@/shell/widgets/not_found.view';
+import { holdColdStartAddress } from '@/shell/routers/coldStartAddress';
 import { TolvaThemeInitializer } from '@/theme/themeInitializer';
 import { AppCenterInitializer } from '@/tracking/telemetry/appCenterInitializer';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
@@ -184,24 +188,23 @@ export function RestartWidget({ children }: { children: ReactNode }) {
 
 RestartWidget.restartApp = (): void => restartHandler?.();
 
-/** Set once the entry point's start-up has finished. */
-let startUpDone = false;
-
-/** Shows the root widget once the start-up has finished; nothing when it failed. */
+/**
+ * Shows the root widget once the start-up has finished; nothing when it failed. It is drawn
+ * as a transition, in slices, so the first splash's sequence, begun ahead, reads the
+ * configuration between them instead of after the whole tree.
+ */
 function Boot({ started }: { started: Promise<void> }) {
-  // The start-up usually ends before the platform first draws the root: no empty drawing then.
-  const [ready, setReady] = useState(startUpDone);
-  useEffect(() => {
-    if (ready) return;
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
     let live = true;
     started.then(
-      () => live && setReady(true),
+      () => live && startTransition(() => setReady(true)),
       (error: unknown) => recordUncaughtError(error, 'asynchronous'),
     );
     return () => {
       live = false;
     };
-  }, [started, ready]);
+  }, [started]);
   if (!ready) return null;
   return (
     <RestartWidget>
@@ -220,7 +223,11 @@ export function main(): void {
   const started = startUp();
   started.then(
     () => {
-      startUpDone = true;
+      if (!opensOnSplash()) return;
+      // Held before anything can move: the hold may end before the navigator reads the bar.
+      holdColdStartAddress();
+      // The first splash's sequence runs while the root is drawn, not after it.
+      startSplashAhead();
     },
     () => undefined,
   );

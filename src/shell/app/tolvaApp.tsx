@@ -33,6 +33,11 @@ export interface TolvaAppProps {
 
 const Demo = demoScreen();
 
+/** Whether the root opens on the splash: a demonstration screen opens on none. */
+export function opensOnSplash(): boolean {
+  return Demo === undefined;
+}
+
 /**
  * The root of the app: the application-wide state holders, the idle detector, the loading
  * overlay's host and the root router, which opens on the splash screen.

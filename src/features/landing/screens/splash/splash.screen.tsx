@@ -17,6 +17,7 @@ import { useSwallowBack } from '../../shared/swallowBack';
 import { BannerService, bannerImageUrl, bannersOf } from './banner.service';
 import { SplashAnimation, SplashAnimationController } from './splashAnimation.widget';
 import { SplashViewModel, type SplashContext } from './splash.viewModel';
+import { takeSplashAhead } from './splashAhead';
 import { splashServices } from './splashServices';
 
 registerLandingAssets();
@@ -97,7 +98,7 @@ function baseProxyUrl(): string {
 
 /** The first screen of every run and of every return to the anonymous start. */
 export class SplashScreen extends TelemetryStatefulWidget {
-  readonly viewModel = new SplashViewModel({ services: splashServices() });
+  viewModel = new SplashViewModel({ services: splashServices() });
   private readonly _controller = new SetOnce<SplashAnimationController>('_controller');
 
   override get telemetry() {
@@ -106,7 +107,14 @@ export class SplashScreen extends TelemetryStatefulWidget {
 
   private initState = (context: SplashContext): void => {
     if (this._controller.isSet) return;
-    void this.viewModel.init(context);
+    // Taken when placed, not when made: a drawing thrown away never held it.
+    const ahead = takeSplashAhead();
+    if (ahead) {
+      this.viewModel = ahead;
+      ahead.placed(context);
+    } else {
+      void this.viewModel.init(context);
+    }
     this._controller.value = new SplashAnimationController();
     appScopeProvider()
       .get(IAppLogger)

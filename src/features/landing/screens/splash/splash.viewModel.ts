@@ -70,9 +70,22 @@ export class SplashViewModel {
   async init(context: SplashContext): Promise<void> {
     await this.initializeAppServices(context);
     this._checkInternetConnection();
-    void this.provider()
-      .get(IAppStartupService)
-      .init(() => this.onConfigurationLoaded());
+    this.readConfiguration();
+  }
+
+  /**
+   * The sequence begun before the splash is drawn: the services and the configuration, whose
+   * publication starts the hold. What needs the drawn tree waits for `placed`.
+   */
+  async initAhead(): Promise<void> {
+    await this.initializeAppServices({});
+    this.readConfiguration();
+  }
+
+  /** The splash placed over a sequence begun ahead: the banner's host is drawn by now. */
+  placed(context: SplashContext): void {
+    this.applyLanguage(context);
+    this._checkInternetConnection();
   }
 
   async initializeAppServices(context: SplashContext): Promise<void> {
@@ -80,8 +93,7 @@ export class SplashViewModel {
       this.logDebug(
         'SplashViewModel.initializeAppServices: start application services initialization',
       );
-      // The language is always Arabic.
-      if (context.languageCubit) LanguageService.changeLanguage(context.languageCubit);
+      this.applyLanguage(context);
       const provider = this.provider();
       await provider.get(IDeviceInfoService).getAppVersion();
       await provider.get(ICorrelationService).init();
@@ -98,6 +110,11 @@ export class SplashViewModel {
         }),
       );
     }
+  }
+
+  /** The language is always Arabic. */
+  applyLanguage(context: SplashContext): void {
+    if (context.languageCubit) LanguageService.changeLanguage(context.languageCubit);
   }
 
   _checkInternetConnection(): void {
@@ -164,6 +181,12 @@ export class SplashViewModel {
     this.binding().addObserver(this.lifeCycleObserver);
     this.observerAdded = true;
     this.services.prepareLanding();
+  }
+
+  private readConfiguration(): void {
+    void this.provider()
+      .get(IAppStartupService)
+      .init(() => this.onConfigurationLoaded());
   }
 
   private schedule(delayMs: number, task: () => void): void {
