@@ -37,7 +37,7 @@ import {
 } from '@/shell/app/translations/translation.assets';
 import { loadStartLocalizations } from '@/shell/app/localizationsLoader';
 import { TolvaApp, opensOnSplash } from '@/shell/app/tolvaApp';
-import { startSplashAhead } from '@/features/landing/screens/splash/splashAhead';
+import { startSplashAhead } from '@/features/landing';
 import { DiScopeProvider, type DiRegistration } from '@/core/di/diScopeProvider';
 import { configureDependencies } from '@/shell/di/registrations/generatedRegistrations';
 import { FirebaseInitializer } from '@/shell/infrastructure/push_notification/firebaseInitializer';

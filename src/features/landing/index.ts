@@ -15,6 +15,10 @@ type RouteScreen<R> = ComponentType<ScreenProps<R>>;
 export const loadSplashScreen = (): RouteScreen<typeof SplashScreenRoute> =>
   require('./screens/splash/splash.screen').SplashScreen;
 
+/** The first splash's sequence, begun by the entry point before the root is drawn. */
+export const startSplashAhead = (): void =>
+  require('./screens/splash/splashAhead').startSplashAhead();
+
 export const loadHomeScreen = (): RouteScreen<typeof HomeScreenRoute> =>
   require('./screens/home/home.screen').HomeScreen;
 

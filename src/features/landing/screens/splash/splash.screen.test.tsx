@@ -2,12 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppConfig } from '@/config/models/appConfig.model';
+import { LangUpdateState } from '@/core/language/language.cubit';
 import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { configFixture } from '@test/support/config.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { landingHolders, provideLandingScope, type LandingScope } from '@test/support/landing.fake';
 import { SplashScreen } from './splash.screen';
-import { BIOMETRIC_CHECK_DELAY_MS } from './splash.viewModel';
+import { startSplashAhead, takeSplashAhead } from './splashAhead';
+import { BIOMETRIC_CHECK_DELAY_MS, SplashViewModel } from './splash.viewModel';
+import { splashServices } from './splashServices';
 
 // The sign-in package's web sign-on page needs the native web view, which tests do not have.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -43,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  takeSplashAhead()?.dispose();
   jest.useRealTimers();
   await scope.remove();
 });
@@ -103,5 +107,25 @@ describe('SplashScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(BIOMETRIC_CHECK_DELAY_MS));
     expect(fakes.telemetry.names).toEqual(['Landing.SplashScreen.navigation.EnterSplashScreen']);
     expect(scope.router.calls).toEqual(['routeToLanding']);
+  });
+
+  it('carries on the sequence begun ahead: one configuration read, one hold, and the next visit starts its own', async () => {
+    const init = jest.spyOn(scope.startup, 'init');
+    let ahead: SplashViewModel | undefined;
+    startSplashAhead(() => (ahead = new SplashViewModel({ services: splashServices() })));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const holders = renderSplash();
+    expect(holders.languageCubit.state).toBeInstanceOf(LangUpdateState);
+    expect(init).toHaveBeenCalledTimes(1);
+    // Begun a second before the splash was placed, the hold ends a second earlier.
+    await act(() => jest.advanceTimersByTimeAsync(BIOMETRIC_CHECK_DELAY_MS - 1000));
+    expect(scope.router.calls).toEqual(['routeToLanding']);
+    expect(takeSplashAhead()).toBeUndefined();
+    expect(ahead).toBeDefined();
+
+    screen.unmount();
+    renderSplash();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(init).toHaveBeenCalledTimes(2);
   });
 });

@@ -112,6 +112,35 @@ describe('start sequence', () => {
   });
 });
 
+describe('a sequence begun before the splash is drawn', () => {
+  it('reads the configuration and starts the hold, and leaves the language and the connectivity banner to the placed splash', async () => {
+    const init = jest.spyOn(scope.startup, 'init');
+    scope.connectivity.isConnected = false;
+    const viewModel = splash();
+    await viewModel.initAhead();
+    expect(scope.log.slice(0, 3)).toEqual([
+      'getAppVersion',
+      'correlation.init',
+      'resetAccountPreferences',
+    ]);
+    expect(init).toHaveBeenCalledTimes(1);
+    // No banner host may be drawn yet: nothing is checked until the splash is placed.
+    await jest.advanceTimersByTimeAsync(CONNECTIVITY_CHECK_DELAY_MS);
+    expect(shown).toEqual([]);
+
+    const languageCubit = new LanguageCubit();
+    viewModel.placed({ languageCubit });
+    expect(languageCubit.state).toBeInstanceOf(LangUpdateState);
+    await jest.advanceTimersByTimeAsync(CONNECTIVITY_CHECK_DELAY_MS);
+    expect(shown).toEqual([NetworkConnectionTypes.none]);
+
+    // The hold counted from the configuration, not from the placing.
+    await jest.advanceTimersByTimeAsync(BIOMETRIC_CHECK_DELAY_MS - 2 * CONNECTIVITY_CHECK_DELAY_MS);
+    expect(services.calls).toContain('checkBiometricChange');
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('biometric decision', () => {
   it('starts the push service and checks the biometrics 2,500 ms after the configuration is out', async () => {
     await start();
