@@ -27,7 +27,6 @@ const ANIMATION_ASPECT = 1.7;
 const BANNER_SHARE_OF_HEIGHT = 0.6;
 
 interface SplashViewProps {
-  viewModel: SplashViewModel;
   controller: () => SplashAnimationController | undefined;
   onMounted(context: SplashContext): void;
 }
@@ -131,7 +130,6 @@ export class SplashScreen extends TelemetryStatefulWidget {
   override buildScreen() {
     return (
       <SplashView
-        viewModel={this.viewModel}
         controller={() => (this._controller.isSet ? this._controller.value : undefined)}
         onMounted={this.initState}
       />
