@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
-import { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -28,6 +27,8 @@ import { AttorneyTermsWidget, AttorneyTextWidget } from '../shared/widgets/attor
 import { ExternalAttorneyInfoWidget } from '../shared/widgets/externalAttorneyInfo.widget';
 import { RepresentativeCard } from '../shared/widgets/representativeCard.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
+
+import { verificationHeading } from './verificationHeading';
 
 registerAttorneysAssets();
 
@@ -94,13 +95,14 @@ export class AttorneyVerificationDetailsScreen extends TelemetryStatefulWidget<A
 
   private content(attorney: AttorneyModel): ReactNode {
     const vm = this.viewModel;
+    const heading = verificationHeading(attorney);
     return (
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ marginTop: TOP_GAP }}>
+        <View style={{ marginTop: TOP_GAP }} testID="verification-heading">
           <StatusCard
-            statusMode={StatusMode.valid}
-            title={translate('verification_scuccess')}
-            subTitle={translate('verification_done')}
+            statusMode={heading.mode}
+            title={heading.title}
+            subTitle={heading.text}
             showCloseIcon
           />
         </View>
