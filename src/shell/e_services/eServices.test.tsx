@@ -91,6 +91,32 @@ describe('ServiceHolder', () => {
     expect(drawn()).toEqual([1, 1, 0]);
   });
 
+  it('draws the icon of every tile of a grid when the catalogue publishes each at once', async () => {
+    // As the catalogue does: each request is resolved and published before it returns.
+    viewModel.loadServicesIcons = (icon) => {
+      viewModel.iconRequests.push(icon);
+      icon.resolvedIconPath = 'assets/images/direction.svg';
+      viewModel.iconCubit.onUpdateData(icon);
+    };
+    renderInApp(
+      <>
+        {['a', 'b', 'c'].map((name, i) => (
+          <ServiceHolder
+            key={name}
+            service={eService(String(i))}
+            label=""
+            categoryIcon="cat.svg"
+            iconName={name}
+          />
+        ))}
+      </>,
+    );
+    await settle();
+    expect(screen.getAllByTestId('service-holder-icon').map((box) => box.children.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
   it('marks a favourite, and follows the favourite-toggle holder', async () => {
     renderInApp(<ServiceHolder service={eService('7')} label="" />);
     expect(screen.queryByTestId('service-holder-favorite')).toBeNull();

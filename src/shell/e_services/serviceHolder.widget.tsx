@@ -61,7 +61,7 @@ export function serviceNameStyle(name: string): TolvaTextStyle {
     : TolvaTextStyle.primaryBlackAW400F11;
 }
 
-/** The tile's icon once the view model has published the icon of this tile's kind. */
+/** Asks for the tile's icon and gives it once the icon of this tile's kind is published. */
 function useResolvedIcon(
   viewModel: IEServiceViewModel,
   own: ServiceHolderIcon,
@@ -75,10 +75,15 @@ function useResolvedIcon(
     return isOwn(current) && current.resolvedIconPath ? current.resolvedIconPath : undefined;
   });
   useEffect(
-    () =>
-      viewModel.iconCubit.listen((state) => {
+    () => {
+      const stop = viewModel.iconCubit.listen((state) => {
         if (isOwn(state.data)) setResolved(state.data.resolvedIconPath);
-      }),
+      });
+      // Asked only once listening: the catalogue publishes at once, and a grid's tiles each
+      // publish in turn, so an icon published before this listener would be lost.
+      void viewModel.loadServicesIcons(own);
+      return stop;
+    },
     // The tile's kind is fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [viewModel],
@@ -202,10 +207,6 @@ export class ServiceHolder extends BaseStatefulWidget<ServiceHolderProps> {
     this.props.categoryIcon ?? undefined,
     this.props.iconName ?? '',
   );
-
-  override componentDidMount(): void {
-    void this.viewModel.loadServicesIcons(this.icon);
-  }
 
   override buildScreen() {
     return <ServiceTile viewModel={this.viewModel} props={this.props} icon={this.icon} />;
