@@ -1,55 +1,45 @@
-import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-
 import type { ISecureStore } from './storagePorts';
 
-const KEY_PREFIX = 'tolva.secure.';
-/**
- * Kept in this page's memory only: the browser has no biometric re-login, so a refresh token
- * that outlived a reload would be a working session the page no longer shows.
- */
-export const MEMORY_ONLY_KEYS: readonly string[] = [StoragePreferencesKeys.refreshToken.name];
+/** Where earlier builds kept the secure values in the tab's sessionStorage. */
+export const LEGACY_KEY_PREFIX = 'tolva.secure.';
 
-type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+type SessionStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
 /**
- * The browser has no secure storage: tokens live in memory and in this tab's sessionStorage
- * (gone when the tab closes), never in localStorage, which every tab and later visit can read.
+ * The browser has no secure storage, and any script on the page reads sessionStorage and
+ * localStorage: the tokens, their lifetimes and the code verifier live in this page's memory
+ * only. Nothing is lost by it: every start drops the access token, and the browser has no
+ * biometric re-login that would need a refresh token to outlive the page.
  */
-export function createWebSecureStore(
-  session: SessionStore | undefined,
-  memoryOnly: readonly string[] = MEMORY_ONLY_KEYS,
-): ISecureStore {
+export function createWebSecureStore(session: SessionStore | undefined): ISecureStore {
+  dropLeftovers(session);
   const memory = new Map<string, string>();
-  // Private modes may refuse sessionStorage; memory alone still serves this page's life.
-  const attempt = (action: (store: SessionStore) => void) => {
-    try {
-      if (session) action(session);
-    } catch {
-      /* memory holds the value */
-    }
-  };
-  const kept = (key: string) => !memoryOnly.includes(key);
-  // An earlier build may have left one behind.
-  for (const key of memoryOnly) attempt((store) => store.removeItem(KEY_PREFIX + key));
   return {
     async getItem(key) {
-      if (memory.has(key) || !kept(key)) return memory.get(key) ?? null;
-      let value: string | null = null;
-      attempt((store) => {
-        value = store.getItem(KEY_PREFIX + key);
-      });
-      if (value !== null) memory.set(key, value);
-      return value;
+      return memory.get(key) ?? null;
     },
     async setItem(key, value) {
       memory.set(key, value);
-      if (kept(key)) attempt((store) => store.setItem(KEY_PREFIX + key, value));
     },
     async deleteItem(key) {
       memory.delete(key);
-      attempt((store) => store.removeItem(KEY_PREFIX + key));
     },
   };
+}
+
+/** What an earlier build left in the tab: a token there is readable by any script. */
+function dropLeftovers(session: SessionStore | undefined): void {
+  try {
+    if (!session) return;
+    const keys: string[] = [];
+    for (let index = 0; index < session.length; index += 1) {
+      const key = session.key(index);
+      if (key?.startsWith(LEGACY_KEY_PREFIX)) keys.push(key);
+    }
+    for (const key of keys) session.removeItem(key);
+  } catch {
+    // Private modes may refuse sessionStorage; then nothing was kept there either.
+  }
 }
 
 function browserSessionStorage(): SessionStore | undefined {
