@@ -76,19 +76,20 @@ module.exports = {
       },
     },
     {
+      name: 'no-feature-inside-from-dynamic-form',
+      comment: 'the described forms serve the features and read none of their insides',
+      severity: 'error',
+      from: { path: '^src/dynamic_form/' },
+      to: { path: '^src/features/[^/]+/', pathNot: FEATURE_FACE },
+    },
+    {
       name: 'features-after-start-up',
       comment:
         "start-up reaches a feature (but the landing) only through the features' chunk: import() in shell/di/registrations/featureChunks.ts",
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: [
-          '^src/features/(?!landing/)',
-          '^src/dynamic_form/',
-          FEATURE_CHUNK,
-          LATE_TEXTS,
-          ...TESTS,
-        ],
+        pathNot: ['^src/features/(?!landing/)', FEATURE_CHUNK, LATE_TEXTS, ...TESTS],
       },
       to: {
         path: ['^src/features/(?!landing/)[^/]+/', FEATURE_CHUNK, LATE_TEXTS],

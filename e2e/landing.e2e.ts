@@ -131,6 +131,13 @@ it('the splash, the landing and the login page show no translation key for a tex
   await page.context().close();
 });
 
+it('the page describes itself to search engines in Arabic', async () => {
+  const page = await coldStart();
+  const description = await page.locator('meta[name="description"]').getAttribute('content');
+  expect(description).toMatch(/[\u0600-\u06FF]/);
+  expect(description!.length).toBeGreaterThan(40);
+});
+
 it('a reload on the landing page still shows its verifications', async () => {
   const page = await coldStart();
   await waitForPath(page, '/home-screen');

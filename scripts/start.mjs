@@ -1,13 +1,17 @@
 // `npm start`: build the web app when it is missing or older than the sources, then serve it
 // from the dev portal. A signal, or the end of whoever started it (npm's shell, which dies of a
 // SIGTERM without passing it on), stops the build or the portal and this script with them.
-import { existsSync, statSync, readdirSync } from 'node:fs';
+import { existsSync, statSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
 
 const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json'];
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const PARENT_CHECK_MS = 500;
+/** Without a terminal the bundler prints nothing until it ends: say it is still at work. */
+const QUIET_PROGRESS_MS = 10_000;
+/** Written last, after a build that succeeded: a build killed halfway leaves no finished page. */
+const BUILD_MARK = '.build-complete';
 
 function newest(p) {
   if (!existsSync(p)) return 0;
@@ -67,19 +71,29 @@ function run(command, args, { group = false } = {}) {
 const args = process.argv.slice(2);
 // `npm start -- --web-root DIR` serves another build; only `dist` is built here.
 const webRoot = args.includes('--web-root') ? args[args.indexOf('--web-root') + 1] : 'dist';
-const index = path.join(webRoot, 'index.html');
-const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+const mark = path.join(webRoot, BUILD_MARK);
+const built =
+  existsSync(mark) && existsSync(path.join(webRoot, 'index.html')) ? statSync(mark).mtimeMs : 0;
 if (webRoot === 'dist' && built < Math.max(...SOURCES.map(newest))) {
-  // At a terminal the bundler draws its progress; elsewhere it says nothing until it is done.
-  const progress = process.stdout.isTTY ? ['--progress'] : [];
-  console.log(
-    `Building the web app (a first build takes a few minutes${progress.length ? '' : '; its progress shows at a terminal'})…`,
-  );
+  // At a terminal the bundler draws its progress; elsewhere a line every few seconds says it goes on.
+  const atTerminal = process.stdout.isTTY;
+  const progress = atTerminal ? ['--progress'] : [];
+  console.log('Building the web app (a first build takes a few minutes)…');
+  rmSync(mark, { force: true });
+  const started = Date.now();
+  const ticker = atTerminal
+    ? undefined
+    : setInterval(() => {
+        const seconds = Math.round((Date.now() - started) / 1000);
+        console.log(`… still building the web app (${seconds} s)`);
+      }, QUIET_PROGRESS_MS);
   const status = await run('node', ['scripts/build-web.mjs', '--out', 'dist', ...progress], {
     group: true,
   });
+  if (ticker) clearInterval(ticker);
   if (stopping) process.exit(0);
   if (status !== 0) process.exit(status);
+  writeFileSync(mark, new Date().toISOString());
 }
 
 const port = process.env.PORTAL_PORT ?? '8080';
