@@ -57,7 +57,5 @@ it('makes its own view model from the feature module when none is given', async 
     fireEvent.press(screen.getByRole('button', { name: 'verify_now' }));
   });
   BaseRepo.setNetworkHandlerLocator(undefined);
-  expect(network.calls.map((call) => call.path)).toEqual([
-    expect.stringContaining('4'.repeat(16)),
-  ]);
+  expect(network.calls.map((call) => call.path)).toEqual([expect.stringContaining('4'.repeat(16))]);
 });

@@ -78,7 +78,7 @@ it('shows a signed-in user the record at once, the number sent in ASCII digits',
   expect(vm.baseScreenCubit.state.data).toBeInstanceOf(ScreenLoaded);
 });
 
-it('asks a visitor for a code first, and shows only a record fetched after it was accepted', async () => {
+it('asks a visitor for a code first, and shows the record looked up once the code is accepted', async () => {
   const vm = setUp(undefined);
   network.answer(LOOKUP, { body: RECORD });
   await run(vm);
@@ -93,8 +93,9 @@ it('asks a visitor for a code first, and shows only a record fetched after it wa
 
   otp[0].onResult(new AppResult({ result: true, operationStatus: OperationStatus.success }));
   await settle();
-  expect(network.calls).toHaveLength(2);
+  expect(network.calls).toHaveLength(1);
   expect(pushed).toHaveLength(1);
+  expect(pushed[0]).toMatchObject({ args: { info: { billNumber: 'BILL-1' } } });
 });
 
 it('tells of an unknown number above the form, with no code and no error page', async () => {

@@ -68,8 +68,8 @@ export function validateVerifierId(text: string | undefined): string | undefined
 
 /**
  * Looks the request up by its number. A signed-in user sees the record at once; a visitor
- * confirms a one-time password first, and the record is fetched again only once the code is
- * accepted, so nothing of it is kept or shown before.
+ * confirms a one-time password first, and the record of the look-up shows only once the code
+ * is accepted.
  */
 export class ExecutionVerificationViewModel
   extends ISubmitViewModel<object>
@@ -153,26 +153,11 @@ export class ExecutionVerificationViewModel
         payload,
         onResult: (result) => {
           if (result.operationStatus !== OperationStatus.success) return;
-          void this.afterCodeAccepted();
+          void this.openResult(record);
         },
       });
     }
     this.baseScreenCubit.onUpdateData(new ScreenLoaded());
-  }
-
-  /** The record of the accepted code's request, fetched afresh. */
-  private async afterCodeAccepted(): Promise<void> {
-    this.baseScreenCubit.onLoadingState({
-      data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
-    });
-    try {
-      const record = this.handled(await this.lookUp());
-      if (!record) return;
-      this.baseScreenCubit.onUpdateData(new ScreenLoaded());
-      await this.openResult(record);
-    } catch (error) {
-      this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
-    }
   }
 
   private openResult(info: ExecutionVerificationModel): Promise<unknown> {

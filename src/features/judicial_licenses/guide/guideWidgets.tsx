@@ -88,6 +88,7 @@ export function guideBody<T>({
   onRefresh,
   onLoadMore,
   testID,
+  footer,
 }: {
   state: GenericCubitState<T[]>;
   controller: RefreshController;
@@ -97,6 +98,8 @@ export function guideBody<T>({
   onRefresh: () => void;
   onLoadMore: () => void;
   testID: string;
+  /** Under the list, outside its scroll: a failed later page, say. */
+  footer?: ReactNode;
 }): ReactNode {
   if (state instanceof GenericUpdatedState) {
     if (state.data.length === 0) return empty;
@@ -110,6 +113,7 @@ export function guideBody<T>({
           renderItem={renderItem}
           testID={testID}
         />
+        {footer}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { StubServerException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 
@@ -34,6 +34,44 @@ it('pages until the first answer’s last page, then asks for nothing', async ()
   await vm.onLoadMore();
   expect(network.paths()).toEqual([`${LAWYERS_GUIDE_PATH}/1/10`, `${LAWYERS_GUIDE_PATH}/2/10`]);
   expect(vm.lawyersCubit.state.data.map((l) => l.personDetails?.fullName)).toEqual(['أ', 'ب', 'ج']);
+});
+
+it('keeps a failed later page for its own retry: no lawyer is skipped', async () => {
+  const page = (index: number) => ({
+    body: {
+      data: {
+        totalItems: 30,
+        pageIndex: index,
+        totalPages: 3,
+        data: Array.from({ length: 10 }, (_, i) => lawyer(`محامٍ ${(index - 1) * 10 + i + 1}`)),
+      },
+    },
+  });
+  const shown = () => vm.lawyersCubit.state.data.map((l) => l.personDetails?.fullName);
+  network.answer(`${LAWYERS_GUIDE_PATH}/1/`, page(1));
+  network.answer(`${LAWYERS_GUIDE_PATH}/2/`, { status: 500 });
+  network.answer(`${LAWYERS_GUIDE_PATH}/3/`, page(3));
+  const vm = new LawyersGuideHomeViewModel(new LawyersGuideRepo());
+  await vm.getLawyerGuide();
+
+  vm.refreshController.requestLoading();
+  await vm.onLoadMore();
+  expect(vm.pageFailureCubit.state.data).toBeInstanceOf(NetworkException);
+  expect(vm.refreshController.isLoading).toBe(false);
+  // Reaching the end again, as the list does once its spinner goes, asks for nothing more.
+  await vm.onLoadMore();
+  expect(shown()).toHaveLength(10);
+  expect(network.paths()).toEqual([`${LAWYERS_GUIDE_PATH}/1/10`, `${LAWYERS_GUIDE_PATH}/2/10`]);
+
+  network.answer(`${LAWYERS_GUIDE_PATH}/2/`, page(2));
+  await vm.retryPage();
+  await vm.onLoadMore();
+  expect(vm.pageFailureCubit.state.data).toBeUndefined();
+  expect(network.paths().slice(2)).toEqual([
+    `${LAWYERS_GUIDE_PATH}/2/10`,
+    `${LAWYERS_GUIDE_PATH}/3/10`,
+  ]);
+  expect(shown()).toEqual(Array.from({ length: 30 }, (_, i) => `محامٍ ${i + 1}`));
 });
 
 describe('the lawyers’ search', () => {

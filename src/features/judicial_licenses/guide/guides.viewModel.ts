@@ -1,3 +1,4 @@
+import type { BaseException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -17,6 +18,8 @@ export class LawyersGuideHomeViewModel {
   readonly refreshController = new RefreshController();
   /** The loaded lawyers that match the search text (all of them without one). */
   readonly lawyersCubit = new GenericCubit<LawyerGuideModel[]>([]);
+  /** The failure of the last page asked for after the first; the list stays as it was. */
+  readonly pageFailureCubit = new GenericCubit<BaseException | undefined>(undefined);
   firstPage: LawyerGuideResponseModel | undefined;
   currentPage = 1;
   private loaded: LawyerGuideModel[] = [];
@@ -26,6 +29,7 @@ export class LawyersGuideHomeViewModel {
 
   async getLawyerGuide(): Promise<void> {
     this.currentPage = 1;
+    this.pageFailureCubit.onUpdateData(undefined);
     this.lawyersCubit.onLoadingState();
     try {
       this.firstPage = await this.repo.getLawyersResponse({ pageIndex: 1 });
@@ -38,20 +42,34 @@ export class LawyersGuideHomeViewModel {
 
   async onLoadMore(): Promise<void> {
     // A search narrows the loaded lawyers: a short list of matches is not a reason to page.
-    if (this.searchText !== '' || this.currentPage >= (this.firstPage?.totalPages ?? 0)) {
+    // A failed page waits for its own retry, so reaching the end again asks for nothing.
+    if (
+      this.searchText !== '' ||
+      this.pageFailureCubit.state.data !== undefined ||
+      this.currentPage >= (this.firstPage?.totalPages ?? 0)
+    ) {
       this.refreshController.loadComplete();
       return;
     }
-    this.currentPage += 1;
+    // The page number moves on only with its page: a failed page is asked for again.
+    const next = this.currentPage + 1;
     try {
-      const page = await this.repo.getLawyersResponse({ pageIndex: this.currentPage });
+      const page = await this.repo.getLawyersResponse({ pageIndex: next });
+      this.currentPage = next;
       this.loaded = [...this.loaded, ...(page.data ?? [])];
       this.showMatches();
-      this.refreshController.loadComplete();
     } catch (error) {
+      this.pageFailureCubit.onUpdateData(asBaseException(error));
+    } finally {
       this.refreshController.loadComplete();
-      this.lawyersCubit.onErrorState(asBaseException(error));
     }
+  }
+
+  /** The failed page, asked for again. */
+  retryPage(): Promise<void> {
+    this.pageFailureCubit.onUpdateData(undefined);
+    this.refreshController.requestLoading();
+    return this.onLoadMore();
   }
 
   /** Narrows the loaded lawyers on the device by licence number, mobile or name. */
@@ -81,6 +99,7 @@ export class LawyersGuideHomeViewModel {
 
   dispose(): void {
     this.lawyersCubit.close();
+    this.pageFailureCubit.close();
   }
 }
 

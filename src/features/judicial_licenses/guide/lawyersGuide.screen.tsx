@@ -10,6 +10,7 @@ import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -74,6 +75,16 @@ export class LawyersGuideHomeScreen extends TelemetryStatefulWidget {
                 onRefresh: () => vm.refreshController.refreshCompleted(),
                 onLoadMore: () => void vm.onLoadMore(),
                 retry: () => void vm.getLawyerGuide(),
+                footer: (
+                  <CubitBuilder
+                    cubit={vm.pageFailureCubit}
+                    builder={(failure) =>
+                      failure.data ? (
+                        <FailureCard error={failure.data} onRetry={() => void vm.retryPage()} />
+                      ) : null
+                    }
+                  />
+                ),
                 empty: (
                   <EmptyResult
                     title="lawyer_guide_empty_result"

@@ -47,8 +47,9 @@ const orNotFound = (value: string | number | undefined, suffixKey?: TranslationK
   return suffixKey ? `${value} ${translate(suffixKey)}` : String(value);
 };
 
+/** Its "/"-separated parts reversed first, so a "1445-08-20" keeps its year first. */
 export const ownerDeedDate = (date: string): string =>
-  orNotFound(date ? RealestateData.reversedDate(date.replaceAll('-', '/')) : '');
+  orNotFound(date ? RealestateData.reversedDate(date).replaceAll('-', '/') : '');
 
 function Half({ title, value }: { title: TranslationKey; value: string }) {
   return (

@@ -1,3 +1,4 @@
+import { ownerDeedDate } from '../inquiry/realEstatesDetails.screen';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService, UserService } from '@/security/services/user.service';
 
@@ -99,6 +100,14 @@ describe('how a deed reads', () => {
     expect(RealestateData.statusName(undefined)).toBe('expired');
     expect(RealestateData.reversedDate('1445/08/20')).toBe('20/08/1445');
     expect(RealestateData.reversedDate('1445-08-20')).toBe('1445-08-20');
+  });
+
+  it.each([
+    ['1445-08-20', '1445/08/20'],
+    ['1445/08/20', '20/08/1445'],
+    ['', 'not_found'],
+  ])('the owner’s card shows the list date %p as %p', (date, shown) => {
+    expect(ownerDeedDate(date)).toBe(shown);
   });
 });
 

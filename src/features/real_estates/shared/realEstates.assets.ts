@@ -16,7 +16,10 @@ export const RealEstatesAssets = {
 
 declare module '@/core_ui/assets/assetTypes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- names only
-  interface AppAssetNames extends Record<(typeof RealEstatesAssets)[keyof typeof RealEstatesAssets], true> {}
+  interface AppAssetNames extends Record<
+    (typeof RealEstatesAssets)[keyof typeof RealEstatesAssets],
+    true
+  > {}
 }
 
 const DRAWN_BY: Record<keyof typeof RealEstatesAssets, ComponentType<SvgAssetProps>> = {

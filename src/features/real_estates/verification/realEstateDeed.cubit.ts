@@ -1,9 +1,17 @@
-import type { BaseException } from '@/core/network/exceptions';
+import { ModelMappingException, type BaseException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { StateHolder } from '@/core/state_management/stateHolder.base';
 
 import type { DeedResponseModel, VerificationRequest } from '../shared/deed.models';
 import type { RealEstateDeedRepo } from '../shared/realEstateDeed.repo';
+
+/** An answer that reports no error yet carries no deed: it cannot be read as one. */
+const withoutData = (answer: unknown, modelName: string) =>
+  new ModelMappingException({
+    error: new Error('the answer has no Data'),
+    model: answer,
+    modelName,
+  });
 
 export class RealEstateDeedInitial {}
 /** Each loading state is new: two are never equal. */
@@ -31,12 +39,13 @@ export class RealEstateDeedCubit extends StateHolder<RealEstateDeedState> {
     try {
       const info = await this.repo.getDeedInfo(request, { isVerification: true });
       if (info.ErrorList.length === 0) {
+        if (!info.Data) throw withoutData(info, 'DeedResponseModel');
         const text = await this.repo.getDeedText(request);
-        if (info.Data && text.Data) {
-          info.Data.DeedNumber = text.Data.DeedNumber;
-          info.Data.DeedText = text.Data.DeedText;
-          info.Data.DeedDate = text.Data.DeedDate;
-        }
+        // A deed without its text is no result to show: the attempt ends here.
+        if (!text.Data) throw withoutData(text, 'DeedTextResponseModel');
+        info.Data.DeedNumber = text.Data.DeedNumber;
+        info.Data.DeedText = text.Data.DeedText;
+        info.Data.DeedDate = text.Data.DeedDate;
       }
       return info;
     } catch (error) {

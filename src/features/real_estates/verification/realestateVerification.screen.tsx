@@ -111,8 +111,8 @@ function VerificationView({ data, items }: { data: VerifyRealEstateDeedData; ite
     <View style={styles.fill}>
       <AppBarHeightPlaceHolder />
       {state.exception instanceof NetworkException || isMalformedAnswer(state.exception)
-        ? EmptyResult.fromException(state.exception, () => data.cubit.onInit())
-        : EmptyResult.fromStatusCode(SERVER_ERROR, () => data.cubit.onInit())}
+        ? EmptyResult.fromException(state.exception, () => void data.retryAfterFailure())
+        : EmptyResult.fromStatusCode(SERVER_ERROR, () => void data.retryAfterFailure())}
     </View>
   ) : (
     <DeedForm data={data} items={items} />

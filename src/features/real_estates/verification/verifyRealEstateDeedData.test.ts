@@ -1,5 +1,7 @@
 import { AppResult } from '@/core/network/appResult.model';
 import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
 
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import type { DeedDataModel, DeedResponseModel, VerificationRequest } from '../shared/deed.models';
@@ -156,19 +158,55 @@ it('asks a visitor for the one-time password once, for his identity, before the 
   expect(run.opened[0]?.DeedText).toBe('نص');
 });
 
-it('logs an answer without data and leaves the form as it was', async () => {
-  const service = deedService(() => true);
-  (service.repo as { getDeedInfo: unknown }).getDeedInfo = async () => ({
-    IsSuccess: true,
-    CorrelationId: 'c',
-    ErrorList: [],
-  });
-  const app = appServices(true);
-  const data = new VerifyRealEstateDeedData(service.repo, app.services);
-  await data.verifyDeed();
-  expect(app.opened).toHaveLength(0);
-  expect(data.cardHiddenCubit.state.data).toBe(true);
-  expect(app.overlays()).toBe(0);
+it.each([
+  ['information', 'getDeedInfo'],
+  ['text', 'getDeedText'],
+] as const)(
+  'ends the attempt on a deed %s answer without data, said as unreadable',
+  async (_n, call) => {
+    const service = deedService(() => true);
+    (service.repo as unknown as Record<string, unknown>)[call] = async () => ({
+      IsSuccess: true,
+      CorrelationId: 'c',
+      ErrorList: [],
+    });
+    const app = appServices(true);
+    const data = new VerifyRealEstateDeedData(service.repo, app.services);
+    data.deedNumberController.text = '410198765432';
+    await data.verifyDeed();
+    expect(app.opened).toHaveLength(0);
+    expect(data.cardHiddenCubit.state.data).toBe(true);
+    expect(app.overlays()).toBe(0);
+    const state = data.cubit.state;
+    expect(state).toBeInstanceOf(RealEstateErrorState);
+    expect(isMalformedAnswer((state as RealEstateErrorState).exception)).toBe(true);
+    expect(data.deedNumberController.text).toBe('410198765432');
+  },
+);
+
+it('tells a visitor whose code could not be asked for, and asks again on retry', async () => {
+  const run = form((r) => r.identityType === 1, { signedIn: false });
+  const answers = [
+    new AppResult<boolean>({
+      operationStatus: OperationStatus.networkError,
+      exception: new NetworkException({ error: '', statusCode: 500, url: '/otp' }),
+    }),
+    AppResult.appSuccess(true),
+  ];
+  run.services.confirmWithOtp = async (payload, onResult) => {
+    run.otpPayloads.push(payload);
+    onResult(answers.shift() as Parameters<typeof onResult>[0]);
+  };
+  await run.data.verifyDeed();
+  await settle();
+  expect(run.data.cubit.state).toBeInstanceOf(RealEstateErrorState);
+  expect(run.opened).toHaveLength(0);
+
+  await run.data.retryAfterFailure();
+  expect(run.otpPayloads).toHaveLength(2);
+  expect(run.asked.filter((a) => a.kind === 'info')).toHaveLength(1);
+  expect(run.opened).toHaveLength(1);
+  expect(run.data.cubit.state).not.toBeInstanceOf(RealEstateErrorState);
 });
 
 it.each([

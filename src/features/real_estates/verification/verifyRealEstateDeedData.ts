@@ -5,6 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
@@ -132,6 +133,8 @@ export class VerifyRealEstateDeedData {
   /** The kind chosen on the by-owner tab; each press starts from it, whatever a retry tried. */
   private selectedIdentityType = RealEstateIdentityTypesEnum[0].value as number;
   private success = false;
+  /** The visitor's code could not be asked for: the deed found waits for it. */
+  private codeRequestFailed = false;
 
   constructor(
     repo: RealEstateDeedRepo = new RealEstateDeedRepo(),
@@ -223,6 +226,7 @@ export class VerifyRealEstateDeedData {
   }
 
   async generateOtpCode(): Promise<void> {
+    this.codeRequestFailed = false;
     try {
       const payload = new GenerateOtpPayload({
         serviceId: DEED_OTP_SERVICE_ID,
@@ -231,6 +235,12 @@ export class VerifyRealEstateDeedData {
       });
       await this.services.confirmWithOtp(payload, (result) => {
         void this.services.dismissLoading();
+        // No code could be asked for: the failure's page says so, and its retry asks again.
+        if (result.exception) {
+          this.codeRequestFailed = true;
+          this.cubit.emitError(asBaseException(result.exception));
+          return;
+        }
         const deed = this.responseCubit.state.data?.Data;
         if (result.operationStatus === OperationStatus.success && result.result !== false && deed) {
           this.services.openResult(deed, this);
@@ -239,6 +249,12 @@ export class VerifyRealEstateDeedData {
     } catch (error) {
       this.cubit.emitError(new AppException({ error, message: 'error occur' }));
     }
+  }
+
+  /** The failure page's retry: the form again, and the code asked for again if that failed. */
+  retryAfterFailure(): Promise<void> {
+    this.cubit.onInit();
+    return this.codeRequestFailed ? this.generateOtpCode() : Promise.resolve();
   }
 
   dispose(): void {
