@@ -19,29 +19,29 @@ it('fills the described form: triggers show, hide, disable and reload; messages 
   const page = await openApp(journey.browser, `${journey.portal.origin}/__demo/dynamic-form`);
   await testId(page, 'fullName').waitFor();
 
-  // Every missing answer shows its own first failing rule; hidden fields are not asked.
+  // Every empty text shows its own first failing rule; hidden fields are not asked, and a
+  // choice not yet made is not judged by a Required rule.
   await submit(page);
   await testId(page, 'dynamic-form-result').getByText('invalid').waitFor();
-  for (const message of [
-    'الاسم مطلوب',
-    'رقم الجوال مطلوب',
-    'اختر المنطقة',
-    'تاريخ الواقعة مطلوب',
-    'يجب الإقرار بصحة البيانات',
-  ]) {
+  for (const message of ['الاسم مطلوب', 'رقم الجوال مطلوب', 'تاريخ الواقعة مطلوب']) {
     await page.getByText(message).waitFor();
   }
   await expect(page.getByText('اختر المدينة').count()).resolves.toBe(0);
   await expect(page.getByText('الاسم أقصر من ثلاثة أحرف').count()).resolves.toBe(0);
 
-  // A name with a digit passes Required and MinLength and fails the next rule only.
+  // A name with a digit passes Required and MinLength and fails the next rule only: the
+  // rule's pattern is what the name must not hold.
   await typeInto(page, 'الاسم الكامل', 'سا1');
   await page.getByText('الاسم لا يقبل الأرقام').waitFor();
   await expect(page.getByText('الاسم مطلوب').count()).resolves.toBe(0);
   await page.keyboard.press('Backspace');
   await page.keyboard.type('رة الحربي');
   await page.getByText('الاسم لا يقبل الأرقام').waitFor({ state: 'detached' });
-  await typeInto(page, 'رقم الجوال', '0512345678');
+  // A number that is not a mobile number matches the refusing pattern; a whole one does not.
+  await typeInto(page, 'رقم الجوال', '0512');
+  await page.getByText('رقم الجوال يبدأ بـ 05 ويتكون من 10 أرقام').waitFor();
+  await page.keyboard.type('345678');
+  await page.getByText('رقم الجوال يبدأ بـ 05 ويتكون من 10 أرقام').waitFor({ state: 'detached' });
 
   // The radio shows the complaint's details only for a complaint.
   await expect(testId(page, 'complaintDetails').count()).resolves.toBe(0);

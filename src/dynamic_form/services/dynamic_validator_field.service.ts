@@ -30,9 +30,9 @@ function compile(pattern: string): RegExp | undefined {
 function fails(rule: DynamicValidator, kind: ValidatorsEnum, value: unknown, isVisible: boolean) {
   switch (kind) {
     case ValidatorsEnum.required:
-      // Nothing chosen, nothing typed and an unticked box all leave a required answer missing.
-      if (!isVisible) return false;
-      if (value === null || value === undefined || value === false) return true;
+      // The server's descriptors rely on this: only an answer given as empty text is missing;
+      // a field that holds nothing yet (no choice, an untouched box) is not judged by it.
+      if (!isVisible || value === null || value === undefined) return false;
       return isEmptyText(valueText(value));
     case ValidatorsEnum.minLength: {
       const limit = wholeNumber(rule.valueToCompare);
@@ -45,11 +45,11 @@ function fails(rule: DynamicValidator, kind: ValidatorsEnum, value: unknown, isV
       return valueText(value).length > limit;
     }
     case ValidatorsEnum.regex: {
-      // The pattern is what a valid answer looks like; an empty answer is Required's to judge,
-      // and a choice or a box has no text to test.
-      if (typeof value !== 'string' || value === '') return false;
+      // The pattern describes what is refused: a match anywhere fails the rule. A choice or a
+      // box has no text to test.
+      if (typeof value !== 'string') return false;
       const pattern = compile(rule.valueToCompare);
-      return pattern !== undefined && !pattern.test(value);
+      return pattern !== undefined && pattern.test(value);
     }
   }
 }

@@ -195,14 +195,16 @@ describe('the submission body', () => {
       dynamicFormValues(form),
     ).toJson();
 
-  it('sends a chosen row as its data, untouched fields as null, and never lets a form key replace its own', () => {
+  it('sends a chosen row as its data, untouched fields as null, and a form key over its own', () => {
     const form = fields();
     form[0].value = new AppLookup({ title: 'المحكمة العامة', targetObject: { id: 1 } });
     form[2].value = '0599999999';
     const body = payload(form);
     expect(body.court).toEqual({ id: 1 });
     expect(body.hidden).toBeNull();
-    expect(body.phoneNumber).toBe('0500000001');
+    // The courts' form carries the key of a ticket field: its answer is the one sent, in place.
+    expect(body.phoneNumber).toBe('0599999999');
+    expect(Object.keys(body).indexOf('phoneNumber')).toBe(0);
     expect(body.subCategoryId).toBeNull();
     expect(body.attachmentsFiles).toEqual([]);
   });

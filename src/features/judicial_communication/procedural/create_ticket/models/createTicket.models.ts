@@ -229,8 +229,8 @@ export class CreateTicketPayload implements IBasePayload {
   ) {}
 
   /**
-   * The form's answers come last but never replace the ticket's own fields: a described field
-   * that shares a fixed key could otherwise change the phone number or the attachments.
+   * The ticket's own fields, then the described form's answers on top: the courts' form may
+   * carry a key of its own fields, and its answer is then the one the courts read.
    */
   toJson(): JsonMap {
     const body: JsonMap = {
@@ -249,9 +249,7 @@ export class CreateTicketPayload implements IBasePayload {
         classificationId: file.classificationId,
       })),
     };
-    for (const [key, value] of this.dynamicValues) {
-      if (!Object.prototype.hasOwnProperty.call(body, key)) body[key] = value ?? null;
-    }
+    for (const [key, value] of this.dynamicValues) body[key] = value ?? null;
     return body;
   }
 
