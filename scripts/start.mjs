@@ -1,27 +1,15 @@
 // `npm start`: build the web app when it is missing or older than the sources, then serve it
 // from the dev portal. A signal, or the end of whoever started it (npm's shell, which dies of a
 // SIGTERM without passing it on), stops the build or the portal and this script with them.
-import { existsSync, statSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { spawn } from 'node:child_process';
+
+import { clearBuildMark, needsBuild, writeBuildMark } from './buildMark.js';
 
 const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.json', 'package.json'];
 const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const PARENT_CHECK_MS = 500;
 /** Without a terminal the bundler prints nothing until it ends: say it is still at work. */
 const QUIET_PROGRESS_MS = 10_000;
-/** Written last, after a build that succeeded: a build killed halfway leaves no finished page. */
-const BUILD_MARK = '.build-complete';
-
-function newest(p) {
-  if (!existsSync(p)) return 0;
-  const stat = statSync(p);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(p).reduce(
-    (max, name) => Math.max(max, newest(path.join(p, name))),
-    stat.mtimeMs,
-  );
-}
 
 /** The one child running now, and how to stop it with all it started. */
 let current;
@@ -71,15 +59,12 @@ function run(command, args, { group = false } = {}) {
 const args = process.argv.slice(2);
 // `npm start -- --web-root DIR` serves another build; only `dist` is built here.
 const webRoot = args.includes('--web-root') ? args[args.indexOf('--web-root') + 1] : 'dist';
-const mark = path.join(webRoot, BUILD_MARK);
-const built =
-  existsSync(mark) && existsSync(path.join(webRoot, 'index.html')) ? statSync(mark).mtimeMs : 0;
-if (webRoot === 'dist' && built < Math.max(...SOURCES.map(newest))) {
+if (webRoot === 'dist' && needsBuild(webRoot, SOURCES)) {
   // At a terminal the bundler draws its progress; elsewhere a line every few seconds says it goes on.
   const atTerminal = process.stdout.isTTY;
   const progress = atTerminal ? ['--progress'] : [];
   console.log('Building the web app (a first build takes a few minutes)…');
-  rmSync(mark, { force: true });
+  clearBuildMark(webRoot);
   const started = Date.now();
   const ticker = atTerminal
     ? undefined
@@ -93,7 +78,7 @@ if (webRoot === 'dist' && built < Math.max(...SOURCES.map(newest))) {
   if (ticker) clearInterval(ticker);
   if (stopping) process.exit(0);
   if (status !== 0) process.exit(status);
-  writeFileSync(mark, new Date().toISOString());
+  writeBuildMark(webRoot);
 }
 
 const port = process.env.PORTAL_PORT ?? '8080';

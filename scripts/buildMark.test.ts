@@ -1,0 +1,57 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { clearBuildMark, needsBuild, writeBuildMark } from './buildMark';
+
+let dir: string;
+let webRoot: string;
+let source: string;
+
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'build-mark-'));
+  webRoot = path.join(dir, 'dist');
+  source = path.join(dir, 'src.ts');
+  writeFileSync(source, 'export {};');
+  // The sources an hour old, so a build written now is newer.
+  const hourAgo = new Date(Date.now() - 3_600_000);
+  utimesSync(source, hourAgo, hourAgo);
+  mkdirSync(webRoot);
+});
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+it.each<[string, (root: string) => void, boolean]>([
+  ['no build at all', () => undefined, true],
+  [
+    'a page left by a build that died before its end',
+    (root) => writeFileSync(path.join(root, 'index.html'), ''),
+    true,
+  ],
+  [
+    'a finished build newer than the sources',
+    (root) => (writeFileSync(path.join(root, 'index.html'), ''), writeBuildMark(root)),
+    false,
+  ],
+  [
+    'a finished build whose next build was started and cut short',
+    (root) => (
+      writeFileSync(path.join(root, 'index.html'), ''),
+      writeBuildMark(root),
+      clearBuildMark(root)
+    ),
+    true,
+  ],
+])('%s: builds again: %s', (_case, arrange, expected) => {
+  arrange(webRoot);
+  expect(needsBuild(webRoot, [source])).toBe(expected);
+});
+
+it('builds again once a source is newer than the finished build', () => {
+  writeFileSync(path.join(webRoot, 'index.html'), '');
+  writeBuildMark(webRoot);
+  const later = new Date(Date.now() + 60_000);
+  utimesSync(source, later, later);
+  expect(needsBuild(webRoot, [source])).toBe(true);
+});
