@@ -5,6 +5,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
+import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 
@@ -24,6 +25,7 @@ export const EXIT_WARNING_IMAGE = 'tolva_core_ui_assets/warning.svg';
 
 export interface IssueAttorneyScreenProps {
   screenKey?: string;
+  viewModel?: IssueAttorneyViewModel;
 }
 
 /** The five-step issuing wizard; the stepper is the whole screen. */
@@ -32,7 +34,7 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
   IssueAttorneyViewModel
 > {
   viewModel(): IssueAttorneyViewModel {
-    return coreUiService(IIssueAttorneyViewModelToken);
+    return this.props.viewModel ?? coreUiService(IIssueAttorneyViewModelToken);
   }
 
   override get buildType(): StateBuildTypesEnum {
@@ -96,18 +98,7 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
     });
   };
 
-  // The steps' view models must exist before the stepper is first drawn, so the wizard opens
-  // its scope as the screen is made rather than after its first drawing.
-  constructor(props: IssueAttorneyScreenProps) {
-    super(props);
-    this.vModel.init(this.props);
-  }
-
-  override componentDidMount(): void {
-    // Opened in the constructor.
-  }
-
-  buildScreen() {
+  private stepper() {
     return AppStepperWidget.create(
       this.model(),
       () => void showStepsInfoSheet(),
@@ -115,6 +106,18 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
       () => undefined,
       AttorneysTelemetryEvents.infoIssueSingleAttorney,
       { backButtonText: 'previous', submitButtonText: 'issue_the_attorney', onClose: this.onClose },
+    );
+  }
+
+  // The wizard opens its scope when the screen is mounted (the base's `init`), never while it
+  // is being made: a drawing that React throws away must leave no scope and send no event. The
+  // stepper, which reads the steps' view models, waits for that opening.
+  buildScreen() {
+    return (
+      <CubitBuilder
+        cubit={this.vModel.openedCubit}
+        builder={({ data: opened }) => (opened ? this.stepper() : null)}
+      />
     );
   }
 }

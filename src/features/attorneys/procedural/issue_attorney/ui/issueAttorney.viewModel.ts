@@ -58,6 +58,8 @@ function late<T>(value: T | undefined, name: string): T {
 /** The wizard's own view model: it opens the steps' scope and keeps their view models. */
 export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
   readonly submissionCubit = new GenericCubit<unknown>(undefined);
+  /** True once the steps' scope is open, for the life of the opening. */
+  readonly openedCubit = new GenericCubit<boolean>(false);
   private scope: IssueAttorneyScope | undefined;
   private _clauses?: AttorneyClausesScreenViewModel;
   private _agent?: AddAgentStepViewModel;
@@ -101,7 +103,9 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
     return this.scope !== undefined;
   }
 
+  /** Opens the steps' scope once; a second call while it is open does nothing. */
   override init(widget: object): void {
+    if (this.scope) return;
     super.init(widget);
     this.scope = this.scopes.push();
     this._clauses = this.scopes.get(IAttorneyClausesScreenViewModel);
@@ -109,6 +113,7 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
     this._client = this.scopes.get(IClientInfoViewModel);
     this._period = this.scopes.get(IPeriodStepViewModel);
     this._preview = this.scopes.get(IPreviewStepViewModel);
+    this.openedCubit.onUpdateData(true);
   }
 
   get attorneyType() {
@@ -202,6 +207,7 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
   override dispose(): void {
     const scope = this.scope;
     this.scope = undefined;
+    this.openedCubit.onUpdateData(false);
     void scope?.close();
   }
 }
