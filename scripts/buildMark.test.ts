@@ -22,28 +22,18 @@ beforeEach(() => {
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-it.each<[string, (root: string) => void, boolean]>([
-  ['no build at all', () => undefined, true],
-  [
-    'a page left by a build that died before its end',
-    (root) => writeFileSync(path.join(root, 'index.html'), ''),
-    true,
-  ],
-  [
-    'a finished build newer than the sources',
-    (root) => (writeFileSync(path.join(root, 'index.html'), ''), writeBuildMark(root)),
-    false,
-  ],
+const page = (root: string) => writeFileSync(path.join(root, 'index.html'), '');
+
+it.each<[string, boolean, (root: string) => void]>([
+  ['no build at all', true, () => undefined],
+  ['a page left by a build that died before its end', true, page],
+  ['a finished build newer than the sources', false, (root) => (page(root), writeBuildMark(root))],
   [
     'a finished build whose next build was started and cut short',
-    (root) => (
-      writeFileSync(path.join(root, 'index.html'), ''),
-      writeBuildMark(root),
-      clearBuildMark(root)
-    ),
     true,
+    (root) => (page(root), writeBuildMark(root), clearBuildMark(root)),
   ],
-])('%s: builds again: %s', (_case, arrange, expected) => {
+])('%s: builds again %p', (_case, expected, arrange) => {
   arrange(webRoot);
   expect(needsBuild(webRoot, [source])).toBe(expected);
 });
