@@ -1,6 +1,7 @@
 import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppResult } from '@/core/network/appResult.model';
+import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { AppOtpHandler, type PinCodeValidationOptions } from '@/otp/app_otp/appOtpHandler';
 import type { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
@@ -97,6 +98,29 @@ it('a visitor’s record reaches the state holder only once his code is accepted
   expect(vm.cubit.state.kind).toBe('error');
   otp[0].onResult(AppResult.appSuccess<boolean>(true));
   expect(vm.cubit.state.kind).toBe('getInfoSuccess');
+});
+
+it('a visitor whose code could not be asked for leaves the loading, is told why and may ask again', async () => {
+  const vm = viewModel(false);
+  network.answer(VERIFY, { body: { iqrar: iqrarJson(4471000001, 3) } });
+  await vm.submitAction();
+  const failure = new NetworkException({ error: '', statusCode: 500, url: '/otp' });
+  otp[0].onResult(
+    new AppResult<boolean>({ operationStatus: OperationStatus.networkError, exception: failure }),
+  );
+  expect(vm.cubit.state.kind).toBe('initial');
+  expect(vm.cubit.state.record.iqrarNo).toBeUndefined();
+  expect(failureText(vm.codeFailureCubit.state.data)).toBe('server_error_title');
+
+  vm.retryCode();
+  expect(vm.codeFailureCubit.state.data).toBeUndefined();
+  expect(vm.cubit.state.kind).toBe('loading');
+  expect(otp).toHaveLength(2);
+  expect((otp[1].payload as GenerateOtpPayload).socialId).toBe('1012345678');
+  expect(network.calls).toHaveLength(1);
+  otp[1].onResult(AppResult.appSuccess<boolean>(true));
+  expect(vm.cubit.state.kind).toBe('getInfoSuccess');
+  expect(vm.cubit.state.record.iqrarNo).toBe(4471000001);
 });
 
 it.each([

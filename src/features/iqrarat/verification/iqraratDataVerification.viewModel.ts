@@ -2,6 +2,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -93,6 +94,9 @@ export class IqraratDataVerificationViewModel {
   }
 
   readonly submittedCubit = new GenericCubit<boolean>(false);
+  /** Why the visitor's code could not be asked for; none once it is asked for again. */
+  readonly codeFailureCubit = new GenericCubit<BaseException | undefined>(undefined);
+  private pendingCode: { record: IqraratInfoModel; request: IqraratRequestModel } | undefined;
   readonly isUserLoggedIn: boolean;
   readonly formKey = new AppFormKey();
 
@@ -117,6 +121,8 @@ export class IqraratDataVerificationViewModel {
 
   async submitAction(): Promise<void> {
     this.submittedCubit.onUpdateData(true);
+    this.pendingCode = undefined;
+    this.codeFailureCubit.onUpdateData(undefined);
     const valid = (await this.formKey.currentState?.validate()) ?? false;
     if (!valid) return;
     const request = new IqraratRequestModel({
@@ -158,22 +164,41 @@ export class IqraratDataVerificationViewModel {
         this.cubit.onErrorState(noResult());
         return;
       }
-      const payload = new GenerateOtpPayload({
-        serviceId: IQRARAT_OTP_SERVICE_ID,
-        socialId: request.VerifierIdentityNo ?? '',
-      });
-      void AppOtpHandler.instance.pinCodeValidation({
-        payload,
-        onResult: (result) => {
-          // A code that could not be asked for was said as such; the form stays as typed.
-          if (result.exception) return;
-          this.afterCode(result.operationStatus, record, request);
-        },
-      });
+      this.requestCode(record, request);
     } catch (error) {
       // An answer that cannot be read says nothing of the acknowledgement: never "no result".
       this.cubit.onErrorState(asPageFailure(error));
     }
+  }
+
+  /** The failed code request, asked for again for the acknowledgement already found. */
+  retryCode(): void {
+    const pending = this.pendingCode;
+    if (!pending) return;
+    this.cubit.onLoading();
+    this.requestCode(pending.record, pending.request);
+  }
+
+  private requestCode(record: IqraratInfoModel, request: IqraratRequestModel): void {
+    this.pendingCode = undefined;
+    this.codeFailureCubit.onUpdateData(undefined);
+    const payload = new GenerateOtpPayload({
+      serviceId: IQRARAT_OTP_SERVICE_ID,
+      socialId: request.VerifierIdentityNo ?? '',
+    });
+    void AppOtpHandler.instance.pinCodeValidation({
+      payload,
+      onResult: (result) => {
+        // No code could be asked for: the loading ends and the form says so, with a retry.
+        if (result.exception) {
+          this.pendingCode = { record, request };
+          this.cubit.onIqraratGetBillInfoInitial();
+          this.codeFailureCubit.onUpdateData(asBaseException(result.exception));
+          return;
+        }
+        this.afterCode(result.operationStatus, record, request);
+      },
+    });
   }
 
   private afterCode(

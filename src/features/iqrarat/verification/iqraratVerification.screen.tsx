@@ -11,6 +11,7 @@ import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AutovalidateMode } from '@/core_ui/form_builder/appForm';
@@ -45,6 +46,7 @@ const verificationFailure = (state: IqraratState) =>
 function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
   const state = useCubit(viewModel.cubit);
   const submitted = useCubit(viewModel.submittedCubit).data;
+  const codeFailure = useCubit(viewModel.codeFailureCubit).data;
   const failure = verificationFailure(state);
   if (isPageFailure(failure)) {
     return EmptyResult.fromException(failure, () => viewModel.cubit.onIqraratGetBillInfoInitial());
@@ -60,6 +62,9 @@ function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
           subTitle={translate('iqrar_no_result_error_subtitle')}
           onTap={() => viewModel.initState()}
         />
+      ) : null}
+      {codeFailure && !failure ? (
+        <FailureCard error={codeFailure} onRetry={() => viewModel.retryCode()} />
       ) : null}
       <AppFormBuilder formKey={viewModel.formKey}>
         {AppFormBuilder.formGroup(
