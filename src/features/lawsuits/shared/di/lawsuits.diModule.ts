@@ -14,10 +14,21 @@ import { scopeSessionActionServices } from '../../inquiry/sessions/sessionAction
 import { UpcomingSessionsViewModel } from '../../inquiry/sessions/upcomingSessions.viewModel';
 import { SessionDetailsViewModel } from '../../inquiry/sessions/session_details/sessionDetails.viewModel';
 import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
+import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { LawsuitsRepo } from '../models/lawsuits.repo';
+import type { LawsuitsDetailsModel } from '../../inquiry/lawsuits_details/models/lawsuitsDetails.model';
 
 export const MY_CASES_REQUESTS_PAGE_SIZE = 10;
+
+/**
+ * Opens a session's case from its sheet. A page opens beneath every sheet, so the session's
+ * sheet leaves first; else the case would open under it, out of reach.
+ */
+export function openCaseFromSessionSheet(detailsModel: LawsuitsDetailsModel): void {
+  if (AppOverlay.topRoute?.options.kind === 'sheet') AppOverlay.popTop();
+  void appRouterService().push(new LawsuitsInquiryDetailsScreenRoute({ detailsModel }));
+}
 
 /** The lawsuits feature's registrations; each repository getter makes a new repository. */
 export class LawsuitsDiModule {
@@ -68,8 +79,7 @@ export class LawsuitsDiModule {
     return new SessionDetailsViewModel(
       new LawsuitsRepo(),
       this.upcomingSessionsViewModel(),
-      (detailsModel) =>
-        void appRouterService().push(new LawsuitsInquiryDetailsScreenRoute({ detailsModel })),
+      openCaseFromSessionSheet,
     );
   }
 

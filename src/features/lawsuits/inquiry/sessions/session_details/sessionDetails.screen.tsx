@@ -122,12 +122,12 @@ export class SessionDetailsScreen extends AppStateFullWidget<
   SessionDetailsViewModel
 > {
   /** Shows the session in a sheet; the route of this screen is never opened. */
-  static showDialog(session: LawsuitsSessionsModel): void {
+  static showDialog(session: LawsuitsSessionsModel, viewModel?: SessionDetailsViewModel): void {
     void ShowModalBottomSheet.show({
       buildType: DialogStateBuildTypesEnum.widgetWithoutHeaders,
       isDismissible: true,
       enableDrag: true,
-      child: <SessionDetailsScreen session={session} />,
+      child: <SessionDetailsScreen session={session} viewModel={viewModel} />,
     });
   }
 

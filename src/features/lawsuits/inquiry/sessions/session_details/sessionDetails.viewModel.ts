@@ -81,18 +81,23 @@ export class SessionDetailsViewModel extends IScreenViewModel<SessionDetailsProp
     this.baseScreenCubit.onLoadingState(loadingDialogState());
     try {
       const details = answerOf(await this.lawsuitsRepo.getCaseDetails(caseObjectKey));
-      if (details) this.openCase(details);
-      else {
-        const failure = new AppException({
-          error: null,
-          message: translate('lawsuits_error_message'),
-        });
-        this.logger.logDebug(failure);
-        this.baseScreenCubit.onErrorState(failure);
+      if (details) {
+        // The loading leaves before the case opens: the opening closes this sheet.
+        this.baseScreenCubit.onDismissLoadingState();
+        this.openCase(details);
+        return;
       }
+      const failure = new AppException({
+        error: null,
+        message: translate('lawsuits_error_message'),
+      });
+      this.logger.logDebug(failure);
+      this.toErrorState(failure, { toast: true });
     } catch (error) {
-      this.baseScreenCubit.onErrorState(
+      // Told in a toast over the sheet, which keeps its content for another try.
+      this.toErrorState(
         error instanceof NetworkException ? error : new AppException({ error, message: '' }),
+        { toast: true },
       );
     }
     this.baseScreenCubit.onDismissLoadingState();
