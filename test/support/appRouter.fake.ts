@@ -98,6 +98,8 @@ export class FakeAppRouterService implements IAppRouterService {
   readonly pushed: PageRouteInfo[] = [];
   currentRouteName: string;
   currentPath: string;
+  /** Whether a page lies under the current one; a test sets it. */
+  canGoBack = false;
   /** What every push completes with. */
   pushAnswer: unknown;
   /** Whether the app was started at another address than the splash's. */

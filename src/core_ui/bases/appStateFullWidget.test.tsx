@@ -18,6 +18,7 @@ import { OperationType } from '@/core/telemetry/operationType.enum';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { OverlayHost } from '../overlay/overlayHost';
 import { AppOverlay } from '../overlay/overlayStore';
+import { FAILURE_TOAST_DURATION_MS } from '../toast/appToast';
 import { AppStateFullWidget } from './appStateFullWidget';
 import { IScreenViewModel } from './viewModels';
 
@@ -155,7 +156,7 @@ describe('screen states', () => {
     expect(screen.getByText('timeout_error_title')).toBeTruthy();
   });
 
-  it('keeps the content and shows a toast with the message for a toast error', () => {
+  it('keeps the content and shows a failure toast, long enough to read, for a toast error', () => {
     jest.useFakeTimers();
     try {
       const { cubit } = show();
@@ -166,7 +167,9 @@ describe('screen states', () => {
       );
       expect(screen.getByText('content')).toBeTruthy();
       expect(screen.getByText('تعذر الحفظ')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(1200));
+      act(() => jest.advanceTimersByTime(FAILURE_TOAST_DURATION_MS - 1));
+      expect(screen.getByText('تعذر الحفظ')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText('تعذر الحفظ')).toBeNull();
     } finally {
       jest.useRealTimers();

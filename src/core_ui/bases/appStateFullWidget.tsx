@@ -99,6 +99,7 @@ export abstract class AppStateFullWidget<
         emptyState={() => this.emptyState}
         emptySearchResultState={() => this.emptySearchResultState}
         retry={() => this.guarded(() => this.vModel.retry())}
+        retryNotFound={this.vModel.retriesNotFound}
       />
     );
   }

@@ -19,6 +19,8 @@ export interface IAppRouterService {
   readonly currentRouteName: string;
   /** The URL path of the current location, e.g. "/login-screen". */
   readonly currentPath: string;
+  /** Whether a page lies under the current one to go back to; unknown counts as none. */
+  readonly canGoBack?: boolean;
   routeToHome(): Promise<void>;
   routeToDashboard(): Promise<void>;
 }

@@ -37,7 +37,7 @@ const loadingType = (s: ScreenCubitState) =>
 export function onScreenState(state: ScreenCubitState): void {
   if (isError(state)) {
     if (isToastError(state)) {
-      AppToast.showToastText(failureText(state.error));
+      AppToast.failure(failureText(state.error));
     }
     void LoadingDialog.dismissDialog();
     return;
@@ -55,6 +55,8 @@ export interface ScreenStateConsumerProps {
   emptyState: () => ReactNode;
   emptySearchResultState: () => ReactNode;
   retry: () => void;
+  /** The not-found page offers the retry too. */
+  retryNotFound?: boolean;
 }
 
 /** Draws the screen state and raises its side effects. */
@@ -64,6 +66,7 @@ export function ScreenStateConsumer({
   emptyState,
   emptySearchResultState,
   retry,
+  retryNotFound = false,
 }: ScreenStateConsumerProps) {
   const state = useCubit(cubit);
   // Subscribed in the commit phase, before the screen's view model starts in its mount.
@@ -71,7 +74,7 @@ export function ScreenStateConsumer({
 
   if (isError(state)) {
     if (isToastError(state)) return <>{buildScreen()}</>;
-    return <>{EmptyResult.fromException(state.error, retry)}</>;
+    return <>{EmptyResult.fromException(state.error, retry, { retryNotFound })}</>;
   }
   if (isLoading(state)) {
     if (loadingType(state) === ScreenLoadingTypes.loadingDialog) return <>{buildScreen()}</>;

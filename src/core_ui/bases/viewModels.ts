@@ -7,7 +7,9 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { IAppLogger } from '@/tracking/logger/appLogger';
+import { SubmissionFailure } from '../placeholders/failureText';
 import { IAppRouterService } from './coreUiPorts';
 import { sendTelemetry } from './telemetryDispatch';
 import { coreUiService } from './tolvaCoreUIInitializer';
@@ -30,6 +32,14 @@ export abstract class IStateFullBaseViewModel<W = unknown> {
   }
 
   dispose(): void {}
+
+  /**
+   * Whether a not-found answer may pass on a second try (a record the user just made): its page
+   * then offers the retry beside the way back.
+   */
+  get retriesNotFound(): boolean {
+    return false;
+  }
 
   /** The error page's retry; nothing unless a view model gives one. */
   retry(): void | Promise<void> {}
@@ -105,18 +115,20 @@ export abstract class ISubmitViewModel<W = unknown> extends IScreenViewModel<W> 
 
   /**
    * Sends one submission at a time: a press while one is in flight is ignored, and any failure
-   * ends in the error state (a toast by default, so the form stays as typed).
+   * ends in the error state (a toast by default, so the form stays as typed). A failure without
+   * an answer is told as of unknown outcome, naming `whereToLook` (a key naming the user's list
+   * where it would show) so that he looks there before sending it again.
    */
   protected async submitOnce<T>(
     task: () => Promise<T>,
-    { toast = true }: { toast?: boolean } = {},
+    { toast = true, whereToLook }: { toast?: boolean; whereToLook?: TranslationKey } = {},
   ): Promise<T | undefined> {
     if (this.inFlight) return undefined;
     this.inFlight = true;
     try {
       return await task();
     } catch (error) {
-      this.toErrorState(error, { toast });
+      this.toErrorState(new SubmissionFailure(error, whereToLook), { toast });
       return undefined;
     } finally {
       this.inFlight = false;

@@ -8,6 +8,7 @@ import {
 import { IUrlLauncher } from '../visuals/urlLauncher.port';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { EmptyResult, EmptyResultCase } from './emptyResult.widget';
+import { SubmissionFailure } from './failureText';
 
 const opened: string[] = [];
 
@@ -110,6 +111,61 @@ describe('EmptyResult.fromException', () => {
     const retry = jest.fn();
     render(EmptyResult.fromException(failure, retry));
     shows('malformed_answer_error_title');
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the not-found page', () => {
+  const notFound = new NetworkException({ error: '', statusCode: 404, url: '/u' });
+  const labels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+  it.each([
+    // [a page to go back to, the caller retries, the buttons]
+    [false, false, ['go_home']],
+    [true, false, ['back']],
+    [true, true, ['retry', 'back']],
+    [false, true, ['retry', 'go_home']],
+  ] as const)('with a way back %s and a retry %s offers %j', (back, retries, buttons) => {
+    fakes.router.canGoBack = back;
+    render(EmptyResult.fromException(notFound, jest.fn(), { retryNotFound: retries }));
+    shows('not_found_error_title');
+    expect(labels()).toEqual(buttons);
+  });
+
+  it('goes back to the screen the user came from, and retries when asked', async () => {
+    fakes.router.canGoBack = true;
+    const retry = jest.fn();
+    render(EmptyResult.fromException(notFound, retry, { retryNotFound: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fakes.router.calls).toEqual(['pop']);
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a submission that got no answer', () => {
+  it('says its outcome is unknown and offers no retry that could send it twice', () => {
+    const retry = jest.fn();
+    const lost = new SubmissionFailure(
+      new NetworkException({ error: '', statusCode: 0, url: '/u' }),
+    );
+    render(EmptyResult.fromException(lost, retry));
+    shows('outcome_unknown_error_title');
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'go_home' }));
+    expect(retry).not.toHaveBeenCalled();
+    expect(fakes.router.calls).toEqual(['routeToHome']);
+  });
+
+  it('keeps the no-connection page, with its retry, for a submission sent offline', () => {
+    const offline = new SubmissionFailure(
+      new NetworkException({ error: '', statusCode: -1, url: '/u' }),
+    );
+    const retry = jest.fn();
+    render(EmptyResult.fromException(offline, retry));
+    shows('no_connection_error_title');
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     expect(retry).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
-import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
+import { FailureKind, networkFailureOf } from '@/core/network/failureKind';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { boxShadow } from '@/theme/shadow';
@@ -22,6 +22,7 @@ import {
 } from '../visuals/coreUiToActionEvents.telemetry';
 import { Utils } from '../visuals/utils';
 import { EmptyResultCase } from './emptyResultCase.enum';
+import { OUTCOME_UNKNOWN, toldFailureOf, whereToLookText } from './failureText';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 export { EmptyResultCase };
@@ -39,10 +40,46 @@ export interface EmptyResultProps {
   buttonTitle?: string;
 }
 
-type Action = 'retry' | 'home';
+type Action = 'retry' | 'home' | 'back';
+
+export interface FailurePageOptions {
+  /** The caller's record may show on a second try: its not-found page offers a retry. */
+  retryNotFound?: boolean;
+}
+
+function canGoBack(): boolean {
+  return coreUiService(IAppRouterService).canGoBack ?? false;
+}
+
+/** Back to the screen the user came from; home when the router has none to go back to. */
+function goBack(): void {
+  const router = coreUiService(IAppRouterService);
+  void router.pop().then((popped) => {
+    if (!popped) void router.routeToHome();
+  });
+}
+
+function notFoundPage({ retryNotFound = false }: FailurePageOptions): {
+  emptyCase: EmptyResultCase;
+  action: Action;
+} {
+  const back = canGoBack();
+  if (retryNotFound) {
+    return {
+      emptyCase: back ? EmptyResultCase.notFoundRetryError : EmptyResultCase.notFoundRetryHomeError,
+      action: 'retry',
+    };
+  }
+  return back
+    ? { emptyCase: EmptyResultCase.notFoundBackError, action: 'back' }
+    : { emptyCase: EmptyResultCase.notFoundError, action: 'home' };
+}
 
 /** The page by HTTP status: the case shown and what its first button does. */
-function pageForStatus(status: number): { emptyCase: EmptyResultCase; action: Action } {
+function pageForStatus(
+  status: number,
+  options: FailurePageOptions,
+): { emptyCase: EmptyResultCase; action: Action } {
   const code = HttpStatusCode.getHttpStatusCode(status);
   switch (code) {
     case HttpStatusCode.noConnection:
@@ -61,7 +98,18 @@ function pageForStatus(status: number): { emptyCase: EmptyResultCase; action: Ac
       // A server failure is often passing: a retry that keeps the screen, and a way home.
       return { emptyCase: EmptyResultCase.serverRetryError, action: 'retry' };
     default:
-      return { emptyCase: EmptyResultCase.notFoundError, action: 'home' };
+      return notFoundPage(options);
+  }
+}
+
+function actionOf(action: Action, retry: () => void): () => void {
+  switch (action) {
+    case 'retry':
+      return retry;
+    case 'back':
+      return goBack;
+    default:
+      return () => void coreUiService(IAppRouterService).routeToHome();
   }
 }
 
@@ -71,24 +119,45 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
   static fromStatusCode(
     status: number,
     retry: () => void,
-    { buttonTitle }: { buttonTitle?: string } = {},
+    { buttonTitle, ...options }: { buttonTitle?: string } & FailurePageOptions = {},
   ): ReactElement {
-    const { emptyCase, action } = pageForStatus(status);
-    const onPressed =
-      action === 'retry' ? retry : () => void coreUiService(IAppRouterService).routeToHome();
-    return <EmptyResult emptyCase={emptyCase} onPressed={onPressed} buttonTitle={buttonTitle} />;
+    const { emptyCase, action } = pageForStatus(status, options);
+    return (
+      <EmptyResult
+        emptyCase={emptyCase}
+        onPressed={actionOf(action, retry)}
+        buttonTitle={buttonTitle}
+      />
+    );
   }
 
   /**
-   * An answer the app could not read has a page of its own; any other failure that is not a
-   * network exception counts as a time-out. Both retry.
+   * The page of any failure, worded by the failure table: an answer the app could not read
+   * has a page of its own, a submission that got no answer says where to look rather than
+   * retry, and any other failure that is not a network exception counts as a time-out.
    */
-  static fromException(error: unknown, retry: () => void): ReactElement {
-    if (isMalformedAnswer(error)) {
+  static fromException(
+    error: unknown,
+    retry: () => void,
+    options: FailurePageOptions = {},
+  ): ReactElement {
+    const told = toldFailureOf(error);
+    if (told === FailureKind.malformedAnswer) {
       return <EmptyResult emptyCase={EmptyResultCase.malformedAnswerError} onPressed={retry} />;
     }
+    if (told === OUTCOME_UNKNOWN) {
+      return (
+        <EmptyResult
+          emptyCase={EmptyResultCase.outcomeUnknownError}
+          subtitle={translate('outcome_unknown_error_subtitle', {
+            params: [whereToLookText(error)],
+          })}
+          onPressed={actionOf('home', retry)}
+        />
+      );
+    }
     const status = networkFailureOf(error)?.statusCode ?? 0;
-    return EmptyResult.fromStatusCode(status, retry);
+    return EmptyResult.fromStatusCode(status, retry, options);
   }
 
   private firstButton(): ReactElement {
@@ -105,6 +174,13 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
   }
 
   private secondButton(key: TranslationKey): ReactElement {
+    if (key === 'back') {
+      return (
+        <View style={styles.buttonBox} testID="empty-result-back-button">
+          {AppButton.lightSubmitButton({ title: translate(key), action: goBack })}
+        </View>
+      );
+    }
     if (key !== 'go_home') return this.callButton(key);
     return (
       <View style={styles.buttonBox} testID="empty-result-home-button">

@@ -114,6 +114,50 @@ export class EmptyResultCase {
     'go_home',
   );
 
+  /** A record not found where the user came from another screen: the way back to it. */
+  static readonly notFoundBackError = new EmptyResultCase(
+    'notFoundBackError',
+    15,
+    'not_found_error_title',
+    '',
+    'tolva_core_ui_assets/404.svg',
+    'back',
+    '',
+  );
+  /** A record not found that may show on a second try (one just created): retry, or go back. */
+  static readonly notFoundRetryError = new EmptyResultCase(
+    'notFoundRetryError',
+    16,
+    'not_found_error_title',
+    '',
+    'tolva_core_ui_assets/404.svg',
+    'retry',
+    'back',
+  );
+  /** As `notFoundRetryError` with no screen to go back to. */
+  static readonly notFoundRetryHomeError = new EmptyResultCase(
+    'notFoundRetryHomeError',
+    17,
+    'not_found_error_title',
+    '',
+    'tolva_core_ui_assets/404.svg',
+    'retry',
+    'go_home',
+  );
+  /**
+   * A submission that got no answer: it may have gone through, so no retry here; the subtitle
+   * names where to look.
+   */
+  static readonly outcomeUnknownError = new EmptyResultCase(
+    'outcomeUnknownError',
+    18,
+    'outcome_unknown_error_title',
+    'outcome_unknown_error_subtitle',
+    'tolva_core_ui_assets/network_error_icon.svg',
+    'go_home',
+    '',
+  );
+
   static readonly values: readonly EmptyResultCase[] = [
     EmptyResultCase.noResultError,
     EmptyResultCase.filterNoMatch,
@@ -127,6 +171,10 @@ export class EmptyResultCase {
     EmptyResultCase.serverError,
     EmptyResultCase.serverRetryError,
     EmptyResultCase.malformedAnswerError,
+    EmptyResultCase.notFoundBackError,
+    EmptyResultCase.notFoundRetryError,
+    EmptyResultCase.notFoundRetryHomeError,
+    EmptyResultCase.outcomeUnknownError,
   ];
 
   private constructor(

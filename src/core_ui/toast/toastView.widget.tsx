@@ -8,8 +8,17 @@ import { AppText } from '../text/appText.widget';
 
 const MAX_WIDTH_SHARE = 0.8;
 const ICON_SIZE = 24;
+const DEFAULT_MAX_LINES = 2;
 
-export function ToastView({ text, icon }: { text: string; icon: AssetName }) {
+export function ToastView({
+  text,
+  icon,
+  maxLines = DEFAULT_MAX_LINES,
+}: {
+  text: string;
+  icon: AssetName;
+  maxLines?: number;
+}) {
   return (
     <FadeIn
       pointerEvents="none"
@@ -26,7 +35,7 @@ export function ToastView({ text, icon }: { text: string; icon: AssetName }) {
         <AppText
           title={text}
           style={TolvaTextStyle.whiteW700F13}
-          maxLines={2}
+          maxLines={maxLines}
           layoutStyle={styles.text}
         />
       </View>

@@ -6,7 +6,7 @@ import {
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { OverlayHost } from '../overlay/overlayHost';
 import { AppOverlay } from '../overlay/overlayStore';
-import { AppToast, TOAST_DURATION_MS } from './appToast';
+import { AppToast, FAILURE_TOAST_DURATION_MS, TOAST_DURATION_MS } from './appToast';
 import { NETWORK_BANNER_MS, NetworkToaster } from './networkToaster';
 
 const ONLINE = new NetworkConnectionState(true, NetworkConnectionTypes.wifi);
@@ -51,6 +51,16 @@ describe('AppToast', () => {
     expect(toast).toBeTruthy();
     wait(1);
     expect(screen.queryByTestId('app-toast')).toBeNull();
+  });
+
+  it('keeps a failure long enough to read, well past the confirmation’s time', () => {
+    mount();
+    act(() => void AppToast.failure('انتهت مهلة الاتصال'));
+    wait(FAILURE_TOAST_DURATION_MS - 1);
+    expect(screen.getByText('انتهت مهلة الاتصال')).toBeTruthy();
+    expect(FAILURE_TOAST_DURATION_MS).toBeGreaterThanOrEqual(4000);
+    wait(1);
+    expect(screen.queryByText('انتهت مهلة الاتصال')).toBeNull();
   });
 });
 

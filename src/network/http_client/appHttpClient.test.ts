@@ -253,8 +253,8 @@ describe('answers and failures', () => {
     ['an HTTP error status', '/missing', MethodType.get, 404, { error: 'no case' }],
     ['a server error', '/broken', MethodType.get, 500, { error: 'boom' }],
     ['an HTML page announced as JSON to a PUT', '/html', MethodType.put, 0, undefined],
-    // A dropped connection is a lost one online too, never a time-out.
-    ['a dropped connection while online', '/dropped', MethodType.get, -1, undefined],
+    // Dropped while the device is online: no answer (0), not the user's lost connection.
+    ['a dropped connection while online', '/dropped', MethodType.get, 0, undefined],
   ])('fails %s with NetworkException', async (_name, callPath, method, status, body) => {
     const net = await startNetworkForTests({ origin: server.origin });
     const failure = await net.provider

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppEnvironment } from '@/flavors/environment';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
-import { registerSecret , isSignOnUrl } from '@/tracking/redaction/redact';
+import { registerSecret, isSignOnUrl } from '@/tracking/redaction/redact';
 import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { storedAccessToken } from '../di/signedIn';

@@ -15,18 +15,18 @@ describe('answerlessStatus', () => {
     ['a connection time-out', failure(HttpErrorKind.connectionTimeout), 0, -1],
     ['a send time-out', failure(HttpErrorKind.sendTimeout), 0, -1],
     ['a receive time-out', failure(HttpErrorKind.receiveTimeout), 0, -1],
-    // A dropped connection is a lost one, online or not: never worded as a time-out.
-    ['a socket failure', failure(HttpErrorKind.unknown, 'reset', new SocketError('reset')), -1, -1],
+    // A dropped or cut answer on a device that is online is no answer, not a lost connection.
+    ['a socket failure', failure(HttpErrorKind.unknown, 'reset', new SocketError('reset')), 0, -1],
     [
       'a connection closed while receiving',
       failure(HttpErrorKind.unknown, 'Connection closed while receiving data'),
-      -1,
+      0,
       -1,
     ],
     [
       'an aborted connection',
       failure(HttpErrorKind.unknown, 'Software caused connection abort'),
-      -1,
+      0,
       -1,
     ],
     ['a cancelled request', failure(HttpErrorKind.cancel), undefined, undefined],

@@ -22,15 +22,17 @@ const DROPPED_CONNECTION_MESSAGES = new Set([
 ]);
 
 /**
- * The synthetic status of a failure without an answer: a time-out is 0 online and −1 offline; a
- * connection that dropped is lost (−1) either way, never a time-out; anything else has none.
+ * The synthetic status of a failure without an answer, by the device's connection: a time-out,
+ * a dropped connection or an answer cut short is 0 (no answer) while online and −1 (no
+ * connection) while offline. A dropped connection on a device that is online is not the
+ * user's connection, so it must not tell him to check it. Anything else has none.
  */
 export function answerlessStatus(error: HttpClientError, connected: boolean): number | undefined {
-  if (TIMEOUT_KINDS.has(error.kind)) return connected ? ONLINE_NO_ANSWER : OFFLINE;
   const dropped =
     error.kind === HttpErrorKind.unknown &&
     (DROPPED_CONNECTION_MESSAGES.has(error.message) || error.cause instanceof SocketError);
-  return dropped ? OFFLINE : undefined;
+  if (!dropped && !TIMEOUT_KINDS.has(error.kind)) return undefined;
+  return connected ? ONLINE_NO_ANSWER : OFFLINE;
 }
 
 /** Gives every failure that brought no answer a synthetic one, so that it carries a status. */

@@ -323,9 +323,9 @@ describe('one rule for each way a refresh can fail', () => {
   it.each<[string, string, Outcome, number]>([
     ['answered 503', '503', 'kept', 0],
     ['answered 500', '500', 'kept', 0],
-    // A refresh whose connection dropped leaves the request's connection lost, not timed out.
-    ['dropped', 'drop', 'kept', -1],
-    ['cut after its head', 'cut', 'kept', -1],
+    // A refresh whose connection dropped while online leaves the request without an answer.
+    ['dropped', 'drop', 'kept', 0],
+    ['cut after its head', 'cut', 'kept', 0],
     ['answered with malformed JSON', 'malformed', 'kept', 0],
     ['refused with 400 invalid_grant', 'invalid_grant', 'ended', 401],
     ['refused with 401', '401', 'ended', 401],

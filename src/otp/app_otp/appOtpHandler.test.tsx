@@ -80,7 +80,7 @@ describe('AppOtpHandler.pinCodeValidation', () => {
       undefined,
     ],
   ])('reports one failure and opens nothing when %s', async (_case, answer, told) => {
-    const toast = jest.spyOn(AppToast, 'showToastText');
+    const toast = jest.spyOn(AppToast, 'failure');
     fakes.portal.answerNext(OtpEndPoints.generateVerification, answer);
     render(<OverlayHost />);
     await act(() => handler.pinCodeValidation({ onResult, payload: payload() }));

@@ -56,7 +56,7 @@ export class AppOtpHandler {
       const generated = await model.generate(payload);
       if (generated.operationStatus !== OperationStatus.success) {
         // A code that could not be asked for is said as such here, once for every flow.
-        if (generated.exception) AppToast.showToastText(failureText(generated.exception));
+        if (generated.exception) AppToast.failure(failureText(generated.exception));
         onResult(
           new AppResult<boolean>({
             operationStatus: OperationStatus.appError,

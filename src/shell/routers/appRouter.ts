@@ -217,6 +217,11 @@ export class AppRouter {
     if (count > 0) this.navigatorKey.dispatch(StackActions.pop(count));
   }
 
+  /** Whether the root stack holds a page under the top one. */
+  get canGoBack(): boolean {
+    return (this.rootState?.routes.length ?? 0) > 1;
+  }
+
   /** The route name of the root stack's top page; empty before anything is shown. */
   get currentRouteName(): string {
     const state = this.rootState;

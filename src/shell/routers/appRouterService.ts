@@ -56,6 +56,8 @@ export interface IAppRouterService {
   popUntil(routeName: string): Promise<void>;
   readonly currentRouteName: string;
   readonly currentPath: string;
+  /** Whether a page lies under the current one to go back to. */
+  readonly canGoBack: boolean;
   routeToHome(): Promise<void>;
   routeToLanding(): Promise<unknown>;
   /** Draws the landing hidden, so that `routeToLanding` shows it at once. */
@@ -131,6 +133,10 @@ export class AppRouterService implements IAppRouterService {
 
   get currentPath(): string {
     return this.appRouter.currentPath;
+  }
+
+  get canGoBack(): boolean {
+    return this.appRouter.canGoBack;
   }
 
   async routeToHome(): Promise<void> {

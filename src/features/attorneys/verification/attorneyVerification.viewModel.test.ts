@@ -79,7 +79,7 @@ describe('the one-time code of an anonymous verification', () => {
       pinCodeValidation: ({ onResult }: { onResult: (r: AppResult<boolean>) => void }) =>
         run(onResult),
     } as unknown as AppOtpHandler);
-    const toast = jest.spyOn(AppToast, 'showToastText');
+    const toast = jest.spyOn(AppToast, 'failure');
     const vm = new AttorneyVerificationViewModel(
       {} as never,
       {

@@ -134,7 +134,7 @@ export class AttorneyVerificationViewModel {
         },
       });
     } catch (error) {
-      AppToast.showToastText(failureText(error));
+      AppToast.failure(failureText(error));
     }
   }
 

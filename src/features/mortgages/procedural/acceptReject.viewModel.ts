@@ -38,7 +38,6 @@ export const MORTGAGE_OTP_WINDOW_S = 120;
 const SECOND_MS = 1_000;
 export const MORTGAGE_OTP_LENGTH = 4;
 export const OTP_STAMP_KEY = 'mortgageRequestLastOtpGenerationTimeStamp';
-const FAILURE_TOAST_MS = 3_000;
 const FAILURE_TOAST_ICON = 'tolva_core_ui_assets/network_disconnected.svg';
 /** Both decisions close the PIN page and the details page. */
 const DECISION_POP_COUNT = 2;
@@ -238,10 +237,7 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
 
   async _generateOtpOnFail(): Promise<void> {
     await LoadingDialog.dismissDialog();
-    AppToast.showToastText(translate('server_error_title'), {
-      icon: FAILURE_TOAST_ICON,
-      removeAfter: FAILURE_TOAST_MS,
-    });
+    AppToast.failure(translate('server_error_title'), { icon: FAILURE_TOAST_ICON });
   }
 
   /** The rest of the window, in milliseconds; a new window starts when none is live. */

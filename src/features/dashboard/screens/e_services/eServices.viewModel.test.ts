@@ -210,7 +210,7 @@ describe('favourites', () => {
   ])('tells of %s of a toggle and keeps the star as it was', async (_n, answer, said) => {
     const { viewModel, api } = await loaded([]);
     api.answer = answer as typeof api.answer;
-    const toast = jest.spyOn(AppToast, 'showToastText');
+    const toast = jest.spyOn(AppToast, 'failure');
     const service = CATALOGUE[0].services[0];
     await viewModel.onUpdateFavorite(service);
     expect(toast).toHaveBeenCalledWith(said);

@@ -247,7 +247,7 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
         new ServiceUpdateData(adding, service.id, this.source.userIdentifier()),
       );
       if (accepted !== true) {
-        AppToast.showToastText(failureText(undefined));
+        AppToast.failure(failureText(undefined));
         return;
       }
       if (adding) {
@@ -269,7 +269,7 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
           message: `Error while trying to add the service with Id:${service.id} to user favorite services`,
         }),
       );
-      AppToast.showToastText(failureText(error));
+      AppToast.failure(failureText(error));
     }
   }
 }

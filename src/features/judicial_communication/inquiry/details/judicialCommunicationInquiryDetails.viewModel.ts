@@ -101,7 +101,7 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
         const extension = Utils.getImageExtensions(note.fileName ?? '');
         void PdfDownloaderService.convertBase64ToFile(base64, { extension, openFileToo: true });
       } else {
-        AppToast.showToastText(translate('judicial_communication_download_error_msg'));
+        AppToast.failure(translate('judicial_communication_download_error_msg'));
       }
     } catch (error) {
       this.logger.logError(

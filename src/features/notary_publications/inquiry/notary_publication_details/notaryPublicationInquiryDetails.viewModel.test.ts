@@ -95,7 +95,7 @@ it.each([
   ],
 ])('a cancel failing with %s says so and leaves the sheet open', async (_n, answer, said) => {
   network.answer(`${NOTARY_APPOINTMENTS_PATH}/`, answer);
-  const toast = jest.spyOn(AppToast, 'showToastText');
+  const toast = jest.spyOn(AppToast, 'failure');
   const vm = await opened({ appointmentID: 5012, isUpcoming: true });
   await Promise.all([vm.onCancelAppointments(), vm.onCancelAppointments()]);
   expect(network.paths()).toHaveLength(1);

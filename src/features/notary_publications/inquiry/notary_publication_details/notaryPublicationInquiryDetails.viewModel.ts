@@ -92,7 +92,7 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
       await LoadingDialog.dismissDialog();
     }
     if (failure !== undefined) {
-      AppToast.showToastText(failureText(failure));
+      AppToast.failure(failureText(failure));
       return;
     }
     await coreUiService(IAppRouterService).pop({ popCounts: SHEET_AND_SCREEN });

@@ -39,7 +39,7 @@ it.each([
     'malformed_answer_error_title',
   ],
 ])('tells the applicant when the code cannot be asked for (%s)', async (_n, answer, said) => {
-  const toast = jest.spyOn(AppToast, 'showToastText');
+  const toast = jest.spyOn(AppToast, 'failure');
   const vm = new IssueAttorneyOtpViewModel(
     () => ({ getSingle: answer }) as never,
     () => '1012345678',

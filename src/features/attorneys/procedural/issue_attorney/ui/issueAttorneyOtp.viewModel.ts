@@ -61,7 +61,7 @@ export class IssueAttorneyOtpViewModel extends IAppOTPViewModel {
       failure = error;
     }
     // The code could not be sent: the wizard stays as it is and the user is told why.
-    AppToast.showToastText(failureText(failure));
+    AppToast.failure(failureText(failure));
     return AppResult.appError<boolean>(false) as OtpResult;
   }
 

@@ -219,7 +219,7 @@ describe('the deed dialog', () => {
     repo.validate = async () => {
       throw make();
     };
-    const toast = jest.spyOn(AppToast, 'showToastText');
+    const toast = jest.spyOn(AppToast, 'failure');
     const vm = open(node(4, 'رقم الصك', { verifyByApi: true }), repo, []);
     vm.deedNumberController.text = '45001';
     const organisation = VerifyDeedIdentityTypesEnum.organizationIdentity;

@@ -111,7 +111,7 @@ export class VerifyFieldViewModel extends IScreenViewModel<VerifyFieldDialogOpti
     // A failure on the way is no "no matching document": it is said as such, the form kept.
     if (!verified && failure !== undefined && failureKindOf(failure) !== FailureKind.rejected) {
       this.invalidCubit.onUpdateData(false);
-      AppToast.showToastText(failureText(failure));
+      AppToast.failure(failureText(failure));
       return;
     }
     if (!verified) {
