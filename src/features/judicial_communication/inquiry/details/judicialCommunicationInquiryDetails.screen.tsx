@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
-import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
-import { ScreenLoaded } from '@/core/state_management/screen.state';
+import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
+import { ScreenError, ScreenErrorType, ScreenLoaded } from '@/core/state_management/screen.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
@@ -142,7 +142,12 @@ function CloseTicketBar({
 }) {
   const state = useCubit(viewModel.baseScreenCubit);
   const loaded = !(state instanceof GenericLoadingState) && state.data instanceof ScreenLoaded;
-  if (!routeTicket.isOpen || !loaded) return null;
+  // A closing that failed leaves the ticket on screen under its toast: it can be tried again.
+  const closingFailed =
+    state instanceof GenericErrorState &&
+    state.data instanceof ScreenError &&
+    state.data.type === ScreenErrorType.toastError;
+  if (!routeTicket.isOpen || !(loaded || closingFailed)) return null;
   return (
     <View style={styles.bar}>
       {AppButton.dangerSubmitButton({

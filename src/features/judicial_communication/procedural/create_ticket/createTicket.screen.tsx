@@ -96,7 +96,13 @@ export class CreateTicketScreen extends AppStateFullWidget<object, CreateTicketV
       this.model(),
       () => void showStepsInfoSheet(),
       () => void this.vModel.onSubmit(),
-      () => undefined,
+      (controller) => {
+        // Each arrival at the form asks for it while there is none: after a failure, or after
+        // step 1's choices changed.
+        if (controller.index === CreateTicketStepsEnum.ticketFormStep.id) {
+          this.vModel.ticketDataStepViewModel.onPopulate();
+        }
+      },
       JudicialCommunicationNavigationEvents.enterCreateTicketScreen,
       { backButtonText: 'previous', submitButtonText: 'judicial_communication_send_request' },
     );

@@ -97,22 +97,71 @@ export class ChooseTicketTypeViewModel extends TicketStepViewModel {
     return this.baseScreenCubit;
   }
 
-  /** Runs one look-up under the loading indication; its failure becomes the page's state. */
+  /** What the failure page's retry runs: the look-up that failed. */
+  private failedLookup: (() => Promise<void>) | undefined;
+
+  override retry(): Promise<void> {
+    const again = this.failedLookup;
+    this.failedLookup = undefined;
+    return again ? again() : Promise.resolve();
+  }
+
+  /**
+   * Runs one look-up under the loading indication; its failure becomes the page's state, and
+   * `again` (the look-up with what it takes in) is what the page's retry runs.
+   */
   private async request<T>(
     call: () => Promise<{ operationStatus: OperationStatus; result?: T } | undefined>,
-  ): Promise<T | undefined> {
+    again: () => Promise<void>,
+  ): Promise<{ value: T | undefined } | undefined> {
     ScreenStates.dialogLoading(this.cubit);
     try {
       const answer = await call();
       if (!answer || answer.operationStatus !== OperationStatus.success) {
+        this.failedLookup = again;
         ScreenStates.networkError(this.cubit, answer as never);
         return undefined;
       }
       ScreenStates.loaded(this.cubit);
-      return answer.result;
+      return { value: answer.result };
     } catch (error) {
+      this.failedLookup = again;
       ScreenStates.appError(this.cubit, error);
       return undefined;
+    }
+  }
+
+  private async loadServices(id: number): Promise<void> {
+    const services = (
+      await this.request(
+        () => this.servicesRepo.getSingle({ payload: new PrimitivePayload(id) }),
+        () => this.loadServices(id),
+      )
+    )?.value;
+    if (services && services.length > 0) this.servicesCubit.onUpdateData(services);
+  }
+
+  private async loadCategories(payload: GetCategoriesRequestPayload): Promise<void> {
+    const categories = (
+      await this.request(
+        () => this.categoriesRepo.getSingle({ payload }),
+        () => this.loadCategories(payload),
+      )
+    )?.value;
+    if (categories && categories.length > 0) this.categoriesCubit.onUpdateData(categories);
+  }
+
+  private async loadSubCategories(payload: GetSubCategoriesRequestPayload): Promise<void> {
+    const answered = await this.request(
+      () => this.subCategoriesRepo.getSingle({ payload }),
+      () => this.loadSubCategories(payload),
+    );
+    const subCategories = answered?.value;
+    if (subCategories && subCategories.length > 0) {
+      this.subCategoriesCubit.onUpdateData(subCategories);
+    } else if (answered) {
+      // A category without sub-categories completes the step.
+      this.openNext();
     }
   }
 
@@ -155,10 +204,7 @@ export class ChooseTicketTypeViewModel extends TicketStepViewModel {
     const id = lookup.targetObject as number;
     if (id === this.serviceTypeId) return;
     this.resetService();
-    const services = await this.request(() =>
-      this.servicesRepo.getSingle({ payload: new PrimitivePayload(id) }),
-    );
-    if (services && services.length > 0) this.servicesCubit.onUpdateData(services);
+    await this.loadServices(id);
     this.serviceTypeIndex = ServiceType.values.findIndex((type) => type.id === id);
     this.serviceTypeIdCubit.onUpdateData(id);
   }
@@ -185,8 +231,7 @@ export class ChooseTicketTypeViewModel extends TicketStepViewModel {
       this.serviceTypeId,
       ticketType.id,
     );
-    const categories = await this.request(() => this.categoriesRepo.getSingle({ payload }));
-    if (categories && categories.length > 0) this.categoriesCubit.onUpdateData(categories);
+    await this.loadCategories(payload);
     this.ticketTypeSelection = lookup;
     this.ticketTypeCubit.onUpdateData(ticketType);
     this.validateForm();
@@ -201,13 +246,7 @@ export class ChooseTicketTypeViewModel extends TicketStepViewModel {
       this.serviceTypeId,
       this.ticketType?.id,
     );
-    const subCategories = await this.request(() => this.subCategoriesRepo.getSingle({ payload }));
-    if (subCategories && subCategories.length > 0) {
-      this.subCategoriesCubit.onUpdateData(subCategories);
-    } else {
-      // A category without sub-categories completes the step.
-      this.openNext();
-    }
+    await this.loadSubCategories(payload);
     this.categorySelection = lookup;
     this.categoryCubit.onUpdateData(category);
     this.validateForm();

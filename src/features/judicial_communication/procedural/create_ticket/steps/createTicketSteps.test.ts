@@ -1,4 +1,5 @@
 import { AppLookup } from '@/core/models/appLookup.model';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
 import { WizardController, WizardStepController } from '@/core_ui/stepper/wizardController';
 
@@ -95,6 +96,34 @@ describe('step 1', () => {
     expect(choose.category).toBeUndefined();
     expect(choose.subCategoriesCubit.state.data).toBeUndefined();
   });
+
+  it('asks the failed look-up again on retry, with the same choice', async () => {
+    network.answer(`${ACL}1/services`, { error: new SyntaxError('not JSON') });
+    await choose.onServiceTypeChange(new AppLookup({ title: 'استفسار', targetObject: 1 }));
+    expect(choose.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
+    expect(choose.servicesCubit.state.data).toBeUndefined();
+
+    network.answer(`${ACL}1/services`, envelope([service]));
+    await choose.retry();
+    expect(network.paths()).toEqual([`${ACL}1/services`, `${ACL}1/services`]);
+    expect(choose.servicesCubit.state.data).toEqual([expect.objectContaining({ id: 'srv-1' })]);
+    expect(choose.baseScreenCubit.state.data).toBeInstanceOf(ScreenLoaded);
+  });
+
+  it('keeps Next closed after a failed sub-category look-up, and its retry asks for them again', async () => {
+    await chooseUpToCategory([{ id: 'sub-1', name: 'تأجيل' }]);
+    network.answer(`${ACL}sub-categories`, { status: 500 });
+    await choose.onCategoryChange(
+      new AppLookup({ title: 'أخرى', targetObject: { id: 'cat-2', name: 'أخرى' } }),
+    );
+    expect(wizard.stepControllers[0].isGoNextEnabled).toBe(false);
+    network.answer(`${ACL}sub-categories`, envelope([{ id: 'sub-1', name: 'تأجيل' }]));
+    await choose.retry();
+    expect(network.paths().at(-1)).toContain('sub-categories?TicketTypeId=tt-1&CategoryId=cat-2');
+    expect(choose.subCategoriesCubit.state.data).toEqual([
+      expect.objectContaining({ id: 'sub-1' }),
+    ]);
+  });
 });
 
 describe('step 2', () => {
@@ -122,6 +151,50 @@ describe('step 2', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(network.calls.filter((c) => c.path.includes('ticket-fields'))).toHaveLength(1);
     await expect(form.onValidateStep()).resolves.toBe(true);
+  });
+
+  it('after a failed fetch asks again on retry, on each arrival and on Next, which waits for the form', async () => {
+    network.answer(`${ACL}ticket-fields`, { status: 500 });
+    form.onPopulate();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(form.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
+
+    // Next on the failure page asks again and stays while there is still no form.
+    await expect(form.onValidateStep()).resolves.toBe(false);
+
+    await form.retry();
+    form.onPopulate();
+    await jest.advanceTimersByTimeAsync(0);
+    const asked = () => network.calls.filter((c) => c.path.includes('ticket-fields')).length;
+    expect(asked()).toBe(4);
+
+    network.answer(
+      `${ACL}ticket-fields`,
+      envelope([
+        {
+          key: 'caseNumber',
+          label: 'رقم القضية',
+          type: 'TextBoxString',
+          defaultVisiblity: true,
+          dataSource: { data: [] },
+        },
+      ]),
+    );
+    // The form arrives on Next: the user stays to fill it in.
+    await expect(form.onValidateStep()).resolves.toBe(false);
+    expect(form.baseScreenCubit.state.data).toBeInstanceOf(ScreenLoaded);
+    expect(form.fields.map((f) => f.key)).toEqual(['caseNumber']);
+    form.onPopulate();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(asked()).toBe(5);
+  });
+
+  it('asks once when the page and the wizard both ask at its arrival', async () => {
+    network.answer(`${ACL}ticket-fields`, envelope([]));
+    form.onPopulate();
+    form.onPopulate();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(network.calls.filter((c) => c.path.includes('ticket-fields'))).toHaveLength(1);
   });
 
   it('takes a 400 answer as the empty page', async () => {

@@ -52,25 +52,43 @@ export class TicketDataStepViewModel extends TicketStepViewModel {
     this.onPopulate();
   }
 
+  /** Fetches the form unless it is here or on its way; the wizard calls it on each visit. */
   onPopulate(): void {
     void this.getTicketForms();
+  }
+
+  /** The error page's retry asks for the form again. */
+  override retry(): Promise<void> {
+    return this.getTicketForms();
   }
 
   /** Step 1's choices changed: the next visit fetches the form again. */
   onResetForm(): void {
     this.fields = [];
+    this.failed = false;
   }
 
   private get anyVisible(): boolean {
     return this.fields.some((field) => field.defaultVisiblity);
   }
 
-  private async getTicketForms(): Promise<void> {
-    if (this.fields.length > 0) return;
+  /** The last fetch failed: there is no form to judge, and none to skip. */
+  private failed = false;
+  private fetching: Promise<void> | undefined;
+
+  private getTicketForms(): Promise<void> {
+    if (this.fields.length > 0) return Promise.resolve();
+    // One call for the visit however many ask: the page's start and the wizard's arrival.
+    this.fetching ??= this.fetchTicketForms().finally(() => (this.fetching = undefined));
+    return this.fetching;
+  }
+
+  private async fetchTicketForms(): Promise<void> {
     try {
       const payload = ticketFormPayloadFrom(this.scope, { withApplicationCode: true });
       ScreenStates.inScreenLoading(this.baseScreenCubit);
       const answer = await this.repo.getAll({ payload });
+      this.failed = false;
       if (answer?.operationStatus === OperationStatus.success) {
         this.fields = answer.result ?? [];
         if (this.fields.length > 0 && this.anyVisible) ScreenStates.loaded(this.baseScreenCubit);
@@ -80,15 +98,26 @@ export class TicketDataStepViewModel extends TicketStepViewModel {
       if (answer?.httpStatusCode === HttpStatusCode.badRequest) {
         ScreenStates.empty(this.baseScreenCubit);
       } else {
+        this.failed = true;
         ScreenStates.networkError(this.baseScreenCubit, answer);
       }
     } catch (error) {
+      this.failed = true;
       if (!(error instanceof AppException)) throw error;
       this.logger.logDebug(error);
+      ScreenStates.appError(this.baseScreenCubit, error);
     }
   }
 
   async onValidateStep(): Promise<boolean> {
+    // Next on the failure page asks again; the user goes on only past an answered form.
+    if (this.failed) {
+      await this.getTicketForms();
+      if (this.failed || (this.fields.length > 0 && this.anyVisible)) {
+        this.closeNext();
+        return false;
+      }
+    }
     if (this.fields.length === 0 || !this.anyVisible) {
       this.openNext();
       return true;
