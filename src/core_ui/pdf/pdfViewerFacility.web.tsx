@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { importChunk } from '@/core/extensions/chunkImport';
-import { AppSizeConfig } from '@/theme/appSizeConfig';
 import type { IPdfViewerFacility, PdfDocumentHandle, PdfPagesProps } from './pdfViewer.port';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -49,6 +48,9 @@ function PdfPage({
       canvas.width = Math.floor(viewport.width);
       canvas.height = Math.floor(viewport.height);
       canvas.style.width = '100%';
+      // The canvas inherits the page's right-to-left direction, which would set every glyph
+      // pdf.js draws to end at its position rather than start there.
+      canvas.dir = 'ltr';
       canvas.setAttribute('data-testid', `pdf-page-${pageNumber}`);
       canvas.setAttribute('aria-hidden', 'true');
       host.replaceChildren(canvas);
@@ -70,7 +72,8 @@ function PdfPage({
 /** Every page drawn into a canvas of its own, one under the other or one at a time sideways. */
 function PdfPages({ document: handle, layout, spacing }: PdfPagesProps) {
   const pdf = opened.get(handle);
-  const width = AppSizeConfig.screenWidth;
+  // The pages fill the box the viewer is given, which may be a card narrower than the screen.
+  const [width, setWidth] = useState(0);
   const [pages] = useState(() => Array.from({ length: handle.pageCount }, (_, i) => i + 1));
   if (!pdf) return null;
   const continuous = layout === 'continuous';
@@ -80,15 +83,18 @@ function PdfPages({ document: handle, layout, spacing }: PdfPagesProps) {
       pagingEnabled={!continuous}
       contentContainerStyle={continuous ? { gap: spacing } : null}
       style={styles.pages}
+      onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
       testID="pdf-pages"
       // A tab stop of its own, so the arrow keys and Page Down scroll the document.
       tabIndex={0}
       role="region"
       aria-label={a11yLabel('pdf_pages', 'صفحات المستند')}
     >
-      {pages.map((pageNumber) => (
-        <PdfPage key={pageNumber} pdf={pdf} pageNumber={pageNumber} width={width} />
-      ))}
+      {width === 0
+        ? null
+        : pages.map((pageNumber) => (
+            <PdfPage key={pageNumber} pdf={pdf} pageNumber={pageNumber} width={width} />
+          ))}
     </ScrollView>
   );
 }

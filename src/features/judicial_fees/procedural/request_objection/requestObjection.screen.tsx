@@ -5,11 +5,13 @@ import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensi
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { Lookup } from '@/core/models/lookup.model';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
 import { PickFileFieldWidget } from '@/core_ui/attachment/pickFileField.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { AppForm } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -30,7 +32,16 @@ const MIN_LINES = 3;
 export type RequestObjectionScreenRouteProps = RequestObjectionScreenProps;
 
 function ReasonsField({ vm }: { vm: IRequestObjectionViewModel }) {
-  const reasons = useCubit(vm.reasonsCubit).data ?? [];
+  const state = useCubit(vm.reasonsCubit);
+  if (state instanceof GenericErrorState) {
+    return AppFormBuilder.formGroup(
+      <View style={styles.stretch}>
+        <FailureCard error={state.error} onRetry={() => void vm.getObjectionReasons()} />
+      </View>,
+      translate('objection_reasons'),
+    );
+  }
+  const reasons = state.data ?? [];
   const items = reasons.map(
     (reason) =>
       new AppLookup({ title: replaceWithNotFoundIfNullOrEmpty(reason.name), targetObject: reason }),
@@ -53,6 +64,16 @@ function ReasonsField({ vm }: { vm: IRequestObjectionViewModel }) {
         translate('objection_reasons'),
       )}
     </AppForm>
+  );
+}
+
+function MissingFile({ vm }: { vm: IRequestObjectionViewModel }) {
+  const text = useCubit(vm.missingFileCubit).data;
+  if (text === undefined) return null;
+  return (
+    <View accessibilityRole="alert" style={styles.missing}>
+      <AppText title={text} style={TolvaTextStyle.primaryRedAW700F12} />
+    </View>
   );
 }
 
@@ -97,7 +118,7 @@ export class RequestObjectionScreen extends AppStateFullWidget<
   override buildScreen(): ReactNode {
     const vm = this.vModel;
     return (
-      <AppFormBuilder formKey={vm.formBuilderKey}>
+      <AppFormBuilder formKey={vm.formBuilderKey} onChanged={() => vm.onFormChanged()}>
         <ScrollView bounces contentContainerStyle={styles.content}>
           <ReasonsField vm={vm} />
           {AppFormBuilder.formGroup(
@@ -115,6 +136,7 @@ export class RequestObjectionScreen extends AppStateFullWidget<
           )}
           <LettersCount vm={vm} />
           <PickFileFieldWidget description={this.attachmentField} />
+          <MissingFile vm={vm} />
           <View style={{ height: AppDimensions.ph32 }} />
         </ScrollView>
       </AppFormBuilder>
@@ -125,6 +147,7 @@ export class RequestObjectionScreen extends AppStateFullWidget<
 const styles = sizedStyles(() => ({
   content: { paddingHorizontal: AppDimensions.pw16, paddingTop: AppDimensions.ph16 },
   count: { alignSelf: 'flex-end' },
+  missing: { paddingHorizontal: AppDimensions.pw10 },
   stretch: { alignSelf: 'stretch' },
   bottom: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph12 },
 }));

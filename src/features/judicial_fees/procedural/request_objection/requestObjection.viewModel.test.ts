@@ -2,6 +2,7 @@ import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import { Lookup } from '@/core/models/lookup.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException } from '@/core/network/exceptions';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 
 import { fakeFormState } from '../../../../../test/support/judicialFees.fake';
@@ -15,8 +16,8 @@ import type { ObjectionRequest, ObjectionUploadFile } from './objection.payloads
 import { ATTACHMENT_FIELD, RequestObjectionViewModel } from './requestObjection.viewModel';
 import type { UploadFileRepo } from './uploadFile.repo';
 
-const failure = (statusCode: number) =>
-  AppNetworkResult.networkError<string>(statusCode, {
+const failure = <T = string>(statusCode: number) =>
+  AppNetworkResult.networkError<T>(statusCode, {
     exception: new NetworkException({ statusCode, error: null, url: '' }),
   });
 
@@ -180,3 +181,31 @@ it('keeps the reasons as they came and counts the text typed', async () => {
   vm.onTextChanged('x'.repeat(1_000));
   expect(vm.countCubit.state.data).toHaveLength(1_000);
 });
+
+it('says which document is missing, and takes the words away once one is picked', async () => {
+  await filled([]);
+  await vm.onSubmit();
+  expect(fake.uploads).toEqual([]);
+  expect(fake.sent).toEqual([]);
+  expect(vm.missingFileCubit.state.data).toBe('objection_attachment_required');
+
+  vm.formBuilderKey.attach(fakeFormState({ [ATTACHMENT_FIELD]: [file('a.pdf')] }));
+  vm.onFormChanged();
+  expect(vm.missingFileCubit.state.data).toBeUndefined();
+});
+
+it.each<[string, () => AppNetworkResult<Lookup[]>]>([
+  ['answers a server error', () => failure<Lookup[]>(500)],
+  ['cannot be reached', () => failure<Lookup[]>(-1)],
+])(
+  'shows the reasons’ failure in their field when the look-up %s, and loads them on retry',
+  async (_, failed) => {
+    fake.reasons = failed();
+    await filled([]);
+    expect(vm.reasonsCubit.state).toBeInstanceOf(GenericErrorState);
+
+    fake.reasons = AppNetworkResult.networkSuccess([new Lookup(4, 'سبق سداد السند')]);
+    await vm.getObjectionReasons();
+    expect(vm.reasonsCubit.state.data).toEqual([new Lookup(4, 'سبق سداد السند')]);
+  },
+);

@@ -70,6 +70,8 @@ export type IRequestObjectionViewModel = RequestObjectionViewModel;
 export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjectionScreenProps> {
   readonly reasonsCubit = new GenericCubit<Lookup[] | undefined>(undefined);
   readonly countCubit = new GenericCubit<string>('');
+  /** The words under the documents field while a required document is missing. */
+  readonly missingFileCubit = new GenericCubit<string | undefined>(undefined);
   readonly objectionController = new AppTextController();
   readonly reasonsFormKey = new AppFormKey();
   readonly formBuilderKey = new AppFormKey();
@@ -117,6 +119,11 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
       const result = await this.repos.reasons.getSingle();
       if (result.operationStatus === OperationStatus.success) {
         this.reasonsCubit.onUpdateData(result.result ?? []);
+      } else {
+        // The field says why it has no reasons, and offers them again.
+        this.reasonsCubit.onErrorState(
+          result.exception ?? new AppException({ error: result, message: '' }),
+        );
       }
     } catch (error) {
       this.reasonsCubit.onErrorState(new AppException({ error, message: '' }));
@@ -134,6 +141,22 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
     this.countCubit.onUpdateData(text ?? '');
   }
 
+  /** A change of the form: a document picked takes the missing document's words away. */
+  onFormChanged(): void {
+    if (this.missingFileCubit.state.data !== undefined && this.pickedFiles().length > 0) {
+      this.missingFileCubit.onUpdateData(undefined);
+    }
+  }
+
+  /** Says which document is needed when none is picked; answers whether one is missing. */
+  private tellMissingFile(): boolean {
+    const missing = this.pickedFiles().length === 0;
+    this.missingFileCubit.onUpdateData(
+      missing ? translate('objection_attachment_required') : undefined,
+    );
+    return missing;
+  }
+
   private pickedFiles(): AttachmentFile[] {
     const value = this.formBuilderKey.currentState?.instantValue[ATTACHMENT_FIELD];
     return Array.isArray(value) ? value.filter((v) => v instanceof AttachmentFile) : [];
@@ -149,7 +172,8 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
   private async sendObjection(): Promise<void> {
     try {
       await this.reasonsFormKey.currentState?.validate();
-      if (!(await this.formBuilderKey.currentState?.validate())) return;
+      const formValid = (await this.formBuilderKey.currentState?.validate()) ?? false;
+      if (this.tellMissingFile() || !formValid) return;
       const reasonsValid = (await this.reasonsFormKey.currentState?.validate()) ?? false;
       if (!reasonsValid || !this.selectedReason) return;
       const details = this.objectionController.text;

@@ -1,4 +1,5 @@
 import { toBase64 } from '@/core/extensions/text.extensions';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenLoaded } from '@/core/state_management/screen.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
@@ -90,11 +91,27 @@ it('an attachment is asked for by the Base64 of its id and opened', async () => 
   expect(screenState(vm)).toBeInstanceOf(ScreenLoaded);
 });
 
-it('a failed download opens nothing and logs the document id', async () => {
-  const vm = await opened();
-  network.answer(REQUEST_FILES_PATH, { status: 500 });
-  await vm.previewLicense('cert-1');
-  expect(viewer.opened).toEqual([]);
-  expect(fakes.logger.records.map((r) => r.message)).toContain('document Id: cert-1');
-  expect(vm.detailsCubit.state.data?.data?.firstName).toBe('نورة');
-});
+it.each([
+  ['a 500', { status: 500 }, 'server_error_title'],
+  ['no connection', { status: -1 }, 'no_connection_error_title'],
+  ['an answer without content', { body: {} }, 'malformed_answer_error_title'],
+] as const)(
+  'a download failed by %s opens nothing, says why and opens it on retry',
+  async (_n, failed, words) => {
+    const vm = await opened();
+    network.answer(REQUEST_FILES_PATH, failed as never);
+    await vm.previewLicense('cert-1');
+    expect(viewer.opened).toEqual([]);
+    expect(fakes.logger.records.map((r) => r.message)).toContain('document Id: cert-1');
+    expect(vm.detailsCubit.state.data?.data?.firstName).toBe('نورة');
+    expect(screenState(vm)).toBeInstanceOf(ScreenLoaded);
+    const failure = vm.attachmentFailureCubit.state.data;
+    expect(failure?.documentId).toBe('cert-1');
+    expect(failureText(failure?.error)).toBe(words);
+
+    network.answer(REQUEST_FILES_PATH, { body: { data: { content: toBase64('%PDF-1.4 x') } } });
+    await vm.previewLicense(failure!.documentId);
+    expect(viewer.opened).toHaveLength(1);
+    expect(vm.attachmentFailureCubit.state.data).toBeUndefined();
+  },
+);

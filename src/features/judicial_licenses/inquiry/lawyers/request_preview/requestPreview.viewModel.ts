@@ -30,11 +30,19 @@ export interface RequestPreviewScreenProps {
 /** The full content of one license request, and its attachments opened one at a time. */
 export abstract class IRequestPreviewViewModel extends IInquiryViewModel<RequestPreviewScreenProps> {
   abstract readonly detailsCubit: GenericCubit<RequestDetails | undefined>;
+  /** Why the last attachment could not be opened, with the attachment to try again. */
+  abstract readonly attachmentFailureCubit: GenericCubit<AttachmentFailure | undefined>;
   abstract previewLicense(documentId: string): Promise<void>;
+}
+
+export interface AttachmentFailure {
+  readonly documentId: string;
+  readonly error: BaseException;
 }
 
 export class RequestPreviewViewModel extends IRequestPreviewViewModel {
   readonly detailsCubit = new GenericCubit<RequestDetails | undefined>(undefined);
+  readonly attachmentFailureCubit = new GenericCubit<AttachmentFailure | undefined>(undefined);
   /** The signed-in user's `sub`, read once. */
   readonly id: string = coreUiService(IUserService).userModel?.sub ?? '';
 
@@ -76,18 +84,28 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
   }
 
   async previewLicense(documentId: string): Promise<void> {
+    this.attachmentFailureCubit.onUpdateData(undefined);
     this.baseScreenCubit.onLoadingState({
       data: new ScreenLoading(ScreenLoadingTypes.loadingDialog),
     });
-    const answer = await this.repo.getSingle({
-      payload: new DownloadCertificatePayload(documentId),
-    });
-    this.baseScreenCubit.onUpdateData(new ScreenLoaded());
-    if (answer?.exception || !answer?.result) {
-      coreUiService(IAppLogger).logDebug(new BaseException(`document Id: ${documentId}`));
-      return;
+    let failure: BaseException | undefined;
+    try {
+      const answer = await this.repo.getSingle({
+        payload: new DownloadCertificatePayload(documentId),
+      });
+      if (answer?.result && !answer.exception) {
+        this.baseScreenCubit.onUpdateData(new ScreenLoaded());
+        await this.getDownloadedLicensePath(answer.result.content);
+        return;
+      }
+      failure = answer?.exception ?? new BaseException('result_error');
+    } catch (error) {
+      failure = asBaseException(error);
     }
-    await this.getDownloadedLicensePath(answer.result.content);
+    this.baseScreenCubit.onUpdateData(new ScreenLoaded());
+    coreUiService(IAppLogger).logDebug(new BaseException(`document Id: ${documentId}`));
+    // The press ends here: the screen keeps the words and a way to try again.
+    this.attachmentFailureCubit.onUpdateData({ documentId, error: failure });
   }
 
   getDownloadedLicensePath(content: string): Promise<string> {
@@ -99,5 +117,6 @@ export class RequestPreviewViewModel extends IRequestPreviewViewModel {
 
   override dispose(): void {
     this.detailsCubit.close();
+    this.attachmentFailureCubit.close();
   }
 }

@@ -1,3 +1,4 @@
+import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -9,6 +10,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
+import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -79,7 +81,19 @@ function AttachmentCard({
         fileName=""
         onTap={() => void viewModel.previewLicense(attachment.sharepointID ?? '')}
       />
+      <AttachmentFailureCard viewModel={viewModel} />
     </View>
+  );
+}
+
+function AttachmentFailureCard({ viewModel }: { viewModel: IRequestPreviewViewModel }) {
+  const failure = useCubit(viewModel.attachmentFailureCubit).data;
+  if (!failure) return null;
+  return (
+    <FailureCard
+      error={failure.error}
+      onRetry={() => void viewModel.previewLicense(failure.documentId)}
+    />
   );
 }
 
