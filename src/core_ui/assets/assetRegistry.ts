@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import * as I from './coreUiIcons';
 import * as L from './coreUiIllustrations';
+import * as U from './peopleIcons';
 import { LoadingAnimation } from './loadingAnimation';
 import {
   CORE_UI_PACKAGE,
@@ -75,6 +76,7 @@ const CORE_UI_ASSETS = {
   [`${P}timline_empty_pin.svg`]: svg(I.TimelineEmptyPin),
   [`${P}timline_pin.svg`]: svg(I.TimelinePin),
   [`${P}un_authorized_icon.svg`]: svg(L.UnauthorizedIllustration),
+  [`${P}user_remove.svg`]: svg(U.UserRemove),
   [`${P}vector.png`]: svg(L.VectorPattern),
   [`${P}vertical_arrow.svg`]: svg(I.VerticalArrow),
   [`${P}warning.svg`]: svg(I.Warning),
@@ -89,8 +91,30 @@ export type CoreUiAssetName = keyof typeof CORE_UI_ASSETS;
 /** A picture a screen may name: the toolkit's, or one the application registers. */
 export type AssetName = CoreUiAssetName | AppAssetName;
 
+/**
+ * The people, delete and empty-box pictures that several features name, drawn once here. A
+ * feature's own registration of one of these names does not replace it: the features register
+ * into one table, and the last one read would otherwise decide what every other one draws.
+ */
+const SHARED_APP_PICTURES = {
+  'assets/images/people.svg': svg(U.People),
+  'assets/images/user.svg': svg(U.User),
+  'assets/images/profile_user.svg': svg(U.User),
+  'assets/images/profile_user2.svg': svg(U.User),
+  'assets/images/tag_user.svg': svg(U.TagUser),
+  'assets/images/trash.svg': svg(U.Trash),
+  'assets/images/checkbox-unselected.svg': svg(U.CheckboxUnselected),
+  'lib/attorneys/assets/images/user_octagon.svg': svg(U.UserOctagon),
+  'lib/attorneys/assets/images/profile_add.svg': svg(U.ProfileAdd),
+  'lib/attorneys/assets/images/user_remove.svg': svg(U.UserRemove),
+  'lib/attorneys/assets/images/trash_icon.svg': svg(U.Trash),
+  'lib/appointments/assets/images/calendar_remove.svg': svg(U.CalendarRemove),
+  'lib/notary_publications/assets/images/trash.svg': svg(U.Trash),
+  'lib/notary_publications/assets/images/user.svg': svg(U.User),
+} satisfies Record<string, AssetEntry>;
+
 declare module './assetTypes' {
-  interface AppAssetNames {
+  interface AppAssetNames extends Record<keyof typeof SHARED_APP_PICTURES, true> {
     'assets/images/direction.svg': true;
     'assets/images/danger.svg': true;
     'assets/images/close_square.svg': true;
@@ -130,5 +154,5 @@ export function registeredAssetName(path: string | null | undefined): AssetName 
 export function lookUpAsset(path: string, packageName: string | undefined): AssetEntry | undefined {
   return packageName === CORE_UI_PACKAGE
     ? (CORE_UI_ASSETS as Partial<Record<string, AssetEntry>>)[path]
-    : APP_ASSETS[path];
+    : ((SHARED_APP_PICTURES as Partial<Record<string, AssetEntry>>)[path] ?? APP_ASSETS[path]);
 }

@@ -24,6 +24,7 @@ export const LawsuitsAssets = {
   arrowLeft: 'assets/images/arrow-left.svg',
   emptyResult: 'assets/images/empty_result.svg',
   documentText: 'assets/images/document_text.svg',
+  /** Drawn by the toolkit, which every feature naming it shares. */
   people: 'assets/images/people.svg',
   monitorRecorder: 'assets/images/monitor_recorder.svg',
   clipboardText: 'assets/images/clipboard_text.svg',
@@ -111,20 +112,6 @@ const ICONS: Record<string, AssetEntry> = {
     ),
   ),
   [LawsuitsAssets.documentText]: svg(icon(24, documentLines, 'DocumentText')),
-  [LawsuitsAssets.people]: svg(
-    icon(
-      24,
-      (t) => (
-        <G>
-          <Circle cx={9} cy={8} r={3.5} {...line(t ?? TEAL)} />
-          <Path d="M2.5 20a6.5 6.5 0 0 1 13 0" {...line(t ?? TEAL)} />
-          <Circle cx={17} cy={9} r={2.5} {...line(t ?? SAND)} />
-          <Path d="M17 14a4.5 4.5 0 0 1 4.5 5" {...line(t ?? SAND)} />
-        </G>
-      ),
-      'People',
-    ),
-  ),
   [LawsuitsAssets.monitorRecorder]: svg(
     icon(
       24,
