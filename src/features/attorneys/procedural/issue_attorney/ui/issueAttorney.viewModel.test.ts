@@ -1,5 +1,14 @@
 import type { Token } from '@/core/di/token';
+import { translate } from '@/core/language/localization.service';
 import { AppNetworkResult } from '@/core/network/appResult.model';
+import { NetworkException } from '@/core/network/exceptions';
+import { FailureKind } from '@/core/network/failureKind';
+import {
+  failureText,
+  OUTCOME_UNKNOWN,
+  toldFailureOf,
+  whereToLookText,
+} from '@/core_ui/placeholders/failureText';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 
@@ -10,10 +19,16 @@ import { IssueAttorneyViewModel } from './issueAttorney.viewModel';
 import type { IssueAttorneyOtpViewModel } from './issueAttorneyOtp.viewModel';
 
 /** Every step answers the same small request; the wizard only gathers them. */
+let shownFailure: unknown;
 const step = {
   isMultipleAttorney: false,
-  getRequest: () => ({ attorneyTypeId: 1, clauses: [], secondParties: [], isSecondPartiesTogether: false }),
-  errorCubit: { onUpdateData: () => undefined },
+  getRequest: () => ({
+    attorneyTypeId: 1,
+    clauses: [],
+    secondParties: [],
+    isSecondPartiesTogether: false,
+  }),
+  errorCubit: { onUpdateData: (failure: unknown) => void (shownFailure = failure) },
 };
 
 let codeRequests: { onResult: (result: { operationStatus: OperationStatus }) => void }[];
@@ -41,6 +56,7 @@ beforeEach(() => {
   installCoreUiFakes();
   codeRequests = [];
   created = 0;
+  shownFailure = undefined;
   jest.spyOn(AppOtpHandler.instance, 'pinCodeValidation').mockImplementation((options) => {
     codeRequests.push(options as never);
     return new Promise<void>((resolve) => (releaseCode = resolve));
@@ -72,4 +88,38 @@ it('sends one issuing request for a code confirmed twice while the first request
   settle(AppNetworkResult.networkError(500) as never);
   await again;
   expect(created).toBe(1);
+});
+
+it('tells an issue whose answer was lost as of unknown outcome, naming the list of powers of attorney', async () => {
+  answer = Promise.resolve(
+    AppNetworkResult.networkError(0, {
+      exception: new NetworkException({
+        error: '',
+        statusCode: 0,
+        url: '/x',
+        message: 'Network Error',
+      }),
+    }) as never,
+  );
+  const vm = wizard();
+  await vm.sendAttorneyRequest(new IssueAttorneyOtpData('1012345678', 'ref-1', '1234'));
+  expect(toldFailureOf(shownFailure)).toBe(OUTCOME_UNKNOWN);
+  expect(whereToLookText(shownFailure)).toBe(translate('issue_outcome_place_attorneys'));
+});
+
+it('keeps a refusal of the portal a refusal, with its own words', async () => {
+  answer = Promise.resolve(
+    AppNetworkResult.networkError(400, {
+      exception: new NetworkException({
+        error: '',
+        statusCode: 400,
+        url: '/x',
+        message: 'رمز التحقق غير صحيح',
+      }),
+    }) as never,
+  );
+  const vm = wizard();
+  await vm.sendAttorneyRequest(new IssueAttorneyOtpData('1012345678', 'ref-1', '1234'));
+  expect(toldFailureOf(shownFailure)).toBe(FailureKind.rejected);
+  expect(failureText(shownFailure)).toBe('رمز التحقق غير صحيح');
 });

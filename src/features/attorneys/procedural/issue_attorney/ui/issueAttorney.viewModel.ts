@@ -8,6 +8,7 @@ import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { IssueAttorneyResultScreenRoute } from '../../../attorneys.routes';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
 import type { Token } from '@/core/di/token';
 
 import {
@@ -155,10 +156,24 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
     );
   }
 
-  private failed(exception: BaseException | undefined): void {
-    const failure = exception ?? new AppException({ error: null, message: '' });
+  private failed(failure: BaseException): void {
     this.previewViewModel.errorCubit.onUpdateData(failure);
     this.submissionCubit.onErrorState(failure);
+  }
+
+  /**
+   * The issuing call's failure as a submission's: one whose answer was lost may have issued the
+   * power of attorney, so the card names the list where it would show rather than inviting a
+   * second issue.
+   */
+  private issueFailed(exception: BaseException | undefined): void {
+    const place =
+      this.attorneyType === AttorneyTypeEnum.singleAttorney
+        ? 'issue_outcome_place_attorneys'
+        : 'issue_outcome_place_requests';
+    this.failed(
+      new SubmissionFailure(exception ?? new AppException({ error: null, message: '' }), place),
+    );
   }
 
   async sendAttorneyRequest(otp: IssueAttorneyOtpData): Promise<void> {
@@ -188,7 +203,7 @@ export class IssueAttorneyViewModel extends ISubmitViewModel<object> {
         void router.push(new IssueAttorneyResultScreenRoute({ data: success }));
         return;
       }
-      this.failed(answer.exception);
+      this.issueFailed(answer.exception);
     } catch (error) {
       this.failed(
         new AppException({

@@ -1,12 +1,11 @@
 import { translate } from '@/core/language/localization.service';
 import type { BaseException } from '@/core/network/exceptions';
-import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import type { WizardController } from '@/core_ui/stepper/wizardController';
-import { failureText } from '@/core_ui/placeholders/failureText';
+import { failureLines } from '@/core_ui/placeholders/failureText';
 
 import { AttorneyNavigationEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
 import type { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
@@ -17,14 +16,14 @@ export interface PreviewClientRules {
 }
 
 /**
- * The card over the preview after a failed issue: the portal's refusal of what was sent under
- * the refusal's title; any other failure named as what it is, with nothing of the HTTP layer.
+ * The card over the preview after a failed issue. A refusal of the portal is headed by its own
+ * words (a wrong code, a party that may not be added), never by a generic title; an issue that
+ * got no answer says it may have gone through and where to look; any other failure is named as
+ * what it is, with nothing of the HTTP layer.
  */
 export function issueFailureCard(failure: BaseException): { title: string; text: string } {
-  if (failureKindOf(failure) === FailureKind.rejected) {
-    return { title: translate('verification_failed_content'), text: failureText(failure) };
-  }
-  return { title: failureText(failure), text: '' };
+  const lines = failureLines(failure);
+  return { title: lines.title, text: lines.subtitle };
 }
 
 /** The last step: everything entered, read-only, with the submission's failure on top. */
