@@ -108,6 +108,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the first client', () => {
+  it('clears the failure card once a repeated terms check lets the user through', async () => {
+    verdicts = [
+      AppNetworkResult.networkError(500, {
+        exception: new NetworkException({ statusCode: 500, error: null, url: '/terms' }),
+      }),
+    ];
+    await form.validateSingle();
+    expect(form.errorCubit.state).toBeInstanceOf(GenericErrorState);
+    expect(step.clients).toHaveLength(0);
+
+    await form.validateSingle();
+    expect(step.clients).toHaveLength(1);
+    // Back on the form through the review's edit link: no red card of the earlier failure.
+    review.editFirstClient();
+    expect(form.errorCubit.state).not.toBeInstanceOf(GenericErrorState);
+  });
+
   it('asks the terms check once after a verdict, and again after a call without one', async () => {
     verdicts = [offline()];
     await expect(form.checkGeneralProhibition()).resolves.toBe(

@@ -322,6 +322,8 @@ export class AddFirstPartScreenViewModel extends IScreenViewModel<AddFirstPartSc
       })) ?? noAnswer<boolean>();
     let verdict: PersonCode;
     if (answer.operationStatus === OperationStatus.success) {
+      // An earlier failure of the check (a retry that now passed) no longer stands.
+      this.errorCubit.onUpdateData(false);
       this.client = ClientInfoModel.fromUserService(
         user,
         toEnglishDigits(this.phoneController.text),
@@ -416,6 +418,7 @@ export class AddFirstPartScreenViewModel extends IScreenViewModel<AddFirstPartSc
         );
         return null;
       }
+      this.errorCubit.onUpdateData(false);
       return result.result ?? null;
     } catch (error) {
       this.errorCubit.onErrorState(new AppException({ error, message: '' }));
