@@ -23,6 +23,7 @@ const PRINCIPAL = 'نادر سالم الواحي';
 const THREE_MONTHS_ON = '1448/10/12';
 const A_YEAR_ON = '1449/07/12';
 const ISSUE_PATH = '/attorney-acl/api/v2/attorneys-requests';
+const NUMERIC_HIJRI_DATE = /^[0-9٠-٩]{4}\/[0-9٠-٩]{2}\/[0-9٠-٩]{2} هـ$/;
 
 const journey = useJourney();
 
@@ -39,6 +40,8 @@ async function actUnderPrincipalAttorney(page: Page) {
   await tapButton(page, 'تحقق');
   const sheet = sheetTitled(page, 'التحقق من الوكالة');
   await sheet.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Its issue and end dates read as the portal writes them, "yyyy/MM/dd", numbers only.
+  await expect(sheet.getByText(NUMERIC_HIJRI_DATE).count()).resolves.toBe(2);
   await sheet.getByRole('checkbox', { name: new RegExp(PRINCIPAL) }).click();
   await tapButton(sheet, 'موافق');
   await sheet.waitFor({ state: 'detached' });

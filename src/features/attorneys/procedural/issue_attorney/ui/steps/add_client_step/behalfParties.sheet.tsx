@@ -22,14 +22,17 @@ import type {
   AttorneyOnBehalfResponse,
   AttorneyPersonModel,
 } from '../../../models/steps_models/clientInfo.model';
+import { portalHijriText } from '../../../shared/portalHijriDate';
 import { orNotFound } from '../stepParts.widget';
 import type { AttorneyBehalfPartiesViewModel } from './clientStep.viewModel';
 import { useEffect } from 'react';
 
 const LIST_HEIGHT = 320;
 
-const hijriOf = (date: AttorneyOnBehalfResponse['issueDate']) =>
-  date ? `${date.toHijri}${translate('hijri_date_suffix')}` : '';
+const hijriOf = (date: AttorneyOnBehalfResponse['issueDate']) => {
+  const text = portalHijriText(date);
+  return text ? `${text}${translate('hijri_date_suffix')}` : '';
+};
 
 const close = () => void coreUiService(IAppRouterService).pop();
 
@@ -56,7 +59,10 @@ export function AttorneyBehalfPartiesBottomSheet({
       )}
       <View style={styles.row}>
         <View style={styles.fill}>
-          <VerticalLabeledInfo title={translate('attorney_creation_date')} value={hijriOf(data.issueDate)} />
+          <VerticalLabeledInfo
+            title={translate('attorney_creation_date')}
+            value={hijriOf(data.issueDate)}
+          />
         </View>
         <View style={styles.fill}>
           <VerticalLabeledInfo title={translate('expire_date')} value={hijriOf(data.endDate)} />
