@@ -16,9 +16,17 @@ import {
 import { NetworkTelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { LOG_TRACING_FEATURE } from '@/network/http_client/appHttpClient';
+import {
+  ANSWER_TOO_LARGE_KEY,
+  ANSWER_TOO_LARGE_STATUS,
+  DOCUMENT_TOO_LARGE_KEY,
+  LOG_TRACING_FEATURE,
+} from '@/network/http_client/appHttpClient';
 import { PayloadFile } from '@/network/http_client/payloadFile';
-import { ANSWER_SIZE_LIMIT_BYTES } from '@/network/http_client/transportDecoding';
+import {
+  ANSWER_SIZE_LIMIT_BYTES,
+  DOCUMENT_SIZE_LIMIT_BYTES,
+} from '@/network/http_client/transportDecoding';
 import {
   jsonBody,
   multipartParts,
@@ -61,6 +69,11 @@ beforeAll(async () => {
       reply
         .header('content-type', 'application/json')
         .send(JSON.stringify({ text: 'x'.repeat(ANSWER_SIZE_LIMIT_BYTES) })),
+    );
+    app.get('/services/huge.pdf', async (_q, reply) =>
+      reply
+        .header('content-type', 'application/pdf')
+        .send(Buffer.alloc(DOCUMENT_SIZE_LIMIT_BYTES + 1)),
     );
     app.get('/services/plain', async (_q, reply) =>
       reply.header('content-type', 'text/html').send(HTML_PAGE),
@@ -313,10 +326,23 @@ describe('answers and failures', () => {
     const network = net.provider.get(INetworkHandler);
     const failure = await network.callApi(apiCall('/huge')).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NetworkException);
-    expect((failure as NetworkException).message).toMatch(/larger than the 5242880 bytes allowed/);
-    expect((failure as NetworkException).error).toBeUndefined();
+    expect((failure as NetworkException).statusCode).toBe(ANSWER_TOO_LARGE_STATUS);
+    expect((failure as NetworkException).message).toBe(ANSWER_TOO_LARGE_KEY);
     const document = await network.callApi<Uint8Array>(apiCall('/huge', MethodType.download));
     expect(document.length).toBeGreaterThan(ANSWER_SIZE_LIMIT_BYTES);
+  });
+
+  it("fails a document above the documents' limit as too large, once, with its words", async () => {
+    const net = await startNetworkForTests({ origin: server.origin });
+    const network = net.provider.get(INetworkHandler);
+    const failure = await network
+      .callApi(apiCall('/huge.pdf', MethodType.download, { retry: true }))
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkException);
+    // Told as too large, not as an answer that never came.
+    expect((failure as NetworkException).statusCode).toBe(ANSWER_TOO_LARGE_STATUS);
+    expect((failure as NetworkException).message).toBe(DOCUMENT_TOO_LARGE_KEY);
+    expect(server.receivedAt('/services/huge.pdf')).toHaveLength(1);
   });
 
   it('downloads bytes, handed to the converter when one is set', async () => {

@@ -15,6 +15,7 @@ import { withZod } from '@/core/json/withZod';
 import { type ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { type CorrelationModel } from '@/core/network/correlation.model';
 import { createToken } from '@/core/di/token';
+import type { TranslationKey } from '@/core/language/translationKey';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { ICorrelationService } from '@/tracking/correlation/correlation.service';
 import { describeBody } from '@/tracking/redaction/describeFailure';
@@ -39,6 +40,7 @@ import { createPlatformSend } from './platformSend';
 import { filePartReader as platformFilePartReader } from './filePartReader';
 import { HeaderMap } from './headerMap';
 import {
+  AnswerTooLargeError,
   HttpClientError,
   HttpResponse,
   JsonFormatError,
@@ -59,6 +61,13 @@ import {
 export const LOG_TRACING_FEATURE = 'allowLogTracingInterceptor';
 const NO_STATUS = 400;
 const MAPPING_STATUS = 400;
+/**
+ * The status of an answer the app stopped reading at its size limit: too large, the way the
+ * protocol names it, so that the user reads why and not that no answer came.
+ */
+export const ANSWER_TOO_LARGE_STATUS = 413;
+export const DOCUMENT_TOO_LARGE_KEY: TranslationKey = 'document_too_large_error';
+export const ANSWER_TOO_LARGE_KEY: TranslationKey = 'answer_too_large_error';
 const ENDPOINT_CODE = 'X-Tolva-Endpoint-Code';
 const BUSINESS_SERVICE = 'X-Tolva-Business-Service';
 const ENDPOINT_VERSION = 'X-Tolva-Endpoint-Version';
@@ -267,6 +276,19 @@ export class AppHttpClient implements IHttpClientHandler {
     );
     if (decodesJson && error.cause instanceof JsonFormatError) {
       return new StubServerException(error.cause.source, error.stack);
+    }
+    if (error.cause instanceof AnswerTooLargeError) {
+      return new NetworkException({
+        statusCode: ANSWER_TOO_LARGE_STATUS,
+        error: error.cause,
+        url,
+        correlation,
+        message:
+          error.requestOptions.responseType === 'bytes'
+            ? DOCUMENT_TOO_LARGE_KEY
+            : ANSWER_TOO_LARGE_KEY,
+        stackTrace: error.stack,
+      });
     }
     return new NetworkException({
       statusCode: status,

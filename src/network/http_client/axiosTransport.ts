@@ -8,7 +8,9 @@ import type { IFilePartReader } from './payloadFile';
 import {
   ANSWER_SIZE_LIMIT_BYTES,
   DEFAULT_TIMEOUTS,
+  DOCUMENT_SIZE_LIMIT_BYTES,
   StallTimer,
+  answerLimitOf,
   answerSizeWatch,
   clientErrorOf,
   decodeBody,
@@ -22,6 +24,7 @@ export function createAxiosSend(
   timeouts: TransportTimeouts = DEFAULT_TIMEOUTS,
   sizeLimit: number = ANSWER_SIZE_LIMIT_BYTES,
   cappedAdapter: AnswerAdapter | undefined = answerAdapter,
+  documentSizeLimit: number = DOCUMENT_SIZE_LIMIT_BYTES,
 ): Send {
   // axios's own `timeout` bounds the whole request, which would end a long steady download;
   // a stall timer, reset whenever bytes go out or come in, limits connect and receive apart.
@@ -35,15 +38,15 @@ export function createAxiosSend(
   return async (options) => {
     let answer: AxiosResponse;
     const stall = new StallTimer(timeouts);
+    // Every answer is read only up to its limit (documents have a larger one), so a huge one
+    // costs no more than the limit's worth of time and memory.
+    const limit = answerLimitOf(options, sizeLimit, documentSizeLimit);
     try {
       const headers = new HeaderMap(options.headers);
       const upload = options.data instanceof MultipartBody;
       // A form's type names its boundary, which only the platform's form encoder knows.
       if (upload) headers.delete('Content-Type');
-      // Documents are kept as bytes and may be larger; any other answer is read only up to
-      // the limit, so a huge one costs no more than the limit's worth of time and memory.
-      const capped = options.responseType !== 'bytes';
-      const watchSize = answerSizeWatch(sizeLimit, (failure) => stall.stopWith(failure));
+      const watchSize = answerSizeWatch(limit, (failure) => stall.stopWith(failure));
       answer = await client.request({
         url: options.uri,
         method: options.method,
@@ -51,23 +54,21 @@ export function createAxiosSend(
         data: await bodyOf(options, filePartReader),
         responseType: options.responseType === 'bytes' ? 'arraybuffer' : 'text',
         signal: stall.signal,
-        maxContentLength: capped ? sizeLimit : -1,
+        maxContentLength: limit,
         // Where the platform reads answers as streams, the read stops at the limit's chunk.
-        adapter: capped && !upload ? cappedAdapter : undefined,
+        adapter: upload ? undefined : cappedAdapter,
         // Only uploads of files are long enough to need it (and axios in Node never ends an
         // empty form watched this way).
         onUploadProgress: upload ? stall.moved : undefined,
-        onDownloadProgress: capped
-          ? (progress) => {
-              stall.moved();
-              watchSize(progress);
-            }
-          : stall.moved,
+        onDownloadProgress: (progress) => {
+          stall.moved();
+          watchSize(progress);
+        },
       });
     } catch (error) {
       // A failure judged on the head alone (an announced length) leaves the body on the line.
       stall.abandon();
-      throw clientErrorOf(options, stall.fired ?? error, sizeLimit);
+      throw clientErrorOf(options, stall.fired ?? error, limit);
     } finally {
       stall.stop();
     }

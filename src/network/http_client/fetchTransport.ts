@@ -12,7 +12,9 @@ import type { IFilePartReader } from './payloadFile';
 import {
   ANSWER_SIZE_LIMIT_BYTES,
   DEFAULT_TIMEOUTS,
+  DOCUMENT_SIZE_LIMIT_BYTES,
   StallTimer,
+  answerLimitOf,
   clientErrorOf,
   decodeBody,
   sendsNoBody,
@@ -24,7 +26,8 @@ const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
 
 /**
  * Sends requests with the platform's fetch, reading each answer as a stream: the stall timer
- * is reset by every chunk and the read stops at the chunk past the size limit. Uploads, which
+ * is reset by every chunk and the read stops at the chunk past the size limit (the documents'
+ * for bytes). Uploads, which
  * report their progress only through an XMLHttpRequest, go through axios, fetched with the
  * first one sent. Every failure becomes an `HttpClientError`.
  */
@@ -34,13 +37,14 @@ export function createFetchSend(
   sizeLimit: number = ANSWER_SIZE_LIMIT_BYTES,
   // Looked up per call: the page's own fetch is the one to use, whenever it was set.
   fetcher: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  documentSizeLimit: number = DOCUMENT_SIZE_LIMIT_BYTES,
 ): Send {
   const fetchAnswer = withoutBodiesOfEmptyStatuses(fetcher);
   let uploads: Promise<Send> | undefined;
   const uploadSend = (): Promise<Send> => {
     if (!uploads) {
       const loading = import('./axiosTransport').then(({ createAxiosSend }) =>
-        createAxiosSend(filePartReader, timeouts, sizeLimit),
+        createAxiosSend(filePartReader, timeouts, sizeLimit, undefined, documentSizeLimit),
       );
       // A chunk that failed to arrive is asked for again with the next upload.
       loading.catch(() => {
@@ -54,6 +58,9 @@ export function createFetchSend(
   return async (options) => {
     if (options.data instanceof MultipartBody) return (await uploadSend())(options);
     const stall = new StallTimer(timeouts);
+    // Every answer is read only up to its limit (documents have a larger one), so a huge one
+    // costs no more than the limit's worth of time and memory.
+    const limit = answerLimitOf(options, sizeLimit, documentSizeLimit);
     try {
       const headers = new HeaderMap(options.headers);
       if (!headers.has('Accept')) headers.set('Accept', DEFAULT_ACCEPT);
@@ -69,9 +76,6 @@ export function createFetchSend(
       stall.moved();
       const answerHeaders = new HeaderMap();
       answer.headers.forEach((value, name) => answerHeaders.set(name, value));
-      // Documents are kept as bytes and may be larger; any other answer is read only up to
-      // the limit, so a huge one costs no more than the limit's worth of time and memory.
-      const limit = options.responseType === 'bytes' ? Infinity : sizeLimit;
       const announced = Number(answerHeaders.getText('content-length')) || 0;
       if (announced > limit) throw new AnswerTooLargeError(announced, limit);
       const bytes = await readUpTo(answer, limit, stall.moved);
@@ -87,7 +91,7 @@ export function createFetchSend(
     } catch (error) {
       // A failure judged on the head alone (an announced length) leaves the body on the line.
       stall.abandon();
-      throw clientErrorOf(options, stall.fired ?? error, sizeLimit);
+      throw clientErrorOf(options, stall.fired ?? error, limit);
     } finally {
       stall.stop();
     }

@@ -26,6 +26,20 @@ export const DEFAULT_TIMEOUTS: TransportTimeouts = {
 
 /** The largest answer read, documents aside (they are kept as bytes and may be larger). */
 export const ANSWER_SIZE_LIMIT_BYTES = 5 * 1024 * 1024;
+/**
+ * The largest document read (a deed, a judgment, a certificate as a PDF or an image): a portal
+ * fault or a hostile answer must not fill the phone's memory with a download without end.
+ */
+export const DOCUMENT_SIZE_LIMIT_BYTES = 50 * 1024 * 1024;
+
+/** The limit of an answer of this kind: documents have their own. */
+export function answerLimitOf(
+  options: RequestOptions,
+  sizeLimit: number,
+  documentSizeLimit: number,
+): number {
+  return options.responseType === 'bytes' ? documentSizeLimit : sizeLimit;
+}
 // How axios words the failure when it stops reading at `maxContentLength`.
 const AXIOS_SIZE_FAILURE = /^maxContentLength size of \d+ exceeded/;
 

@@ -74,15 +74,16 @@ beforeAll(async () => {
     app.get('/stalls', trickle(1));
     // As much as the reader takes, in chunks and without a length, counting what it served.
     app.get('/endless', async (request, reply) => {
-      const announced = request.query as { announce?: string };
+      const asked = request.query as { announce?: string; size?: string };
+      const size = Number(asked.size) || ENDLESS_BYTES;
       reply.raw.writeHead(200, {
         'content-type': 'application/json',
-        ...(announced.announce ? { 'content-length': String(ENDLESS_BYTES) } : {}),
+        ...(asked.announce ? { 'content-length': String(size) } : {}),
       });
       const chunk = Buffer.alloc(ENDLESS_CHUNK_BYTES, 0x20);
       endless.served = 0;
       endless.answer = reply.raw;
-      while (endless.served < ENDLESS_BYTES && !reply.raw.destroyed) {
+      while (endless.served < size && !reply.raw.destroyed) {
         endless.served += chunk.length;
         if (!reply.raw.write(chunk)) {
           await new Promise<void>((done) => {
@@ -153,11 +154,11 @@ const streamingFetch = ((input: string | URL | Request, init?: RequestInit) =>
     outgoing.end(init?.body as string | undefined);
   })) as typeof fetch;
 
-type MakeSend = (timeouts?: TransportTimeouts, sizeLimit?: number) => Send;
-const makeAxiosSend: MakeSend = (timeouts, sizeLimit) =>
-  createAxiosSend(() => diskFilePartReader, timeouts, sizeLimit);
-const makeFetchSend: MakeSend = (timeouts, sizeLimit) =>
-  createFetchSend(() => diskFilePartReader, timeouts, sizeLimit, streamingFetch);
+type MakeSend = (timeouts?: TransportTimeouts, sizeLimit?: number, documentLimit?: number) => Send;
+const makeAxiosSend: MakeSend = (timeouts, sizeLimit, documentLimit) =>
+  createAxiosSend(() => diskFilePartReader, timeouts, sizeLimit, undefined, documentLimit);
+const makeFetchSend: MakeSend = (timeouts, sizeLimit, documentLimit) =>
+  createFetchSend(() => diskFilePartReader, timeouts, sizeLimit, streamingFetch, documentLimit);
 /** The phones' transport and the browser's hold to one contract. */
 const TRANSPORTS: [string, MakeSend][] = [
   ['axios', makeAxiosSend],
@@ -271,21 +272,34 @@ describe.each(TRANSPORTS)('the %s transport', (_name, make) => {
     expect(error.cause).toBeInstanceOf(SocketError);
   });
 
-  it('reads a document in full as bytes, past the size limit', async () => {
-    const answer = await make(
-      undefined,
-      CAP_BYTES,
-    )(
-      new RequestOptions({
-        method: 'GET',
-        baseUrl: server.origin,
-        path: '/endless',
-        responseType: 'bytes',
-      }),
-    );
+  const documentOf = (query: string) =>
+    new RequestOptions({
+      method: 'GET',
+      baseUrl: server.origin,
+      path: `/endless${query}`,
+      responseType: 'bytes',
+    });
+
+  it("reads a document in full as bytes, past the answers' limit and within the documents'", async () => {
+    const size = 3 * CAP_BYTES;
+    const answer = await make(undefined, CAP_BYTES, 4 * CAP_BYTES)(documentOf(`?size=${size}`));
     expect(ArrayBuffer.isView(answer.data)).toBe(true);
-    expect((answer.data as Uint8Array).length).toBe(ENDLESS_BYTES);
+    expect((answer.data as Uint8Array).length).toBe(size);
   });
+
+  it.each(['', '&announce=1'])(
+    "stops reading a document past the documents' limit (%s)",
+    async (query) => {
+      const documentLimit = 2 * CAP_BYTES;
+      const send = make(undefined, CAP_BYTES, documentLimit);
+      const error = await failureOf(send(documentOf(`?size=${ENDLESS_BYTES}${query}`)));
+      const served = endless.served;
+      endless.answer?.destroy();
+      expect(error.cause).toBeInstanceOf(AnswerTooLargeError);
+      expect((error.cause as AnswerTooLargeError).limit).toBe(documentLimit);
+      expect(served).toBeLessThan(ENDLESS_BYTES);
+    },
+  );
 });
 
 // The fetch adapter takes its fetch when it is made, not per request.

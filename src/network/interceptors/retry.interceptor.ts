@@ -5,6 +5,7 @@ import { networkScope } from '../di/networkScope';
 import { ISessionEnd } from '../di/networkPorts';
 import { isUserLoggedIn } from '../di/signedIn';
 import {
+  AnswerTooLargeError,
   HttpClientError,
   HttpErrorKind,
   JsonFormatError,
@@ -47,6 +48,8 @@ const sleep: Sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 function qualifiesForRetry(error: HttpClientError): boolean {
   if (error.kind === HttpErrorKind.cancel) return false;
   if (error.cause instanceof JsonFormatError) return false;
+  // The same answer would be as large again.
+  if (error.cause instanceof AnswerTooLargeError) return false;
   if (error.kind !== HttpErrorKind.badResponse) return true;
   const status = error.response?.statusCode;
   return status === undefined || RETRYABLE_STATUSES.has(status);

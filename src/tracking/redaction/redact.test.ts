@@ -188,3 +188,82 @@ describe('identity numbers in addresses', () => {
     });
   });
 });
+
+describe("every feature's endpoints, as the performance metrics and logs name them", () => {
+  const GATEWAY = 'https://portal.example/proxy/services';
+  // [the address, what is kept of it]: names stay, identity digits and tokens go.
+  it.each([
+    ['/sms-governance/api/v1/notifications/NotificationsCount', undefined],
+    ['/sms-governance/api/v1/notifications/notificationSeen', undefined],
+    ['/self-services/activedeedscount/api/v1/Operations/Deeds/2012345678/2', '/Deeds/[redacted]/2'],
+    ['/knowledgebaseapis/api/Tolva/GetFavoriteServices', undefined],
+    ['/tolva-portal-landing/api/partners?ignoreLogosPayload=true', undefined],
+    ['/tolva-portal-services/api/anonymousUserVerification', undefined],
+    ['/attorney-acl/api/v1/individual-attorneys/count', undefined],
+    ['/attorney-acl/api/v2/attorney-validations/prohiption', undefined],
+    [
+      '/attorney-acl/api/v1/personal-info/1090000001/14270315/citizen',
+      '/personal-info/[redacted]/[redacted]/citizen',
+    ],
+    ['/v1/exec-integrationapis/self-services/api/Integration/PartyRequests/1', undefined],
+    ['/v1/esp/tolva/api/License/license-verify?licenseNumber=778', undefined],
+    [
+      '/v1/iqrarat-tolva-api/api/v1/retrieve/iqrar/document/person/2/2000000019/4471.pdf',
+      '/person/2/[redacted]/4471.pdf',
+    ],
+    ['/dynamicscrmexternalapis/api/v2/tickets/getTicketsByNationalId', undefined],
+    ['/crm-acl/api/v1/lookups/courts?regionId=7', undefined],
+    ['/v1/self-services/morvent_judicialfees/api/bills/4471/timeline', undefined],
+    ['/mom_licenses/api/licenses/fetch?PageNumber=1&Count=10', undefined],
+    ['/v1/morvent_icms_iam/api/my-sessions-range?DateFrom=2026-12-21&DateTo=2026-12-21', undefined],
+    ['/self-services/morvent_icms/api/my-cases?pageSize=10&pageIndex=0', undefined],
+    ['/inhaatdeeds/api/v1/PdfDocuments?deedId=4400012345', 'PdfDocuments?deedId=[redacted]'],
+    ['/v1/self-services/quellon/mortgages-api/api/v1/requests', undefined],
+    ['/v1/appointment-mobile/api/lookups/regions/2/sites', undefined],
+    ['/MNP/V1/Clients/Appointments', undefined],
+    ['/v1/integ-gsn-nic-inquiry/dovrant/billinfo/7001234', undefined],
+    ['/deed-inquiry-v2/api/BrevonDeed/info/9/2098765432/17', '/info/9/[redacted]/17'],
+    [
+      '/socialCases-api/api/v1/Requests/RequestVerificationCertificate?ReferenceNumber=4450&IDNumber=1012345678',
+      'RequestVerificationCertificate?ReferenceNumber=4450&IDNumber=[redacted]',
+    ],
+    ['/self-services/inhaatdeeds/api/v1/Marriage/Husband', undefined],
+    ['/v1/morasalat/api/transaction/1445/123/information', undefined],
+  ])('%s', (path, keptTail) => {
+    const logged = `Calling endpoint: Url=${GATEWAY}${path}`;
+    const out = redactText(logged);
+    if (keptTail === undefined) expect(out).toBe(logged);
+    else {
+      expect(out).toContain(keptTail);
+      expect(out.slice(0, out.indexOf(keptTail))).toBe(
+        logged.slice(0, logged.indexOf(keptTail.replace(/\[redacted\].*$/, '').split('?')[0])),
+      );
+    }
+  });
+
+  const RSA_CODE =
+    'kX3vQ9Zp/2LmB7tN+8yR4wJ1cF6hD0sA5gE2uK9oI3zX/7qW1eT4rY8bV6nM0lP5aS2dG9fH3jC7xZ1vB4n==';
+  it.each([
+    ['a token with slashes in an address', `/api/v1/codes/${RSA_CODE}`, RSA_CODE],
+    [
+      'a Base64 key with slashes',
+      'key=MIIEvQIBADANBgkqhkiG9w0BAQEFAASC/BKcwggSjAgEAAoIBAQC7/x3Yk',
+      'MIIEvQIBADANBgkqhkiG9w0BAQEFAASC',
+    ],
+    ['a bare ciphertext', `code ${RSA_CODE.replace(/\//g, '')}`, 'kX3vQ9Zp2LmB7tN'],
+    ['a JWT in a path', `/api/v1/renew/${JWT}`, JWT],
+    ['a hexadecimal key in a path', `/api/v1/keys/${CACHE_KEY}`, CACHE_KEY],
+    ['an identity number in a path', '/api/v1/Persons/GetPersonInfo/1012345678', '1012345678'],
+  ])('still hides %s', (_case, text, secret) => {
+    const out = redactText(text);
+    expect(out).not.toContain(secret);
+    for (const piece of secret.split('/')) expect(out).not.toContain(piece);
+    expect(out).toContain(REDACTED);
+  });
+
+  it('keeps the names around a token inside an address', () => {
+    expect(redactText(`/api/v1/Documents/Download/${RSA_CODE}`)).toBe(
+      `/api/v1/Documents/Download/${REDACTED}/${REDACTED}/${REDACTED}`,
+    );
+  });
+});

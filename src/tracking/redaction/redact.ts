@@ -88,8 +88,40 @@ function isIdentityKey(key: string): boolean {
   return IDENTITY_KEY_PARTS.some((part) => k.includes(part));
 }
 
+/**
+ * An identity number in a value. A logged address ("Url=https://…/persons/1012345678") is left
+ * to the path and query rules, which take the number and keep the endpoint's names.
+ */
+function identityInValue(value: string): boolean {
+  return IDENTITY_DIGITS.test(value) && !value.includes('/');
+}
+
 function looksLikeCiphertext(run: string): boolean {
   return /[0-9]/.test(run) && /[a-z]/.test(run) && /[A-Z]/.test(run);
+}
+
+// A name in an address ("api", "v1", "NotificationsCount", "1445"): letters with a short number
+// after them, or a short number. Random Base64 has digits inside its pieces and about as many
+// capitals as small letters.
+const NAME_PIECE = /^(?:[A-Za-z]+\d{0,3}|\d{0,7})$/;
+const SHORT_NAME_LENGTH = 4;
+
+function readsAsName(piece: string): boolean {
+  if (!NAME_PIECE.test(piece)) return false;
+  if (piece.length <= SHORT_NAME_LENGTH) return true;
+  const capitals = piece.replace(/[^A-Z]/g, '').length;
+  return capitals * 2 <= piece.replace(/[^A-Za-z]/g, '').length;
+}
+
+/**
+ * A Base64-shaped run is a secret unless it is an address's path of names: there only the
+ * pieces that are not names go, so the endpoint is still named.
+ */
+function redactBase64Run(run: string): string {
+  if (!looksLikeCiphertext(run)) return run;
+  const pieces = run.split('/');
+  if (pieces.length === 1) return REDACTED;
+  return pieces.map((piece) => (readsAsName(piece) ? piece : REDACTED)).join('/');
 }
 
 /** Remembers a secret known at run time (a token just received, a build key) by its value. */
@@ -123,7 +155,7 @@ export function redactText(text: string): string {
       isSecretKey(key) || isIdentityKey(key) ? `${head}"${REDACTED}"` : match,
     )
     .replace(QUERY_PAIR, (match, lead: string, key: string, value: string) =>
-      isSecretKey(key) || isIdentityKey(key) || IDENTITY_DIGITS.test(value)
+      isSecretKey(key) || isIdentityKey(key) || identityInValue(value)
         ? `${lead}${key}=${REDACTED}`
         : match,
     )
@@ -133,7 +165,7 @@ export function redactText(text: string): string {
     .replace(PATH_SEGMENT, (match, segment: string) =>
       IDENTITY_DIGITS.test(segment) ? `/${REDACTED}` : match,
     )
-    .replace(BASE64_RUN, (run) => (looksLikeCiphertext(run) ? REDACTED : run))
+    .replace(BASE64_RUN, redactBase64Run)
     .replace(HEX_RUN, REDACTED);
   return out;
 }
