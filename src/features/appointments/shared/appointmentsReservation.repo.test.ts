@@ -6,7 +6,8 @@ import { AppointmentsReservationRepo } from './appointmentsReservation.repo';
 import { ReserveAppointmentRequest } from './reservation.models';
 
 const UPLOAD = '/v1/appointment-mobile/api/attachmets/upload';
-const BOOK = '/v1/self-services/appointment-mobile/api/departments/4/people/1012345678/appointments';
+const BOOK =
+  '/v1/self-services/appointment-mobile/api/departments/4/people/1012345678/appointments';
 const CALENDAR = '/v1/self-services/appointment-mobile/api/calendar/4/9/1012345678';
 
 type Answer = { status: number; body: unknown };
@@ -23,7 +24,12 @@ beforeEach(() => {
       const list = answers.get(options.path);
       return (list && list.length > 1 ? list.shift() : list?.[0]) ?? { status: 404, body: null };
     },
-    UserModel.fromJson({ user_id: '10004', given_name: 'هند', family_name: 'الفارس', name: '1012345678' }),
+    UserModel.fromJson({
+      user_id: '10004',
+      given_name: 'هند',
+      family_name: 'الفارس',
+      name: '1012345678',
+    }),
   );
 });
 afterEach(() => portal.remove());
@@ -92,6 +98,21 @@ describe('a booking', () => {
     expect(reservation.additionalFields).toEqual({ id_file: file('هوية.pdf') });
   });
 
+  it('leaves out an optional file field left empty, and sends the fields after it', async () => {
+    reply(BOOK, { status: 200, body: { id: 5 } });
+    await new AppointmentsReservationRepo().reserveAppointment(
+      request({ note: 'نص', support_file: undefined, other_file: [], age: '40' }),
+    );
+    expect(posted(UPLOAD)).toHaveLength(0);
+    expect(posted(BOOK)[0].payload?.additionalFields).toEqual({ note: 'نص', age: '40' });
+  });
+
+  it('sends no answer at all when the only field is an empty file', async () => {
+    reply(BOOK, { status: 200, body: { id: 5 } });
+    await new AppointmentsReservationRepo().reserveAppointment(request({ support_file: [] }));
+    expect(posted(BOOK)[0].payload?.additionalFields).toEqual({});
+  });
+
   it('sends empty extra fields without uploading', async () => {
     reply(BOOK, { status: 200, body: {} });
     await new AppointmentsReservationRepo().reserveAppointment(request({}));
@@ -132,7 +153,9 @@ describe('the calendar', () => {
     });
     const outcome = await new AppointmentsReservationRepo().getAvailableAppointments(4, 9);
     const day = outcome.value![0];
-    expect([day.date.getFullYear(), day.date.getMonth(), day.date.getDate()]).toEqual([2026, 11, 28]);
+    expect([day.date.getFullYear(), day.date.getMonth(), day.date.getDate()]).toEqual([
+      2026, 11, 28,
+    ]);
     expect(day.slots.map((slot) => slot?.id ?? null)).toEqual([7, null]);
   });
 

@@ -50,7 +50,9 @@ export interface IAppointmentsReservationRepo {
     departmentId: number,
     serviceId: number,
   ): Promise<Outcome<AvailableAppointmentsResponse[]>>;
-  reserveAppointment(request: ReserveAppointmentRequest): Promise<Outcome<ReserveAppointmentResponse>>;
+  reserveAppointment(
+    request: ReserveAppointmentRequest,
+  ): Promise<Outcome<ReserveAppointmentResponse>>;
   createAppointmentRequest(request: ReserveAppointmentRequest): Promise<Outcome<string>>;
 }
 
@@ -72,9 +74,15 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
   }
 
   getRegionLookup(): Promise<Lookup[]> {
-    return this.call(getValue(Endpoints.regionLookup), MethodType.get, ReturnType.list, Events.getRegionLookup, {
-      toJsonFunc: Lookup.fromJson,
-    });
+    return this.call(
+      getValue(Endpoints.regionLookup),
+      MethodType.get,
+      ReturnType.list,
+      Events.getRegionLookup,
+      {
+        toJsonFunc: Lookup.fromJson,
+      },
+    );
   }
 
   getSiteLookup(regionId: number): Promise<Lookup[]> {
@@ -124,11 +132,19 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
 
   /** The stored file's reference under "data"; failures reach the caller. */
   uploadFile(base64: string, fileName?: string): Promise<unknown> {
-    return this.call(getValue(Endpoints.uploadFile), MethodType.post, ReturnType.type, Events.uploadAttachment, {
-      payload: { fileBase64: base64, fileName: fileName || 'file' },
-      toJsonFunc: (json) =>
-        json !== null && typeof json === 'object' ? (json as Record<string, unknown>).data : undefined,
-    });
+    return this.call(
+      getValue(Endpoints.uploadFile),
+      MethodType.post,
+      ReturnType.type,
+      Events.uploadAttachment,
+      {
+        payload: { fileBase64: base64, fileName: fileName || 'file' },
+        toJsonFunc: (json) =>
+          json !== null && typeof json === 'object'
+            ? (json as Record<string, unknown>).data
+            : undefined,
+      },
+    );
   }
 
   /**
@@ -144,10 +160,9 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
         continue;
       }
       const first = (Array.isArray(value) ? value[0] : undefined) as PickedFile | undefined;
-      if (!first?.base64) {
-        result[key] = '_';
-        continue;
-      }
+      // An optional file left empty is not answered at all: it has nothing to upload, and
+      // the fields after it still go.
+      if (!first?.base64) continue;
       const reference = await new AppointmentsReservationRepo(this.networkHandler).uploadFile(
         first.base64,
         first.name,
@@ -167,10 +182,16 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
   ): Promise<Record<string, unknown>> {
     const fields = await this.checkAndUploadFile(request.additionalFields);
     const payload = toJson();
-    return Object.keys(fields).length > 0 ? { ...payload, additionalFields: fields } : payload;
+    // Fields that all went (only empty files) must not send the picked values in their place.
+    const asked = Object.keys(request.additionalFields ?? {}).length > 0;
+    return asked || Object.keys(fields).length > 0
+      ? { ...payload, additionalFields: fields }
+      : payload;
   }
 
-  reserveAppointment(request: ReserveAppointmentRequest): Promise<Outcome<ReserveAppointmentResponse>> {
+  reserveAppointment(
+    request: ReserveAppointmentRequest,
+  ): Promise<Outcome<ReserveAppointmentResponse>> {
     return outcomeOf(async () => {
       const payload = await this.withUploads(request, () => request.autoAppointmentToJson());
       return this.call<ReserveAppointmentResponse>(

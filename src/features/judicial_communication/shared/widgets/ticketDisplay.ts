@@ -2,6 +2,7 @@ import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { isolatedLtr } from '@/core_ui/text/bidiIsolation';
 
 import { hasText } from '../models/jsonFields';
 
@@ -40,4 +41,15 @@ export function createdLine(date: Date | undefined): string {
 /** Every "##var" (or another marker) of a translated text replaced by the value. */
 export function withValue(key: TranslationKey, marker: string, value: string): string {
   return translate(key).split(marker).join(value);
+}
+
+/** Letters of a right-to-left script (Arabic and its presentation forms, Hebrew). */
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/**
+ * A value with no right-to-left letter (a case number, a phone, a date in digits) isolated as
+ * a left-to-right run, so that it neither takes on nor runs into the Arabic beside it.
+ */
+export function isolatedValue(text: string): string {
+  return RIGHT_TO_LEFT_LETTER.test(text) || text.trim() === '' ? text : isolatedLtr(text);
 }

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -9,8 +10,10 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { Ticket } from '../models/ticket.model';
-import { hijriDateWithSuffix, shown, timeOf } from './ticketDisplay';
+import { hijriDateWithSuffix, isolatedValue, shown, timeOf } from './ticketDisplay';
 import { sizedStyles } from '@/theme/sizedStyles';
+
+const CHEVRON_SIZE = 24;
 
 function Labelled({ label, value }: { label: TranslationKey; value: string }) {
   return (
@@ -41,9 +44,16 @@ export function TicketWidget({ ticket, onTap }: { ticket: Ticket; onTap: () => v
                 style={TolvaTextStyle.black04W400F14}
               />
               <View style={{ width: AppDimensions.pw8 }} />
-              <AppText title={number} style={TolvaTextStyle.primaryBlackAW700F14} />
+              <AppText title={isolatedValue(number)} style={TolvaTextStyle.primaryBlackAW700F14} />
               <View style={styles.fill} />
               <StatusChipWidget status={ticket.statusMode} text={shown(ticket.statusAR)} />
+              <AppAsset
+                path="tolva_core_ui_assets/arrow-left.svg"
+                packageName="core"
+                width={CHEVRON_SIZE}
+                height={CHEVRON_SIZE}
+                testID="ticket-tile-chevron"
+              />
             </View>
             <AppText title={shown(ticket.categoryAR)} style={TolvaTextStyle.primaryBlackAW700F16} />
             <View style={styles.row}>

@@ -8,13 +8,16 @@ import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enu
 import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
+import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { RTL_LINE } from '@/core_ui/text/bidiIsolation';
 import type { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
+import { valueText } from '@/dynamic_form/services/value_text';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { shownOrNotFound } from '../../../shared/widgets/ticketDisplay';
+import { isolatedValue, shownOrNotFound } from '../../../shared/widgets/ticketDisplay';
 import { CreateTicketStepsEnum } from '../createTicketSteps.enum';
 import {
   IChooseTicketTypeViewModelToken,
@@ -31,8 +34,8 @@ import { sizedStyles } from '@/theme/sizedStyles';
 export function answerText(field: DynamicFormModel): string {
   const value = field.value;
   if (value instanceof AppLookup) return value.title || translate('not_found');
-  if (value instanceof Date) return value.toISOString().slice(0, 10);
-  return String(value);
+  // The local day as the field showed it, not the UTC day of its midnight.
+  return valueText(value);
 }
 
 function Card({
@@ -49,6 +52,12 @@ function Card({
   return (
     <View style={styles.cardBlock} testID={testID}>
       <View style={styles.header}>
+        <AppAsset
+          path="tolva_core_ui_assets/document.svg"
+          packageName="core"
+          width={AppDimensions.pw24}
+          height={AppDimensions.pw24}
+        />
         <AppText title={translate(titleKey)} style={TolvaTextStyle.primaryBlackAW700F16} />
         <View style={styles.fill} />
         <Pressable
@@ -58,7 +67,12 @@ function Card({
           testID={`${testID}-edit`}
           style={styles.pencil}
         >
-          <AppText title="✎" style={TolvaTextStyle.primaryBlackAW700F16} />
+          <AppAsset
+            path="tolva_core_ui_assets/edit.svg"
+            packageName="core"
+            width={AppDimensions.pw24}
+            height={AppDimensions.pw24}
+          />
         </Pressable>
       </View>
       <View style={styles.card}>{children}</View>
@@ -70,7 +84,11 @@ function Item({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.gridItem}>
       <AppText title={label} style={TolvaTextStyle.black04W400F14} />
-      <AppText title={value} style={TolvaTextStyle.primaryBlackAW700F14} />
+      <AppText
+        title={isolatedValue(value)}
+        style={TolvaTextStyle.primaryBlackAW700F14}
+        layoutStyle={RTL_LINE}
+      />
     </View>
   );
 }
@@ -214,7 +232,7 @@ const styles = sizedStyles(() => ({
   scroll: { flex: 1 },
   page: { paddingHorizontal: AppDimensions.pw16 },
   cardBlock: { marginTop: AppDimensions.ph32, gap: AppDimensions.ph8 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: AppDimensions.pw8 },
   pencil: { width: AppDimensions.pw24, height: AppDimensions.pw24, alignItems: 'center' },
   card: {
     backgroundColor: 'white',
