@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
@@ -56,7 +57,11 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
+/** The chosen kind's form; before any choice, the national identity's. */
 function KindForm({ viewModel, kind }: { viewModel: BasePersonViewModel; kind?: AppLookup }) {
+  // The kinds' view models are made when the sheet opens, after its first drawing.
+  const { data: ready } = useCubit(viewModel.kindsCubit);
+  if (!ready) return null;
   switch (AttorneysIdentityTypeEnum.getById(Number(kind?.targetObject))) {
     case AttorneysIdentityTypeEnum.passport:
       return <UserTypePassport viewModel={viewModel} />;

@@ -2,7 +2,8 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { LocalizationService, translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import type { AppNetworkResult, IBusinessStatusCode } from '@/core/network/appResult.model';
-import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
@@ -75,6 +76,10 @@ export class BasePersonViewModel extends ISubmitViewModel<BasePersonDialogHost> 
   readonly formKey = new AppFormKey();
   readonly verificationCubit = new GenericCubit<boolean>(false);
   readonly idTypeController = new AppTextController();
+  /** The nationalities look-up's failure, shown in the nationality field with a retry. */
+  readonly nationalitiesFailureCubit = new GenericCubit<BaseException | null>(null);
+  /** True once the kinds' view models exist, so the kind form can be drawn. */
+  readonly kindsCubit = new GenericCubit<boolean>(false);
   selectedIdType: AppLookup | undefined;
   passportViewModel?: PassportViewModel;
   workCardViewModel?: WorkCardViewModel;
@@ -121,16 +126,31 @@ export class BasePersonViewModel extends ISubmitViewModel<BasePersonDialogHost> 
       this.now,
     );
     DatePicker.setDateType(DateTypeEnum.hijri);
+    this.kindsCubit.onUpdateData(true);
   }
 
+  /** Asks for the nationalities again after a failed look-up. */
+  retryNationalities(): void {
+    void this.loadNationalities();
+  }
+
+  // A failed look-up would leave an empty drop-down that no choice can pass: it is told in the
+  // field, with a retry.
   private async loadNationalities(): Promise<void> {
+    this.nationalitiesFailureCubit.onUpdateData(null);
     let answer: AppNetworkResult<NationalityModel[]> | undefined;
     try {
       answer = await this.repos.nationalRepo.getAll();
-    } catch {
+    } catch (error) {
+      this.nationalitiesFailureCubit.onUpdateData(asBaseException(error));
       return;
     }
-    if (!answer || answer.operationStatus !== OperationStatus.success) return;
+    if (!answer || answer.operationStatus !== OperationStatus.success) {
+      this.nationalitiesFailureCubit.onUpdateData(
+        answer?.exception ?? new AppException({ error: null, message: '' }),
+      );
+      return;
+    }
     const choices = (answer.result ?? []).map(
       (nationality) =>
         new AppLookup({ title: nationality.NationalityName, targetObject: nationality.ID }),

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
@@ -7,6 +7,10 @@ import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { Validators } from '@/core_ui/form_builder/validators';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { BasePersonViewModel } from './basePerson.viewModel';
 import type { PassportViewModel, WorkCardViewModel } from './personKinds.viewModel';
@@ -150,12 +154,37 @@ export function UserTypeRecruitingOffice({ viewModel }: { viewModel: BasePersonV
   );
 }
 
+/** A failed nationalities look-up, told under the field with the way to ask again. */
+function NationalitiesFailure({ frame }: { frame: BasePersonViewModel }) {
+  const { data: failure } = useCubit(frame.nationalitiesFailureCubit);
+  if (!failure) return null;
+  return (
+    <View style={styles.failure} testID="nationalities-failure">
+      <AppText
+        title={`${translate('nationalities_load_failed')} ${failureText(failure)}`}
+        style={TolvaTextStyle.dangerW400F12}
+        layoutStyle={styles.failureText}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('retry')}
+        onPress={() => frame.retryNationalities()}
+        hitSlop={8}
+      >
+        <AppText title={translate('retry')} style={TolvaTextStyle.primaryGreenBW700F13} />
+      </Pressable>
+    </View>
+  );
+}
+
 function NationalityAndGender({
   kind,
   genders,
+  frame,
 }: {
   kind: WorkCardViewModel | PassportViewModel;
   genders: AppLookup[];
+  frame: BasePersonViewModel;
 }) {
   return (
     <>
@@ -180,6 +209,7 @@ function NationalityAndGender({
         />,
         'nationality',
       )}
+      <NationalitiesFailure frame={frame} />
       {group(
         AppFormBuilder.radioGroup(
           Math.max(
@@ -225,7 +255,11 @@ export function UserTypeWorkCard({ viewModel }: { viewModel: BasePersonViewModel
         {textField(kind.fatherNameController, 'father_name')}
         {textField(kind.grandFatherNameController, 'grand_father_name')}
         {textField(kind.familyNameController, 'family_name')}
-        <NationalityAndGender kind={kind} genders={viewModel.genderTypeStatuses} />
+        <NationalityAndGender
+          kind={kind}
+          genders={viewModel.genderTypeStatuses}
+          frame={viewModel}
+        />
         <View style={{ height: FORM_END_SPACE }} />
       </View>
     </AppFormBuilder>
@@ -261,7 +295,7 @@ export function UserTypePassport({ viewModel }: { viewModel: BasePersonViewModel
           ),
           'date_of_birth',
         )}
-        <NationalityAndGender kind={kind} genders={kind.genderTypeStatuses} />
+        <NationalityAndGender kind={kind} genders={kind.genderTypeStatuses} frame={viewModel} />
         {group(
           dateField(
             kind.passportDateController,
@@ -277,3 +311,14 @@ export function UserTypePassport({ viewModel }: { viewModel: BasePersonViewModel
     </AppFormBuilder>
   );
 }
+
+const styles = StyleSheet.create({
+  failure: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 4,
+    marginHorizontal: 12,
+  },
+  failureText: { flex: 1 },
+});
