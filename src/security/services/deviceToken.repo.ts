@@ -6,7 +6,12 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { SaveDeviceTokenRequest } from '@/core/auth/saveDeviceToken.payload';
-import { type ICreateRepo, type IDeleteRepo, type RepoCallArgs } from '@/core/bases/repo.contracts';
+import {
+  type ICreateRepo,
+  type IDeleteRepo,
+  type RepoAnswer,
+  type RepoCallArgs,
+} from '@/core/bases/repo.contracts';
 import { createToken } from '@/core/di/token';
 import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
@@ -17,6 +22,7 @@ import { UserServiceTelemetries } from './security.telemetry';
 import { IUserService } from './user.service';
 
 const DEVICES_PATH = '/tolva-portal-services/api/user-connected-devices';
+export const DEVICE_REMOVAL_PATH = `${DEVICES_PATH}/delete`;
 const SERVER_ERROR = 500;
 
 export const DeviceTokenRepoNames = {
@@ -27,9 +33,26 @@ export const DeviceTokenRepoNames = {
 export const ISaveDeviceTokenRepo = createToken<ICreateRepo<boolean, SaveDeviceTokenRequest>>(
   'ICreateRepo<bool, IBusinessStatusCode>',
 );
-export const IDeleteDeviceTokenRepo = createToken<IDeleteRepo<boolean>>(
+export interface DeviceRemovalArgs extends RepoCallArgs {
+  /**
+   * The session's own access token: a sign-out has taken the tokens out of storage by the time
+   * it removes the device, so nothing else goes out with them.
+   */
+  accessToken?: string;
+}
+
+export interface IDeleteDeviceToken extends IDeleteRepo<boolean> {
+  delete(args?: DeviceRemovalArgs): RepoAnswer<boolean>;
+}
+
+export const IDeleteDeviceTokenRepo = createToken<IDeleteDeviceToken>(
   'IDeleteRepo<IBusinessStatusCode>',
 );
+
+/** The body of a device's removal: its own registration, nothing more. */
+export function deviceRemovalPayload(userIdentifier: string, deviceId: string) {
+  return { UserIdentifier: userIdentifier, DeviceId: deviceId };
+}
 
 /** The user identifier the portal registers devices under: the "name" claim. */
 function userIdentifier(): string {
@@ -64,17 +87,20 @@ export class SaveDeviceToken
 }
 
 /** Removes the device's registration at sign-out; the payload is its own. */
-export class DeleteDeviceToken extends BaseRepo implements IDeleteRepo<boolean> {
-  async delete(): Promise<AppNetworkResult<boolean>> {
+export class DeleteDeviceToken extends BaseRepo implements IDeleteDeviceToken {
+  async delete(args?: DeviceRemovalArgs): Promise<AppNetworkResult<boolean>> {
     try {
-      const payload = { UserIdentifier: userIdentifier(), DeviceId: await deviceId() };
+      const payload = deviceRemovalPayload(userIdentifier(), await deviceId());
+      const headers = args?.accessToken
+        ? { Authorization: `Bearer ${args.accessToken}` }
+        : undefined;
       await this.networkHandler.callApi<unknown>(
         new ApiCallOptions(
-          `${DEVICES_PATH}/delete`,
+          DEVICE_REMOVAL_PATH,
           MethodType.post,
           ReturnType.type,
           UserServiceTelemetries.deleteDeviceToken,
-          { payload },
+          { payload, headers },
         ),
       );
       return AppNetworkResult.networkSuccess(true);

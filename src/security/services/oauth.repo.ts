@@ -259,21 +259,14 @@ export class OAuthRepo implements IOAuthRepo {
     refreshToken: string,
   ): Promise<AppNetworkResult<unknown, IBusinessStatusCode>> {
     const config = this.sSOConfig;
-    if (!config.revocationUrl) return AppNetworkResult.networkSuccess(undefined);
-    const headers: Record<string, string> = {
-      'Content-Type': FORM_TYPE,
-      [CORRELATION_HEADER]: this.correlationId(),
-    };
-    if (!config.isPkceEnabled) headers.authorization = basicAuthorization(config);
-    const payload = {
-      token: refreshToken,
-      token_type_hint: 'refresh_token',
-      client_id: config.clientId,
-    };
+    const revocation = revocationOf(config, refreshToken);
+    if (!revocation) return AppNetworkResult.networkSuccess(undefined);
+    const { path, payload } = revocation;
+    const headers = { ...revocation.headers, [CORRELATION_HEADER]: this.correlationId() };
     try {
       await this.oAuthNetwork().callApi<unknown>(
         new ApiCallOptions(
-          pathUnderBase(config.baseUrl, config.revocationUrl),
+          path,
           MethodType.post,
           ReturnType.model,
           SecurityApiEvents.logout,
@@ -340,6 +333,25 @@ function nationalAppPairs(config: SSOConfigModel): QueryPair[] {
     ['servicekey', config.nationalAppConfig?.serviceKey],
     ['IdpType', config.nationalAppConfig?.idpType],
   ];
+}
+
+/** A refresh token's revocation, as the sign-on takes it; none when it offers no revocation. */
+export interface Revocation {
+  /** Relative to the sign-on network's base address. */
+  path: string;
+  headers: Record<string, string>;
+  payload: Record<string, string>;
+}
+
+export function revocationOf(config: SSOConfigModel, refreshToken: string): Revocation | undefined {
+  if (!config.revocationUrl) return undefined;
+  const headers: Record<string, string> = { 'Content-Type': FORM_TYPE };
+  if (!config.isPkceEnabled) headers.authorization = basicAuthorization(config);
+  return {
+    path: pathUnderBase(config.baseUrl, config.revocationUrl),
+    headers,
+    payload: { token: refreshToken, token_type_hint: 'refresh_token', client_id: config.clientId },
+  };
 }
 
 /** HTTP Basic client authentication: the query-encoded id and secret, joined by ":". */

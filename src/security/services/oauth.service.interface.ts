@@ -13,6 +13,12 @@ export interface SaveAuthOptions {
   userPresent?: boolean;
 }
 
+/** The tokens of a session being signed out, which only its own calls may use. */
+export interface HeldSession {
+  accessToken?: string;
+  refreshToken?: string;
+}
+
 /** The sign-in service: tokens, their renewal, the national-app number, sign-out, biometrics. */
 export interface IOAuthService {
   /** [base URL, host] of the selected single-sign-on configuration. */
@@ -29,6 +35,18 @@ export interface IOAuthService {
   getLogoutUrl(): string;
   /** The local sign-out. */
   logout(): Promise<void>;
+  /**
+   * The user asked to sign out: from now on no call carries the session's tokens, no 401
+   * renews them and a renewal in flight stores nothing. The sign-out holds the tokens.
+   */
+  beginSignOut?(): void;
+  /** True from `beginSignOut` until `logout` has finished. */
+  readonly isSigningOut?: boolean;
+  /**
+   * The newest tokens of the session being signed out, once the renewals that were in flight
+   * have answered (or taken too long): the ones to revoke.
+   */
+  signOutTokens?(): Promise<HeldSession>;
   resetUserBiometricPreferences(): Promise<void>;
   resetAccountPreferences(): Promise<void>;
   readonly getLoginMethod: LoginMethod;

@@ -4,12 +4,24 @@ import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enu
 import { UserModel } from '@/core/auth/user.model';
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { IAppStorage } from '@/core/storage/appStorage';
-import { FakeOAuthRepo, startSecurityForTests, unsignedJwt } from '@test/support/security.fake';
+import {
+  FakeOAuthRepo,
+  recordNetworks,
+  startSecurityForTests,
+  unsignedJwt,
+} from '@test/support/security.fake';
 
 import { signOutLocally } from '../ui/shared/localSignOut';
-import { OAuthService, SignedOutDuringRenewalError } from './oauth.service';
+import {
+  OAuthService,
+  SIGN_OUT_RENEWAL_WAIT_MS,
+  SignedOutDuringRenewalError,
+} from './oauth.service';
+import { sendWhileLeaving, watchPageExit } from './pageExit';
 import { DeviceClockError, SignInRefusedError } from './tokenClaims';
 import { IUserService } from './user.service';
+
+jest.mock('./pageExit', () => ({ watchPageExit: jest.fn(), sendWhileLeaving: jest.fn() }));
 
 const KEYS = StoragePreferencesKeys;
 const NOW = new Date('2026-12-21T06:00:00Z');
@@ -379,5 +391,162 @@ describe('the login method', () => {
     const { service, storage } = await start();
     await service.setLoginMethod(LoginMethod.webSSO);
     expect(storage.getString(KEYS.loginMethod.name)).toBe('webSSO');
+  });
+});
+
+/** The sign-on's repository that also keeps the refresh tokens it was asked to revoke. */
+class RevocationsRepo extends FakeOAuthRepo {
+  readonly revoked: string[] = [];
+
+  override async revokeRefreshToken(refreshToken?: string) {
+    this.revoked.push(refreshToken ?? '');
+    return super.revokeRefreshToken();
+  }
+}
+
+/** A promise the test settles itself. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+describe('a sign-out that meets a renewal in flight', () => {
+  const RENEWED = { access_token: ACCESS, refresh_token: 'refresh-1', id_token: ID_TOKEN };
+
+  async function renewing() {
+    const stack = await startSecurityForTests({
+      storage: { [KEYS.accessToken.name]: 'old-access', [KEYS.refreshToken.name]: 'refresh-0' },
+    });
+    const networks = recordNetworks(stack.locator);
+    stack.provider.get(IUserService).userModel = UserModel.fromJson({
+      user_id: 'u-1',
+      given_name: 'g',
+      family_name: 'f',
+      name: '1012345678',
+    });
+    const repo = new RevocationsRepo(stack.config.getSSOConfigModel());
+    const service = new OAuthService(stack.localAuthentication, repo, () => NOW);
+    const storage = stack.provider.get(IAppStorage);
+    const answer = gate();
+    repo.refreshAnswer = RENEWED;
+    repo.beforeRefreshAnswer = () => answer.opened;
+    const renewal = service.getAuthFromRefreshToken().catch((error: unknown) => error);
+    return { stack, networks, repo, service, storage, answer, renewal };
+  }
+
+  it('holds from the confirm: no token left to send, and the renewal’s tokens go to the sign-out', async () => {
+    const { networks, service, storage, answer, renewal } = await renewing();
+
+    service.beginSignOut();
+    // Nothing the network could add to a call is left from this moment.
+    expect(storage.getString(KEYS.accessToken.name)).toBeUndefined();
+    expect(storage.getString(KEYS.refreshToken.name)).toBeUndefined();
+    expect(service.isSigningOut).toBe(true);
+
+    const held = service.signOutTokens();
+    answer.open();
+    expect(await renewal).toBeInstanceOf(SignedOutDuringRenewalError);
+    // The newest tokens, not the spent refresh token, and none of them stored.
+    expect(await held).toEqual({ accessToken: ACCESS, refreshToken: 'refresh-1' });
+    expect(storage.getString(KEYS.accessToken.name)).toBeUndefined();
+    expect(storage.getString(KEYS.refreshToken.name)).toBeUndefined();
+
+    await service.logout();
+    const removal = networks.main.calls.find((call) => call.path.endsWith('/delete'));
+    expect(removal?.headers).toMatchObject({ Authorization: `Bearer ${ACCESS}` });
+    expect(service.isSigningOut).toBe(false);
+  });
+
+  it('revokes the first refresh token when the renewal fails', async () => {
+    const { repo, service, answer, renewal } = await renewing();
+    repo.refreshAnswer = new Error('connection reset');
+
+    const held = service.signOutTokens();
+    answer.open();
+    await renewal;
+    expect(await held).toEqual({ accessToken: 'old-access', refreshToken: 'refresh-0' });
+  });
+
+  it('stops waiting for a renewal that does not answer, and revokes its tokens when they come', async () => {
+    jest.useFakeTimers();
+    try {
+      const { repo, service, storage, answer, renewal } = await renewing();
+
+      const held = service.signOutTokens();
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_RENEWAL_WAIT_MS);
+      expect(await held).toEqual({ accessToken: 'old-access', refreshToken: 'refresh-0' });
+
+      answer.open();
+      expect(await renewal).toBeInstanceOf(SignedOutDuringRenewalError);
+      expect(repo.revoked).toEqual(['refresh-1']);
+      expect(storage.getString(KEYS.refreshToken.name)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a page that goes while signed in', () => {
+  const sent = jest.mocked(sendWhileLeaving);
+
+  async function signedInPage() {
+    const { stack, repo, service, storage } = await start();
+    const networks = recordNetworks(stack.locator);
+    Object.defineProperty(networks.main, 'httpClient', {
+      value: { baseUrl: 'http://127.0.0.1:9/iam' },
+    });
+    stack.provider.get(IUserService).userModel = UserModel.fromJson({
+      user_id: 'u-1',
+      given_name: 'g',
+      family_name: 'f',
+      name: '1012345678',
+    });
+    repo.tokenAnswer = { access_token: ACCESS, refresh_token: 'refresh-1', id_token: ID_TOKEN };
+    sent.mockClear();
+    jest.mocked(watchPageExit).mockClear();
+    await service.getToken('code-1');
+    // The device id is read ahead of the exit.
+    await new Promise((resolve) => setImmediate(resolve));
+    const onExit = jest.mocked(watchPageExit).mock.calls[0][0];
+    return { service, storage, onExit, repo };
+  }
+
+  it('revokes the refresh token and removes the device, then holds no token', async () => {
+    const { storage, onExit, repo } = await signedInPage();
+
+    onExit();
+
+    expect(sent.mock.calls.map(([request]) => request.url)).toEqual([
+      'http://127.0.0.1:9/iam/tolva-portal-services/api/user-connected-devices/delete',
+      `${repo.sSOConfig.baseUrl}token/revocation`,
+    ]);
+    const [removal, revocation] = sent.mock.calls.map(([request]) => request);
+    expect(removal.headers.Authorization).toBe(`Bearer ${ACCESS}`);
+    expect(JSON.parse(removal.body)).toEqual({
+      UserIdentifier: '1012345678',
+      DeviceId: 'device-1',
+    });
+    const form = new URLSearchParams(revocation.body);
+    expect([form.get('token'), form.get('token_type_hint')]).toEqual([
+      'refresh-1',
+      'refresh_token',
+    ]);
+    expect(storage.getString(KEYS.accessToken.name)).toBeUndefined();
+    expect(storage.getString(KEYS.refreshToken.name)).toBeUndefined();
+
+    // A second hide (the page was kept after all) has nothing left to end.
+    onExit();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing once the person has signed out', async () => {
+    const { service, onExit } = await signedInPage();
+    await service.logout();
+    sent.mockClear();
+
+    onExit();
+
+    expect(sent).not.toHaveBeenCalled();
   });
 });

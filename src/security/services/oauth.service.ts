@@ -17,14 +17,20 @@ import { registerSecret } from '@/tracking/redaction/redact';
 
 import { securityScope, securityService } from '../securityScope';
 import { noBiometricTokenVault, type IBiometricTokenVault } from './biometricTokenVault.port';
-import { DeviceTokenRepoNames, IDeleteDeviceTokenRepo } from './deviceToken.repo';
+import {
+  DEVICE_REMOVAL_PATH,
+  DeviceTokenRepoNames,
+  deviceRemovalPayload,
+  IDeleteDeviceTokenRepo,
+} from './deviceToken.repo';
 import {
   BiometricPlatformError,
   type BiometricPromptTexts,
   type ILocalAuthentication,
 } from './localAuthentication.port';
-import type { IOAuthRepo } from './oauth.repo';
-import type { IOAuthService, SaveAuthOptions } from './oauth.service.interface';
+import { revocationOf, type IOAuthRepo } from './oauth.repo';
+import type { HeldSession, IOAuthService, SaveAuthOptions } from './oauth.service.interface';
+import { sendWhileLeaving, watchPageExit, type LeavingRequest } from './pageExit';
 import { IPushNotificationService } from './pushNotification.port';
 import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
@@ -35,11 +41,32 @@ import {
   userFromAccessToken,
 } from './tokenClaims';
 import { IUserService } from './user.service';
+import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
+import { INetworkHandler } from '@/network/networks/networkHandler';
 
 const KEYS = StoragePreferencesKeys;
 /** The keys of a token answer the app keeps; nothing else of the answer reaches a record. */
 const AUTH_MODEL_KEYS = ['access_token', 'refresh_token', 'expires_in', 'refresh_token_expires_in'];
 const ID_TOKEN_KEY = 'id_token';
+/**
+ * How long a sign-out waits for a renewal in flight, whose answer holds the newest tokens; the
+ * transport's own time-outs end a renewal sooner.
+ */
+export const SIGN_OUT_RENEWAL_WAIT_MS = 15_000;
+
+/** A sign-out from the moment the user asked for it. */
+interface SignOutRecord {
+  /** `signOuts` once it began: a renewal started before it counts one less. */
+  readonly number: number;
+  /** The newest tokens of the session it ends. */
+  held: HeldSession;
+  /** The renewals that were in flight when it began. */
+  readonly renewals: readonly Promise<unknown>[];
+  /** Its tokens went to the revocation: tokens a renewal brings later are revoked at once. */
+  handedOver: boolean;
+  /** The page went, sending the revocation and the removal itself. */
+  endedByPageExit?: boolean;
+}
 
 /** A sign-out happened while a renewal was on its way: its tokens are not kept. */
 export class SignedOutDuringRenewalError extends Error implements ClassifiedRenewalFailure {
@@ -71,6 +98,12 @@ function biometricPromptTexts(): BiometricPromptTexts {
 export class OAuthService implements IOAuthService {
   /** Counts sign-outs, so a renewal that outlives one keeps nothing. */
   private signOuts = 0;
+  /** The latest sign-out; kept after it ends, for a renewal that answers later still. */
+  private signOut: SignOutRecord | undefined;
+  private signingOut = false;
+  private readonly renewals = new Set<Promise<unknown>>();
+  /** Known before the page may go: a page that is leaving can no longer wait for it. */
+  private deviceId: string | undefined;
 
   constructor(
     private readonly localAuthentication: ILocalAuthentication,
@@ -139,6 +172,7 @@ export class OAuthService implements IOAuthService {
       );
     }
     await Promise.all(writes);
+    this.watchPageExit();
     // Every renewal rotates the refresh token; the re-login's copy follows it.
     await this.keepBiometricCopy(model.refreshToken, userPresent);
   }
@@ -162,7 +196,15 @@ export class OAuthService implements IOAuthService {
     await this.biometricVault.keep(refreshToken, { mayPrompt, prompt: translate('auth_reason') });
   }
 
-  async getAuthFromRefreshToken(): Promise<AuthModel> {
+  getAuthFromRefreshToken(): Promise<AuthModel> {
+    const renewal = this.renew();
+    this.renewals.add(renewal);
+    const settled = () => this.renewals.delete(renewal);
+    renewal.then(settled, settled);
+    return renewal;
+  }
+
+  private async renew(): Promise<AuthModel> {
     const signOutsAtStart = this.signOuts;
     const spent = this.storage.getString(KEYS.refreshToken.name);
     // Any sign-out (this service's, the device-only one of a refused session, the idle
@@ -185,6 +227,8 @@ export class OAuthService implements IOAuthService {
           'OAuthService.getAuthFromRefreshToken: retrieve token with refresh token successfully',
         ),
       );
+      // A sign-out that began meanwhile ends this session: the tokens are its, not storage's.
+      if (this.signOuts !== signOutsAtStart) this.handOverToSignOut(signOutsAtStart, model);
       // Checked in the same turn as the writes start, so no sign-out slips in between.
       stillSignedIn(spent);
       await this.saveAuthModelInStorage(model);
@@ -224,13 +268,80 @@ export class OAuthService implements IOAuthService {
     return this.repo.getLogoutUrl(this.getSSOUrl());
   }
 
-  async logout(): Promise<void> {
+  get isSigningOut(): boolean {
+    return this.signingOut;
+  }
+
+  beginSignOut(): void {
+    if (this.signingOut) return;
+    this.signingOut = true;
     this.signOuts += 1;
+    const storage = this.storage;
+    this.signOut = {
+      number: this.signOuts,
+      held: {
+        accessToken: storage.getString(KEYS.accessToken.name) || undefined,
+        refreshToken: storage.getString(KEYS.refreshToken.name) || undefined,
+      },
+      renewals: [...this.renewals],
+      handedOver: false,
+    };
+    // Signed out from here on: no call carries the session's token, no 401 renews it; only
+    // the sign-out's own calls use the tokens it holds.
+    void storage.remove(KEYS.accessToken.name);
+    void storage.remove(KEYS.refreshToken.name);
+  }
+
+  async signOutTokens(): Promise<HeldSession> {
+    this.beginSignOut();
+    const record = this.signOut!;
+    if (!record.handedOver && record.renewals.length > 0) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        Promise.allSettled(record.renewals),
+        new Promise((resolve) => (timer = setTimeout(resolve, SIGN_OUT_RENEWAL_WAIT_MS))),
+      ]);
+      clearTimeout(timer);
+    }
+    record.handedOver = true;
+    return { ...record.held };
+  }
+
+  /**
+   * A renewal that was in flight when the sign-out began answered: its tokens are the newest
+   * of the session, so the sign-out ends those. Once the sign-out has revoked what it held, a
+   * later answer's refresh token is revoked at once, so no session outlives it.
+   */
+  private handOverToSignOut(signOutsAtStart: number, model: AuthModel): void {
+    const record = this.signOut;
+    if (!record || record.number !== signOutsAtStart + 1) return;
+    if (!record.handedOver) {
+      record.held = { accessToken: model.accessToken, refreshToken: model.refreshToken };
+      return;
+    }
+    void this.repo.revokeRefreshToken(model.refreshToken).catch((error: unknown) => {
+      this.logger.logDebug(
+        new AppException({ message: 'OAuthService: revoking a late renewal failed', error }),
+      );
+    });
+  }
+
+  async logout(): Promise<void> {
+    this.beginSignOut();
+    const held = this.signOut?.held ?? {};
+    try {
+      await this.signOutLocally(held);
+    } finally {
+      this.signingOut = false;
+    }
+  }
+
+  private async signOutLocally(held: HeldSession): Promise<void> {
     // Neither removal stops the sign-out.
     await this.settle('deleting the device registration', () =>
       securityService(IDeleteDeviceTokenRepo, {
         instanceName: DeviceTokenRepoNames.deleteDeviceToken,
-      }).delete(),
+      }).delete({ accessToken: held.accessToken }),
     );
     await this.settle('deleting the push token', () =>
       securityService(IPushNotificationService).deleteDeviceToken(),
@@ -248,6 +359,84 @@ export class OAuthService implements IOAuthService {
     await this.resetUserBiometricPreferences();
     securityService(IUserService).userModel = undefined;
     void securityScope.holder.value.pushAnonymousScope();
+  }
+
+  private watchingPageExit = false;
+
+  /** Once tokens are held: a page that goes takes its session with it (see `pageExit`). */
+  private watchPageExit(): void {
+    if (!this.watchingPageExit) {
+      this.watchingPageExit = true;
+      watchPageExit(() => this.endOnPageExit());
+    }
+    void this.readDeviceId();
+  }
+
+  private async readDeviceId(): Promise<void> {
+    try {
+      this.deviceId = (await securityService(IDeviceInfoService).getDeviceUUID()) ?? undefined;
+    } catch {
+      // Without it the device's removal is not sent; the revocation still is.
+    }
+  }
+
+  /**
+   * The page is being unloaded with a session in its memory, which the next page could never
+   * end: the refresh token is revoked and the device's registration removed, sent so that
+   * they outlive the page, and nothing more goes out with the tokens.
+   */
+  endOnPageExit(): void {
+    const storage = this.storage;
+    const held: HeldSession =
+      this.signingOut && this.signOut
+        ? this.signOut.held
+        : {
+            accessToken: storage.getString(KEYS.accessToken.name) || undefined,
+            refreshToken: storage.getString(KEYS.refreshToken.name) || undefined,
+          };
+    if (!held.accessToken && !held.refreshToken) return;
+    this.beginSignOut();
+    if (this.signOut!.endedByPageExit) return;
+    this.signOut!.endedByPageExit = true;
+    for (const request of [this.leavingRemoval(held), this.leavingRevocation(held)]) {
+      if (request) sendWhileLeaving(request);
+    }
+  }
+
+  private leavingRevocation({ refreshToken }: HeldSession): LeavingRequest | undefined {
+    if (!refreshToken) return undefined;
+    try {
+      const config = this.sSOConfig;
+      const revocation = revocationOf(config, refreshToken);
+      if (!revocation) return undefined;
+      // The sign-on's network has the configuration's base address as its own.
+      return {
+        url: `${config.baseUrl}${revocation.path}`,
+        headers: revocation.headers,
+        body: new URLSearchParams(revocation.payload).toString(),
+      };
+    } catch {
+      return undefined;
+    }
+  }
+
+  private leavingRemoval({ accessToken }: HeldSession): LeavingRequest | undefined {
+    const user = securityService(IUserService).userModel?.name;
+    if (!accessToken || !user || !this.deviceId) return undefined;
+    try {
+      const base = securityService(INetworkHandler).httpClient.baseUrl;
+      return {
+        url: `${base ?? ''}${DEVICE_REMOVAL_PATH}`,
+        headers: {
+          Authorization: `Bearer ${accessToken}`,
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+        },
+        body: JSON.stringify(deviceRemovalPayload(user, this.deviceId)),
+      };
+    } catch {
+      return undefined;
+    }
   }
 
   async resetUserBiometricPreferences(): Promise<void> {

@@ -10,6 +10,7 @@ import { startSecurityForTests } from '@test/support/security.fake';
 import { ISessionEnd } from '@/network/di/networkPorts';
 
 import { SESSION_ENDED_KEY } from './sessionEnd.service';
+import { IOAuthService } from './oauth.service.interface';
 import { IUserService } from './user.service';
 
 const KEYS = StoragePreferencesKeys;
@@ -51,4 +52,22 @@ it('removes the session, opens the login over the landing and says so, once per 
   const toasts = AppOverlay.getSnapshot().toasts;
   expect(toasts).toHaveLength(1);
   expect((toasts[0].render() as ReactElement<{ text: string }>).props.text).toBe(SESSION_ENDED_KEY);
+});
+
+it('leaves the user’s own sign-out alone: no login page, no message of an ended session', async () => {
+  const stack = await startSecurityForTests({
+    storage: { [KEYS.accessToken.name]: 'access-1', [KEYS.refreshToken.name]: 'refresh-1' },
+  });
+  await stack.provider.pushAuthScope();
+  const oauth = stack.provider.get(IOAuthService);
+  oauth.beginSignOut?.();
+
+  await stack.provider.get(ISessionEnd).endSession('refreshRefused');
+
+  expect(stack.router.calls).toEqual([]);
+  expect(AppOverlay.getSnapshot().toasts).toHaveLength(0);
+  // Once the sign-out has finished, a refused session is told again.
+  await oauth.logout();
+  await stack.provider.get(ISessionEnd).endSession('refreshRefused');
+  expect(AppOverlay.getSnapshot().toasts).toHaveLength(1);
 });

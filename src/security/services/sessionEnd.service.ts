@@ -7,6 +7,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { securityService } from '../securityScope';
 import { signOutLocally } from '../ui/shared/localSignOut';
+import { IOAuthService } from './oauth.service.interface';
 import { ISecurityRouter } from './securityRouter.port';
 
 /** Long enough to be read before the login page takes the eye. */
@@ -24,10 +25,21 @@ export class SessionEndService implements ISessionEnd {
   private ending: Promise<void> | undefined;
 
   endSession(reason: SessionEndReason): Promise<void> {
+    // The user's own sign-out is under way: it ends the session, and says nothing of an
+    // ended one.
+    if (this.userIsSigningOut()) return Promise.resolve();
     this.ending ??= this.end(reason).finally(() => {
       this.ending = undefined;
     });
     return this.ending;
+  }
+
+  private userIsSigningOut(): boolean {
+    try {
+      return securityService(IOAuthService).isSigningOut === true;
+    } catch {
+      return false;
+    }
   }
 
   private async end(reason: SessionEndReason): Promise<void> {

@@ -32,9 +32,8 @@ export class LogoutViewModel {
    */
   async logout(): Promise<void> {
     const repo = this.lookup(IOAuthRepo);
-    const refreshToken = this.lookup(IAppStorage).getString(
-      StoragePreferencesKeys.refreshToken.name,
-    );
+    // The newest refresh token: a renewal in flight when the user confirmed brings one.
+    const refreshToken = await this.tokenToRevoke();
     // Network failures come back as results; anything else must not keep the user signed in.
     if (refreshToken) {
       await repo.revokeRefreshToken(refreshToken).catch((error: unknown) => {
@@ -47,6 +46,18 @@ export class LogoutViewModel {
       this.logger.logDebug(new LogTrace(`end-session request failed: ${textOf(error)}`));
     }
     await this.onLoadStop();
+  }
+
+  private async tokenToRevoke(): Promise<string | undefined> {
+    const service = this.oAuthService;
+    if (service.signOutTokens) {
+      try {
+        return (await service.signOutTokens()).refreshToken;
+      } catch (error) {
+        this.logger.logDebug(new LogTrace(`the held tokens were not given: ${textOf(error)}`));
+      }
+    }
+    return this.lookup(IAppStorage).getString(StoragePreferencesKeys.refreshToken.name);
   }
 
   /** The logout page opened without the app asking: nobody is signed out, the user goes home. */
