@@ -67,3 +67,10 @@ it.each([
   const { vm } = opened(new GetAttorneysPayload());
   expect(vm.getSelectedStatus(status)).toBe(index);
 });
+
+it('sends an identity number typed in Arabic-Indic digits in ASCII digits', () => {
+  const { vm, onSearch } = opened(new GetAttorneysPayload({ pageIndex: 0 }));
+  vm.identityController.setText('١٠٧٦٥٤٣٢١٠');
+  vm.filter(() => undefined);
+  expect((onSearch.mock.calls[0][0] as GetAttorneysPayload).partyIdentityNumber).toBe('1076543210');
+});

@@ -1,6 +1,6 @@
 import { createRef, type RefObject } from 'react';
 
-import { isNullOrEmpty } from '@/core/extensions/text.extensions';
+import { isNullOrEmpty, toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppException } from '@/core/network/exceptions';
@@ -100,7 +100,8 @@ export class MyAttorneysAdvancedSearchViewModel extends IMyAttorneysAdvancedSear
 
   filter(close: () => void): void {
     const identity = this.identityController.text;
-    this.payload.partyIdentityNumber = isAbsent(identity) ? undefined : identity;
+    // The portal matches ASCII digits only, as the list's own search sends them.
+    this.payload.partyIdentityNumber = isAbsent(identity) ? undefined : toEnglishDigits(identity);
     this.payload.attorneyCode = undefined;
     this.payload.pageIndex = 0;
     this.widget.onSearch(this.payload);
