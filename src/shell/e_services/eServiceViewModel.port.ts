@@ -10,6 +10,8 @@ export interface UpdateFavoriteCallbacks {
   onComplete?: () => void;
   /** Only when the service was added to the favourites. */
   onAddSuccess?: () => void;
+  /** When the change failed or was refused, with the words the user was told. */
+  onFailure?: (words: string) => void;
 }
 
 /**

@@ -201,6 +201,23 @@ describe('ServiceDescription favourite toggle', () => {
     expect(active()).toBe(false);
   });
 
+  it('leaves the failure words beside the star until it is pressed again', async () => {
+    const words = 'حدث خطأ في الخادم';
+    const onUpdate = jest
+      .spyOn(viewModel, 'onUpdateFavorite')
+      .mockImplementationOnce(async (_, callbacks) => callbacks.onFailure?.(words));
+    const active = await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId('service-favorite-toggle')));
+    expect(screen.getByTestId('service-favorite-failure')).toHaveTextContent(
+      `fav_update_failed ${words}`,
+    );
+    expect(active()).toBe(false);
+    onUpdate.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('service-favorite-toggle')));
+    expect(screen.queryByTestId('service-favorite-failure')).toBeNull();
+    expect(active()).toBe(true);
+  });
+
   it('changes nothing when the portal refuses', async () => {
     viewModel.acceptFavoriteChanges = false;
     const active = await openSheet();

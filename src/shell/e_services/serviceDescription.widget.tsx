@@ -58,9 +58,13 @@ function cardIcon(path: AssetName) {
 }
 
 /** A service's details: name and favourite toggle, description, requirements and steps. */
-export class ServiceDescription extends BaseStatefulWidget<{ service: EService }> {
+export class ServiceDescription extends BaseStatefulWidget<
+  { service: EService },
+  { toggleFailure?: string }
+> {
   readonly viewModel = eServiceViewModel();
   private mounted = false;
+  override state: { toggleFailure?: string } = {};
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -71,10 +75,15 @@ export class ServiceDescription extends BaseStatefulWidget<{ service: EService }
   }
 
   private toggleFavorite = (): void => {
+    this.setState({ toggleFailure: undefined });
     void this.viewModel.onUpdateFavorite(this.props.service, {
       onAddSuccess: () => void AppToast.showToastText(translate('fav_success')),
       onComplete: () => {
         if (this.mounted) this.forceUpdate();
+      },
+      // Left beside the star after the toast has gone; the star itself is the retry.
+      onFailure: (words) => {
+        if (this.mounted) this.setState({ toggleFailure: words });
       },
     });
   };
@@ -100,6 +109,16 @@ export class ServiceDescription extends BaseStatefulWidget<{ service: EService }
             service={service}
             onToggle={this.toggleFavorite}
           />
+        </View>
+        <View aria-live="polite" accessibilityLiveRegion="polite">
+          {this.state.toggleFailure ? (
+            <AppText
+              testID="service-favorite-failure"
+              title={`${translate('fav_update_failed')} ${this.state.toggleFailure}`}
+              style={TolvaTextStyle.primaryBlackAW400F13}
+              layoutStyle={{ marginTop: ph(4) }}
+            />
+          ) : null}
         </View>
         <View style={{ height: ph(8) }} />
         <AccordionCard

@@ -217,4 +217,34 @@ describe('favourites', () => {
     expect(viewModel.isFavorite(service.id)).toBe(false);
     toast.mockRestore();
   });
+
+  it('a toggle whose answer is lost draws the star as the portal then holds it', async () => {
+    const { viewModel, api } = await loaded([]);
+    const service = CATALOGUE[0].services[0];
+    // The portal took the change; its answer never came back.
+    api.answer = async () => {
+      api.ids = [service.id];
+      throw new TypeError('connection lost');
+    };
+    const told: string[] = [];
+    const toast = jest.spyOn(AppToast, 'failure');
+    await viewModel.onUpdateFavorite(service, { onFailure: (words) => told.push(words) });
+    expect(told).toEqual(['result_error']);
+    expect(toast).toHaveBeenCalledWith('result_error');
+    expect(viewModel.isFavorite(service.id)).toBe(true);
+    expect(listed(viewModel)).toEqual([service.id]);
+    toast.mockRestore();
+  });
+
+  it('keeps the star as it was when the list cannot be read again either', async () => {
+    const { viewModel, api } = await loaded(['C1']);
+    api.answer = () => Promise.reject(new TypeError('connection lost'));
+    api.fail = new TypeError('connection lost');
+    const toast = jest.spyOn(AppToast, 'failure').mockImplementation(() => () => undefined);
+    await viewModel.onUpdateFavorite(CATALOGUE[0].services[0]);
+    expect(favoriteIds(viewModel)).toEqual(['C1']);
+    // The favourites screen keeps its list: the quiet read leaves no error behind.
+    expect(viewModel.favoriteServicesCubit.state).not.toBeInstanceOf(GenericErrorState);
+    toast.mockRestore();
+  });
 });

@@ -247,7 +247,7 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
         new ServiceUpdateData(adding, service.id, this.source.userIdentifier()),
       );
       if (accepted !== true) {
-        AppToast.failure(failureText(undefined));
+        this.tellToggleFailure(failureText(undefined), callbacks);
         return;
       }
       if (adding) {
@@ -262,14 +262,35 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
       this.toggleFavoriteCubit.onUpdateData(new ToggleEServiceFavoriteStatus());
       callbacks.onComplete?.();
     } catch (error) {
-      // Whatever failed, the star stays as it was and the user is told.
       this.source.logDebug(
         new AppException({
           error,
           message: `Error while trying to add the service with Id:${service.id} to user favorite services`,
         }),
       );
-      AppToast.failure(failureText(error));
+      this.tellToggleFailure(failureText(error), callbacks);
+      // The change may have reached the portal before its answer was lost: the star is drawn
+      // again from the portal's list.
+      await this.refreshFavoriteMarks();
+    }
+  }
+
+  private tellToggleFailure(words: string, callbacks: UpdateFavoriteCallbacks): void {
+    AppToast.failure(words);
+    callbacks.onFailure?.(words);
+  }
+
+  /** The favourites read again quietly: a failure here leaves the marks as they were. */
+  private async refreshFavoriteMarks(): Promise<void> {
+    try {
+      const answer = await this.api.getFavorites(
+        favoritesListRequest(this.source.userIdentifier()),
+      );
+      this.favoriteServiceIds = answer.map((entry) => entry.serviceId);
+      this.publishFavorites();
+      this.toggleFavoriteCubit.onUpdateData(new ToggleEServiceFavoriteStatus());
+    } catch (error) {
+      this.source.logDebug(new AppException({ error, message: 'Error in Getting Favorites List' }));
     }
   }
 }

@@ -2,6 +2,7 @@ import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException, StubServerException } from '@/core/network/exceptions';
 import { isMalformedAnswer } from '@/core/network/failureKind';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { AppToast } from '@/core_ui/toast/appToast';
 import type { ProviderSource } from '@/shell/handlers/shellServices';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import {
@@ -158,6 +159,7 @@ describe('NotificationsViewModel', () => {
     expect(seen.sent).toHaveLength(1);
   });
 
+  // Translations are not loaded in tests: a text shows as its key, its parameter not filled.
   it.each([
     ['the portal refuses the mark', AppNetworkResult.networkSuccess(false)],
     [
@@ -166,17 +168,23 @@ describe('NotificationsViewModel', () => {
         exception: new NetworkException({ statusCode: 500, error: 'down', url: '/seen' }),
       }),
     ],
-  ])('when %s the notification stays unseen and the badge unchanged', async (_, answer) => {
-    await counter.fetchNotificationsCount();
-    seen.answer = answer;
-    const vm = await opened();
-    await vm.onNotificationClicked(2);
-    expect(vm.notificationsCubit.state.data?.data?.[2].seen).toBe(false);
-    expect(counter.countCubit.state.data).toBe(2);
-    expect(fakes.logger.records.map((r) => r.message)).toContain(
-      'Error Marking notification as read',
-    );
-  });
+  ])(
+    'when %s the notification stays unseen, the badge unchanged, and a toast says so',
+    async (_, answer) => {
+      await counter.fetchNotificationsCount();
+      seen.answer = answer;
+      const toast = jest.spyOn(AppToast, 'failure');
+      const vm = await opened();
+      await vm.onNotificationClicked(2);
+      expect(vm.notificationsCubit.state.data?.data?.[2].seen).toBe(false);
+      expect(counter.countCubit.state.data).toBe(2);
+      expect(fakes.logger.records.map((r) => r.message)).toContain(
+        'Error Marking notification as read',
+      );
+      expect(toast).toHaveBeenCalledWith('notification_seen_failed');
+      toast.mockRestore();
+    },
+  );
 });
 
 describe('NotificationsCountViewModel', () => {

@@ -4,6 +4,9 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
+import { AppToast } from '@/core_ui/toast/appToast';
+import { translate } from '@/core/language/localization.service';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
 import { DashboardNavigationEvents } from '../../shared/dashboard.telemetry';
@@ -137,15 +140,22 @@ export class NotificationsViewModel extends IScreenViewModel<NotificationsScreen
             message: 'Error Marking notification as read',
           }),
         );
+        tellSeenMarkFailure(result.exception);
       }
     } catch (error) {
       this.logger.logDebug(
         new AppException({ error, message: 'Error Marking notification as read' }),
       );
+      tellSeenMarkFailure(error);
     } finally {
       await LoadingDialog.dismissDialog();
     }
   }
+}
+
+/** The notification stays unseen, so a second tap tries again; the toast says so. */
+function tellSeenMarkFailure(error: unknown): void {
+  AppToast.failure(translate('notification_seen_failed', { params: [failureText(error)] }));
 }
 
 /** The notifications grouped by the local calendar day of their creation, in list order. */
