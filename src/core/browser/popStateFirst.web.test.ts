@@ -1,5 +1,10 @@
 /** @jest-environment jsdom */
-import { installPopStateFirst, onPopStateFirst } from './popStateFirst.web';
+import {
+  UNDO_STEP_WAIT_MS,
+  installPopStateFirst,
+  onPopStateFirst,
+  undoHistoryStep,
+} from './popStateFirst.web';
 
 installPopStateFirst();
 
@@ -41,5 +46,40 @@ describe('onPopStateFirst', () => {
     stop();
     step();
     expect(heard).toEqual(['navigator']);
+  });
+
+  describe('undoHistoryStep', () => {
+    let go: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('undoes a step taken, and runs its follow-up on the undo, which nobody else hears', () => {
+      const then = jest.fn();
+      stops.push(onPopStateFirst((event) => undoHistoryStep(event, then)));
+      step();
+      expect(go).toHaveBeenCalledWith(1);
+      expect(then).not.toHaveBeenCalled();
+      stops.splice(0).forEach((stop) => stop());
+      stops.push(onPopStateFirst(() => heard.push('guard')));
+      // The undo arrives: neither the navigator nor any listener reads it as a move.
+      step();
+      expect(then).toHaveBeenCalledTimes(1);
+      expect(heard).toEqual([]);
+      // The next step is an ordinary one again.
+      step();
+      expect(heard).toEqual(['guard', 'navigator']);
+    });
+
+    it('runs the follow-up after a short wait when no undo arrives', () => {
+      const then = jest.fn();
+      stops.push(onPopStateFirst((event) => undoHistoryStep(event, then)));
+      step();
+      jest.advanceTimersByTime(UNDO_STEP_WAIT_MS);
+      expect(then).toHaveBeenCalledTimes(1);
+      expect(heard).toEqual([]);
+    });
   });
 });

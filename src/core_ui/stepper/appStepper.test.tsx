@@ -1,8 +1,10 @@
 import type { TranslationKey } from '@/core/language/translationKey';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { LoadingDialog } from '../dialogs/loadingDialog';
+import { OverlayHost } from '../overlay/overlayHost';
+import { AppOverlay } from '../overlay/overlayStore';
 import { AppStepperWidget, WIZARD_PAUSE_MS } from './appStepper.widget';
 import { ActionsBtnAttributes as A } from './stepper.enums';
 import { AppStepperModel, StepModel } from './stepper.model';
@@ -31,7 +33,10 @@ class FakeStep extends StepperStepViewModel {
   }
 }
 
-function wizard(actions: A[], options: { submitButtonText?: TranslationKey } = {}) {
+function wizard(
+  actions: A[],
+  options: { submitButtonText?: TranslationKey; onClose?: () => void } = {},
+) {
   const steps = actions.map(() => new FakeStep());
   const model = new AppStepperModel(
     'معالج تجريبي',
@@ -43,7 +48,10 @@ function wizard(actions: A[], options: { submitButtonText?: TranslationKey } = {
   const submitted = jest.fn();
   const changed = jest.fn();
   const view = render(
-    AppStepperWidget.create(model, jest.fn(), submitted, changed, TELEMETRY, options),
+    <>
+      {AppStepperWidget.create(model, jest.fn(), submitted, changed, TELEMETRY, options)}
+      <OverlayHost />
+    </>,
   );
   return { steps, model, submitted, changed, view };
 }
@@ -244,5 +252,114 @@ describe('moving through the steps', () => {
     steps[1].valid = true;
     await press(action());
     expect(submitted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a back on the wizard’s page', () => {
+  type BackListener = () => boolean | null | undefined;
+  let listeners: BackListener[];
+
+  beforeEach(() => {
+    listeners = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+  });
+
+  /** The phone's back key as the wizard hears it, with the wizard's pause; true when taken. */
+  async function pressBack(): Promise<boolean> {
+    // The wizard listens first: it is drawn before the overlay's host here.
+    const [stepper] = listeners;
+    let taken = false;
+    await act(async () => {
+      taken = stepper() === true;
+      await jest.advanceTimersByTimeAsync(WIZARD_PAUSE_MS);
+    });
+    return taken;
+  }
+
+  const shownPage = () => screen.getByTestId('stepper-progress-texts');
+
+  it('goes to the previous step, what was entered kept, and on the first step asks to leave', async () => {
+    wizard([A.nextEnabledAndClickable, A.nextEnabledAndClickable]);
+    await press(action());
+    expect(within(shownPage()).getByText(/الخطوة 2/)).toBeTruthy();
+
+    expect(await pressBack()).toBe(true);
+    expect(within(shownPage()).getByText(/الخطوة 1/)).toBeTruthy();
+    expect(fakes.router.calls).toEqual([]);
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('wizard_close_service')).toBeTruthy();
+    expect(fakes.router.calls).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'wizard_exit' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(AppOverlay.openRoutes).toHaveLength(0);
+    expect(fakes.router.calls).toEqual(['pop']);
+  });
+
+  it('asks the wizard’s own exit question when it has one', async () => {
+    const onClose = jest.fn();
+    wizard([A.nextEnabledAndClickable, A.nextEnabledAndClickable], { onClose });
+    expect(await pressBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('wizard_close_service')).toBeNull();
+  });
+
+  it('leaves an open dialog to close itself, and a page opened over the wizard to the router', async () => {
+    wizard([A.nextEnabledAndClickable, A.nextEnabledAndClickable]);
+    await press(action());
+    act(
+      () => void AppOverlay.open({ kind: 'dialog', barrierDismissible: true, render: () => null }),
+    );
+    expect(await pressBack()).toBe(false);
+    act(() => void AppOverlay.popTop());
+
+    fakes.router.currentPath = '/another-page';
+    expect(await pressBack()).toBe(false);
+    expect(within(shownPage()).getByText(/الخطوة 2/)).toBeTruthy();
+  });
+
+  it('on a sheet that must be answered asks to leave, and leaving closes the sheet too', async () => {
+    wizard([A.nextEnabledAndClickable]);
+    const sheet = jest.fn();
+    act(() => {
+      const route = AppOverlay.open({
+        kind: 'sheet',
+        barrierDismissible: false,
+        canPop: () => false,
+        render: () => <Text>الشروط</Text>,
+      });
+      void route.closed.then(sheet);
+    });
+    await act(async () => void AppOverlay.handleBackPress());
+    expect(screen.getByText('wizard_close_service')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'wizard_exit' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sheet).toHaveBeenCalled();
+    expect(AppOverlay.openRoutes).toHaveLength(0);
+    expect(fakes.router.calls).toEqual(['pop']);
+  });
+});
+
+describe('the note box', () => {
+  it('grows the app bar by its height, so the progress stays under the title', () => {
+    const { steps } = wizard([A.nextEnabledAndClickable, A.nextEnabledAndClickable]);
+    const barHeight = () => {
+      const style = screen.getByTestId('default-app-bar').props.style as { height?: number }[];
+      return style.flat().reduce((h, part) => part?.height ?? h, 0);
+    };
+    const plain = barHeight();
+    act(() => steps[0].noteCubit?.onUpdateData('تمت إضافة 1 وكيل'));
+    const note = screen.getByTestId('stepper-note').parent?.parent;
+    act(() => fireEvent(note!, 'layout', { nativeEvent: { layout: { height: 75 } } }));
+    expect(barHeight()).toBe(plain + 75);
+    act(() => steps[0].noteCubit?.onUpdateData(undefined));
+    expect(barHeight()).toBe(plain);
   });
 });

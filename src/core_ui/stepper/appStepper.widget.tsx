@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Keyboard, View } from 'react-native';
+import { BackHandler, Keyboard, View, type NativeEventSubscription } from 'react-native';
+import { onBrowserBack } from '@/core/browser/browserBack';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
@@ -10,6 +11,10 @@ import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppButton } from '../buttons/appButton.widget';
 import { LoadingDialog } from '../dialogs/loadingDialog';
+import { ConfirmMessageDialog } from '../dialogs/readyDialogs.widget';
+import { IAppRouterService } from '../bases/coreUiPorts';
+import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { AppOverlay, type BackInterceptor } from '../overlay/overlayStore';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { AppScaffold } from '../placeholders/wrappers.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
@@ -31,6 +36,8 @@ const BAR_TOP_RADIUS = 30;
 const BUTTON_GAP = 12;
 const ACTION_BAR_SHADOW = boxShadow(0x19000000, { x: 0, y: 4 }, 40);
 const WIZARD_BACK_ICON = 'tolva_core_ui_assets/wizard_back.svg';
+const EXIT_WARNING_IMAGE = 'tolva_core_ui_assets/warning.svg';
+const NOTHING = () => undefined;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -44,7 +51,10 @@ export interface AppStepperWidgetProps {
   telemetry: TelemetryData;
   /** Text key of the back button; "back" when absent. */
   backButtonText?: TranslationKey;
-  /** The app bar's back arrow. */
+  /**
+   * The app bar's back arrow; also the exit question that a back on the first step (or on a
+   * sheet that must be answered) asks. Without it that question is the toolkit's own.
+   */
   onClose?: () => void;
   /** Text key of the submit button when the step gives no title of its own. */
   submitButtonText?: TranslationKey;
@@ -116,12 +126,19 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
   readonly stepperIndexCubit = new GenericCubit<StepperIndex>(StepperIndex.first);
   readonly indicatorCubit = new GenericCubit<IndicatorModel | undefined>(undefined);
   readonly noteCubit = new GenericCubit<string | undefined>(undefined);
+  /** The note box's height, by which the app bar grows so the progress keeps its place. */
+  readonly noteHeightCubit = new GenericCubit<number>(0);
   readonly stepControllers: readonly WizardStepController[];
   readonly wizardController: WizardController;
   activeIndex = 0;
   /** A validation or a back move is running; further taps wait for it. */
   private busy = false;
   private stopListening?: () => void;
+  private stopNoteHeight?: () => void;
+  private stopBrowserBack?: () => void;
+  private hardwareBack?: NativeEventSubscription;
+  /** The address of the wizard's own page: a back is the wizard's only while it is shown. */
+  private ownPath: string | undefined;
 
   constructor(props: AppStepperWidgetProps) {
     super(props);
@@ -139,11 +156,82 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
 
   override componentDidMount() {
     this.stopListening = this.wizardController.listen(() => this.onWizardEvent());
+    this.stopNoteHeight = this.noteCubit.listen(({ data }) => {
+      if (data === undefined) this.noteHeightCubit.onUpdateData(0);
+    });
+    this.ownPath = coreUiService(IAppRouterService).currentPath;
+    this.stopBrowserBack = onBrowserBack(this.takeBack);
+    // The phones' back key: the platform asks the last listener first, so the overlay's own
+    // (dialogs and sheets) is left to answer while one is open.
+    this.hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      const instead = this.takeBack();
+      instead?.();
+      return instead !== undefined;
+    });
+    AppOverlay.addBackInterceptor(this.onSheetBack);
   }
 
   override componentWillUnmount() {
     this.stopListening?.();
+    this.stopNoteHeight?.();
+    this.stopBrowserBack?.();
+    this.hardwareBack?.remove();
+    AppOverlay.removeBackInterceptor(this.onSheetBack);
   }
+
+  /** Whether the wizard's page is the one shown, no page opened over it. */
+  private get isShown(): boolean {
+    return (
+      this.ownPath !== undefined && coreUiService(IAppRouterService).currentPath === this.ownPath
+    );
+  }
+
+  /**
+   * A back (the browser's or the phone's) on the wizard's page is the wizard's own: the
+   * previous step, or on the first step the exit question. Open dialogs and sheets answer it
+   * themselves; a back while a step validates waits for nothing and does nothing.
+   */
+  private takeBack = (): (() => void) | undefined => {
+    if (!this.isShown) return undefined;
+    if (AppOverlay.openRoutes.some((route) => route.options.kind !== 'banner')) return undefined;
+    if (this.busy) return NOTHING;
+    if (this.activeIndex > 0) return () => void this.onBack();
+    return this.askToLeave;
+  };
+
+  /** A sheet that must be answered cannot close: a back there asks whether to leave instead. */
+  private onSheetBack: BackInterceptor = (consumed, top) => {
+    if (consumed || !top || !this.isShown) return false;
+    if (top.options.kind === 'banner' || !top.options.canPop || top.options.canPop()) return false;
+    this.askToLeave();
+    return true;
+  };
+
+  private askToLeave = () => {
+    if (this.props.onClose) {
+      this.props.onClose();
+      return;
+    }
+    void ConfirmMessageDialog.show({
+      title: translate('wizard_close_service'),
+      message: translate('wizard_exit_warning'),
+      confirmText: translate('wizard_exit'),
+      imagePath: EXIT_WARNING_IMAGE,
+      onConfirm: this.leave,
+    });
+  };
+
+  /** The question, any sheet under it and the wizard's page go; what was entered with them. */
+  private leave = () => {
+    while (AppOverlay.popTop()) {
+      // Dialogs and sheets sit above the wizard's page.
+    }
+    void coreUiService(IAppRouterService).pop();
+  };
+
+  private onNoteHeight = (height: number) => {
+    this.noteHeightCubit.onUpdateData(this.noteCubit.state.data === undefined ? 0 : height);
+  };
 
   private get steps(): readonly StepModel[] {
     return this.props.model.steps;
@@ -315,6 +403,7 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
           indicatorCubit={this.indicatorCubit}
           noteCubit={this.noteCubit}
           onInfoPressed={onInfoPressed}
+          onNoteHeight={this.onNoteHeight}
         />
       </View>
     );
@@ -323,12 +412,19 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
         <AppScaffold
           hasScrollView={false}
           appBar={
-            <DefaultAppBar
-              title={model.title}
-              svgBackButtonPath={WIZARD_BACK_ICON}
-              onBackPressed={onClose}
-              size={APP_BAR_HEIGHT}
-              bottom={progress}
+            // The bar grows by the note's height: the progress, drawn at its bottom, would
+            // otherwise be pushed up over the title.
+            <CubitBuilder
+              cubit={this.noteHeightCubit}
+              builder={({ data: noteHeight }) => (
+                <DefaultAppBar
+                  title={model.title}
+                  svgBackButtonPath={WIZARD_BACK_ICON}
+                  onBackPressed={onClose}
+                  size={APP_BAR_HEIGHT + noteHeight}
+                  bottom={progress}
+                />
+              )}
             />
           }
           body={

@@ -35,6 +35,8 @@ export interface StepsIndicatorWidgetProps {
   indicatorCubit: GenericCubit<IndicatorModel | undefined>;
   noteCubit: GenericCubit<string | undefined>;
   onInfoPressed: () => void;
+  /** The note box's height with its gap, each time it is laid out. */
+  onNoteHeight?: (height: number) => void;
 }
 
 /** The wizard's progress: "n/ k  title", the info button, the bars and the note box. */
@@ -79,7 +81,7 @@ export class StepsIndicatorWidget extends BaseStatelessWidget<StepsIndicatorWidg
   }
 
   override buildScreen() {
-    const { indicatorCubit, noteCubit, onInfoPressed } = this.props;
+    const { indicatorCubit, noteCubit, onInfoPressed, onNoteHeight } = this.props;
     return (
       <View style={styles.column}>
         <View style={styles.firstRow}>
@@ -111,8 +113,13 @@ export class StepsIndicatorWidget extends BaseStatelessWidget<StepsIndicatorWidg
             cubit={noteCubit}
             builder={({ data }) =>
               data ? (
-                <View style={styles.note} testID="stepper-note">
-                  <AppText title={data} style={TolvaTextStyle.black01W300F14} />
+                <View
+                  style={styles.noteGap}
+                  onLayout={(event) => onNoteHeight?.(event.nativeEvent.layout.height)}
+                >
+                  <View style={styles.note} testID="stepper-note">
+                    <AppText title={data} style={TolvaTextStyle.black01W300F14} />
+                  </View>
                 </View>
               ) : null
             }
@@ -133,8 +140,8 @@ const styles = sizedStyles(() => ({
   secondRow: { marginTop: ROW_GAP, width: '100%' },
   bars: { flexDirection: 'row', justifyContent: 'space-evenly', paddingEnd: pw(16) },
   bar: { height: BAR_HEIGHT, borderRadius: BAR_RADIUS },
+  noteGap: { paddingTop: ROW_GAP },
   note: {
-    marginTop: ROW_GAP,
     paddingHorizontal: 24,
     paddingVertical: 10,
     backgroundColor: argb(NOTE_BACKGROUND),
