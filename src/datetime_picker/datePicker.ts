@@ -21,6 +21,8 @@ export interface ShowDatePickerOptions {
   /** Done: a Hijri date when the switch is on Hijri, else the Gregorian date. */
   onConfirm: (value: DatePickerValue) => void;
   theme: AppDatePickerTheme;
+  /** The sheet's name for a screen reader: the field's label. */
+  title?: string;
 }
 
 /** The wheel picker's process-wide state and its opener. */
@@ -73,6 +75,7 @@ export class DatePicker {
         a11yLabel('modal_barrier_dismiss_label', 'إغلاق'),
         pickerModelFor(type, dates),
         dates,
+        options.title || a11yLabel('date_picker_title', 'اختيار التاريخ'),
       );
       DatePicker.datePickerRoute = route;
       route.push(renderDatePickerSheet);

@@ -44,6 +44,8 @@ export class DatePickerRoute {
     readonly barrierLabel: string,
     public pickerModel: CommonPickerModel,
     private readonly dates: PickerDates,
+    /** What the sheet is named: the date it asks for. */
+    readonly title: string,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
@@ -63,6 +65,7 @@ export class DatePickerRoute {
       kind: 'sheet',
       barrierDismissible: true,
       enableDrag: false,
+      label: this.title,
       render: () => render(this),
     });
     void this.overlay.closed.then(() => {

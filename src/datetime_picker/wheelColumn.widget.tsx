@@ -20,6 +20,12 @@ const ALIGNED_PX = 1;
 const BAND_LINE_COLOUR = '#435363';
 const isWeb = Platform.OS === 'web';
 
+/**
+ * The wheel that had the focus when the sheet drew it anew (a year changed re-lists the
+ * months and days): its successor takes the focus back, by its name.
+ */
+let refocusWheel: string | undefined;
+
 export interface WheelColumnProps {
   items: readonly string[];
   initialIndex: number;
@@ -189,6 +195,7 @@ export function WheelColumn(props: WheelColumnProps) {
     () => new WheelMotion(initialIndex, itemHeight, items.length, props, setSelected),
   );
   const scroll = useRef<ScrollView>(null);
+  const frame = useRef<View>(null);
   const padding = (height - itemHeight) / 2;
 
   useLayoutEffect(() => {
@@ -198,7 +205,16 @@ export function WheelColumn(props: WheelColumnProps) {
   useLayoutEffect(() => {
     motion.attach(scroll.current);
     motion.scrollToIndex(initialIndex, false);
-    return () => motion.detach();
+    const node = frame.current as unknown as HTMLElement | null;
+    const label = props.accessibilityLabel;
+    if (isWeb && node && refocusWheel === label) {
+      refocusWheel = undefined;
+      node.focus();
+    }
+    return () => {
+      motion.detach();
+      if (isWeb && node?.contains(document.activeElement)) refocusWheel = label;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first position only
   }, [motion]);
 
@@ -217,6 +233,7 @@ export function WheelColumn(props: WheelColumnProps) {
 
   return (
     <View
+      ref={frame}
       style={[styles.frame, { height, backgroundColor: props.backgroundColor }]}
       accessible
       accessibilityRole="adjustable"
@@ -235,6 +252,8 @@ export function WheelColumn(props: WheelColumnProps) {
         // The wheel around it takes the keys; the browser's own stop on a scroller would skip
         // the wheels after it.
         tabIndex={-1}
+        // Its items are the slider's picture, which the slider's value reads out.
+        {...(isWeb ? { 'aria-hidden': true } : null)}
         style={webSnap.list}
         contentOffset={{ x: 0, y: initialIndex * itemHeight }}
         contentContainerStyle={{ paddingVertical: padding }}

@@ -19,7 +19,8 @@ export const Palette = {
   black01: 0xff000000,
   black02: 0xff333333,
   black03: 0xff666666,
-  black04: 0xff999999,
+  /** The lightest grey for text: 4.5:1 on white, as small text needs to be read. */
+  black04: 0xff767676,
   lightBlack: 0xff464646,
   danger: 0xffd70015,
   dangerDark: 0xff670b11,

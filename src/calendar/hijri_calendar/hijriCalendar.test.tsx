@@ -138,9 +138,9 @@ describe('days', () => {
     expect(onSelected).not.toHaveBeenCalled();
   });
 
-  it('labels each day with its number and the Hijri date in Eastern Arabic digits, year first', () => {
+  it('labels each day with its number and the Hijri date, year first, in the digits the day shows', () => {
     show(hijriDate(1445, 9, 20));
-    expect(dayCell(1445, 9, 5).props.accessibilityLabel).toBe('5, ١٤٤٥/٩/٥');
+    expect(dayCell(1445, 9, 5).props.accessibilityLabel).toBe('5, 1445/9/5');
     expect(dayCell(1445, 9, 20).props.accessibilityState).toMatchObject({ selected: true });
   });
 

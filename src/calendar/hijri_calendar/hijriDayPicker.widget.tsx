@@ -6,6 +6,7 @@ import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { type TextStyleSpec } from '@/theme/textStyles';
 import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { type CalendarTheme } from '../app_calendar/shared/calendarTheme';
+import { dayLabel, dayStateProps } from '../app_calendar/shared/dayState';
 import {
   computeFirstDayOffset,
   getDaysInMonth,
@@ -104,8 +105,8 @@ function HijriDayPickerView(props: HijriDayPickerProps) {
         onPress={disabled ? undefined : () => props.onChanged(date)}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={`${day}, ${date.toString()}`}
-        aria-selected={selected}
+        accessibilityLabel={dayLabel(day, date.toString())}
+        {...dayStateProps(selected)}
         aria-disabled={disabled}
         testID={`hijri-day-${year}-${month}-${day}`}
       >

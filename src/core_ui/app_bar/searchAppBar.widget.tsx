@@ -4,6 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
+import { Palette } from '@/theme/appColors';
 import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
 import { RTL_INPUT_PROPS } from '../form_builder/inputDirection';
@@ -73,7 +74,7 @@ function SearchField({
           nativeID={SEARCH_FIELD_ID}
           accessibilityLabel={hint}
           placeholder={hint}
-          placeholderTextColor={argb(0xff999999)}
+          placeholderTextColor={argb(Palette.black04)}
           value={value ?? text}
           onChangeText={change}
           keyboardType={keyboardType}

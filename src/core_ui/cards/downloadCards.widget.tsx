@@ -12,6 +12,7 @@ import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { Picture } from '../visuals/picture.widget';
 import { SOFT_CARD_SHADOW } from './cardStyles';
+import { TappableCard } from './tappableCard.widget';
 import { a11yState } from '../visuals/a11yState';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -276,12 +277,12 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
   override buildScreen() {
     const { downloadState, onTap, title } = this.props;
     return (
-      <Pressable
+      // The card's own action lies beside its preview or close button, not around it.
+      <TappableCard
         testID="download-progress-card"
         onPress={() => onTap(downloadState)}
-        accessibilityRole="button"
         accessibilityLabel={title}
-        {...a11yState({ busy: downloadState === DownloadProgressStates.loading })}
+        busy={downloadState === DownloadProgressStates.loading}
         style={styles.progressCard}
       >
         <CubitBuilder
@@ -301,7 +302,7 @@ export class DownloadProgressCard extends BaseStatefulWidget<DownloadProgressCar
             </View>
           )}
         />
-      </Pressable>
+      </TappableCard>
     );
   }
 }

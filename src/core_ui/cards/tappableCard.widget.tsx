@@ -1,16 +1,21 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CARD_CONTENT_DATASET, installCardContentRule } from './cardContentLayer';
 
 export interface TappableCardProps {
   onPress: () => void;
-  /** What the card's action says: the card's title, as a screen reader reads the button. */
+  /**
+   * What the card's action says: the card's title, as a screen reader reads the button. Left
+   * empty, the action is named by the card's own text.
+   */
   accessibilityLabel: string;
   accessibilityHint?: string;
   children: ReactNode;
   disabled?: boolean;
   /** For a card that opens or turns over in place: whether it is open now. */
   expanded?: boolean;
+  /** For a card whose work is under way (a download): told to screen readers. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   /** On the card as a whole. */
   testID?: string;
@@ -30,11 +35,14 @@ export function TappableCard({
   children,
   disabled,
   expanded,
+  busy,
   style,
   testID,
   actionTestID,
 }: TappableCardProps) {
   installCardContentRule();
+  const contentId = `card-content-${useId()}`;
+  const named = accessibilityLabel.trim() !== '';
   return (
     // Taps on the card's text end here on the phones, where they bubble up from the content.
     <Pressable
@@ -49,13 +57,20 @@ export function TappableCard({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={named ? accessibilityLabel : undefined}
+        aria-labelledby={named ? undefined : contentId}
         accessibilityHint={accessibilityHint}
-        accessibilityState={expanded === undefined ? undefined : { expanded }}
+        accessibilityState={
+          expanded === undefined && !busy
+            ? undefined
+            : { ...(expanded === undefined ? null : { expanded }), ...(busy ? { busy } : null) }
+        }
         style={StyleSheet.absoluteFill}
         testID={actionTestID}
       />
-      <View {...({ dataSet: CARD_CONTENT_DATASET } as object)}>{children}</View>
+      <View nativeID={contentId} {...({ dataSet: CARD_CONTENT_DATASET } as object)}>
+        {children}
+      </View>
     </Pressable>
   );
 }

@@ -8,7 +8,7 @@ import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
-import { a11yState } from '../visuals/a11yState';
+import { a11yState, rovingStop } from '../visuals/a11yState';
 
 const GREEN = 0xff00ad68;
 const TEAL = 0xff007166;
@@ -128,6 +128,7 @@ export class AppRadioButton extends BaseStatelessWidget<AppRadioButtonProps> {
         accessibilityRole="radio"
         accessibilityLabel={this.props.title}
         {...a11yState({ checked: selected })}
+        {...rovingStop(selected, this.props.groupValue !== undefined)}
         onPress={() => this.props.onTap(this.props.value)}
         style={({ pressed }) => [styles.radioRow, pressed ? styles.pressed : null]}
         testID="radio-button"
@@ -171,6 +172,7 @@ export class AppRoundedRadioButton extends BaseStatelessWidget<AppRadioButtonPro
         accessibilityRole="radio"
         accessibilityLabel={this.props.title}
         {...a11yState({ checked: selected })}
+        {...rovingStop(selected, this.props.groupValue !== undefined)}
         onPress={() => this.props.onTap(this.props.value)}
         style={({ pressed }) => [
           styles.roundedBox,

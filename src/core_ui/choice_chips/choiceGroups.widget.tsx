@@ -9,7 +9,7 @@ import { argb } from '@/theme/color';
 import { BaseStatefulWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { AppChoiceChip, AppRadioButton, AppRoundedRadioButton } from './choiceButtons.widget';
-import { a11yState } from '../visuals/a11yState';
+import { a11yState, rovingStop } from '../visuals/a11yState';
 
 const CHIPS_HEIGHT = 60;
 const TEAL = 0xff007166;
@@ -125,6 +125,7 @@ function SingleChoiceRun({ owner }: { owner: AppSingleChoiceGroup }) {
   const chosen = useChosen(owner.data);
   return (
     <View
+      accessibilityRole="radiogroup"
       style={[
         styles.run,
         {
@@ -142,6 +143,7 @@ function SingleChoiceRun({ owner }: { owner: AppSingleChoiceGroup }) {
             accessibilityRole="radio"
             accessibilityLabel={item.title}
             {...a11yState({ checked: selected })}
+            {...rovingStop(selected, chosen !== undefined)}
             onPress={() => owner.choose(item)}
             style={[
               styles.singleChoice,

@@ -324,7 +324,8 @@ function FullScreenPage({ owner }: { owner: AppDropDown }) {
   } else {
     body = (
       <View style={[styles.fill, styles.whiteBody]}>
-        <View style={[styles.fill, styles.centre]}>
+        {/* Told as it shows: a search that finds nothing is heard, not only seen. */}
+        <View style={[styles.fill, styles.centre]} role="status" accessibilityLiveRegion="polite">
           <AppText
             title={translate(searchText !== '' ? 'no_result_error_title' : 'no_data')}
             style={TolvaTextStyle.black02W700F16}

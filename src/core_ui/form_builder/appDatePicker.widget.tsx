@@ -72,13 +72,30 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
   private ownsPicker = false;
   private reopenTimer: ReturnType<typeof setTimeout> | undefined;
   private stopListening: (() => void) | undefined;
+  private stopReadingText: (() => void) | undefined;
+  /** The text last drawn into the opener's name. */
+  private shownText = '';
 
   override componentDidMount(): void {
     this.stopListening = DatePicker.groupValueCubit.listen(() => this.onCalendarSwitched());
+    this.listenToText();
+  }
+
+  override componentDidUpdate(previous: AppDatePickerProps): void {
+    if (previous.controller !== this.props.controller) this.listenToText();
+  }
+
+  /** The opener reads the date shown: a screen reader hears the field's label and its value. */
+  private listenToText(): void {
+    this.stopReadingText?.();
+    this.stopReadingText = this.props.controller.listen((text) => {
+      if (text !== this.shownText) this.forceUpdate();
+    });
   }
 
   override componentWillUnmount(): void {
     this.stopListening?.();
+    this.stopReadingText?.();
     if (this.reopenTimer !== undefined) clearTimeout(this.reopenTimer);
   }
 
@@ -119,6 +136,7 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
         this.props.onConfirm?.(value);
       },
       theme: datePickerTheme(),
+      title: this.props.label,
     })
       // A date outside the Hijri table keeps the picker closed; nothing else to do here.
       .catch(() => undefined)
@@ -130,9 +148,10 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
   override render() {
     const p = this.props;
     const enabled = p.enabled ?? true;
+    this.shownText = p.controller.text;
     return (
       <FieldOpener
-        label={p.label}
+        label={this.shownText ? `${p.label}، ${this.shownText}` : p.label}
         enabled={enabled}
         onPress={this.open}
         testID={`${p.id ?? p.formName ?? DEFAULT_FORM_NAME}-opener`}

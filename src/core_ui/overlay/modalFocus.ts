@@ -15,3 +15,6 @@ export function useEscapeKey(_onEscape: () => void): void {}
 
 /** The browser's Back closes the top modal route; the phones have the back button. */
 export function useBrowserBack(_onBack: () => boolean): void {}
+
+/** Gives the focus back after the loading overlay in the browser; the phones keep it. */
+export function useFocusKeptUnder(_blocked: boolean): void {}

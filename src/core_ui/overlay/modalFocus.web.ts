@@ -1,9 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { onPopStateFirst } from '@/core/browser/popStateFirst.web';
+import { FOCUSABLE, focusArrivalWhenDrawn } from './arrivalFocus.web';
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/** How long a sheet whose content is still drawn is watched for the title that names it. */
+const LATE_NAME_MS = 3_000;
 const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [dir]';
 /** A text inside one of these is the control's own (a close "✕", a "done"), not the dialog's title. */
 const CONTROL =
@@ -57,16 +58,20 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     if (opener.current === undefined) opener.current = document.activeElement as HTMLElement | null;
     const previous = opener.current;
     nameDialog(node);
-    // In the next task: finding a control that shows needs the page laid out, which the
+    // A sheet drawn in parts is named once its title shows.
+    const naming = new MutationObserver(() => {
+      nameDialog(node);
+      if (node.hasAttribute('aria-labelledby') || node.hasAttribute('aria-label'))
+        naming.disconnect();
+    });
+    naming.observe(node, { childList: true, subtree: true });
+    const namingEnd = setTimeout(() => naming.disconnect(), LATE_NAME_MS);
+    let stopArrival = () => undefined as void;
+    // In the next task: finding a title that shows needs the page laid out, which the
     // browser does between the tasks anyway, rather than in the one that opened the route.
     const entering = setTimeout(() => {
       if (!node.isConnected || node.contains(document.activeElement)) return;
-      const { first } = focusEnds(node);
-      if (first) first.focus();
-      else {
-        node.tabIndex = -1;
-        node.focus();
-      }
+      stopArrival = focusArrivalWhenDrawn(node);
     }, 0);
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -90,6 +95,9 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       clearTimeout(entering);
+      clearTimeout(namingEnd);
+      naming.disconnect();
+      stopArrival();
       document.removeEventListener('keydown', onKeyDown, true);
       // After this commit's effects, once the layer behind is no longer inert.
       queueMicrotask(() => {
@@ -106,6 +114,34 @@ export function useInert(ref: RefObject<View | null>, inert: boolean): void {
     if (!node) return;
     node.inert = inert;
   }, [ref, inert]);
+}
+
+/**
+ * The page goes inert under the loading overlay, which drops the focus of the control that
+ * started the request: it comes back to that control when the overlay goes, if it is still there.
+ */
+export function useFocusKeptUnder(blocked: boolean): void {
+  const kept = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (blocked) {
+      const active = document.activeElement;
+      kept.current = active instanceof HTMLElement && active !== document.body ? active : null;
+      return;
+    }
+    const control = kept.current;
+    kept.current = null;
+    if (!control) return;
+    // After the inert mark is lifted in this commit's effects.
+    setTimeout(() => {
+      const active = document.activeElement;
+      if (
+        (active === document.body || active === null) &&
+        control.isConnected &&
+        !control.closest('[inert]')
+      )
+        control.focus();
+    }, 0);
+  }, [blocked]);
 }
 
 export function useEscapeKey(onEscape: () => void): void {

@@ -9,9 +9,16 @@ import {
 } from 'react-native';
 import { LightThemeScope } from '@/theme/appTheme';
 import { installChoiceKeys } from '../visuals/choiceKeys';
+import { installFocusRescue } from './arrivalFocus';
 import { DraggableSheet } from './draggableSheet';
 import { FadeIn } from './fadeIn';
-import { useBrowserBack, useEscapeKey, useInert, useModalFocus } from './modalFocus';
+import {
+  useBrowserBack,
+  useEscapeKey,
+  useFocusKeptUnder,
+  useInert,
+  useModalFocus,
+} from './modalFocus';
 import { AppOverlay, type OverlayRoute } from './overlayStore';
 import { OverlayRouteContext } from './overlayRouteContext';
 import { ScreenSizeScope, useScreenSize } from '@/theme/useScreenSize.hook';
@@ -40,17 +47,20 @@ function Barrier({ route }: { route: OverlayRoute }) {
  */
 function Layer({
   hidden,
+  blocked = false,
   style,
   children,
   testID,
 }: {
   hidden: boolean;
+  /** Under the loading overlay: out of the keyboard's reach too, as it is of the touch's. */
+  blocked?: boolean;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
   testID?: string;
 }) {
   const ref = useRef<View>(null);
-  useInert(ref, hidden);
+  useInert(ref, hidden || blocked);
   return (
     <View
       ref={ref}
@@ -91,6 +101,7 @@ function ModalContent({
     <View
       ref={ref}
       role="dialog"
+      aria-label={route.options.label}
       aria-modal
       accessibilityViewIsModal
       style={contentStyle(route)}
@@ -104,10 +115,12 @@ function ModalContent({
 function RouteView({
   route,
   hidden,
+  blocked,
   active,
 }: {
   route: OverlayRoute;
   hidden: boolean;
+  blocked: boolean;
   active: boolean;
 }) {
   const { kind } = route.options;
@@ -118,7 +131,12 @@ function RouteView({
   );
   return (
     <OverlayRouteContext.Provider value={route}>
-      <Layer hidden={hidden} style={StyleSheet.absoluteFill} testID={`overlay-route-${kind}`}>
+      <Layer
+        hidden={hidden}
+        blocked={blocked}
+        style={StyleSheet.absoluteFill}
+        testID={`overlay-route-${kind}`}
+      >
         <Barrier route={route} />
         {kind === 'sheet' ? (
           <DraggableSheet route={route}>{content}</DraggableSheet>
@@ -154,6 +172,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   useScreenSize();
   useEffect(() => AppOverlay.attachHost(), []);
   useEffect(() => installChoiceKeys(), []);
+  useEffect(() => installFocusRescue(), []);
+  useFocusKeptUnder(loading.visible);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
@@ -177,39 +197,40 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   return (
     <ScreenSizeScope>
       <View style={styles.root}>
-      <Layer hidden={topModal >= 0} style={styles.root}>
-        {children}
-      </Layer>
-      <LightThemeScope>
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          {routes.map((route, index) => (
-            <RouteView
-              key={route.id}
-              route={route}
-              hidden={index < topModal}
-              active={index === topModal}
-            />
-          ))}
-          {toasts.map((toast) => (
-            <View key={toast.id} pointerEvents="none" style={styles.toast}>
-              {toast.render()}
-            </View>
-          ))}
-          {loading.visible ? (
-            // Nothing is drawn behind the indicator, but it takes every touch: a request in
-            // flight cannot be sent a second time by a second tap.
-            <View
-              pointerEvents="auto"
-              onStartShouldSetResponder={() => true}
-              accessibilityViewIsModal
-              style={styles.loading}
-              testID="loading-overlay"
-            >
-              {loading.indicator?.()}
-            </View>
-          ) : null}
-        </View>
-      </LightThemeScope>
+        <Layer hidden={topModal >= 0} blocked={loading.visible} style={styles.root}>
+          {children}
+        </Layer>
+        <LightThemeScope>
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            {routes.map((route, index) => (
+              <RouteView
+                key={route.id}
+                route={route}
+                hidden={index < topModal}
+                blocked={loading.visible}
+                active={index === topModal}
+              />
+            ))}
+            {toasts.map((toast) => (
+              <View key={toast.id} pointerEvents="none" style={styles.toast}>
+                {toast.render()}
+              </View>
+            ))}
+            {loading.visible ? (
+              // Nothing is drawn behind the indicator, but it takes every touch: a request in
+              // flight cannot be sent a second time by a second tap.
+              <View
+                pointerEvents="auto"
+                onStartShouldSetResponder={() => true}
+                accessibilityViewIsModal
+                style={styles.loading}
+                testID="loading-overlay"
+              >
+                {loading.indicator?.()}
+              </View>
+            ) : null}
+          </View>
+        </LightThemeScope>
       </View>
     </ScreenSizeScope>
   );

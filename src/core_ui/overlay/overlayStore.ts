@@ -13,6 +13,8 @@ export interface OverlayRouteOptions {
   /** Sheets: drag down to close; iOS-style full-screen presentation. */
   enableDrag?: boolean;
   presentation?: 'material' | 'cupertino';
+  /** The name a screen reader gives a dialog or sheet whose content has no title to name it. */
+  label?: string;
   render: (route: OverlayRoute) => ReactNode;
 }
 

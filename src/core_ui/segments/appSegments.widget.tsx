@@ -7,7 +7,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { BaseStatelessWidget } from '../bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
-import { a11yState } from '../visuals/a11yState';
+import { a11yState, rovingStop } from '../visuals/a11yState';
 
 const TEAL = 0xff007166;
 
@@ -92,6 +92,7 @@ function SegmentsBox({ owner, onChange, segments, showCount, margin }: AppSegmen
             accessibilityRole="tab"
             accessibilityLabel={segment.title}
             {...a11yState({ selected: index === selectedIndex })}
+            {...rovingStop(index === selectedIndex, true)}
             onPress={() => onChange(index)}
             style={styles.cell}
           >

@@ -1,4 +1,4 @@
-import type { AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityState } from 'react-native';
 
 type StateProps = {
   accessibilityState: AccessibilityState;
@@ -22,4 +22,14 @@ export function a11yState(state: AccessibilityState): StateProps {
   if (state.busy !== undefined) props['aria-busy'] = state.busy;
   if (state.disabled !== undefined) props['aria-disabled'] = state.disabled;
   return props;
+}
+
+/**
+ * A radio's or a tab's place in the Tab order in the browser: a radio group or a tab list is
+ * one stop, its chosen member (or each, while none is chosen), and the arrows move within it.
+ * The phones have no Tab order.
+ */
+export function rovingStop(selected: boolean, anyChosen: boolean): { tabIndex?: 0 | -1 } {
+  if (Platform.OS !== 'web') return {};
+  return { tabIndex: selected || !anyChosen ? 0 : -1 };
 }

@@ -23,6 +23,28 @@ function stepOf(key: string, rightToLeft: boolean): number {
   }
 }
 
+/**
+ * The tabs of a tab list: the arrows along the reading direction go to the next or previous
+ * tab, round the ends, Home and End to the first and last; the tab reached is chosen.
+ */
+function onTabKey(event: KeyboardEvent, target: HTMLElement): void {
+  const list = target.closest('[role="tablist"]');
+  if (!list) return;
+  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter(usable);
+  const index = tabs.indexOf(target);
+  if (index < 0 || tabs.length < 2) return;
+  let next: number;
+  if (event.key === 'Home') next = 0;
+  else if (event.key === 'End') next = tabs.length - 1;
+  else if (event.key === 'ArrowLeft' || event.key === 'ArrowRight') {
+    const step = stepOf(event.key, getComputedStyle(target).direction === 'rtl');
+    next = (index + step + tabs.length) % tabs.length;
+  } else return;
+  event.preventDefault();
+  tabs[next].focus();
+  tabs[next].click();
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target as HTMLElement | null;
@@ -31,6 +53,10 @@ function onKeyDown(event: KeyboardEvent): void {
     // Space presses a radio, a check box, a switch or a tab, as it does a button.
     event.preventDefault();
     target.click();
+    return;
+  }
+  if (target.getAttribute('role') === 'tab') {
+    onTabKey(event, target);
     return;
   }
   if (target.getAttribute('role') !== 'radio') return;

@@ -6,6 +6,7 @@ import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { type TextStyleSpec } from '@/theme/textStyles';
 import { DayActionEnum } from '../../app_calendar/shared/dayAction.enum';
 import { type CalendarTheme } from '../../app_calendar/shared/calendarTheme';
+import { dayLabel, dayStateProps } from '../../app_calendar/shared/dayState';
 import type { CalendarDatePicker2Config } from '../models/calendarDatePicker2Config.model';
 import { getDaysInMonth, getMonthFirstDayOffset, isSameDay } from '../utils/dateUtils';
 import { useFocusedDate } from './focusedDate';
@@ -162,8 +163,8 @@ function DayPickerView(props: DayPickerProps) {
         }}
         onPress={() => props.onChanged(date)}
         accessibilityRole="button"
-        accessibilityLabel={`${day}, ${fullDateLabel(date, props.languageCode)}`}
-        aria-selected={flags.selected}
+        accessibilityLabel={dayLabel(day, fullDateLabel(date, props.languageCode))}
+        {...dayStateProps(flags.selected)}
         testID={`gregorian-day-${year}-${month}-${day}`}
       >
         {box}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { rovingStop } from '@/core_ui/visuals/a11yState';
 import { argb } from '@/theme/color';
 
 const MARK_SIZE = 20;
@@ -37,6 +38,7 @@ export function AppRadioButton<T>({
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={checked}
+      {...rovingStop(checked, true)}
       testID={testID}
     >
       <View

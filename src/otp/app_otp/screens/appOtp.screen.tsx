@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { maskString } from '@/core/extensions/text.extensions';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -19,6 +19,7 @@ import type { AppOtpScreenProps, IAppOTPViewModel } from '../view_models/appOtpV
 import { PIN_CODE_PICTURE } from './otpAssets';
 import { OtpCodeField } from './otpCodeField.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 const PICTURE_SIZE = 130;
 const SECOND_MS = 1_000;
@@ -110,17 +111,13 @@ function OtpCountdownRow({ viewModel }: { viewModel: IAppOTPViewModel }) {
           style={TolvaTextStyle.dangerW400F12}
         />
       ) : (
-        <Pressable
-          testID="otp-resend"
-          accessibilityRole="link"
-          onPress={() => void viewModel.resend()}
-        >
+        <AppLink testID="otp-resend" onPress={() => void viewModel.resend()}>
           <AppText
             title={translate('resend')}
             style={TolvaTextStyle.primaryGreenBW400F12}
             styleOverride={{ decoration: 'underline' }}
           />
-        </Pressable>
+        </AppLink>
       )}
     </View>
   );

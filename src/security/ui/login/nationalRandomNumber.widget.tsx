@@ -1,4 +1,4 @@
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -10,6 +10,7 @@ import { ph, pw } from '@/theme/appSizeConfig';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 registerSecurityAssets();
 
@@ -47,8 +48,7 @@ function ChallengeNumber({ viewModel }: { viewModel: IAuthLoginViewModel }) {
 function StoreBadge({ onPress }: { onPress: () => void }) {
   const ios = Platform.OS === 'ios';
   return (
-    <Pressable
-      accessibilityRole="link"
+    <AppLink
       accessibilityLabel={translate('download_national_app')}
       onPress={onPress}
       style={ios ? undefined : styles.androidBadge}
@@ -60,7 +60,7 @@ function StoreBadge({ onPress }: { onPress: () => void }) {
         height={ph(BADGE_HEIGHT)}
         packageName="app"
       />
-    </Pressable>
+    </AppLink>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
@@ -12,6 +12,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 registerAccountAssets();
 
@@ -35,9 +36,8 @@ export function MyAccountPersonalPreferencesMenu({
   return (
     <View style={styles.menu}>
       {items.map((item) => (
-        <Pressable
+        <AppLink
           key={item.title}
-          accessibilityRole="link"
           accessibilityLabel={translate(item.title)}
           onPress={() => void ContextExtensions.push(context, item.route())}
           style={styles.row}
@@ -51,7 +51,7 @@ export function MyAccountPersonalPreferencesMenu({
             layoutStyle={styles.title}
           />
           <AppAsset path={AccountResources.arrowLeft} width={ICON} height={ICON} />
-        </Pressable>
+        </AppLink>
       ))}
     </View>
   );

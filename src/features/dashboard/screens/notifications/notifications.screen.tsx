@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { convertDate } from '@/core/extensions/date.extensions';
 import { formatHijri, toUmmAlQura } from '@/core/extensions/hijri.format';
 import { FormatDate } from '@/core/models/formatDate.enum';
@@ -36,6 +36,7 @@ import {
 } from './notifications.viewModel';
 import { TappableCard } from '@/core_ui/cards/tappableCard.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 registerAccountAssets();
 
@@ -134,8 +135,7 @@ function NotificationCard({
         overflow="ellipsis"
       />
       {isCut(message) ? (
-        <Pressable
-          accessibilityRole="link"
+        <AppLink
           accessibilityLabel={translate('more')}
           onPress={() => openDetails(notification)}
           testID="notification-more"
@@ -144,7 +144,7 @@ function NotificationCard({
             title={`... ${translate('more')}${' '.repeat(20)}`}
             style={TolvaTextStyle.primaryGreenBW700F13}
           />
-        </Pressable>
+        </AppLink>
       ) : null}
     </TappableCard>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
@@ -23,6 +23,7 @@ import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import type { Partner } from './partner.model';
 import { partnerLinkToOpen, PartnerViewModel } from './partners.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 registerAccountAssets();
 
@@ -63,8 +64,7 @@ export function PartnerContainer({ partner }: { partner: Partner }) {
     if (link) void Utils.openUrl(link);
   };
   return (
-    <Pressable
-      accessibilityRole="link"
+    <AppLink
       accessibilityLabel={partner.name}
       onPress={_launchPartnerLink}
       style={[styles.card, CARD_SHADOW]}
@@ -79,7 +79,7 @@ export function PartnerContainer({ partner }: { partner: Partner }) {
           styleOverride={{ height: 2 }}
         />
       </View>
-    </Pressable>
+    </AppLink>
   );
 }
 

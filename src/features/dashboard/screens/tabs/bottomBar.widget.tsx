@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { rovingStop } from '@/core_ui/visuals/a11yState';
+import { titleDocument } from '@/core_ui/visuals/documentTitle';
 import { AppOffsets, Palette } from '@/theme/appColors';
 import { ph } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
@@ -29,6 +32,12 @@ export interface BottomBarProps {
 export function BottomBar({ items, activeIndex, onTap }: BottomBarProps) {
   const height = ph(Platform.OS === 'android' ? ANDROID_BAR_HEIGHT : BAR_HEIGHT);
   const background = CustomLightTheme.shared.themeData.appBarTheme.backgroundColor;
+  const activeLabel = items[activeIndex] ? translate(items[activeIndex].labelKey) : '';
+  // The shell is one address: each tab chosen names the document itself.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => titleDocument(activeLabel));
+    return () => cancelAnimationFrame(frame);
+  }, [activeLabel]);
   return (
     <View
       accessibilityRole="tablist"
@@ -45,6 +54,7 @@ export function BottomBar({ items, activeIndex, onTap }: BottomBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={active}
+            {...rovingStop(active, true)}
             onPress={() => onTap(index)}
             style={styles.item}
           >

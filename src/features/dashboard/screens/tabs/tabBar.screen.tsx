@@ -42,6 +42,11 @@ const PAGER_MIRRORED = Platform.OS === 'web';
  */
 const PAGER_ANIMATES_TAPS = Platform.OS !== 'web';
 export const TAB_CHANGE_MS = 200;
+/**
+ * In the browser the bar comes first in the page's order, drawn at the bottom all the same: a
+ * keyboard reaches the tabs in one stop from the top, not after every control of the page.
+ */
+const BAR_FIRST = Platform.OS === 'web';
 
 interface TabRoute {
   key: TabKey;
@@ -87,8 +92,16 @@ function ShellView({
   };
   const last = routes.length - 1;
   const pagerIndex = (tabIndex: number) => (PAGER_MIRRORED ? last - tabIndex : tabIndex);
+  const bar = (
+    <BottomBar
+      items={tabBarItems(requestsEnabled(), index)}
+      activeIndex={index}
+      onTap={animateToTab}
+    />
+  );
   return (
-    <View style={styles.shell} testID="dashboard-tab-bar">
+    <View style={[styles.shell, BAR_FIRST && styles.barFirst]} testID="dashboard-tab-bar">
+      {BAR_FIRST ? bar : null}
       <Animated.View
         style={[styles.pages, { transform: [{ translateX: slide }] }]}
         onLayout={(event) => onPageWidth(event.nativeEvent.layout.width)}
@@ -116,11 +129,7 @@ function ShellView({
           />
         ) : null}
       </Animated.View>
-      <BottomBar
-        items={tabBarItems(requestsEnabled(), index)}
-        activeIndex={index}
-        onTap={animateToTab}
-      />
+      {BAR_FIRST ? null : bar}
     </View>
   );
 }
@@ -245,6 +254,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
 
 const styles = StyleSheet.create({
   shell: { flex: 1, overflow: 'hidden' },
+  barFirst: { flexDirection: 'column-reverse' },
   pages: { flex: 1 },
   // A mouse drag over the pages moves them: it must not start a text selection, which the
   // browser's responder system treats as the end of the drag.

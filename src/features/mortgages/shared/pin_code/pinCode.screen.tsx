@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { maskString, toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
@@ -20,6 +20,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { MortgagesCallToActionEvents } from '../mortgages.telemetry';
 import { appPinCodeCubit, type PinCodeCubit, type PinCodeState } from './pinCode.cubit';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 const PICTURE_SIZE = 130;
 const SECOND_MS = 1_000;
@@ -60,9 +61,8 @@ function CountdownRow({ countdown, cubit }: { countdown: GenericCubit<number>; c
       {seconds >= 1 ? (
         <AppText testID="pin-seconds" title={String(seconds)} style={TolvaTextStyle.dangerW400F12} />
       ) : (
-        <Pressable
+        <AppLink
           testID="pin-resend"
-          accessibilityRole="link"
           accessibilityLabel={translate('resend')}
           onPress={() => cubit.resendOtp()}
         >
@@ -71,7 +71,7 @@ function CountdownRow({ countdown, cubit }: { countdown: GenericCubit<number>; c
             style={TolvaTextStyle.primaryGreenBW400F12}
             styleOverride={{ decoration: 'underline' }}
           />
-        </Pressable>
+        </AppLink>
       )}
     </View>
   );

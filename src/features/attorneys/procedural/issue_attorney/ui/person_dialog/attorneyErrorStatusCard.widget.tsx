@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { BaseException } from '@/core/network/exceptions';
@@ -26,6 +26,7 @@ import type { ReactElement } from 'react';
 
 import type { IdNameMember } from '../../../../shared/enums/attorney.enum';
 import { AttorneyCallToActionEvents } from '../../../../shared/telemetry/attorneys.telemetry';
+import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
 /** Reasons longer than this fold behind "show_more". */
 export const ERROR_FOLD_LENGTH = 50;
@@ -85,14 +86,14 @@ export function ShowErrorStatusCardWidget({
     });
   };
   return (
-    <Pressable accessibilityRole="link" onPress={open} style={styles.start}>
+    <AppLink onPress={open} style={styles.start}>
       <AppText
         title={translate('show_more')}
         style={TolvaTextStyle.black01W400F14LH24}
         styleOverride={{ decoration: 'underline' }}
         textAlign="start"
       />
-    </Pressable>
+    </AppLink>
   );
 }
 

@@ -1,0 +1,2 @@
+/** The phones have no document title. */
+export function titleDocument(_part: string): void {}
