@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -5,7 +6,7 @@ import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import type { DateModel } from '@/core/models/dateModel.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AccordionCard, AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
-import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
+import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import {
@@ -34,9 +35,6 @@ import {
 import { requestHijriDate } from '../attorney_requests/attorneyRequestItem.widget';
 import type { IAttorneyRequestDetailsViewModel } from './attorneyRequestDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
-
-/** The chip row puts "all" first: the card opens on the first group's chip, after it. */
-const FIRST_GROUP_CHIP = 1;
 
 const ACTIONS_HEIGHT = 100;
 const SHEET_TOP_GAP = 100;
@@ -263,12 +261,13 @@ function PartyCard({
   );
 }
 
-/** The clients and the agents under their chips. */
+/** The clients and the agents under their two chips, the clients first; no "all" chip. */
 export function AttorneyRequestDetailsPartiesWidget({
   details,
 }: {
   details: AttorneyRequestDetailsModel;
 }) {
+  const [shown, setShown] = useState(RepresentativeType.client);
   const cards = (parties: readonly AttorneyRequestPartyModel[], type: RepresentativeType) => (
     <View>
       {parties.map((party, index) => (
@@ -276,24 +275,33 @@ export function AttorneyRequestDetailsPartiesWidget({
       ))}
     </View>
   );
-  return AccordionCardWithAllChips.withoutTitleSection(
-    [
-      new AppLookupWithWidgetAndCount({
-        title: translate('clients'),
-        targetObject: RepresentativeType.client,
-        count: details.firstParty.length,
-        widget: cards(details.firstParty, RepresentativeType.client),
-      }),
-      new AppLookupWithWidgetAndCount({
-        title: translate('agents'),
-        targetObject: RepresentativeType.agent,
-        count: details.secondParty.length,
-        widget: cards(details.secondParty, RepresentativeType.agent),
-      }),
-    ],
-    () => undefined,
-    () => undefined,
-    { initialSelectedIndex: FIRST_GROUP_CHIP },
+  const chips = [
+    new AppLookupWithWidgetAndCount({
+      title: translate('clients'),
+      targetObject: RepresentativeType.client,
+      count: details.firstParty.length,
+      widget: cards(details.firstParty, RepresentativeType.client),
+    }),
+    new AppLookupWithWidgetAndCount({
+      title: translate('agents'),
+      targetObject: RepresentativeType.agent,
+      count: details.secondParty.length,
+      widget: cards(details.secondParty, RepresentativeType.agent),
+    }),
+  ];
+  const body = chips.find((chip) => chip.targetObject === shown)?.widget ?? chips[0].widget;
+  return (
+    <AccordionCard
+      title=""
+      hideCardTitleAndIcon
+      removeBottomAndTopMargins
+      isTransparentBackground
+      hideExpandIcon
+      widgetBetweenTitleAndBody={AppFormBuilder.choiceGroup(0, chips, (chip) =>
+        setShown(chip.targetObject as RepresentativeType),
+      )}
+      body={body}
+    />
   );
 }
 
