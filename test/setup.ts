@@ -13,3 +13,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// A phone binary carries the native cipher module; node's crypto speaks its API. A test of a
+// binary without it hands in its own loader.
+jest.mock('react-native-quick-crypto', () => jest.requireActual('node:crypto'));

@@ -22,4 +22,11 @@ export const ConfigTelemetry = {
     serviceNameEn: 'Load electronic service categories',
     serviceNameAr: 'تحميل فئات الخدمات الإلكترونية',
   },
+  /** An error: the binary lacks the native AES module and reads its configuration slowly. */
+  javaScriptAesFallback: {
+    eventName: 'Config.JavaScriptAesFallback',
+    serviceNameEn: 'Configuration read with the JavaScript AES',
+    serviceNameAr: 'قراءة الإعدادات دون وحدة التشفير الأصلية',
+    additionalInfo: { severity: 'error' },
+  },
 } as const satisfies Record<string, TelemetryData>;

@@ -1,6 +1,12 @@
 import { encryptConfigText } from './configCipher';
 import { ConfigCipherError, type ConfigCipherStage } from './configCodec';
-import { decryptWith } from './configDecrypt';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
+import { configTestScope } from '@test/support/config.fake';
+import { RecordingLogger, RecordingTelemetry } from '@test/support/tracking.fake';
+
+import { decryptWith, phoneAes, resetPhoneAesForTests } from './configDecrypt';
+import { JAVASCRIPT_AES_MESSAGE } from './javaScriptAesReport';
 import { loadNativeAes } from './nativeAes';
 
 const KEY = 'k'.repeat(32);
@@ -52,5 +58,43 @@ describe('the phones’ configuration read', () => {
     );
     expect([missing, unlinked]).toEqual([undefined, undefined]);
     expect(decryptWith(missing, encryptConfigText('{"a":1}', KEY), KEY)).toEqual({ a: 1 });
+  });
+});
+
+describe('a binary without the native cipher', () => {
+  afterEach(resetPhoneAesForTests);
+
+  it('is reported once per process, and a binary with it never', () => {
+    const report = jest.fn();
+    const missing = () => undefined;
+    expect(phoneAes(missing, report)).toBeUndefined();
+    expect(phoneAes(missing, report)).toBeUndefined();
+    expect(report).toHaveBeenCalledTimes(1);
+
+    resetPhoneAesForTests();
+    const present = jest.fn(() => nodeAes);
+    expect(phoneAes(present, report)).toBe(nodeAes);
+    phoneAes(present, report);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('is recorded as an error in the crash log and in the telemetry', () => {
+    const locator = configTestScope();
+    const logger = new RecordingLogger();
+    const telemetry = new RecordingTelemetry();
+    locator.registerSingleton(IAppLogger, logger);
+    locator.registerSingleton(IAppTelemetry, telemetry);
+
+    phoneAes(() => undefined);
+
+    expect(logger.errors.map((record) => record.message)).toEqual([JAVASCRIPT_AES_MESSAGE]);
+    expect(telemetry.names).toEqual(['Config.JavaScriptAesFallback']);
+    expect(telemetry.events[0].additionalInfo).toEqual({ severity: 'error' });
+  });
+
+  it('still reads the configuration when nothing can record the report', () => {
+    configTestScope();
+    expect(() => phoneAes(() => undefined)).not.toThrow();
   });
 });

@@ -5,13 +5,29 @@ import {
   parseConfigJson,
   utf8DecodeStrict,
 } from './configCodec';
+import { reportJavaScriptAes } from './javaScriptAesReport';
 import { loadNativeAes, type NativeAesCbc } from './nativeAes';
 
 let nativeAes: NativeAesCbc | null | undefined;
 
-function phoneAes(): NativeAesCbc | undefined {
-  if (nativeAes === undefined) nativeAes = loadNativeAes() ?? null;
+/**
+ * @internal The phone's native cipher, looked for once per process. A binary without it reads
+ * its configuration many times slower: that is reported, once, when first found.
+ */
+export function phoneAes(
+  load: () => NativeAesCbc | undefined = loadNativeAes,
+  report: () => void = reportJavaScriptAes,
+): NativeAesCbc | undefined {
+  if (nativeAes === undefined) {
+    nativeAes = load() ?? null;
+    if (nativeAes === null) report();
+  }
   return nativeAes ?? undefined;
+}
+
+/** Tests only: look for the native cipher again. */
+export function resetPhoneAesForTests(): void {
+  nativeAes = undefined;
 }
 
 /**
