@@ -107,8 +107,8 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await sheet.waitFor({ state: 'detached' });
   await pleadingCard.getByText('طلب اليمين').waitFor();
   await pleadingCard.getByText('اسم الخصم : شركة الواحة').waitFor();
-  // Typed in Arabic-Indic digits; a number field holds them in ASCII.
-  await pleadingCard.getByText('رقم القضية : 450').waitFor();
+  // Typed in Arabic-Indic digits; a clause keeps them as typed.
+  await pleadingCard.getByText('رقم القضية : ٤٥٠').waitFor();
   await pleadingCard.getByText('المحكمة : محكمة الواحة العامة').waitFor();
   // A date confirmed as the picker opened is today's (12 Rajab 1448), not the earliest day.
   const dated = await pleadingCard.getByText(/تاريخ الصك المعترض عليه/).innerText();

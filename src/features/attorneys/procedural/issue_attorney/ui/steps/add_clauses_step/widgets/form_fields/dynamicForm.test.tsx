@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { replaceClockForTests } from '@/core/clock/clock';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
@@ -90,6 +91,35 @@ describe('the clause form', () => {
     expect(reported.at(-1)?.value).toBe('سامر');
     fireEvent.changeText(screen.getByTestId('clause-3'), 'null');
     expect(reported.at(-1)?.value).toBeNull();
+  });
+
+  it('keeps a numeric clause as typed, Arabic-Indic digits included, and takes nothing but digits', async () => {
+    const parent = node(1, 'فئة', { childControls: [clause(5, 'رقم القضية', { controlType: 6 })] });
+    draw(parent);
+    await act(async () => fireEvent.changeText(screen.getByTestId('clause-5'), '٤٥0-ب'));
+    expect(reported.at(-1)?.value).toBe('٤٥0');
+    expect(screen.getByTestId('clause-5').props.value).toBe('٤٥0');
+  });
+
+  it('draws the connectors of sub-clauses in the start-side indent, clear of their labels', () => {
+    draw(
+      node(1, 'فئة', {
+        childControls: [
+          clause(2, 'البيع', { childControls: [clause(3, 'بيع عقار'), clause(4, 'بيع منقول')] }),
+        ],
+      }),
+    );
+    fireEvent.press(screen.getAllByTestId('expanded-accordion-header')[0]);
+    // The connector is drawn over its row's box; the field starts after the row's start padding.
+    const nestedRow = screen
+      .getAllByTestId('clause-row')
+      .find((row) => within(row).queryAllByTestId('tree-lines').length === 1)!;
+    const row = StyleSheet.flatten(nestedRow.props.style) as ViewStyle;
+    const elbow = StyleSheet.flatten(
+      screen.getAllByTestId('tree-elbow')[0].props.style,
+    ) as ViewStyle;
+    expect(row.marginStart ?? 0).toBe(0);
+    expect(Number(elbow.start) + Number(elbow.width)).toBeLessThanOrEqual(Number(row.paddingStart));
   });
 
   it('shows the inheritance clause as one field in the static section', () => {

@@ -13,6 +13,7 @@ import {
 } from '@/core_ui/cards/expandedAccordionCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { AppTextField } from '@/core_ui/form_builder/textFields.widget';
 import { circleCheckBox } from '@/core_ui/form_builder/checkBox.widget';
 import { CheckBoxStateEnum } from '@/core_ui/form_builder/checkBoxState.enum';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -53,6 +54,9 @@ const TEXT_BOX_MAX_LENGTH = 50;
 const TEXT_AREA_MAX_LENGTH = 100;
 const TEXT_AREA_MIN_LINES = 6;
 const NUMBER_CHARACTERS = /[٠-٩0-9]/g;
+const NUMBER_ERROR_LINES = 3;
+/** Only digits get into a numeric clause, as they were typed. */
+const keepTypedDigits = (text: string) => (text.match(NUMBER_CHARACTERS) ?? []).join('');
 /** The earliest date the clause date picker offers (1356 AH). */
 const FIRST_PICKABLE_DATE = new Date(1937, 2, 14);
 const GREEN = 0xff00ad68;
@@ -241,29 +245,29 @@ function TypedField({ clause, reserveIconSpace, onChange, kind }: FieldProps & {
   const label = labelOf(clause);
   const name = fieldName(clause);
   const field =
-    kind === 'text'
-      ? AppFormBuilder.string(
-          controller,
-          label,
-          name,
-          onText,
-          (t) => clause.validateArabicText(t),
-          {
-            maxLength: TEXT_BOX_MAX_LENGTH,
-          },
-        )
-      : kind === 'area'
-        ? AppFormBuilder.textArea(controller, label, name, onText, (t) => clause.validateText(t), {
-            maxLength: TEXT_AREA_MAX_LENGTH,
-            minLines: TEXT_AREA_MIN_LINES,
-          })
-        : AppFormBuilder.number(
-            controller,
-            label,
-            name,
-            (t) => onText((t.match(NUMBER_CHARACTERS) ?? []).join('')),
-            (t) => clause.validateText(t),
-          );
+    kind === 'text' ? (
+      AppFormBuilder.string(controller, label, name, onText, (t) => clause.validateArabicText(t), {
+        maxLength: TEXT_BOX_MAX_LENGTH,
+      })
+    ) : kind === 'area' ? (
+      AppFormBuilder.textArea(controller, label, name, onText, (t) => clause.validateText(t), {
+        maxLength: TEXT_AREA_MAX_LENGTH,
+        minLines: TEXT_AREA_MIN_LINES,
+      })
+    ) : (
+      // Not the toolkit's number field, which holds ASCII digits: a clause keeps the digits
+      // as typed (Arabic-Indic ones included), and they are sent so.
+      <AppTextField
+        controller={controller}
+        hint={label}
+        name={name}
+        onChanged={onText}
+        validator={(t) => clause.validateText(t)}
+        keyboardType="number-pad"
+        inputFormatters={[keepTypedDigits]}
+        errorMaxLines={NUMBER_ERROR_LINES}
+      />
+    );
   return (
     <FieldCard
       clause={clause}
@@ -411,7 +415,10 @@ const sameRow = (before: ClauseRowProps, after: ClauseRowProps) =>
 
 export const ClauseRow = memo(function ClauseRow(row: ClauseRowProps) {
   return (
-    <View style={row.style ?? [styles.row, row.isNested ? styles.nested : null]}>
+    <View
+      style={row.style ?? [styles.row, row.isNested ? styles.nested : null]}
+      testID="clause-row"
+    >
       {row.hideTreeLines ? null : <TreeLines type={row.itemType} />}
       <ClauseField {...row} />
     </View>
@@ -479,9 +486,9 @@ function ClauseField({
 /** The connector at a row's start side: the trunk, and an elbow towards the field. */
 function TreeLines({ type }: { type: TreeItemType }) {
   return (
-    <View style={styles.treeLines} pointerEvents="none" accessible={false}>
+    <View style={styles.treeLines} pointerEvents="none" accessible={false} testID="tree-lines">
       <View style={[styles.trunk, type === TreeItemType.last ? styles.lastTrunk : null]} />
-      <View style={styles.elbow} />
+      <View style={styles.elbow} testID="tree-elbow" />
     </View>
   );
 }
@@ -550,8 +557,10 @@ function renderLine(line: FormClauseModel, onChange: OnChange): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: ROW_MARGIN },
-  nested: { marginStart: NESTED_INDENT },
+  // Padding, not margins: the connector is drawn over the row's whole box, so it stands in the
+  // start-side indent and runs on through the gaps between rows, clear of the labels.
+  row: { paddingVertical: ROW_MARGIN },
+  nested: { paddingStart: NESTED_INDENT },
   // The label takes the row's free width and wraps inside it, as a box around it would.
   label: { flex: 1, minWidth: 0 },
   column: { flex: 1, gap: 8 },
