@@ -7,6 +7,7 @@ import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloa
 import { Utils } from '@/shell/utilities/utils';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { answerOf } from '../../shared/models/answerOf';
 import type { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
@@ -29,6 +30,11 @@ const scopeServices: LawsuitsDetailsServices = {
   saveAndOpen: (content, extension) =>
     PdfDownloaderService.convertBase64ToFile(content, { extension }),
 };
+
+/** Why a download failed, in words: the way's failure or the portal's, never the file's key. */
+export function downloadFailureWords(error: unknown): string {
+  return failureText(error);
+}
 
 type ListCubit<T> = GenericCubit<T[] | null>;
 

@@ -172,15 +172,20 @@ describe('attendance registration', () => {
     expect(flag.state.data).toBe(false);
   });
 
+  // Translations are not loaded in tests, so every text shows as its key.
   it.each([
-    ['an http link', 'http://meet.courts.example/s/1'],
-    ['a script link', 'javascript:alert(1)'],
-    ['no link', null],
-  ])('opens nothing for %s', async (_, answer) => {
+    ['an http link', () => ok('http://meet.courts.example/s/1'), 'session_link_unavailable'],
+    ['a script link', () => ok('javascript:alert(1)'), 'session_link_unavailable'],
+    ['no link', () => ok(null), 'session_link_unavailable'],
+    ['a 404 without a "detail"', () => refused(404, null), 'session_link_unavailable'],
+    ['a server error', () => refused(500, null), 'server_error_title'],
+    ['a dropped connection', () => refused(-1, undefined), 'no_connection_error_title'],
+  ])('opens nothing for %s, and says so in the sheet', async (_, answer, why) => {
     const { vm, services, link } = upcoming();
-    link.answer = () => ok(answer);
+    link.answer = answer as typeof link.answer;
     await vm.getVideoConferenceLink('sk-1');
     expect(services.opened).toEqual([]);
+    expect(services.errorSheets).toEqual([['session_link_failed', why]]);
   });
 });
 

@@ -153,14 +153,23 @@ export class UpcomingSessionsViewModel
       } else {
         const detail = errorDetailOf(result?.exception);
         if (detail !== undefined) this.showAttendingErrorDialog(detail);
-        else if (!(result?.exception instanceof NetworkException)) {
-          throw new Error('The video link answered without a result.');
-        }
+        else this.showVideoLinkFailure(result?.exception);
       }
     } catch (error) {
-      this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
+      this.showVideoLinkFailure(error);
     }
     this.baseScreenCubit.onDismissLoadingState();
+  }
+
+  /**
+   * A link that could not be had is said in the same sheet, which stays until closed; the
+   * link's button stays to try again.
+   */
+  private showVideoLinkFailure(failure: unknown): void {
+    this.services.showAttendingErrorDialog(
+      translate('session_link_failed'),
+      failureText(failure, { fallbackKey: 'session_link_unavailable' }),
+    );
   }
 
   showAttendingErrorDialog(message: string): void {

@@ -10,9 +10,16 @@ import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
+import { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import { useCubit } from '@/core/state_management/useCubit.hook';
+import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
+import { TolvaTextStyle } from '@/theme/textStyles';
 import { caseSourceOf } from '../../../../shared/models/caseSource.enum';
-import type { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
+import {
+  downloadFailureWords,
+  type LawsuitsDetailsViewModel,
+} from '../../lawsuitsDetails.viewModel';
 import type { LawsuitsJudgmentsModel } from './lawsuitsJudgments.model';
 
 /** The heading value: the type, then "dated" and the Hijri date when the judgment has one. */
@@ -21,6 +28,36 @@ export function judgmentHeading(judgment: LawsuitsJudgmentsModel): string {
   const type = replaceWithNotFoundIfNullOrEmpty(judgementType);
   if (!sakDate) return type;
   return `${type}${translate('lawsuits_judgment_with_date')}${appendHijriSuffix(toHijriDate(sakDate))}`;
+}
+
+/**
+ * Why the deed's last download failed, under its card until the next try; the card itself is
+ * the retry.
+ */
+function DeedDownloadFailure({
+  viewModel,
+  documentId,
+}: {
+  viewModel: LawsuitsDetailsViewModel;
+  documentId: string;
+}) {
+  const result = useCubit(viewModel.downloadResultCubit);
+  const failedId = useCubit(viewModel.downloadDocumentIdCubit).data;
+  const failed = result instanceof GenericErrorState && failedId === documentId;
+  return (
+    <View aria-live="polite" accessibilityLiveRegion="polite">
+      {failed ? (
+        <AppText
+          testID="judgment-deed-failure"
+          title={translate('lawsuits_deed_download_failed', {
+            params: [downloadFailureWords(result.error)],
+          })}
+          style={TolvaTextStyle.primaryBlackAW400F13}
+          layoutStyle={{ marginTop: AppDimensions.ph8 }}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 /** One judgment: its data and the card that downloads its deed. */
@@ -75,6 +112,7 @@ export class JudgmentInfo extends BaseStatelessWidget<{
                 fileName={f.spid}
                 onTap={() => void viewModel.downloadDocument(f.spid)}
               />
+              <DeedDownloadFailure viewModel={viewModel} documentId={f.spid} />
             </View>
           }
         />

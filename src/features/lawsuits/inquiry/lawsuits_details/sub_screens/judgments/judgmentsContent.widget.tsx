@@ -1,13 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import type { AppLookup } from '@/core/models/appLookup.model';
-import { GenericLoadingState } from '@/core/state_management/genericCubit.state';
+import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
+import { translate } from '@/core/language/localization.service';
+import { AppToast } from '@/core_ui/toast/appToast';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AppDimensions } from '@/theme/appDimensions';
-import type { LawsuitsDetailsViewModel } from '../../lawsuitsDetails.viewModel';
+import {
+  downloadFailureWords,
+  type LawsuitsDetailsViewModel,
+} from '../../lawsuitsDetails.viewModel';
 import { JudgmentInfo } from './judgmentInfo.widget';
 import type { LawsuitsJudgmentsModel } from './lawsuitsJudgments.model';
 import { JudgmentsViewModel } from './judgments.viewModel';
@@ -68,12 +73,22 @@ export function JudgmentsContent({
   );
 }
 
-/** The download overlay follows the download holder: open while it loads, closed after. */
+/**
+ * The download overlay follows the download holder: open while it loads, closed after; a
+ * failure is told in a toast as the overlay closes.
+ */
 export function DownloadOverlay({ viewModel }: { viewModel: LawsuitsDetailsViewModel }) {
   useEffect(() => {
     const stop = viewModel.downloadResultCubit.listen((state) => {
       if (state instanceof GenericLoadingState) LoadingDialog.showLoadingDialog();
       else void LoadingDialog.dismissDialog();
+      if (state instanceof GenericErrorState) {
+        AppToast.failure(
+          translate('lawsuits_download_failed_because', {
+            params: [downloadFailureWords(state.error)],
+          }),
+        );
+      }
     });
     return () => {
       stop();
