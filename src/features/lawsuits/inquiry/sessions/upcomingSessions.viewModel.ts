@@ -3,7 +3,7 @@ import type { IGetAllRepo, IGetSingleRepo, IValidationRepo } from '@/core/bases/
 import { translate } from '@/core/language/localization.service';
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import {
