@@ -41,27 +41,55 @@ afterAll(() => {
   fs.rmSync(scratch, { recursive: true, force: true });
 });
 
-it('writes a screen that type-checks and gets its page, its route and its web path', () => {
-  const generated = run('npx', ['tsx', 'scripts/new-screen.ts', 'judicial_fees', 'fee_receipts']);
-  expect(generated).toMatchObject({ status: 0 });
-  const dir = 'src/features/judicial_fees/inquiry/fee_receipts';
-  expect(fs.readdirSync(path.join(scratch, dir)).sort()).toEqual([
-    'fee_receipts.screen.test.tsx',
-    'fee_receipts.screen.tsx',
-    'fee_receipts.viewModel.ts',
-  ]);
+const KINDS = [
+  ['inquiry', 'fee_receipts', 'FeeReceipts'],
+  ['verification', 'receipt_check', 'ReceiptCheck'],
+  ['procedural', 'receipt_request', 'ReceiptRequest'],
+] as const;
+const dirOf = (kind: string, name: string) => `src/features/judicial_fees/${kind}/${name}`;
 
-  // The written and edited files, and everything they import.
+/** Type-checks the written screens, the tables they were added to and what they import. */
+function typecheck(): { status: number | null; output: string } {
   fs.writeFileSync(
     path.join(scratch, 'tsconfig.scratch.json'),
     JSON.stringify({
       extends: './tsconfig.json',
-      include: [`${dir}/**/*`, 'src/shell/routers/**/*', 'src/shell/app/**/*', 'src/**/*.d.ts'],
+      include: [
+        ...KINDS.map(([kind, name]) => `${dirOf(kind, name)}/**/*`),
+        'src/shell/routers/**/*',
+        'src/shell/app/**/*',
+        'src/**/*.d.ts',
+      ],
     }),
   );
-  const typecheck = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.scratch.json']);
-  expect(typecheck.output.trim()).toBe('');
-  expect(typecheck.status).toBe(0);
+  return run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.scratch.json']);
+}
+
+it('writes a screen of each kind that type-checks only with its texts, and its page, route and web path', () => {
+  for (const [kind, name] of KINDS) {
+    const generated = run('npx', [
+      'tsx',
+      'scripts/new-screen.ts',
+      'judicial_fees',
+      name,
+      kind,
+      '--ar',
+      'إيصالات الرسوم',
+    ]);
+    expect(generated).toMatchObject({ status: 0 });
+  }
+  const camel = (name: string) => name.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+  for (const [kind, name] of KINDS) {
+    expect(fs.readdirSync(path.join(scratch, dirOf(kind, name))).sort()).toEqual(
+      ['diModule.ts', 'screen.test.tsx', 'screen.tsx', 'viewModel.ts'].map(
+        (role) => `${camel(name)}.${role}`,
+      ),
+    );
+  }
+
+  const checked = typecheck();
+  expect(checked.output.trim()).toBe('');
+  expect(checked.status).toBe(0);
 
   const tests = run('npx', [
     'jest',
@@ -69,8 +97,20 @@ it('writes a screen that type-checks and gets its page, its route and its web pa
     '--maxWorkers=2',
     'src/shell/routers/routes.test.ts',
     'src/shell/routers/everyRoute.test.ts',
-    dir,
+    ...KINDS.map(([kind, name]) => dirOf(kind, name)),
   ]);
-  expect([tests.status, tests.output]).toEqual([0, expect.stringContaining('Tests:')]);
-  expect(tests.output).toMatch(/Test Suites: 3 passed, 3 total/);
+  // The output first: a failure then shows what failed.
+  expect(tests.output).toMatch(/Test Suites: 5 passed, 5 total/);
+  expect(tests.status).toBe(0);
+
+  // Without its title in the translation files the screen no longer type-checks.
+  for (const language of ['ar', 'en']) {
+    const file = path.join(scratch, `src/features/judicial_fees/assets/i18n/${language}.json`);
+    const texts = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
+    delete texts.judicial_fees_fee_receipts_title;
+    fs.writeFileSync(file, JSON.stringify(texts, null, 2));
+  }
+  const untitled = typecheck();
+  expect(untitled.status).not.toBe(0);
+  expect(untitled.output).toContain('judicial_fees_fee_receipts_title');
 }, 600_000);

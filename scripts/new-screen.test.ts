@@ -1,4 +1,4 @@
-import { routeEdits, screenNames } from './new-screen';
+import { routeEdits, screenFiles, screenNames, screenTexts, textEdits } from './new-screen';
 
 const names = screenNames('judicial_fees', 'my_fees');
 const edits = routeEdits(names);
@@ -58,5 +58,49 @@ it("opens the feature's routes through its face once, and adds the page to the r
   expect(table).toContain('  routeConfig(A),\n  routeConfig(MyFeesScreenRoute),\n]);');
   expect(table).toContain(
     "import { MyFeesScreenRoute } from '@/features/judicial_fees/judicialFees.routes';",
+  );
+});
+
+it.each([
+  ['inquiry', ['judicial_fees_my_fees_title'], 'IInquiryViewModel'],
+  [
+    'verification',
+    ['judicial_fees_my_fees_title', 'judicial_fees_my_fees_submit'],
+    'ISubmitViewModel',
+  ],
+  [
+    'procedural',
+    ['judicial_fees_my_fees_title', 'judicial_fees_my_fees_submit'],
+    'ISubmitViewModel',
+  ],
+])('writes the %s screen on its base, with its texts as keys', (kind, keys, base) => {
+  const n = screenNames('judicial_fees', 'my_fees', kind);
+  expect(Object.keys(screenTexts(n))).toEqual(keys);
+  const files = screenFiles(n);
+  const dir = `src/features/judicial_fees/${kind}/my_fees`;
+  expect(files[`${dir}/myFees.viewModel.ts`]).toContain(`extends ${base}<object>`);
+  expect(files[`${dir}/myFees.screen.tsx`]).toContain(
+    'this.props.viewModel ?? new MyFeesDiModule().viewModel()',
+  );
+  for (const key of keys)
+    expect(files[`${dir}/myFees.screen.tsx`]).toContain(`translate('${key}')`);
+});
+
+it("adds the texts to the feature's files in both languages, and refuses a key already there", () => {
+  const n = screenNames('judicial_fees', 'my_fees', 'verification');
+  const edits = textEdits(n, screenTexts(n, 'رسومي', 'My fees'));
+  const ar = JSON.parse(edits['src/features/judicial_fees/assets/i18n/ar.json']('{"a": "أ"}\n'));
+  const en = JSON.parse(edits['src/features/judicial_fees/assets/i18n/en.json']('{"a": "A"}\n'));
+  expect(ar).toEqual({
+    a: 'أ',
+    judicial_fees_my_fees_title: 'رسومي',
+    judicial_fees_my_fees_submit: 'تحقق',
+  });
+  expect(en).toMatchObject({ judicial_fees_my_fees_title: 'My fees' });
+  expect(() =>
+    edits['src/features/judicial_fees/assets/i18n/ar.json']('{"judicial_fees_my_fees_title": "x"}'),
+  ).toThrow('already');
+  expect(() => edits['src/features/judicial_fees/assets/i18n/ar.json'](undefined)).toThrow(
+    'missing',
   );
 });

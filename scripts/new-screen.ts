@@ -69,81 +69,175 @@ function withNamedImport(text: string, name: string, from: string): string {
   return text.replace(existing, `import { ${[...names, name].join(', ')} } from '${from}';`);
 }
 
-export function screenFiles(n: ScreenNames): Record<string, string> {
+/** The screen's texts: a key per text, added to the feature's translation files. */
+export function screenTexts(n: ScreenNames, arabicTitle?: string, englishTitle?: string) {
+  const words = n.name.replace(/_/g, ' ');
+  const title = `${n.feature}_${n.name}_title`;
+  const texts: Record<string, { ar: string; en: string }> = {
+    [title]: {
+      ar: arabicTitle ?? 'صفحة جديدة',
+      en: englishTitle ?? words[0].toUpperCase() + words.slice(1),
+    },
+  };
+  if (n.kind !== 'inquiry') {
+    texts[`${n.feature}_${n.name}_submit`] =
+      n.kind === 'verification' ? { ar: 'تحقق', en: 'Verify' } : { ar: 'إرسال', en: 'Send' };
+  }
+  return texts;
+}
+
+function viewModelFile(n: ScreenNames): string {
+  const about = n.name.replace(/_/g, ' ');
+  if (n.kind === 'inquiry') {
+    return `import { ScreenLoaded } from '@/core/state_management/screen.state';
+import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+
+/** The ${about} screen: fills itself when it opens; its retry fills it again. */
+export class ${n.pascal}ViewModel extends IInquiryViewModel<object> {
+  override async onPopulate(): Promise<void> {
+    const loaded = await this.guardedLoad(async () => true);
+    if (loaded) this.baseScreenCubit.onUpdateData(new ScreenLoaded());
+  }
+}
+`;
+  }
+  return `import { ScreenLoaded } from '@/core/state_management/screen.state';
+import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+
+/** The ${about} screen: one submission at a time; a failure keeps what was typed. */
+export class ${n.pascal}ViewModel extends ISubmitViewModel<object> {
+  override init(widget: object): void | Promise<void> {
+    const started = super.init(widget);
+    this.baseScreenCubit.onUpdateData(new ScreenLoaded());
+    return started;
+  }
+
+  override async onSubmit(): Promise<void> {
+    await super.onSubmit();
+    await this.submitOnce(async () => undefined);
+  }
+}
+`;
+}
+
+function screenFile(n: ScreenNames): string {
+  const submit =
+    n.kind === 'inquiry'
+      ? ''
+      : `
+
+  override get bottomSheet(): ReactNode {
+    return AppButton.bottomSubmit({
+      title: translate('${n.feature}_${n.name}_submit'),
+      action: () => void this.vModel.onSubmit(),
+    });
+  }`;
+  return `import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { translate } from '@/core/language/localization.service';
+import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+${n.kind === 'inquiry' ? '' : "import { AppButton } from '@/core_ui/buttons/appButton.widget';\n"}import { sizedStyles } from '@/theme/sizedStyles';
+
+import { ${n.pascal}DiModule } from './${n.camel}.diModule';
+import type { ${n.pascal}ViewModel } from './${n.camel}.viewModel';
+
+export type ${n.pascal}ScreenProps = WithViewModel<object, ${n.pascal}ViewModel>;
+
+export class ${n.pascal}Screen extends AppStateFullWidget<${n.pascal}ScreenProps, ${n.pascal}ViewModel> {
+  viewModel(): ${n.pascal}ViewModel {
+    return this.props.viewModel ?? new ${n.pascal}DiModule().viewModel();
+  }
+
+  override get appBar(): ReactNode {
+    return <DefaultAppBar title={translate('${n.feature}_${n.name}_title')} />;
+  }${submit}
+
+  buildScreen(): ReactNode {
+    return <View style={styles.body} testID="${n.camel}-screen" />;
+  }
+}
+
+const styles = sizedStyles(() => ({
+  body: { flex: 1 },
+}));
+`;
+}
+
+function testFile(n: ScreenNames, texts: ReturnType<typeof screenTexts>): string {
+  const title = texts[`${n.feature}_${n.name}_title`].ar;
+  const opened = `  render(<${n.pascal}Screen viewModel={new ${n.pascal}ViewModel()} />);
+  expect(await screen.findByText(${JSON.stringify(title)})).toBeTruthy();`;
+  const submit =
+    n.kind === 'inquiry'
+      ? ''
+      : `
+
+it('sends one submission however often its button is pressed', async () => {
+  const viewModel = new ${n.pascal}ViewModel();
+  const submitted = jest.spyOn(viewModel, 'onSubmit');
+  render(<${n.pascal}Screen viewModel={viewModel} />);
+  fireEvent.press(await screen.findByText(${JSON.stringify(texts[`${n.feature}_${n.name}_submit`].ar)}));
+  expect(submitted).toHaveBeenCalledTimes(1);
+});`;
+  return `import { ${n.kind === 'inquiry' ? '' : 'fireEvent, '}render, screen } from '@testing-library/react-native';
+
+import { loadArabicTexts } from '@test/support/arabicTexts';
+
+import { ${n.pascal}Screen } from './${n.camel}.screen';
+import { ${n.pascal}ViewModel } from './${n.camel}.viewModel';
+
+beforeAll(loadArabicTexts);
+
+it('opens with its Arabic title', async () => {
+${opened}
+});${submit}
+`;
+}
+
+export function screenFiles(
+  n: ScreenNames,
+  texts: ReturnType<typeof screenTexts> = screenTexts(n),
+): Record<string, string> {
   const dir = screenDir(n);
   return {
-    [`${dir}/${n.name}.viewModel.ts`]: `import { GenericCubit } from '@/core/state_management/generic.cubit';
-import type { StateHolder } from '@/core/state_management/stateHolder.base';
-import type { GenericCubitState } from '@/core/state_management/genericCubit.state';
+    [`${dir}/${n.camel}.viewModel.ts`]: viewModelFile(n),
+    [`${dir}/${n.camel}.diModule.ts`]: `import { ${n.pascal}ViewModel } from './${n.camel}.viewModel';
 
-/** What the ${n.name.replace(/_/g, ' ')} screen shows. */
-export interface ${n.pascal}Data {
-  readonly title: string;
-}
-
-/** The ${n.name.replace(/_/g, ' ')} screen's state and what its taps do. */
-export class ${n.pascal}ViewModel {
-  private readonly data = new GenericCubit<${n.pascal}Data | undefined>(undefined);
-
-  get dataCubit(): StateHolder<GenericCubitState<${n.pascal}Data | undefined>> {
-    return this.data;
-  }
-
-  async init(): Promise<void> {
-    this.data.onLoadingState();
-    this.data.onUpdateData({ title: '${n.feature}_${n.name}_title' });
-  }
-
-  dispose(): void {
-    this.data.close();
+/** The ${n.name.replace(/_/g, ' ')} screen's objects; each getter makes a new one. */
+export class ${n.pascal}DiModule {
+  viewModel(): ${n.pascal}ViewModel {
+    return new ${n.pascal}ViewModel();
   }
 }
 `,
-    [`${dir}/${n.name}.screen.tsx`]: `import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { translate } from '@/core/language/localization.service';
-import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
-import { useCubit } from '@/core/state_management/useCubit.hook';
-import { AppText } from '@/core_ui/text/appText.widget';
-import { TolvaTextStyle } from '@/theme/textStyles';
-import { ${n.pascal}ViewModel } from './${n.name}.viewModel';
-
-export interface ${n.pascal}ScreenProps {
-  /** Made for each page; tests give their own. */
-  viewModel?: ${n.pascal}ViewModel;
+    [`${dir}/${n.camel}.screen.tsx`]: screenFile(n),
+    [`${dir}/${n.camel}.screen.test.tsx`]: testFile(n, texts),
+  };
 }
 
-/** Draws the view model's state; taps go back to the view model. */
-export function ${n.pascal}Screen({ viewModel: given }: ${n.pascal}ScreenProps) {
-  const [viewModel] = useState(() => given ?? new ${n.pascal}ViewModel());
-  useEffect(() => {
-    void viewModel.init();
-    return () => viewModel.dispose();
-  }, [viewModel]);
-  const state = useCubit(viewModel.dataCubit);
-  return (
-    <View style={styles.page} testID="${n.name}-screen">
-      {state instanceof GenericUpdatedState && state.data ? (
-        <AppText title={translate(state.data.title)} style={TolvaTextStyle.black01w700F17} />
-      ) : null}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
-`,
-    [`${dir}/${n.name}.screen.test.tsx`]: `import { render, screen } from '@testing-library/react-native';
-import { ${n.pascal}Screen } from './${n.name}.screen';
-import { ${n.pascal}ViewModel } from './${n.name}.viewModel';
-
-it('shows the title once the view model has its data', async () => {
-  const viewModel = new ${n.pascal}ViewModel();
-  render(<${n.pascal}Screen viewModel={viewModel} />);
-  expect(await screen.findByText('${n.feature}_${n.name}_title')).toBeTruthy();
-});
-`,
+/** Adds the screen's texts to the feature's translation files, keeping their order and format. */
+export function textEdits(
+  n: ScreenNames,
+  texts: ReturnType<typeof screenTexts>,
+): Record<string, (text: string | undefined) => string> {
+  const edit = (language: 'ar' | 'en') => (text: string | undefined) => {
+    if (text === undefined) {
+      throw new Error(
+        `src/features/${n.feature}/assets/i18n/${language}.json is missing: add the feature's translation files first.`,
+      );
+    }
+    const entries = JSON.parse(text) as Record<string, string>;
+    for (const [key, value] of Object.entries(texts)) {
+      if (key in entries) throw new Error(`The key "${key}" is in ${language}.json already.`);
+      entries[key] = value[language];
+    }
+    return `${JSON.stringify(entries, null, 2)}\n`;
+  };
+  return {
+    [`src/features/${n.feature}/assets/i18n/ar.json`]: edit('ar'),
+    [`src/features/${n.feature}/assets/i18n/en.json`]: edit('en'),
   };
 }
 
@@ -187,7 +281,7 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
       // Other features open the feature's pages through its face.
       const routesFace = `export * from './${n.featureCamel}.routes';`;
       const withRoutes = before.includes(routesFace) ? before : `${before}\n${routesFace}`;
-      return `${withRoutes}\nexport { ${n.pascal}Screen } from './${n.kind}/${n.name}/${n.name}.screen';\n`.trimStart();
+      return `${withRoutes}\nexport { ${n.pascal}Screen } from './${n.kind}/${n.name}/${n.camel}.screen';\n`.trimStart();
     },
     // The web's address of the page: the route table the links are read from.
     ['src/shell/app/appRoutes.ts']: (text) => {
@@ -209,28 +303,46 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
   };
 }
 
+/** The value after a flag, taken out of the arguments. */
+function takeFlag(args: string[], flag: string): string | undefined {
+  const at = args.indexOf(flag);
+  if (at < 0) return undefined;
+  const [, value] = args.splice(at, 2);
+  if (value === undefined) throw new Error(`${flag} needs a value.`);
+  return value;
+}
+
 function main(): void {
-  const [feature, name, kind] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const arabic = takeFlag(args, '--ar');
+  const english = takeFlag(args, '--en');
+  const [feature, name, kind] = args;
   if (!feature || !name) {
     console.error(
-      'usage: npm run new:screen -- <feature> <name> [inquiry|verification|procedural]',
+      'usage: npm run new:screen -- <feature> <name> [inquiry|verification|procedural] [--ar <Arabic title>] [--en <English title>]',
     );
     process.exit(2);
   }
   const names = screenNames(feature, name, kind);
-  const files = screenFiles(names);
+  const texts = screenTexts(names, arabic, english);
+  const files = screenFiles(names, texts);
   for (const file of Object.keys(files)) {
     if (existsSync(path.join(ROOT, file))) throw new Error(`${file} exists already.`);
   }
+  const edits = { ...textEdits(names, texts), ...routeEdits(names) };
+  // Every edit is worked out before anything is written, so a refusal leaves the tree as it was.
+  const edited = Object.entries(edits).map(([file, edit]) => {
+    const full = path.join(ROOT, file);
+    const before = existsSync(full) ? readFileSync(full, 'utf8') : undefined;
+    return { file, full, before, after: edit(before) };
+  });
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(ROOT, file)), { recursive: true });
     writeFileSync(path.join(ROOT, file), text);
     console.log(`wrote ${file}`);
   }
-  for (const [file, edit] of Object.entries(routeEdits(names))) {
-    const full = path.join(ROOT, file);
-    const before = existsSync(full) ? readFileSync(full, 'utf8') : undefined;
-    writeFileSync(full, edit(before));
+  for (const { file, full, before, after } of edited) {
+    writeFileSync(full, after);
     console.log(`${before === undefined ? 'wrote' : 'updated'} ${file}`);
   }
   // The tables' imports merged and everything in the house style.
@@ -244,7 +356,11 @@ function main(): void {
   if (!faces.includes(`'@/features/${names.feature}'`)) {
     console.log(`add the feature's face to src/shell/di/registrations/featureFaces.ts`);
   }
-  console.log(`add the "${names.feature}_${names.name}_title" key to the feature's translations`);
+  if (arabic === undefined) {
+    console.log(
+      `give the screen its Arabic title: "${names.feature}_${names.name}_title" in the feature's ar.json`,
+    );
+  }
 }
 
 if (require.main === module) main();
