@@ -328,6 +328,28 @@ describe('the location step', () => {
     expect(calls).toEqual(['regions', 'sites 1']);
   });
 
+  it('says why the regions did not load under their drop-down, and loads them again on retry', async () => {
+    const { repo, calls } = fakeLookups();
+    const working = repo.getRegionLookup;
+    repo.getRegionLookup = async () => {
+      calls.push('regions');
+      throw new NetworkException({ statusCode: 500, error: null, url: '/regions' });
+    };
+    const reservation = new AppointmentDi().init;
+    const location = new LocationDetailsViewModel(repo, () => reservation);
+    await flush();
+    const failure = location.lookupFailureCubit.state.data;
+    expect(failure?.level).toBe('region');
+    expect((failure?.error as NetworkException).statusCode).toBe(500);
+
+    repo.getRegionLookup = working;
+    failure!.retry();
+    await flush();
+    expect(location.lookupFailureCubit.state.data).toBeUndefined();
+    expect(location.regions.map((region) => region.title)).toEqual(['منطقة الواحة']);
+    expect(calls).toEqual(['regions', 'regions']);
+  });
+
   it('stays on the step until the region, the site and the department are chosen', async () => {
     const { location, wizard } = await locationStep();
     await expect(location.onValidateStep()).resolves.toBe(false);

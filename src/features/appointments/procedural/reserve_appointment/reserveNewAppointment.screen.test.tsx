@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UserModel } from '@/core/auth/user.model';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
@@ -88,10 +88,18 @@ it('asks for the terms on every opening, with agree enabled only while the box i
   expect(events).toEqual(['open scope', 'close scope', 'open scope', 'close scope']);
 });
 
-it('ignores the system back on the terms; their own back closes them and the wizard', async () => {
+it('answers the system back on the terms with the question whether to leave; their own back closes them and the wizard', async () => {
   const view = await showWizard();
   act(() => void AppOverlay.handleBackPress());
+  // The terms stay under the wizard's question; staying answers it and leaves them open.
+  expect(screen.getByText('wizard_close_service')).toBeTruthy();
+  fireEvent.press(
+    within(screen.getByTestId('app-alert-dialog')).getByRole('button', { name: 'back' }),
+  );
+  await settle();
+  expect(screen.queryByText('wizard_close_service')).toBeNull();
   expect(screen.getByTestId('appointment-terms-sheet')).toBeTruthy();
+  expect(events).toEqual(['open scope']);
   fireEvent.press(screen.getByTestId('appointment-terms-leave'));
   await settle();
   expect(screen.queryByTestId('appointment-terms-sheet')).toBeNull();

@@ -100,6 +100,8 @@ it.each([
   await Promise.all([vm.onCancelAppointments(), vm.onCancelAppointments()]);
   expect(network.paths()).toHaveLength(1);
   expect(toast).toHaveBeenCalledWith(said);
+  // The words stay in the sheet, where the user decides, after the toast has gone.
+  expect(vm.cancelFailureCubit.state.data).toBe(said);
   expect(pop).not.toHaveBeenCalled();
   toast.mockRestore();
 });
@@ -127,7 +129,11 @@ it('a failed address look-up says so and asks again on retry, the point read as 
       throw new NoPlacemarkError();
     },
     () =>
-      ({ district: 'حي الواحة الشرقي', subregion: 'مدينة الواحة', street: 'شارع النخلة' }) as Placemark,
+      ({
+        district: 'حي الواحة الشرقي',
+        subregion: 'مدينة الواحة',
+        street: 'شارع النخلة',
+      }) as Placemark,
   ];
   fakes.register(IUserLocationService, {
     getCurrentLocation: jest.fn(),

@@ -2,6 +2,7 @@ import type { IDeleteRepo } from '@/core/bases/repo.contracts';
 import { translate } from '@/core/language/localization.service';
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
@@ -62,8 +63,16 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
     });
   }
 
+  /** The words of the last failed cancellation, shown in the sheet; none while it is tried. */
+  readonly cancelFailureCubit = new GenericCubit<string | undefined>(undefined);
+
   showCancelDialog(): void {
-    CancelAppointmentDialog.show(this.model.appointmentID, () => void this.onCancelAppointments());
+    this.cancelFailureCubit.onUpdateData(undefined);
+    CancelAppointmentDialog.show(
+      this.model.appointmentID,
+      () => void this.onCancelAppointments(),
+      this.cancelFailureCubit,
+    );
   }
 
   private cancelling = false;
@@ -75,6 +84,7 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
   async onCancelAppointments(): Promise<void> {
     if (this.cancelling) return;
     this.cancelling = true;
+    this.cancelFailureCubit.onUpdateData(undefined);
     const payload = new NotaryPublicationCancelAppointmentPayload(
       this.model.appointmentID,
       coreUiService(IUserService).userModel?.sub ?? '',
@@ -92,7 +102,10 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
       await LoadingDialog.dismissDialog();
     }
     if (failure !== undefined) {
-      AppToast.failure(failureText(failure));
+      // Said in the sheet as well: a toast goes, and the sheet is where the user decides.
+      const text = failureText(failure);
+      this.cancelFailureCubit.onUpdateData(text);
+      AppToast.failure(text);
       return;
     }
     await coreUiService(IAppRouterService).pop({ popCounts: SHEET_AND_SCREEN });

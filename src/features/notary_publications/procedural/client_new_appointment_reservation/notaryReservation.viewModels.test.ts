@@ -26,6 +26,7 @@ import {
   replacesSummary,
 } from './ui/preview/notaryPublicationsPreviewStep.viewModel';
 import {
+  MAP_PAUSE_MS,
   SelectLocationViewModel,
   type LocationSheets,
 } from './ui/select_location/selectLocation.viewModel';
@@ -66,6 +67,7 @@ describe('the available-times step', () => {
         ).addressCubit,
         getLocationDetails: async () => undefined,
         closeMapSheet: () => undefined,
+        showAvailabilitiesFailure: () => undefined,
       }),
     );
 
@@ -121,6 +123,7 @@ describe('the available-times step', () => {
           else addressCubit.onErrorState(new AppException({ error: 'no place', message: '' }));
         },
         closeMapSheet: () => void (closed += 1),
+        showAvailabilitiesFailure: () => undefined,
       }),
     );
     await vm.getAvailableAppointment({} as never);
@@ -361,24 +364,33 @@ describe('the preview step’s submission', () => {
 });
 
 describe('the location step', () => {
-  function setUp(availabilities: 'served' | 'refused') {
+  function setUp(availabilities: 'served' | 'refused' | 'failed') {
     const opened: string[] = [];
+    let retry: () => void = () => undefined;
+    let asked = 0;
     const sheets: LocationSheets = {
       openMap: () => {
         opened.push('map');
         return { close: () => opened.push('map closed') };
       },
       showOutOfCoverage: () => opened.push('out of coverage'),
-      closeTop: () => undefined,
+      showFailure: (text, actions) => {
+        opened.push(`failure: ${text}`);
+        retry = actions.onRetry;
+      },
+      closeTop: () => void opened.push('top closed'),
       confirmDelete: (onDelete) => onDelete(),
     };
     let vm!: SelectLocationViewModel;
     const calender = new CalenderStepViewModel(
       {
-        getAll: async () =>
-          availabilities === 'served'
-            ? AppNetworkResult.networkSuccess(['2701051430'])
-            : refused(400, { title: 'خارج النطاق' }),
+        getAll: async () => {
+          asked += 1;
+          if (availabilities === 'served') return AppNetworkResult.networkSuccess(['2701051430']);
+          return availabilities === 'refused'
+            ? refused(400, { title: 'خارج النطاق' })
+            : refused(500, null);
+        },
       },
       () => vm,
     );
@@ -396,7 +408,7 @@ describe('the location step', () => {
       () => calender,
     );
     const looks = inWizard(vm);
-    return { vm, opened, looks };
+    return { vm, opened, looks, retry: () => retry(), asked: () => asked };
   }
 
   it('a served point gets its address, closes the map and enables Next; a delete dims it', async () => {
@@ -421,5 +433,17 @@ describe('the location step', () => {
     await vm.onLocationChange({ latitude: 40, longitude: -160 });
     expect(opened).toEqual(['map', 'out of coverage']);
     await expect(vm.onValidateStep()).resolves.toBe(false);
+  });
+
+  it('a server error on the free times says so over the map, not out of coverage; retry asks again', async () => {
+    const { vm, opened, retry, asked } = setUp('failed');
+    vm.showMapLocationDialog(21.49, 39.2);
+    await vm.onLocationChange({ latitude: 21.49, longitude: 39.2 });
+    expect(opened).toEqual(['map', 'failure: server_error_title']);
+    expect(vm.address).toBeUndefined();
+    retry();
+    await new Promise((resolve) => setTimeout(resolve, MAP_PAUSE_MS + 50));
+    expect(asked()).toBe(2);
+    expect(opened.slice(2)).toEqual(['top closed', 'failure: server_error_title']);
   });
 });

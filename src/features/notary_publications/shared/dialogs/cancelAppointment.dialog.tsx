@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
+import type { GenericCubit } from '@/core/state_management/generic.cubit';
+import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import {
@@ -22,10 +24,27 @@ const ICON_SIZE = 24;
 export const cancelQuestion = (appointmentId: number | undefined): string =>
   `${translate('cancel_appointment_slug')} ${appointmentId ?? ''} ؟`;
 
+function CancelFailure({ cubit }: { cubit: GenericCubit<string | undefined> }) {
+  const text = useCubit(cubit).data;
+  if (!text) return null;
+  return (
+    <View accessibilityRole="alert" testID="notary-cancel-failure">
+      <AppText title={text} style={TolvaTextStyle.dangerW400F14} />
+    </View>
+  );
+}
+
 /** The confirmation sheet before a notary appointment is cancelled. */
 export const CancelAppointmentDialog = {
-  /** Shows the sheet and returns at once; `onConfirm` closes nothing by itself. */
-  show(appointmentId: number | undefined, onConfirm: () => void): void {
+  /**
+   * Shows the sheet and returns at once; `onConfirm` closes nothing by itself. A failed
+   * cancellation's words, put in `failureCubit`, stay in the sheet until the next press.
+   */
+  show(
+    appointmentId: number | undefined,
+    onConfirm: () => void,
+    failureCubit?: GenericCubit<string | undefined>,
+  ): void {
     void ShowModalBottomSheet.show({
       buildType: DialogStateBuildTypesEnum.widgetWithHeaders,
       isDismissible: true,
@@ -47,6 +66,7 @@ export const CancelAppointmentDialog = {
             title={cancelQuestion(appointmentId)}
             style={TolvaTextStyle.primaryBlackAW400F12}
           />
+          {failureCubit ? <CancelFailure cubit={failureCubit} /> : null}
           <View style={styles.row}>
             <View style={styles.fill}>
               {AppButton.lightSubmitButton({

@@ -11,6 +11,7 @@ import type { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { LocationDetailsViewModel } from './locationDetails.viewModel';
+import { LookupFailureNote } from './lookupFailure.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 /** More choices than this open in a full-screen list. */
@@ -30,6 +31,8 @@ interface GroupProps {
   onChange: (item: AppLookup) => void;
   onInit: (holder: GenericCubit<AppLookup[] | undefined>) => void;
   rebuildKey: string | number;
+  /** Shown under the drop-down when its rows failed to load. */
+  failure: ReactNode;
 }
 
 function Group(props: GroupProps): ReactNode {
@@ -60,6 +63,7 @@ function Group(props: GroupProps): ReactNode {
           title,
         )}
       </View>
+      {props.failure}
     </AppFormBuilder>
   );
 }
@@ -81,6 +85,7 @@ function SitesGroup({ viewModel }: { viewModel: LocationDetailsViewModel }) {
       onChange={(item) => vm.onSiteChange(item)}
       onInit={(holder) => vm.onInitSitesCubit(holder)}
       rebuildKey={`site-${vm.version}`}
+      failure={<LookupFailureNote viewModel={vm} level="site" />}
     />
   );
 }
@@ -102,6 +107,7 @@ function DepartmentsGroup({ viewModel }: { viewModel: LocationDetailsViewModel }
       onChange={(item) => vm.onDepartmentChange(item)}
       onInit={(holder) => vm.onInitDepartmentsCubit(holder)}
       rebuildKey={`department-${vm.version}`}
+      failure={<LookupFailureNote viewModel={vm} level="department" />}
     />
   );
 }
@@ -126,6 +132,7 @@ export function LocationDetailsScreen({ viewModel }: { viewModel: LocationDetail
           onChange={(item) => vm.onRegionChange(item)}
           onInit={(holder) => vm.onInitRegionCubit(holder)}
           rebuildKey={`region-${vm.version}`}
+          failure={<LookupFailureNote viewModel={vm} level="region" />}
         />
         <SitesGroup viewModel={vm} />
         <DepartmentsGroup viewModel={vm} />

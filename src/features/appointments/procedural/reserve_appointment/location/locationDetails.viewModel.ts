@@ -28,6 +28,16 @@ const nameOr = (lookup: AppLookup | undefined) => {
   return name === '' ? translate('not_found') : name;
 };
 
+/** Which drop-down's rows failed to load. */
+export type LocationLevel = 'region' | 'site' | 'department';
+
+/** A look-up that failed: the drop-down it left empty, why, and how to ask again. */
+export interface LookupFailure {
+  level: LocationLevel;
+  error: unknown;
+  retry: () => void;
+}
+
 /** The first step: a region, one of its sites and one of the site's departments. */
 export class LocationDetailsViewModel extends StepperStepViewModel {
   readonly cubit = new ReserveNewAppointmentCubit();
@@ -43,6 +53,8 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
   departments: AppLookup[] = [];
   readonly sitesRebuildCubit = new GenericCubit<symbol>(Symbol('sites'));
   readonly departmentsRebuildCubit = new GenericCubit<symbol>(Symbol('departments'));
+  /** The last look-up's failure, shown under its drop-down; none once a look-up starts. */
+  readonly lookupFailureCubit = new GenericCubit<LookupFailure | undefined>(undefined);
 
   /**
    * Counts the page's redraws; the drop-downs take it into their keys, so each redraw builds
@@ -57,6 +69,7 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
     super();
     const count = () => void (this.version += 1);
     this.cubit.listen(count);
+    this.lookupFailureCubit.listen(count);
     this.sitesRebuildCubit.listen(count);
     this.departmentsRebuildCubit.listen(count);
     void this.loadRegions();
@@ -89,14 +102,15 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
     this.selectedSite = undefined;
     this.selectedDepartment = undefined;
     this.onServiceReset();
+    this.lookupFailureCubit.onUpdateData(undefined);
     try {
       this.regions = toLookups(await this.repo.getRegionLookup());
       this.cubit.onReserveNewAppointmentStateLookupsUpdate(this.departments, {
         regionsList: this.regions,
         siteList: [],
       });
-    } catch {
-      this.cubit.onReserveNewAppointmentStateInitial();
+    } catch (error) {
+      this.failed('region', error, () => void this.loadRegions());
     }
   }
 
@@ -106,13 +120,14 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
     this.selectedSite = undefined;
     this.selectedDepartment = undefined;
     this.onServiceReset();
+    this.lookupFailureCubit.onUpdateData(undefined);
     try {
       this.sites = toLookups(await this.repo.getSiteLookup(regionId));
       this.cubit.onReserveNewAppointmentStateLookupsUpdate(this.departments, {
         siteList: this.sites,
       });
-    } catch {
-      this.cubit.onReserveNewAppointmentStateInitial();
+    } catch (error) {
+      this.failed('site', error, () => void this.loadSitesList(regionId));
     }
   }
 
@@ -120,15 +135,22 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
     this.cubit.onLoading(this.departments);
     this.selectedDepartment = undefined;
     this.onServiceReset();
+    this.lookupFailureCubit.onUpdateData(undefined);
     try {
       const departments = await this.repo.getDepartmentLookup(siteId);
       this.departments = departments.map(
         (department) => new AppLookup({ title: department.name, targetObject: department }),
       );
       this.cubit.onReserveNewAppointmentStateLookupsUpdate(this.departments);
-    } catch {
-      this.cubit.onReserveNewAppointmentStateInitial();
+    } catch (error) {
+      this.failed('department', error, () => void this.loadDepartmentsList(siteId));
     }
+  }
+
+  /** A look-up that failed leaves its drop-down empty, says why under it and offers it again. */
+  private failed(level: LocationLevel, error: unknown, retry: () => void): void {
+    this.lookupFailureCubit.onUpdateData({ level, error, retry });
+    this.cubit.onReserveNewAppointmentStateInitial();
   }
 
   onRegionChange(lookup: AppLookup): void {

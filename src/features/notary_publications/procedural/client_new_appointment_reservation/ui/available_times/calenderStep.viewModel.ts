@@ -3,6 +3,7 @@ import { AppCalendarModel } from '@/calendar/app_calendar/appCalendarModel.model
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
 import { clock } from '@/core/clock/clock';
 import { formatDate, toNumericDateTime } from '@/core/extensions/date.extensions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
@@ -51,7 +52,7 @@ export class CalenderStepViewModel extends StepperCallToActionsController(IScree
     private readonly repo: Pick<GetAvailableAppointmentsRepo, 'getAll'>,
     private readonly location: () => Pick<
       SelectLocationViewModel,
-      'addressCubit' | 'getLocationDetails' | 'closeMapSheet'
+      'addressCubit' | 'getLocationDetails' | 'closeMapSheet' | 'showAvailabilitiesFailure'
     >,
   ) {
     super();
@@ -64,12 +65,19 @@ export class CalenderStepViewModel extends StepperCallToActionsController(IScree
     void this.onValidateStep();
   }
 
-  /** Loads the free times of a picked point; a refusal goes to the location step's address. */
+  /**
+   * Loads the free times of a picked point. The portal's refusal of the point goes to the
+   * location step's address (out of coverage); any other failure is told as what it is.
+   */
   async getAvailableAppointment(payload: AvailableAppointmentPayload): Promise<void> {
     const answer = await this.repo.getAll({ payload });
     const location = this.location();
     if (answer.exception) {
-      location.addressCubit.onErrorState(answer.exception);
+      if (failureKindOf(answer.exception) === FailureKind.rejected) {
+        location.addressCubit.onErrorState(answer.exception);
+      } else {
+        location.showAvailabilitiesFailure(answer.exception);
+      }
       return;
     }
     this.availabilitiesCubit.onUpdateData(groupAvailabilities(answer.result ?? []));

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AdditionalFields, ValidationRules } from '@/core/models/serviceForm.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { WizardController, WizardStepController } from '@/core_ui/stepper/wizardController';
 import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
 
 import { installCoreUiFakes } from '../../../../../../../test/support/ui.fake';
@@ -34,4 +37,29 @@ it('locks the user’s own identity, and checks a beneficiary’s while its fiel
   await screen.findByText('user_id_length_10');
   await act(async () => fireEvent.changeText(screen.getByTestId('id_number'), '1234567890'));
   expect(screen.queryByText('user_id_length_10')).toBeNull();
+});
+
+it('names the required file left unattached when Next is refused', async () => {
+  const vm = shown();
+  const note = new GenericCubit<string | undefined>(undefined);
+  vm.setNoteCubit(note);
+  new WizardController([new WizardStepController(false, vm)]);
+  await screen.findByTestId('id_number');
+  await act(async () =>
+    vm.setSelectedCategory({
+      title: 'وكيل شرعي',
+      value: 2,
+      fields: [
+        new AdditionalFields({
+          inputTypeName: 'file',
+          label: 'صورة الوكالة',
+          name: 'Files',
+          validationRules: new ValidationRules({ required: true }),
+        }),
+        new AdditionalFields({ inputTypeName: 'file', label: 'مرفق إضافي', name: 'Extra' }),
+      ],
+    }),
+  );
+  await act(async () => void (await vm.onValidateStep()));
+  expect(note.state.data).toBe('notary_required_file_missing صورة الوكالة');
 });

@@ -21,7 +21,8 @@ const FULL_SCREEN_FROM = 6;
 const SELF = new AppLookup({ title: 'about_myself' satisfies TranslationKey, targetObject: true });
 const ON_BEHALF = new AppLookup({
   title: 'on_behalf_of_the_beneficiary' satisfies TranslationKey,
-  targetObject: false });
+  targetObject: false,
+});
 
 const required = (key: TranslationKey) => (text: string | undefined) =>
   (text ?? '').trim() === ''

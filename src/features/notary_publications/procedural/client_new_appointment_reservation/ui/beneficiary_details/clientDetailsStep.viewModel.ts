@@ -154,9 +154,30 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
     setTimeout(() => this.scrollToEnd(), SCROLL_TO_END_DELAY_MS);
   }
 
+  /** The labels of the category's required files not yet attached. */
+  missingFiles(): string[] {
+    return this.extraFields
+      .filter(
+        (field) =>
+          field.inputTypeName === 'file' &&
+          field.validationRules?.required === true &&
+          !isAttachmentList(field.value),
+      )
+      .map((field) => field.label ?? field.name);
+  }
+
   async onValidateStep(): Promise<boolean> {
     const form = this.formKey.currentState;
-    if (!form || !(await form.saveAndValidate())) return this.setGoNext(false);
+    if (!form || !(await form.saveAndValidate())) {
+      // The file box only turns red: the note names the file the category asks for.
+      const missing = this.missingFiles();
+      if (missing.length > 0) {
+        this.noteCubit?.onUpdateData(
+          `${translate('notary_required_file_missing')} ${missing.join('، ')}`,
+        );
+      }
+      return this.setGoNext(false);
+    }
     const names = new Set(Object.keys(form.instantValue));
     this.snapshot = Object.fromEntries(
       Object.entries(form.value).filter(([name]) => names.has(name)),

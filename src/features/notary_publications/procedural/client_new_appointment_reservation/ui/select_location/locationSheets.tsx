@@ -5,10 +5,11 @@ import {
   MapLocationErrorDialog,
 } from '@/core_ui/map/mapLocationDialogs.widget';
 
+import { showAvailabilitiesFailure } from './availabilitiesFailure.sheet';
 import { NotaryPublicationsNavigationTelemetry } from '../../../../shared/notaryPublications.telemetry';
 import type { LocationSheets } from './selectLocation.viewModel';
 
-/** The toolkit's map sheet, out-of-coverage sheet and delete question. */
+/** The toolkit's map sheet, out-of-coverage sheet and delete question, and the failure sheet. */
 export const notaryLocationSheets: LocationSheets = {
   openMap: (location, onSelect) => MapLocationDialog.show({ location, onSelect }),
   showOutOfCoverage: ({ onSelectAnother, onClose }) =>
@@ -17,6 +18,7 @@ export const notaryLocationSheets: LocationSheets = {
       onClose,
       telemetry: NotaryPublicationsNavigationTelemetry.enterNotaryPublicationOpenDialogLocationStep,
     }),
+  showFailure: showAvailabilitiesFailure,
   closeTop: () => void AppOverlay.popTop(),
   confirmDelete: (onDelete) =>
     void DeleteMapLocationDialog.showDeleteMapLocation(

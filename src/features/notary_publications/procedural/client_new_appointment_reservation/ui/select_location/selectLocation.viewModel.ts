@@ -5,6 +5,7 @@ import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { wrapLongitude } from '@/core_ui/map/mapCentre';
 import type { LatLng } from '@/core_ui/map/mapView.types';
 import type { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
@@ -29,6 +30,8 @@ export interface LocationSheets {
   openMap(point: LatLng, onSelect: (point: LatLng) => void): { close(): void };
   /** The out-of-coverage sheet over the map. */
   showOutOfCoverage(actions: { onSelectAnother: () => void; onClose: () => void }): void;
+  /** A failure of the free times' call that is no refusal of the place, over the map. */
+  showFailure(text: string, actions: { onRetry: () => void; onClose: () => void }): void;
   /** Closes the sheet on top (the out-of-coverage one). */
   closeTop(): void;
   /** Asks before the picked place is forgotten. */
@@ -149,6 +152,21 @@ export class SelectLocationViewModel extends StepperCallToActionsController(IScr
       );
       await LoadingDialog.dismissDialog();
     }
+  }
+
+  /**
+   * The free times could not be had for a reason other than the place (a server error, no
+   * answer, an unreadable one): say so, and let the same point be tried again.
+   */
+  showAvailabilitiesFailure(error: unknown): void {
+    const point = this.pickedPointCubit.state.data;
+    this.sheets.showFailure(failureText(error), {
+      onRetry: () => {
+        this.sheets.closeTop();
+        if (point) void this.onLocationChange(point);
+      },
+      onClose: () => this.sheets.closeTop(),
+    });
   }
 
   private showOutOfCoverage(): void {

@@ -62,12 +62,7 @@ function ExtraFields({ vm }: { vm: ServiceDetailsViewModel }) {
 export function ServiceDetailsScreen({ viewModel: vm }: { viewModel: ServiceDetailsViewModel }) {
   useEffect(() => void vm.init({}), [vm]);
   return (
-    <Pressable
-      style={styles.fill}
-      onPress={dismissKeyboardOnTap}
-      accessible={false}
-      tabIndex={-1}
-    >
+    <Pressable style={styles.fill} onPress={dismissKeyboardOnTap} accessible={false} tabIndex={-1}>
       <ScrollView contentContainerStyle={styles.page} testID="notary-service-step">
         <RefusalCard vm={vm} />
         {/* The extra fields of another choice take their values with them. */}
