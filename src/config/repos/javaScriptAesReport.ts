@@ -1,4 +1,4 @@
-import { AppException } from '@/core/network/exceptions';
+import { BaseException } from '@/core/network/exceptions';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 
@@ -16,7 +16,7 @@ export const JAVASCRIPT_AES_MESSAGE =
 export function reportJavaScriptAes(): void {
   const scope = configScope.value;
   try {
-    scope.get(IAppLogger).logError(new AppException({ message: JAVASCRIPT_AES_MESSAGE }));
+    scope.get(IAppLogger).logError(new BaseException(JAVASCRIPT_AES_MESSAGE));
   } catch {
     // Nothing to record it in yet; the read goes on.
   }
