@@ -45,6 +45,11 @@ afterAll(() => {
   rmSync(outRoot, { recursive: true, force: true });
 });
 
+/** A line of the release key's PEM body, as a bundle carries it. */
+function releaseKeyLine(): string {
+  return (JSON.parse(readFileSync(RELEASE_KEY, 'utf8')) as { pem: string }).pem.split('\n')[1];
+}
+
 /**
  * The environment of a build started from a shell: no setting of this run, and not jest's test
  * mode, which the export would otherwise take for its own.
@@ -78,6 +83,19 @@ function exportAndroid(name: string, settings: Record<string, string>) {
   });
   return { status: run.status, output: `${run.stdout}\n${run.stderr}`, out };
 }
+
+/** Every file of a web build (scripts, page, data files), as one text. */
+function everyFileText(out: string): string {
+  return readdirSync(out, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'latin1'))
+    .join('\n');
+}
+
+/** What a web release must not carry: any key, the dev portal's routes, the journeys' hooks. */
+const PEM = /-----BEGIN [A-Z0-9 ]+-----/;
+const DEV_PORTAL_ROUTE = '/__dev/';
+const JOURNEY_HOOK = '__tolvaJourney';
 
 function bundleText(out: string, platform = 'web'): string {
   const folder = path.join(out, '_expo/static/js', platform);
@@ -156,6 +174,12 @@ it(
       expect(bundle.includes(devKeyLine)).toBe(false);
       expect(bundle.includes(DEV_PLACEHOLDERS.EXPO_PUBLIC_CONFIG_CACHE_KEY)).toBe(false);
     }
+    // The national-app sign-in and its private key are the phones' alone; the web's sign-in is
+    // the sign-on page. Nor does a release keep the development tools' inert code.
+    const everything = everyFileText(first.out);
+    expect(PEM.test(everything)).toBe(false);
+    expect(everything.includes(DEV_PORTAL_ROUTE)).toBe(false);
+    expect(everything.includes(JOURNEY_HOOK)).toBe(false);
     const page = readFileSync(path.join(second.out, 'index.html'), 'utf8');
     expect(page).toContain("connect-src 'self' https://portal-b.example blob:");
 
@@ -206,6 +230,11 @@ it(
     }
     // Nor the configuration cache written with the development key.
     expect(bundle.includes(devCachePart)).toBe(false);
+    // The phone carries the release's own key for the national-app sign-in, and none of the
+    // dev portal's routes, which the development export has.
+    expect(bundle.includes(releaseKeyLine())).toBe(true);
+    expect(devBundle.includes(DEV_PORTAL_ROUTE)).toBe(true);
+    expect(bundle.includes(DEV_PORTAL_ROUTE)).toBe(false);
   },
   BUILDS_TIMEOUT_MS,
 );

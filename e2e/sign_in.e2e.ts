@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { chooseTab, tapButton, textField, typeInto } from './support/actions';
+import { chooseTab, tapButton, textField } from './support/actions';
 import { newAppContext } from './support/browser';
 import { lengthenIdleTimeout } from './support/idle';
 import { useJourney } from './support/journey';
@@ -8,7 +8,6 @@ import { renewAt } from './support/signOn';
 
 const ARRIVAL_TIMEOUT_MS = 15_000;
 const CITIZEN = { identityNumber: '1012345678', password: 'Tolva@2026', userId: '10001' };
-const RESIDENT = { identityNumber: '2012345678', userId: '20001' };
 const TOKEN_PATH = '/sso/token';
 /** The national app's entry field, read by its hint. */
 const NATIONAL_ID_FIELD = 'أدخل رقم الهوية';
@@ -105,32 +104,18 @@ it('signs in on the identity provider’s page and reaches the tab shell with th
   expect(devices).toEqual([expect.objectContaining({ userIdentifier: CITIZEN.identityNumber })]);
 });
 
-it('signs in with the national app: the number shown, confirmed there, and its message', async () => {
+it('offers the web sign-on alone on the web: no national-app entry, and its button opens the sign-on page', async () => {
   const page = await openLoginScreen();
-  await typeInto(page, NATIONAL_ID_FIELD, RESIDENT.identityNumber);
-  await tapButton(page, 'تسجيل الدخول');
+  const signOn = page.getByRole('button', { name: 'الدخول الموحد' });
+  await signOn.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 
-  const number = page.getByTestId('national-app-random-number');
-  const shown = await poll(
-    async () => (await number.innerText()).trim(),
-    (text) => /^\d+$/.test(text),
-  );
-  const pending = await journey.portal.dev<PendingRequest[]>('/__dev/national-app');
-  expect(pending).toEqual([
-    expect.objectContaining({ userId: RESIDENT.identityNumber, random: shown }),
-  ]);
+  // The national app's code comes encrypted to a key that a page anyone loads must not carry.
+  expect(await textField(page, NATIONAL_ID_FIELD).count()).toBe(0);
+  expect(await page.getByText('سجّل الدخول عبر تطبيق النفاذ الوطني').count()).toBe(0);
+  await page.getByText('الدخول عبر النفاذ الوطني الموحد').first().waitFor();
 
-  await journey.portal.dev('/__dev/national-app/confirm', {
-    userId: RESIDENT.identityNumber,
-    random: shown,
-  });
-
-  await waitForPath(page, '/tab-bar');
-  expect(await signedInUser(page)).toMatchObject({
-    user_id: RESIDENT.userId,
-    sub: RESIDENT.identityNumber,
-  });
-  expect(await journey.portal.requests({ path: TOKEN_PATH })).toHaveLength(1);
+  await openWebSignOn(page);
+  expect(await journey.portal.dev<PendingRequest[]>('/__dev/national-app')).toEqual([]);
 });
 
 it('exchanges nothing for a code that comes back with a foreign "state"', async () => {
@@ -181,17 +166,4 @@ it('signs out from the account tab: the refresh token revoked, the session ended
   expect(await signedInUser(page)).toBeNull();
   const stored = await page.evaluate(() => sessionStorage.getItem('tolva.secure.accessToken'));
   expect(stored).toBeNull();
-});
-
-it('takes the browser’s back on the waiting view as a way back to the entry form', async () => {
-  const page = await openLoginScreen();
-  await typeInto(page, NATIONAL_ID_FIELD, RESIDENT.identityNumber);
-  await tapButton(page, 'تسجيل الدخول');
-  await page.getByTestId('national-app-random-number').waitFor();
-
-  await page.goBack();
-
-  await textField(page, NATIONAL_ID_FIELD).waitFor();
-  expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
-  expect(await textField(page, NATIONAL_ID_FIELD).inputValue()).toBe(RESIDENT.identityNumber);
 });

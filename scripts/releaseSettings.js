@@ -54,6 +54,11 @@ function releaseProblems(env) {
   for (const name of ADDRESS_SETTINGS) {
     if (env[name] && !/^https:\/\//i.test(env[name])) problems.push(`${name} is not https`);
   }
+  // The app drops the development tools' code where it reads this very value: any other
+  // spelling of "off" would leave them in.
+  if (env.EXPO_PUBLIC_DEV_PORTAL_TOOLS !== '0') {
+    problems.push('EXPO_PUBLIC_DEV_PORTAL_TOOLS must be 0 in a release');
+  }
   const rsaAsset = env.EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET || DEFAULT_RSA_KEY_ASSET;
   if (rsaAsset === DEV_RSA_KEY_ASSET) {
     problems.push('EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET names the development key');

@@ -52,6 +52,11 @@ it.each<[string, Record<string, string | undefined>, string]>([
     'EXPO_PUBLIC_OAUTH_REDIRECT_URI is not https',
   ],
   [
+    'the development tools turned off by another word than 0, which the app would not fold',
+    { EXPO_PUBLIC_DEV_PORTAL_TOOLS: 'false' },
+    'EXPO_PUBLIC_DEV_PORTAL_TOOLS must be 0 in a release',
+  ],
+  [
     'the development RSA key',
     { EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET: 'private_rsa_key_dev.pem' },
     'EXPO_PUBLIC_RSA_PRIVATE_KEY_ASSET names the development key',

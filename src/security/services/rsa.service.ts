@@ -1,14 +1,10 @@
 import { AppEnvironment } from '@/flavors/environment';
-import { createToken } from '@/core/di/token';
 
 import { readRsaKeyAsset } from '../assets/rsa/rsaKeyAssets';
 import { loadForge } from './forgeLoader';
+import { IRSAService } from './rsa.service.interface';
 
-export interface IRSAService {
-  /** The UTF-8 text of a Base64 RSA (PKCS#1 v1.5) ciphertext, decrypted with the app's key. */
-  decrypt(text: string): Promise<string>;
-}
-export const IRSAService = createToken<IRSAService>('IRSAService');
+export { IRSAService } from './rsa.service.interface';
 
 const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 

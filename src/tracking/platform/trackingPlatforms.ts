@@ -1,16 +1,19 @@
 import { AppEnvironment } from '@/flavors/environment';
-import { BuildSettings } from '@/flavors/buildSettings';
 
-import { createDevPortalPlatform } from './devPortal.platform';
 import { createInertPlatform } from './inert.platform';
 import type { TrackingPlatform } from './trackingPlatform';
 
 let current: TrackingPlatform | undefined;
 
+/** Read as the literal setting, so that a release folds it and carries no collector's code. */
 function defaultPlatform(): TrackingPlatform {
-  return BuildSettings.devPortalTools
-    ? createDevPortalPlatform(() => AppEnvironment.shared.environment.apiBaseUrl)
-    : createInertPlatform();
+  if (process.env.EXPO_PUBLIC_DEV_PORTAL_TOOLS !== '0') {
+    const { createDevPortalPlatform } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./devPortal.platform') as typeof import('./devPortal.platform');
+    return createDevPortalPlatform(() => AppEnvironment.shared.environment.apiBaseUrl);
+  }
+  return createInertPlatform();
 }
 
 /** The ports the tracking services use: chosen once by the build, replaced in tests. */

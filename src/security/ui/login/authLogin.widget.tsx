@@ -28,6 +28,7 @@ import { IAuthLoginViewModelToken } from './authLogin.token';
 import type { AuthLoginWidgetProps, IAuthLoginViewModel } from './authLogin.viewModel';
 import { LoginFeatureWidget } from './loginFeature.widget';
 import { NationalAppLoginScreen } from './nationalAppLogin.screen';
+import { OFFERS_NATIONAL_APP_SIGN_IN } from './nationalAppSignIn';
 import { NationalRandomNumberWidget } from './nationalRandomNumber.widget';
 import { WebSSOLoginWidget } from './webSSOLogin.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -53,7 +54,10 @@ export function lookUpAuthLoginViewModel(): IAuthLoginViewModel {
 /** The title of the sign-in surface: the web page's, or the national app's. */
 function LoginTitle({ viewModel }: { viewModel: IAuthLoginViewModel }) {
   const state = useCubit(viewModel.loginCubit);
-  const key = state instanceof WebSSOLoginState ? 'login_by_iam' : 'login_by_national_app';
+  const key =
+    state instanceof WebSSOLoginState || !OFFERS_NATIONAL_APP_SIGN_IN
+      ? 'login_by_iam'
+      : 'login_by_national_app';
   return (
     <AppText
       title={translate(key)}

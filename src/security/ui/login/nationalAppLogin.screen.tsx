@@ -16,6 +16,7 @@ import { ph, pw } from '@/theme/appSizeConfig';
 import { TolvaSecurityCallToActionEvents } from '../../services/security.telemetry';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
+import { OFFERS_NATIONAL_APP_SIGN_IN } from './nationalAppSignIn';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSecurityAssets();
@@ -48,7 +49,10 @@ function NationalAppRequestFailure({ viewModel }: NationalAppLoginScreenProps) {
   );
 }
 
-/** The entry view: the identity number for the national app, or the web sign-on instead. */
+/**
+ * The entry view: the identity number for the national app, or the web sign-on instead; where
+ * the national app is not offered (the web), the web sign-on alone.
+ */
 export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLoginScreenProps> {
   override buildScreen() {
     const vm = this.props.viewModel;
@@ -66,50 +70,17 @@ export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLogin
               height={ph(LOGO_HEIGHT)}
             />
           </View>
-          <AppText
-            title={translate('national_app_title')}
-            style={TolvaTextStyle.primaryBlackAW400F14}
-            textAlign="center"
-            layoutStyle={styles.title}
-          />
+          {OFFERS_NATIONAL_APP_SIGN_IN && (
+            <AppText
+              title={translate('national_app_title')}
+              style={TolvaTextStyle.primaryBlackAW400F14}
+              textAlign="center"
+              layoutStyle={styles.title}
+            />
+          )}
           <View style={{ height: ph(GAP_BEFORE_FORM) }} />
         </View>
-        <AppFormBuilder formKey={vm.formKey}>
-          {AppFormBuilder.formGroup(
-            AppFormBuilder.number(
-              vm.idNumberController,
-              translate('national_app_id_number_hint'),
-              NATIONAL_APP_ID_FIELD,
-              ignoreChange,
-              (value) => vm.validateNationalAppInput(value),
-              {
-                maxLength: IDENTITY_NUMBER_MAX_LENGTH,
-                autovalidateMode: AutovalidateMode.onUserInteraction,
-                id: NATIONAL_APP_ID_FIELD,
-              },
-            ),
-            translate('national_app_id_number'),
-          )}
-        </AppFormBuilder>
-        <NationalAppRequestFailure viewModel={vm} />
-        <View style={{ height: AppDimensions.ph5 }} />
-        {PermissionHolderWidget.pushNotification(
-          vm.pushPermissionCubit,
-          AppButton.greenSubmitButton({
-            title: translate('login'),
-            telemetry: TolvaSecurityCallToActionEvents.login,
-            action: () => void vm.onNationalAppLogin(),
-          }),
-        )}
-        <View style={styles.separator}>
-          <View style={styles.line} />
-          <AppText
-            title={translate('login_by')}
-            style={TolvaTextStyle.black03W400F14}
-            layoutStyle={styles.separatorText}
-          />
-          <View style={styles.line} />
-        </View>
+        {OFFERS_NATIONAL_APP_SIGN_IN && <NationalAppForm viewModel={vm} />}
         {AppButton.outlineButton({
           borderColor: SSO_BUTTON_BORDER,
           title: translate('sso_login_txt'),
@@ -120,6 +91,50 @@ export class NationalAppLoginScreen extends BaseStatelessWidget<NationalAppLogin
       </ScrollView>
     );
   }
+}
+
+/** The identity number and the national app's button, then the way to the web sign-on. */
+function NationalAppForm({ viewModel: vm }: NationalAppLoginScreenProps) {
+  return (
+    <>
+      <AppFormBuilder formKey={vm.formKey}>
+        {AppFormBuilder.formGroup(
+          AppFormBuilder.number(
+            vm.idNumberController,
+            translate('national_app_id_number_hint'),
+            NATIONAL_APP_ID_FIELD,
+            ignoreChange,
+            (value) => vm.validateNationalAppInput(value),
+            {
+              maxLength: IDENTITY_NUMBER_MAX_LENGTH,
+              autovalidateMode: AutovalidateMode.onUserInteraction,
+              id: NATIONAL_APP_ID_FIELD,
+            },
+          ),
+          translate('national_app_id_number'),
+        )}
+      </AppFormBuilder>
+      <NationalAppRequestFailure viewModel={vm} />
+      <View style={{ height: AppDimensions.ph5 }} />
+      {PermissionHolderWidget.pushNotification(
+        vm.pushPermissionCubit,
+        AppButton.greenSubmitButton({
+          title: translate('login'),
+          telemetry: TolvaSecurityCallToActionEvents.login,
+          action: () => void vm.onNationalAppLogin(),
+        }),
+      )}
+      <View style={styles.separator}>
+        <View style={styles.line} />
+        <AppText
+          title={translate('login_by')}
+          style={TolvaTextStyle.black03W400F14}
+          layoutStyle={styles.separatorText}
+        />
+        <View style={styles.line} />
+      </View>
+    </>
+  );
 }
 
 const styles = sizedStyles(() => ({

@@ -6,7 +6,6 @@ import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { Token } from '@/core/di/token';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
-import { DevPushMessaging } from './devPushMessaging';
 import { FirebasePushNotificationService } from './firebasePushNotification.service';
 import { ILocalNotifications } from './localNotifications.port';
 import { platformLocalNotifications } from './platformLocalNotifications';
@@ -18,14 +17,23 @@ function registered<T>(provider: IDiScopeProvider, token: Token<T>): T | undefin
   return provider.locator.isRegistered(token) ? provider.get(token) : undefined;
 }
 
+/**
+ * The dev portal's channel in development builds. The switch is read as the literal setting, so
+ * that the bundler folds it and a release carries none of the channel's code.
+ */
+function buildMessaging(): IPushMessaging {
+  if (process.env.EXPO_PUBLIC_DEV_PORTAL_TOOLS !== '0') {
+    const { DevPushMessaging } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./devPushMessaging') as typeof import('./devPushMessaging');
+    return new DevPushMessaging(() => BuildSettings.apiBaseUrl);
+  }
+  return platformPushMessaging;
+}
+
 /** The messaging of this build: a registered one (tests), the dev portal's channel, or the platform's. */
 function messagingOf(provider: IDiScopeProvider): IPushMessaging {
-  return (
-    registered(provider, IPushMessaging) ??
-    (BuildSettings.devPortalTools
-      ? new DevPushMessaging(() => BuildSettings.apiBaseUrl)
-      : platformPushMessaging)
-  );
+  return registered(provider, IPushMessaging) ?? buildMessaging();
 }
 
 /** Makes the push service of the root scope and starts it. */

@@ -20,7 +20,6 @@ export {
   NOTIFICATION_ICON,
   type LocalNotification,
 } from './localNotifications.port';
-export { DevPushMessaging } from './devPushMessaging';
 export {
   DefaultFirebaseOptions,
   UnsupportedPlatformError,

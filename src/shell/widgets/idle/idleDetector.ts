@@ -21,11 +21,14 @@ export const TEST_BUILD_IDLE_TIMEOUT_MS = 10_000;
 
 /**
  * The test build's time-out, unless a journey named a longer one before the page loaded: a
- * journey that must tell its own sign-out from the idle one cannot race the 10 s.
+ * journey that must tell its own sign-out from the idle one cannot race the 10 s. The journeys'
+ * hook is read only with the development tools, written out so that a release folds it away.
  */
 export function testBuildIdleTimeoutMs(): number {
-  const asked = (globalThis as { __tolvaJourneyIdleTimeoutMs?: unknown })
-    .__tolvaJourneyIdleTimeoutMs;
+  const asked =
+    process.env.EXPO_PUBLIC_DEV_PORTAL_TOOLS !== '0'
+      ? (globalThis as { __tolvaJourneyIdleTimeoutMs?: unknown }).__tolvaJourneyIdleTimeoutMs
+      : undefined;
   return typeof asked === 'number' && Number.isFinite(asked) && asked > 0
     ? asked
     : TEST_BUILD_IDLE_TIMEOUT_MS;
