@@ -59,6 +59,10 @@ export class FakeSplashServices implements SplashServices {
     this.record('initPushNotifications');
   }
 
+  checkDeviceIntegrity(): void {
+    this.record('checkDeviceIntegrity');
+  }
+
   prepareLanding(): void {
     this.record('prepareLanding');
   }

@@ -17,6 +17,11 @@ export interface SplashServices {
   checkBiometricChange(onSameBiometricInfo: () => Promise<void>): Promise<void>;
   /** The biometric re-login; never raises. */
   biometricLogin(wasInBackground: boolean): Promise<BiometricLoginAnswer>;
+  /**
+   * Starts the device-integrity check and records its answer in the telemetry; nothing waits
+   * for it and nothing else follows from it. The web has none.
+   */
+  checkDeviceIntegrity(): void;
   /** Hands the signed-in user to the application-wide user holder. */
   onUpdateUserData(user: UserModel): void;
 }

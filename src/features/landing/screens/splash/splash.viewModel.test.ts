@@ -141,6 +141,35 @@ describe('a sequence begun before the splash is drawn', () => {
   });
 });
 
+describe('device integrity', () => {
+  it('is checked once the configuration is out, after the start’s own work, and never held for', async () => {
+    let publish: (() => void) | undefined;
+    jest.spyOn(scope.startup, 'init').mockImplementation(async (onDone) => {
+      publish = onDone;
+    });
+    await start();
+    expect(services.calls).not.toContain('checkDeviceIntegrity');
+
+    publish?.();
+    expect(services.calls.filter((call) => call === 'checkDeviceIntegrity')).toHaveLength(1);
+    expect(services.calls.indexOf('checkDeviceIntegrity')).toBeGreaterThan(
+      services.calls.indexOf('prepareLanding'),
+    );
+  });
+
+  it('that fails to start is logged and leaves the biometric decision on time', async () => {
+    jest.spyOn(services, 'checkDeviceIntegrity').mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    await start();
+    expect(scope.logger.errors.map((record) => (record as AppException).error)).toEqual([
+      new Error('no native module'),
+    ]);
+    await jest.advanceTimersByTimeAsync(BIOMETRIC_CHECK_DELAY_MS);
+    expect(services.calls).toContain('checkBiometricChange');
+  });
+});
+
 describe('biometric decision', () => {
   it('starts the push service and checks the biometrics 2,500 ms after the configuration is out', async () => {
     await start();

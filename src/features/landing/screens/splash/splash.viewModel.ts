@@ -181,6 +181,12 @@ export class SplashViewModel {
     this.binding().addObserver(this.lifeCycleObserver);
     this.observerAdded = true;
     this.services.prepareLanding();
+    // After the configuration's work, and waited for by nothing: it only records its answer.
+    try {
+      this.services.checkDeviceIntegrity();
+    } catch (error) {
+      this.logError(error);
+    }
   }
 
   private readConfiguration(): void {

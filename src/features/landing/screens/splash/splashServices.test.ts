@@ -12,6 +12,10 @@ import { Platform } from 'react-native';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { FakeAppRouterService } from '@test/support/appRouter.fake';
 import { FakeSignInService } from '@test/support/oauth.fake';
+import { IDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity.port';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
+import { FakeDeviceIntegrity } from '@test/support/deviceIntegrity.fake';
+import { RecordingTelemetry } from '@test/support/tracking.fake';
 import { splashServices } from './splashServices';
 
 // The sign-in package's web sign-on page needs the native web view, which tests do not have.
@@ -82,4 +86,34 @@ describe('splashServices', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each<[string, boolean | Error, string]>([
+    ['a rooted device', true, 'rooted'],
+    ['a device that is not', false, 'notRooted'],
+    ['a check that fails', new Error('check unavailable'), 'unknown'],
+  ])(
+    "records %s's integrity answer in the telemetry, and nothing else",
+    async (_case, answer, told) => {
+      const integrity = new FakeDeviceIntegrity(answer);
+      const telemetry = new RecordingTelemetry();
+      const router = new FakeAppRouterService();
+      const services = splashServices(
+        providerWith((locator) => {
+          locator.registerSingleton(IDeviceIntegrity, integrity);
+          locator.registerSingleton(IAppTelemetry, telemetry);
+          locator.registerSingleton(IAppRouterService, router);
+        }),
+      );
+      expect(services.checkDeviceIntegrity()).toBeUndefined();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(integrity.calls).toBe(1);
+      expect(telemetry.events).toEqual([
+        expect.objectContaining({
+          eventName: 'Splash.DeviceIntegrity',
+          additionalInfo: { deviceIntegrity: told },
+        }),
+      ]);
+      expect(router.calls).toEqual([]);
+    },
+  );
 });

@@ -16,7 +16,11 @@ import {
   type ProviderSource,
 } from '@/shell/handlers/shellServices';
 import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
+import { platformDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity';
+import { IDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity.port';
+import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import type { BiometricLoginAnswer, SplashServices } from './splash.ports';
+import { deviceIntegrityEvent, type DeviceIntegrityAnswer } from './splash.telemetry';
 
 /** Whether the sign-in package has its scope provider (the start-up registered it). */
 function isSecurityReady(): boolean {
@@ -67,7 +71,11 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
       if (Platform.OS !== 'web') return;
       whenIdle(() => {
         // Drawn hidden inside the hold, so the decision only shows it.
-        optionalService(provider(), IAppRouterService, 'the router is not registered')?.preloadLanding();
+        optionalService(
+          provider(),
+          IAppRouterService,
+          'the router is not registered',
+        )?.preloadLanding();
       }, LANDING_PREPARE_TIMEOUT_MS);
     },
 
@@ -85,6 +93,22 @@ export function splashServices(provider: ProviderSource = appScopeProvider): Spl
         // The decision never fails: a re-login that cannot run leads to the landing screen.
         return toLanding();
       }
+    },
+
+    checkDeviceIntegrity() {
+      // A registered check (a test's) stands in for the platform's.
+      const integrity =
+        optionalService(provider(), IDeviceIntegrity, 'the platform check serves') ??
+        platformDeviceIntegrity;
+      if (!integrity) return;
+      const record = (answer: DeviceIntegrityAnswer) =>
+        optionalService(provider(), IAppTelemetry, 'no telemetry in this build')?.dispatchEvent(
+          deviceIntegrityEvent(answer),
+        );
+      void integrity.isRooted().then(
+        (rooted) => record(rooted ? 'rooted' : 'notRooted'),
+        () => record('unknown'),
+      );
     },
 
     onUpdateUserData(user) {
