@@ -21,6 +21,8 @@ export interface PortalOptions {
   /** Folder of the app's web build to serve at "/". */
   webRoot?: string;
   quiet?: boolean;
+  /** Origins beside the portal's own that may call it with credentials (a web build served elsewhere). */
+  allowedOrigins?: readonly string[];
 }
 
 /** mulberry32: small, seedable and good enough for fixtures. */

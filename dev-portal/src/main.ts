@@ -15,6 +15,11 @@ const portal = await createPortal({
   seed: Number(arg('seed') ?? process.env.PORTAL_SEED ?? 1),
   webRoot: arg('web-root') ?? process.env.PORTAL_WEB_ROOT ?? 'dist',
   quiet: process.argv.includes('--quiet'),
+  // Comma-separated, e.g. "http://localhost:8081" for a web build that expo start serves.
+  allowedOrigins: (arg('allow-origins') ?? process.env.PORTAL_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean),
 });
 
 // Test harnesses read this line to learn the port.

@@ -21,6 +21,9 @@ export interface Portal {
 const API_PREFIXES = [GATEWAYS.proxyBase, GATEWAYS.iam, GATEWAYS.sso, '/__dev', '/api', '/geocoder'];
 const isApiPath = (p: string) => API_PREFIXES.some((prefix) => p === prefix || p.startsWith(`${prefix}/`));
 
+/** The names this portal answers to on the machine it runs on. */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 // A policy in the page's meta cannot set frame-ancestors: only headers keep another origin
 // from framing the app (and X-Frame-Options does for browsers that predate the policy).
 const NOT_FRAMED = { policy: "frame-ancestors 'none'", frameOptions: 'DENY' };
@@ -41,16 +44,37 @@ export async function createPortal(options: PortalOptions): Promise<Portal> {
   const log = new RequestLog(ctx.now);
   const faults = new FaultInjector();
 
-  // The web build on another origin (expo start) may call the portal.
+  // No answer is read as another type than the one it names.
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+  // Only the app may call with credentials: the build this portal serves (its own origin, by
+  // either loopback name) and the origins the allow-list setting names (expo start's server).
+  const allowed = new Set(options.allowedOrigins ?? []);
+  const isAllowedOrigin = (requestOrigin: string) => {
+    if (allowed.has(requestOrigin)) return true;
+    try {
+      const asked = new URL(requestOrigin);
+      const own = new URL(origin);
+      return asked.protocol === own.protocol && asked.port === own.port && LOOPBACK_NAMES.has(asked.hostname);
+    } catch {
+      return false;
+    }
+  };
   app.addHook('onRequest', async (request, reply) => {
     const requestOrigin = request.headers.origin;
-    if (requestOrigin) {
-      reply.header('access-control-allow-origin', requestOrigin);
-      reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
-      reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-      reply.header('access-control-allow-credentials', 'true');
-      if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (!requestOrigin) return;
+    reply.header('vary', 'Origin');
+    if (!isAllowedOrigin(requestOrigin)) {
+      // A foreign page's preflight is refused; its simple requests get no leave to read.
+      if (request.method === 'OPTIONS') return reply.code(403).send({ message: 'origin not allowed' });
+      return;
     }
+    reply.header('access-control-allow-origin', requestOrigin);
+    reply.header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? '*');
+    reply.header('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    reply.header('access-control-allow-credentials', 'true');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
   });
   app.addHook('onRequest', async (request, reply) => {
     const headers = framingHeaders(request.url.split('?')[0]);

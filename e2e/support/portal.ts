@@ -43,11 +43,14 @@ export const FIXED_TIME_ZONE = 'Etc/GMT-3';
 const START_TIMEOUT_MS = 30_000;
 
 /** Starts a dev portal on a free loopback port with the fixed seed and clock. */
-export async function startPortal(options: { webRoot?: string; clock?: string } = {}): Promise<RunningPortal> {
+export async function startPortal(
+  options: { webRoot?: string; clock?: string; allowedOrigins?: string[] } = {},
+): Promise<RunningPortal> {
   const webRoot = options.webRoot ?? process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+  const allowed = options.allowedOrigins?.length ? ['--allow-origins', options.allowedOrigins.join(',')] : [];
   const child = spawn(
     path.join(ROOT, 'node_modules/.bin/tsx'),
-    ['dev-portal/src/main.ts', '--port', '0', '--seed', '1', '--clock', options.clock ?? FIXED_CLOCK, '--web-root', webRoot, '--quiet'],
+    ['dev-portal/src/main.ts', '--port', '0', '--seed', '1', '--clock', options.clock ?? FIXED_CLOCK, '--web-root', webRoot, '--quiet', ...allowed],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const origin = await waitForOrigin(child);
