@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -35,6 +35,9 @@ function textField(body: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** How the dev routes name a token: its SHA-256 in hex, never the token. */
+export const sha256Of = (text: string): string => createHash('sha256').update(text).digest('hex');
+
 /**
  * The forms the app sends to the token endpoint, in the shape this provider accepts: the
  * bearer token the app's network adds to every call while signed in says nothing about the
@@ -68,14 +71,27 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
   const devices = new ConnectedDevices();
   const push = new PushChannel();
   let provider: Provider | undefined;
+  // The refresh tokens the token endpoint handed out, oldest first, by their SHA-256 only: a
+  // test tells which one is the newest (the one a sign-out must revoke) without a token here.
+  const issuedRefreshTokens: { grantType: string; sha256: string }[] = [];
   // Made on first use: its issuer is this server's origin, known once it listens.
   const sso = (): Provider => {
-    provider ??= createSsoProvider({
+    if (provider) return provider;
+    provider = createSsoProvider({
       origin: ctx.origin(),
       users,
       clients: ctx.fixture<{ clients: SsoClientFixture[] }>('sso/clients').clients,
       keys: signingKeys(),
       cookieKey: randomBytes(32).toString('hex'),
+    });
+    provider.on('grant.success', (...args: unknown[]) => {
+      const context = args[0] as { body?: unknown; oidc?: { params?: unknown } };
+      const issued = textField(context.body, 'refresh_token');
+      if (issued === undefined) return;
+      issuedRefreshTokens.push({
+        grantType: textField(context.oidc?.params, 'grant_type') ?? '',
+        sha256: sha256Of(issued),
+      });
     });
     return provider;
   };
@@ -263,6 +279,8 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
       push.listen(deviceToken, reply.raw, request.headers.origin);
     },
   );
+
+  app.get('/__dev/sso/refresh-tokens', async () => issuedRefreshTokens);
 
   app.get('/__dev/devices', async () => devices.list());
   app.delete('/__dev/devices', async () => {
