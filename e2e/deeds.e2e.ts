@@ -147,6 +147,31 @@ describe('a real-estate deed', () => {
     expect(ofPath(await journey.portal.requests(), GENERATE)).toHaveLength(0);
   });
 
+  it('tells a visitor whose code could not be asked for, and its retry asks for the code again', async () => {
+    const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
+    await typeUnder(page, DEED_NUMBER, '310112345678');
+    await typeUnder(page, OWNER_IDENTITY, '1012345678');
+    await typeUnder(page, VERIFIER_IDENTITY, '1023456789');
+    await journey.portal.setFault({ path: GENERATE, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'تحقق الآن' }).click();
+    await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.waitForTimeout(2_000);
+    await page.getByText('حدث خطأ في الخادم').first().waitFor({ timeout: 100 });
+
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await confirmCode(page);
+    await waitForPath(page, '/real-estate-deed-details-screen');
+    await page.getByText('محجوز - وصية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const all = await journey.portal.requests();
+    // The portal logs the answered calls: the retry's code request, after one look-up.
+    expect(ofPath(all, GENERATE)).toHaveLength(1);
+    expect(ofPath(all, DEED_INFO)).toHaveLength(1);
+    // Back on the form, it is as it was left.
+    await page.goBack();
+    await waitForPath(page, '/realestate-verification-screen');
+    await expect(fieldUnder(page, DEED_NUMBER).inputValue()).resolves.toBe('310112345678');
+  });
+
   it('shows a failed service as its page, whose retry brings the filled form back', async () => {
     const page = await verificationFrom('التحقق من صك عقاري', '/realestate-verification-screen');
     await journey.portal.setFault({ path: DEED_INFO, status: 504, times: 1 });
@@ -221,15 +246,17 @@ describe('the citizen’s own deeds', () => {
     await expect(items.count()).resolves.toBe(3);
 
     // The card's action is named by its deed number; the card itself shows the city.
-    await items
-      .filter({ hasText: 'مدينة النخيل' })
-      .getByRole('button', { name: /^رقم الصك/ })
-      .click();
+    const palms = items.filter({ hasText: 'مدينة النخيل' });
+    await palms.getByText('1445/08/20 هـ').waitFor();
+    await palms.getByRole('button', { name: /^رقم الصك/ }).click();
     await waitForPath(page, '/real-estates-details-screen');
     await testId(page, 'accordion-body-box')
       .getByText('مدينة النخيل')
       .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await testId(page, 'accordion-body-box').getByText('600 م²').first().waitFor();
+    // The deed's date reads year first, as on its card in the list.
+    await testId(page, 'accordion-body-box').getByText('1445/08/20', { exact: true }).waitFor();
+    await expect(page.getByText('20/08/1445').count()).resolves.toBe(0);
     await page.getByText('نص الصك').click();
     await page
       .getByText('قطعة أرض سكنية رقم ١٢', { exact: false })

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from './support/browser';
 import { openService } from './support/actions';
@@ -12,13 +12,23 @@ const LIST_PATH = '/Integration/PartyRequests/1';
 const REPORTS_PATH = '/FinanceReport/FinancialReportForCurrentUser';
 const VERIFICATION_PATH = '/execution-acl/api/v1/requests';
 const GENERATE_PATH = '/anonymousUserVerification/GenerateVerification';
-const VALIDATE_PATH = '/anonymousUserVerification/Validate';
 /** The citizen's six requests in the fixtures. */
 const CITIZEN_REQUESTS = 6;
 const OPENED_CODE = '4470315001';
 const KNOWN_REQUEST = '440512345678901';
 const UNKNOWN_REQUEST = '440599999999999';
 const MAX_SCROLLS = 60;
+const LONG_PARTY_NAME = 'شركة الجدول الأخضر المحدودة';
+
+/** Whether the text is drawn narrower than it is, ended by an ellipsis or clipped by its box. */
+const isCut = (text: Locator) =>
+  text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const parent = element.parentElement?.getBoundingClientRect();
+    const clipped =
+      parent !== undefined && (box.left < parent.left - 1 || box.right > parent.right + 1);
+    return element.scrollWidth > element.clientWidth + 1 || clipped;
+  });
 
 const journey = useJourney();
 
@@ -76,8 +86,12 @@ it('shows the citizen’s requests with their status, searches them, and opens o
   const [listCall] = await journey.portal.requests({ path: LIST_PATH, since: listSince });
   expect(listCall.path).toContain(`/1/1/${DEV_USERS.citizen.identityNumber}/700/1`);
   await page.getByText('قيد التنفيذ', { exact: true }).first().waitFor();
-  // A long status is cut at twelve characters.
-  await page.getByText(`${'بانتظار استكمال البيانات المطلوبة'.slice(0, 12)}...`).waitFor();
+  // At a phone's width a long status and a long party name are read whole, not cut.
+  for (const text of ['بانتظار استكمال البيانات المطلوبة', LONG_PARTY_NAME]) {
+    const shown = page.getByText(text, { exact: true });
+    await shown.waitFor();
+    await expect(isCut(shown)).resolves.toBe(false);
+  }
 
   // Three digits filter by number; Arabic-Indic digits count as ASCII ones.
   const hint = 'ابحث برقم طلب التنفيذ';
@@ -227,12 +241,10 @@ it('verifies an execution request for a visitor once his code is accepted', asyn
   await page.getByText('BILL-7781002').waitFor();
   await page.getByText('1446/09/10 هـ').waitFor();
 
-  // The record shown is the one asked for after the code was accepted.
+  // The record shown is the one looked up before the code: the request is asked for once.
   const lookups = await journey.portal.requests({ path: VERIFICATION_PATH });
-  const [validation] = await journey.portal.requests({ path: VALIDATE_PATH });
-  expect(lookups).toHaveLength(2);
+  expect(lookups).toHaveLength(1);
   expect(lookups[0].query.requestcode).toBe(KNOWN_REQUEST);
-  expect(lookups[1].seq).toBeGreaterThan(validation.seq);
 
   // The parties open on the applicant's chip: one card, not every party's.
   await page.getByRole('button', { name: 'أطراف الطلب' }).click();

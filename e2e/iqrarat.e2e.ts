@@ -274,3 +274,36 @@ it('tells a visitor that a wrong identity number is not found, without a code', 
   await page.getByRole('button', { name: 'تحقق الآن' }).waitFor();
   await expect(journey.portal.requests({ path: GENERATE_PATH })).resolves.toHaveLength(0);
 });
+
+it('tells a visitor whose code could not be asked for, keeps the form and asks again on retry', async () => {
+  await journey.portal.dev('/__dev/otp/reset', {});
+  await journey.portal.clearRequests();
+  const page = await openVerificationForm();
+  await fill(page, 'مثال: 4471234567', '447100003');
+  await page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(0).click();
+  await page.keyboard.type('2000000019');
+  await page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(1).click();
+  await page.keyboard.type('1098765432');
+  await journey.portal.setFault({ path: GENERATE_PATH, status: 500, times: 1 });
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  // The failure stays on the form, past any toast, with the typed values and no overlay.
+  const card = page.getByTestId('failure-card');
+  await card.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.waitForTimeout(2_000);
+  await card.getByText('حدث خطأ في الخادم').waitFor({ timeout: 100 });
+  await expect(
+    page.getByRole('textbox', { name: 'مثال: 1000000000' }).nth(0).inputValue(),
+  ).resolves.toBe('2000000019');
+  await expect(page.getByTestId('loading-overlay').count()).resolves.toBe(0);
+
+  await card.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The portal logs the answered calls: the retry's is the one.
+  await expect(journey.portal.requests({ path: GENERATE_PATH })).resolves.toHaveLength(1);
+  await expect(journey.portal.requests({ path: '/verify/iqrar' })).resolves.toHaveLength(1);
+  const { code } = await journey.portal.dev<{ code: string }>('/__dev/otp/last-code');
+  await page.getByRole('textbox', { name: 'رمز التحقق', exact: true }).click();
+  await page.keyboard.type(code);
+  await waitForPath(page, '/iqrar-details-verification-details-screen');
+  await page.getByText('تم التحقق بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});

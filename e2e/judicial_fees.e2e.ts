@@ -6,6 +6,7 @@ import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/
 
 const BILLS_PATH = '/morvent_judicialfees/api/my-bills';
 const STATISTICS_PATH = '/morvent_judicialfees/api/my-bills-statistics';
+const REASONS_PATH = '/morvent_judicialfees/api/objection-reasons';
 const UPLOAD_PATH = '/morvent_system/api/SharePoint/trusted-source/documents';
 const SEND_PATH = '/v1/judicial-fees/api/requests';
 /** The citizen's bills in the fixtures: seven unpaid, five repaid, five to a page. */
@@ -67,6 +68,12 @@ it('shows the citizen’s bills by tab with their counts, searches them by invoi
   await expect(chip('الكل').textContent()).resolves.toContain('12');
   await expect(chip('سندات غير مسددة').textContent()).resolves.toContain('7');
   await expect(chip('سندات مسددة').textContent()).resolves.toContain('5');
+  // Every chip lies whole inside the phone's width.
+  const width = page.viewportSize()?.width ?? 0;
+  for (const name of ['الكل', 'سندات غير مسددة', 'سندات مسددة']) {
+    const box = await chip(name).boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width).toBe(true);
+  }
   await expect(items(page).count()).resolves.toBe(PAGE_SIZE);
   await page.getByText('150.0 ريال').waitFor();
   expect(await billQueries()).toEqual([{}]);
@@ -229,6 +236,50 @@ it('objects to a bill with two documents, opens the objection and refreshes the 
   await items(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await openBill(page, '9007100001');
   await page.getByText('قيد الدراسة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
+it('says in the reasons’ field that they failed and loads them on retry; names the missing document', async () => {
+  const page = await openMyBills();
+  await openBill(page, '9007100001');
+  await waitForPath(page, '/judicial-fees-details-screen');
+  await page
+    .getByText('يمكنك الاعتراض على سند التكاليف القضائية خلال المدة المتبقية للاعتراض')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await touch(page);
+  await journey.portal.setFault({ path: REASONS_PATH, status: 500, times: 1 });
+  await page.getByRole('button', { name: 'اعتراض على السند', exact: true }).click();
+  await waitForPath(page, '/request-objection-screen');
+  const failure = page.getByTestId('failure-card');
+  await failure.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await touch(page);
+  await page.getByRole('textbox', { name: 'تفاصيل الاعتراض' }).click();
+  await page.keyboard.type('سددت السند');
+  await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await openField(page, 'اختر سبب الاعتراض');
+  await page.getByText('سبق سداد السند').last().click();
+  await touch(page);
+  await expect(page.getByRole('textbox', { name: 'تفاصيل الاعتراض' }).inputValue()).resolves.toBe(
+    'سددت السند',
+  );
+  // The portal logs the answered calls: the retry's is the one.
+  await expect(journey.portal.requests({ path: REASONS_PATH })).resolves.toHaveLength(1);
+
+  // No document picked: the press says which one is needed and sends nothing.
+  await journey.portal.clearRequests();
+  await page.getByRole('button', { name: 'إرسال' }).click();
+  const missing = page.getByText('أرفق مستندًا واحدًا على الأقل في «إرفاق مستند» لإرسال الاعتراض');
+  await missing.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await touch(page);
+  await expect(journey.portal.requests({ path: UPLOAD_PATH })).resolves.toHaveLength(0);
+  await expect(journey.portal.requests({ path: SEND_PATH })).resolves.toHaveLength(0);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'اختر ملفًا لرفعه' }).first().click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES }]);
+  await page.getByText('receipt.pdf').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await missing.waitFor({ state: 'detached' });
 });
 
 it('shows the failure page when the bills time out at the gateway, and its retry loads them', async () => {

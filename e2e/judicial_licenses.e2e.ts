@@ -261,10 +261,16 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await preview.getByText('لا توجد أحكام سابقة').waitFor();
   await preview.getByText('مكتب المثال للمحاماة').waitFor();
 
-  const opened = page.context().waitForEvent('page');
+  // A failed download says so under the attachment, and its retry opens the document.
+  await journey.portal.setFault({ path: '/v1/lawyer/api/Archiving/files/', status: 500, times: 1 });
   await page.getByRole('button', { name: 'شهادة البكالوريوس.pdf' }).click();
+  const failure = preview.getByTestId('failure-card');
+  await failure.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const opened = page.context().waitForEvent('page');
+  await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
   expect((await opened).url()).toMatch(/^blob:/);
-  const [download] = await journey.portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
+  await failure.waitFor({ state: 'detached' });
+  const [, download] = await journey.portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
   expect(decodeURIComponent(download.path.split('/').at(-1)!)).toBe(
     Buffer.from('cert-9103-bachelor').toString('base64'),
   );

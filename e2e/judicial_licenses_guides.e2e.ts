@@ -75,6 +75,29 @@ it('pages through the lawyers’ guide signed out and opens one lawyer', async (
   await details.getByText('بكالوريوس الأنظمة في كلية الأنظمة').waitFor();
 });
 
+it('keeps the lawyers shown when a later page fails, says so, and its retry asks for that page', async () => {
+  const page = await openService('دليل المحامين', '/lawyers-guide-home-screen');
+  await countIs(page, 'lawyer-guide-item', 10);
+  await journey.portal.setFault({ path: `${LAWYERS}2/10`, status: 500, times: 1 });
+  await scrollToEnd(page, 'lawyer-guide-item');
+  await page.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The first ten stay, and reaching their end again skips no page.
+  await scrollToEnd(page, 'lawyer-guide-item');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('lawyer-guide-item').count()).resolves.toBe(10);
+  const asked = async () =>
+    (await journey.portal.requests({ path: LAWYERS })).map((call) => call.path.split(LAWYERS)[1]);
+  // The portal logs the answered calls: the failed one is not among them.
+  await expect(asked()).resolves.toEqual(['1/10']);
+
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await countIs(page, 'lawyer-guide-item', 20);
+  await expect(page.getByText('حدث خطأ في الخادم').count()).resolves.toBe(0);
+  await scrollToEnd(page, 'lawyer-guide-item');
+  await countIs(page, 'lawyer-guide-item', 23);
+  await expect(asked()).resolves.toEqual(['1/10', '2/10', '3/10']);
+});
+
 it('searches the marriage officials by name and by city signed out and opens one', async () => {
   const page = await openService('دليل المأذونين', '/marriage-officials-guide-guide-screen');
   await countIs(page, 'marriage-official-item', 10);

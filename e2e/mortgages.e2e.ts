@@ -43,6 +43,38 @@ async function openMyMortgages(): Promise<Page> {
   return page;
 }
 
+/** Where the dev portal's documents set their one line: 72 points in from the left of 612. */
+const PDF_TEXT_START = 72 / 612;
+
+/**
+ * The deed's first page is drawn inside its box, not past its left edge, and its line starts
+ * where the document sets it: the ink's first column, as a share of the page's width.
+ */
+async function expectPdfDrawnWhole(page: Page): Promise<void> {
+  const canvas = page.locator('[data-testid="pdf-page-1"][data-drawn="true"]');
+  await canvas.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const [pageBox, frame] = await Promise.all([
+    canvas.boundingBox(),
+    page.getByTestId('pdf-pages').boundingBox(),
+  ]);
+  expect(pageBox && frame).toBeTruthy();
+  expect(pageBox!.x).toBeGreaterThanOrEqual(frame!.x - 1);
+  expect(pageBox!.x + pageBox!.width).toBeLessThanOrEqual(frame!.x + frame!.width + 1);
+  const inkStart = await canvas.evaluate((element) => {
+    const drawn = element as HTMLCanvasElement;
+    const pixels = drawn.getContext('2d')!.getImageData(0, 0, drawn.width, drawn.height).data;
+    let first = drawn.width;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const dark = pixels[i + 3] > 128 && pixels[i] < 128;
+      if (dark) first = Math.min(first, (i / 4) % drawn.width);
+    }
+    return first / drawn.width;
+  });
+  // Half a per cent either way for the edges' smoothing; a glyph set to end where it should
+  // start would begin a whole letter's width (about 2.5 %) further left.
+  expect(Math.abs(inkStart - PDF_TEXT_START)).toBeLessThan(0.005);
+}
+
 async function openRequests(page: Page): Promise<void> {
   await tapButton(page, 'طلبات الرهن');
   await waitForPath(page, '/my-mortgages-requests-screen');
@@ -140,6 +172,7 @@ it('opens a mortgage with its parties and its deed', async () => {
     path: `${API}requests/getmortgagepdfdocument/${FIRST_DEED}`,
   });
   expect(deeds).toHaveLength(1);
+  await expectPdfDrawnWhole(page);
   expect(deeds[0].query).toMatchObject({ IdNumber: DEV_USERS.citizen.identityNumber });
 });
 
@@ -252,6 +285,7 @@ it('lets a visitor verify a mortgage by deed number and Hijri date, and reuses t
   await waitForPath(page, '/mortgages-verification-details-screen');
   await page.getByText(VERIFIED_DEED).first().waitFor();
   await page.getByText(VERIFIER).first().waitFor();
+  await expectPdfDrawnWhole(page);
   await tapButton(page, 'رجوع');
   await waitForPath(page, '/mortgages-verification-screen');
 

@@ -87,9 +87,7 @@ export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<Execu
       <AppScaffold
         hasScrollView={false}
         appBar={<DefaultAppBar title={translate('execution_request_the_title')} />}
-        body={
-          <CubitBuilder cubit={this.viewModel.detailsCubit} builder={(s) => this.body(s)} />
-        }
+        body={<CubitBuilder cubit={this.viewModel.detailsCubit} builder={(s) => this.body(s)} />}
       />
     );
   }

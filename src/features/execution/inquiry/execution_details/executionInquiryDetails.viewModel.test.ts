@@ -2,7 +2,10 @@ import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
-import { IDocumentFiles, IDocumentViewer } from '@/shell/services/pdf_downloader/documentFiles.port';
+import {
+  IDocumentFiles,
+  IDocumentViewer,
+} from '@/shell/services/pdf_downloader/documentFiles.port';
 
 import {
   FakeAttorneysNetwork,

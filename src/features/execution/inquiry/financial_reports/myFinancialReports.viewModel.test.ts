@@ -30,7 +30,12 @@ const page = (from: number, count: number) =>
   reportsPage(Array.from({ length: count }, (_, i) => financialReport(from + i)));
 
 it('joins two full pages, and asks for the same page again after an empty one', async () => {
-  const { vm, asked } = withPages(page(0, FULL_PAGE), page(FULL_PAGE, FULL_PAGE), page(0, 0), page(0, 0));
+  const { vm, asked } = withPages(
+    page(0, FULL_PAGE),
+    page(FULL_PAGE, FULL_PAGE),
+    page(0, 0),
+    page(0, 0),
+  );
   for (let i = 0; i < 4; i++) await vm.loadFinancialReportsNextPage();
   expect(vm.listCubit.state.data).toHaveLength(2 * FULL_PAGE);
   expect(asked).toEqual([1, 2, 3, 3]);

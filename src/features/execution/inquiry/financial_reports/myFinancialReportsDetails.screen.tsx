@@ -52,7 +52,11 @@ export class MyFinancialReportsDetailsScreen extends TelemetryStatefulWidget<{
             <AccordionCard
               title="financial_report_details"
               icon={
-                <AppAsset path={ExecutionAssets.walletLinear} width={ICON_SIZE} height={ICON_SIZE} />
+                <AppAsset
+                  path={ExecutionAssets.walletLinear}
+                  width={ICON_SIZE}
+                  height={ICON_SIZE}
+                />
               }
               hideExpandIcon
               body={
@@ -78,7 +82,10 @@ export class MyFinancialReportsDetailsScreen extends TelemetryStatefulWidget<{
                       translate('financial_report_reference_number'),
                       shown(info.transferReferenceId),
                     )}
-                    {cell(translate('financial_report_transfer_date'), transferDateText(info.transferDate))}
+                    {cell(
+                      translate('financial_report_transfer_date'),
+                      transferDateText(info.transferDate),
+                    )}
                     {cell(
                       translate('financial_report_the_amount'),
                       toAmountText(info.transferAmount, 'rial'),

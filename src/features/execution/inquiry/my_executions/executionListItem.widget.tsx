@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { appendHijriSuffix, ellipsis } from '@/core/extensions/text.extensions';
+import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { ListCard } from '@/core_ui/cards/listCard.widget';
+import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { ExecutionInquiryDetailsScreenRoute } from '../../execution.routes';
@@ -15,7 +16,6 @@ import { shown } from '../../shared/display';
 import { ExecutionAssets } from '../../shared/execution.assets';
 import type { ExecutionRequestListing } from '../../shared/models/executionRequestList.model';
 
-const STATUS_TEXT_LENGTH = 12;
 const DECIMAL = 10;
 
 function openDetails(request: ExecutionRequestListing): void {
@@ -43,7 +43,6 @@ export const ExecutionListItem = memo(function ExecutionListItem({
       onTap={() => openDetails(request)}
       accessibilityLabel={`${translate('execution_request_number')} ${code}`}
       arrow={ExecutionAssets.arrowLeft}
-      status={{ mode: request.mode, text: ellipsis(request.requestStatusName, STATUS_TEXT_LENGTH) }}
       head={
         <>
           <AppText
@@ -53,8 +52,6 @@ export const ExecutionListItem = memo(function ExecutionListItem({
           <AppText
             title={shown(request.respondantName)}
             style={TolvaTextStyle.primaryBlackAW700F13}
-            maxLines={1}
-            overflow="ellipsis"
             layoutStyle={styles.fill}
           />
         </>
@@ -67,17 +64,17 @@ export const ExecutionListItem = memo(function ExecutionListItem({
         },
       ]}
     >
+      {/* A line of its own: on a phone's width the status and the party's name are read whole. */}
+      <View style={[styles.status, { paddingTop: AppDimensions.ph8 }]}>
+        <StatusChipWidget status={request.mode} text={request.requestStatusName ?? ''} />
+      </View>
       <View style={{ height: AppDimensions.ph8 }} />
-      <AppText
-        title={request.type}
-        style={TolvaTextStyle.primaryBlackAW700F13}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <AppText title={request.type} style={TolvaTextStyle.primaryBlackAW700F13} />
     </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  status: { flexDirection: 'row' },
 });

@@ -103,7 +103,11 @@ export function ActionList({
                       />
                       <View style={styles.row}>
                         <AppText title={reference} style={TolvaTextStyle.primaryBlackAW700F13} />
-                        <AppAsset path={ExecutionAssets.copy} width={COPY_SIZE} height={COPY_SIZE} />
+                        <AppAsset
+                          path={ExecutionAssets.copy}
+                          width={COPY_SIZE}
+                          height={COPY_SIZE}
+                        />
                       </View>
                     </Pressable>,
                     <VerticalLabeledInfo

@@ -64,12 +64,15 @@ it.each([
 it.each<[string, Date, string, string]>([
   ['a single-digit day and month', new Date(2025, 0, 1), '01/07/1446', '01-07-1446'],
   ['a two-digit day', new Date(2024, 3, 4), '25/09/1445', '25-09-1445'],
-])('writes %s of a request and of a transfer day first, zero-padded', (_n, day, slashed, dashed) => {
-  const suffix = translate('hijri_date_suffix');
-  expect(requestDateText(day)).toBe(`${slashed}${suffix}`);
-  expect(transferDateText(day)).toBe(`${dashed}${suffix}`);
-  expect(requestDateText(undefined)).toBe(translate('not_found'));
-});
+])(
+  'writes %s of a request and of a transfer day first, zero-padded',
+  (_n, day, slashed, dashed) => {
+    const suffix = translate('hijri_date_suffix');
+    expect(requestDateText(day)).toBe(`${slashed}${suffix}`);
+    expect(transferDateText(day)).toBe(`${dashed}${suffix}`);
+    expect(requestDateText(undefined)).toBe(translate('not_found'));
+  },
+);
 
 it('shows the verification’s dates with slashes and its amounts as reals', () => {
   expect(verificationDate('1446-09-10')).toBe(`1446/09/10${translate('hijri_date_suffix')}`);

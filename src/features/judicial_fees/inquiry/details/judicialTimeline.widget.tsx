@@ -76,7 +76,13 @@ function TimelineSheet({ bill, data }: { bill: JudicialFeesModel; data: Judicial
  * A failed history is said beside its chip as well, with its retry: the sheet's error page
  * alone stays unseen until the user opens it.
  */
-export function TimelineFailure({ objectKey, data }: { objectKey: string; data: JudicialFeesDetailsData }) {
+export function TimelineFailure({
+  objectKey,
+  data,
+}: {
+  objectKey: string;
+  data: JudicialFeesDetailsData;
+}) {
   const state = useCubit(data.timelineCubit);
   if (!(state instanceof GenericErrorState)) return null;
   return (

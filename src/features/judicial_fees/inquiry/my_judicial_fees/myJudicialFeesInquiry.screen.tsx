@@ -12,7 +12,6 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { LoadingAnimation } from '@/core_ui/assets/loadingAnimation';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
@@ -22,6 +21,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
 import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
 import type { JudicialFeesModel } from '../../shared/models/judicialFees.model';
+import { FeeTabChips } from './feeTabChips.widget';
 import { JudicialFeesItem } from './judicialFeesItem.widget';
 import { JudicialFeesTabTypeEnum } from './judicialFeesTabType.enum';
 import { MyJudicialFeesScreenData } from './myJudicialFeesScreenData';
@@ -55,11 +55,16 @@ function TabRow({ data }: { data: MyJudicialFeesScreenData }) {
   if (!(tabs instanceof GenericUpdatedState) || tabs.data.length === 0 || searchText !== '') {
     return <View style={styles.noTabs} />;
   }
-  return AppFormBuilder.choiceGroup(0, tabs.data, (item) => {
-    if (item.targetObject instanceof JudicialFeesTabTypeEnum) {
-      void data.onTapPressed(item.targetObject);
-    }
-  });
+  return (
+    <FeeTabChips
+      items={tabs.data}
+      onSelect={(item) => {
+        if (item.targetObject instanceof JudicialFeesTabTypeEnum) {
+          void data.onTapPressed(item.targetObject);
+        }
+      }}
+    />
+  );
 }
 
 function BillsList({ data }: { data: MyJudicialFeesScreenData }): ReactNode {

@@ -81,14 +81,21 @@ function AttachmentCard({
         fileName=""
         onTap={() => void viewModel.previewLicense(attachment.sharepointID ?? '')}
       />
-      <AttachmentFailureCard viewModel={viewModel} />
+      <AttachmentFailureCard viewModel={viewModel} documentId={attachment.sharepointID ?? ''} />
     </View>
   );
 }
 
-function AttachmentFailureCard({ viewModel }: { viewModel: IRequestPreviewViewModel }) {
+/** The failure under the attachment that failed, not under the request's other ones. */
+function AttachmentFailureCard({
+  viewModel,
+  documentId,
+}: {
+  viewModel: IRequestPreviewViewModel;
+  documentId: string;
+}) {
   const failure = useCubit(viewModel.attachmentFailureCubit).data;
-  if (!failure) return null;
+  if (!failure || failure.documentId !== documentId) return null;
   return (
     <FailureCard
       error={failure.error}
