@@ -14,7 +14,7 @@ import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
 import { cardNamed, datePickerSheet, sheetTitled } from './support/regions';
-import { chooseOption, openField, tapButton, typeInto } from './support/actions';
+import { button, chooseOption, openField, tapButton, textField, typeInto } from './support/actions';
 
 const PLEADING = 'المرافعة والمدافعة';
 const REAL_ESTATE = 'العقارات';
@@ -38,6 +38,15 @@ const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name
 async function tapInPage(locator: Locator) {
   await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await locator.click();
+}
+
+/** Whether a person sees the whole of `locator` in the window, without scrolling. */
+async function expectInView(locator: Locator) {
+  const box = await locator.boundingBox();
+  const window = locator.page().viewportSize();
+  expect(box).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(window!.height);
 }
 
 /** Types into the clause field a person reads by `label`, inside the sheet or dialog open. */
@@ -127,11 +136,23 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await tapButton(realEstateSheet, 'إضافة البيانات');
   const deedDialog = page.getByRole('dialog', { name: /التصرف في العقار/ });
   await deedDialog.waitFor();
+  // The dialog fits its sheet: its title and both buttons show without scrolling.
+  const dialogTitle = deedDialog.getByText(/^التصرف في العقار : $/);
+  await expectInView(dialogTitle);
+  await expectInView(button(deedDialog, 'تحقق'));
+  await expectInView(button(deedDialog, 'إلغاء'));
   await typeIn(deedDialog, 'رقم الصك', DEED.number);
+  // The focused field's frame shows the focus; the browser draws no second border inside it.
+  await expect(
+    textField(deedDialog, 'رقم الصك').evaluate((el) => getComputedStyle(el).outlineWidth),
+  ).resolves.toBe('0px');
   await chooseOption(deedDialog, 'اختر نوع الهوية', 'هوية وطنية');
   await typeIn(deedDialog, 'رقم الهوية', '1090000009');
   await tapButton(deedDialog, 'تحقق');
   await deedDialog.getByText('تعذر التحقق').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expectInView(deedDialog.getByText('تعذر التحقق'));
+  await expectInView(dialogTitle);
+  await expectInView(button(deedDialog, 'تحقق'));
   await typeInto(deedDialog, 'رقم الهوية', DEED.owner, { replace: true });
   await tapButton(deedDialog, 'تحقق');
   await deedDialog.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });

@@ -387,7 +387,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // The frame draws the focus; the browser's own outline would be a second, inner border.
+  input: { flex: 1, padding: 0, margin: 0, outlineWidth: 0 },
   singleLine: { alignSelf: 'center', minHeight: SINGLE_LINE_HEIGHT },
   multiline: { alignSelf: 'stretch', paddingVertical: 12 },
   icon: { alignItems: 'center', justifyContent: 'center' },

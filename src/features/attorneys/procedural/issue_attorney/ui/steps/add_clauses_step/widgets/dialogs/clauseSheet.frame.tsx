@@ -28,24 +28,41 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-/** The white panel of the clause dialogs: drag bar, title, content; padded by the keyboard. */
+/**
+ * The white panel of the clause dialogs: drag bar and title, an optional banner (a failure
+ * card), the scrolling content and optional buttons; padded by the keyboard. The panel gives
+ * way to the sheet's height limit: only the content scrolls, so the title, the banner and the
+ * buttons stay in view however tall the fields are.
+ */
 export function ClauseSheetPanel({
   title,
   testID,
   children,
+  banner,
+  footer,
 }: {
   title: string;
   testID: string;
   children: ReactNode;
+  banner?: ReactNode;
+  footer?: ReactNode;
 }) {
   const keyboard = useKeyboardHeight();
   return (
     <View style={[styles.panel, { paddingBottom: keyboard }]} testID={testID}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <View style={styles.header}>
         <View style={styles.handle} />
         <AppText title={`${title} : `} style={TolvaTextStyle.primaryBlackAW700F16} />
+      </View>
+      {banner}
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         {children}
       </ScrollView>
+      {footer ? <View style={styles.footer}>{footer}</View> : null}
     </View>
   );
 }
@@ -75,9 +92,12 @@ const styles = StyleSheet.create({
     borderTopStartRadius: SHEET_RADIUS,
     borderTopEndRadius: SHEET_RADIUS,
     paddingHorizontal: SIDE_SPACE,
-    maxHeight: '90%',
+    flexShrink: 1,
   },
-  content: { gap: 16, paddingVertical: 16 },
+  header: { gap: 16, paddingTop: 16, paddingBottom: 8 },
+  scroll: { flexShrink: 1 },
+  content: { gap: 16, paddingVertical: 8 },
+  footer: { gap: 12, paddingTop: 8, paddingBottom: 16 },
   handle: {
     alignSelf: 'center',
     width: 50,

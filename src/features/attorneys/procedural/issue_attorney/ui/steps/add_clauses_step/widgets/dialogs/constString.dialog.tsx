@@ -32,7 +32,24 @@ export class ConstStringDialog extends Component<ConstStringDialogProps> {
   override render() {
     const vm = this.viewModel;
     return (
-      <ClauseSheetPanel title={this.props.title} testID="const-string-dialog">
+      <ClauseSheetPanel
+        title={this.props.title}
+        testID="const-string-dialog"
+        footer={
+          <>
+            {AppButton.greenSubmitButton({
+              title: translate('confirm'),
+              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
+              action: () => void vm.onSubmit(),
+            })}
+            {AppButton.bottomClose({
+              title: translate('cancel'),
+              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
+              action: () => void vm.router.pop(),
+            })}
+          </>
+        }
+      >
         <AppFormBuilder formKey={vm.formKey}>
           <CubitBuilder
             cubit={vm.selectedCubit}
@@ -48,16 +65,6 @@ export class ConstStringDialog extends Component<ConstStringDialogProps> {
             }
           />
         </AppFormBuilder>
-        {AppButton.greenSubmitButton({
-          title: translate('confirm'),
-          telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-          action: () => void vm.onSubmit(),
-        })}
-        {AppButton.bottomClose({
-          title: translate('cancel'),
-          telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-          action: () => void vm.router.pop(),
-        })}
       </ClauseSheetPanel>
     );
   }

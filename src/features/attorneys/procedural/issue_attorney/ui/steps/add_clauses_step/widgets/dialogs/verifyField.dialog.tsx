@@ -34,19 +34,38 @@ export class VerifyFieldDialog extends Component<VerifyFieldDialogOptions> {
     const vm = this.viewModel;
     const { clause, title } = this.props;
     return (
-      <ClauseSheetPanel title={title} testID="verify-field-dialog">
-        <CubitBuilder
-          cubit={vm.invalidCubit}
-          builder={({ data }) =>
-            data ? (
-              <StatusCard
-                statusMode={StatusMode.unValid}
-                title={translate('verification_failed_title')}
-                subTitle={translate('verification_failed_content')}
-              />
-            ) : null
-          }
-        />
+      <ClauseSheetPanel
+        title={title}
+        testID="verify-field-dialog"
+        banner={
+          <CubitBuilder
+            cubit={vm.invalidCubit}
+            builder={({ data }) =>
+              data ? (
+                <StatusCard
+                  statusMode={StatusMode.unValid}
+                  title={translate('verification_failed_title')}
+                  subTitle={translate('verification_failed_content')}
+                />
+              ) : null
+            }
+          />
+        }
+        footer={
+          <>
+            {AppButton.greenSubmitButton({
+              title: translate('verify'),
+              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
+              action: () => void vm.onSubmit(),
+            })}
+            {AppButton.bottomClose({
+              title: translate('cancel'),
+              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
+              action: () => void vm.router.pop(),
+            })}
+          </>
+        }
+      >
         <AppFormBuilder formKey={vm.formKey}>
           {AppFormBuilder.formGroup(
             AppFormBuilder.string(
@@ -88,16 +107,6 @@ export class VerifyFieldDialog extends Component<VerifyFieldDialogOptions> {
             translate('identity_number'),
           )}
         </AppFormBuilder>
-        {AppButton.greenSubmitButton({
-          title: translate('verify'),
-          telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-          action: () => void vm.onSubmit(),
-        })}
-        {AppButton.bottomClose({
-          title: translate('cancel'),
-          telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-          action: () => void vm.router.pop(),
-        })}
       </ClauseSheetPanel>
     );
   }
