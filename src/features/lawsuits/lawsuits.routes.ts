@@ -6,6 +6,7 @@ import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
 import type { JudgmentDeedDetails } from './shared/models/judgmentDeedDetails.model';
 import type { LawsuitsDetailsModel } from './inquiry/lawsuits_details/models/lawsuitsDetails.model';
 import type { LawsuitsSessionsModel } from './shared/models/lawsuitsSessions.model';
+import type { LawsuitsInquiryInfo } from './inquiry/my_lawsuits/models/lawsuitsInquiry.model';
 
 export const MySessionsScreenRoute = defineRoute('MySessionsScreenRoute');
 export const MyCasesRequestsScreenRoute = defineRoute('MyCasesRequestsScreenRoute');
@@ -42,11 +43,14 @@ export const LawsuitsInquiryDetailsScreenRouteArgs = defineRouteArgs<{
   error?: BaseException;
   /** The number of the case pressed, for the title when its details could not be had. */
   caseCode?: number;
+  /** The case pressed in a list, which the failure page's retry fetches again. */
+  caseItem?: LawsuitsInquiryInfo;
 }>('LawsuitsInquiryDetailsScreenRouteArgs', {
   key: optional(),
   detailsModel: required,
   error: optional(),
   caseCode: optional(),
+  caseItem: optional(),
 });
 export const LawsuitsInquiryDetailsScreenRoute = defineArgsRoute(
   'LawsuitsInquiryDetailsScreenRoute',

@@ -9,6 +9,8 @@ import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
+import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
+import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
@@ -21,6 +23,7 @@ import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import { getStatusColor } from '../../shared/models/lawsuitsStatus.enum';
 import { hijriDateText, wholeNumberText } from '../my_lawsuits/widgets/lawsuitListTile.widget';
 import type { LawsuitsDetailsModel } from './models/lawsuitsDetails.model';
+import { CaseDetailsViewModel } from './caseDetails.viewModel';
 import { CardsNavigatorSection } from './widgets/cardsNavigatorSection.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -98,13 +101,28 @@ export function caseDetailsTitle({
 
 /**
  * Without a model: a failed fetch is told as the failure it was (an unreadable answer as
- * such), its retry back to the list to press the case again; only an empty answer says there
- * is no data.
+ * such), with a retry that fetches the case again (without the pressed case, back to the list
+ * to press it again) and, for a case not found, the way back; only an empty answer says
+ * there is no data.
  */
-export function DetailsBody({ detailsModel, error }: LawsuitsInquiryDetailsScreenProps) {
+export function DetailsBody({
+  detailsModel,
+  error,
+  onRetry,
+  retrying = false,
+}: LawsuitsInquiryDetailsScreenProps & { onRetry?: () => void; retrying?: boolean }) {
   if (!detailsModel) {
+    if (retrying) {
+      return (
+        <View style={styles.centre}>
+          <MainLoadingWidget />
+        </View>
+      );
+    }
     return error ? (
-      EmptyResult.fromException(error, () => void appRouterService().pop())
+      EmptyResult.fromException(error, onRetry ?? (() => void appRouterService().pop()), {
+        retryNotFound: onRetry !== undefined,
+      })
     ) : (
       <EmptyResult title="lawsuits_no_data_error" />
     );
@@ -118,27 +136,57 @@ export function DetailsBody({ detailsModel, error }: LawsuitsInquiryDetailsScree
   );
 }
 
-/** One case: its data card and the tiles of its sub-screens; it fetches nothing itself. */
-export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<RouteProps> {
+function CaseDetails({ vm, caseCode }: { vm: CaseDetailsViewModel; caseCode?: number }) {
+  const opening = useCubit(vm.openingCubit).data;
+  const retrying = useCubit(vm.retryingCubit).data;
+  const detailsModel = opening.details;
+  const error = opening.details ? undefined : opening.error;
+  return (
+    <AppScaffold
+      testID="lawsuits-details-screen"
+      hasScrollView={detailsModel !== undefined}
+      appBar={<DefaultAppBar title={caseDetailsTitle({ detailsModel, caseCode })} />}
+      body={
+        <DetailsBody
+          detailsModel={detailsModel}
+          error={error}
+          retrying={retrying}
+          onRetry={vm.canRetry ? () => void vm.retry() : undefined}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * One case: its data card and the tiles of its sub-screens. The list fetched it; only a
+ * failure's retry fetches it here.
+ */
+export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<
+  RouteProps & { viewModel?: CaseDetailsViewModel }
+> {
+  readonly vm =
+    this.props.viewModel ??
+    new CaseDetailsViewModel(
+      this.props.detailsModel ? { details: this.props.detailsModel } : { error: this.props.error },
+      this.props.caseItem,
+    );
+
   override get telemetry() {
     return LawsuitsTelemetryEvents.lawsuitsEnterInquiryDetails;
   }
 
+  override componentWillUnmount(): void {
+    this.vm.dispose();
+  }
+
   override buildScreen() {
-    const { detailsModel, error, caseCode } = this.props;
-    const title = caseDetailsTitle({ detailsModel, caseCode });
-    return (
-      <AppScaffold
-        testID="lawsuits-details-screen"
-        hasScrollView={detailsModel !== undefined}
-        appBar={<DefaultAppBar title={title} />}
-        body={<DetailsBody detailsModel={detailsModel} error={error} />}
-      />
-    );
+    return <CaseDetails vm={this.vm} caseCode={this.props.caseCode} />;
   }
 }
 
 const styles = sizedStyles(() => ({
   body: { paddingHorizontal: AppDimensions.pw16, paddingVertical: AppDimensions.ph16 },
   chip: { alignItems: 'flex-start', marginBottom: AppDimensions.ph8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));

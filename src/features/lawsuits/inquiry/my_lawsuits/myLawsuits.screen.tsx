@@ -81,6 +81,7 @@ export class MyLawsuitsScreen extends IStateFullInquiryScreen<
             detailsModel: undefined,
             error: opening.error,
             caseCode: item.fields.caseCode,
+            caseItem: item,
           }),
     );
   }

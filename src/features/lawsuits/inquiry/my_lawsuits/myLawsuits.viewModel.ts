@@ -1,8 +1,7 @@
 import { OperationStatus } from '@/core/network/operationStatus.enum';
-import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { AppException, NetworkException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { translate } from '@/core/language/localization.service';
 import {
   IInquiryScreenViewModel,
   type InquiryListOptions,
@@ -17,7 +16,7 @@ import { getStatusColor } from '../../shared/models/lawsuitsStatus.enum';
 import { answerOf } from '../../shared/models/answerOf';
 import { LAWSUITS_PAGE_SIZE, type LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
-import type { LawsuitsDetailsModel } from '../lawsuits_details/models/lawsuitsDetails.model';
+import { fetchCaseOpening, type CaseOpening } from '../lawsuits_details/caseDetails.viewModel';
 import type { LawsuitsInquiryInfo } from './models/lawsuitsInquiry.model';
 
 /** Typing pauses this long before the server is searched. */
@@ -48,10 +47,7 @@ const scopeServices: MyLawsuitsServices = {
   },
 };
 
-/** What opening a case found: its details, or the failure the details screen shows (possibly none). */
-export type CaseOpening =
-  | { readonly details: LawsuitsDetailsModel }
-  | { readonly details?: undefined; readonly error?: BaseException };
+export type { CaseOpening };
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -121,16 +117,7 @@ export class MyLawsuitsViewModel extends IInquiryScreenViewModel<LawsuitsInquiry
   async getCaseDetails(item: LawsuitsInquiryInfo): Promise<CaseOpening> {
     this.detailsLoadingCubit.onUpdateData(true);
     try {
-      const details = answerOf(await this.repo.getCaseDetails(item.objectKey));
-      if (!details) {
-        this.services.logger().logDebug(new BaseException(translate('lawsuits_error_message')));
-        return {};
-      }
-      return { details: details.withCaseStatusId(item.caseStatusId) };
-    } catch (error) {
-      if (error instanceof NetworkException) return { error };
-      this.services.logger().logDebug(new AppException({ message: '', error }));
-      return { error: new AppException({ message: '', error }) };
+      return await fetchCaseOpening(this.repo, item, () => this.services.logger());
     } finally {
       if (!this.detailsLoadingCubit.isClosed) this.detailsLoadingCubit.onUpdateData(false);
     }

@@ -49,7 +49,8 @@ export function CaseSubScreenFrame<T>({
     const body =
       state.error instanceof NetworkException &&
       !(notFoundIsEmpty && state.error.statusCode === NOT_FOUND) ? (
-        EmptyResult.fromStatusCode(state.error.statusCode, retry)
+        // A case's list not found now may be found on a second try: a retry beside the way back.
+        EmptyResult.fromStatusCode(state.error.statusCode, retry, { retryNotFound: true })
       ) : (
         <EmptyResult title={emptyKey} />
       );
