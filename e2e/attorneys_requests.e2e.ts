@@ -12,6 +12,8 @@ const LIST_PATH = '/attorney-acl/api/v1/individual-attorneys';
 const DEED_CODE = '44512301';
 const DEED_AGENT = '1076543210';
 const VERIFIER = '1023456789';
+/** The citizen's power of attorney revoked in full, in the portal's fixtures, and one of its agents. */
+const REVOKED_DEED = { code: '44512302', agent: '1065432109' };
 const OPEN_REQUEST = '470011';
 /** A request of the citizen's whose power of attorney has been issued. */
 const ISSUED_REQUEST = '470015';
@@ -108,6 +110,20 @@ it('lets a visitor verify a power of attorney after a one-time password and down
   await page.getByText('تم تحميل الوكالة بنجاح').waitFor();
   const deeds = await journey.portal.requests({ path: '/Tolva/GetAttorneyPDF' });
   expect(deeds.map((call) => call.query['request.code'])).toEqual([DEED_CODE]);
+});
+
+it('heads the verification of a revoked power of attorney with its status, never as valid', async () => {
+  const page = await openVerificationSignedOut();
+  await typeInto(page, 'أدخل رقم الوكالة', REVOKED_DEED.code);
+  await typeInto(page, 'مثال: 1xxxxxxxxx', REVOKED_DEED.agent);
+  await typeInto(page, 'أدخل رقم هويتك', VERIFIER);
+  await page.getByRole('button', { name: 'تحقق الآن' }).click();
+  await typeCode(page, await lastCode());
+  await waitForPath(page, '/attorney-verification-details-screen');
+  const heading = page.getByTestId('verification-heading');
+  await heading.getByText('حالة الوكالة: مفسوخة كلياً').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(heading.getByText('الوكالة صحيحة وسارية').count()).resolves.toBe(0);
+  await expect(heading.getByText('تم التحقق بنجاح').count()).resolves.toBe(0);
 });
 
 it('shows the failure card for a number that matches no power of attorney', async () => {
