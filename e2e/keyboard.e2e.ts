@@ -1,15 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, tapButton, textField } from './support/actions';
+import { button, tapButton } from './support/actions';
 import { openApp, testId } from './support/browser';
 import { datePickerSheet } from './support/regions';
 import { openWizard, WIZARD_PATH } from './support/issueAttorney';
 import { useJourney } from './support/journey';
-import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, ssoFrame, waitForPath } from './support/signIn';
+import { VERIFICATIONS } from './support/verifications';
 
 const journey = useJourney();
 
-const MAX_TABS = 40;
+const MAX_TABS = 60;
 
 afterEach(() => Promise.all(journey.browser.contexts().map((context) => context.close())));
 
@@ -46,8 +47,10 @@ it('picks a Hijri date other than today on the wheels with the keyboard alone', 
   await sheet(page).waitFor();
   await expectWheels(page, ['2026', 'ديسمبر', '21']);
 
-  await tabTo(page, sheet(page).getByRole('radio', { name: 'هجري' }));
-  await page.keyboard.press('Space');
+  // The switch is one Tab stop, on its chosen calendar; the arrows choose the other.
+  await tabTo(page, sheet(page).getByRole('radio', { name: 'ميلادي' }));
+  await page.keyboard.press('ArrowLeft');
+  await sheet(page).getByRole('radio', { name: 'هجري', checked: true }).waitFor();
   await expectWheels(page, ['1448', 'رجب', '12']);
 
   await tabTo(page, wheel(page, 'الشهر'));
@@ -78,7 +81,9 @@ it('chooses a radio with the arrow keys and presses it with Space', async () => 
   expect(await isFocused(remote)).toBe(true);
   await page.keyboard.press('ArrowDown');
   await expect(inPerson.getAttribute('aria-checked')).resolves.toBe('true');
-  await tabTo(page, remote);
+  // The group is one Tab stop, on its chosen radio.
+  await expect(remote.getAttribute('tabindex')).resolves.toBe('-1');
+  await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('Space');
   await expect(remote.getAttribute('aria-checked')).resolves.toBe('true');
 });
@@ -135,7 +140,7 @@ it('titles the document with each screen and puts the focus inside it after a na
   await focusInside();
 
   await tapButton(page, 'تسجيل الدخول');
-  await textField(page, 'أدخل رقم الهوية').waitFor();
+  await waitForPath(page, '/login-screen');
   await page.waitForFunction(
     () => document.title !== 'خدمات التحقق - تولفا' && document.title.endsWith(' - تولفا'),
   );
@@ -168,4 +173,173 @@ it("the browser's Back over the wizard's exit dialog closes the dialog and keeps
   await exit.getByRole('button', { name: 'خروج' }).click();
   await page.waitForFunction((p) => window.location.pathname !== p, WIZARD_PATH);
   await expect(page.getByRole('dialog').count()).resolves.toBe(0);
+});
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'the page';
+    return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '';
+  });
+
+it.each([
+  ['الأسئلة الشائعة', '/f-aq-screen'],
+  ['تواصل معنا', '/judicial-communication-inquiry-screen'],
+])('opens the account tab\'s link "%s" with Enter', async (name, address) => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await page.getByRole('tab', { name: 'حسابي' }).click();
+  await page.getByTestId('my-account').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tabTo(page, page.getByRole('link', { name, exact: true }));
+  await page.keyboard.press('Enter');
+  await waitForPath(page, address);
+});
+
+it('moves along the tab bar with the arrow keys as one Tab stop, each tab naming the document', async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  const bar = page.getByTestId('dashboard-bottom-bar');
+  const tab = (name: string) => bar.getByRole('tab', { name, exact: true });
+  // The bar comes first: one step back from the home's title, on the chosen tab.
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'screen-heading',
+  );
+  await page.keyboard.press('Shift+Tab');
+  expect(await isFocused(tab('الرئيسية'))).toBe(true);
+  const stops = await bar
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.filter((t) => t.getAttribute('tabindex') !== '-1').length);
+  expect(stops).toBe(1);
+  // Right to left: the left arrow goes on to the next tab.
+  await page.keyboard.press('ArrowLeft');
+  await bar.getByRole('tab', { name: 'الخدمات', selected: true }).waitFor();
+  expect(await isFocused(tab('الخدمات'))).toBe(true);
+  await page.waitForFunction(() => document.title === 'الخدمات - تولفا');
+  await page.keyboard.press('End');
+  await bar.getByRole('tab', { name: 'حسابي', selected: true }).waitFor();
+  await page.waitForFunction(() => document.title === 'حسابي - تولفا');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Home');
+  await bar.getByRole('tab', { name: 'الرئيسية', selected: true }).waitFor();
+  await page.waitForFunction(() => document.title === 'الرئيسية - تولفا');
+});
+
+it("picks the mortgage verification's issue date by keyboard: a named sheet, wheels that keep the focus, a field that reads its date", async () => {
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await tapButton(page, 'التحقق من رهن');
+  await waitForPath(page, '/mortgages-verification-screen');
+  const label = 'اختر تاريخ إصدار الوثيقة';
+  await tabTo(page, page.getByRole('button', { name: label, exact: true }));
+  await page.keyboard.press('Enter');
+  const named = page.getByRole('dialog', { name: label });
+  await named.waitFor();
+  await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
+
+  const year = wheel(page, 'السنة');
+  await tabTo(page, year);
+  const before = await year.getAttribute('aria-valuetext');
+  await page.keyboard.press('ArrowDown');
+  await page.waitForFunction(
+    (was) =>
+      document
+        .querySelector('[role="slider"][aria-label="السنة"]')
+        ?.getAttribute('aria-valuetext') !== was,
+    before,
+  );
+  // The wheels drawn anew for the other year: the focus stays on the year's.
+  await page.waitForTimeout(200);
+  expect(await focusedName(page)).toBe('السنة');
+  await page.keyboard.press('ArrowDown');
+  expect(await focusedName(page)).toBe('السنة');
+  const chosenYear = await year.getAttribute('aria-valuetext');
+
+  await tabTo(page, sheet(page).getByRole('button', { name: 'تم' }));
+  await page.keyboard.press('Enter');
+  await sheet(page).waitFor({ state: 'detached' });
+  const opener = page.getByRole('button', { name: new RegExp(`^${label}، .*${chosenYear}`) });
+  await opener.waitFor();
+  // No axe finding on the sheet: named, its wheels no focus-less scrollers.
+  await page.keyboard.press('Enter');
+  await named.waitFor();
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page })
+    .include('[role="dialog"]')
+    .withRules(['aria-dialog-name', 'scrollable-region-focusable'])
+    .analyze();
+  expect(violations.map((v) => v.id)).toEqual([]);
+});
+
+it('keeps the keyboard off the form while the loading overlay shows, and sends the verification once', async () => {
+  const walk = VERIFICATIONS.find((v) => v.form === '/social-cases-verification-screen')!;
+  const path = '/socialCases-api/api/v1/Requests/RequestVerification';
+  await journey.portal.setFault({ path, delayMs: 2_000, times: 1 });
+  try {
+    const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+    await waitForPath(page, '/home-screen');
+    await tapButton(page, 'التحقق من قضية أسرية');
+    await waitForPath(page, walk.form);
+    await walk.fill(page);
+    const before = (await journey.portal.requests({ path })).length;
+    const send = button(page, 'تحقق الآن', false).first();
+    await tabTo(page, send);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('loading-overlay').waitFor();
+    // Under the overlay the form is inert: Enter and Tab reach nothing there.
+    expect(await send.evaluate((el) => !!el.closest('[inert]'))).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, walk.result);
+    await page.getByText(walk.shows).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    const sent = await journey.portal.requests({ path });
+    expect(sent).toHaveLength(before + 1);
+  } finally {
+    await journey.portal.clearFaults();
+  }
+});
+
+it("keeps the focus on the login page when its sign-on replaces the button, not on the page's body", async () => {
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await tapButton(page, 'تسجيل الدخول');
+  await waitForPath(page, '/login-screen');
+  await tabTo(page, page.getByRole('button', { name: 'الدخول الموحد' }));
+  await page.keyboard.press('Enter');
+  await ssoFrame(page).locator('#identityNumber').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByTestId('sso-white-cover').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await expect(focusedName(page)).resolves.not.toBe('the page');
+});
+
+it("chooses the attorneys' status filter with the arrows, one Tab stop for the six", async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await page.getByRole('tab', { name: 'الخدمات', exact: true }).click();
+  await tapButton(page, 'الوكالات');
+  await tapButton(page, 'وكالاتي');
+  const about = page.getByRole('dialog', { name: 'وكالاتي' });
+  await tapButton(about, 'استخدام الخدمة');
+  await waitForPath(page, '/my-attorneys-screen');
+  await tapButton(page, 'تصفية');
+  await waitForPath(page, '/my-attorneys-advanced-search-screen');
+  // The status filter: the last group of the form.
+  const statuses = page.getByRole('radiogroup').last();
+  await statuses.waitFor();
+  const radios = statuses.getByRole('radio');
+  expect(await radios.count()).toBeGreaterThanOrEqual(2);
+  const stops = await radios.evaluateAll(
+    (all) => all.filter((r) => r.getAttribute('tabindex') !== '-1').length,
+  );
+  expect(stops).toBe(1);
+  // None chosen yet: the group's stop is its first radio.
+  const entry = radios.first();
+  await tabTo(page, entry);
+  const first = await entry.getAttribute('aria-label');
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction((was) => {
+    const active = document.activeElement;
+    return (
+      active?.getAttribute('role') === 'radio' &&
+      active.getAttribute('aria-checked') === 'true' &&
+      active.getAttribute('aria-label') !== was
+    );
+  }, first);
 });

@@ -143,7 +143,7 @@ function SingleChoiceRun({ owner }: { owner: AppSingleChoiceGroup }) {
             accessibilityRole="radio"
             accessibilityLabel={item.title}
             {...a11yState({ checked: selected })}
-            {...rovingStop(selected, chosen !== undefined)}
+            {...rovingStop(selected, chosen !== undefined, index === 0)}
             onPress={() => owner.choose(item)}
             style={[
               styles.singleChoice,

@@ -26,10 +26,15 @@ export function a11yState(state: AccessibilityState): StateProps {
 
 /**
  * A radio's or a tab's place in the Tab order in the browser: a radio group or a tab list is
- * one stop, its chosen member (or each, while none is chosen), and the arrows move within it.
- * The phones have no Tab order.
+ * one stop, on its chosen member (while none is chosen, on its first, or on each where the
+ * member cannot tell it is first), and the arrows move within it. The phones have no Tab order.
  */
-export function rovingStop(selected: boolean, anyChosen: boolean): { tabIndex?: 0 | -1 } {
+export function rovingStop(
+  selected: boolean,
+  anyChosen: boolean,
+  first?: boolean,
+): { tabIndex?: 0 | -1 } {
   if (Platform.OS !== 'web') return {};
-  return { tabIndex: selected || !anyChosen ? 0 : -1 };
+  if (anyChosen) return { tabIndex: selected ? 0 : -1 };
+  return { tabIndex: first === false ? -1 : 0 };
 }

@@ -1,4 +1,11 @@
-import { useImperativeHandle, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -179,18 +186,34 @@ export function MonthPager({
           {renderPage(page)}
         </View>
         {neighbours.map((p) => (
-          // Neighbours only show during a turn; screen readers skip them.
-          <View
-            key={p}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={[styles.page, { width, start: (p - page) * width }]}
-          >
+          <NeighbourPage key={p} style={[styles.page, { width, start: (p - page) * width }]}>
             {renderPage(p)}
-          </View>
+          </NeighbourPage>
         ))}
       </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * A month beside the one shown, drawn for a turn only: screen readers skip it, and in the
+ * browser its days and arrows are out of the keyboard's reach too.
+ */
+function NeighbourPage({ style, children }: { style: object; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = true;
+  }, []);
+  return (
+    <View
+      ref={ref}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={style}
+    >
+      {children}
     </View>
   );
 }
