@@ -1,9 +1,10 @@
 // The long lists a user scrolls: the citizen's mortgages (a server page of 300) and his money
-// transfers (a page of 500 of 535), opened from the signed-in home and scrolled 2,000 px with
-// the mouse wheel, in the test build in headless chromium at the design viewport with a 4×
-// slower CPU. The figures are the longest main-thread tasks from the tap until the list settles,
-// and over the scroll.
-import { median, round } from './support/figures.mjs';
+// transfers (a page of 500 of 535), opened as a person opens them (the services tab, the
+// group, the service's tile and its "use the service") and scrolled 2,000 px with the mouse
+// wheel, in the test build in headless chromium at the design viewport with a 4× slower CPU.
+// The figures are the longest main-thread tasks from the last tap until the list settles, and
+// over the scroll: the worst of the runs.
+import { loadFigure, loadNow, median, round, TASK_RUNS, worst } from './support/figures.mjs';
 import { pageNow, untilTrue } from './support/longTasks.mjs';
 import {
   CPU_THROTTLING_RATE,
@@ -17,7 +18,7 @@ import {
   withSignedInApp,
 } from './support/signedIn.mjs';
 
-const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 3));
+const RUNS = TASK_RUNS;
 const SCROLL_PX = 2_000;
 const WHEEL_STEP_PX = 100;
 const WHEEL_PAUSE_MS = 50;
@@ -25,19 +26,43 @@ const WHEEL_PAUSE_MS = 50;
 const LISTS = [
   {
     name: 'my mortgages (300 a page)',
-    route: 'mortgages',
+    group: 'الرهون',
+    service: 'رهوني',
     list: 'mortgages-list',
     row: 'mortgage-list-tile',
   },
   {
     name: 'money transfers (500 of 535)',
-    route: 'financial_reports_inquiry',
+    group: 'التنفيذ',
+    service: 'التقارير المالية',
     list: 'financial-reports-list',
     row: 'financial-report-tile',
   },
 ];
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const USE_SERVICE = 'استخدام الخدمة';
+
+/**
+ * Unthrottled, up to the service's sheet: the services tab, the group and the tile. Answers the
+ * centre of the sheet's "use the service", the tap that opens the list.
+ */
+async function toServiceSheet(page, list) {
+  await page.getByRole('tab', { name: 'الخدمات', exact: true }).click({ timeout: STEP_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: list.group, exact: true })
+    .click({ timeout: STEP_TIMEOUT_MS });
+  await page
+    .getByRole('button', { name: list.service, exact: true })
+    .click({ timeout: STEP_TIMEOUT_MS });
+  const use = page
+    .getByRole('dialog', { name: list.service })
+    .getByRole('button', { name: USE_SERVICE, exact: true });
+  await use.waitFor({ timeout: STEP_TIMEOUT_MS });
+  const box = await use.boundingBox();
+  if (!box) throw new Error(`${list.name}: no "${USE_SERVICE}" on the service's sheet`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 const HOME_CALLS_QUIET_MS = 600;
 const HOME_CALLS_POLL_MS = 100;
@@ -70,12 +95,12 @@ const once = (browser, origin, list) =>
     await untilHomeCallsSettle(cdp);
     // BENCH_CPUPROFILE=<prefix> writes the opening's profile, to see what a long task runs.
     const profile = process.env.BENCH_CPUPROFILE;
+    const use = await toServiceSheet(page, list);
     const opened = await measured(
       cdp,
       async (started) => {
-        await cdp.send('Runtime.evaluate', {
-          expression: `globalThis.__tolvaJourney.navigate(${JSON.stringify(list.route)})`,
-        });
+        // A raw tap: a locator would run its own script in the page being timed.
+        await page.mouse.click(use.x, use.y);
         const row = `document.querySelector('[data-testid="${list.row}"]')`;
         await untilTrue(
           cdp,
@@ -85,7 +110,7 @@ const once = (browser, origin, list) =>
         );
         return (await pageNow(cdp)) - started;
       },
-      profile && `${profile}-${list.route}.cpuprofile`,
+      profile && `${profile}-${list.row}.cpuprofile`,
     );
     // The wheel over the middle of the list, as a person scrolls it.
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
@@ -97,7 +122,7 @@ const once = (browser, origin, list) =>
           await pause(WHEEL_PAUSE_MS);
         }
       },
-      profile && `${profile}-${list.route}-scroll.cpuprofile`,
+      profile && `${profile}-${list.row}-scroll.cpuprofile`,
     );
     const { result } = await cdp.send('Runtime.evaluate', {
       expression: `[document.querySelector('[data-testid="${list.list}"]')?.scrollTop ?? -1, document.querySelectorAll('[data-testid="${list.row}"]').length]`,
@@ -116,6 +141,7 @@ const once = (browser, origin, list) =>
   });
 
 export async function run() {
+  const loadBefore = loadNow();
   const runs = await withSignedInApp(async (browser, origin) => {
     const all = LISTS.map(() => []);
     // Alternated, so both lists share whatever else the machine is doing.
@@ -125,15 +151,31 @@ export async function run() {
     }
     return all;
   });
-  return LISTS.flatMap((list, index) => {
-    const at = (key) => median(runs[index].map((r) => r[key]));
-    const label = `${list.name} (median of ${RUNS}, ${CPU_THROTTLING_RATE}× CPU)`;
-    return [
-      { name: `${label}: first row shown`, value: round(at('firstRowMs')), unit: 'ms' },
-      { name: `${label}: long tasks opening and scrolling`, value: at('longTasks'), unit: '' },
-      { name: `${label}: rows in the page after the scroll`, value: at('rowsInPage'), unit: '' },
-      taskFigure(`${label}: longest task opening`, at('openLongest')),
-      taskFigure(`${label}: longest task scrolling ${SCROLL_PX} px`, at('scrollLongest')),
-    ];
-  });
+  const loadAfter = loadNow();
+  return [
+    ...LISTS.flatMap((list, index) => {
+      const at = (key) => median(runs[index].map((r) => r[key]));
+      const worstOf = (key) => worst(runs[index].map((r) => r[key]));
+      const label = `${list.name} (${CPU_THROTTLING_RATE}× CPU, ${RUNS} runs)`;
+      return [
+        { name: `${label}: first row shown (median)`, value: round(at('firstRowMs')), unit: 'ms' },
+        {
+          name: `${label}: long tasks opening and scrolling (median)`,
+          value: at('longTasks'),
+          unit: '',
+        },
+        {
+          name: `${label}: rows in the page after the scroll (median)`,
+          value: at('rowsInPage'),
+          unit: '',
+        },
+        taskFigure(`${label}: longest task opening (worst run)`, worstOf('openLongest')),
+        taskFigure(
+          `${label}: longest task scrolling ${SCROLL_PX} px (worst run)`,
+          worstOf('scrollLongest'),
+        ),
+      ];
+    }),
+    loadFigure('the list runs', loadBefore, loadAfter),
+  ];
 }
