@@ -17,12 +17,12 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-/** The session the page keeps: its tokens in sessionStorage, the login method in localStorage. */
+/** The session the page keeps: its tokens in its memory, the login method in localStorage. */
 const sessionLeftovers = (page: Page) =>
   page.evaluate(() =>
     [
-      sessionStorage.getItem('tolva.secure.accessToken'),
-      sessionStorage.getItem('tolva.secure.refreshToken'),
+      globalThis.__tolvaJourney!.accessToken() ?? null,
+      globalThis.__tolvaJourney!.refreshToken() ?? null,
       localStorage.getItem('tolva.prefs.loginMethod'),
     ].filter((value) => value !== null),
   );
@@ -45,8 +45,6 @@ it('ends a session whose refresh the sign-on refuses: the landing, the login ove
   await waitForPath(page, '/login-screen');
   await page.getByText(SESSION_ENDED).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   expect(await sessionLeftovers(page)).toEqual([]);
-  // The web keeps the refresh token in the page's memory only, where sessionStorage cannot show it.
-  expect(await page.evaluate(() => globalThis.__tolvaJourney!.refreshToken() ?? null)).toBeNull();
   expect(await page.evaluate(() => globalThis.__tolvaJourney!.signedInUser() ?? null)).toBeNull();
   // The refused refresh was spent; a second one would have met the sign-on and succeeded.
   const left = await journey.portal.dev<{ path: string }[]>('/__dev/faults');
@@ -65,7 +63,7 @@ it('leads a reload of the signed-in shell through the start-up to the login, the
   expect((await journey.portal.requests()).some((r) => r.path.includes(CONFIGURATION_PATH))).toBe(
     true,
   );
-  const token = await page.evaluate(() => sessionStorage.getItem('tolva.secure.accessToken'));
+  const token = await page.evaluate(() => globalThis.__tolvaJourney!.accessToken() ?? null);
   expect(token).toBeNull();
 });
 

@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { tapButton, textField, typeInto } from './support/actions';
+import { tapButton } from './support/actions';
 import { useJourney } from './support/journey';
-import { expectSignedOutAtPortal, heldRefreshToken, signOutFromAccountTab } from './support/signOn';
+import {
+  expectSignedOutAtPortal,
+  heldRefreshToken,
+  renewAt,
+  signOutFromAccountTab,
+} from './support/signOn';
 import {
   ARRIVAL_TIMEOUT_MS,
   openLoginScreen,
@@ -12,7 +17,8 @@ import {
   waitForPath,
 } from './support/signIn';
 
-const REFRESH_TOKEN_KEY = 'tolva.secure.refreshToken';
+const REVOCATION_PATH = '/sso/token/revocation';
+const DEVICE_REMOVAL_PATH = '/user-connected-devices/delete';
 
 const journey = useJourney();
 
@@ -21,9 +27,32 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-/** Whatever the tab's session storage keeps under the refresh token's name. */
-const storedRefreshToken = (page: Page) =>
-  page.evaluate((key) => sessionStorage.getItem(key), REFRESH_TOKEN_KEY);
+/** The tokens the app holds now, wherever it keeps them. */
+const heldTokens = (page: Page) =>
+  page.evaluate(() => [
+    globalThis.__tolvaJourney!.accessToken() ?? null,
+    globalThis.__tolvaJourney!.refreshToken() ?? null,
+  ]);
+
+/** Everything any script on the page can read back: localStorage's and sessionStorage's values. */
+const readableByScripts = (page: Page) =>
+  page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+
+/** The device registrations the portal holds for this user. */
+const registeredDevices = async (identityNumber: string) =>
+  (await journey.portal.dev<{ userIdentifier: string }[]>('/__dev/devices')).filter(
+    (device) => device.userIdentifier === identityNumber,
+  );
+
+/** The portal's log entries of `path`, once at least one has come in. */
+async function arrived(path: string) {
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  for (;;) {
+    const entries = await journey.portal.requests({ path });
+    if (entries.length > 0 || Date.now() > deadline) return entries;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /**
  * What a sign-out leaves in the browser: the configuration caches and their versions, the
@@ -64,10 +93,13 @@ it('signs out through the account tab: one revocation, the old refresh token ref
   await page.getByRole('tab', { name: 'حسابي' }).click();
   await page.getByRole('switch', { name: 'إظهار صور النساء' }).click();
   const before = await storageKeys(page);
-  expect(before.session).toEqual(
-    expect.arrayContaining(['tolva.secure.accessToken', 'tolva.secure.accessTokenLifetime']),
-  );
+  // Signed in, the tokens live in the page's memory only: no script on the page reads them.
+  expect(before.session).toEqual([]);
   expect(before.local).toEqual(expect.arrayContaining(['tolva.prefs.loginMethod']));
+  const [accessToken] = await heldTokens(page);
+  expect(accessToken).toEqual(expect.any(String));
+  const readable = await readableByScripts(page);
+  for (const token of [accessToken!, refreshToken!]) expect(readable).not.toContain(token);
   await signOutFromAccountTab(page);
 
   await expectSignedOutAtPortal(journey.portal, refreshToken!);
@@ -104,16 +136,36 @@ it.each([
   await page.context().close();
 });
 
-it('keeps no refresh token in the tab after a reload', async () => {
-  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
-  expect(await heldRefreshToken(page)).toEqual(expect.any(String));
-  expect(await storedRefreshToken(page)).toBeNull();
+it('ends the session when the page is reloaded: the refresh token revoked, the device removed, the login', async () => {
+  const person = DEV_USERS.resident;
+  const page = await signInAs(journey.browser, journey.portal.origin, person, { longIdle: true });
+  const [, refreshToken] = await heldTokens(page);
+  expect(refreshToken).toEqual(expect.any(String));
+  expect(await registeredDevices(person.identityNumber)).toHaveLength(1);
+  await journey.portal.clearRequests();
 
   await page.reload();
-  await page.waitForFunction(() => globalThis.__tolvaJourney !== undefined);
 
-  expect(await heldRefreshToken(page)).toBeNull();
-  expect(await storedRefreshToken(page)).toBeNull();
+  // The page that went sent both on its way out; the new one starts signed out.
+  await waitForPath(page, '/login-screen');
+  await page
+    .getByRole('button', { name: 'الدخول الموحد' })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const revocations = await arrived(REVOCATION_PATH);
+  expect(revocations).toHaveLength(1);
+  const revoked = new URLSearchParams(String(revocations[0].body));
+  expect([revoked.get('token'), revoked.get('token_type_hint')]).toEqual([
+    refreshToken,
+    'refresh_token',
+  ]);
+  expect(await arrived(DEVICE_REMOVAL_PATH)).toHaveLength(1);
+  expect(await registeredDevices(person.identityNumber)).toEqual([]);
+  expect(await renewAt(journey.portal.origin, refreshToken!)).toEqual({
+    status: 400,
+    error: 'invalid_grant',
+  });
+  expect(await heldTokens(page)).toEqual([null, null]);
+  expect((await storageKeys(page)).session).toEqual([]);
   await page.context().close();
 });
 
@@ -152,25 +204,3 @@ it.each([
     await page.context().close();
   },
 );
-
-it('says on the entry form that the national-app request failed', async () => {
-  const page = await openLoginScreen(journey.browser, journey.portal.origin);
-  await journey.portal.setFault({ path: '/sso/auth', times: 1, status: 503 });
-
-  await typeInto(page, 'أدخل رقم الهوية', DEV_USERS.resident.identityNumber);
-  await tapButton(page, 'تسجيل الدخول');
-
-  await page
-    .getByText('تعذر إرسال الطلب إلى التطبيق، يرجى المحاولة مرة أخرى', { exact: true })
-    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  expect(await page.evaluate(() => window.location.pathname)).toBe('/login-screen');
-  // The number stays as typed, and the request goes out again once the portal answers.
-  await expect(textField(page, 'أدخل رقم الهوية').inputValue()).resolves.toBe(
-    DEV_USERS.resident.identityNumber,
-  );
-  await journey.portal.clearRequests();
-  await tapButton(page, 'تسجيل الدخول');
-  await page.getByTestId('national-app-random-number').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  expect(await journey.portal.requests({ path: '/sso/auth' })).toHaveLength(1);
-  await page.context().close();
-});

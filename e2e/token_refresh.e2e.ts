@@ -31,12 +31,9 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-/** The access token the page keeps (its store writes each value as JSON). */
+/** The access token the page holds (in its memory only). */
 const accessToken = (page: Page) =>
-  page.evaluate(() => {
-    const kept = sessionStorage.getItem('tolva.secure.accessToken');
-    return kept === null ? null : (JSON.parse(kept) as string);
-  });
+  page.evaluate(() => globalThis.__tolvaJourney!.accessToken() ?? null);
 const refreshToken = (page: Page) =>
   page.evaluate(() => globalThis.__tolvaJourney!.refreshToken() ?? null);
 const callProbe = (page: Page) =>
@@ -76,12 +73,12 @@ const faultsLeft = async () =>
   (await journey.portal.dev<Fault[]>('/__dev/faults')).map((fault) => fault.path);
 
 describe('a refresh that gets no usable answer keeps the session and says so', () => {
-  // A refresh whose connection dropped leaves the request's connection lost (−1), not timed out.
+  // A refresh without a usable answer while the device is online leaves the request unanswered (0).
   it.each<[string, Omit<Fault, 'path'>, number]>([
     ['answered 503', { status: 503, times: 1 }, 0],
     // The browser sends a dropped request again on each idle connection: every try is dropped.
-    ['dropped', { drop: true }, -1],
-    ['cut after its head', { cutAnswer: true, times: 1 }, -1],
+    ['dropped', { drop: true }, 0],
+    ['cut after its head', { cutAnswer: true, times: 1 }, 0],
     ['answered with malformed JSON', { malformed: true, times: 1 }, 0],
   ])('a refresh %s', async (_case, fault, unanswered) => {
     const page = await signedInAndKept();

@@ -27,6 +27,8 @@ export interface JourneyHooks {
   signOut(): void;
   /** The refresh token the app holds now, wherever it keeps it. */
   refreshToken(): string | undefined;
+  /** The access token the app holds now (the web keeps it in the page's memory only). */
+  accessToken(): string | undefined;
   /** Opens the routed PDF viewer on a document. */
   openPdf(path: string): void;
   /** Pushes a route by its address, as an entry whose menu has not landed would open it. */
@@ -68,6 +70,8 @@ export function installJourneyHooks(): void {
     signOut: () => void appRouterService().routeToLogout(),
     refreshToken: () =>
       DiScopeProvider.instance.get(IAppStorage).getString(StoragePreferencesKeys.refreshToken.name),
+    accessToken: () =>
+      DiScopeProvider.instance.get(IAppStorage).getString(StoragePreferencesKeys.accessToken.name),
     openPdf: (path) =>
       void DiScopeProvider.instance.get(IAppRouterService).push(new PDFViewerRoute({ path })),
     openPath: (path) => void appRouterService().appRouter.pushPath(path),
