@@ -99,3 +99,20 @@ it('signs nobody out when the page opens without the app asking (a typed address
   expect(stored('refreshToken')).toBe('stored-refresh');
   expect(fakes.router.calls).toEqual(['routeToHome']);
 });
+
+it('begins the sign-out as the app asks for it, and revokes the newest token the sign-out holds', async () => {
+  const begun: string[] = [];
+  Object.assign(fakes.oAuth, {
+    beginSignOut: () => begun.push('begin'),
+    // A renewal that was on its way when the user confirmed brought a newer refresh token.
+    signOutTokens: async () => ({ accessToken: 'renewed-access', refreshToken: 'renewed-refresh' }),
+  });
+
+  LogoutRequest.arm();
+  expect(begun).toEqual(['begin']);
+  render(<LogoutScreen />);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  expect(fakes.endSession.revoked).toEqual(['renewed-refresh']);
+  expect(fakes.router.calls).toEqual(['stopTimer', 'routeToLanding']);
+});
