@@ -231,6 +231,23 @@ it('filters the citizen’s list by capacity and status in the advanced search',
   await page.getByTestId('attorneys-result-line').waitFor();
 });
 
+it('searches by the other party’s identity number typed in Arabic-Indic digits', async () => {
+  const page = await openMyAttorneys();
+  await page.getByRole('button', { name: 'تصفية' }).click();
+  await waitForPath(page, '/my-attorneys-advanced-search-screen');
+  await page.getByRole('radio', { name: 'وكيل' }).click();
+  await typeInto(page, 'أدخل رقم هوية الموكل', '١٠٧٦٥٤٣٢١٠');
+  const since = (await journey.portal.requests()).reduce((max, r) => Math.max(max, r.seq), 0);
+  await page.getByRole('button', { name: 'تطبيق' }).click();
+  await waitForPath(page, '/my-attorneys-screen');
+  await until(async () =>
+    (await journey.portal.requests({ path: LIST_PATH, since })).some(
+      (call) => call.query.PartyTypeId === '2' && call.query.PartyIdentityNumber === '1076543210',
+    ),
+  );
+  await page.getByTestId('attorney-list-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+});
+
 it('opens the sub-attorneys of a party', async () => {
   const page = await openMyAttorneys();
   await openDeed(page);
