@@ -1,7 +1,7 @@
 // Signing in: from the press of the sign-on's button to the signed-in home with its counters
 // (the judicial profile's counts), in the test build in headless chromium at the design viewport
-// with a 4× slower CPU. The figure is the longest main-thread task over that way.
-import { median, round } from './support/figures.mjs';
+// with a 4× slower CPU. The figure is the longest main-thread task over that way, in the worst run.
+import { loadFigure, loadNow, median, round, TASK_RUNS, worst } from './support/figures.mjs';
 import { pageNow, untilTrue } from './support/longTasks.mjs';
 import {
   CPU_THROTTLING_RATE,
@@ -14,7 +14,7 @@ import {
   withSignedInApp,
 } from './support/signedIn.mjs';
 
-const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 3));
+const RUNS = TASK_RUNS;
 const COUNTER = '[data-testid^="judicial-profile-count-"]';
 
 const once = (browser, origin) =>
@@ -39,16 +39,19 @@ const once = (browser, origin) =>
   });
 
 export async function run() {
+  const loadBefore = loadNow();
   const runs = await withSignedInApp(async (browser, origin) => {
     const all = [];
     for (let i = 0; i < RUNS; i += 1) all.push(await once(browser, origin));
     return all;
   });
+  const loadAfter = loadNow();
   const at = (key) => median(runs.map((r) => r[key]));
-  const label = `sign-in to the home with its counters (median of ${RUNS}, ${CPU_THROTTLING_RATE}× CPU)`;
+  const label = `sign-in to the home with its counters (${CPU_THROTTLING_RATE}× CPU, ${RUNS} runs)`;
   return [
-    { name: `${label}: counters shown`, value: round(at('homeMs')), unit: 'ms' },
-    { name: `${label}: long tasks`, value: at('longTasks'), unit: '' },
-    taskFigure(`${label}: longest task`, at('longestMs')),
+    { name: `${label}: counters shown (median)`, value: round(at('homeMs')), unit: 'ms' },
+    { name: `${label}: long tasks (median)`, value: at('longTasks'), unit: '' },
+    taskFigure(`${label}: longest task (worst run)`, worst(runs.map((r) => r.longestMs))),
+    loadFigure('the sign-in runs', loadBefore, loadAfter),
   ];
 }
