@@ -90,7 +90,7 @@ describe('a real-estate deed', () => {
         route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4' }),
       );
     const opened = page.context().waitForEvent('page');
-    await page.getByText('تم حفظ الصك، اضغط لفتحه').click();
+    await page.getByRole('button', { name: 'تم حفظ الصك، اضغط لفتحه' }).click();
     const copy = await opened;
     await copy.waitForLoadState();
     expect(copy.url()).toBe('https://deeds-print.example/print/310112345678.pdf');

@@ -164,7 +164,7 @@ it('opens a bill with its attributes, history, order costs and objection, and do
   await page.getByRole('button', { name: 'تحميل الفاتورة' }).click();
   await page.getByText('تم تحميل الفاتورة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const opened = page.context().waitForEvent('page');
-  await page.getByText('تم تحميل الفاتورة بنجاح').click();
+  await page.getByRole('button', { name: 'تم تحميل الفاتورة بنجاح' }).click();
   await expect((await opened).url()).toMatch(/^blob:/);
   await page.getByRole('button', { name: 'تحميل الفاتورة' }).waitFor();
 });

@@ -142,7 +142,7 @@ it('shows the lawyer’s licenses by kind, one license with its document, his tr
   await page.getByText('تم تحميل الترخيص بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await expect(journey.portal.requests({ path: DOCUMENT })).resolves.toHaveLength(2);
   const opened = page.context().waitForEvent('page');
-  await page.getByText('تم تحميل الترخيص بنجاح').click();
+  await page.getByRole('button', { name: 'تم تحميل الترخيص بنجاح' }).click();
   expect((await opened).url()).toMatch(/^blob:/);
 
   await page.getByRole('button', { name: 'المحامون المتدربون' }).click();
@@ -270,7 +270,8 @@ it('opens a returned license request: its status card and reasons, its timeline,
   await failure.getByRole('button', { name: 'إعادة المحاولة' }).click();
   expect((await opened).url()).toMatch(/^blob:/);
   await failure.waitFor({ state: 'detached' });
-  const [, download] = await journey.portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
+  // The portal logs the answered calls: the retry's is the one.
+  const [download] = await journey.portal.requests({ path: '/v1/lawyer/api/Archiving/files/' });
   expect(decodeURIComponent(download.path.split('/').at(-1)!)).toBe(
     Buffer.from('cert-9103-bachelor').toString('base64'),
   );
