@@ -12,13 +12,22 @@ import {
   submit,
   toAgentStep,
   typeInto,
+  FIELDS,
+  USER_MOBILE,
   WIZARD_PATH,
 } from './support/issueAttorney';
 import { useJourney } from './support/journey';
-import { DEV_USERS, signInAs } from './support/signIn';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
 import { cardNamed } from './support/regions';
-import { openField, tapButton, tapIcon } from './support/actions';
+import {
+  chooseOption,
+  fieldName,
+  openField,
+  tapButton,
+  tapIcon,
+  typeInto as typeField,
+} from './support/actions';
 
 /** Birth dates and registration dates of the dev portal's persons, in Hijri years before today. */
 const UNDER_AGE_CITIZEN = { id: '1090000002', years: 17 };
@@ -27,6 +36,9 @@ const UNKNOWN_CITIZEN = { id: '1090000099', years: 30 };
 const OFFICE = { id: '7000000001', years: 5, name: 'مكتب الواحة للاستقدام' };
 const CANCELLED_OFFICE = { id: '7000000002', years: 5 };
 const NOT_FOUND_TEXT = 'لم يتم العثور على وثيقة مطابقة للبيانات المدخلة';
+const TERMS_CHECK_PATH = '/attorney-acl/api/v2/attorney-validations/prohiption';
+const NATIONALITIES_PATH = '/v1/quellon/old-attorney/api/Lookups';
+const VALIDATION_FAILURE_TITLE = 'خطأ أثناء التحقق من البيانات';
 
 const journey = useJourney();
 
@@ -158,5 +170,43 @@ it('shows the failure card when the citizen look-up fails, and the next try goes
   await expect(dialog(page).getByText(NOT_FOUND_TEXT).count()).resolves.toBe(0);
   await submit(page);
   await confirmPerson(page, ADULT_CITIZEN.name, 1);
+  await page.context().close();
+});
+
+it('clears the first client’s failure card once a repeated terms check lets him through', async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await openWizard(page);
+  await journey.portal.setFault({ path: TERMS_CHECK_PATH, status: 500, times: 1 });
+  await typeField(page, 'رقم جوال الموكل', USER_MOBILE);
+  await tapButton(page, 'تأكيد');
+  const failure = page.getByText(VALIDATION_FAILURE_TITLE);
+  await failure.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+
+  await tapButton(page, 'تأكيد');
+  await testId(page, 'review-clients').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // Back on the form by the first client's edit: the earlier failure is gone.
+  await tapIcon(testId(page, 'review-clients'), 'تعديل');
+  await page.getByRole('textbox', { name: fieldName('رقم جوال الموكل') }).waitFor();
+  await expect(failure.count()).resolves.toBe(0);
+  await page.context().close();
+});
+
+it('draws the national identity form before a kind is chosen, and tells a failed nationalities look-up in its field with a retry', async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.resident);
+  await openWizard(page);
+  await toAgentStep(page);
+  await journey.portal.setFault({ path: NATIONALITIES_PATH, status: 500, times: 1 });
+  await openPersonDialog(page);
+  // No kind chosen yet: the citizen's fields are there to type in.
+  await dialog(page)
+    .getByRole('textbox', { name: fieldName(FIELDS.identityNumber) })
+    .waitFor();
+
+  await chooseKind(page, 'جواز سفر');
+  const failure = testId(dialog(page), 'nationalities-failure');
+  await failure.getByText(/تعذر تحميل الجنسيات/).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(failure, 'إعادة المحاولة');
+  await failure.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await chooseOption(dialog(page), 'اختر الجنسية', 'واحي');
   await page.context().close();
 });

@@ -16,6 +16,7 @@ import {
   type IBasePersonDialogOptionsViewModel,
 } from '../../models/nicUser.model';
 import { NationalityModel } from '../../models/personDetails.model';
+import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { BasePersonDialog } from './basePerson.dialog';
 import { BasePersonViewModel, type BasePersonRepos } from './basePerson.viewModel';
 
@@ -48,7 +49,11 @@ function open(nationalities: () => Promise<AppNetworkResult<NationalityModel[]>>
     recruitingOfficeRepo: { getSingle: async () => notFound() },
   };
   const vm = new BasePersonViewModel(repos, { validate: async () => undefined });
-  render(<BasePersonDialog opener={opener} viewModel={vm} />);
+  render(
+    <OverlayHost>
+      <BasePersonDialog opener={opener} viewModel={vm} />
+    </OverlayHost>,
+  );
   return vm;
 }
 
@@ -84,7 +89,11 @@ it('tells a failed nationalities look-up in the field, and its retry fills the d
   await act(async () => fireEvent.press(screen.getByRole('button', { name: translate('retry') })));
   expect(calls).toBe(2);
   expect(screen.queryByTestId('nationalities-failure')).toBeNull();
-  expect(vm.passportViewModel!.nationalitiesCubit.state.data.map((n) => n.title)).toEqual([
-    'جنسية تجريبية',
-  ]);
+  // The drop-down offers the list that came with the retry.
+  await act(async () =>
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(translate('select_nationality')) }),
+    ),
+  );
+  expect(await screen.findByRole('radio', { name: 'جنسية تجريبية' })).toBeTruthy();
 });

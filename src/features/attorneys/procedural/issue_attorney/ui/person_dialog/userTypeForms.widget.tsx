@@ -197,7 +197,9 @@ function NationalityAndGender({
               (item) => kind.chooseNationality(item),
               () => required(kind.selectedNationality?.title),
               {
-                key: 'nationality',
+                // The drop-down takes its rows when made: a list that arrives later (a slow
+                // answer, a retry) makes a new one.
+                key: `nationality-${data.length}`,
                 id: 'nationality',
                 hintText: translate('select_nationality'),
                 isFullScreen: true,
