@@ -26,25 +26,28 @@ beforeEach(async () => {
   await journey.portal.clearRequests();
 });
 
-/** The refresh tokens the sign-on issued, oldest first, by their SHA-256. */
-const issuedRefreshTokens = () =>
-  journey.portal.dev<{ grantType: string; sha256: string }[]>('/__dev/sso/refresh-tokens');
+/** The tokens the sign-on issued, oldest first, by their SHA-256. */
+const issuedTokens = () =>
+  journey.portal.dev<{ grantType: string; refreshToken: string; accessToken: string }[]>(
+    '/__dev/sso/issued-tokens',
+  );
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 interface SentRequest {
   url: string;
-  bearer: boolean;
+  /** The token of its "Authorization: Bearer", if it had one. */
+  bearer?: string;
 }
 
 /** Every request the page sends from now on, as the browser sent it. */
 function watchRequests(page: Page): SentRequest[] {
   const sent: SentRequest[] = [];
   page.on('request', (request: Request) => {
-    const entry = { url: request.url(), bearer: false };
+    const entry: SentRequest = { url: request.url() };
     sent.push(entry);
     void request.allHeaders().then(
-      (headers) => (entry.bearer = /^bearer\s/i.test(headers.authorization ?? '')),
+      (headers) => (entry.bearer = /^bearer\s+(\S+)/i.exec(headers.authorization ?? '')?.[1]),
       () => undefined,
     );
   });
@@ -82,7 +85,7 @@ async function signOutDuringRenewal(unauthorized: { times?: number } = { times: 
     longIdle: true,
   });
   const spentRefreshToken = await heldRefreshToken(page);
-  const issuedBefore = (await issuedRefreshTokens()).length;
+  const issuedBefore = (await issuedTokens()).length;
   const sent = watchRequests(page);
   await journey.portal.setFault({ path: '/iam/', status: 401, ...unauthorized });
   await journey.portal.setFault({ path: TOKEN_PATH, exact: true, delayMs: RENEWAL_DELAY_MS });
@@ -111,7 +114,7 @@ async function signOutDuringRenewal(unauthorized: { times?: number } = { times: 
   return {
     page,
     spentRefreshToken,
-    issuedSince: (await issuedRefreshTokens()).slice(issuedBefore),
+    issuedSince: (await issuedTokens()).slice(issuedBefore),
     sessionEndedShown,
     sentAfterConfirm: sent.slice(sentBeforeConfirm),
     loggedAfterConfirm: await journey.portal.requests({ since: loggedBeforeConfirm }),
@@ -127,6 +130,11 @@ it('holds from the confirm: no call with a bearer after it, and the newest refre
     (request) => request.bearer && !request.url.includes(DEVICE_REMOVAL),
   );
   expect(bearerCalls.map((request) => request.url)).toEqual([]);
+  // That one removal carries the newest access token, the renewal's.
+  const removals = sentAfterConfirm.filter((request) => request.url.includes(DEVICE_REMOVAL));
+  expect(removals.map((request) => sha256(request.bearer ?? ''))).toEqual([
+    issuedSince[0].accessToken,
+  ]);
   const loggedWithBearer = loggedAfterConfirm.filter(
     (entry) =>
       /^bearer\s/i.test(String(entry.headers.authorization ?? '')) &&
@@ -140,7 +148,7 @@ it('holds from the confirm: no call with a bearer after it, and the newest refre
   expect(revocations).toHaveLength(1);
   const revoked = new URLSearchParams(String(revocations[0].body)).get('token');
   expect(revoked).not.toBe(spentRefreshToken);
-  expect(sha256(revoked ?? '')).toBe(issuedSince[0].sha256);
+  expect(sha256(revoked ?? '')).toBe(issuedSince[0].refreshToken);
   expect(await renewAt(journey.portal.origin, revoked!)).toEqual({
     status: 400,
     error: 'invalid_grant',

@@ -71,9 +71,9 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
   const devices = new ConnectedDevices();
   const push = new PushChannel();
   let provider: Provider | undefined;
-  // The refresh tokens the token endpoint handed out, oldest first, by their SHA-256 only: a
-  // test tells which one is the newest (the one a sign-out must revoke) without a token here.
-  const issuedRefreshTokens: { grantType: string; sha256: string }[] = [];
+  // The tokens the token endpoint handed out, oldest first, by their SHA-256 only: a test
+  // tells which are the newest (the ones a sign-out must use) without a token kept here.
+  const issuedTokens: { grantType: string; refreshToken: string; accessToken: string }[] = [];
   // Made on first use: its issuer is this server's origin, known once it listens.
   const sso = (): Provider => {
     if (provider) return provider;
@@ -86,11 +86,13 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
     });
     provider.on('grant.success', (...args: unknown[]) => {
       const context = args[0] as { body?: unknown; oidc?: { params?: unknown } };
-      const issued = textField(context.body, 'refresh_token');
-      if (issued === undefined) return;
-      issuedRefreshTokens.push({
+      const refreshToken = textField(context.body, 'refresh_token');
+      const accessToken = textField(context.body, 'access_token');
+      if (refreshToken === undefined || accessToken === undefined) return;
+      issuedTokens.push({
         grantType: textField(context.oidc?.params, 'grant_type') ?? '',
-        sha256: sha256Of(issued),
+        refreshToken: sha256Of(refreshToken),
+        accessToken: sha256Of(accessToken),
       });
     });
     return provider;
@@ -280,7 +282,7 @@ export const ssoRoutes: RouteModule = async (app, ctx) => {
     },
   );
 
-  app.get('/__dev/sso/refresh-tokens', async () => issuedRefreshTokens);
+  app.get('/__dev/sso/issued-tokens', async () => issuedTokens);
 
   app.get('/__dev/devices', async () => devices.list());
   app.delete('/__dev/devices', async () => {
