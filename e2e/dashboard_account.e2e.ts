@@ -22,6 +22,7 @@ afterEach(async () => {
 });
 
 const NOTIFICATIONS_LIST = '/notifications/AllNotificationsByIdentity';
+const SEEN_MARK = '/notifications/notificationSeen';
 /** A license card's turn, both halves. */
 const FLIP_MS = 500;
 const LAWYER_LICENSE = 'ترخيص محاماة لمزيد من المعلومات اضغط على البطاقة';
@@ -80,6 +81,40 @@ it('citizen: the badge counts his unread notifications, the list pages by ten gr
 
   await page.goBack();
   await page.getByTestId('dashboard-screen').waitFor();
+  await badge(page).getByText('3', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+it('citizen: a seen mark the portal fails is said, the notification stays unseen, and a second tap marks it', async () => {
+  const page = await signedIn(DEV_USERS.citizen);
+  await badge(page).getByText('4', { exact: true }).waitFor();
+  await page.getByRole('button', { name: /الإشعارات/ }).click();
+  await waitForPath(page, '/notifications-screen');
+  await page.getByTestId('notifications-list').waitFor();
+  await journey.portal.clearRequests();
+  await journey.portal.setFault({ path: SEEN_MARK, status: 500, times: 1 });
+
+  await tapButton(page, 'موعد جلسة جديدة رقم 1');
+  await page
+    .getByText('تعذر تعليم الإشعار كمقروء: حدث خطأ في الخادم. اضغط عليه للمحاولة مرة أخرى')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The portal answers a faulted call before its log.
+  expect(await journey.portal.requests({ path: SEEN_MARK })).toHaveLength(0);
+  expect(
+    await page.getByTestId('notification-1000').getByTestId('notification-unseen').count(),
+  ).toBe(1);
+
+  // The toast leaves by itself, long after it can be read.
+  await page
+    .getByText('تعذر تعليم الإشعار كمقروء', { exact: false })
+    .waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'موعد جلسة جديدة رقم 1');
+  await page
+    .getByTestId('notification-1000')
+    .getByTestId('notification-unseen')
+    .waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await journey.portal.requests({ path: SEEN_MARK })).toHaveLength(1);
+  await page.goBack();
   await badge(page).getByText('3', { exact: true }).waitFor();
   await page.context().close();
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { chooseTab, tapButton, textField } from './support/actions';
 import { useJourney } from './support/journey';
@@ -128,9 +128,13 @@ it("shows today's sessions with their date tiles and opens one's details", async
   });
   expect(registrations.map((call) => call.method)).toEqual(['POST']);
 
-  // The case number opens the case over the sheet.
+  // The case number closes the sheet and opens the case, whose tiles answer presses.
   await page.getByRole('button', { name: 'قضية رقم' }).click();
   await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await page.getByText('تفاصيل الجلسة', { exact: true }).waitFor({ state: 'detached' });
+  await tapButton(page, 'الأطراف');
+  await waitForPath(page, '/parties-screen');
+  await page.getByText('المدعون').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.context().close();
 });
 
@@ -179,15 +183,79 @@ it('lists the service groups, and a favourite shows first and on the favourites 
   await page.context().close();
 });
 
+/** Waits until every service tile in `scope` draws its icon; answers how many there are. */
+async function everyTileDrawsItsIcon(scope: Locator): Promise<number> {
+  const boxes = scope.getByTestId('service-holder-icon');
+  await boxes.first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const empty = () =>
+    boxes.evaluateAll((all) => all.filter((box) => !box.querySelector('svg, img')).length);
+  const deadline = Date.now() + ARRIVAL_TIMEOUT_MS;
+  while ((await empty()) > 0 && Date.now() < deadline) await scope.page().waitForTimeout(100);
+  expect(await empty()).toBe(0);
+  return boxes.count();
+}
+
+it("draws every service tile's icon on a group's screen, in the search and on the favourites screen", async () => {
+  const page = await home();
+  await chooseTab(page, 'الخدمات');
+  await tapButton(page, 'المواعيد والتوثيق');
+  await waitForPath(page, '/electronic-services-screen');
+  expect(await everyTileDrawsItsIcon(page.locator('body'))).toBeGreaterThan(1);
+  await tapButton(page, 'رجوع');
+
+  await textField(page, 'ابحث في الخدمات').click();
+  await page.keyboard.type('و');
+  await page.getByTestId('service-holder-icon').nth(1).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await everyTileDrawsItsIcon(page.locator('body'))).toBeGreaterThan(1);
+  await page.keyboard.press('Backspace');
+
+  await tapButton(page, 'الخدمات المفضلة');
+  const favourites = page.getByTestId('electronic-services-favorites-screen');
+  expect(await everyTileDrawsItsIcon(favourites)).toBeGreaterThan(0);
+  await page.context().close();
+});
+
+it('says a favourite toggle the portal fails, beside the star, which shows what the portal holds', async () => {
+  const page = await home();
+  await chooseTab(page, 'الخدمات');
+  await textField(page, 'ابحث في الخدمات').click();
+  await page.keyboard.type('وكالاتي');
+  await tapButton(page, 'وكالاتي');
+  const sheet = page.getByRole('dialog', { name: 'وكالاتي' });
+  const star = sheet.getByRole('button', { name: 'الخدمات المفضلة', exact: true });
+  await journey.portal.clearRequests();
+  await journey.portal.setFault({ path: '/UpdateFavoriteService', status: 500, times: 1 });
+  await star.click();
+  await sheet
+    .getByText('تعذر تحديث المفضلة: حدث خطأ في الخادم')
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  expect(await star.getAttribute('aria-pressed')).toBe('false');
+  // The portal answers a faulted call before its log: none reached the favourites.
+  expect(await journey.portal.requests({ path: '/UpdateFavoriteService' })).toHaveLength(0);
+  // The words stay after the toast has gone; the star is the retry.
+  await page.waitForTimeout(5_000);
+  await sheet.getByText('تعذر تحديث المفضلة: حدث خطأ في الخادم').waitFor();
+  await star.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="service-favorite-toggle"]')
+        ?.getAttribute('aria-pressed') === 'true',
+  );
+  expect(await sheet.getByText('تعذر تحديث المفضلة', { exact: false }).count()).toBe(0);
+  expect(await journey.portal.requests({ path: '/UpdateFavoriteService' })).toHaveLength(1);
+  await page.context().close();
+});
+
 it('shows the failure page when the favourites fail to load, and its retry brings them', async () => {
   const page = await home();
   await journey.portal.setFault({ path: '/GetFavoriteServices', drop: true });
   await chooseTab(page, 'الخدمات');
   await tapButton(page, 'الخدمات المفضلة');
   const favourites = page.getByTestId('electronic-services-favorites-screen');
-  // A dropped connection is a lost one, not a time-out.
+  // Dropped while the device is online: an answer that never came, not a lost connection.
   await favourites
-    .getByText('تحقق من اتصالك بالإنترنت ثم أعد المحاولة')
+    .getByText('تعذر الوصول إلى الخدمة، يرجى المحاولة مرة أخرى')
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const retry = favourites.getByRole('button', { name: 'إعادة المحاولة', exact: true });
   await journey.portal.clearFaults();

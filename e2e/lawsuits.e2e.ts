@@ -26,6 +26,9 @@ const SECOND_PAGE_CASE = '4501010';
 /** The citizen's sixth case: its key holds "/" and "+", which travel percent-encoded. */
 const SEARCHED_CASE = '4501005';
 const SEARCHED_KEY = 'ck/1-5+4501005';
+/** The citizen's first case, with documents and judgments. */
+const FIRST_CASE = '4501000';
+const FIRST_KEY = 'ck/1-0+4501000';
 
 const journey = useJourney();
 
@@ -143,6 +146,96 @@ it('pages, refreshes, searches and opens a case with its parties and judgments',
   // The newest judgment comes first: its deed is the one downloaded.
   expect(download.query).toEqual({ documentId: `deed-${SEARCHED_CASE}-2.pdf` });
   expect(download.headers[USER_CONTEXT]).toBeUndefined();
+});
+
+/** The case's own details call, whole: the paths of its lists only begin with it. */
+async function caseDetailsPath(key: string): Promise<string> {
+  const [list] = await casesRequests();
+  return `${list.path.slice(0, list.path.indexOf(MY_CASES))}${CASES}${encodeURIComponent(key)}`;
+}
+
+it('a case not found offers a retry, which opens it, and the way back to the list', async () => {
+  const page = await myCases();
+  await tiles(page).first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const details = await caseDetailsPath(FIRST_KEY);
+  await journey.portal.setFault({ path: details, exact: true, status: 404, times: 1 });
+
+  await caseButton(page, FIRST_CASE).click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  const notFound = testId(page, 'empty-result');
+  await notFound.getByText('الصفحة غير موجودة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(notFound.getByRole('button', { name: 'العودة للرئيسية' }).count()).resolves.toBe(0);
+
+  // The way back leads to the list, whose case opens again.
+  await tapButton(notFound, 'رجوع');
+  await waitForPath(page, '/my-lawsuits-screen');
+  await journey.portal.setFault({ path: details, exact: true, status: 404, times: 1 });
+  await caseButton(page, FIRST_CASE).click();
+  await notFound.getByText('الصفحة غير موجودة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(notFound, 'إعادة المحاولة');
+  await page.getByText('فسخ عقد').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The portal answers a faulted call before its log: the retry's is the one logged.
+  await expect(
+    journey.portal
+      .requests({ path: details })
+      .then((calls) => calls.filter((c) => c.path === details)),
+  ).resolves.toHaveLength(1);
+  // The case found on the retry opens its lists.
+  await tapButton(page, 'الأطراف');
+  await waitForPath(page, '/parties-screen');
+});
+
+it("a case's documents not found offer a retry, which lists them, and the way back to the case", async () => {
+  const page = await myCases();
+  const documents = `/cases/${encodeURIComponent(FIRST_KEY)}/documents`;
+  await caseButton(page, FIRST_CASE).click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await journey.portal.setFault({ path: documents, status: 404, times: 1 });
+  await tapButton(page, 'المرفقات');
+  await waitForPath(page, '/attachments-screen');
+  const notFound = testId(page, 'empty-result');
+  await notFound.getByText('الصفحة غير موجودة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(notFound, 'إعادة المحاولة');
+  await testId(page, 'attachment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The portal answers a faulted call before its log: the retry's is the one logged.
+  await expect(journey.portal.requests({ path: documents })).resolves.toHaveLength(1);
+
+  await tapButton(page, 'رجوع');
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await journey.portal.setFault({ path: documents, status: 404, times: 1 });
+  await tapButton(page, 'المرفقات');
+  await notFound.getByText('الصفحة غير موجودة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(notFound, 'رجوع');
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await page.getByText(`قضية رقم ${FIRST_CASE}`).first().waitFor();
+});
+
+it('a judgment deed whose download is dropped says so under its card, and its card downloads it', async () => {
+  const page = await myCases();
+  await caseButton(page, FIRST_CASE).click();
+  await waitForPath(page, '/lawsuits-inquiry-details-screen');
+  await tapButton(page, 'الأحكام');
+  await waitForPath(page, '/judgments-screen');
+  await testId(page, 'judgment-card').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The browser itself sends a dropped request again: the fault stays until it is said.
+  await journey.portal.setFault({ path: DOCUMENTS, drop: true });
+
+  const deed = page.getByRole('button', { name: 'صك الحكم', exact: true }).first();
+  await deed.click();
+  const words = testId(page, 'judgment-card')
+    .first()
+    .getByText(/^تعذر تحميل صك الحكم: .+\. اضغط على صك الحكم للمحاولة مرة أخرى$/);
+  await words.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The words stay once the toast has gone.
+  await page.waitForTimeout(5_000);
+  await words.waitFor();
+  await expect(testId(page, 'judgment-card').nth(1).getByText(/^تعذر/).count()).resolves.toBe(0);
+  await journey.portal.clearFaults();
+
+  const opened = page.context().waitForEvent('page');
+  await deed.click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  await words.waitFor({ state: 'detached' });
 });
 
 it("shows the resident's empty list", async () => {

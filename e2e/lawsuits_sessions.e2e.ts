@@ -119,6 +119,28 @@ it('registers attendance: the button turns into the link, and a refusal shows th
   await expect(refused.getByRole('button', { name: 'تسجيل الحضور' }).count()).resolves.toBe(1);
 });
 
+it('a session link the portal does not find is said in a sheet, and its button asks again', async () => {
+  const page = await mySessions();
+  await journey.portal.setFault({ path: VIDEO_LINK, status: 404, times: 1 });
+  const today = upcomingTiles(page).first();
+  await tapButton(today, 'تسجيل الحضور');
+  const sheet = testId(page, 'attending-error');
+  await sheet.getByText('تعذر فتح رابط الجلسة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await sheet.getByText('لا يتوفر رابط لهذه الجلسة الآن، حاول مرة أخرى لاحقًا').waitFor();
+  // The portal answers a faulted call before its log.
+  await expect(journey.portal.requests({ path: VIDEO_LINK })).resolves.toHaveLength(0);
+  await tapButton(page, 'إغلاق');
+  await sheet.waitFor({ state: 'detached' });
+
+  // The link opens in a page of its own, which asks for the session's https address.
+  const asked = page
+    .context()
+    .waitForEvent('request', (request) => request.url().startsWith('https://'));
+  await tapButton(today, 'رابط الجلسة');
+  await asked;
+  await expect(journey.portal.requests({ path: VIDEO_LINK })).resolves.toHaveLength(1);
+});
+
 it('adds a session to the calendar as an .ics download', async () => {
   const page = await mySessions();
   const today = upcomingTiles(page).first();
