@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import {
   UNDO_STEP_WAIT_MS,
+  historyStep,
   installPopStateFirst,
   onPopStateFirst,
   undoHistoryStep,
@@ -81,5 +82,25 @@ describe('onPopStateFirst', () => {
       expect(then).toHaveBeenCalledTimes(1);
       expect(heard).toEqual([]);
     });
+  });
+
+  it('tells a step by its direction: Back, Forward or a jump of several', () => {
+    const steps: number[] = [];
+    stops.push(onPopStateFirst(() => steps.push(historyStep())));
+    window.history.pushState({ id: 'a' }, '', '/a');
+    window.history.pushState({ id: 'b' }, '', '/b');
+    window.history.pushState({ id: 'c' }, '', '/c');
+    const entry = (state: unknown) =>
+      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+    const placeOf = (id: string) => ({ a: 1, b: 2, c: 3 })[id] ?? 0;
+    const stateOf = (id: string) => ({ id, __historyPlace: placeOf(id) + base });
+    const base = (window.history.state as { __historyPlace: number }).__historyPlace - 3;
+    // The navigator's own keys stay beside the place.
+    expect(window.history.state).toMatchObject({ id: 'c' });
+    entry(stateOf('b'));
+    entry(stateOf('c'));
+    entry(stateOf('a'));
+    expect(steps).toEqual([-1, 1, -2]);
+    expect(historyStep()).toBe(0);
   });
 });
