@@ -6,7 +6,14 @@ import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/
 import { keepSignedIn } from './support/idle';
 import { testId } from './support/browser';
 import { chooseOption, chooseTab, openService, tapButton, typeInto } from './support/actions';
-import { WIZARD_PATH as ISSUING_PATH, USER_MOBILE, openWizard } from './support/issueAttorney';
+import {
+  ADULT_CITIZEN,
+  WIZARD_PATH as ISSUING_PATH,
+  USER_MOBILE,
+  openWizard,
+  toAgentStep,
+} from './support/issueAttorney';
+import { addCitizenAgent } from './support/issueSubmission';
 import { LEASE_BOOKING, RESERVE_PATH } from './support/appointmentBooking';
 
 // The browser's Back on every wizard is the wizard's own: the previous step with what was
@@ -219,4 +226,33 @@ it('steps back through the new ticket, its choices kept, and asks before leaving
     kept: chosen(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة'),
   });
   await waitForPath(page, TICKETS_PATH);
+});
+
+it('keeps the wizard’s progress under its title, and its bars in place, while a step note shows', async () => {
+  const page = await signedInCitizen();
+  await openWizard(page);
+  await toAgentStep(page);
+  const title = page.getByRole('heading', { name: 'إصدار وكالة' });
+  const bars = testId(page, 'indicator-bar-current');
+  const barsBefore = await bars.boundingBox();
+
+  await addCitizenAgent(page, ADULT_CITIZEN, 1);
+  const note = testId(page, 'stepper-note');
+  await note.getByText('تمت إضافة 1 وكيل').waitFor();
+  // Laid out once the note's height is known.
+  await page.waitForTimeout(SETTLE_MS);
+  const [heading, line, barsAfter, noteBox] = await Promise.all([
+    title.boundingBox(),
+    progress(page).boundingBox(),
+    bars.boundingBox(),
+    note.boundingBox(),
+  ]);
+  expect(heading && line && barsBefore && barsAfter && noteBox).toBeTruthy();
+  // "2/5 بيانات الوكيل" stays under the title, the bars where they were, the note under them.
+  expect(line!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height);
+  expect(Math.abs(barsAfter!.y - barsBefore!.y)).toBeLessThan(2);
+  expect(noteBox!.y).toBeGreaterThan(barsAfter!.y);
+  // The step's page starts under the grown bar, not under the note.
+  const page2 = testId(page, 'added-agent').first();
+  expect((await page2.boundingBox())!.y).toBeGreaterThan(noteBox!.y + noteBox!.height);
 });
