@@ -20,6 +20,7 @@ import { useJourney } from './support/journey';
 import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs } from './support/signIn';
 import { testId } from './support/browser';
 import { cardNamed } from './support/regions';
+import { until } from './support/storedConfig';
 import {
   chooseOption,
   fieldName,
@@ -39,6 +40,10 @@ const NOT_FOUND_TEXT = 'لم يتم العثور على وثيقة مطابقة 
 const TERMS_CHECK_PATH = '/attorney-acl/api/v2/attorney-validations/prohiption';
 const NATIONALITIES_PATH = '/v1/quellon/old-attorney/api/Lookups';
 const VALIDATION_FAILURE_TITLE = 'خطأ أثناء التحقق من البيانات';
+const ENTRY_EVENT =
+  'kepCE.mobile.RovoviProcedural.IssueSingleAttorneyScreen.navigation.enterIssueSingleAttorneyScreen';
+const OPENINGS = 3;
+const EVENT_FLUSH_WAIT_MS = 2000;
 
 const journey = useJourney();
 
@@ -208,5 +213,25 @@ it('draws the national identity form before a kind is chosen, and tells a failed
   await tapButton(failure, 'إعادة المحاولة');
   await failure.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await chooseOption(dialog(page), 'اختر الجنسية', 'واحي');
+  await page.context().close();
+});
+
+it('sends the wizard’s entry event once for each opening', async () => {
+  const entries = async () =>
+    (
+      await journey.portal.dev<{ kind: string; body: { name?: string } }[]>('/__dev/telemetry')
+    ).filter((entry) => entry.kind === 'appcenter' && entry.body.name === ENTRY_EVENT).length;
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  const before = await entries();
+  for (let opening = 1; opening <= OPENINGS; opening += 1) {
+    await openWizard(page);
+    await tapButton(page, 'رجوع');
+    await tapButton(page, 'خروج');
+    await page.waitForFunction((path) => !window.location.pathname.endsWith(path), WIZARD_PATH);
+  }
+  await until(async () => (await entries()) - before >= OPENINGS, 'the entry events');
+  // Events go out at idle moments: give a second one time to arrive.
+  await page.waitForTimeout(EVENT_FLUSH_WAIT_MS);
+  await expect(entries()).resolves.toBe(before + OPENINGS);
   await page.context().close();
 });
