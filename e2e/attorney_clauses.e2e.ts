@@ -100,6 +100,13 @@ it('picks two attorney types, fills and verifies their clauses, fills the inheri
   await expect(
     checkbox(page, 'المطالبة وإقامة الدعاوى').getAttribute('aria-checked'),
   ).resolves.toBe('mixed');
+  // A sub-clause's connector stands at the row's start side, clear of its label.
+  const oathRow = testId(page, 'clause-row')
+    .filter({ has: page.getByText('طلب اليمين', { exact: true }) })
+    .last();
+  const elbow = await testId(oathRow, 'tree-elbow').first().boundingBox();
+  const label = await oathRow.getByText('طلب اليمين', { exact: true }).boundingBox();
+  expect(elbow!.x).toBeGreaterThanOrEqual(label!.x + label!.width);
   await checkbox(page, 'الصلح والإبراء').click();
   await expect(
     checkbox(page, 'المطالبة وإقامة الدعاوى').getAttribute('aria-checked'),
