@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { ensureTestWebBuild, ROOT } from './support/builds.mjs';
-import { budgeted, median } from './support/figures.mjs';
+import { budgeted, median, round, worst } from './support/figures.mjs';
 import { CPU_THROTTLING_RATE } from './support/startup.mjs';
 
 /** One frame at 60 frames a second. */
@@ -29,16 +29,32 @@ function sheetFigures() {
   );
   if (result.status !== 0) throw new Error(`clause sheet benchmark failed (${result.status})`);
   const { runs } = JSON.parse(result.stdout);
-  const label = `clause sheet, ${runs[0].nodes} nodes (median of ${runs.length}, ${CPU_THROTTLING_RATE}× CPU)`;
+  const label = `clause sheet, ${runs[0].nodes} nodes (${CPU_THROTTLING_RATE}× CPU, ${runs.length} runs)`;
   const longest = (name, key) =>
     budgeted(
-      `${label}: ${name}, longest task (0 = none of 50 ms or more)`,
-      median(runs.map((r) => r[key])),
+      `${label}: ${name}, longest task (worst run; 0 = none of 50 ms or more)`,
+      worst(runs.map((r) => r[key])),
       'ms',
       TASK_MS,
       `≤ ${TASK_MS} ms`,
     );
-  return [longest('opened and drawn', 'openMs'), longest('a parent clause ticked', 'tickMs')];
+  return [
+    {
+      name: `${label}: first clause shown after the tap (median)`,
+      value: round(median(runs.map((r) => r.firstClauseMs))),
+      unit: 'ms',
+    },
+    longest('opened and drawn', 'openMs'),
+    longest('a parent clause ticked', 'tickMs'),
+    longest('a search typed key by key', 'typeMs'),
+    longest('the search deleted key by key', 'deleteMs'),
+    longest('scrolled to the end with the wheel', 'scrollMs'),
+    {
+      name: `${label}: tasks of 50 ms or more scrolling to the end, all told (median)`,
+      value: round(median(runs.map((r) => r.scrollTotalMs))),
+      unit: 'ms',
+    },
+  ];
 }
 
 export async function run() {

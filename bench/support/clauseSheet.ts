@@ -1,6 +1,8 @@
 // The clause selection sheet in the test build, in headless chromium at 4× CPU: the longest
-// task while the sheet of a 2,009-node catalogue opens and draws, and while a parent clause is
-// ticked. The way there (sign-in, client and agent steps) runs unthrottled. Prints JSON.
+// task while the sheet of a 2,009-node catalogue opens and draws (and the time to its first
+// clause), while a parent clause is ticked, while a search is typed key by key and deleted key
+// by key, and while the list is scrolled to its end. The way there (sign-in, client and agent
+// steps) runs unthrottled. Prints JSON.
 import { writeFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -27,7 +29,13 @@ import {
 } from '../../e2e/support/signIn';
 
 const CPU_THROTTLING_RATE = 4;
-const RUNS = Math.max(1, Number(process.env.BENCH_CLAUSE_SHEET_RUNS ?? 3));
+const RUNS = Math.max(1, Number(process.env.BENCH_CLAUSE_SHEET_RUNS ?? 7));
+/** A deep clause's label, typed as a person types it. */
+const SEARCH = 'الفرع 9-39';
+const WHEEL_STEP_PX = 400;
+const WHEEL_PAUSE_MS = 50;
+/** Turns of the wheel after which a list that still grows is taken as endless. */
+const MAX_WHEEL_TURNS = 400;
 const CLAUSES_PATH = '**/attorney-acl/api/v1/individual-attorneys/clauses*';
 const PLEADING = 'المرافعة والمدافعة';
 const CATEGORIES = 10;
@@ -103,6 +111,47 @@ function watchLongTasks() {
 async function resetLongTasks(page: Page) {
   await page.evaluate(() => {
     (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks = [];
+  });
+}
+
+/** The tasks of 50 ms or more since the last reset, all told, in milliseconds. */
+async function longTaskTotal(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks.reduce(
+      (sum, ms) => sum + ms,
+      0,
+    ),
+  );
+}
+
+/**
+ * Waits, in the page, for its first clause box; answers the page's time it showed. A text, not a
+ * function: the bundler of these scripts names inner functions with a helper the page lacks.
+ */
+async function firstClauseAt(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const deadline = performance.now() + ${SETTLE_TIMEOUT_MS};
+    const check = () => {
+      const box = document
+        .querySelector('[data-testid="clause-selection-sheet"] [role="checkbox"]')
+        ?.getBoundingClientRect();
+      if (box && box.height > 0) resolve(performance.now());
+      else if (performance.now() > deadline) reject(new Error('no clause showed'));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
+
+/** The clause list's scroll position and size. */
+async function listScroll(page: Page): Promise<{ top: number; height: number; client: number }> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="clause-selection-list"]');
+    return {
+      top: list?.scrollTop ?? 0,
+      height: list?.scrollHeight ?? 0,
+      client: list?.clientHeight ?? 0,
+    };
   });
 }
 
@@ -215,8 +264,9 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
     }
     if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
     await resetLongTasks(page);
+    const tappedAt = await page.evaluate(() => performance.now());
     await page.mouse.click(centre(openerBox).x, centre(openerBox).y);
-    await shown(page, '[data-testid="clause-selection-sheet"]');
+    const firstClauseMs = (await firstClauseAt(page)) - tappedAt;
     const openMs = await settledLongest(page);
     if (cpuProfile) {
       const { profile: drawn } = await cdp.send('Profiler.stop');
@@ -260,8 +310,57 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
       await done;
       writeFileSync(trace, JSON.stringify(events));
     }
+
+    // A search typed key by key into the field, then deleted key by key.
+    const field = await page.evaluate(() => {
+      const input = document.querySelector(
+        '[data-testid="clause-selection-sheet"] input',
+      ) as HTMLInputElement | null;
+      const box = input?.getBoundingClientRect();
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    if (!field) throw new Error('no search field on the clause sheet');
+    await page.mouse.click(centre(field).x, centre(field).y);
+    await settledLongest(page);
+    await resetLongTasks(page);
+    await page.keyboard.type(SEARCH);
+    const typeMs = await settledLongest(page);
+    await resetLongTasks(page);
+    for (let i = 0; i < SEARCH.length; i += 1) await page.keyboard.press('Backspace');
+    const deleteMs = await settledLongest(page);
+
+    // The whole list scrolled to its end with the wheel, as a person scrolls it.
+    const list = await page.evaluate(() => {
+      const box = document
+        .querySelector('[data-testid="clause-selection-list"]')
+        ?.getBoundingClientRect();
+      return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+    });
+    if (!list) throw new Error('no clause list to scroll');
+    await page.mouse.move(centre(list).x, centre(list).y);
+    await resetLongTasks(page);
+    let turns = 0;
+    for (;;) {
+      const at = await listScroll(page);
+      if (at.top + at.client >= at.height - 1) break;
+      if ((turns += 1) > MAX_WHEEL_TURNS) throw new Error('the clause list has no end');
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+    }
+    const scrollMs = await settledLongest(page);
+    const scrollTotalMs = await longTaskTotal(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { nodes, openMs, tickMs };
+    return {
+      nodes,
+      firstClauseMs,
+      openMs,
+      tickMs,
+      typeMs,
+      deleteMs,
+      scrollMs,
+      scrollTotalMs,
+      scrollTurns: turns,
+    };
   } catch (error) {
     if (process.env.BENCH_SCREENSHOT) await page.screenshot({ path: process.env.BENCH_SCREENSHOT });
     throw error;
