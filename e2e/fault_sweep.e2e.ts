@@ -221,12 +221,44 @@ async function passTheTimeOut(page: Page, before: string[]): Promise<void> {
  * connection ("لا يوجد اتصال") is the fault itself, said.
  */
 const ABSENCE = /لم يتم العثور|لا توجد|لا يوجد(?! اتصال)/;
+/** The device stays online throughout: a failure is never told as a lost connection. */
+const NO_CONNECTION = 'لا يوجد اتصال بالإنترنت';
+/** The failure table's words for each kind, as every screen tells them. */
+const TABLE_WORDS: Readonly<Record<Kind, RegExp>> = {
+  'server error': /حدث خطأ في الخادم/,
+  'answer that is not JSON': /تعذرت قراءة رد الخدمة/,
+  // No answer while online, the call dropped or given up on: the time-out's words.
+  'dropped connection': new RegExp(TIMED_OUT),
+  'slow answer': new RegExp(TIMED_OUT),
+};
+/** A submission left without an answer may have gone through: it says so, not "try again". */
+const OUTCOME_UNKNOWN = /لم يصل رد الخدمة/;
+
+interface Told {
+  kind: Kind;
+  /** The call changes something on the portal. */
+  submission?: boolean;
+}
+
+/** The words the failure table gives the kind of fault, among the lines a failure added. */
+function expectTableWords(added: string[], { kind, submission = false }: Told): void {
+  expect(added.filter((line) => line.includes(NO_CONNECTION))).toEqual([]);
+  const lost = kind === 'dropped connection' || kind === 'slow answer';
+  const words = submission && lost ? OUTCOME_UNKNOWN : TABLE_WORDS[kind];
+  expect({
+    kind,
+    said: added.filter((line) => words.test(line)).length > 0 ? 'the table’s words' : added,
+  }).toEqual({
+    kind,
+    said: 'the table’s words',
+  });
+}
 
 /**
  * After a failure: an Arabic message the page did not show before, stating no absence, with no
  * spinner and no words of the HTTP layer. Gives the lines it added.
  */
-async function expectFailureShown(page: Page, before: string[]): Promise<string[]> {
+async function expectFailureShown(page: Page, before: string[], told?: Told): Promise<string[]> {
   // A new line in Arabic: a countdown's digits ticking on are no message.
   await page.waitForFunction(
     (seen) =>
@@ -243,6 +275,7 @@ async function expectFailureShown(page: Page, before: string[]): Promise<string[
   );
   expect(added.filter((line) => ARABIC.test(line))).not.toEqual([]);
   expect(added.filter((line) => LATIN_WORD.test(line) || ABSENCE.test(line))).toEqual([]);
+  if (told) expectTableWords(added, told);
   return added;
 }
 
@@ -403,7 +436,7 @@ async function sweepFormCall(
 
   await page.getByRole('button', { name: VERIFY }).click({ timeout: ARRIVAL_TIMEOUT_MS });
   if (kind === 'slow answer') await passTheTimeOut(page, before);
-  await expectFailureShown(page, before);
+  await expectFailureShown(page, before, { kind });
   await expectEntriesKept(page, typed);
 
   await portal.clearFaults();
@@ -580,7 +613,7 @@ async function sweepServiceCall(
   await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
   await openService(page, entry.group, entry.service);
   if (kind === 'slow answer') await passTheTimeOut(page, shown);
-  const failure = await expectFailureShown(page, shown);
+  const failure = await expectFailureShown(page, shown, { kind });
 
   await portal.clearFaults();
   const since = await lastSeq(portal);
@@ -720,7 +753,7 @@ async function sweepDetailsCall(
   // A card may ask before it opens its screen: the failure then stands over the list.
   await page.getByRole('button', { name: card, exact: true }).first().click();
   if (kind === 'slow answer') await passTheTimeOut(page, listLines);
-  const failure = await expectFailureShown(page, [...shown, ...listLines]);
+  const failure = await expectFailureShown(page, [...shown, ...listLines], { kind });
 
   await portal.clearFaults();
   const since = await lastSeq(portal);
@@ -771,6 +804,11 @@ const routePattern = (route: string) =>
 
 interface Submission extends WriteRoute {
   name: string;
+  /**
+   * A look-up, a check, a code sent again at will or an upload the request itself waits for:
+   * when no answer comes it is a time-out like any read, never of unknown outcome.
+   */
+  changesNothing?: boolean;
   person: DevUser;
   /**
    * Brings the page, wherever the last round left it, to the moment before the press: the
@@ -1547,6 +1585,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the issuing wizard's request for a code",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/attorney-acl/api/v1/attorneys-requests/applicant/otp',
@@ -1568,6 +1607,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "a party's request for a code to approve a request",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/attorney-acl/api/v1/attorneys-requests/party-otp',
@@ -1626,6 +1666,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the look-up of a party's capacities before a revocation",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'GET',
     route: '/v1/quellon/old-attorney/api/Tolva/GetAttorneyPersonRepresentatives',
@@ -1665,6 +1706,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: 'the request for a code to approve a mortgage',
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route:
@@ -1694,6 +1736,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the issuing wizard's check of an agent",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/attorney-acl/api/v2/attorney-validations/prohiption',
@@ -1703,6 +1746,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the issuing wizard's look-up of the power of attorney a client acts under",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'GET',
     route: '/attorney-acl/api/v1/individual-attorneys/:code/on-behalf-attorney-detail',
@@ -1734,6 +1778,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the issuing wizard's look-up of an agent",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'GET',
     route: '/attorney-acl/api/v1/personal-info/:socialId/:birthDate/citizen',
@@ -1805,6 +1850,7 @@ const SUBMISSIONS: readonly Submission[] = [
   // ---- The ticket's phone and notes, an objection's document, a session's attendance ----
   {
     name: "the new ticket's request for a code to the phone typed",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/crm-acl/api/v1/customers/otp',
@@ -1815,6 +1861,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the new ticket's check of the code sent to the phone",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/crm-acl/api/v1/customers/otp/verify',
@@ -1844,6 +1891,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the upload of an objection's document",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/morvent_system/api/SharePoint/trusted-source/documents',
@@ -1947,6 +1995,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the upload of a court appointment request's supporting document",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/v1/appointment-mobile/api/attachmets/upload',
@@ -1968,6 +2017,7 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "the upload of a notary visit's proof document",
+    changesNothing: true,
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/MNP/V1/Clients/Attachments',
@@ -2058,7 +2108,8 @@ const loggedWrites = async (portal: RunningPortal, write: WriteRoute, since: num
 
 const FINE_STEP_MS = 100;
 /** Longer than any toast stays. */
-const TOAST_GONE_MS = 3_000;
+/** Past a failure toast's time (4.5 s), so its words can come again. */
+const TOAST_GONE_MS = 5_000;
 
 /**
  * Runs the page's clock to just short of the time-out, then on in small steps until something
@@ -2136,9 +2187,7 @@ async function sweepSubmission(
     if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await passTheTimeOutFinely(page, before);
   }
-  const said = await expectFailureShown(page, before);
-  // A dropped connection is said as a lost one, never as a time-out.
-  if (kind === 'dropped connection') expect(said).not.toContain(TIMED_OUT);
+  await expectFailureShown(page, before, { kind, submission: submission.changesNothing !== true });
   const retry = page.getByRole('button', { name: RETRY });
   // A failure's page in place of the entries shows them again once its retry is pressed.
   const inPlace = submission.retryReturns === true && (await retry.count()) > 0;
