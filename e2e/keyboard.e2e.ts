@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, tapButton } from './support/actions';
+import { button, chooseOption, openService, tapButton, typeInto } from './support/actions';
+import { LEASE_BOOKING, openReservation } from './support/appointmentBooking';
 import { openApp, testId } from './support/browser';
 import { datePickerSheet } from './support/regions';
 import { openWizard, WIZARD_PATH } from './support/issueAttorney';
@@ -342,4 +343,75 @@ it("chooses the attorneys' status filter with the arrows, one Tab stop for the s
       active.getAttribute('aria-label') !== was
     );
   }, first);
+});
+
+it("moves between the sessions' tabs with the arrow keys", async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await openService(page, 'القضايا', 'قضاياي');
+  await waitForPath(page, '/my-lawsuits-screen');
+  await tapButton(page, 'الجلسات');
+  await waitForPath(page, '/my-sessions-screen');
+  const upcoming = page.getByRole('tab', { name: 'الجلسات القادمة', selected: true });
+  await tabTo(page, upcoming);
+  await page.keyboard.press('ArrowLeft');
+  const previous = page.getByRole('tab', { name: 'الجلسات السابقة', selected: true });
+  await previous.waitFor();
+  expect(await isFocused(previous)).toBe(true);
+  await page.keyboard.press('Home');
+  await upcoming.waitFor();
+});
+
+it("keeps the focus on the appointment's calendar when it turns Gregorian, its days pressed in one digit style", async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await openReservation(page);
+  await chooseOption(page, 'اختر المنطقة', LEASE_BOOKING.region);
+  await chooseOption(page, 'اختر المرفق', LEASE_BOOKING.site);
+  await chooseOption(page, 'اختر الإدارة', LEASE_BOOKING.department);
+  await tapButton(page, 'التالي');
+  await testId(page, 'appointment-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await chooseOption(page, 'الخدمة', LEASE_BOOKING.service);
+  for (const [label, text] of Object.entries(LEASE_BOOKING.texts))
+    await typeInto(page, label, text);
+  await tapButton(page, 'التالي');
+  await testId(page, 'appointment-calendar-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+
+  const hijri = page.getByRole('radio', { name: 'هجري', exact: true, checked: true });
+  await tabTo(page, hijri);
+  await page.keyboard.press('ArrowLeft');
+  const gregorian = page.getByRole('radio', { name: 'ميلادي', exact: true, checked: true });
+  await gregorian.waitFor();
+  // The calendar drawn anew in the other calendar: the focus on its switch, not the page.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ميلادي');
+  const days = await page.getByRole('button', { name: /^[0-9٠-٩]+, / }).evaluateAll((cells) =>
+    cells.map((cell) => ({
+      name: cell.getAttribute('aria-label') ?? '',
+      selectedOnButton: cell.hasAttribute('aria-selected'),
+    })),
+  );
+  expect(days.length).toBeGreaterThan(0);
+  for (const day of days) {
+    expect(day.selectedOnButton).toBe(false);
+    // One digit style per name: Western or Eastern Arabic, never both.
+    expect(/[0-9]/.test(day.name) && /[٠-٩]/.test(day.name)).toBe(false);
+  }
+});
+
+it('keeps the focus on the fee bill after its invoice is downloaded', async () => {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
+  await waitForPath(page, '/my-judicial-fees-inquiry-screen');
+  await page
+    .getByRole('button', { name: 'رقم السداد 9007100002' })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await waitForPath(page, '/judicial-fees-details-screen');
+  await tabTo(page, page.getByRole('button', { name: 'تحميل الفاتورة' }));
+  await page.keyboard.press('Enter');
+  await page.getByText('تم تحميل الفاتورة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.waitForTimeout(300);
+  await expect(focusedName(page)).resolves.not.toBe('the page');
+  // The card's preview is a control of its own, not one inside the card's.
+  const nested = await page
+    .getByRole('button', { name: 'تم تحميل الفاتورة بنجاح' })
+    .evaluate((card) => !!card.querySelector('[role="button"], button'));
+  expect(nested).toBe(false);
 });

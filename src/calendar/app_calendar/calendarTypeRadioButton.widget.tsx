@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { rovingStop } from '@/core_ui/visuals/a11yState';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import type { AppCalendarModel } from './appCalendarModel.model';
@@ -37,6 +38,7 @@ function Option({
       accessibilityRole="radio"
       accessibilityLabel={title}
       aria-checked={checked}
+      {...rovingStop(checked, true)}
       testID={`calendar-type-${type}`}
     >
       <CalendarAsset

@@ -34,4 +34,16 @@ describe('TappableCard', () => {
     expect(open).toHaveBeenCalledTimes(opens);
     expect(copy).toHaveBeenCalledTimes(copies);
   });
+
+  it('without a label of its own, its action is named by the card\'s text', () => {
+    render(
+      <TappableCard onPress={jest.fn()} accessibilityLabel="">
+        <Text>رقم الوكالة 44512301</Text>
+      </TappableCard>,
+    );
+    const action = screen.getByRole('button');
+    expect(action.props.accessibilityLabel).toBeUndefined();
+    const naming = screen.UNSAFE_getByProps({ nativeID: action.props['aria-labelledby'] });
+    expect(within(naming).getByText('رقم الوكالة 44512301')).toBeTruthy();
+  });
 });

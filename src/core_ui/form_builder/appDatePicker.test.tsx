@@ -46,6 +46,19 @@ describe('AppDatePicker', () => {
     expect(day(picker.last?.currentTime)).toBe('2024-3-5');
   });
 
+  it('reads the picked date in its opener\'s name, and names the picker by the field', () => {
+    const controller = dateField();
+    expect(screen.getByTestId('session-opener').props.accessibilityLabel).toBe('تاريخ الجلسة');
+    tapField();
+    expect(picker.last?.title).toBe('تاريخ الجلسة');
+    act(() => picker.confirm(new Date(2024, 2, 5)));
+    expect(screen.getByTestId('session-opener').props.accessibilityLabel).toBe(
+      'تاريخ الجلسة، 2024/03/05',
+    );
+    act(() => controller.clear());
+    expect(screen.getByTestId('session-opener').props.accessibilityLabel).toBe('تاريخ الجلسة');
+  });
+
   it('writes a Hijri pick as 1445/09/05 and opens again on that Hijri date', () => {
     const onConfirm = jest.fn();
     const controller = dateField({ onConfirm });

@@ -102,26 +102,43 @@ export function useArrivalFocus(ref: RefObject<View | null>, arrival: unknown): 
 }
 
 const isShown = (element: Element | null): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && canFocus(element);
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  !element.matches(':disabled') &&
+  canFocus(element);
 
 /** The control drawn anew in the place of `lost`: the same test id, else the same role and name. */
 function successorOf(lost: HTMLElement): HTMLElement | undefined {
   const id = lost.getAttribute('data-testid');
-  const byId = id
-    ? Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).find(isShown)
-    : undefined;
-  if (byId) return byId;
+  if (id) {
+    const byId = Array.from(document.querySelectorAll('[data-testid]')).find(
+      (element) => element.getAttribute('data-testid') === id && isShown(element),
+    );
+    if (byId) return byId as HTMLElement;
+  }
   const role = lost.getAttribute('role');
   const name = lost.getAttribute('aria-label');
   if (!role || !name) return undefined;
-  return Array.from(
-    document.querySelectorAll(`[role="${CSS.escape(role)}"][aria-label="${CSS.escape(name)}"]`),
-  ).find(isShown);
+  return Array.from(document.querySelectorAll('[role][aria-label]')).find(
+    (element) =>
+      element.getAttribute('role') === role &&
+      element.getAttribute('aria-label') === name &&
+      isShown(element),
+  ) as HTMLElement | undefined;
 }
 
 /** The part of the page that is still there, nearest the control that went. */
 function remainderOf(parents: readonly HTMLElement[]): HTMLElement | undefined {
   return parents.find((parent) => parent.isConnected && canFocus(parent));
+}
+
+/** The top dialog, else the screen shown: the one main landmark drawn and not inert. */
+function shownScreen(): HTMLElement | undefined {
+  const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).filter(
+    (dialog) => canFocus(dialog),
+  );
+  if (dialogs.length > 0) return dialogs[dialogs.length - 1];
+  return Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).find(canFocus);
 }
 
 let rescueInstalls = 0;
@@ -146,29 +163,50 @@ export function installFocusRescue(): () => void {
       for (let parent = target.parentElement; parent; parent = parent.parentElement)
         parents.push(parent);
     };
+    // The control is gone, or still there but disabled or hidden, which drops the focus too
+    // (a wizard's next button, disabled on the step it opened), or is about to: a control put
+    // out of sight keeps the focus until the browser's next drawing.
+    const dropped = () =>
+      !!lost &&
+      (document.activeElement === document.body || document.activeElement === lost) &&
+      !isShown(lost);
     const rescue = () => {
       timer = undefined;
-      if (!lost || lost.isConnected || document.activeElement !== document.body) return;
+      if (!lost || !dropped()) return;
       const successor = successorOf(lost);
       if (successor) {
         successor.focus();
         return;
       }
       const remainder = remainderOf(parents);
-      if (!remainder || remainder === document.body || remainder === document.documentElement)
-        return;
-      const region = remainder.closest<HTMLElement>('[role="dialog"], [role="main"]') ?? remainder;
-      if (!focusArrival(remainder)) focusArrival(region);
+      const region = remainder?.closest<HTMLElement>('[role="dialog"], [role="main"]');
+      if (remainder && remainder !== document.body && remainder !== document.documentElement) {
+        if (focusArrival(remainder) || (region && focusArrival(region))) return;
+      }
+      // A dialog gone with its opener (a step's terms): the screen shown takes the focus.
+      const screen = shownScreen();
+      if (screen) focusArrival(screen);
     };
-    const observer = new MutationObserver(() => {
-      if (timer === undefined && lost && !lost.isConnected)
-        timer = setTimeout(rescue, RESCUE_DELAY_MS);
-    });
+    const check = () => {
+      if (timer === undefined && dropped()) timer = setTimeout(rescue, RESCUE_DELAY_MS);
+    };
+    const observer = new MutationObserver(check);
+    // A control hidden by its style (a wizard's step put away) blurs without a removal.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget === null) setTimeout(check, 0);
+    };
     document.addEventListener('focusin', onFocusIn);
-    observer.observe(document.body, { childList: true, subtree: true });
+    document.addEventListener('focusout', onFocusOut);
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['disabled', 'aria-disabled', 'inert', 'aria-hidden', 'class', 'style'],
+    });
     stopRescue = () => {
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
       if (timer !== undefined) clearTimeout(timer);
     };
   }

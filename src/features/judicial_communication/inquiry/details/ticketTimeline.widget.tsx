@@ -21,6 +21,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { TicketsStatus, type Ticket } from '../../shared/models/ticket.model';
 import { createdLine, shown } from '../../shared/widgets/ticketDisplay';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { readableScroll } from '@/core_ui/visuals/scrollRegion';
 
 /** The stages of a ticket as time-line steps; `statusOf` decides each step's state. */
 export function stageSteps(
@@ -58,7 +59,7 @@ function TimelineSheet({ ticket }: { ticket: Ticket }) {
         <View style={styles.fill} />
         <StatusChipWidget status={ticket.statusMode} text={shown(ticket.statusAR)} />
       </View>
-      <ScrollView style={styles.fill}>
+      <ScrollView style={styles.fill} {...readableScroll()}>
         <AppDashedTimeLine items={detailsSteps(ticket)} />
       </ScrollView>
     </View>
