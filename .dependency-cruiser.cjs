@@ -18,7 +18,8 @@ const LAYERS = [
   { name: 'app', path: SHELL_APP },
 ];
 const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
-// Older faces kept as thin lists for code written before exact imports; none may be imported.
+// A folder's face (an index.ts that re-exports): outside the features there are none, and none
+// may be imported.
 const BARREL = '^src/.*index\\.tsx?$';
 const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
 // Every feature but the landing, in the one chunk fetched after start-up, with the wizards'
@@ -101,7 +102,6 @@ module.exports = {
       name: 'no-barrel',
       comment: 'import the file that declares the name (npm run fix:imports rewrites these)',
       severity: 'error',
-      // The barrels themselves stay as a thin list for code written before them.
       from: { pathNot: BARREL },
       to: { path: BARREL, pathNot: [FEATURE_FACE, PAGE_TABLE] },
     },

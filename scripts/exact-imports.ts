@@ -4,7 +4,8 @@
 // 2. Imports of a barrel (`index.ts` that re-exports) are split into one import per declaring
 //    file, found by following the re-export chain with the compiler's own resolution. A
 //    feature's `index.ts` stays the public list for other features and the shell; inside the
-//    feature itself it is bypassed like any other barrel.
+//    feature itself it is bypassed like any other barrel. The faces outside the features are
+//    gone: an import of such a folder is split by the files under it that export each name.
 // Re-running it on rewritten code changes nothing. `--check` reports without writing.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -288,6 +289,51 @@ interface Report {
   warnings: string[];
 }
 
+/**
+ * What an import of a folder whose `index.ts` is gone stood for: each name, in the one file
+ * under the folder (tests aside) that declares it.
+ */
+function folderExports(
+  program: ts.Program,
+  checker: ts.TypeChecker,
+  folder: string,
+): Map<string, Declared[]> {
+  const found = new Map<string, Declared[]>();
+  for (const source of program.getSourceFiles()) {
+    const file = path.resolve(source.fileName);
+    if (!file.startsWith(folder + path.sep) || !inProject(file)) continue;
+    if (/\.test\.tsx?$|\.d\.ts$/.test(file)) continue;
+    const moduleSymbol = checker.getSymbolAtLocation(source);
+    if (!moduleSymbol) continue;
+    for (const exported of checker.getExportsOfModule(moduleSymbol)) {
+      const declared = declaringFile(checker, exported);
+      if (!declared || declared.name !== exported.name) continue;
+      // A platform's file (`x.web.ts`) and the phone's (`x.ts`) are one import.
+      const bare = (declaredIn: string) => stripExtension(declaredIn).replace(PLATFORM_SUFFIX, '');
+      const known = found.get(exported.name) ?? [];
+      if (!known.some((other) => bare(other.file) === bare(declared.file))) known.push(declared);
+      found.set(exported.name, known);
+    }
+  }
+  return found;
+}
+
+/** The folder a specifier names when it is a folder with no module of its own. */
+function faceFolder(from: string, specifier: string): string | undefined {
+  const target = specifierTarget(from, specifier);
+  if (!target || !target.startsWith(SRC + path.sep)) return undefined;
+  if (CODE_EXTENSIONS.some((ext) => existsSync(target + ext))) return undefined;
+  if (CODE_EXTENSIONS.some((ext) => existsSync(path.join(target, 'index' + ext)))) return undefined;
+  return existsSync(target) ? target : undefined;
+}
+
+/** Where an import names its things: a barrel that is there, or a folder whose face is gone. */
+interface Face {
+  readonly file: string;
+  readonly barrel?: ts.SourceFile;
+  readonly find: (name: string) => Declared | undefined;
+}
+
 function resolvedModule(
   program: ts.Program,
   from: ts.SourceFile,
@@ -321,6 +367,30 @@ function rewriteBarrels(
     const exported = exportOf(checker, barrel, name);
     return exported ? declaringFile(checker, exported) : undefined;
   };
+  const folders = new Map<string, Map<string, Declared[]>>();
+  /** The face a specifier names, or undefined when it names a module to leave alone. */
+  const faceOf = (literal: ts.StringLiteralLike): Face | undefined => {
+    const barrel = resolvedModule(program, source, literal);
+    if (barrel) {
+      const barrelFile = path.resolve(barrel.fileName);
+      return { file: barrelFile, barrel, find: (name) => targetOf(barrel, name) };
+    }
+    const folder = faceFolder(file, literal.text);
+    if (!folder) return undefined;
+    return {
+      file: folder,
+      find: (name) => {
+        if (!folders.has(folder)) folders.set(folder, folderExports(program, checker, folder));
+        const found = folders.get(folder)?.get(name) ?? [];
+        if (found.length > 1) {
+          report.warnings.push(
+            `${toPosix(path.relative(ROOT, file))}: '${name}' of '${literal.text}' is declared in ${found.length} files`,
+          );
+        }
+        return found.length === 1 ? found[0] : undefined;
+      },
+    };
+  };
 
   for (const statement of source.statements) {
     const isImport = ts.isImportDeclaration(statement);
@@ -328,13 +398,14 @@ function rewriteBarrels(
     if (!isImport && !isExport) continue;
     const literal = statement.moduleSpecifier;
     if (!literal || !ts.isStringLiteralLike(literal)) continue;
-    const barrel = resolvedModule(program, source, literal);
-    if (!barrel) continue;
-    const barrelFile = path.resolve(barrel.fileName);
-    if (!isBarrel(barrelFile) && !hasMovedNames(barrelFile)) continue;
+    const face = faceOf(literal);
+    if (!face) continue;
+    const barrelFile = face.file;
+    const gone = face.barrel === undefined;
+    if (!gone && !isBarrel(barrelFile) && !hasMovedNames(barrelFile)) continue;
     // A barrel's own re-exports of barrels stay; only names that moved are followed there.
-    if (isBarrel(file) && isBarrel(barrelFile)) continue;
-    if (isBarrel(barrelFile) && isPublicFace(file, barrelFile)) continue;
+    if (!gone && isBarrel(file) && isBarrel(barrelFile)) continue;
+    if (!gone && isBarrel(barrelFile) && isPublicFace(file, barrelFile)) continue;
     const quote = quoteOf(literal, source);
 
     type Part = { local: string; isType: boolean; declared: Declared };
@@ -352,7 +423,7 @@ function rewriteBarrels(
       head = clause.isTypeOnly ? 'import type' : 'import';
       for (const element of clause.namedBindings.elements) {
         const name = (element.propertyName ?? element.name).text;
-        const target = targetOf(barrel, name);
+        const target = face.find(name);
         if (!target) {
           unresolved = true;
           break;
@@ -368,7 +439,7 @@ function rewriteBarrels(
       head = statement.isTypeOnly ? 'export type' : 'export';
       for (const element of clause.elements) {
         const name = (element.propertyName ?? element.name).text;
-        const target = targetOf(barrel, name);
+        const target = face.find(name);
         if (!target) {
           unresolved = true;
           break;
@@ -395,9 +466,7 @@ function rewriteBarrels(
     for (const [target, group] of byTarget) {
       // An index that declares the thing itself is its declaring file: keep how it was named.
       const specifier =
-        target === path.resolve(barrel.fileName)
-          ? literal.text
-          : formatSpecifier(file, target, literal.text);
+        target === barrelFile ? literal.text : formatSpecifier(file, target, literal.text);
       const from = `${quote}${specifier}${quote}`;
       const named: string[] = [];
       for (const part of group) {
@@ -438,15 +507,14 @@ function rewriteBarrels(
           callee.kind === ts.SyntaxKind.ImportKeyword ||
           (ts.isPropertyAccessExpression(callee) && callee.name.text === 'requireActual');
         if (isLoader && ts.isStringLiteralLike(literal)) {
-          const barrel = resolvedModule(program, source, literal);
+          const face = faceOf(literal);
           if (
-            barrel &&
-            isBarrel(path.resolve(barrel.fileName)) &&
-            !isPublicFace(file, path.resolve(barrel.fileName))
+            face &&
+            (face.barrel === undefined || (isBarrel(face.file) && !isPublicFace(file, face.file)))
           ) {
-            const target = targetOf(barrel, node.name.text);
+            const target = face.find(node.name.text);
             // A renamed re-export would need the property renamed too; leave it for a person.
-            if (target && target.file === path.resolve(barrel.fileName)) {
+            if (target && target.file === face.file) {
               // declared in the index itself
             } else if (target && target.name === node.name.text) {
               const quote = quoteOf(literal, source);

@@ -1,4 +1,0 @@
-export * from '../core/hijri';
-export * from './app_calendar';
-export * from './hijri_calendar';
-export * from './gregorian_calendar';

@@ -1,1 +1,0 @@
-export { parseJson, jsonReader, mapOrThrow } from './parseJson.helper';

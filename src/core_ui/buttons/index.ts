@@ -1,5 +1,0 @@
-export { AppButton, type AppButtonProps } from './appButton.widget';
-export {
-  AppointmentsNavigationEvents,
-  NotaryPublicationCallToActionTelemetry,
-} from './neighbourEvents';

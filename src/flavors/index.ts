@@ -1,2 +1,0 @@
-export { AppEnvironment, ProductionEnvironment, TolvaEnvironment, LateInitializationError } from './environment';
-export { BuildSettings } from './buildSettings';

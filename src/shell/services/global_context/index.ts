@@ -1,5 +1,0 @@
-export {
-  GlobalContextService,
-  IGlobalContextService,
-  type NavigatorContext,
-} from './globalContext.service';

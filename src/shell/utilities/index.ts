@@ -1,3 +1,0 @@
-export { Utils, type TypeGuard, type ImageExtension } from './utils';
-export { KeyValuePair } from './keyValuePair';
-export { openUrl, UrlFormatException, type OpenUrlOptions } from './openUrl';
