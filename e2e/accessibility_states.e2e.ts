@@ -1,0 +1,495 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import {
+  chooseOption,
+  chooseTab,
+  openField,
+  openService,
+  tapButton,
+  typeInto,
+} from './support/actions';
+import { LEASE_BOOKING, openReservation } from './support/appointmentBooking';
+import { DESIGN_VIEWPORT, openApp, testId } from './support/browser';
+import { keepSignedIn } from './support/idle';
+import {
+  chooseKind,
+  dialog as personDialog,
+  FIELDS,
+  openPersonDialog,
+  openWizard,
+  toAgentStep,
+} from './support/issueAttorney';
+import { useJourney } from './support/journey';
+import { datePickerSheet } from './support/regions';
+import { ARRIVAL_TIMEOUT_MS, DEV_USERS, signInAs, waitForPath } from './support/signIn';
+
+// The tour of the states a screen's address does not tell: each sheet, dialog, drop-down, date
+// picker, wizard step and result, reached by the presses a person makes, with axe on each.
+
+const journey = useJourney();
+
+const WIDE_VIEWPORT = { width: 1280, height: 800 };
+const STATES_TIMEOUT_MS = 600_000;
+const SETTLE_MS = 300;
+const NO_MATCH = 'zzzz';
+
+type Size = typeof DESIGN_VIEWPORT;
+
+interface Finding {
+  state: string;
+  rule: string;
+  impact: string;
+  target: string;
+}
+
+interface Run {
+  reached: string[];
+  findings: Finding[];
+  /** A state whose way failed, with the press that failed. */
+  unopened: string[];
+  /** A state reached whose own check failed (its focus, its live region). */
+  faults: string[];
+}
+
+/** One person's way through the app: the states met in turn, each looked at as it shows. */
+interface Chain {
+  who: 'visitor' | 'citizen';
+  /** The states in the order the chain meets them; the way stops at the first that fails. */
+  steps: readonly { state: string; reach: (page: Page, run: Run) => Promise<void> }[];
+}
+
+async function settle(page: Page): Promise<void> {
+  await page
+    .locator('[data-testid="loading-overlay"]')
+    .waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** The focus lies in what just opened or in the page, never on the page's body. */
+async function focusPlaced(page: Page): Promise<boolean> {
+  return page
+    .waitForFunction(
+      () => !!document.activeElement && document.activeElement !== document.body,
+      null,
+      { timeout: 3_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+async function look(page: Page, state: string, run: Run): Promise<void> {
+  await settle(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  run.reached.push(state);
+  for (const violation of violations)
+    for (const node of violation.nodes)
+      run.findings.push({
+        state,
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        target: node.target.join(' '),
+      });
+  if (!(await focusPlaced(page))) run.faults.push(`${state}: the focus is on the page's body`);
+}
+
+const topDialog = (page: Page): Locator => page.getByRole('dialog').last();
+
+/** Closes the top sheet or dialog as a keyboard user does. */
+async function escape(page: Page): Promise<void> {
+  const open = await page.getByRole('dialog').count();
+  await page.keyboard.press('Escape');
+  await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, open);
+}
+
+const MORTGAGE_DATE = 'اختر تاريخ إصدار الوثيقة';
+
+const CHAINS: readonly Chain[] = [
+  {
+    who: 'visitor',
+    steps: [
+      {
+        state: 'mortgage verification: date picker',
+        reach: async (page) => {
+          await tapButton(page, 'التحقق من رهن');
+          await waitForPath(page, '/mortgages-verification-screen');
+          await openField(page, MORTGAGE_DATE);
+          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'mortgage verification: date picker in Hijri',
+        reach: async (page) => {
+          await datePickerSheet(page).getByRole('radio', { name: 'هجري' }).click();
+          await datePickerSheet(page)
+            .getByRole('radio', { name: 'هجري', checked: true })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'mortgage verification: date chosen',
+        reach: async (page, run) => {
+          await tapButton(datePickerSheet(page), 'تم');
+          await datePickerSheet(page).waitFor({ state: 'detached' });
+          const name = await page
+            .getByRole('button', { name: new RegExp(`^${MORTGAGE_DATE}`) })
+            .getAttribute('aria-label');
+          if (name === MORTGAGE_DATE)
+            run.faults.push('mortgage verification: the date field does not read its date');
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: "services: a service's sheet",
+        reach: async (page) => {
+          await chooseTab(page, 'الخدمات');
+          await tapButton(page, 'الرهون');
+          await tapButton(page, 'رهوني');
+          await page.getByRole('dialog', { name: 'رهوني' }).waitFor();
+        },
+      },
+      {
+        state: 'mortgages filter: date picker',
+        reach: async (page) => {
+          await tapButton(page.getByRole('dialog', { name: 'رهوني' }), 'استخدام الخدمة');
+          await waitForPath(page, '/my-mortgages-screen');
+          await tapButton(page, 'تصفية');
+          await waitForPath(page, '/mortgages-advanced-search-screen');
+          await openField(page, 'تاريخ الرهن');
+          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'mortgage request: reject sheet',
+        reach: async (page) => {
+          await escape(page);
+          await tapButton(page, 'رجوع');
+          await waitForPath(page, '/my-mortgages-screen');
+          await tapButton(page, 'طلبات الرهن');
+          await waitForPath(page, '/my-mortgages-requests-screen');
+          await tapButton(page, 'رقم الطلب 70013');
+          await waitForPath(page, '/my-mortgages-details-screen');
+          await tapButton(page, 'رفض الطلب');
+          await page
+            .getByRole('dialog')
+            .filter({ has: page.getByText('سبب الرفض', { exact: true }) })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'appointment: cancel question',
+        reach: async (page) => {
+          await openService(page, 'المواعيد والتوثيق', 'مواعيدي');
+          await waitForPath(page, '/my-appointments-screen');
+          await page
+            .getByRole('button', { name: 'رقم الموعد 51001', exact: true })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/appointments-inquiry-details-screen');
+          await tapButton(page, 'إلغاء الموعد');
+          await page.getByRole('dialog', { name: 'إلغاء الموعد' }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'appointment booking: terms',
+        reach: async (page) => {
+          await openService(page, 'المواعيد والتوثيق', 'حجز موعد');
+          await page
+            .getByRole('dialog', { name: 'الشروط' })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'appointment booking: the place step',
+        reach: async (page) => {
+          const terms = page.getByRole('dialog', { name: 'الشروط' });
+          await terms.getByRole('checkbox', { name: 'أقر بأني قرأت الشروط وأوافق عليها' }).click();
+          await tapButton(terms, 'موافق');
+          await terms.waitFor({ state: 'detached' });
+        },
+      },
+      {
+        state: 'appointment booking: a drop-down sheet',
+        reach: async (page) => {
+          await openField(page, 'اختر المنطقة');
+          await topDialog(page).getByRole('radio').first().waitFor();
+        },
+      },
+      {
+        state: 'appointment booking: a drop-down search without a match',
+        reach: async (page, run) => {
+          await topDialog(page).getByRole('textbox').first().click();
+          await page.keyboard.type(NO_MATCH);
+          const told = await page
+            .getByRole('status')
+            .filter({ hasText: 'لا توجد نتائج' })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!told) run.faults.push('drop-down search: "لا توجد نتائج" is not in a live region');
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'appointment booking: the calendar step',
+        reach: async (page) => {
+          await openReservation(page);
+          await chooseOption(page, 'اختر المنطقة', LEASE_BOOKING.region);
+          await chooseOption(page, 'اختر المرفق', LEASE_BOOKING.site);
+          await chooseOption(page, 'اختر الإدارة', LEASE_BOOKING.department);
+          await tapButton(page, 'التالي');
+          await testId(page, 'appointment-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+          await chooseOption(page, 'الخدمة', LEASE_BOOKING.service);
+          for (const [label, text] of Object.entries(LEASE_BOOKING.texts))
+            await typeInto(page, label, text);
+          await tapButton(page, 'التالي');
+          await testId(page, 'appointment-calendar-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'appointment booking: the calendar in Gregorian',
+        reach: async (page) => {
+          await page.getByRole('radio', { name: 'ميلادي', exact: true }).click();
+          await page
+            .getByRole('radio', { name: 'ميلادي', checked: true })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'fee bill: invoice downloaded',
+        reach: async (page) => {
+          await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
+          await waitForPath(page, '/my-judicial-fees-inquiry-screen');
+          await page
+            .getByRole('button', { name: 'رقم السداد 9007100002' })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/judicial-fees-details-screen');
+          await page
+            .getByRole('button', { name: 'تحميل الفاتورة' })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await page.getByText('تم تحميل الفاتورة بنجاح').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'ticket: timeline sheet',
+        reach: async (page) => {
+          await chooseTab(page, 'حسابي');
+          await page.getByRole('link', { name: 'تواصل معنا' }).click();
+          await waitForPath(page, '/judicial-communication-inquiry-screen');
+          await page
+            .getByRole('button', { name: /^تذكرة رقم/ })
+            .first()
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/judicial-communication-inquiry-details-screen');
+          await page.getByRole('button', { name: 'المسار الزمني' }).click();
+          await testId(page, 'ticket-timeline-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'ticket: close sheet',
+        reach: async (page) => {
+          await escape(page);
+          await page.getByRole('button', { name: 'إغلاق التذكرة' }).click();
+          await page.getByRole('textbox', { name: /يرجى الكتابة هنا/ }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'issuing wizard: the client step',
+        reach: async (page) => openWizard(page),
+      },
+      {
+        state: 'issuing wizard: the agent step',
+        reach: async (page) => toAgentStep(page),
+      },
+      {
+        state: 'issuing wizard: the person sheet',
+        reach: async (page) => {
+          await openPersonDialog(page);
+          await chooseKind(page, 'هوية وطنية');
+        },
+      },
+      {
+        state: "issuing wizard: the agent's birth date",
+        reach: async (page) => {
+          await openField(personDialog(page), FIELDS.dateOfBirth);
+          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'issuing wizard: the exit question',
+        reach: async (page) => {
+          await tapButton(datePickerSheet(page), 'إغلاق');
+          await datePickerSheet(page).waitFor({ state: 'detached' });
+          await tapButton(personDialog(page), 'رجوع');
+          await personDialog(page).waitFor({ state: 'detached' });
+          await page.getByRole('button', { name: 'رجوع' }).last().click();
+          await page
+            .getByRole('dialog')
+            .filter({ hasText: 'إغلاق الخدمة' })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: "notifications: a notification's whole text",
+        reach: async (page) => {
+          await chooseTab(page, 'الرئيسية');
+          await tapButton(page, /الإشعارات/);
+          await waitForPath(page, '/notifications-screen');
+          await page
+            .getByRole('link', { name: 'المزيد' })
+            .first()
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await topDialog(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+];
+
+/**
+ * The sheets and dialogs the app draws that the chains do not open, each with why. The tour
+ * fails on a state it neither reaches nor names here.
+ */
+const UNREACHED_STATES: Record<string, string> = {
+  "the home's session sheet and its add-to-calendar sheet":
+    'opened by the address tour (accessibility_tour), with its Escape checks',
+  'the sign-in sheet before a procedural action':
+    'asked only of a person who entered with biometrics, which the browser has not',
+  "a power of attorney's revocation and a request's approval or rejection questions":
+    "their next press writes to the portal's state, which the other journeys own",
+  "the issuing wizard's clause sheets and its submission":
+    'reached after a full client and agent step; wizard journeys cover them',
+  "the notary booking's location sheets": 'need the map, which the browser draws without tiles',
+};
+
+const ALL_STATES = CHAINS.flatMap((chain) => chain.steps.map((step) => step.state));
+
+async function start(browser: Browser, who: Chain['who'], viewport: Size): Promise<Page> {
+  if (who === 'visitor') {
+    const page = await openApp(browser, `${journey.portal.origin}/`);
+    await page.setViewportSize(viewport);
+    await waitForPath(page, '/home-screen');
+    return page;
+  }
+  const page = await signInAs(browser, journey.portal.origin, DEV_USERS.citizen);
+  await page.setViewportSize(viewport);
+  await keepSignedIn(page);
+  return page;
+}
+
+async function walk(browser: Browser, chain: Chain, viewport: Size): Promise<Run> {
+  const run: Run = { reached: [], findings: [], unopened: [], faults: [] };
+  const page = await start(browser, chain.who, viewport);
+  try {
+    for (const step of chain.steps) {
+      const reached = await step.reach(page, run).then(
+        () => true,
+        (error: Error) => {
+          run.unopened.push(`${step.state}: ${error.message.split('\n')[0]}`);
+          return false;
+        },
+      );
+      if (!reached) break;
+      await look(page, step.state, run);
+    }
+  } finally {
+    await page.context().close();
+  }
+  return run;
+}
+
+const blocking = (finding: Finding) =>
+  finding.impact === 'serious' || finding.impact === 'critical';
+const line = (f: Finding) => `${f.impact} ${f.rule} on ${f.state}: ${f.target}`;
+
+/** The states each width's tour reached, for the coverage check. */
+const reachedAt = new Map<string, Set<string>>();
+const CHAINS_AT_ONCE = 3;
+
+it.concurrent.each([
+  ['phone', DESIGN_VIEWPORT],
+  ['wide window', WIDE_VIEWPORT],
+])(
+  'every sheet, dialog, drop-down, date picker and wizard step on a %s: no serious or critical axe finding, the focus placed',
+  async (width, viewport) => {
+    const runs: Run[] = [];
+    for (let i = 0; i < CHAINS.length; i += CHAINS_AT_ONCE)
+      runs.push(
+        ...(await Promise.all(
+          CHAINS.slice(i, i + CHAINS_AT_ONCE).map((chain) =>
+            walk(journey.browser, chain, viewport),
+          ),
+        )),
+      );
+    reachedAt.set(width, new Set(runs.flatMap((r) => r.reached)));
+    const below = [
+      ...new Set(
+        runs
+          .flatMap((r) => r.findings)
+          .filter((f) => !blocking(f))
+          .map((f) => `${f.impact} ${f.rule}`),
+      ),
+    ];
+    console.info(
+      `${width}: ${reachedAt.get(width)!.size} states; below serious: ${below.join(', ') || 'none'}`,
+    );
+    expect({
+      findings: runs.flatMap((r) => r.findings.filter(blocking).map(line)),
+      unopened: runs.flatMap((r) => r.unopened),
+      faults: runs.flatMap((r) => r.faults),
+    }).toEqual({ findings: [], unopened: [], faults: [] });
+  },
+  STATES_TIMEOUT_MS,
+);
+
+it('reaches every state of its table at both widths, and names the sheets it leaves with why', () => {
+  expect([...reachedAt.keys()].sort()).toEqual(['phone', 'wide window']);
+  for (const [width, reached] of reachedAt) {
+    const missed = ALL_STATES.filter((state) => !reached.has(state));
+    expect({ width, missed }).toEqual({ width, missed: [] });
+  }
+  // A state named both reached and left out is a stale entry.
+  expect(ALL_STATES.filter((state) => state in UNREACHED_STATES)).toEqual([]);
+  for (const why of Object.values(UNREACHED_STATES)) expect(why.trim()).not.toBe('');
+});
