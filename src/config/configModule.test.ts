@@ -2,12 +2,7 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 
 import { ConfigModule } from './configModule';
-import {
-  IAppConfigService,
-  IConfigRepo,
-  STARTUP_LOCAL_REPO,
-  STARTUP_REMOTE_REPO,
-} from './services/config.interfaces';
+import { IAppConfigService } from './services/config.interfaces';
 import {
   IRemoteConfigPlatform,
   type IRemoteConfigPlatform as Platform,
@@ -24,15 +19,10 @@ it('keeps the first scope provider and refuses a second init, naming the field',
   expect(ConfigModule.scopeProvider).toBe(first);
 });
 
-it('registers one configuration service and new repositories on each look-up', () => {
+it('registers one configuration service', () => {
   const provider = new DiScopeProvider(new ServiceLocator());
   ConfigModule.init(provider);
   expect(provider.get(IAppConfigService)).toBe(provider.get(IAppConfigService));
-  for (const instanceName of [STARTUP_LOCAL_REPO, STARTUP_REMOTE_REPO]) {
-    expect(provider.get(IConfigRepo, { instanceName })).not.toBe(
-      provider.get(IConfigRepo, { instanceName }),
-    );
-  }
 });
 
 it('keeps a remote-configuration platform registered before it', () => {

@@ -16,9 +16,6 @@ import {
   IAppRemoteConfig,
   IAppStartupService,
   IAppVersionService,
-  IConfigRepo,
-  STARTUP_LOCAL_REPO,
-  STARTUP_REMOTE_REPO,
 } from './services/config.interfaces';
 import { createRemoteConfigPlatform, IRemoteConfigPlatform } from './services/remoteConfigPlatform';
 
@@ -46,14 +43,6 @@ export class TolvaDiModule {
   appVersionService(): IAppVersionService {
     return new AppVersionService();
   }
-
-  startupLocalRepo(): IConfigRepo {
-    return new LocalConfigRepo();
-  }
-
-  startupRemoteRepo(): IConfigRepo {
-    return new AppRemoteRepo();
-  }
 }
 
 /** Registers the configuration services in the scope that is current. */
@@ -77,12 +66,6 @@ export function initConfigModule(provider: IDiScopeProvider): void {
   );
   locator.registerLazySingleton(IAppStartupService, () => module.appStartupService());
   locator.registerLazySingleton(IAppVersionService, () => module.appVersionService());
-  locator.registerFactory(IConfigRepo, () => module.startupLocalRepo(), {
-    instanceName: STARTUP_LOCAL_REPO,
-  });
-  locator.registerFactory(IConfigRepo, () => module.startupRemoteRepo(), {
-    instanceName: STARTUP_REMOTE_REPO,
-  });
 }
 
 export class ConfigModule {

@@ -85,7 +85,3 @@ export interface IConfigRepo {
   getMicroApps(): Promise<MicroAppOptions[] | undefined>;
   getElectronicServicesCategories(): Promise<EServiceCategory[] | undefined>;
 }
-export const IConfigRepo = createToken<IConfigRepo>('IConfigRepo');
-
-export const STARTUP_LOCAL_REPO = 'startupLocalRepo';
-export const STARTUP_REMOTE_REPO = 'startupRemoteRepo';

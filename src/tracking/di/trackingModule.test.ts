@@ -4,8 +4,8 @@ import { installRecordingTracking } from '@test/support/tracking.fake';
 
 import { IAppLogger, ILoggerService } from '../logger/appLogger';
 import { FirebaseCrashlyticsService } from '../logger/firebaseCrashlytics.service';
-import { IAppPerformance, IPerformanceService } from '../performance/appPerformance';
-import { AppTelemetry, IAppTelemetry, ITelemetryService } from '../telemetry/appTelemetry';
+import { IAppPerformance } from '../performance/appPerformance';
+import { AppTelemetry, IAppTelemetry } from '../telemetry/appTelemetry';
 import { ICorrelationService } from '../correlation/correlation.service';
 import { IDeviceInfoService } from '../device/deviceInfo.service';
 import { TrackingInstanceNames } from './trackingModule';
@@ -25,7 +25,7 @@ it('keeps the provider once; a second init fails naming "scopeProvider"', () => 
   expect(() => TrackingScopeProvider.init(provider)).toThrow(/scopeProvider/);
 });
 
-it('makes one of each long-lived service and a new one of each named service', () => {
+it('makes one of each long-lived service and a new crash reporter on each look-up', () => {
   const provider = init();
   for (const token of [
     IAppLogger,
@@ -36,22 +36,10 @@ it('makes one of each long-lived service and a new one of each named service', (
   ]) {
     expect(provider.get<unknown>(token)).toBe(provider.get<unknown>(token));
   }
-  const named = [
-    [ILoggerService, TrackingInstanceNames.crashlyticsService, 'Firebase Crashlytics'],
-    [ITelemetryService, TrackingInstanceNames.appCenterService, 'AppCenter:Logger'],
-    [ITelemetryService, TrackingInstanceNames.analyticsService, 'Firebase Analytics'],
-  ] as const;
-  for (const [token, instanceName, id] of named) {
-    const first = provider.get<{ id: string }>(token, { instanceName });
-    expect(first.id).toBe(id);
-    expect(provider.get<unknown>(token, { instanceName })).not.toBe(first);
-  }
-  const performance = provider.get(IPerformanceService, {
-    instanceName: TrackingInstanceNames.performanceService,
-  });
-  expect(performance).not.toBe(
-    provider.get(IPerformanceService, { instanceName: TrackingInstanceNames.performanceService }),
-  );
+  const instanceName = TrackingInstanceNames.crashlyticsService;
+  const first = provider.get(ILoggerService, { instanceName });
+  expect(first).toBeInstanceOf(FirebaseCrashlyticsService);
+  expect(provider.get(ILoggerService, { instanceName })).not.toBe(first);
 });
 
 it('builds the logger over crash reporting and telemetry over the app-centre, then analytics', () => {

@@ -8,21 +8,14 @@ import { CorrelationService, ICorrelationService } from '../correlation/correlat
 import { DeviceInfoService, IDeviceInfoService } from '../device/deviceInfo.service';
 import { AppLogger, IAppLogger, ILoggerService } from '../logger/appLogger';
 import { FirebaseCrashlyticsService } from '../logger/firebaseCrashlytics.service';
-import {
-  AppPerformance,
-  IAppPerformance,
-  IPerformanceService,
-} from '../performance/appPerformance';
+import { AppPerformance, IAppPerformance } from '../performance/appPerformance';
 import { FirebasePerformanceService } from '../performance/firebasePerformance.service';
 import { AppCenterService } from '../telemetry/appCenter.service';
-import { AppTelemetry, IAppTelemetry, ITelemetryService } from '../telemetry/appTelemetry';
+import { AppTelemetry, IAppTelemetry } from '../telemetry/appTelemetry';
 import { FirebaseAnalyticsService } from '../telemetry/firebaseAnalytics.service';
 
 export const TrackingInstanceNames = {
   crashlyticsService: 'firebase_crashlytics_service',
-  performanceService: 'firebase_performance_service',
-  appCenterService: 'app_center_service',
-  analyticsService: 'firebase_analytics_service',
 } as const;
 
 const UNSET = '0000';
@@ -49,18 +42,6 @@ export class AppTrackingModuleDI {
     return new FirebaseCrashlyticsService();
   }
 
-  firebasePerformance(): IPerformanceService {
-    return new FirebasePerformanceService();
-  }
-
-  appCenter(): ITelemetryService {
-    return new AppCenterService();
-  }
-
-  firebaseAnalyticService(): ITelemetryService {
-    return new FirebaseAnalyticsService();
-  }
-
   appLogger(service: ILoggerService): IAppLogger {
     return new AppLogger([service]);
   }
@@ -78,15 +59,6 @@ export function initTrackingModule(
   locator.registerLazySingleton(IDeviceInfoService, () => module.deviceInfo());
   locator.registerFactory(ILoggerService, () => module.crashlyticsService(), {
     instanceName: TrackingInstanceNames.crashlyticsService,
-  });
-  locator.registerFactory(IPerformanceService, () => module.firebasePerformance(), {
-    instanceName: TrackingInstanceNames.performanceService,
-  });
-  locator.registerFactory(ITelemetryService, () => module.appCenter(), {
-    instanceName: TrackingInstanceNames.appCenterService,
-  });
-  locator.registerFactory(ITelemetryService, () => module.firebaseAnalyticService(), {
-    instanceName: TrackingInstanceNames.analyticsService,
   });
   locator.registerLazySingleton(IAppLogger, () =>
     module.appLogger(

@@ -7,7 +7,6 @@ export interface IPerformanceService {
   stop(name: string): void;
   addAttribute(name: string, attributes: TraceAttributes): void;
 }
-export const IPerformanceService = createToken<IPerformanceService>('IPerformanceService');
 
 export interface IAppPerformance {
   start(name: string): void;

@@ -19,7 +19,6 @@ export interface ITelemetryService {
   readonly id: string;
   dispatchEvent(data: AppTelemetryData): void | Promise<void>;
 }
-export const ITelemetryService = createToken<ITelemetryService>('ITelemetryService');
 
 function enrich(event: TelemetryData): AppTelemetryData {
   const user = lookUpTrackingService(IUserService)?.currentUser ?? UserModel.anonymous;

@@ -1,8 +1,5 @@
-import type { ICreateRepo, IValidationRepo } from '@/core/bases/repo.contracts';
-import { createToken } from '@/core/di/token';
 import { type ServiceLocator } from '@/core/di/serviceLocator';
 
-import type { OtpResponse } from '../models/otpResponse.model';
 import type { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
 import type { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
 import { otpCode } from './otpCode';
@@ -12,17 +9,6 @@ import {
 } from '../view_models/appOtpViewModel.interface';
 
 export const DEFAULT_OTP_VIEW_MODEL = 'defaultOtpViewModel';
-export const DEFAULT_OTP_GENERATE_REPO = 'defaultOtpGenerateRepo';
-export const DEFAULT_OTP_VALIDATE_REPO = 'defaultOtpValidateRepo';
-
-/** `ICreateRepo<OtpResponse, IBusinessStatusCode>`: the code generation. */
-export const IOtpGenerationRepo = createToken<ICreateRepo<OtpResponse | undefined>>(
-  'ICreateRepo<OtpResponse, IBusinessStatusCode>',
-);
-/** `IValidationRepo<IBusinessStatusCode>`: the code check. */
-export const IOtpValidationRepo = createToken<IValidationRepo<boolean>>(
-  'IValidationRepo<IBusinessStatusCode>',
-);
 
 /**
  * The package's registrations; every member makes new objects. Each takes its class when it is
@@ -45,7 +31,7 @@ export class DefaultOtpDiModule {
   }
 }
 
-/** Registers the package's three factories in the given (root) container. */
+/** Registers the package's view model factory in the given (root) container. */
 export async function initOtpModule(locator: ServiceLocator): Promise<void> {
   const module = new DefaultOtpDiModule();
   locator.registerFactoryParam<IAppOTPViewModel, unknown>(
@@ -59,10 +45,4 @@ export async function initOtpModule(locator: ServiceLocator): Promise<void> {
     },
     { instanceName: DEFAULT_OTP_VIEW_MODEL },
   );
-  locator.registerFactory(IOtpGenerationRepo, () => module.otpGenerationRepo(), {
-    instanceName: DEFAULT_OTP_GENERATE_REPO,
-  });
-  locator.registerFactory(IOtpValidationRepo, () => module.otpValidationRepo(), {
-    instanceName: DEFAULT_OTP_VALIDATE_REPO,
-  });
 }

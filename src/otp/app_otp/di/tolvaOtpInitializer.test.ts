@@ -6,13 +6,7 @@ import { AppOtpGenerationRepo } from '../repos/appOtpGeneration.repo';
 import { AppOtpValidationRepo } from '../repos/appOtpValidation.repo';
 import { AppOTPViewModel } from '../view_models/appOtp.viewModel';
 import { IAppOTPViewModelToken } from '../view_models/appOtpViewModel.interface';
-import {
-  DEFAULT_OTP_GENERATE_REPO,
-  DEFAULT_OTP_VALIDATE_REPO,
-  DEFAULT_OTP_VIEW_MODEL,
-  IOtpGenerationRepo,
-  IOtpValidationRepo,
-} from './defaultOtp.diModule';
+import { DEFAULT_OTP_VIEW_MODEL } from './defaultOtp.diModule';
 import { TolvaOtpInitializer } from './tolvaOtpInitializer';
 
 it('builds new objects on every look-up, the default view model with its text', async () => {
@@ -21,15 +15,12 @@ it('builds new objects on every look-up, the default view model with its text', 
   const viewModel = provider.get(IAppOTPViewModelToken, options);
   expect(viewModel).toBeInstanceOf(AppOTPViewModel);
   expect((viewModel as AppOTPViewModel).phoneNumber).toBe('0551234567');
-  expect(provider.get(IAppOTPViewModelToken, options)).not.toBe(viewModel);
-
-  const generate = { instanceName: DEFAULT_OTP_GENERATE_REPO };
-  expect(provider.get(IOtpGenerationRepo, generate)).toBeInstanceOf(AppOtpGenerationRepo);
-  expect(provider.get(IOtpGenerationRepo, generate)).not.toBe(
-    provider.get(IOtpGenerationRepo, generate),
-  );
-  const validate = { instanceName: DEFAULT_OTP_VALIDATE_REPO };
-  expect(provider.get(IOtpValidationRepo, validate)).toBeInstanceOf(AppOtpValidationRepo);
+  const other = provider.get(IAppOTPViewModelToken, options) as AppOTPViewModel;
+  expect(other).not.toBe(viewModel);
+  // Each view model has repositories of its own.
+  expect((viewModel as AppOTPViewModel).generationRepo).toBeInstanceOf(AppOtpGenerationRepo);
+  expect((viewModel as AppOTPViewModel).validationRepo).toBeInstanceOf(AppOtpValidationRepo);
+  expect(other.generationRepo).not.toBe((viewModel as AppOTPViewModel).generationRepo);
 });
 
 it('refuses a second start before registering anything', async () => {
