@@ -1,5 +1,4 @@
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
-import { createToken } from '@/core/di/token';
 
 import { decodeStoredValue as decode, type ISecureStore, type StoredValue } from './storagePorts';
 import { SerialWriter } from './serialWriter';
@@ -26,7 +25,6 @@ export interface ISecureValues {
   remove(key: string): Promise<boolean>;
   clear(): Promise<boolean>;
 }
-export const ISecureValues = createToken<ISecureValues>('ISecureValues');
 
 export class SecureValues implements ISecureValues {
   private readonly writer = new SerialWriter();

@@ -1,12 +1,9 @@
-import { createToken } from '@/core/di/token';
-
 /** The platform's secure storage: the keychain or keystore on the phone. */
 export interface ISecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
-export const ISecureStore = createToken<ISecureStore>('ISecureStore');
 
 /** The part of AsyncStorage that the preferences use. */
 export interface KeyValueBackend {

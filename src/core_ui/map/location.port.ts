@@ -1,5 +1,4 @@
 import * as ExpoLocation from 'expo-location';
-import { createToken } from '@/core/di/token';
 import type { LatLng } from './mapView.types';
 
 export type LocationPermission = 'granted' | 'denied';
@@ -10,8 +9,6 @@ export interface ILocationPort {
   /** Fails when the position cannot be read (switched off, refused, no fix). */
   getCurrentPosition(): Promise<LatLng>;
 }
-
-export const ILocationPort = createToken<ILocationPort>('ILocationPort');
 
 export class ExpoLocationPort implements ILocationPort {
   async requestPermission(): Promise<LocationPermission> {

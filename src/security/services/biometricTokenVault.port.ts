@@ -1,5 +1,3 @@
-import { createToken } from '@/core/di/token';
-
 /** What a biometric unlock of the kept refresh token gave. */
 export type BiometricUnlock =
   | { kind: 'unlocked'; refreshToken: string }
@@ -28,7 +26,6 @@ export interface IBiometricTokenVault {
   unlock(prompt: string): Promise<BiometricUnlock>;
   forget(): Promise<void>;
 }
-export const IBiometricTokenVault = createToken<IBiometricTokenVault>('IBiometricTokenVault');
 
 /**
  * Keeps nothing: the platform has no biometric re-login. It lives beside the port, not with the

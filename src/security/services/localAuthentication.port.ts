@@ -1,5 +1,3 @@
-import { createToken } from '@/core/di/token';
-
 /** The texts of the device's biometric prompt, already translated. */
 export interface BiometricPromptTexts {
   reason: string;
@@ -29,4 +27,3 @@ export interface ILocalAuthentication {
   authenticate(texts: BiometricPromptTexts): Promise<boolean>;
   stopAuthentication(): Promise<void>;
 }
-export const ILocalAuthentication = createToken<ILocalAuthentication>('ILocalAuthentication');
