@@ -1,7 +1,7 @@
 import { AppToast } from '@/core_ui/toast/appToast';
 import { EServiceCategoryGroup } from '@/config/models/menu.model';
 import type { EServiceCategory } from '@/config/models/eService.model';
-import { AppException, StubServerException } from '@/core/network/exceptions';
+import { AppException, NetworkException, StubServerException } from '@/core/network/exceptions';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { category, eService } from '@test/support/eServices.fake';
 import {
@@ -207,6 +207,14 @@ describe('favourites', () => {
       'malformed_answer_error_title',
     ],
     ['a refusal', () => Promise.resolve(false), 'result_error'],
+    [
+      'an answer that never came, which may have gone through,',
+      () =>
+        Promise.reject(
+          new NetworkException({ error: null, statusCode: 0, url: '/x', message: '' }),
+        ),
+      'outcome_unknown_toast',
+    ],
   ])('tells of %s of a toggle and keeps the star as it was', async (_n, answer, said) => {
     const { viewModel, api } = await loaded([]);
     api.answer = answer as typeof api.answer;

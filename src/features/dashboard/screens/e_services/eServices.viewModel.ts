@@ -268,7 +268,11 @@ export class EServicesData extends EServiceCatalogueBase implements IEServiceVie
           message: `Error while trying to add the service with Id:${service.id} to user favorite services`,
         }),
       );
-      this.tellToggleFailure(failureText(error), callbacks);
+      // Without an answer the change may have gone through: the words say where to look.
+      this.tellToggleFailure(
+        failureText(error, { submission: true, whereToLook: 'e_services_fav' }),
+        callbacks,
+      );
       // The change may have reached the portal before its answer was lost: the star is drawn
       // again from the portal's list.
       await this.refreshFavoriteMarks();
