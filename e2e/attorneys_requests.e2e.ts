@@ -170,6 +170,24 @@ it('revokes the citizen’s power of attorney in one capacity, downloads the dis
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });
 
+it('shows a request’s parties under the clients’ and the agents’ chips, without an all chip', async () => {
+  const page = await openMyAttorneys();
+  await openRequests(page);
+  await page
+    .getByRole('button', { name: `رقم الطلب ${OPEN_REQUEST}` })
+    .click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await waitForPath(page, '/attorney-request-details-screen');
+  await page.getByRole('button', { name: 'بيانات الأطراف' }).click();
+  const clients = page.getByRole('radio', { name: /الموكلين/ });
+  await clients.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(clients.getAttribute('aria-checked')).resolves.toBe('true');
+  await expect(page.getByRole('radio').count()).resolves.toBe(2);
+  await expect(page.getByRole('radio', { name: /الكل/ }).count()).resolves.toBe(0);
+  await page.getByRole('radio', { name: /الوكلاء/ }).click();
+  await page.getByText('وكيل: ').first().waitFor();
+  await expect(page.getByText('موكل: ').count()).resolves.toBe(0);
+});
+
 it('opens a request with its time left, approves it with a code and reloads the list', async () => {
   const page = await openMyAttorneys();
   await openRequests(page);
