@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// A row whose token nobody looks up changes nothing: its object is made some other way. Every
-// registered token is looked up somewhere in the app's code, through the file that declares it.
+// A registration whose token nobody looks up changes nothing: its object is made some other
+// way. Every token the app registers (a table's row, or a module's own register call) is looked
+// up somewhere in the app's code, through the file that declares it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -18,6 +19,10 @@ const SRC = path.resolve(__dirname, '../../..');
 const TABLES = ['rootRegistrations.ts', 'wizardScopes.ts'].map((name) =>
   path.join(__dirname, name),
 );
+// Registers whatever row it is given: the rows are read in their tables.
+const ROW_REGISTRAR = path.join(__dirname, 'registrationTable.ts');
+const REGISTER_CALL =
+  /\.register(?:Factory|FactoryParam|LazySingleton|Singleton|PreResolved)\b(?:<[^()]*?>)?\(\s*(\w+)?/g;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -78,8 +83,8 @@ function faceToken(feature: string, name: string): string {
   return origin(path.join(SRC, 'features', feature, 'index.ts'), name);
 }
 
-/** The tokens the tables register, as `file#name` of their declarations. */
-function registeredTokens(): string[] {
+/** The tokens the tables' rows register, as `file#name` of their declarations. */
+function tableTokens(): string[] {
   return TABLES.flatMap((table) => {
     const text = texts.get(table) ?? '';
     const names = namesIn(table);
@@ -95,6 +100,22 @@ function registeredTokens(): string[] {
   });
 }
 
+/** The tokens the modules register by calling the locator, with the file of each call. */
+function calledTokens(): { file: string; token: string }[] {
+  return [...texts].flatMap(([file, text]) => {
+    if (file === ROW_REGISTRAR) return [];
+    const names = namesIn(file);
+    return [...text.matchAll(REGISTER_CALL)].map(([, name]) => ({
+      file: path.relative(SRC, file),
+      token: (name && names.get(name)) ?? `unknown ${name ?? 'expression'}`,
+    }));
+  });
+}
+
+function registeredTokens(): string[] {
+  return [...tableTokens(), ...calledTokens().map(({ token }) => token)];
+}
+
 const NOT_A_LOOKUP = new Set(['bound', 'boundOnLoad', 'createToken', 'isRegistered']);
 
 /** Every token some code passes to a call other than a registration. */
@@ -103,7 +124,8 @@ function lookedUpTokens(): Set<string> {
   for (const [file, text] of texts) {
     const names = namesIn(file);
     // A registration takes its token first; a look-up may take it anywhere.
-    const args = /(?:(\w+)\s*\(|,)\s*(?:featureFace\('(\w+)'\)\.)?(\w+)(?=\s*[,)])/g;
+    const args =
+      /(?:(\w+)\s*(?:<[^()]*?>)?\s*\(|,)\s*(?:featureFace\('(\w+)'\)\.)?(\w+)(?=\s*[,)])/g;
     for (const [, callee, feature, name] of text.matchAll(args)) {
       if (callee && (NOT_A_LOOKUP.has(callee) || /^register/.test(callee))) continue;
       const token = feature ? faceToken(feature, name) : names.get(name);
@@ -122,9 +144,24 @@ it('reads a token from every row the tables register', () => {
     ...RESERVE_APPOINTMENT_SCOPE.rows,
     ...NOTARY_PUBLICATIONS_SCOPE.rows,
   ].filter((entry) => entry.binding);
-  const tokens = registeredTokens();
+  const tokens = tableTokens();
   expect(tokens).toHaveLength(bound.length);
   expect(tokens.filter((token) => !/^\S+\.tsx?#\w+$/.test(token))).toEqual([]);
+});
+
+it("reads a token from every register call of the modules, tracking's to the network's", () => {
+  const calls = calledTokens();
+  const files = new Set(calls.map(({ file }) => file));
+  for (const module of [
+    'config/configModule.ts',
+    'network/di/networkModule.ts',
+    'security/securityModule.ts',
+    'tracking/di/trackingModule.ts',
+    'otp/app_otp/di/defaultOtp.diModule.ts',
+  ]) {
+    expect(files).toContain(module);
+  }
+  expect(calls.filter(({ token }) => !/^\S+\.tsx?#\w+$/.test(token))).toEqual([]);
 });
 
 it('registers no token that nothing looks up', () => {
