@@ -5,9 +5,9 @@ import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { ensureFloorBuild, ensureWebBuild } from './support/builds.mjs';
-import { budgeted, gzipBytes, KB, median, round } from './support/figures.mjs';
+import { budgeted, gzipBytes, KB, median, round, worst } from './support/figures.mjs';
 import { startPortal } from './support/portal.mjs';
-import { coldStart, launchBrowser } from './support/startup.mjs';
+import { AFTER_SHOWN_MS, coldStart, launchBrowser } from './support/startup.mjs';
 
 // On this kind of shared host the median of seven moved by a sixth between runs of the bench.
 const MIN_RUNS = 11;
@@ -20,8 +20,8 @@ const SPLASH_HOLD_MS = 2_500;
 const FIRST_TILE_RATIO_BUDGET = 1.5;
 /** Every script and preloaded script the page has fetched by the time the landing shows. */
 const LANDING_JS_BUDGET_KB = 350;
-/** The splash's first contentful paint (its dots) against the floor app's (its text). */
-const SPLASH_PAINT_RATIO_BUDGET = 1.2;
+/** No task over this in the stretch after the first tile, when a person taps it. */
+const AFTER_TILE_TASK_BUDGET_MS = 100;
 
 export async function run() {
   const webRoot = ensureWebBuild();
@@ -78,12 +78,19 @@ export async function run() {
       FIRST_TILE_RATIO_BUDGET,
       `≤ ${FIRST_TILE_RATIO_BUDGET}× the floor's start-up`,
     ),
+    // The page's static dots paint before any script runs, so this ratio cannot show the
+    // app's start: it is told, without a budget; the first tile is the start-up's figure.
+    {
+      name: `splash first contentful paint, the page's static dots (median of ${RUNS}, 4× CPU), ratio to the floor's scripted text (${round(floorPaintMs)} ms)`,
+      value: round(paintMs / floorPaintMs),
+      unit: `× (${round(paintMs)} ms)`,
+    },
     budgeted(
-      `splash first contentful paint (median of ${RUNS}, 4× CPU), ratio to the floor's (${round(floorPaintMs)} ms)`,
-      paintMs / floorPaintMs,
-      `× (${round(paintMs)} ms)`,
-      SPLASH_PAINT_RATIO_BUDGET,
-      `≤ ${SPLASH_PAINT_RATIO_BUDGET}× the floor's first contentful paint`,
+      `longest task in the ${AFTER_SHOWN_MS} ms after the first tile (worst of ${RUNS}, 4× CPU)`,
+      worst(app.map((r) => Math.max(0, ...r.tasksAfter.map((task) => task.duration)))),
+      'ms',
+      AFTER_TILE_TASK_BUDGET_MS,
+      `≤ ${AFTER_TILE_TASK_BUDGET_MS} ms`,
     ),
     budgeted(
       `JavaScript fetched before the landing shows, scripts and preloads (${scripts.size} files, gzip)`,

@@ -3,10 +3,16 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../scripts/chromium.mjs';
+import { recordLongTasks } from './longTasks.mjs';
 
 export const VIEWPORT = { width: 414, height: 896 };
 export const CPU_THROTTLING_RATE = 4;
 const SHOWN_TIMEOUT_MS = 60_000;
+/**
+ * What runs right after the first tile is what a person meets when he taps it: the long tasks
+ * of this stretch after it are kept.
+ */
+export const AFTER_SHOWN_MS = 3_000;
 
 export function launchBrowser() {
   return chromium.launch({
@@ -74,7 +80,8 @@ async function waitUntilShown(cdp, selector) {
 
 /**
  * Opens `url` cold and answers when `selector` shows: the time, its first contentful paint, the
- * scripts the page had fetched by then (paths) and the JavaScript heap in use after a garbage collection.
+ * scripts the page had fetched by then (paths), the long tasks of the `AFTER_SHOWN_MS` after it
+ * (still throttled) and the JavaScript heap in use after a garbage collection.
  */
 export async function coldStart(browser, url, selector) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar-SA' });
@@ -83,23 +90,33 @@ export async function coldStart(browser, url, selector) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     await page.addInitScript(watchFor, selector);
+    await page.addInitScript(recordLongTasks);
     await page.goto(url);
     await waitUntilShown(cdp, selector);
+    await new Promise((resolve) => setTimeout(resolve, AFTER_SHOWN_MS));
     // Every script fetched by then, however it was asked for: script elements, preloads, the
     // bundler's chunk loads, workers.
-    const { shownAt, firstContentfulPaint, scripts } = await page.evaluate(() => ({
-      shownAt: window.__benchShownAt,
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= window.__benchShownAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => /\.m?js$/.test(pathname)),
-    }));
+    const { shownAt, firstContentfulPaint, scripts, tasksAfter } = await page.evaluate(
+      (after) => ({
+        shownAt: window.__benchShownAt,
+        tasksAfter: window.__benchLongTasks.filter(
+          (task) =>
+            task.start + task.duration > window.__benchShownAt &&
+            task.start < window.__benchShownAt + after,
+        ),
+        firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= window.__benchShownAt)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => /\.m?js$/.test(pathname)),
+      }),
+      AFTER_SHOWN_MS,
+    );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { shownAt, firstContentfulPaint, scripts, heapBytes: usedSize };
+    return { shownAt, firstContentfulPaint, scripts, tasksAfter, heapBytes: usedSize };
   } finally {
     await context.close();
   }
