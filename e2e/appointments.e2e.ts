@@ -129,7 +129,24 @@ const BOOKINGS =
 const REQUESTS =
   '/v1/self-services/appointment-mobile/api/departments/112/people/1012345678/appointments/requests';
 
+const REGIONS = '/v1/appointment-mobile/api/lookups/regions';
+const UPLOAD = '/v1/appointment-mobile/api/attachmets/upload';
+const requestsOf = (requests: readonly unknown[]) => requests.length;
+
 describe('booking an appointment', () => {
+  it('tells a failed regions look-up under its drop-down, and its retry loads them', async () => {
+    const page = await signedInCitizen();
+    await journey.portal.setFault({ path: REGIONS, status: 500, times: 1 });
+    await openReservation(page);
+    const failure = testId(page, 'appointment-region-failure');
+    await failure.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+    await page.getByRole('alert').getByText('حدث خطأ في الخادم').waitFor();
+    await tapButton(failure, 'إعادة المحاولة');
+    await failure.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await fillReservation(page, LEASE_BOOKING);
+    expect(requestsOf(await journey.portal.requests({ path: REGIONS }))).toBe(2);
+  });
+
   it('books through the four steps in the Hijri calendar, then finds, adds and cancels the booking', async () => {
     const page = await signedInCitizen();
     await bookAppointment(page, LEASE_BOOKING, {
@@ -204,6 +221,11 @@ describe('booking an appointment', () => {
       subject: 'طلب موعد استثنائي',
       isSpecificAppointment: true,
     });
+    // The optional supporting document was left empty: it is not answered at all.
+    const answers = (request.body as { additionalFields?: Record<string, unknown> })
+      .additionalFields;
+    expect(answers ?? {}).not.toHaveProperty('support_file');
+    expect(requestsOf(await journey.portal.requests({ path: UPLOAD }))).toBe(0);
     await tapButton(page, 'الذهاب إلى مواعيدي');
     await waitForPath(page, '/my-appointments-screen');
     await opener(page, 73001).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });

@@ -115,3 +115,31 @@ it('shows the failure page of the list, and its retry loads the appointments', a
   await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
   await countIs(page, CITIZEN_APPOINTMENTS);
 });
+
+it('keeps the words of a failed cancellation in its sheet, and the next press cancels', async () => {
+  const page = await signedIn(DEV_USERS.citizen);
+  const cancelPath = `${APPOINTMENTS}/50121/${DEV_USERS.citizen.identityNumber}`;
+  await journey.portal.setFault({ path: cancelPath, status: 500, times: 1 });
+  await openList(page);
+  await page.getByRole('button', { name: 'رقم الموعد 50121' }).click();
+  await waitForPath(page, '/notary-publication-inquiry-details-screen');
+  await page.getByRole('button', { name: 'إلغاء الموعد' }).first().click();
+  const sheet = page.locator('[data-testid="notary-cancel-sheet"]');
+  await sheet.getByText('50121 ؟', { exact: false }).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
+
+  // A server error, said as one, and still there once a toast would have gone.
+  const said = sheet.getByRole('alert').getByText('حدث خطأ في الخادم');
+  await said.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText('انتهت مهلة الاتصال').count()).resolves.toBe(0);
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await expect(said.isVisible()).resolves.toBe(true);
+
+  await sheet.getByRole('button', { name: 'إلغاء الموعد' }).click();
+  await waitForPath(page, '/notary-publication-inquiry-screen');
+  // The failed press was the fault's to answer, and is spent; the portal logged the one that went.
+  const faults = (await (await fetch(`${journey.portal.origin}/__dev/faults`)).json()) as unknown[];
+  expect(faults).toEqual([]);
+  const cancels = await journey.portal.requests({ path: cancelPath });
+  expect(cancels.map((call) => call.method)).toEqual(['DELETE']);
+});

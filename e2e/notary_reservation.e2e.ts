@@ -11,6 +11,7 @@ const WIZARD_PATH = '/reserve-new-notary-publications-appointment-screen';
 const TICKET_PATH = '/notary-publications-ticket-details-screen';
 const LIST_PATH = '/notary-publication-inquiry-screen';
 const BOOKINGS = '/MNP/V1/Clients/Appointments';
+const AVAILABILITIES = '/MNP/V1/Clients/Availabilities';
 const FIRST_BOOKING = 51000;
 const OUT_OF_COVERAGE = 'المنطقة خارج نطاق تغطية الخدمة';
 const REFUSAL = 'لدى المستفيد موعد قائم، لا يمكن حجز موعد آخر';
@@ -227,4 +228,41 @@ it('a point the geocoder cannot name is refused as out of coverage, and another 
   await expect(
     journey.portal.requests({ path: '/MNP/V1/Clients/Availabilities' }),
   ).resolves.toHaveLength(2);
+});
+
+it('tells a server error on the free times as one, not as out of coverage, and tries the point again', async () => {
+  const page = await signedInCitizen();
+  await journey.portal.setFault({ path: AVAILABILITIES, status: 500, times: 1 });
+  await openWizard(page);
+  await beneficiaryAndService(page);
+  await testId(page, 'notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tapButton(page, 'حدد موقعك');
+  await tapButton(mapSheet(page), 'إضافة');
+  const failure = testId(page, 'notary-availabilities-failure');
+  await failure.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText(OUT_OF_COVERAGE).count()).resolves.toBe(0);
+
+  await tapButton(page, 'إعادة المحاولة');
+  await mapSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'notary-location-address')
+    .getByText(PLACE.district)
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The failed call was the fault's, now spent; the retry's is the one the portal logged.
+  const faults = (await (await fetch(`${journey.portal.origin}/__dev/faults`)).json()) as unknown[];
+  expect(faults).toEqual([]);
+  await expect(journey.portal.requests({ path: AVAILABILITIES })).resolves.toHaveLength(1);
+});
+
+it('names the proof the category asks for when Next is pressed without it', async () => {
+  const page = await signedInCitizen();
+  await openWizard(page);
+  await typeInto(page, 'مثال: 0500000000', '0551234567');
+  await chooseOption(page, 'فئة المستفيد', 'مواطن');
+  await stepperButton(page, 'التالي').click();
+  await page.getByText('يرجى إرفاق: إثبات الهوية').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'notary-beneficiary-step').waitFor();
+  // Attached, the step goes on.
+  await pickProof(page, 'هوية المستفيد.pdf');
+  await stepperButton(page, 'التالي').click();
+  await testId(page, 'notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
 });

@@ -78,9 +78,8 @@ export async function fillReservation(page: Page, choices: BookingChoices): Prom
   await next(page, 'appointment-calendar-step');
 
   const [year, month, day] = choices.hijriDay;
-  // A day reads its number, then its date in Arabic digits.
-  const arabic = (n: number) => n.toLocaleString('ar-SA', { useGrouping: false });
-  await tapButton(page, `${day}, ${arabic(year)}/${arabic(month)}/${arabic(day)}`);
+  // A day reads its number, then its date, in the digits the day shows.
+  await tapButton(page, `${day}, ${year}/${month}/${day}`);
   await page.getByRole('radio', { name: choices.time }).click();
   await next(page, 'appointment-preview-step');
 }

@@ -53,6 +53,8 @@ export class CreateTicketScreen extends AppStateFullWidget<object, CreateTicketV
   }
 
   private stepper: AppStepperModel | undefined;
+  /** The step the wizard last showed, to tell an arrival from the step's other events. */
+  private shownStep = CreateTicketStepsEnum.ticketCategoryStep.id;
 
   /** Made once: the steps' buttons keep their state across the screen's redraws. */
   private model(): AppStepperModel {
@@ -98,8 +100,10 @@ export class CreateTicketScreen extends AppStateFullWidget<object, CreateTicketV
       () => void this.vModel.onSubmit(),
       (controller) => {
         // Each arrival at the form asks for it while there is none: after a failure, or after
-        // step 1's choices changed.
-        if (controller.index === CreateTicketStepsEnum.ticketFormStep.id) {
+        // step 1's choices changed. Other events of the step (its Next switched) are no arrival.
+        const arrived = controller.index !== this.shownStep;
+        this.shownStep = controller.index;
+        if (arrived && controller.index === CreateTicketStepsEnum.ticketFormStep.id) {
           this.vModel.ticketDataStepViewModel.onPopulate();
         }
       },
