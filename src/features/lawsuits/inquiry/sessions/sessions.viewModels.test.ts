@@ -159,6 +159,11 @@ describe('attendance registration', () => {
     ],
     ['a dropped connection', () => refused(-1, undefined), 'no_connection_error_title'],
     [
+      'an answer that never came, which may have gone through,',
+      () => refused(0, undefined),
+      'outcome_unknown_toast',
+    ],
+    [
       'an answer that is not JSON, thrown',
       () => Promise.reject(new StubServerException('<html>')),
       'malformed_answer_error_title',

@@ -127,10 +127,18 @@ export class UpcomingSessionsViewModel
     this.baseScreenCubit.onDismissLoadingState();
   }
 
-  /** A failed registration's sheet: the portal's "detail" text, else the failure named. */
+  /**
+   * A failed registration's sheet: the portal's "detail" text, else the failure named; one
+   * left without an answer may have gone through, and says where to look.
+   */
   showAttendingFailure(failure: unknown): void {
     this.showAttendingErrorDialog(
-      errorDetailOf(failure) ?? failureText(failure, { fallbackKey: 'server_error_title' }),
+      errorDetailOf(failure) ??
+        failureText(failure, {
+          fallbackKey: 'server_error_title',
+          submission: true,
+          whereToLook: 'upcoming_session',
+        }),
     );
   }
 
