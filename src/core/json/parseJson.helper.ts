@@ -47,13 +47,3 @@ export function jsonReader<S extends z.ZodType>(
 ): (json: unknown) => z.output<S> {
   return (json) => parseJson(schema, json, modelName);
 }
-
-/** Runs a conversion, turning any failure into a `ModelMappingException` for the model. */
-export function mapOrThrow<T>(json: unknown, modelName: string, convert: () => T): T {
-  try {
-    return convert();
-  } catch (error) {
-    if (error instanceof ModelMappingException) throw error;
-    throw new ModelMappingException({ error, model: json, modelName });
-  }
-}

@@ -6,12 +6,6 @@ export interface AppLocale {
 
 export const ARABIC: AppLocale = { languageCode: 'ar' };
 
-/** The locales the root widget declares; the app itself always runs in Arabic. */
-export const SUPPORTED_LOCALES: readonly AppLocale[] = [
-  { languageCode: 'ar', countryCode: 'SA' },
-  { languageCode: 'en', countryCode: 'US' },
-];
-
 export function sameLocale(a: AppLocale, b: AppLocale): boolean {
   return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
 }

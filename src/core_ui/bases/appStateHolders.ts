@@ -9,10 +9,6 @@ import type { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 export const MicroAppCubitContext = createContext<MicroAppCubit | undefined>(undefined);
 export const ConfigCubitContext = createContext<ConfigCubit | undefined>(undefined);
 
-export function useMicroAppCubit(): MicroAppCubit | undefined {
-  return useContext(MicroAppCubitContext);
-}
-
 export function useConfigCubit(): ConfigCubit | undefined {
   return useContext(ConfigCubitContext);
 }

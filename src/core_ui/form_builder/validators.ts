@@ -17,9 +17,6 @@ export class ValidatorsEnum {
   private constructor(readonly name: string) {}
 }
 
-/** A field validator: the error text, or undefined when the value is valid. */
-export type FieldValidator<V = string> = (value: V | undefined) => string | undefined;
-
 const DIGITS = /^[٠-٩0-9]+$/;
 const MOBILE_NUMBER = /^05[0-9]{8}$/;
 const ENGLISH_LETTERS = /^[A-Za-z0-9_.]+$/;

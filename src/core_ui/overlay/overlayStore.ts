@@ -192,6 +192,4 @@ class OverlayStore {
   }
 }
 
-export type OverlaySnapshot = ReturnType<OverlayStore['getSnapshot']>;
-
 export const AppOverlay = new OverlayStore();

@@ -16,11 +16,6 @@ export interface PageData {
 
 export const PageDataContext = createContext<PageData | undefined>(undefined);
 
-/** The page a component is drawn in; none outside the router's pages. */
-export function usePageData(): PageData | undefined {
-  return useContext(PageDataContext);
-}
-
 /** The router nearest to a component; none outside the navigator. */
 export function useRouterContext(): RouterContext | undefined {
   return useContext(NavigationContext);

@@ -7,9 +7,3 @@ export enum DayActionEnum {
   /** Cannot be chosen: dimmed, inert, hidden from screen readers in the Gregorian grid. */
   disabled = 'disabled',
 }
-
-/**
- * The owner's answer for one Gregorian day at local midnight. The grids call it for every cell
- * they draw, more than once per cell, so it must be cheap and free of side effects.
- */
-export type DayActionCallback = (date: Date) => DayActionEnum;

@@ -132,8 +132,6 @@ export const JudicialLicensesTypes = {
   },
 } as const satisfies Record<string, JudicialLicenseType>;
 
-export type JudicialLicensesTypeName = keyof typeof JudicialLicensesTypes;
-
 /** The kinds in member order. */
 export const JUDICIAL_LICENSES_TYPES: readonly JudicialLicenseType[] =
   Object.values(JudicialLicensesTypes);

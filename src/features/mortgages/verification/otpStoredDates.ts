@@ -10,14 +10,6 @@ export interface OtpData {
 /** How long a code's reference is worth keeping: the code's own window. */
 export const MORTGAGE_VERIFICATION_OTP_WINDOW_MS = 120_000;
 
-export function otpDataFromJson(json: unknown): OtpData | undefined {
-  if (json === null || typeof json !== 'object') return undefined;
-  const { id, key, otpGenerationTime } = json as Record<string, unknown>;
-  if (typeof id !== 'string' || typeof key !== 'string') return undefined;
-  if (typeof otpGenerationTime !== 'number' || !Number.isInteger(otpGenerationTime)) return undefined;
-  return { id, key, otpGenerationTime };
-}
-
 /**
  * The code references of the last codes generated, by identity, deed number and date. A
  * reference opens the document with the typed code, so it is kept in memory only (shared by

@@ -27,11 +27,22 @@ const listeners: (() => void)[] = [];
 let loading: Promise<void> | undefined;
 let loaded = false;
 
+/** A task of the browser's should stay under this while the features' modules run. */
+const SLICE_MS = 30;
+
+// Set when a page or a look-up waits for the features: the modules left run at once.
+let urgent = false;
+
 /**
  * Fetches every feature's code once; later calls answer the same promise, and a failed fetch
  * lets the next call try again. Their registrations are made before it resolves.
  */
 export function loadFeatureChunks(): Promise<void> {
+  urgent = true;
+  return startLoading();
+}
+
+function startLoading(): Promise<void> {
   loading ??= loadAll().catch((error: unknown) => {
     loading = undefined;
     throw error;
@@ -39,21 +50,45 @@ export function loadFeatureChunks(): Promise<void> {
   return loading;
 }
 
-async function loadAll(): Promise<void> {
-  // Their texts come in the same step, so no feature screen draws before its translations;
-  // and zod, which their models read with at once.
-  const [chunk] = await Promise.all([
-    importChunk(() => import('./featureFaces')),
-    LocalizationService.loadLateRoots(),
-    loadZod(),
-  ]);
-  faces = chunk.FEATURE_FACES;
-  loaded = true;
-  for (const listener of listeners.splice(0)) listener();
+/** A later task: a message, which unlike a nested timer is not held back to 4 ms. */
+function nextSlice(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((done) => setTimeout(done, 0));
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      done();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
-export function featureChunksLoaded(): boolean {
-  return loaded;
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+async function loadAll(): Promise<void> {
+  // Their texts come in the same step, so no feature screen draws before its translations;
+  // and zod, which their models read with at once. Each runs in a task of its own: run
+  // together, their modules made one long task a tap on the landing would wait behind.
+  const texts = LocalizationService.loadLateRoots();
+  const zodIn = loadZod();
+  const chunk = await importChunk(() => import('./featureFaces'));
+  await zodIn;
+  await texts;
+  await nextSlice();
+  chunk.provideStartCode();
+  const all = chunk.FEATURE_FACES;
+  // Each feature's modules run when its face is first read: a few features per task.
+  let sliceStart = now();
+  for (const name of Object.keys(all) as FeatureName[]) {
+    if (!urgent && now() - sliceStart > SLICE_MS) {
+      await nextSlice();
+      sliceStart = now();
+    }
+    void all[name];
+  }
+  faces = all;
+  loaded = true;
+  for (const listener of listeners.splice(0)) listener();
 }
 
 /** Runs once the features' code is here: at once if it is, or when it arrives. */
@@ -106,6 +141,6 @@ export const FEATURE_PREFETCH_DELAY_MS = 1_500;
 export function prefetchFeatureChunks(delayMs: number = FEATURE_PREFETCH_DELAY_MS): void {
   if (loaded || loading) return;
   setTimeout(() => {
-    loadFeatureChunks().catch(() => undefined);
+    startLoading().catch(() => undefined);
   }, delayMs);
 }

@@ -63,11 +63,6 @@ export function boundOnLoad<C>(
   return { token, make, onLoad: true };
 }
 
-/** The rows that are registered now; the others wait for their packages. */
-export function boundRows<C>(rows: readonly RegistrationRow<C>[]): RegistrationRow<C>[] {
-  return rows.filter((entry) => entry.binding !== undefined);
-}
-
 /** Makes one bound row's registrations; a pre-resolved row is awaited, every other kind is not. */
 export function registerRow<C>(
   locator: ServiceLocator,

@@ -3,8 +3,6 @@ import { createToken } from '@/core/di/token';
 /** Every local notification goes to this one Android channel, at the highest importance. */
 export const NOTIFICATION_CHANNEL_ID = 'Default';
 export const NOTIFICATION_CHANNEL_NAME = 'Default';
-/** Android's small icon, a resource of the app. */
-export const NOTIFICATION_ICON = '@mipmap/ic_notification_icon';
 
 export interface LocalNotification {
   readonly id: number;

@@ -34,10 +34,6 @@ export enum AttorneyRequestOTPValidateCase {
   reject = 'reject',
 }
 
-export function validateCaseText(value: AttorneyRequestOTPValidateCase): string {
-  return `AttorneyRequestOTPValidateCase.${value}`;
-}
-
 /** The first text of a refused call's "errors", or an empty text. */
 export function firstErrorOf(exception: NetworkException): string {
   const body = exception.error;

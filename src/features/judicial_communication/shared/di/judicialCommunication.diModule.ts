@@ -11,9 +11,6 @@ import {
   GetJudicialTicketDetailsRepo,
 } from '../repos/tickets.repo';
 
-/** The name both note-side repositories are registered under. */
-export const ADD_NOTE_REPO_NAME = 'AddNoteREpo';
-
 const signedInIdentity = () => coreUiService(IUserService).userModel?.sub;
 
 /** The ticket inquiry side's objects; every getter makes a new one. */

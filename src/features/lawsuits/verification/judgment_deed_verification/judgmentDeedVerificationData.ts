@@ -31,9 +31,8 @@ export const DEED_NUMBER_MAX_LENGTH = 15;
 export const DEED_YEAR_MAX_LENGTH = 4;
 const IDENTITY_MIN_LENGTH = 10;
 const IDENTITY_MAX_LENGTH = 15;
-/** After a refused form, the scroll to its end waits this long and lasts this long. */
+/** After a refused form, the scroll to its end waits this long. */
 export const INVALID_SCROLL_DELAY_MS = 10;
-export const INVALID_SCROLL_MS = 300;
 
 /** What the verification uses of the app; tests give their own. */
 export interface JudgmentDeedServices {

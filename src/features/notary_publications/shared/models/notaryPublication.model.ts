@@ -68,7 +68,6 @@ const NotaryPublicationSchema = z.object({
     .nullish()
     .transform((files) => files?.map((file) => (file === null ? null : new NotaryFileModel(file)))),
 });
-export type NotaryPublicationFields = z.input<typeof NotaryPublicationSchema>;
 type NotaryPublicationValues = z.output<typeof NotaryPublicationSchema>;
 
 export const NOTARY_STATUS_CANCELED = 'notary_publications_canceled';
