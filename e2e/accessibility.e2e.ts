@@ -11,7 +11,6 @@ import { layoutFaults } from './support/screenChecks';
 import {
   ARRIVAL_TIMEOUT_MS,
   DEV_USERS,
-  openLoginScreen,
   pressSignIn,
   signInOnTheWeb,
   waitForHomeAfterSignIn,
@@ -38,13 +37,17 @@ async function openForm(): Promise<Page> {
   return page;
 }
 
-it('keeps what is typed after a mouse click on the login identity field, Arabic-Indic digits too', async () => {
-  const page = await openLoginScreen(journey.browser, journey.portal.origin);
+it("keeps what is typed after a mouse click on the mortgage verification's identity field, Arabic-Indic digits too", async () => {
+  // The web signs in through the sign-on's own page: the app's identity field is the
+  // verification's.
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await tapButton(page, 'التحقق من رهن');
+  await waitForPath(page, '/mortgages-verification-screen');
   const field = textField(page, 'أدخل رقم الهوية');
   await field.click();
   await page.keyboard.type('١٠١٢٣٤٥٦٧٨');
   await expect(field.inputValue()).resolves.toBe('١٠١٢٣٤٥٦٧٨');
-  await page.getByTestId('national_app_id_number-error').waitFor({ state: 'detached' });
   expect(await field.evaluate((input) => getComputedStyle(input).direction)).toBe('rtl');
   expect(
     await field.evaluate((input) => input.getBoundingClientRect().height),
@@ -156,7 +159,7 @@ it.each([
     await waitForPath(page, '/home-screen');
     await signIn.click();
     await waitForPath(page, '/login-screen');
-    await textField(page, 'أدخل رقم الهوية').waitFor();
+    await page.getByRole('button', { name: 'الدخول الموحد' }).waitFor();
     expect(await seriousViolations(page)).toEqual([]);
     await shoot(page, `login-${size}`);
     await page.context().close();
@@ -224,7 +227,7 @@ async function expectResizedLikeFresh(
   const reference = await reopen(viewport);
   // Taken once the fresh screen has come to rest (a tab page slides in).
   let fresh = await boxesOf(reference, regions);
-  for (let settled = false; !settled; ) {
+  for (let settled = false; !settled;) {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const again = await boxesOf(reference, regions);
     settled = JSON.stringify(again) === JSON.stringify(fresh);
@@ -270,7 +273,8 @@ describe('the layout follows a resized window, without a reload', () => {
       showAll: buttonNamed(on, 'عرض جميع خدمات التحقق'),
       firstVerification: on.getByRole('button', { name: 'التحقق من وكالة', exact: true }),
     });
-    for (const viewport of resizes) await expectResizedLikeFresh(page, viewport, landing, landingAt);
+    for (const viewport of resizes)
+      await expectResizedLikeFresh(page, viewport, landing, landingAt);
     await page.context().close();
   });
 
