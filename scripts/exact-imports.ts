@@ -12,7 +12,8 @@ import path from 'node:path';
 import ts from 'typescript';
 import { format as prettierFormat, resolveConfig } from 'prettier';
 
-const ROOT = path.resolve(__dirname, '..');
+// The tree to rewrite: this repository, or the one a test names.
+const ROOT = process.env.EXACT_IMPORTS_ROOT ?? path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 const ALIASES: readonly (readonly [string, string])[] = [
   ['@/', SRC],
