@@ -104,6 +104,55 @@ describe('the selection sheet', () => {
     expect(draw().map((g) => g.children.map((c) => c.id))).toEqual([[1, 3], [2], [4, 5]]);
   });
 
+  it('publishes once per key, and not at all when the shown groups stay the same', () => {
+    const vm = open();
+    const published: FormClauseModel[][] = [];
+    vm.shownGroupsCubit.listen((state) => published.push(state.data));
+    for (const text of ['ا', 'ال', 'ا', '', '']) vm.search(text);
+    // 'ا' and 'ال' both match every clause: the catalogue's own groups, already shown.
+    expect(published).toEqual([]);
+    vm.search('الر');
+    // The same clauses match again: nothing new to draw.
+    vm.search('الره');
+    vm.search('');
+    expect(published.map((groups) => groups.map((g) => g.label))).toEqual([['أ'], ['أ', 'ب', 'ج']]);
+    expect(published[1]).toBe(vm.allGroups);
+  });
+
+  it('narrows without copying: the shown clauses are the catalogue objects, met again on delete', () => {
+    const vm = open();
+    vm.search('الر');
+    const typed = vm.shownGroupsCubit.state.data;
+    expect(typed).toHaveLength(1);
+    expect(typed[0]).not.toBe(vm.allGroups[0]);
+    expect(typed[0].children).toEqual([vm.allGroups[0].children[1]]);
+    expect(typed[0].children[0]).toBe(vm.allGroups[0].children[1]);
+    vm.search('الرهن');
+    vm.search('الر');
+    expect(vm.shownGroupsCubit.state.data).toBe(typed);
+    // A group whose clauses all match is the catalogue's group itself.
+    vm.search('التأجير');
+    vm.search('ال');
+    expect(vm.shownGroupsCubit.state.data).toBe(vm.allGroups);
+  });
+
+  it('keeps a choice made while narrowed, and checks the narrowed group by the same copies', () => {
+    const vm = open();
+    const whole = vm.getItemToParse(vm.allGroups[0]).children;
+    vm.search('الرهن');
+    const [narrowed] = vm.shownGroupsCubit.state.data;
+    const working = vm.getItemToParse(narrowed);
+    expect(working.children).toEqual([whole[1]]);
+    expect(working.children[0]).toBe(whole[1]);
+    vm.onChange(working, working.children[0].setValue('True'));
+    vm.search('');
+    const back = vm.getItemToParse(vm.allGroups[0]);
+    expect(back.children).toBe(whole);
+    expect(back.selectedItems.map((c) => c.id)).toEqual([3]);
+    // The catalogue itself is never ticked.
+    expect(vm.allGroups[0].children.map((c) => c.value)).toEqual([null, null]);
+  });
+
   it('hands back only the groups with choices, and closes', async () => {
     const vm = open();
     const group = vm.getItemToParse(vm.allGroups[0]);

@@ -13,7 +13,6 @@ import {
 import {
   constructParent,
   FormClauseModel,
-  searchClauses,
 } from '../../../../../models/clauses_models/formClause.model';
 import { firstFailingClause } from './clauseSheetRows.model';
 
@@ -26,6 +25,18 @@ function workingGroup(group: FormClauseModel): FormClauseModel {
   working.selectedItems = group.selectedItems.map((chosen) => FormClauseModel.copy(chosen));
   working.index = group.index;
   return working;
+}
+
+/** Queries whose shown groups are kept: a search typed and deleted again meets each once. */
+const KEPT_QUERIES = 64;
+
+/** A group over some of `group`'s clauses (the same objects), its record and choices shared. */
+function partOf(group: FormClauseModel, positions: readonly number[]): FormClauseModel {
+  const part = new FormClauseModel(group.item, group.type, { value: group.value });
+  part.children = positions.map((at) => group.children[at]);
+  part.selectedItems = group.selectedItems;
+  part.index = group.index;
+  return part;
 }
 
 /** What the selection sheet is opened with. */
@@ -48,8 +59,17 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
   allGroups: FormClauseModel[] = [];
   onConfirm?: (groups: FormClauseModel[]) => void;
   title = '';
-  /** The copy drawn for each shown group, made once per shown list rather than per draw. */
-  private shownCopies = new WeakMap<FormClauseModel, FormClauseModel>();
+  /** The copy drawn for each shown group, made once rather than per draw. */
+  private readonly shownCopies = new WeakMap<FormClauseModel, FormClauseModel>();
+  /** The groups shown for a query, kept for the queries met lately. */
+  private readonly narrowedByQuery = new Map<string, FormClauseModel[]>();
+  /** The narrowed groups made of each catalogue group, by the places of their clauses. */
+  private readonly partsOf = new WeakMap<FormClauseModel, Map<string, FormClauseModel>>();
+  /** A narrowed group's catalogue group and the places of its shown clauses there. */
+  private readonly narrowedFrom = new WeakMap<
+    FormClauseModel,
+    { source: FormClauseModel; positions: readonly number[] }
+  >();
   /** Brings a failing line on screen: lines far off are not drawn, so their fields not checked. */
   private reveal?: (failing: FailingClause) => Promise<void>;
 
@@ -103,15 +123,26 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
 
   /** The working group of the shown one, with the shown (perhaps narrowed) children. */
   getItemToParse(group: FormClauseModel): FormClauseModel {
-    let shown = this.shownCopies.get(group);
-    if (!shown) {
-      shown = FormClauseModel.copy(group);
-      this.shownCopies.set(group, shown);
-    }
+    const shown = this.shownCopyOf(group);
     const working = this.chosenGroupsCubit.state.data.find((c) => c.label === shown.label);
     if (!working) return shown;
     working.children = shown.children;
     return working;
+  }
+
+  /**
+   * The copy of a shown group, made once per catalogue group: a narrowed group takes its
+   * children from its catalogue group's copy, so a search copies nothing.
+   */
+  private shownCopyOf(group: FormClauseModel): FormClauseModel {
+    let shown = this.shownCopies.get(group);
+    if (shown) return shown;
+    const narrowed = this.narrowedFrom.get(group);
+    shown = narrowed
+      ? partOf(this.shownCopyOf(narrowed.source), narrowed.positions)
+      : FormClauseModel.copy(group);
+    this.shownCopies.set(group, shown);
+    return shown;
   }
 
   onChange(group: FormClauseModel, clause: FormClauseModel): void {
@@ -124,16 +155,59 @@ export class DynamicFormDialogViewModel extends IInquiryViewModel<AttorneyDynami
     this.chosenGroupsCubit.onUpdateData(working);
   }
 
+  /**
+   * Shows the groups with a clause matching `text`, all of them for no text. A group whose
+   * clauses all match is shown as it is, the others as narrowed groups over the same clause
+   * objects: nothing is copied per key, and a query met before (a key deleted) answers the
+   * groups it answered then, so the lines already drawn are kept.
+   */
   search(text: string | null | undefined): void {
-    if (isNullOrEmpty(text)) this.shownGroupsCubit.onUpdateData(this.allGroups);
-    const narrowed = this.allGroups
-      .map((group) => {
-        const copied = FormClauseModel.copy(group);
-        copied.children = searchClauses(copied.children, text);
-        return copied;
-      })
-      .filter((group) => group.hasChildren);
-    this.shownGroupsCubit.onUpdateData(narrowed);
+    const shown = isNullOrEmpty(text) ? this.allGroups : this.narrowedFor(text as string);
+    if (shown === this.shownGroupsCubit.state.data) return;
+    this.shownGroupsCubit.onUpdateData(shown);
+  }
+
+  private narrowedFor(query: string): FormClauseModel[] {
+    const known = this.narrowedByQuery.get(query);
+    if (known) return known;
+    const shown: FormClauseModel[] = [];
+    for (const group of this.allGroups) {
+      const positions: number[] = [];
+      group.children.forEach((child, at) => {
+        if (child.search(query)) positions.push(at);
+      });
+      if (positions.length === 0) continue;
+      shown.push(
+        positions.length === group.children.length ? group : this.partFor(group, positions),
+      );
+    }
+    // Groups as shown already (every clause matching, or the query before matching as much)
+    // are the list shown already.
+    const same = (list: readonly FormClauseModel[]) =>
+      list.length === shown.length && list.every((group, at) => group === shown[at]);
+    const current = this.shownGroupsCubit.state.data;
+    const answer = same(this.allGroups) ? this.allGroups : same(current) ? current : shown;
+    if (this.narrowedByQuery.size >= KEPT_QUERIES) this.narrowedByQuery.clear();
+    this.narrowedByQuery.set(query, answer);
+    return answer;
+  }
+
+  /** One narrowed group per catalogue group and set of shown clauses, whatever the query. */
+  private partFor(group: FormClauseModel, positions: number[]): FormClauseModel {
+    let parts = this.partsOf.get(group);
+    if (!parts) {
+      parts = new Map();
+      this.partsOf.set(group, parts);
+    }
+    const key = positions.join(',');
+    let part = parts.get(key);
+    if (!part) {
+      if (parts.size >= KEPT_QUERIES) parts.clear();
+      part = partOf(group, positions);
+      this.narrowedFrom.set(part, { source: group, positions });
+      parts.set(key, part);
+    }
+    return part;
   }
 
   onRevealFailing(reveal: ((failing: FailingClause) => Promise<void>) | undefined): void {
