@@ -18,6 +18,7 @@ import {
   ShowModalBottomSheet,
 } from '@/core_ui/sheets/showModalBottomSheet.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { a11yState } from '@/core_ui/visuals/a11yState';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -63,7 +64,7 @@ function ApproveBody({ viewModel }: { viewModel: IAcceptRejectViewModel }) {
         style={styles.consent}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: given }}
+        {...a11yState({ checked: given })}
         onPress={() => viewModel.consentCubit.onUpdateData(!given)}
       >
         <AppAsset

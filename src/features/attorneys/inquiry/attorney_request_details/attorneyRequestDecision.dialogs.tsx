@@ -14,6 +14,7 @@ import {
   ShowModalBottomSheet,
 } from '@/core_ui/sheets/showModalBottomSheet.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { a11yState } from '@/core_ui/visuals/a11yState';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 import { IUserService } from '@/security/services/user.service';
@@ -70,7 +71,7 @@ function ApprovalContent({
         style={styles.consent}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: given }}
+        {...a11yState({ checked: given })}
         onPress={() => consent.onUpdateData(!given)}
       >
         <AppAsset

@@ -13,6 +13,7 @@ import {
   ShowModalBottomSheet,
 } from '@/core_ui/sheets/showModalBottomSheet.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
+import { a11yState } from '@/core_ui/visuals/a11yState';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneyCallToActionEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
@@ -78,7 +79,7 @@ export function AttorneyBehalfPartiesBottomSheet({
               style={styles.card}
               onPress={() => viewModel.listChanged(person)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...a11yState({ checked: ticked })}
               testID="behalf-party"
             >
               <View style={styles.row}>
