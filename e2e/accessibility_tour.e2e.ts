@@ -116,11 +116,18 @@ async function checkArrival(page: Page, screen: string, result: TourResult): Pro
 
 const MAX_BACKS = 7;
 
-/** The browser's Back until the address shows again, or as far as the history goes. */
+/**
+ * The browser's Back until the address shows again, or as far as the history goes. A wizard
+ * asks before it is left: its exit question is answered with "leave", as a person does.
+ */
 async function backTo(page: Page, address: string): Promise<void> {
+  const exit = page.getByRole('dialog').filter({ hasText: 'إغلاق الخدمة' });
   for (let backs = 0; backs < MAX_BACKS; backs += 1) {
     if (await page.evaluate((p) => window.location.pathname === p, address)) return;
-    await page.goBack();
+    if ((await exit.count()) > 0) {
+      await exit.getByRole('button', { name: 'خروج' }).click();
+      await exit.waitFor({ state: 'detached' });
+    } else await page.goBack();
     await page.waitForTimeout(SETTLE_MS);
   }
 }
