@@ -71,6 +71,8 @@ async function faultsLeft(path: string, left: number): Promise<void> {
 
 it('creates a ticket through the four steps, then follows, notes and closes it', async () => {
   const page = await openTickets();
+  // Each tile shows the chevron that says it opens.
+  await testId(page, 'ticket-tile').first().getByTestId('ticket-tile-chevron').waitFor();
   await page.getByRole('button', { name: 'إنشاء تذكرة' }).click();
   await waitForPath(page, '/create-ticket-screen');
 

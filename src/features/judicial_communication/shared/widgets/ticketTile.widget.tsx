@@ -47,13 +47,14 @@ export function TicketWidget({ ticket, onTap }: { ticket: Ticket; onTap: () => v
               <AppText title={isolatedValue(number)} style={TolvaTextStyle.primaryBlackAW700F14} />
               <View style={styles.fill} />
               <StatusChipWidget status={ticket.statusMode} text={shown(ticket.statusAR)} />
-              <AppAsset
-                path="tolva_core_ui_assets/arrow-left.svg"
-                packageName="core"
-                width={CHEVRON_SIZE}
-                height={CHEVRON_SIZE}
-                testID="ticket-tile-chevron"
-              />
+              <View testID="ticket-tile-chevron">
+                <AppAsset
+                  path="tolva_core_ui_assets/arrow-left.svg"
+                  packageName="core"
+                  width={CHEVRON_SIZE}
+                  height={CHEVRON_SIZE}
+                />
+              </View>
             </View>
             <AppText title={shown(ticket.categoryAR)} style={TolvaTextStyle.primaryBlackAW700F16} />
             <View style={styles.row}>
