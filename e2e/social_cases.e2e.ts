@@ -124,10 +124,10 @@ it('shows the citizen’s social cases by category, searches them, and opens one
   await back(page);
 
   // The download reuses the certificate the preview fetched, and its card opens a copy.
-  await page.getByRole('button', { name: 'تحميل الوثيقة' }).click();
+  await page.getByRole('button', { name: 'تحميل الوثيقة', exact: true }).click();
   await page.getByText('تم تحميل الوثيقة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const opened = page.context().waitForEvent('page');
-  await page.getByText('تم تحميل الوثيقة').click();
+  await page.getByRole('button', { name: 'تم تحميل الوثيقة', exact: true }).click();
   expect((await opened).url()).toMatch(/^blob:/);
   await expect(journey.portal.requests({ path: CERTIFICATE_PATH })).resolves.toHaveLength(1);
 });
@@ -183,14 +183,14 @@ it('verifies a social-case document signed out, shows its heirs and downloads it
   // An heir's identity number shows its last four digits only.
   await expect(page.getByText('1061728394').count()).resolves.toBe(0);
 
-  await page.getByRole('button', { name: 'تحميل الوثيقة' }).click();
+  await page.getByRole('button', { name: 'تحميل الوثيقة', exact: true }).click();
   await page.getByText('تم تحميل الوثيقة').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   const [certificate] = await journey.portal.requests({ path: CERTIFICATE_PATH });
   expect(certificate.query).toEqual({ ReferenceNumber: '4451234567', IDNumber: '1029384756' });
   const opened = page.context().waitForEvent('page');
-  await page.getByText('تم تحميل الوثيقة').click();
+  await page.getByRole('button', { name: 'تم تحميل الوثيقة', exact: true }).click();
   expect((await opened).url()).toMatch(/^blob:/);
-  await page.getByRole('button', { name: 'تحميل الوثيقة' }).waitFor();
+  await page.getByRole('button', { name: 'تحميل الوثيقة', exact: true }).waitFor();
 
   // An unknown reference keeps the form and says so.
   await page.getByRole('button', { name: 'رجوع' }).last().click();
@@ -224,7 +224,7 @@ it('verifies a marriage contract signed out and downloads it; an unknown number 
   const [download] = await journey.portal.requests({ path: MARRIAGE_DOCUMENT_PATH });
   expect(download.query).toEqual({ deedId: '4400012345' });
   const opened = page.context().waitForEvent('page');
-  await page.getByText('تم تحميل عقد الزواج').click();
+  await page.getByRole('button', { name: 'تم تحميل عقد الزواج', exact: true }).click();
   expect((await opened).url()).toMatch(/^blob:/);
 
   await page.getByRole('button', { name: 'رجوع' }).last().click();
