@@ -44,21 +44,24 @@ function hintStartScripts(root) {
   const page = path.join(root, 'index.html');
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, withHighPriorityScripts(html));
-  for (const script of startScripts(html)) {
-    const file = path.join(root, script);
-    const mapFile = `${file}.map`;
-    const hasMap = existsSync(mapFile);
-    const hinted = withCompileHint(
-      readFileSync(file, 'utf8'),
-      hasMap ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
-    );
-    writeFileSync(file, hinted.code);
-    if (hasMap) writeFileSync(mapFile, JSON.stringify(hinted.map));
-  }
+  for (const script of startScripts(html)) hintScript(path.join(root, script));
+}
+
+/** Adds the hint to one script of the build (and to its map, when written). */
+function hintScript(file) {
+  const mapFile = `${file}.map`;
+  const hasMap = existsSync(mapFile);
+  const hinted = withCompileHint(
+    readFileSync(file, 'utf8'),
+    hasMap ? JSON.parse(readFileSync(mapFile, 'utf8')) : undefined,
+  );
+  writeFileSync(file, hinted.code);
+  if (hasMap) writeFileSync(mapFile, JSON.stringify(hinted.map));
 }
 
 module.exports = {
   HINT,
+  hintScript,
   hintStartScripts,
   startScriptTags,
   startScripts,

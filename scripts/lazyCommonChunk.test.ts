@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { lazyCommonChunk } from './lazyCommonChunk';
+import { chunkModules, lazyCommonChunk, ownLibraryOrder } from './lazyCommonChunk';
 
 const WEB = '_expo/static/js/web';
 const RUNTIME = `${WEB}/__expo-metro-runtime-1a.js`;
@@ -44,8 +44,13 @@ function build(): string {
 }
 
 /** The runtime chunk run in a page of its own, with the bundler's loader installed after it. */
-function pageWithLoader(root: string, fetchChunk: (url: string) => Promise<void>) {
-  const page: Record<string, unknown> = {};
+function pageWithLoader(
+  root: string,
+  fetchChunk: (url: string) => Promise<void>,
+  page: Record<string, unknown> = {},
+) {
+  page.setTimeout ??= setTimeout;
+  page.__r ??= () => undefined;
   page.globalThis = page;
   vm.runInNewContext(readFileSync(path.join(root, RUNTIME), 'utf8'), page);
   page.__loadBundleAsync = fetchChunk;
@@ -59,6 +64,10 @@ describe('the common chunk, fetched when first needed', () => {
     const html = readFileSync(path.join(root, 'index.html'), 'utf8');
     expect(html).not.toContain('__common');
     expect(html).toContain(`/${START}`);
+    // Compiled as it arrives, like the start's scripts.
+    expect(readFileSync(path.join(root, COMMON), 'utf8')).toMatch(
+      /^\/\/# allFunctionsCalledOnLoad\n/,
+    );
     // The source-map comment stays last.
     expect(readFileSync(path.join(root, RUNTIME), 'utf8')).toMatch(
       /\n\/\/# sourceMappingURL=\/runtime\.js\.map$/,
@@ -100,5 +109,46 @@ describe('the common chunk, fetched when first needed', () => {
     const root = build();
     writeFileSync(path.join(root, START), define(1, [21]));
     expect(() => lazyCommonChunk(root)).toThrow(/need the common chunk's modules 21/);
+  });
+});
+
+describe("the common chunk's own libraries", () => {
+  it('are its modules that need nothing outside it, each after what it needs', () => {
+    const modules = chunkModules(
+      [
+        define(10, [12, 11]),
+        define(11, [12]),
+        define(12, [13]),
+        define(13, [12]),
+        // The app's shared code: it reaches the start's module 2, itself or through 15.
+        define(14, [2]),
+        define(16, [15, 12]),
+        define(15, [14]),
+      ].join('\n'),
+    );
+    expect(ownLibraryOrder(modules)).toEqual([13, 12, 11, 10]);
+  });
+
+  it('run when the common chunk is in, before the chunk that needs it resolves', async () => {
+    const root = build();
+    writeFileSync(
+      path.join(root, COMMON),
+      [define(20, []), define(21, [20]), define(22, [2])].join('\n'),
+    );
+    lazyCommonChunk(root);
+    const events: string[] = [];
+    const load = pageWithLoader(
+      root,
+      async (url) => {
+        events.push(url);
+      },
+      { __r: (id: number) => events.push(`run ${id}`) },
+    );
+
+    await load(`/${FEATURES}`);
+    expect(events).toEqual([`/${COMMON}`, `/${FEATURES}`, 'run 20', 'run 21']);
+    // Once: a later chunk that needs it finds them run.
+    await load(`/${FEATURES}`);
+    expect(events.filter((event) => event.startsWith('run'))).toHaveLength(2);
   });
 });

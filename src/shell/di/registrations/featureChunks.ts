@@ -27,9 +27,6 @@ const listeners: (() => void)[] = [];
 let loading: Promise<void> | undefined;
 let loaded = false;
 
-/** A task of the browser's should stay under this while the features' modules run. */
-const SLICE_MS = 30;
-
 // Set when a page or a look-up waits for the features: the modules left run at once.
 let urgent = false;
 
@@ -63,32 +60,32 @@ function nextSlice(): Promise<void> {
   });
 }
 
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
-
 async function loadAll(): Promise<void> {
   // Their texts come in the same step, so no feature screen draws before its translations;
   // and zod, which their models read with at once. Each runs in a task of its own: run
   // together, their modules made one long task a tap on the landing would wait behind.
-  const texts = LocalizationService.loadLateRoots();
-  const zodIn = loadZod();
-  const chunk = await importChunk(() => import('./featureFaces'));
-  await zodIn;
-  await texts;
-  await nextSlice();
-  chunk.provideStartCode();
+  const [chunk] = await Promise.all([
+    importChunk(() => import('./featureFaces')),
+    LocalizationService.loadLateRoots(),
+    loadZod(),
+  ]);
   const all = chunk.FEATURE_FACES;
-  // Each feature's modules run when its face is first read: a few features per task.
-  let sliceStart = now();
-  for (const name of Object.keys(all) as FeatureName[]) {
-    if (!urgent && now() - sliceStart > SLICE_MS) {
-      await nextSlice();
-      sliceStart = now();
-    }
-    void all[name];
+  // Each feature's modules run when its face is first read: one feature per task, after
+  // the code the start's registrations take from the chunk, and the features' registrations
+  // last.
+  const steps = [
+    () => chunk.provideStartCode(),
+    ...(Object.keys(all) as FeatureName[]).map((name) => () => void all[name]),
+    () => {
+      faces = all;
+      loaded = true;
+      for (const listener of listeners.splice(0)) listener();
+    },
+  ];
+  for (const step of steps) {
+    if (!urgent) await nextSlice();
+    step();
   }
-  faces = all;
-  loaded = true;
-  for (const listener of listeners.splice(0)) listener();
 }
 
 /** Runs once the features' code is here: at once if it is, or when it arrives. */

@@ -3,22 +3,6 @@
 // what two chunks share moves into the common chunk, which start-up loads.
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import * as appointments from '@/features/appointments';
-import * as attorneys from '@/features/attorneys';
-import * as dashboard from '@/features/dashboard';
-import * as dovrant from '@/features/dovrant';
-import * as execution from '@/features/execution';
-import * as iqrarat from '@/features/iqrarat';
-import * as judicial_communication from '@/features/judicial_communication';
-import * as judicial_fees from '@/features/judicial_fees';
-import * as judicial_licenses from '@/features/judicial_licenses';
-import * as lawsuits from '@/features/lawsuits';
-import * as marriage_contracts from '@/features/marriage_contracts';
-import * as mortgages from '@/features/mortgages';
-import * as notary_publications from '@/features/notary_publications';
-import * as real_estates from '@/features/real_estates';
-import * as social_cases from '@/features/social_cases';
-import * as transactions from '@/features/transactions';
 import { provideDynamicCode } from '@/dynamic_form/dynamicCode';
 import { DynamicDataSourceRepo } from '@/dynamic_form/repos/dynamic_data_source_repo.repo';
 import { DynamicDataSourceService } from '@/dynamic_form/services/dynamic_data_source.service';
@@ -40,32 +24,73 @@ import * as wizardScopes from './wizardScopes';
 
 // What the start's registrations make their objects from on the web comes with the code that
 // asks for them (the phones take it from their one bundle): the sign-in's, the one-time
-// passwords' and the described forms'.
-provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
-provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
-providePkceSha256(sha256);
-provideWizardTables(wizardScopes);
-provideSignInCode({
-  makeViewModel: () => new AuthLoginViewModel(),
-  signInAgainPrompt: RequiresIamLoginBottomSheetDialog,
-});
+// passwords' and the described forms'. Called once the chunk is here, before any face is read.
+export function provideStartCode(): void {
+  provideOtpCode({ AppOTPViewModel, AppOtpGenerationRepo, AppOtpValidationRepo });
+  provideDynamicCode({ DynamicDataSourceRepo, DynamicDataSourceService, DynamicFieldService });
+  providePkceSha256(sha256);
+  provideWizardTables(wizardScopes);
+  provideSignInCode({
+    makeViewModel: () => new AuthLoginViewModel(),
+    signInAgainPrompt: RequiresIamLoginBottomSheetDialog,
+  });
+}
 
+// Each face is a getter that requires its feature: a feature's modules run when its face is
+// first read, so the loader can run them a few features per task instead of the whole chunk
+// in one. (A namespace import would run them all with this module.)
+/* eslint-disable @typescript-eslint/no-require-imports */
 export const FEATURE_FACES = {
-  appointments,
-  attorneys,
-  dashboard,
-  dovrant,
-  execution,
-  iqrarat,
-  judicial_communication,
-  judicial_fees,
-  judicial_licenses,
-  lawsuits,
-  marriage_contracts,
-  mortgages,
-  notary_publications,
-  real_estates,
-  social_cases,
-  transactions,
-  sign_in: { AuthLoginPresenter, LoginScreen, LogoutScreen },
+  get appointments(): typeof import('@/features/appointments') {
+    return require('@/features/appointments') as typeof import('@/features/appointments');
+  },
+  get attorneys(): typeof import('@/features/attorneys') {
+    return require('@/features/attorneys') as typeof import('@/features/attorneys');
+  },
+  get dashboard(): typeof import('@/features/dashboard') {
+    return require('@/features/dashboard') as typeof import('@/features/dashboard');
+  },
+  get dovrant(): typeof import('@/features/dovrant') {
+    return require('@/features/dovrant') as typeof import('@/features/dovrant');
+  },
+  get execution(): typeof import('@/features/execution') {
+    return require('@/features/execution') as typeof import('@/features/execution');
+  },
+  get iqrarat(): typeof import('@/features/iqrarat') {
+    return require('@/features/iqrarat') as typeof import('@/features/iqrarat');
+  },
+  get judicial_communication(): typeof import('@/features/judicial_communication') {
+    return require('@/features/judicial_communication') as typeof import('@/features/judicial_communication');
+  },
+  get judicial_fees(): typeof import('@/features/judicial_fees') {
+    return require('@/features/judicial_fees') as typeof import('@/features/judicial_fees');
+  },
+  get judicial_licenses(): typeof import('@/features/judicial_licenses') {
+    return require('@/features/judicial_licenses') as typeof import('@/features/judicial_licenses');
+  },
+  get lawsuits(): typeof import('@/features/lawsuits') {
+    return require('@/features/lawsuits') as typeof import('@/features/lawsuits');
+  },
+  get marriage_contracts(): typeof import('@/features/marriage_contracts') {
+    return require('@/features/marriage_contracts') as typeof import('@/features/marriage_contracts');
+  },
+  get mortgages(): typeof import('@/features/mortgages') {
+    return require('@/features/mortgages') as typeof import('@/features/mortgages');
+  },
+  get notary_publications(): typeof import('@/features/notary_publications') {
+    return require('@/features/notary_publications') as typeof import('@/features/notary_publications');
+  },
+  get real_estates(): typeof import('@/features/real_estates') {
+    return require('@/features/real_estates') as typeof import('@/features/real_estates');
+  },
+  get social_cases(): typeof import('@/features/social_cases') {
+    return require('@/features/social_cases') as typeof import('@/features/social_cases');
+  },
+  get transactions(): typeof import('@/features/transactions') {
+    return require('@/features/transactions') as typeof import('@/features/transactions');
+  },
+  get sign_in() {
+    return { AuthLoginPresenter, LoginScreen, LogoutScreen };
+  },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
