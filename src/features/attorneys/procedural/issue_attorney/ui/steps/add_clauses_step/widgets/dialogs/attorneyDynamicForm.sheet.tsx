@@ -3,13 +3,21 @@ import {
   memo,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { GenericCubitInitialState } from '@/core/state_management/genericCubit.state';
@@ -18,6 +26,7 @@ import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { ExpandedAccordionCard } from '@/core_ui/cards/expandedAccordionCard.widget';
+import { DeferredCell } from '@/core_ui/inquiry/deferredCell.widget';
 import { openDialog } from '@/core_ui/dialogs/openDialog';
 import { AppAlertDialog } from '@/core_ui/dialogs/appAlertDialog.widget';
 import { DialogButtonWidget } from '@/core_ui/dialogs/dialogButton.widget';
@@ -268,7 +277,10 @@ function ClauseSheetList({
     return () => clearTimeout(timer);
   }, []);
   const list = useRef<FlatList<ClauseSheetRow>>(null);
-  const rows = useMemo(() => clauseSheetRows(groups, folded), [groups, folded]);
+  // A search's lines are drawn in a render that yields, so each key shows in the field at once
+  // and a later key takes over the drawing of an earlier one.
+  const shownGroups = useDeferredValue(groups);
+  const rows = useMemo(() => clauseSheetRows(shownGroups, folded), [shownGroups, folded]);
   const toggle = useCallback(
     (label: string) =>
       setFolded((was) => {
@@ -342,6 +354,9 @@ function ClauseSheetList({
       maxToRenderPerBatch={SHEET_LINES_PER_BATCH}
       windowSize={SHEET_WINDOW_SCREENS}
       updateCellsBatchingPeriod={SHEET_BATCHING_MS}
+      // Lines scrolled into view are drawn in a render that yields: the list asks for them in
+      // one that cannot, and a screenful of fields drawn there held the thread.
+      CellRendererComponent={Platform.OS === 'web' ? DeferredCell : undefined}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       keyboardShouldPersistTaps="handled"
