@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import type { NetworkException } from '@/core/network/exceptions';
+import type { BaseException } from '@/core/network/exceptions';
+import { networkFailureOf } from '@/core/network/failureKind';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -39,8 +40,8 @@ import { sizedStyles } from '@/theme/sizedStyles';
 const NUMBER_MAX_LENGTH = 10;
 
 /** A 4xx answer other than 401 and 403: the license was not found. */
-const isNotFound = (error: NetworkException | undefined): boolean =>
-  error !== undefined && keepsTheForm(error);
+const isNotFound = (error: BaseException | undefined): boolean =>
+  error !== undefined && keepsTheForm(networkFailureOf(error));
 
 /** An error that replaces the page: everything but "not found". */
 const replacesPage = (state: JudicialLicensesState): boolean =>

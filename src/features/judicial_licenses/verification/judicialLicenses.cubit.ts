@@ -1,4 +1,4 @@
-import type { NetworkException } from '@/core/network/exceptions';
+import type { BaseException } from '@/core/network/exceptions';
 import { StateHolder, type Equatable } from '@/core/state_management/stateHolder.base';
 
 import type { JudicialLicensesModel } from '../shared/models/licenseVerification.model';
@@ -7,7 +7,7 @@ import type { JudicialLicensesModel } from '../shared/models/licenseVerification
 export abstract class JudicialLicensesState implements Equatable {
   constructor(
     readonly toggle: boolean,
-    readonly error: NetworkException | undefined,
+    readonly error: BaseException | undefined,
     readonly licenseInfo: JudicialLicensesModel | undefined,
   ) {}
 
@@ -42,7 +42,7 @@ export class JudicialLicensesCubit extends StateHolder<JudicialLicensesState> {
     this.emit(new JudicialLicensesLoadingState(!this.state.toggle, undefined, undefined));
   }
 
-  onErrorState(error: NetworkException): void {
+  onErrorState(error: BaseException): void {
     this.emit(new JudicialLicensesErrorState(!this.state.toggle, error, undefined));
   }
 

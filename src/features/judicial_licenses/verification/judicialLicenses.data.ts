@@ -2,6 +2,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { NetworkException } from '@/core/network/exceptions';
+import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 
@@ -82,7 +83,12 @@ export class JudicialLicensesData {
       else cubit.onErrorState(this.failure(NOT_FOUND_STATUS));
     } catch (error) {
       if (this.isStale(kind)) return;
-      cubit.onErrorState(error instanceof NetworkException ? error : this.failure(FAILURE_STATUS));
+      // An unreadable answer keeps its cause, so it is not told as a server error.
+      cubit.onErrorState(
+        error instanceof NetworkException || isMalformedAnswer(error)
+          ? asBaseException(error)
+          : this.failure(FAILURE_STATUS),
+      );
     } finally {
       this.pendingCalls -= 1;
     }

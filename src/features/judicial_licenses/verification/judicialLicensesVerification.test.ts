@@ -1,4 +1,5 @@
 import { ModelMappingException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf, networkFailureOf } from '@/core/network/failureKind';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { FakeAttorneysNetwork } from '../../../../test/support/attorneys.fake';
@@ -148,7 +149,15 @@ describe('one verification', () => {
     const state = JudicialLicensesData.cubit.state;
     expect(state).toBeInstanceOf(JudicialLicensesErrorState);
     expect(state.error).toBeInstanceOf(NetworkException);
-    expect(state.error?.statusCode).toBe(status);
+    expect(networkFailureOf(state.error)?.statusCode).toBe(status);
+  });
+
+  it('an answer that cannot be read stays unreadable, not a server error', async () => {
+    network.answer(PATH, { error: new SyntaxError('Unexpected token < in JSON') });
+    await new JudicialLicensesData().callCheckLicense(lawyer, '1');
+    const state = JudicialLicensesData.cubit.state;
+    expect(state).toBeInstanceOf(JudicialLicensesErrorState);
+    expect(failureKindOf(state.error)).toBe(FailureKind.malformedAnswer);
   });
 
   it('two errors in a row are both published', async () => {

@@ -155,10 +155,22 @@ describe('the decision', () => {
   });
 
   it.each([
-    ['the portal text', { responseException: 'رمز التحقق غير صحيح' }, 'رمز التحقق غير صحيح'],
-    ['the general text', { message: 'nope' }, 'server_error_title'],
-  ])('hands a refusal with %s to the PIN page and keeps the window', async (_, body, message) => {
-    repos.decisionAnswers.push(networkFailure(400, body));
+    [
+      'a refusal with the portal text',
+      400,
+      { responseException: 'رمز التحقق غير صحيح' },
+      'رمز التحقق غير صحيح',
+    ],
+    ['a refusal with no text of its own', 400, { message: 'nope' }, 'result_error'],
+    [
+      'a server error, whatever its body',
+      500,
+      { responseException: 'Internal' },
+      'server_error_title',
+    ],
+    ['an answer that never came', 0, '', 'outcome_unknown_toast'],
+  ])('hands %s to the PIN page and keeps the window', async (_, status, body, message) => {
+    repos.decisionAnswers.push(networkFailure(status, body));
     await viewModel().onApprovedMortgages();
     const states: unknown[] = [];
     appPinCodeCubit().listen((state) => states.push(state));

@@ -7,6 +7,7 @@ import { clock } from '@/core/clock/clock';
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IAppStorage } from '@/core/storage/appStorage';
@@ -15,6 +16,7 @@ import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import {
@@ -202,14 +204,17 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
       const id = this.requestId;
       if (id === undefined) return;
       let sent = false;
+      let failure: unknown;
       try {
         const result = await this.deps.sendOtpRepo.validate({ payload: new PrimitivePayload(id) });
         sent = result?.operationStatus === OperationStatus.success;
-      } catch {
+        if (!sent) failure = result?.exception;
+      } catch (error) {
         sent = false;
+        failure = error;
       }
       if (sent) await this.generateOtpOnSuccess(request, otpIsAlreadyPresented);
-      else await this._generateOtpOnFail();
+      else await this._generateOtpOnFail(failure);
     } finally {
       await LoadingDialog.dismissDialog();
     }
@@ -235,9 +240,10 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
     pinSubscription = appPinCodeCubit().listen((state) => void this.onPinState(state, request));
   }
 
-  async _generateOtpOnFail(): Promise<void> {
+  /** A code asked for again sends nothing twice, so a lost answer is a time-out like any read. */
+  async _generateOtpOnFail(failure?: unknown): Promise<void> {
     await LoadingDialog.dismissDialog();
-    AppToast.failure(translate('server_error_title'), { icon: FAILURE_TOAST_ICON });
+    AppToast.failure(failureText(failure), { icon: FAILURE_TOAST_ICON });
   }
 
   /** The rest of the window, in milliseconds; a new window starts when none is live. */
@@ -298,11 +304,9 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
         this._lastOtpCallTime = undefined;
         return undefined;
       }
-      return new BaseException(
-        refusalMessage(result?.exception) ?? translate('server_error_title'),
-      );
-    } catch {
-      return new BaseException(translate('server_error_title'));
+      return decisionFailure(result?.exception);
+    } catch (error) {
+      return decisionFailure(error);
     } finally {
       await LoadingDialog.dismissDialog();
     }
@@ -322,6 +326,20 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
     await router.pop({ popCounts: DECISION_POP_COUNT });
     void router.appRouter.popAndPush(new SubmittingMortgageRequestResultScreenRoute({ message }));
   }
+}
+
+/**
+ * A decision that failed, in the words the PIN page shows: a refusal in the portal's own text,
+ * a lost answer as one that may have gone through, to be checked in the requests list.
+ */
+function decisionFailure(error: unknown): BaseException {
+  const own =
+    error instanceof NetworkException && failureKindOf(error) === FailureKind.rejected
+      ? refusalMessage(error)
+      : undefined;
+  return new BaseException(
+    own ?? failureText(error, { submission: true, whereToLook: 'mortgage_requests' }),
+  );
 }
 
 /** The portal's own refusal text: the error body's "responseException", when it is text. */

@@ -28,7 +28,7 @@ let generated: GenerateOtpMortgageRequestPayload[];
 let downloads: DownloadUnverifiedDocumentRequestPayload[];
 let generateAnswer: AppNetworkResult<CheckMortgageOtpResponse>;
 let generateThrows: Error | undefined;
-let downloadAnswer: AppNetworkResult<Uint8Array | undefined>;
+let downloadAnswer: AppNetworkResult<Uint8Array | undefined> | Error;
 
 function viewModel(): MortgagesVerificationViewModel {
   const vm = new MortgagesVerificationViewModel({
@@ -43,6 +43,7 @@ function viewModel(): MortgagesVerificationViewModel {
     downloadUnverified: {
       getSingle: async (args) => {
         downloads.push(args!.payload!);
+        if (downloadAnswer instanceof Error) throw downloadAnswer;
         return downloadAnswer;
       },
     },
@@ -130,6 +131,23 @@ it('shows the code screen its message for a refused code, with the stored refere
   expect((errors.state as GenericErrorState<boolean>).error.message).toBe('otp_dialog_error_msg');
 });
 
+it.each<[string, () => AppNetworkResult<Uint8Array | undefined> | Error, string]>([
+  ['a server error', () => networkFailure(500), 'server_error_title'],
+  ['an answer that never came', () => networkFailure(0), 'timeout_error_title'],
+  [
+    'an answer that cannot be read',
+    () => new SyntaxError('Unexpected token <'),
+    'malformed_answer_error_title',
+  ],
+])('tells the code screen of %s in the failure table’s words', async (_, answer, message) => {
+  downloadAnswer = answer();
+  const vm = viewModel();
+  await vm.generateMortgageOtp();
+  const errors = new GenericCubit<boolean>(false);
+  await vm.downloadUnverifiedMortgage(errors, '1234');
+  expect((errors.state as GenericErrorState<boolean>).error.message).toBe(message);
+});
+
 it('reads a code answer without its reference as unreadable', () => {
   expect(() => CheckMortgageOtpResponse.fromJson({ message: 'sent' })).toThrow();
 });
@@ -147,7 +165,12 @@ it('makes "verify now" over the page of a failed download send the kept fields a
         return answer;
       },
     },
-    downloadUnverified: { getSingle: async () => downloadAnswer },
+    downloadUnverified: {
+      getSingle: async () => {
+        if (downloadAnswer instanceof Error) throw downloadAnswer;
+        return downloadAnswer;
+      },
+    },
   });
   vm.deedNumberController.setText('4419901');
   vm.dateController.setText('05/30/1448');
@@ -171,9 +194,11 @@ it.each<[string, () => void]>([
     visitor.userModel = undefined;
     installCoreUiFakes().register(IUserService, visitor);
     const vm = viewModel();
-    jest.spyOn(AppOtpHandler.instance, 'pinCodeValidation').mockImplementation(
-      async ({ viewModel: model, onResult }) => onResult(await model!.generate()),
-    );
+    jest
+      .spyOn(AppOtpHandler.instance, 'pinCodeValidation')
+      .mockImplementation(async ({ viewModel: model, onResult }) =>
+        onResult(await model!.generate()),
+      );
     fail();
     await vm.verifyMortgage();
 

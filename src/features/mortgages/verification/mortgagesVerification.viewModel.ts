@@ -14,6 +14,7 @@ import {
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -285,10 +286,10 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
       } else if (result?.exception?.statusCode === REFUSED_CODE) {
         errorCubit.onErrorState(new BaseException(translate('otp_dialog_error_msg')));
       } else {
-        errorCubit.onErrorState(new BaseException(translate('server_error_title')));
+        errorCubit.onErrorState(new BaseException(failureText(result?.exception)));
       }
-    } catch {
-      errorCubit.onErrorState(new BaseException(translate('server_error_title')));
+    } catch (error) {
+      errorCubit.onErrorState(new BaseException(failureText(error)));
     } finally {
       this.baseScreenCubit.onUpdateData(new ScreenLoaded());
     }

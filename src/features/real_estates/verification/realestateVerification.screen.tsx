@@ -3,8 +3,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
-import { NetworkException } from '@/core/network/exceptions';
-import { isMalformedAnswer } from '@/core/network/failureKind';
+import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
@@ -110,7 +109,7 @@ function VerificationView({ data, items }: { data: VerifyRealEstateDeedData; ite
   const body = failed ? (
     <View style={styles.fill}>
       <AppBarHeightPlaceHolder />
-      {state.exception instanceof NetworkException || isMalformedAnswer(state.exception)
+      {networkFailureOf(state.exception) !== undefined || isMalformedAnswer(state.exception)
         ? EmptyResult.fromException(state.exception, () => void data.retryAfterFailure())
         : EmptyResult.fromStatusCode(SERVER_ERROR, () => void data.retryAfterFailure())}
     </View>

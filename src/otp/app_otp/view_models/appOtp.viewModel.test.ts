@@ -110,9 +110,10 @@ describe('validation', () => {
   });
 
   it.each([
-    [500, 'result_error'],
-    [502, 'result_error'],
+    [500, 'server_error_title'],
+    [502, 'server_error_title'],
     [504, 'timeout_error_title'],
+    [404, 'result_error'],
   ])('shows a check that failed with %s as an Arabic text', async (status, key) => {
     const viewModel = await opened();
     fakes.portal.answerNext(OtpEndPoints.validate, { status, body: {} });

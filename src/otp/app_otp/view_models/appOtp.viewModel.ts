@@ -1,6 +1,6 @@
 import { AppResult } from '@/core/network/appResult.model';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
-import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
+import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { type IBasePayload } from '@/core/bases/basePayload.payload';
@@ -9,6 +9,7 @@ import { translate } from '@/core/language/localization.service';
 import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { failureText } from '@/core_ui/placeholders/failureText';
 
 import { otpService } from '../di/otpScope';
 import type { OtpResponse } from '../models/otpResponse.model';
@@ -25,10 +26,6 @@ import {
 
 const CODE_LENGTH = 4;
 const WRONG_CODE_MESSAGE = 'otp_dialog_error_msg';
-
-const NO_CONNECTION_MESSAGE = 'no_connection_error_title';
-const TIMEOUT_MESSAGE = 'timeout_error_title';
-const FAILED_CALL_MESSAGE = 'result_error';
 
 const failed = (): OtpResult => AppResult.appError(false);
 
@@ -51,23 +48,11 @@ const callFailed = (error: unknown): OtpResult =>
 
 /**
  * The failed call as shown under the code cells: its status and details kept, its message the
- * user's own words for it (the exception's text is written for the logs).
+ * failure table's words for it (the exception's text is written for the logs).
  */
 function shownFailure(exception: BaseException): BaseException {
-  if (!(exception instanceof NetworkException)) return new BaseException(FAILED_CALL_MESSAGE);
-  let message: string;
-  switch (HttpStatusCode.getHttpStatusCode(exception.statusCode)) {
-    case HttpStatusCode.noConnection:
-      message = NO_CONNECTION_MESSAGE;
-      break;
-    case HttpStatusCode.timeout:
-    case HttpStatusCode.timeout408:
-    case HttpStatusCode.timeout504:
-      message = TIMEOUT_MESSAGE;
-      break;
-    default:
-      message = FAILED_CALL_MESSAGE;
-  }
+  const message = failureText(exception);
+  if (!(exception instanceof NetworkException)) return new BaseException(message);
   return new NetworkException({
     statusCode: exception.statusCode,
     error: exception.error,
@@ -148,7 +133,9 @@ export class AppOTPViewModel extends IAppOTPViewModel {
         this.validationCubit.onErrorState(new BaseException(translate(WRONG_CODE_MESSAGE)));
       }
       return failed();
-    } catch {
+    } catch (error) {
+      // A check whose answer could not be read is said under the cells, not dropped.
+      this.validationCubit.onErrorState(shownFailure(asBaseException(error)));
       return failed();
     } finally {
       await LoadingDialog.dismissDialog();

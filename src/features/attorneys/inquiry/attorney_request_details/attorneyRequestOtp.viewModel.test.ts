@@ -87,6 +87,8 @@ it.each([
     { error: new StubServerException('<html>') },
     'malformed_answer_error_title',
   ],
+  ['an answer that never came', { status: 0 }, 'outcome_unknown_toast'],
+  ['a gateway time-out', { status: 504 }, 'outcome_unknown_toast'],
 ])('names %s of a rejection as such', async (_n, answer, said) => {
   network.answer(ATTORNEY_REQUEST_REJECT_PATH, answer);
   const vm = otpViewModel(AttorneyRequestOTPValidateCase.reject);

@@ -128,10 +128,15 @@ export class AttorneyRequestOTPViewModel extends IAppOTPViewModel {
     if (result?.operationStatus === OperationStatus.success) {
       return AppResult.appSuccess(true) as OtpResult;
     }
-    // Only a refusal of the code is a wrong code; a failure on the way is said as such.
+    // Only a refusal of the code is a wrong code; a failure on the way is said as such, and a
+    // decision left without an answer may have gone through: the requests list shows it.
     const refused = failure === undefined || failureKindOf(failure) === FailureKind.rejected;
     this.validationCubit.onErrorState(
-      new BaseException(refused ? translate('otp_dialog_error_msg') : failureText(failure)),
+      new BaseException(
+        refused
+          ? translate('otp_dialog_error_msg')
+          : failureText(failure, { submission: true, whereToLook: 'attorney_requests' }),
+      ),
     );
     return undefined;
   }

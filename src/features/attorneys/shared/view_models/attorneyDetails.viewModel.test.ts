@@ -1,3 +1,5 @@
+import { AppException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { IUserService } from '@/security/services/user.service';
@@ -16,7 +18,7 @@ import { FakeDocumentFiles, FakeDocumentViewer } from '../../../../../test/suppo
 import { installCoreUiFakes, type CoreUiFakes } from '../../../../../test/support/ui.fake';
 import { AttorneyModel, PartyModel } from '../models/attorney.model';
 import { MyAttorneysRepo } from '../repos/myAttorneys.repo';
-import { AttorneyDetailsViewModel } from './attorneyDetails.viewModel';
+import { AttorneyDetailsViewModel, dissolutionFailureDialog } from './attorneyDetails.viewModel';
 
 const DEED_PATH = '/v1/quellon/old-attorney/api/AttorneyInquiry/GetAttorneys';
 const PDF_BASE64 = 'JVBERi0xLjQK';
@@ -130,5 +132,47 @@ describe('a dissolution deed', () => {
     );
     expect(vm.dissolutionProgressCubit.state.data).toBe(DownloadProgressStates.error);
     expect(vm.showDissolutionButtonCubit.state.data).toBe(false);
+  });
+
+  it('keeps the call’s failure for its page to name', async () => {
+    network.answer('/v1/quellon', { status: 500 });
+    const outcome = await viewModel().downloadRovoviDissolutionOutcome(
+      new PartyModel({ IdentityNo: '1076543210', RovoviPersonId: 2 }),
+      deed,
+    );
+    expect(outcome).toEqual({ failure: expect.any(NetworkException) });
+    expect(failureKindOf((outcome as { failure: unknown }).failure)).toBe(FailureKind.serverError);
+  });
+});
+
+describe('a failed revocation', () => {
+  const failure = (statusCode: number, error: unknown = null) =>
+    new NetworkException({ error, statusCode, url: '/x', message: 'The request failed' });
+
+  it.each<[string, unknown, { title?: string; message: string }]>([
+    [
+      'a server error',
+      failure(500),
+      { title: 'server_error_title', message: 'dissolution_attorney_failed' },
+    ],
+    [
+      'an answer that cannot be read',
+      new AppException({ error: new SyntaxError('Unexpected token <') }),
+      { title: 'malformed_answer_error_title', message: 'dissolution_attorney_failed' },
+    ],
+    // It may have gone through: no "try again later", but where to look.
+    ['an answer that never came', failure(0), { message: 'outcome_unknown_toast' }],
+    [
+      'a refusal without words of its own',
+      failure(400),
+      { message: 'dissolution_attorney_failed' },
+    ],
+    [
+      'a refusal in the portal’s words',
+      new NetworkException({ error: null, statusCode: 400, url: '/x', message: 'الوكالة مفسوخة' }),
+      { message: 'الوكالة مفسوخة' },
+    ],
+  ])('names %s in the failure table’s words', (_, error, dialog) => {
+    expect(dissolutionFailureDialog(error)).toEqual(dialog);
   });
 });

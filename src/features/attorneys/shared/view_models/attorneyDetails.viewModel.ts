@@ -2,6 +2,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import type { UserModel } from '@/core/auth/user.model';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -28,7 +29,7 @@ import {
   AttorneysTermsMappingService,
   type AttorneyTermModel,
 } from './attorneysTermsMapping.service';
-import { failureText } from '@/core_ui/placeholders/failureText';
+import { failureText, toldFailureOf, type ToldFailure } from '@/core_ui/placeholders/failureText';
 
 /** Lets the screen's first frame draw before the loader replaces it. */
 export const DETAILS_LOAD_DELAY_MS = 10;
@@ -135,17 +136,29 @@ export class AttorneyDetailsViewModel {
     party: PartyModel,
     attorney: AttorneyModel | undefined,
   ): Promise<string> {
-    if (!party.IdentityNo || party.RovoviPersonId === undefined || !attorney) return '';
+    const outcome = await this.downloadRovoviDissolutionOutcome(party, attorney);
+    return 'path' in outcome ? outcome.path : '';
+  }
+
+  /** The party's saved deed, or the failure that kept it, for its page to name. */
+  async downloadRovoviDissolutionOutcome(
+    party: PartyModel,
+    attorney: AttorneyModel | undefined,
+  ): Promise<{ path: string } | { failure: unknown }> {
+    if (!party.IdentityNo || party.RovoviPersonId === undefined || !attorney) {
+      return { failure: undefined };
+    }
     try {
       const document = await this.repo.downloadRovoviDeedDissolution(
         String(attorney.Code),
         party.RovoviPersonId,
       );
-      return await PdfDownloaderService.convertBase64ToFile(document.Content, {
+      const path = await PdfDownloaderService.convertBase64ToFile(document.Content, {
         openFileToo: false,
       });
-    } catch {
-      return '';
+      return path ? { path } : { failure: undefined };
+    } catch (error) {
+      return { failure: error };
     }
   }
 
@@ -248,7 +261,7 @@ export class AttorneyDetailsViewModel {
       coreUiService(IAppLogger).logDebug(
         new AppException({ message: 'Error in dissolution by party', error }),
       );
-      void WarningDialog.show({ message: 'dissolution_attorney_failed' });
+      void WarningDialog.show(dissolutionFailureDialog(error));
       return;
     }
     await LoadingDialog.dismissDialog();
@@ -258,4 +271,25 @@ export class AttorneyDetailsViewModel {
       new DissolutionAttorneyResultScreenRoute({ rovoviModel: attorney, partyId: partyIds }),
     );
   }
+}
+
+/** Failures of the way there: the table's words head the dialog, the revocation's beneath. */
+const CAUSE_TITLED: ReadonlySet<ToldFailure> = new Set([
+  FailureKind.timeout,
+  FailureKind.serverError,
+  FailureKind.malformedAnswer,
+]);
+
+/**
+ * The words of a failed revocation: a refusal in the portal's own text, a lost answer as one
+ * that may have gone through (the attorneys list shows whether it did), any other cause named
+ * by the failure table above the revocation's own sentence.
+ */
+export function dissolutionFailureDialog(error: unknown): { title?: string; message: string } {
+  const context = { submission: true, whereToLook: 'issue_outcome_place_attorneys' } as const;
+  const cause = failureText(error, { ...context, fallbackKey: 'dissolution_attorney_failed' });
+  if (CAUSE_TITLED.has(toldFailureOf(error, context))) {
+    return { title: cause, message: 'dissolution_attorney_failed' };
+  }
+  return { message: cause };
 }

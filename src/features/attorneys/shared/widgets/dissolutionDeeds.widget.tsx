@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
@@ -10,7 +11,7 @@ import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 
 import { PDFViewer } from '@/core_ui/pdf/pdfViewer.widget';
-import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
+import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import {
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,
@@ -33,8 +34,10 @@ import { sizedStyles } from '@/theme/sizedStyles';
 export const FULL_PREVIEW_SHARE = 0.6;
 export const PREVIEW_HEIGHT = 236;
 const ICON_SIZE = 22;
+const SERVER_ERROR = 500;
 
-type Download = { kind: 'waiting' } | { kind: 'saved'; path: string } | { kind: 'failed' };
+type Download =
+  { kind: 'waiting' } | { kind: 'saved'; path: string } | { kind: 'failed'; failure: unknown };
 
 /**
  * One party's dissolution deed, downloaded once when the view opens (and again on retry, not
@@ -58,8 +61,16 @@ export function DissolutionDeedDownloader({
   useEffect(() => {
     let live = true;
     void viewModel
-      .downloadRovoviDissolution(party, viewModel.rovoviCubit.state.data)
-      .then((path) => live && setDownload(path ? { kind: 'saved', path } : { kind: 'failed' }));
+      .downloadRovoviDissolutionOutcome(party, viewModel.rovoviCubit.state.data)
+      .then(
+        (outcome) =>
+          live &&
+          setDownload(
+            'path' in outcome
+              ? { kind: 'saved', path: outcome.path }
+              : { kind: 'failed', failure: outcome.failure },
+          ),
+      );
     return () => {
       live = false;
     };
@@ -73,7 +84,12 @@ export function DissolutionDeedDownloader({
     );
   }
   if (download.kind === 'failed') {
-    return <EmptyResult emptyCase={EmptyResultCase.noConnectionError} onPressed={retry} />;
+    // The call's failure in the table's words; a deed that could not be kept reads as the server's.
+    const told =
+      networkFailureOf(download.failure) !== undefined || isMalformedAnswer(download.failure);
+    return told
+      ? EmptyResult.fromException(download.failure, retry)
+      : EmptyResult.fromStatusCode(SERVER_ERROR, retry);
   }
   const address = documentAddress(download.path);
   return (

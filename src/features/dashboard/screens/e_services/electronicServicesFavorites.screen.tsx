@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
-import { AppException, NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
@@ -32,12 +32,15 @@ function FavoritesBody({ viewModel }: { viewModel: EServicesData }) {
   const state = useCubit(viewModel.favoriteServicesCubit);
   const favorites = state.data ?? [];
   if (state instanceof GenericErrorState && favorites.length === 0) {
-    // The list's failure wraps the call's: its status picks the page (a lost connection retries).
-    const cause = state.error instanceof AppException ? state.error.error : state.error;
-    const status = cause instanceof NetworkException ? cause.statusCode : SERVER_ERROR;
+    // The list's failure wraps the call's: the table words the call's failure; a fault of the
+    // app itself reads as the server's.
+    const retry = () => void viewModel.getFavorites();
+    const told = networkFailureOf(state.error) !== undefined || isMalformedAnswer(state.error);
     return (
       <EmptyPage>
-        {EmptyResult.fromStatusCode(status, () => void viewModel.getFavorites())}
+        {told
+          ? EmptyResult.fromException(state.error, retry)
+          : EmptyResult.fromStatusCode(SERVER_ERROR, retry)}
       </EmptyPage>
     );
   }

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, View, type TextInput } from 'react-native';
 import { GenericErrorState, GenericLoadingState } from '@/core/state_management/genericCubit.state';
 import { translate } from '@/core/language/localization.service';
-import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
@@ -56,10 +56,14 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
     );
   }
   if (state instanceof GenericErrorState && !(result?.groups.length ?? 0)) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : SERVER_ERROR;
+    // The catalogue's failure may wrap the call's: the table words the call's failure.
+    const retry = () => void viewModel.fetchServices();
+    const told = networkFailureOf(state.error) !== undefined || isMalformedAnswer(state.error);
     return (
       <PageShare>
-        {EmptyResult.fromStatusCode(status, () => void viewModel.fetchServices())}
+        {told
+          ? EmptyResult.fromException(state.error, retry)
+          : EmptyResult.fromStatusCode(SERVER_ERROR, retry)}
       </PageShare>
     );
   }

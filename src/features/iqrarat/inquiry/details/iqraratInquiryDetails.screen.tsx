@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import {
   GenericErrorState,
   GenericLoadingState,
@@ -133,8 +134,11 @@ function Body({
     );
   }
   if (state instanceof GenericErrorState) {
-    const status = state.error instanceof NetworkException ? state.error.statusCode : SERVER_ERROR;
-    return <View style={styles.errorArea}>{EmptyResult.fromStatusCode(status, reload)}</View>;
+    const page =
+      state.error instanceof NetworkException || isMalformedAnswer(state.error)
+        ? EmptyResult.fromException(state.error, reload)
+        : EmptyResult.fromStatusCode(SERVER_ERROR, reload);
+    return <View style={styles.errorArea}>{page}</View>;
   }
   const record = state instanceof GenericUpdatedState ? state.data?.iqrar : undefined;
   if (!record) return null;

@@ -1,3 +1,4 @@
+import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { translate } from '@/core/language/localization.service';
 import { Lookup } from '@/core/models/lookup.model';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
@@ -60,8 +61,11 @@ export class IqraratInquiryDetailsViewModel {
           stackTrace: stackOf(error),
         }),
       );
+      // An unreadable answer keeps its cause, so its page says so.
       this.detailsCubit.onErrorState(
-        error instanceof NetworkException ? error : new BaseException(translate('result_error')),
+        error instanceof NetworkException || isMalformedAnswer(error)
+          ? asBaseException(error)
+          : new BaseException(translate('result_error')),
       );
     }
   }

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
@@ -54,7 +47,6 @@ const SEARCH_MAX_LENGTH = 9;
 const KEYBOARD_CLOSE_DELAY_MS = 100;
 const CHIP_ROW_HEIGHT = 50;
 const COUNT_LOADER_SIZE = 26;
-const SERVER_ERROR = 500;
 const END_REACHED_THRESHOLD = 0.2;
 
 export const onlyDigitsUpTo9 = (text: string): string =>
@@ -64,8 +56,6 @@ type ListState = GenericCubitState<IqraratInfoModel[] | undefined>;
 
 const centred = (child: ReactNode) => <View style={styles.centre}>{child}</View>;
 const errorArea = (child: ReactNode) => <View style={styles.errorArea}>{child}</View>;
-const statusOf = (error: unknown) =>
-  error instanceof NetworkException ? error.statusCode : SERVER_ERROR;
 
 function TabsBar({ viewModel }: { viewModel: IqraratyViewModel }) {
   const tabsState = useCubit(viewModel.tabsCubit);
@@ -175,9 +165,7 @@ function IqraratyItemsListWidget({ viewModel }: { viewModel: IqraratyViewModel }
         }
         if (state instanceof GenericErrorState && (items?.length ?? 0) === 0) {
           return errorArea(
-            EmptyResult.fromStatusCode(statusOf(state.error), () =>
-              viewModel.retryCurrentSelectedTab(),
-            ),
+            EmptyResult.fromException(state.error, () => viewModel.retryCurrentSelectedTab()),
           );
         }
         if (state instanceof GenericUpdatedState || state instanceof GenericErrorState) {
@@ -200,7 +188,7 @@ function IqraratyItemsSearchListWidget({ viewModel }: { viewModel: IqraratyViewM
         if (state instanceof GenericLoadingState) return centred(<MainLoadingWidget />);
         if (state instanceof GenericErrorState) {
           return errorArea(
-            EmptyResult.fromStatusCode(statusOf(state.error), () => viewModel.retrySearchIqrarat()),
+            EmptyResult.fromException(state.error, () => viewModel.retrySearchIqrarat()),
           );
         }
         if (state instanceof GenericUpdatedState) {
@@ -231,7 +219,16 @@ function FailedTabsNotice({ viewModel }: { viewModel: IqraratyViewModel }) {
   if (failed.length === 0) return null;
   return (
     <View style={styles.notice}>
-      <AppText title={translate('iqrarat_tabs_load_failed')} style={TolvaTextStyle.primaryGreenBW700F13} />
+      <View style={styles.noticeText}>
+        <AppText
+          title={failureText(viewModel.tabsFailure)}
+          style={TolvaTextStyle.primaryGreenBW700F13}
+        />
+        <AppText
+          title={translate('iqrarat_tabs_load_failed')}
+          style={TolvaTextStyle.primaryBlackAW400F13}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('retry')}
@@ -359,4 +356,5 @@ const styles = sizedStyles(() => ({
     justifyContent: 'space-between',
     gap: AppDimensions.pw8,
   },
+  noticeText: { flex: 1 },
 }));

@@ -1,3 +1,4 @@
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
@@ -157,6 +158,8 @@ it('a background tab whose first page failed is named for the screen, and its re
   }
   // The automatic retries are spent: without the notice the tab would be gone unsaid.
   expect(vm.failedTabsCubit.state.data).toEqual([3]);
+  // The notice names the cause as the failure table does.
+  expect(failureKindOf(vm.tabsFailure)).toBe(FailureKind.serverError);
   expect(vm.tabsCubit.state.data.map((t) => t.id)).toEqual([1]);
 
   portal({ 1: 3, 3: 2 });

@@ -98,6 +98,8 @@ export class IqraratyViewModel {
   readonly emptyFailureCubit = new GenericCubit<unknown>(undefined);
   /** Tabs whose first page failed: hidden without a count, so the screen says so and retries. */
   readonly failedTabsCubit = new GenericCubit<number[]>([]);
+  /** The last failure of a background tab's first page, told by the notice of failed tabs. */
+  tabsFailure: unknown;
 
   constructor(
     readonly appLogger: IAppLogger,
@@ -218,6 +220,7 @@ export class IqraratyViewModel {
     const state = this.tabsStates.get(id);
     if (!state) return;
     state.apiCallState = PagedApiCallState.failed;
+    this.tabsFailure = exception;
     this.appLogger.logDebug(
       new AppException({
         error: exception,
@@ -228,7 +231,9 @@ export class IqraratyViewModel {
     state.refreshController.refreshCompleted();
     state.refreshController.loadComplete();
     if (state.pageNumber > 1) {
-      state.footerFailureCubit.onUpdateData(exception ?? new BaseException(translate('result_error')));
+      state.footerFailureCubit.onUpdateData(
+        exception ?? new BaseException(translate('result_error')),
+      );
     }
     this.updateFailedTabs();
     const shown = loadingType === LoadingType.active && this.selectedTabCubit.state.data === id;
@@ -466,7 +471,11 @@ export class IqraratyViewModel {
    */
   onEmptyResultPressed(exception: NetworkException, retry: () => void): void {
     const code = HttpStatusCode.getHttpStatusCode(exception.statusCode);
-    const leaves = [HttpStatusCode.notFound, HttpStatusCode.notAuthorized, HttpStatusCode.forbidden];
+    const leaves = [
+      HttpStatusCode.notFound,
+      HttpStatusCode.notAuthorized,
+      HttpStatusCode.forbidden,
+    ];
     if (leaves.includes(code)) void coreUiService(IAppRouterService).pop();
     else retry();
   }

@@ -127,17 +127,28 @@ it('lists a capitalised PDF as an image of that extension', async () => {
   expect((fake.sent[0].attachments as unknown[])[0]).toMatchObject({ fileType: 'image/PDF' });
 });
 
-it.each<[string, AppNetworkResult<string>[]]>([
-  ['the first of two fails', [failure(500)]],
-  ['both fail', [failure(500), failure(0)]],
-])('sends nothing and says so when %s to upload', async (_, answers) => {
+it.each<[string, AppNetworkResult<string>[], string]>([
+  ['the first of two fails', [failure(500)], 'server_error_title'],
+  // An upload changes nothing on its own: a lost answer is a time-out, named by the first cause.
+  ['both fail', [failure(0), failure(500)], 'timeout_error_title'],
+])('sends nothing and says so when %s to upload', async (_, answers, cause) => {
   fake.uploadAnswers = answers;
   await filled([file('a.pdf'), file('b.png')]);
   await vm.onSubmit();
   expect(fake.uploads).toHaveLength(2);
   expect(fake.sent).toEqual([]);
-  expect(warnings).toEqual([['warning', 'objection_upload_failed']]);
+  expect(warnings).toEqual([[cause, 'objection_upload_failed']]);
   expect(moves).toEqual([]);
+});
+
+it('says an objection left without an answer may have gone through, and sends it once', async () => {
+  fake.sendAnswer = failure(0);
+  await filled([file('a.pdf')]);
+  await vm.onSubmit();
+  expect(warnings).toEqual([['warning', 'outcome_unknown_toast']]);
+  expect(fake.sent).toHaveLength(1);
+  expect(moves).toEqual([]);
+  expect(vm.objectionController.text).not.toBe('');
 });
 
 it.each<[string, () => void]>([

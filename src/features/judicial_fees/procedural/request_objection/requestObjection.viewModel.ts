@@ -180,15 +180,22 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
       if (details === '') return;
       const files = this.pickedFiles();
       const attachments: AttachmentsModel[] = [];
+      let uploadFailure: unknown;
       for (const file of files) {
         this.services.showLoading();
         const stored = await this.repos.upload.create({ payload: ObjectionUploadFile.of(file) });
-        if (stored?.operationStatus !== OperationStatus.success || !stored.result) continue;
+        if (stored?.operationStatus !== OperationStatus.success || !stored.result) {
+          uploadFailure ??= stored?.exception;
+          continue;
+        }
         attachments.push(storedAttachment(file, stored.result));
       }
-      // Sending the objection without one of its documents would report it as complete.
+      // Sending the objection without one of its documents would report it as complete. The
+      // cause heads the dialog in the failure table's words; an upload sends nothing on its own.
       if (attachments.length === 0 || attachments.length !== files.length) {
-        if (files.length > 0) this.services.showWarning('warning', 'objection_upload_failed');
+        if (files.length > 0) {
+          this.services.showWarning(failureText(uploadFailure), 'objection_upload_failed');
+        }
         return;
       }
       const request = new ObjectionRequest(
@@ -200,13 +207,13 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
       );
       const sent = await this.repos.send.create({ payload: request });
       if (sent?.operationStatus !== OperationStatus.success) {
-        this.services.showWarning('warning', failureText(sent?.exception));
+        this.services.showWarning('warning', failureText(sent?.exception, OBJECTION_SENT));
         return;
       }
       await this.services.dismissLoading();
       await this.openDetails(sent.result ?? '');
     } catch (error) {
-      this.services.showWarning('warning', failureText(error));
+      this.services.showWarning('warning', failureText(error, OBJECTION_SENT));
     } finally {
       await this.services.dismissLoading();
     }
@@ -225,6 +232,9 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
     this.services.onSubmitted();
   }
 }
+
+/** The objection may have gone through without its answer: the bill's objection shows it. */
+const OBJECTION_SENT = { submission: true, whereToLook: 'judicial_fees' } as const;
 
 export function defaultRequestObjectionServices(
   detailsViewModel: () => IObjectionRequestDetailsViewModel,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkException } from '@/core/network/exceptions';
+import { isMalformedAnswer } from '@/core/network/failureKind';
 import {
   GenericErrorState,
   GenericUpdatedState,
@@ -63,8 +64,8 @@ export class MyJudicialLicenseTraineesScreen extends TelemetryStatefulWidget {
     if (state instanceof GenericErrorState) {
       return (
         <FullHeight>
-          {state.error instanceof NetworkException
-            ? EmptyResult.fromStatusCode(state.error.statusCode, () => {
+          {state.error instanceof NetworkException || isMalformedAnswer(state.error)
+            ? EmptyResult.fromException(state.error, () => {
                 void this.viewModel.getTraineesList();
               })
             : noData()}

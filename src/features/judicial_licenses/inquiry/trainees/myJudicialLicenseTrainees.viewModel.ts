@@ -1,5 +1,6 @@
 import { translate } from '@/core/language/localization.service';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
+import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { textOf } from '@/core/network/textOf';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 
@@ -22,8 +23,11 @@ export class MyJudicialLicenseTraineesViewModel {
       }
       this.traineesCubit.onErrorState(new BaseException(translate('my_judicial_licenses_no_data')));
     } catch (error) {
+      // An unreadable answer keeps its cause, so its page says so.
       this.traineesCubit.onErrorState(
-        error instanceof NetworkException ? error : new BaseException(textOf(error)),
+        error instanceof NetworkException || isMalformedAnswer(error)
+          ? asBaseException(error)
+          : new BaseException(textOf(error)),
       );
     }
   }
