@@ -182,6 +182,155 @@ const CHAINS: readonly Chain[] = [
             .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
         },
       },
+      {
+        state: 'mortgage request: approval sheet',
+        reach: async (page) => {
+          await escape(page);
+          await tapButton(page, 'رجوع');
+          await waitForPath(page, '/my-mortgages-requests-screen');
+          await tapButton(page, 'رقم الطلب 70012');
+          await waitForPath(page, '/my-mortgages-details-screen');
+          await tapButton(page, 'قبول الطلب');
+          await page
+            .getByRole('dialog', { name: 'إقرار' })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: "power of attorney: the revocation's parties",
+        reach: async (page) => {
+          await openService(page, 'الوكالات', 'وكالاتي');
+          await waitForPath(page, '/my-attorneys-screen');
+          await page
+            .getByRole('button', { name: 'رقم الوكالة 44512301' })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/my-attorneys-details-screen');
+          await page
+            .getByRole('button', { name: 'فسخ الوكالة' })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await testId(page, 'dissolution-parties-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: "power of attorney: the revocation's confirmation",
+        reach: async (page) => {
+          await page.getByRole('checkbox', { name: 'موكل أصالة عن نفسه' }).click();
+          await page.getByRole('button', { name: 'التالي' }).click();
+          await testId(page, 'dissolution-confirmation-sheet').waitFor({
+            timeout: ARRIVAL_TIMEOUT_MS,
+          });
+        },
+      },
+      {
+        state: 'attorney request: the approval sheet',
+        reach: async (page) => {
+          while ((await page.getByRole('dialog').count()) > 0) await escape(page);
+          await tapButton(page, 'رجوع');
+          await waitForPath(page, '/my-attorneys-screen');
+          await page.getByRole('button', { name: 'طلبات الوكالات' }).click();
+          await waitForPath(page, '/attorneys-requests-screen');
+          await page
+            .getByRole('button', { name: 'رقم الطلب 470011' })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/attorney-request-details-screen');
+          await page.getByRole('button', { name: 'قبول' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await page
+            .getByRole('checkbox', { name: 'أقر بصحة البيانات وأوافق على الطلب' })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'citizen',
+    steps: [
+      {
+        state: 'new ticket: the kind step',
+        reach: async (page) => {
+          await chooseTab(page, 'حسابي');
+          await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
+          await waitForPath(page, '/judicial-communication-inquiry-screen');
+          await page
+            .getByRole('button', { name: 'إنشاء تذكرة' })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/create-ticket-screen');
+          await page
+            .getByRole('radio', { name: 'استفسار' })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: 'new ticket: a sub-category asked for',
+        reach: async (page) => {
+          await page.getByRole('radio', { name: 'استفسار' }).click();
+          await chooseOption(page, 'اختر الخدمة', 'الجلسات');
+          await chooseOption(page, 'اختر نوع التذكرة', 'استفسار عن جلسة');
+          await chooseOption(page, 'اختر التصنيف', 'مواعيد الجلسات');
+          await tapButton(page, 'التالي');
+          await page
+            .getByText('يجب اختيار التصنيف الفرعي')
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: "new ticket: the courts' form step",
+        reach: async (page) => {
+          await chooseOption(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
+          await tapButton(page, 'التالي');
+          await testId(page, 'ticket-form-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'visitor',
+    steps: [
+      {
+        state: "licence verification: the kind's drop-down",
+        reach: async (page) => {
+          await tapButton(page, 'التحقق من رخصة');
+          await waitForPath(page, '/judicial-license-verification-screen');
+          await openField(page, 'اختر نوع الترخيص');
+          await topDialog(page).getByRole('radio').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      {
+        state: "lawyers' guide: a search without a match",
+        reach: async (page) => {
+          await escape(page);
+          await page.goBack();
+          await waitForPath(page, '/home-screen');
+          await page
+            .getByRole('button', { name: 'دليل المحامين', exact: true })
+            .click({ timeout: ARRIVAL_TIMEOUT_MS });
+          await waitForPath(page, '/lawyers-guide-home-screen');
+          await page.getByRole('textbox', { name: 'ابحث في المحامين الممارسين' }).click();
+          await page.keyboard.type(NO_MATCH);
+          await page.getByText('لا يوجد محامون').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+    ],
+  },
+  {
+    who: 'visitor',
+    steps: [
+      {
+        state: 'attorney verification: no deed matches',
+        reach: async (page) => {
+          await tapButton(page, 'التحقق من وكالة');
+          await waitForPath(page, '/attorney-verification-screen');
+          await typeInto(page, 'أدخل رقم الوكالة', '99999999');
+          await typeInto(page, 'مثال: 1xxxxxxxxx', '1076543210');
+          await typeInto(page, 'أدخل رقم هويتك', '1023456789');
+          await page.getByRole('button', { name: 'تحقق الآن' }).click();
+          await page.getByText('تعذر التحقق').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
     ],
   },
   {
@@ -396,8 +545,8 @@ const UNREACHED_STATES: Record<string, string> = {
     'opened by the address tour (accessibility_tour), with its Escape checks',
   'the sign-in sheet before a procedural action':
     'asked only of a person who entered with biometrics, which the browser has not',
-  "a power of attorney's revocation and a request's approval or rejection questions":
-    "their next press writes to the portal's state, which the other journeys own",
+  "the revocation's and the requests' last steps":
+    "their next press writes to the portal's state; the tour reads and sends nothing",
   "the issuing wizard's clause sheets and its submission":
     'reached after a full client and agent step; wizard journeys cover them',
   "the notary booking's location sheets": 'need the map, which the browser draws without tiles',
@@ -420,7 +569,16 @@ async function start(browser: Browser, who: Chain['who'], viewport: Size): Promi
 
 async function walk(browser: Browser, chain: Chain, viewport: Size): Promise<Run> {
   const run: Run = { reached: [], findings: [], unopened: [], faults: [] };
-  const page = await start(browser, chain.who, viewport);
+  // A start that meets a busy machine is tried once more, as a person opens the app again.
+  const page = await start(browser, chain.who, viewport)
+    .catch(() => start(browser, chain.who, viewport))
+    .catch((error: Error) => {
+      run.unopened.push(
+        `${chain.steps[0].state}: the ${chain.who}'s start: ${error.message.split('\n')[0]}`,
+      );
+      return undefined;
+    });
+  if (!page) return run;
   try {
     for (const step of chain.steps) {
       const reached = await step.reach(page, run).then(
@@ -445,7 +603,7 @@ const line = (f: Finding) => `${f.impact} ${f.rule} on ${f.state}: ${f.target}`;
 
 /** The states each width's tour reached, for the coverage check. */
 const reachedAt = new Map<string, Set<string>>();
-const CHAINS_AT_ONCE = 3;
+const CHAINS_AT_ONCE = 2;
 
 it.concurrent.each([
   ['phone', DESIGN_VIEWPORT],

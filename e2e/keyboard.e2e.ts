@@ -394,6 +394,17 @@ it("keeps the focus on the appointment's calendar when it turns Gregorian, its d
     // One digit style per name: Western or Eastern Arabic, never both.
     expect(/[0-9]/.test(day.name) && /[٠-٩]/.test(day.name)).toBe(false);
   }
+  // On into the days by Tab, and a day picked with Enter: the focus stays on the calendar.
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (/^[0-9]+, /.test(await focusedName(page))) break;
+  }
+  const picked = await focusedName(page);
+  expect(picked).toMatch(/^[0-9]+, /);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: picked, pressed: true }).waitFor();
+  await page.waitForTimeout(300);
+  await expect(focusedName(page)).resolves.not.toBe('the page');
 });
 
 it('keeps the focus on the fee bill after its invoice is downloaded', async () => {
@@ -414,4 +425,22 @@ it('keeps the focus on the fee bill after its invoice is downloaded', async () =
     .getByRole('button', { name: 'تم تحميل الفاتورة بنجاح' })
     .evaluate((card) => !!card.querySelector('[role="button"], button'));
   expect(nested).toBe(false);
+});
+
+it("sends a new code from the code screen's resend link with Enter", async () => {
+  const walk = VERIFICATIONS.find((v) => v.form === '/attorney-verification-screen')!;
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await tapButton(page, 'التحقق من وكالة');
+  await waitForPath(page, walk.form);
+  await walk.fill(page);
+  await button(page, 'تحقق الآن', false).first().click();
+  await page.getByTestId('otp-page').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const first = await journey.portal.dev<{ token: string }>('/__dev/otp/last-code');
+  await page.clock.runFor(61_000);
+  await tabTo(page, page.getByRole('link', { name: 'إعادة الإرسال' }));
+  await page.keyboard.press('Enter');
+  await page.getByRole('link', { name: 'إعادة الإرسال' }).waitFor({ state: 'detached' });
+  const second = await journey.portal.dev<{ token: string }>('/__dev/otp/last-code');
+  expect(second.token).not.toBe(first.token);
 });
