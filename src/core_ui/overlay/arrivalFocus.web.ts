@@ -133,7 +133,7 @@ function remainderOf(parents: readonly HTMLElement[]): HTMLElement | undefined {
 }
 
 /** The top dialog, else the screen shown: the one main landmark drawn and not inert. */
-function shownScreen(): HTMLElement | undefined {
+export function shownScreen(): HTMLElement | undefined {
   const dialogs = Array.from(document.querySelectorAll<HTMLElement>('[role="dialog"]')).filter(
     (dialog) => canFocus(dialog),
   );

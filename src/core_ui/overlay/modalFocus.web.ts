@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { onPopStateFirst } from '@/core/browser/popStateFirst.web';
-import { FOCUSABLE, focusArrivalWhenDrawn } from './arrivalFocus.web';
+import { FOCUSABLE, focusArrival, focusArrivalWhenDrawn, shownScreen } from './arrivalFocus.web';
 
 /** How long a sheet whose content is still drawn is watched for the title that names it. */
 const LATE_NAME_MS = 3_000;
@@ -134,12 +134,13 @@ export function useFocusKeptUnder(blocked: boolean): void {
     // After the inert mark is lifted in this commit's effects.
     setTimeout(() => {
       const active = document.activeElement;
-      if (
-        (active === document.body || active === null) &&
-        control.isConnected &&
-        !control.closest('[inert]')
-      )
-        control.focus();
+      if (active !== document.body && active !== null) return;
+      if (control.isConnected && !control.closest('[inert]')) control.focus();
+      else {
+        // The request's answer drew the control away: the screen shown takes the focus.
+        const screen = shownScreen();
+        if (screen) focusArrival(screen);
+      }
     }, 0);
   }, [blocked]);
 }
