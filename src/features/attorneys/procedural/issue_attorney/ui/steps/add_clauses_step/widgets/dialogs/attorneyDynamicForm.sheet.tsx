@@ -6,6 +6,7 @@ import {
   useDeferredValue,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -63,14 +64,16 @@ const LINE_SPACE = 16;
  */
 const SHEET_FIRST_LINES = 14;
 /**
- * Lines added between frames as the list scrolls. A batch is drawn in one piece, and the list
+ * Lines added between frames as the list scrolls. Where a batch is drawn in one piece the list
  * draws a second one at once while the new lines are still unmeasured: one line a batch keeps
- * that task short.
+ * that task short. The web draws a batch's fields in a render that yields, so a batch there is
+ * a screenful, and a quick scroll does not run into the end of what is drawn.
  */
-const SHEET_LINES_PER_BATCH = 1;
+const SHEET_LINES_PER_BATCH = Platform.OS === 'web' ? SHEET_FIRST_LINES : 1;
 /** Screens of lines kept drawn around the visible one. */
 const SHEET_WINDOW_SCREENS = 3;
 const SHEET_BATCHING_MS = 30;
+const SCROLL_EVENT_MS = 50;
 /** A failing line far off is reached in a few jumps, each giving the list a moment to draw. */
 const REVEAL_ATTEMPTS = 3;
 const REVEAL_PAUSE_MS = 60;
@@ -327,6 +330,10 @@ function ClauseSheetList({
     return () => vm.onRevealFailing(undefined);
   }, [vm]);
 
+  // Every scroll draws the list again: its quick catch-up with the scroll is skipped until it
+  // draws once more after a catch-up that found nothing to add, and a wheel then outran it.
+  const [scrolls, scrolled] = useReducer((count: number) => count + 1, 0);
+
   // Kept across draws: the list then leaves the drawn lines alone when the sheet draws again.
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ClauseSheetRow>) =>
@@ -360,6 +367,9 @@ function ClauseSheetList({
       style={styles.list}
       contentContainerStyle={styles.listContent}
       keyboardShouldPersistTaps="handled"
+      extraData={Platform.OS === 'web' ? scrolls : undefined}
+      onScroll={Platform.OS === 'web' ? scrolled : undefined}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       testID="clause-selection-list"
       onScrollToIndexFailed={(info) => {
         list.current?.scrollToOffset({
