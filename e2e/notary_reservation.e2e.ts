@@ -98,7 +98,7 @@ async function reserveToTicket(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'ميلادي' }).click();
   await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
   // Only the free days can be picked.
-  await page.locator('[aria-label*="5 يناير 2027"]').click();
+  await page.getByRole('button', { name: /5 يناير 2027/ }).click();
   await page.getByRole('button', { name: '2:30 م' }).click();
   await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
   await stepperButton(page, 'التالي').click();
