@@ -136,8 +136,9 @@ export function useFocusKeptUnder(blocked: boolean): void {
       const active = document.activeElement;
       if (active !== document.body && active !== null) return;
       if (control.isConnected && !control.closest('[inert]')) control.focus();
-      else {
-        // The request's answer drew the control away: the screen shown takes the focus.
+      // The request's answer drew the control away, or disabled it (a wizard's next button on
+      // the step it opened): the screen shown takes the focus.
+      if (document.activeElement !== control) {
         const screen = shownScreen();
         if (screen) focusArrival(screen);
       }
