@@ -102,9 +102,10 @@ export function MonthPicker(props: MonthPickerProps) {
 
   const handleGridFocusChange = (focused: boolean) => {
     setGridHasFocus(focused);
-    if (!focused || focusedDay || props.selectedDates.length === 0) return;
+    if (!focused || focusedDay) return;
+    // Nothing picked yet: the keyboard starts on today, or on the month's first day it may pick.
     const selected = props.selectedDates[0];
-    if (isSameMonth(selected, currentMonth)) setFocusedDay(selected);
+    if (selected && isSameMonth(selected, currentMonth)) setFocusedDay(selected);
     else if (isSameMonth(config.currentDate, currentMonth)) {
       setFocusedDay(
         focusableDayForMonth(currentMonth, config.currentDate.getDate(), config.dayAction),
