@@ -70,8 +70,11 @@ const SHEET_FIRST_LINES = 14;
  * a screenful, and a quick scroll does not run into the end of what is drawn.
  */
 const SHEET_LINES_PER_BATCH = Platform.OS === 'web' ? SHEET_FIRST_LINES : 1;
-/** Screens of lines kept drawn around the visible one. */
-const SHEET_WINDOW_SCREENS = 3;
+/**
+ * Screens of lines kept drawn around the visible one. The web's lines are cheap to add (their
+ * fields come in a render that yields), so more are kept ahead of a quick scroll there.
+ */
+const SHEET_WINDOW_SCREENS = Platform.OS === 'web' ? 7 : 3;
 const SHEET_BATCHING_MS = 30;
 const SCROLL_EVENT_MS = 50;
 /** A failing line far off is reached in a few jumps, each giving the list a moment to draw. */
