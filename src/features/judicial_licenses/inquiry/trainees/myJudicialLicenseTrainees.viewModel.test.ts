@@ -1,4 +1,5 @@
 import { NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
@@ -47,6 +48,12 @@ it.each([{}, { data: null }, { data: [] }])('%p is the no-data page', async (bod
   const state = vm.traineesCubit.state as GenericErrorState<unknown>;
   expect(state.error.message).toBe('my_judicial_licenses_no_data');
   expect(state.error).not.toBeInstanceOf(NetworkException);
+});
+
+it('an answer that cannot be read keeps its cause for the page', async () => {
+  const vm = await loaded({ error: new SyntaxError('Unexpected token <') });
+  const state = vm.traineesCubit.state as GenericErrorState<unknown>;
+  expect(failureKindOf(state.error)).toBe(FailureKind.malformedAnswer);
 });
 
 it('a time-out keeps its status for the page and its retry', async () => {
