@@ -161,7 +161,7 @@ describe('the decision', () => {
       { responseException: 'رمز التحقق غير صحيح' },
       'رمز التحقق غير صحيح',
     ],
-    ['a refusal with no text of its own', 400, { message: 'nope' }, 'result_error'],
+    ['a refusal with no text of its own', 400, { message: 'nope' }, 'server_error_title'],
     [
       'a server error, whatever its body',
       500,

@@ -243,7 +243,9 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
   /** A code asked for again sends nothing twice, so a lost answer is a time-out like any read. */
   async _generateOtpOnFail(failure?: unknown): Promise<void> {
     await LoadingDialog.dismissDialog();
-    AppToast.failure(failureText(failure), { icon: FAILURE_TOAST_ICON });
+    AppToast.failure(failureText(failure, { fallbackKey: 'server_error_title' }), {
+      icon: FAILURE_TOAST_ICON,
+    });
   }
 
   /** The rest of the window, in milliseconds; a new window starts when none is live. */
@@ -330,7 +332,8 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
 
 /**
  * A decision that failed, in the words the PIN page shows: a refusal in the portal's own text,
- * a lost answer as one that may have gone through, to be checked in the requests list.
+ * a lost answer as one that may have gone through, to be checked in the requests list; a
+ * failure with no words of its own reads as the server's.
  */
 function decisionFailure(error: unknown): BaseException {
   const own =
@@ -338,7 +341,12 @@ function decisionFailure(error: unknown): BaseException {
       ? refusalMessage(error)
       : undefined;
   return new BaseException(
-    own ?? failureText(error, { submission: true, whereToLook: 'mortgage_requests' }),
+    own ??
+      failureText(error, {
+        submission: true,
+        whereToLook: 'mortgage_requests',
+        fallbackKey: 'server_error_title',
+      }),
   );
 }
 

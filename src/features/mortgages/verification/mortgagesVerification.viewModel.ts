@@ -48,6 +48,8 @@ export const MORTGAGE_CODE_WINDOW_MS = 120_000;
 const SECOND_MS = 1_000;
 const WINDOW_S = 120;
 const REFUSED_CODE = 400;
+/** A failed check with no words of its own reads as the server's. */
+const SERVER_WORDS = { fallbackKey: 'server_error_title' } as const;
 const HIJRI_CALENDAR = 1;
 
 export interface MortgagesVerificationRepos {
@@ -286,10 +288,10 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
       } else if (result?.exception?.statusCode === REFUSED_CODE) {
         errorCubit.onErrorState(new BaseException(translate('otp_dialog_error_msg')));
       } else {
-        errorCubit.onErrorState(new BaseException(failureText(result?.exception)));
+        errorCubit.onErrorState(new BaseException(failureText(result?.exception, SERVER_WORDS)));
       }
     } catch (error) {
-      errorCubit.onErrorState(new BaseException(failureText(error)));
+      errorCubit.onErrorState(new BaseException(failureText(error, SERVER_WORDS)));
     } finally {
       this.baseScreenCubit.onUpdateData(new ScreenLoaded());
     }
