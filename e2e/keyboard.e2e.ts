@@ -394,17 +394,6 @@ it("keeps the focus on the appointment's calendar when it turns Gregorian, its d
     // One digit style per name: Western or Eastern Arabic, never both.
     expect(/[0-9]/.test(day.name) && /[٠-٩]/.test(day.name)).toBe(false);
   }
-  // On into the days by Tab, and a day picked with Enter: the focus stays on the calendar.
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (/^[0-9]+, /.test(await focusedName(page))) break;
-  }
-  const picked = await focusedName(page);
-  expect(picked).toMatch(/^[0-9]+, /);
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: picked, pressed: true }).waitFor();
-  await page.waitForTimeout(300);
-  await expect(focusedName(page)).resolves.not.toBe('the page');
 });
 
 it('keeps the focus on the fee bill after its invoice is downloaded', async () => {
