@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { CalendarTheme } from '../app_calendar/shared/calendarTheme';
 import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { gregorianCalendarConfig, GregorianCalendarWidget } from './gregorianCalendar.widget';
@@ -93,6 +93,29 @@ describe('paging', () => {
     fireEvent.press(previous());
     fireEvent.press(previous());
     title('فبراير 2024');
+  });
+
+  it('turns the page by the arrow while the wall clock stands still', () => {
+    show(day(2026, 12, 16));
+    fireEvent(screen.getByTestId('gregorian-month-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 245 } },
+    });
+    // A clock that does not move leaves the page animation unfinished for good.
+    const stopped = jest.spyOn(Animated, 'timing').mockReturnValue({
+      start: () => undefined,
+      stop: () => undefined,
+      reset: () => undefined,
+    } as unknown as Animated.CompositeAnimation);
+    try {
+      fireEvent.press(next());
+      act(() => jest.advanceTimersByTime(1000));
+      title('يناير 2027');
+      fireEvent.press(next());
+      act(() => jest.advanceTimersByTime(1000));
+      title('فبراير 2027');
+    } finally {
+      stopped.mockRestore();
+    }
   });
 
   it.each([

@@ -26,6 +26,8 @@ const TURN_SHARE = 0.25;
 const FLING_VELOCITY = 0.5;
 const DRAG_SLOP = 10;
 const SNAP_BACK_MS = 150;
+/** How long past its time a page animation may run before the timer turns the page. */
+const TURN_GRACE_MS = 100;
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface MonthPagerHandle {
@@ -63,6 +65,7 @@ class PagerMotion implements MonthPagerHandle {
   readonly responder: PanResponderInstance;
   private view: PagerView;
   private busy = false;
+  private guard: ReturnType<typeof setTimeout> | undefined;
   /** Physical x direction in which the content moves to show the next page. */
   private readonly towardsNext = isLayoutRtl() ? 1 : -1;
 
@@ -127,15 +130,34 @@ class PagerMotion implements MonthPagerHandle {
       settle();
       return;
     }
+    // The animation ends by the wall clock; one that stands still or runs back would never end
+    // it, so a timer turns the page once the animation has had its time.
+    let ended = false;
+    const end = (turned: boolean) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(this.guard);
+      this.guard = undefined;
+      if (turned) settle();
+      else this.busy = false;
+    };
+    this.guard = setTimeout(() => {
+      end(true);
+      this.offset.stopAnimation();
+    }, MONTH_PAGE_MS + TURN_GRACE_MS);
     Animated.timing(this.offset, {
       toValue: delta * this.towardsNext * width,
       duration: MONTH_PAGE_MS,
       easing: MONTH_PAGE_EASING,
       useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished) settle();
-      else this.busy = false;
-    });
+    }).start(({ finished }) => end(finished));
+  }
+
+  /** Stops a turn under way, for a pager that is going away. */
+  dispose(): void {
+    this.offset.stopAnimation();
+    clearTimeout(this.guard);
+    this.guard = undefined;
   }
 
   private snapBack(): void {
@@ -171,6 +193,7 @@ export function MonthPager({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page shown
   }, [page, motion]);
 
+  useLayoutEffect(() => () => motion.dispose(), [motion]);
   useImperativeHandle(pagerRef, () => motion, [motion]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
