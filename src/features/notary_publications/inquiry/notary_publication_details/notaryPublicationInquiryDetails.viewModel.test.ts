@@ -1,4 +1,5 @@
-import { StubServerException } from '@/core/network/exceptions';
+import { NetworkException, StubServerException } from '@/core/network/exceptions';
+import { translate } from '@/core/language/localization.service';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { UserModel } from '@/core/auth/user.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
@@ -126,6 +127,9 @@ it('a failed address look-up says so and asks again on retry, the point read as 
   const asked: [number, number][] = [];
   const answers: (() => Placemark)[] = [
     () => {
+      throw new NetworkException({ statusCode: 500, error: null, url: '/geocode' });
+    },
+    () => {
       throw new NoPlacemarkError();
     },
     () =>
@@ -145,13 +149,19 @@ it('a failed address look-up says so and asks again on retry, the point read as 
   const located = new NotaryPublicationsLocationInfoViewModel(
     NotaryPublicationModel.fromJson({ lat: '21.49', lng: 'x' }),
   );
+  // The cause in the table's words comes first; a point with no address has only the card's.
   await located.getLocation();
   expect(located.addressFailedCubit.state.data).toBe(true);
+  expect(located.addressFailureCauseCubit.state.data).toBe(translate('server_error_title'));
+  await located.getLocation();
+  expect(located.addressFailedCubit.state.data).toBe(true);
+  expect(located.addressFailureCauseCubit.state.data).toBeUndefined();
   expect(located.addressCubit.state.data).toBeUndefined();
   await located.getLocation();
   expect(located.addressFailedCubit.state.data).toBe(false);
   expect(located.addressCubit.state.data).toBe('حي الواحة الشرقي مدينة الواحة شارع النخلة');
   expect(asked).toEqual([
+    [21.49, 0],
     [21.49, 0],
     [21.49, 0],
   ]);

@@ -1,6 +1,9 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
+import { translate } from '@/core/language/localization.service';
+import { FailureKind } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { failureTitleKey, toldFailureOf } from '@/core_ui/placeholders/failureText';
 import { IUserLocationService } from '@/security/services/userLocation.service';
 import { Utils } from '@/shell/utilities/utils';
 
@@ -21,12 +24,15 @@ export class NotaryPublicationsLocationInfoViewModel {
   readonly addressCubit = new GenericCubit<string | undefined>(undefined);
   /** The look-up failed: the card says so in the address's place and offers it again. */
   readonly addressFailedCubit = new GenericCubit<boolean>(false);
+  /** What went wrong in the table's words, said above the card's own; none for a point with no address. */
+  readonly addressFailureCauseCubit = new GenericCubit<string | undefined>(undefined);
 
   constructor(readonly model: NotaryPublicationModel) {}
 
   /** Reverse-geocodes the point; a failure leaves the address empty and says so. */
   async getLocation(): Promise<void> {
     this.addressFailedCubit.onUpdateData(false);
+    this.addressFailureCauseCubit.onUpdateData(undefined);
     try {
       const place = await coreUiService(IUserLocationService).getLocationDetails(
         decimalOr0(this.model.lat),
@@ -35,8 +41,13 @@ export class NotaryPublicationsLocationInfoViewModel {
       this.addressCubit.onUpdateData(
         `${place.district ?? ''} ${place.subregion ?? ''} ${place.street ?? ''}`,
       );
-    } catch {
+    } catch (error) {
       // The map and the directions stay; only the address is missing.
+      const told = toldFailureOf(error);
+      const ownWords = told === FailureKind.rejected || told === FailureKind.unexpected;
+      this.addressFailureCauseCubit.onUpdateData(
+        ownWords ? undefined : translate(failureTitleKey(told)),
+      );
       this.addressFailedCubit.onUpdateData(true);
     }
   }
@@ -58,5 +69,6 @@ export class NotaryPublicationsLocationInfoViewModel {
   dispose(): void {
     this.addressCubit.close();
     this.addressFailedCubit.close();
+    this.addressFailureCauseCubit.close();
   }
 }

@@ -24,6 +24,7 @@ export function NotaryPublicationsLocationInfoWidget({ model }: { model: NotaryP
   const [failed, setFailed] = useState(false);
   const address = useCubit(vm.addressCubit).data;
   const addressFailed = useCubit(vm.addressFailedCubit).data;
+  const failureCause = useCubit(vm.addressFailureCauseCubit).data;
   useEffect(() => {
     void vm.getLocation();
     return () => vm.dispose();
@@ -50,7 +51,10 @@ export function NotaryPublicationsLocationInfoWidget({ model }: { model: NotaryP
       />
       <View style={styles.card}>
         {addressFailed ? (
-          <View style={[styles.fill, styles.failed]}>
+          <View style={[styles.fill, styles.failed]} accessibilityRole="alert">
+            {failureCause ? (
+              <AppText title={failureCause} style={TolvaTextStyle.primaryBlackAW700F14} />
+            ) : null}
             <AppText
               title={translate('notary_address_failed')}
               style={TolvaTextStyle.primaryBlackAW400F12}
