@@ -97,6 +97,9 @@ async function reserveToTicket(page: Page): Promise<void> {
   await testId(page, 'notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('radio', { name: 'ميلادي' }).click();
   await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
+  await page
+    .getByRole('heading', { name: 'يناير 2027', exact: true })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   // Only the free days can be picked.
   await page.getByRole('button', { name: /5 يناير 2027/ }).click();
   await page.getByRole('button', { name: '2:30 م' }).click();
