@@ -1365,7 +1365,10 @@ async function notaryBookingPreview(page: Page): Promise<void> {
   await page.getByTestId('notary-times-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await page.getByRole('radio', { name: 'ميلادي' }).click();
   await page.getByRole('button', { name: 'الشهر التالي' }).first().click();
-  await page.locator('[aria-label*="5 يناير 2027"]').click();
+  await page
+    .getByRole('heading', { name: 'يناير 2027', exact: true })
+    .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await page.getByRole('button', { name: /5 يناير 2027/ }).click();
   await page.getByRole('button', { name: '2:30 م' }).click();
   await page.getByRole('checkbox', { name: /شروط الحجز/ }).click();
   await notaryStepNext(page).click();
