@@ -3,6 +3,13 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { Lookup } from '@/core/models/lookup.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { FailureKind } from '@/core/network/failureKind';
+import { translate } from '@/core/language/localization.service';
+import {
+  OUTCOME_UNKNOWN,
+  toldFailureOf,
+  whereToLookText,
+} from '@/core_ui/placeholders/failureText';
 import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
@@ -157,12 +164,29 @@ describe('the reservation and its submission', () => {
     const cubit = new AppointmentDi().init;
     Object.assign(cubit.reservation, { departmentId: 111, serviceId: 501, processingType: 0 });
     await cubit.reserveAppointment();
-    expect((cubit.state as ErrorState).error).toBeInstanceOf(NetworkException);
+    expect(toldFailureOf((cubit.state as ErrorState).error)).toBe(FailureKind.serverError);
     answer('post', BOOK, 200, { id: 52001 });
     await cubit.reserveAppointment();
     expect(portal.network.callsTo(BOOK)).toHaveLength(2);
     expect(routes).toEqual(['pop', 'push /appointments-inquiry-details-screen']);
   });
+
+  it.each([
+    [0, 'booked', BOOK],
+    [2, 'requested', `${BOOK}/requests`],
+  ])(
+    'tells a lost answer of type %s as maybe %s, to be looked for in the list',
+    async (type, _, path) => {
+      answer('post', path, 0, null);
+      const cubit = new AppointmentDi().init;
+      Object.assign(cubit.reservation, { departmentId: 111, serviceId: 501, processingType: type });
+      await cubit.reserveAppointment();
+      const { error } = cubit.state as ErrorState;
+      expect(toldFailureOf(error)).toBe(OUTCOME_UNKNOWN);
+      expect(whereToLookText(error)).toBe(translate('appointments_title'));
+      expect(routes).toEqual([]);
+    },
+  );
 
   it('fails a request of a user without a birth date before anything is posted', async () => {
     portal.userService.userModel = citizen({ birthdate: '' });

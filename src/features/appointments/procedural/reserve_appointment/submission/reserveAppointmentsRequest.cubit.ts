@@ -3,6 +3,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { StateHolder } from '@/core/state_management/stateHolder.base';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import type { WizardController } from '@/core_ui/stepper/wizardController';
 import { IUserService } from '@/security/services/user.service';
@@ -33,6 +34,9 @@ import { AppointmentProcessingEnum } from '../../../shared/appointmentStatus';
 import { ReserveAppointmentRequest, type SlotsModel } from '../../../shared/reservation.models';
 
 /** The weekday names' keys, by `Date.getDay()`. */
+/** Where a booking or request whose answer was lost would show, if it went through. */
+const SENT_TO: TranslationKey = 'appointments_title';
+
 const WEEKDAY_KEYS = [
   'Sunday',
   'Monday',
@@ -138,7 +142,7 @@ export class ReserveAppointmentsRequestCubit extends StepperCallToActionsControl
     const outcome = await this.reserveUseCase.call(this.reservation);
     if (outcome.failure) {
       await LoadingDialog.dismissDialog();
-      this.emit(new ErrorState(outcome.failure));
+      this.emit(new ErrorState(new SubmissionFailure(outcome.failure, SENT_TO)));
       return;
     }
     this.emit(new LoadedBookState<ReserveAppointmentResponse>(outcome.value));
@@ -161,7 +165,7 @@ export class ReserveAppointmentsRequestCubit extends StepperCallToActionsControl
     const outcome = await this.createUseCase.call(this.reservation);
     if (outcome.failure) {
       await LoadingDialog.dismissDialog();
-      this.emit(new ErrorState(outcome.failure));
+      this.emit(new ErrorState(new SubmissionFailure(outcome.failure, SENT_TO)));
       return;
     }
     this.emit(new LoadedBookState<string>(outcome.value));
