@@ -4,6 +4,12 @@ import { replaceClockForTests } from '@/core/clock/clock';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { AppException, NetworkException, StubServerException } from '@/core/network/exceptions';
 import { isMalformedAnswer } from '@/core/network/failureKind';
+import { translate } from '@/core/language/localization.service';
+import {
+  OUTCOME_UNKNOWN,
+  toldFailureOf,
+  whereToLookText,
+} from '@/core_ui/placeholders/failureText';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
@@ -355,6 +361,16 @@ describe('the preview step’s submission', () => {
       expect(vm.errorCubit.state.data).toBeUndefined();
     },
   );
+
+  it('tells a booking whose answer was lost as maybe made, to be looked for in the list', async () => {
+    const { vm, tickets } = setUp({ booking: refused(0, null) });
+    await vm.onValidateStep();
+    expect(tickets).toHaveLength(0);
+    const error = vm.errorCubit.state.data;
+    expect(toldFailureOf(error)).toBe(OUTCOME_UNKNOWN);
+    expect(whereToLookText(error)).toBe(translate('notary_publication'));
+    expect(replacesSummary(error)).toBe(true);
+  });
 
   it('leaves the summary under the card of a refusal only', () => {
     expect(replacesSummary(refused(400, { title: 'الوقت محجوز' }).exception)).toBe(false);

@@ -6,6 +6,7 @@ import { ScreenInitState } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
+import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 
 import { NotaryPublicationModel } from '../../../../shared/models/notaryPublication.model';
@@ -36,6 +37,9 @@ export interface PreviewSources {
   location: () => Pick<SelectLocationViewModel, 'pickedPointCubit' | 'address'>;
   calender: () => Pick<CalenderStepViewModel, 'getRequest' | 'selectedDateTime'>;
 }
+
+/** The list where a booking shows once made. */
+const BOOKED_ONES = 'notary_publication';
 
 /** Where a successful booking goes: the ticket, in place of the wizard. */
 export type OpenTicket = (
@@ -122,25 +126,29 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
   /** The call's answer, or none once its failure is shown: any failure, thrown or answered. */
   private async answerOf<T>(
     call: () => Promise<AppNetworkResult<T>>,
+    { books = false }: { books?: boolean } = {},
   ): Promise<AppNetworkResult<T> | undefined> {
     let answer: AppNetworkResult<T>;
     try {
       answer = await call();
     } catch (error) {
       // An answer that cannot be read, or any other fault, fails the booking as a refusal does.
-      this.failed(asBaseException(error));
+      this.failed(asBaseException(error), books);
       return undefined;
     }
     if (answer.exception) {
-      this.failed(answer.exception);
+      this.failed(answer.exception, books);
       return undefined;
     }
     return answer;
   }
 
-  private failed(error: BaseException): void {
+  /** A booking that failed with no refusal may have gone through: it is told where to look. */
+  private failed(error: BaseException, books: boolean): void {
     this.scrollToTop();
-    this.errorCubit.onUpdateData(error);
+    this.errorCubit.onUpdateData(
+      books && replacesSummary(error) ? new SubmissionFailure(error, BOOKED_ONES) : error,
+    );
   }
 
   private point() {
@@ -191,8 +199,9 @@ export class NotaryPublicationsPreviewStepViewModel extends StepperCallToActions
   ): Promise<void> {
     LoadingDialog.showLoadingDialog();
     try {
-      const answer = await this.answerOf(() =>
-        this.appointmentRepo.create({ payload: this._getAppointmentPayload(files) }),
+      const answer = await this.answerOf(
+        () => this.appointmentRepo.create({ payload: this._getAppointmentPayload(files) }),
+        { books: true },
       );
       if (!answer) return;
       this.errorCubit.onUpdateData(undefined);
