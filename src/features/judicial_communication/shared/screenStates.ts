@@ -7,6 +7,7 @@ import {
   ScreenLoading,
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
+import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
 
 /** The screen-state moves every ticket view model makes. */
 export const ScreenStates = {
@@ -34,4 +35,12 @@ export const ScreenStates = {
 
 export function failureOf(result: AppNetworkResult<unknown> | undefined): BaseException {
   return result?.exception ?? new AppException({ error: result, message: '' });
+}
+
+/**
+ * The failure of a call that changes a ticket: one whose answer was lost may have gone through,
+ * so it is told with the service's list, where the user sees whether it did.
+ */
+export function ticketSubmissionFailure(error: unknown): SubmissionFailure {
+  return new SubmissionFailure(error, 'judicial_communication');
 }

@@ -22,7 +22,7 @@ import {
   type CloseTicketRepo,
   type GetJudicialTicketDetailsRepo,
 } from '../../shared/repos/tickets.repo';
-import { failureOf, ScreenStates } from '../../shared/screenStates';
+import { failureOf, ticketSubmissionFailure, ScreenStates } from '../../shared/screenStates';
 import { IJudicialCommunicationInquiryViewModelToken } from '../list/judicialCommunicationInquiry.viewModel';
 
 export interface JudicialCommunicationInquiryDetailsScreenProps {
@@ -135,7 +135,7 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
       );
       const answer = await this.closeTicketRepo.update({ payload });
       if (!answer || answer.operationStatus !== OperationStatus.success) {
-        this.toErrorState(failureOf(answer), { toast: true });
+        this.toErrorState(ticketSubmissionFailure(failureOf(answer)), { toast: true });
         return;
       }
       this.closingTextController.clear();
@@ -146,7 +146,7 @@ export class JudicialCommunicationInquiryDetailsViewModel extends IScreenViewMod
       );
       ScreenStates.loaded(this.baseScreenCubit);
     } catch (error) {
-      this.toErrorState(error, { toast: true });
+      this.toErrorState(ticketSubmissionFailure(error), { toast: true });
     } finally {
       this.closing = false;
     }

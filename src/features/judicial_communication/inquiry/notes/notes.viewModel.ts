@@ -11,7 +11,7 @@ import {
   type Ticket,
 } from '../../shared/models/ticket.model';
 import { AddNoteRequest, type AddNoteRepo } from '../../shared/repos/tickets.repo';
-import { failureOf, ScreenStates } from '../../shared/screenStates';
+import { failureOf, ticketSubmissionFailure, ScreenStates } from '../../shared/screenStates';
 import { JudicialCommunicationNavigationEvents } from '../../shared/telemetry/judicialCommunication.telemetry';
 
 export interface NoteScreenProps {
@@ -71,7 +71,7 @@ export class NotesViewModel extends IScreenViewModel<NoteScreenProps> {
       const text = this.noteController.text;
       const answer = await this.repo.validate({ payload: new AddNoteRequest(ticket.id, text) });
       if (!answer || answer.operationStatus !== OperationStatus.success) {
-        this.toErrorState(failureOf(answer), { toast: true });
+        this.toErrorState(ticketSubmissionFailure(failureOf(answer)), { toast: true });
         return;
       }
       const notes = this.notesCubit.state.data;
@@ -90,7 +90,7 @@ export class NotesViewModel extends IScreenViewModel<NoteScreenProps> {
       void this.router.pop();
       ScreenStates.loaded(this.baseScreenCubit);
     } catch (error) {
-      this.toErrorState(error, { toast: true });
+      this.toErrorState(ticketSubmissionFailure(error), { toast: true });
     } finally {
       this.adding = false;
     }

@@ -1,6 +1,14 @@
 import type { Token } from '@/core/di/token';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException } from '@/core/network/exceptions';
+import { FailureKind } from '@/core/network/failureKind';
+import { translate } from '@/core/language/localization.service';
+import type { GenericErrorState } from '@/core/state_management/genericCubit.state';
+import {
+  OUTCOME_UNKNOWN,
+  toldFailureOf,
+  whereToLookText,
+} from '@/core_ui/placeholders/failureText';
 import { ScreenError, ScreenErrorType } from '@/core/state_management/screen.state';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 
@@ -95,5 +103,30 @@ it('keeps the wizard and its entries through a 500 on creation, and the retry se
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(sent).toHaveLength(2);
   expect(sent[1]).toEqual(sent[0]);
-  expect(fakes.router.pushed.map((route) => route.constructor.name)).toEqual(['SuccessScreenRoute']);
+  expect(fakes.router.pushed.map((route) => route.constructor.name)).toEqual([
+    'SuccessScreenRoute',
+  ]);
 });
+
+it.each([
+  [500, FailureKind.serverError],
+  [0, OUTCOME_UNKNOWN],
+])(
+  'tells a failed creation (status %s) as %s, a lost answer with the list to look in',
+  async (status, told) => {
+    answers = [
+      AppNetworkResult.networkError(status, {
+        exception: new NetworkException({
+          statusCode: status,
+          error: null,
+          url: '/tickets/create',
+        }),
+      }) as never,
+    ];
+    const vm = wizard();
+    await vm.onSubmit();
+    const { error } = vm.baseScreenCubit.state as GenericErrorState<unknown>;
+    expect(toldFailureOf(error)).toBe(told);
+    expect(whereToLookText(error)).toBe(translate('judicial_communication'));
+  },
+);

@@ -9,7 +9,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { SuccessScreenRoute } from '../../judicialCommunication.routes';
 import type { DynamicFormModel } from '@/dynamic_form/models/dynamic_form.model';
 
-import { failureOf, ScreenStates } from '../../shared/screenStates';
+import { failureOf, ticketSubmissionFailure, ScreenStates } from '../../shared/screenStates';
 import { hasText } from '../../shared/models/jsonFields';
 import {
   JudicialCommunicationCallToActionEvents,
@@ -181,9 +181,9 @@ export class CreateTicketViewModel extends ISubmitViewModel<object> {
           return;
         }
       }
-      this.toErrorState(failureOf(answer), { toast: true });
+      this.toErrorState(ticketSubmissionFailure(failureOf(answer)), { toast: true });
     } catch (error) {
-      this.toErrorState(error, { toast: true });
+      this.toErrorState(ticketSubmissionFailure(error), { toast: true });
     }
   }
 
