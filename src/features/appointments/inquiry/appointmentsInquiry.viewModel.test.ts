@@ -9,7 +9,10 @@ import { type PortalScope, providePortalScope } from '@test/support/dashboard.fa
 import { installCoreUiFakes } from '@test/support/ui.fake';
 
 import { AppointmentDetailsModel } from '../shared/appointment.models';
-import { AppointmentsInquiryDetailsViewModel , appointmentCalendarEvent } from './appointments_details/appointmentsInquiryDetails.viewModel';
+import {
+  AppointmentsInquiryDetailsViewModel,
+  appointmentCalendarEvent,
+} from './appointments_details/appointmentsInquiryDetails.viewModel';
 import { MyAppointmentsViewModel } from './my_appointments/myAppointments.viewModel';
 
 const PEOPLE = '/v1/self-services/appointment-mobile/api/people/1012345678';
@@ -141,18 +144,40 @@ describe('AppointmentsInquiryDetailsViewModel', () => {
   });
 
   it.each([
-    ['refused', { status: 409, body: null }],
-    ['answered with what is not JSON', new StubServerException('<html>', undefined)],
-  ])('closes the sheet, keeps the ticket and says so when it is %s', async (_, answer) => {
-    answers[`${PEOPLE}/appointments/p-1`] = answer;
-    const shown = jest.spyOn(WarningDialog, 'show').mockResolvedValue(undefined);
-    await new AppointmentsInquiryDetailsViewModel().onCancelAppointments(
-      AppointmentDetailsModel.fromJson({ id: 1, protectedId: 'p-1' }),
-    );
-    expect(pops).toBe(1);
-    expect(shown.mock.calls.map(([props]) => props.message)).toEqual(['cancel_appointment_failed']);
-    shown.mockRestore();
-  });
+    ['refused', { status: 409, body: null }, 'result_error', 'cancel_appointment_failed'],
+    [
+      'answered with what is not JSON',
+      new StubServerException('<html>', undefined),
+      'malformed_answer_error_title',
+      'cancel_appointment_failed',
+    ],
+    [
+      'failed on the server',
+      { status: 500, body: null },
+      'server_error_title',
+      'cancel_appointment_failed',
+    ],
+    [
+      'left without an answer',
+      { status: 0, body: null },
+      'outcome_unknown_error_title',
+      'outcome_unknown_error_subtitle',
+    ],
+  ])(
+    'closes the sheet, keeps the ticket and says why when it is %s',
+    async (_, answer, title, message) => {
+      answers[`${PEOPLE}/appointments/p-1`] = answer;
+      const shown = jest.spyOn(WarningDialog, 'show').mockResolvedValue(undefined);
+      await new AppointmentsInquiryDetailsViewModel().onCancelAppointments(
+        AppointmentDetailsModel.fromJson({ id: 1, protectedId: 'p-1' }),
+      );
+      expect(pops).toBe(1);
+      expect(shown.mock.calls.map(([props]) => [props.title, props.message])).toEqual([
+        [title, message],
+      ]);
+      shown.mockRestore();
+    },
+  );
 
   it('puts the appointment into the calendar at its local time', () => {
     const event = appointmentCalendarEvent(
@@ -165,6 +190,8 @@ describe('AppointmentsInquiryDetailsViewModel', () => {
     expect(event.title).toBe('توثيق عقد');
     expect([event.startDate.getHours(), event.startDate.getMinutes()]).toEqual([9, 30]);
     expect(event.endDate.getTime() - event.startDate.getTime()).toBe(30 * 60 * 1000);
-    expect(appointmentCalendarEvent(AppointmentDetailsModel.fromJson({ date: '' }))).toBeUndefined();
+    expect(
+      appointmentCalendarEvent(AppointmentDetailsModel.fromJson({ date: '' })),
+    ).toBeUndefined();
   });
 });

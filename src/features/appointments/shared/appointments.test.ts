@@ -140,7 +140,11 @@ describe('the details model', () => {
     const details = AppointmentDetailsModel.fromReservationModel(
       ReserveAppointmentResponse.fromJson({ id: 3, date: '2026-12-30T00:00:00' }),
     );
-    expect([details.startTime, details.siteName, details.subject]).toEqual(['00:00', '', undefined]);
+    expect([details.startTime, details.siteName, details.subject]).toEqual([
+      '00:00',
+      '',
+      undefined,
+    ]);
     expect(details.dateTime).toBe('2026-12-30T00:00');
   });
 
@@ -154,9 +158,7 @@ describe('the details model', () => {
   });
 
   it('without a date shows it as not specified', () => {
-    expect(AppointmentDetailsModel.fromJson({ startTime: '10:00' }).fullDate).toBe(
-      'not_specified',
-    );
+    expect(AppointmentDetailsModel.fromJson({ startTime: '10:00' }).fullDate).toBe('not_specified');
   });
 
   it('writes a null protected id and subject as null', () => {
@@ -171,7 +173,9 @@ describe('MyAppointmentsRepo', () => {
   it('counts 0 when the answer has no count', async () => {
     answer(`${PEOPLE}/appointments-count`, { status: 200, body: {} });
     expect((await MyAppointmentsRepo.getMyAppointmentsCount()).totalCount).toBe(0);
-    expect(portal.network.calls[0].headers).toMatchObject({ 'X-Tolva-Endpoint-Code': 'appointments_get' });
+    expect(portal.network.calls[0].headers).toMatchObject({
+      'X-Tolva-Endpoint-Code': 'appointments_get',
+    });
   });
 
   it('asks the details on the validations path with the inquiry code', async () => {
@@ -181,7 +185,9 @@ describe('MyAppointmentsRepo', () => {
     });
     const details = await MyAppointmentsRepo.getAppointmentsDetails('EX 4');
     expect(paths()).toEqual(['/v1/appointment-mobile/api/appointments-validations/EX%204']);
-    expect(portal.network.calls[0].headers).toMatchObject({ 'X-Tolva-Endpoint-Code': 'appointments_get' });
+    expect(portal.network.calls[0].headers).toMatchObject({
+      'X-Tolva-Endpoint-Code': 'appointments_get',
+    });
     expect(details.id).toBe(4);
   });
 
@@ -201,18 +207,16 @@ describe('AppointmentDetailsRepo', () => {
       answer: true,
     });
     expect(await AppointmentDetailsRepo.cancelRequest('p-2')).toEqual({ ok: true, answer: true });
-    expect(paths()).toEqual([
-      `${PEOPLE}/appointments/p-1`,
-      `${PEOPLE}/appointments/requests/p-2`,
-    ]);
+    expect(paths()).toEqual([`${PEOPLE}/appointments/p-1`, `${PEOPLE}/appointments/requests/p-2`]);
     expect(portal.network.calls.map((call) => call.method)).toEqual([1, 1]);
   });
 
   it('gives a refusal as its status instead of failing', async () => {
     answer(`${PEOPLE}/appointments/`, { status: 409, body: null });
-    expect(await AppointmentDetailsRepo.cancelAppointments('p-1')).toEqual({
+    expect(await AppointmentDetailsRepo.cancelAppointments('p-1')).toMatchObject({
       ok: false,
       statusCode: 409,
+      error: { statusCode: 409 },
     });
   });
 });

@@ -70,7 +70,8 @@ export class MyAppointmentsRepo {
 }
 
 /** A cancellation's outcome: the answer, or the status the server refused it with. */
-export type CancelResult = { ok: true; answer: unknown } | { ok: false; statusCode: number };
+export type CancelResult =
+  { ok: true; answer: unknown } | { ok: false; statusCode: number; error: NetworkException };
 
 /** Cancels a booked appointment or a request; a network failure is an outcome, not a throw. */
 export class AppointmentDetailsRepo {
@@ -91,7 +92,9 @@ export class AppointmentDetailsRepo {
       );
       return { ok: true, answer };
     } catch (error) {
-      if (error instanceof NetworkException) return { ok: false, statusCode: error.statusCode };
+      if (error instanceof NetworkException) {
+        return { ok: false, statusCode: error.statusCode, error };
+      }
       throw error;
     }
   }

@@ -3,6 +3,8 @@ import { IAppConfigService } from '@/config/services/config.interfaces';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
+import { failureLines, OUTCOME_UNKNOWN, toldFailureOf } from '@/core_ui/placeholders/failureText';
+import { translate } from '@/core/language/localization.service';
 import { appRouterService } from '@/shell/routers/appRouterService';
 
 import type { AppointmentDetailsModel } from '../../shared/appointment.models';
@@ -11,11 +13,28 @@ import { AppointmentDetailsRepo } from '../../shared/myAppointments.repo';
 /** The micro-app whose configuration holds the address the QR code points to. */
 export const APPOINTMENTS_MICRO_APP = 'appointmentRequests';
 
+/**
+ * A failed cancellation: what went wrong in the common words first, the screen's own beneath;
+ * one whose answer was lost says where to see whether it went through.
+ */
+export function cancelFailureWords(error: unknown): { title: string; message: string } {
+  const context = { submission: true, whereToLook: 'appointments_title' } as const;
+  const told = toldFailureOf(error, context);
+  const lines = failureLines(error, context);
+  return {
+    title: lines.title,
+    message: told === OUTCOME_UNKNOWN ? lines.subtitle : translate('cancel_appointment_failed'),
+  };
+}
+
 /** What the ticket screen does: its QR address and its cancellation. */
 export class AppointmentsInquiryDetailsViewModel {
   /** The configured address followed by the external id; the id alone without one. */
   getFullQrPath(externalId: string): string {
-    const base = coreUiService(IAppConfigService).getAdditionalData(APPOINTMENTS_MICRO_APP, 'qrUrl');
+    const base = coreUiService(IAppConfigService).getAdditionalData(
+      APPOINTMENTS_MICRO_APP,
+      'qrUrl',
+    );
     return `${base ?? ''}${externalId}`;
   }
 
@@ -27,20 +46,20 @@ export class AppointmentsInquiryDetailsViewModel {
   async onCancelAppointments(model: AppointmentDetailsModel): Promise<void> {
     LoadingDialog.showLoadingDialog();
     const protectedId = String(model.protectedId ?? '');
-    let accepted = false;
+    let failure: unknown;
     try {
       const result = await (
         model.statusId === undefined
           ? AppointmentDetailsRepo.cancelAppointments(protectedId)
           : AppointmentDetailsRepo.cancelRequest(protectedId)
-      ).catch(() => ({ ok: false }));
-      accepted = result.ok;
+      ).catch((error: unknown) => ({ ok: false as const, error }));
+      failure = result.ok ? undefined : result.error;
       await appRouterService().pop();
     } finally {
       await LoadingDialog.dismissDialog();
     }
-    if (accepted) await appRouterService().pop();
-    else void WarningDialog.show({ message: 'cancel_appointment_failed' });
+    if (failure === undefined) await appRouterService().pop();
+    else void WarningDialog.show(cancelFailureWords(failure));
   }
 }
 
@@ -58,7 +77,9 @@ function localDateTime(date: string, time: string): Date | undefined {
 }
 
 /** The calendar event of an appointment; none without a readable date and start time. */
-export function appointmentCalendarEvent(model: AppointmentDetailsModel): AppCalendarEvent | undefined {
+export function appointmentCalendarEvent(
+  model: AppointmentDetailsModel,
+): AppCalendarEvent | undefined {
   const startDate = localDateTime(model.date, model.startTime);
   if (!startDate) return undefined;
   const endDate =
