@@ -362,14 +362,15 @@ describe('the preview step’s submission', () => {
     },
   );
 
-  it('tells a booking whose answer was lost as maybe made, to be looked for in the list', async () => {
+  it('tells a booking whose answer was lost as maybe made, to be looked for in the list, over its summary', async () => {
     const { vm, tickets } = setUp({ booking: refused(0, null) });
     await vm.onValidateStep();
     expect(tickets).toHaveLength(0);
     const error = vm.errorCubit.state.data;
     expect(toldFailureOf(error)).toBe(OUTCOME_UNKNOWN);
     expect(whereToLookText(error)).toBe(translate('notary_publication'));
-    expect(replacesSummary(error)).toBe(true);
+    // The summary stays, to be checked before the booking is sent again.
+    expect(replacesSummary(error)).toBe(false);
   });
 
   it('leaves the summary under the card of a refusal only', () => {

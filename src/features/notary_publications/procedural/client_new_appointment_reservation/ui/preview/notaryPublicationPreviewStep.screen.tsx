@@ -26,6 +26,7 @@ import { NotaryPublicationsAssets } from '../../../../shared/notaryPublications.
 import { NotaryPublicationsSteps } from '../../notaryPublicationsSteps.enum';
 import { addressParts } from '../select_location/selectLocation.screen';
 import { refusalTitle } from '../service_details/serviceDetails.viewModel';
+import { failureLines, OUTCOME_UNKNOWN, toldFailureOf } from '@/core_ui/placeholders/failureText';
 import {
   replacesSummary,
   type NotaryPublicationsPreviewStepViewModel,
@@ -193,12 +194,13 @@ export function NotaryPublicationPreviewStepScreen({
   if (replacesSummary(error)) {
     body = EmptyResult.fromException(error, () => vm.init({}));
   } else if (error) {
+    const lost = toldFailureOf(error) === OUTCOME_UNKNOWN ? failureLines(error) : undefined;
     body = (
       <>
         <StatusCard
           statusMode={StatusMode.unValid}
-          title={translate('verification_failed_content')}
-          subTitle={messageOf(error)}
+          title={lost?.title ?? translate('verification_failed_content')}
+          subTitle={lost?.subtitle ?? messageOf(error)}
         />
         <Summary vm={vm} />
       </>

@@ -6,7 +6,11 @@ import { ScreenInitState } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
-import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
+import {
+  OUTCOME_UNKNOWN,
+  SubmissionFailure,
+  toldFailureOf,
+} from '@/core_ui/placeholders/failureText';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 
 import { NotaryPublicationModel } from '../../../../shared/models/notaryPublication.model';
@@ -54,6 +58,8 @@ export type OpenTicket = (
  */
 export function replacesSummary(error: BaseException | undefined): boolean {
   if (error === undefined) return false;
+  // A booking that may have gone through keeps its summary, to be checked before sending again.
+  if (toldFailureOf(error) === OUTCOME_UNKNOWN) return false;
   if (!(error instanceof NetworkException)) return true;
   const status = error.statusCode;
   return status < 400 || status > 499 || status === 401 || status === 403;
