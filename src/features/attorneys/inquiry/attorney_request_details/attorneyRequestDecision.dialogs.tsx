@@ -39,7 +39,15 @@ const CHECK_SIZE = 22;
 /** The one-time-password screen and the details beneath it. */
 const ROUTES_AFTER_DECISION = 2;
 
-function Header({ icon, title, text }: { icon: AssetName; title: TranslationKey; text: TranslationKey }) {
+function Header({
+  icon,
+  title,
+  text,
+}: {
+  icon: AssetName;
+  title: TranslationKey;
+  text: TranslationKey;
+}) {
   return (
     <View style={styles.gap}>
       <View style={styles.header}>
