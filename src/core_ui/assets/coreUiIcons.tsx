@@ -1,19 +1,11 @@
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { icon } from './svgKit';
+import { icon, stroke } from './svgKit';
 
 const GREEN = '#00AD68';
 const TEAL = '#007166';
 const SLATE = '#435363';
 const RED = '#D70015';
 const AMBER = '#FDBF21';
-
-const stroke = (colour: string, width = 1.5) => ({
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 export const TickCircle = icon(
   24,

@@ -1,18 +1,10 @@
 import { Circle, G, Line, Path, Rect } from 'react-native-svg';
-import { icon } from './svgKit';
+import { icon, stroke } from './svgKit';
 
 const TEAL = '#007166';
 const SAND = '#E4AA69';
 const SLATE = '#435363';
 const RED = '#D70015';
-
-const stroke = (colour: string, width = 1.5) => ({
-  stroke: colour,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
 
 /** A head and shoulders centred on (cx, cy): the head above, the shoulders' arc below. */
 function person(colour: string, cx = 12, cy = 12, scale = 1) {

@@ -2,6 +2,15 @@ import type { ReactNode } from 'react';
 import Svg, { G } from 'react-native-svg';
 import type { AssetEntry, SvgAssetProps } from './assetTypes';
 
+/** The toolkit's line drawing: rounded ends and joins, no fill. */
+export const stroke = (colour: string, width = 1.5) => ({
+  stroke: colour,
+  strokeWidth: width,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+});
+
 /** An icon drawn on a square canvas of `size` units, scaled to the requested box. */
 export function icon(size: number, draw: (tint: string | undefined) => ReactNode, name: string) {
   function Icon({ width, height, color }: SvgAssetProps) {
