@@ -1,3 +1,4 @@
+import { NetworkException } from '@/core/network/exceptions';
 import { fetchPlacemarks, placemarksOf, reverseGeocoderRequest } from './locationPlatform.web';
 
 describe("the web's reverse geocoder", () => {
@@ -57,6 +58,17 @@ describe("the web's reverse geocoder", () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).resolves.toBe('given up');
       expect(sent?.credentials).toBe('omit');
+    });
+
+    it('fails a refused answer as a network failure with its status', async () => {
+      globalThis.fetch = jest.fn(
+        async () => new Response('busy', { status: 500 }),
+      ) as unknown as typeof fetch;
+      const failure = await fetchPlacemarks('https://geo.example/reverse?lat=1').catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure).toMatchObject({ statusCode: 500, url: 'https://geo.example/reverse?lat=1' });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { importChunk } from '@/core/extensions/chunkImport';
 import { IAppConfigService } from '@/config/services/config.interfaces';
+import { NetworkException } from '@/core/network/exceptions';
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/transportDecoding';
 import type { ILocationPlatform, Placemark } from './locationPlatform';
 
@@ -70,7 +71,14 @@ export async function fetchPlacemarks(
       headers: { Accept: 'application/json' },
       signal: abort.signal,
     });
-    if (!answer.ok) throw new Error(`The geocoder answered ${answer.status}.`);
+    // A failed answer is a network failure with its status, told in the words of its kind.
+    if (!answer.ok) {
+      throw new NetworkException({
+        error: `The geocoder answered ${answer.status}.`,
+        statusCode: answer.status,
+        url,
+      });
+    }
     return placemarksOf(await answer.json());
   } finally {
     clearTimeout(timer);
