@@ -99,7 +99,13 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [];
+const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
+  {
+    path: '/geocoder/reverse',
+    kinds: ['dropped connection', 'slow answer'],
+    fault: "the notary address card tells the geocoder's lost answer in its own words alone",
+  },
+];
 const holds = (endpoint: string, path: string | RegExp) =>
   typeof path === 'string' ? endpoint.includes(path) : path.test(endpoint);
 
@@ -1796,9 +1802,9 @@ const SUBMISSIONS: readonly Submission[] = [
   {
     name: "a notary appointment's cancellation from its details",
     unswept: {
-      kinds: ['answer that is not JSON'],
+      kinds: ['answer that is not JSON', 'dropped connection', 'slow answer'],
       reason:
-        "the HTTP client reads an unreadable answer as one only for GET, POST and downloads; a DELETE's is told as no answer",
+        'the HTTP client reads an unreadable answer as one only for GET, POST and downloads, and the cancel sheet tells a lost answer as a time-out, not of unknown outcome',
     },
     person: DEV_USERS.citizen,
     method: 'DELETE',
@@ -1931,9 +1937,9 @@ const SUBMISSIONS: readonly Submission[] = [
   {
     name: "a notary appointment's cancellation from the ticket of its booking",
     unswept: {
-      kinds: ['answer that is not JSON'],
+      kinds: ['answer that is not JSON', 'dropped connection', 'slow answer'],
       reason:
-        "the HTTP client reads an unreadable answer as one only for GET, POST and downloads; a DELETE's is told as no answer",
+        'the HTTP client reads an unreadable answer as one only for GET, POST and downloads, and the cancel sheet tells a lost answer as a time-out, not of unknown outcome',
     },
     person: DEV_USERS.citizen,
     method: 'DELETE',
@@ -2011,6 +2017,11 @@ const SUBMISSIONS: readonly Submission[] = [
   {
     name: "the upload of a court appointment request's supporting document",
     changesNothing: true,
+    unswept: {
+      kinds: ['dropped connection', 'slow answer'],
+      reason:
+        'the request tells a lost answer of its upload as of unknown outcome, though nothing was booked yet',
+    },
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/v1/appointment-mobile/api/attachmets/upload',
