@@ -2410,7 +2410,8 @@ const SIGNED_IN_FORMS: Readonly<Record<string, Pick<Verification, 'fill' | 'show
       await typeInto(page, 'أدخل رقم الوكالة', '44512301');
       await typeInto(page, 'مثال: 1xxxxxxxxx', '1076543210');
     },
-    shows: 'الوكالة صحيحة وسارية',
+    // The revocation's round on the same portal may have revoked a capacity of this deed first.
+    shows: /الوكالة صحيحة وسارية|حالة الوكالة/,
   },
   Execution: {
     fill: (page) => typeInto(page, 'مثال: 123456789012345', '440512345678901'),

@@ -16,7 +16,7 @@ export interface Verification {
   /** The code sent to the visitor's phone comes first. */
   readonly code: boolean;
   readonly result: string;
-  readonly shows: string;
+  readonly shows: string | RegExp;
 }
 
 /** Clicks the text box by its visible name and types into it, as a person does. */
