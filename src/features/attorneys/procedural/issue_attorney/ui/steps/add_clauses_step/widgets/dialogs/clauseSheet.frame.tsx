@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { translate } from '@/core/language/localization.service';
+import type { TranslationKey } from '@/core/language/translationKey';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import {
   DialogStateBuildTypesEnum,
@@ -9,6 +12,8 @@ import {
 import { AppText } from '@/core_ui/text/appText.widget';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
+
+import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetry/attorneys.telemetry';
 
 const SHEET_RADIUS = 30;
 const SIDE_SPACE = 16;
@@ -106,3 +111,25 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xffe4aa69),
   },
 });
+
+/** A clause dialog's two buttons: its submission, and "cancel", which closes it. */
+export function submitCancelFooter(
+  submitTitle: TranslationKey,
+  onSubmit: () => void,
+  onCancel: () => void,
+): ReactNode {
+  return (
+    <>
+      {AppButton.greenSubmitButton({
+        title: translate(submitTitle),
+        telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
+        action: onSubmit,
+      })}
+      {AppButton.bottomClose({
+        title: translate('cancel'),
+        telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
+        action: onCancel,
+      })}
+    </>
+  );
+}

@@ -1,15 +1,12 @@
 import { Component } from 'react';
 
-import { translate } from '@/core/language/localization.service';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 
-import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetry/attorneys.telemetry';
 import { IConstStringViewModel } from '../../../../../di/issueAttorney.tokens';
 import type { RenderClauseForm } from '../form_fields/clauseFieldParts';
-import { ClauseSheetPanel, showClauseSheet } from './clauseSheet.frame';
+import { ClauseSheetPanel, showClauseSheet, submitCancelFooter } from './clauseSheet.frame';
 import type { ConstStringDialogOptions, ConstStringViewModel } from './constString.viewModel';
 
 interface ConstStringDialogProps extends ConstStringDialogOptions {
@@ -35,20 +32,11 @@ export class ConstStringDialog extends Component<ConstStringDialogProps> {
       <ClauseSheetPanel
         title={this.props.title}
         testID="const-string-dialog"
-        footer={
-          <>
-            {AppButton.greenSubmitButton({
-              title: translate('confirm'),
-              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-              action: () => void vm.onSubmit(),
-            })}
-            {AppButton.bottomClose({
-              title: translate('cancel'),
-              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-              action: () => void vm.router.pop(),
-            })}
-          </>
-        }
+        footer={submitCancelFooter(
+          'confirm',
+          () => void vm.onSubmit(),
+          () => void vm.router.pop(),
+        )}
       >
         <AppFormBuilder formKey={vm.formKey}>
           <CubitBuilder

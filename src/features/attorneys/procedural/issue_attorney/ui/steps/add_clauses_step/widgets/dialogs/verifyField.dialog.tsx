@@ -2,15 +2,13 @@ import { Component } from 'react';
 
 import { translate } from '@/core/language/localization.service';
 import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 
-import { AttorneyCallToActionEvents } from '../../../../../../../shared/telemetry/attorneys.telemetry';
 import { IVerifyFieldViewModel } from '../../../../../di/issueAttorney.tokens';
-import { ClauseSheetPanel, showClauseSheet } from './clauseSheet.frame';
+import { ClauseSheetPanel, showClauseSheet, submitCancelFooter } from './clauseSheet.frame';
 import {
   identityTypeLookups,
   type VerifyFieldDialogOptions,
@@ -51,20 +49,11 @@ export class VerifyFieldDialog extends Component<VerifyFieldDialogOptions> {
             }
           />
         }
-        footer={
-          <>
-            {AppButton.greenSubmitButton({
-              title: translate('verify'),
-              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-              action: () => void vm.onSubmit(),
-            })}
-            {AppButton.bottomClose({
-              title: translate('cancel'),
-              telemetry: AttorneyCallToActionEvents.attorneyDynamicFormConfirm,
-              action: () => void vm.router.pop(),
-            })}
-          </>
-        }
+        footer={submitCancelFooter(
+          'verify',
+          () => void vm.onSubmit(),
+          () => void vm.router.pop(),
+        )}
       >
         <AppFormBuilder formKey={vm.formKey}>
           {AppFormBuilder.formGroup(
