@@ -9,7 +9,7 @@ import {
   tapButton,
   typeInto,
 } from './support/actions';
-import { LEASE_BOOKING, openReservation } from './support/appointmentBooking';
+import { fillUpToCalendar, LEASE_BOOKING, openReservation } from './support/appointmentBooking';
 import { DESIGN_VIEWPORT, openApp, testId } from './support/browser';
 import { keepSignedIn } from './support/idle';
 import {
@@ -404,16 +404,7 @@ const CHAINS: readonly Chain[] = [
         state: 'appointment booking: the calendar step',
         reach: async (page) => {
           await openReservation(page);
-          await chooseOption(page, 'اختر المنطقة', LEASE_BOOKING.region);
-          await chooseOption(page, 'اختر المرفق', LEASE_BOOKING.site);
-          await chooseOption(page, 'اختر الإدارة', LEASE_BOOKING.department);
-          await tapButton(page, 'التالي');
-          await testId(page, 'appointment-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-          await chooseOption(page, 'الخدمة', LEASE_BOOKING.service);
-          for (const [label, text] of Object.entries(LEASE_BOOKING.texts))
-            await typeInto(page, label, text);
-          await tapButton(page, 'التالي');
-          await testId(page, 'appointment-calendar-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+          await fillUpToCalendar(page, LEASE_BOOKING);
         },
       },
       {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { button, chooseOption, openService, tapButton, typeInto } from './support/actions';
-import { LEASE_BOOKING, openReservation } from './support/appointmentBooking';
+import { button, openService, tapButton } from './support/actions';
+import { fillUpToCalendar, LEASE_BOOKING, openReservation } from './support/appointmentBooking';
 import { openApp, testId } from './support/browser';
 import { datePickerSheet } from './support/regions';
 import { openWizard, WIZARD_PATH } from './support/issueAttorney';
@@ -364,16 +364,7 @@ it("moves between the sessions' tabs with the arrow keys", async () => {
 it("keeps the focus on the appointment's calendar when it turns Gregorian, its days pressed in one digit style", async () => {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
   await openReservation(page);
-  await chooseOption(page, 'اختر المنطقة', LEASE_BOOKING.region);
-  await chooseOption(page, 'اختر المرفق', LEASE_BOOKING.site);
-  await chooseOption(page, 'اختر الإدارة', LEASE_BOOKING.department);
-  await tapButton(page, 'التالي');
-  await testId(page, 'appointment-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  await chooseOption(page, 'الخدمة', LEASE_BOOKING.service);
-  for (const [label, text] of Object.entries(LEASE_BOOKING.texts))
-    await typeInto(page, label, text);
-  await tapButton(page, 'التالي');
-  await testId(page, 'appointment-calendar-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await fillUpToCalendar(page, LEASE_BOOKING);
 
   const hijri = page.getByRole('radio', { name: 'هجري', exact: true, checked: true });
   await tabTo(page, hijri);

@@ -65,8 +65,8 @@ async function next(page: Page, step: string): Promise<void> {
   await testId(page, step).waitFor({ state: 'visible', timeout: ARRIVAL_TIMEOUT_MS });
 }
 
-/** The place, the service with its fields, the day and the time: the wizard ends on its preview. */
-export async function fillReservation(page: Page, choices: BookingChoices): Promise<void> {
+/** The place and the service with its fields: the wizard ends on its calendar step. */
+export async function fillUpToCalendar(page: Page, choices: BookingChoices): Promise<void> {
   await chooseOption(page, 'اختر المنطقة', choices.region);
   await chooseOption(page, 'اختر المرفق', choices.site);
   await chooseOption(page, 'اختر الإدارة', choices.department);
@@ -76,7 +76,11 @@ export async function fillReservation(page: Page, choices: BookingChoices): Prom
   for (const [label, text] of Object.entries(choices.texts)) await typeInto(page, label, text);
   if (choices.photo) await pickPhoto(page, choices.photo);
   await next(page, 'appointment-calendar-step');
+}
 
+/** The place, the service with its fields, the day and the time: the wizard ends on its preview. */
+export async function fillReservation(page: Page, choices: BookingChoices): Promise<void> {
+  await fillUpToCalendar(page, choices);
   const [year, month, day] = choices.hijriDay;
   // A day reads its number, then its date, in the digits the day shows.
   await tapButton(page, `${day}, ${year}/${month}/${day}`);
