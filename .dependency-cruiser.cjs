@@ -1,21 +1,15 @@
 // Layers, bottom to top. A file may import its own layer and the layers below it, never above;
 // a lower layer that needs something from above declares a port the upper layer registers.
-// The shell's app: root widget, navigators over the page table, registrations.
-const SHELL_APP = [
-  '^src/shell/app/',
-  '^src/shell/di/registrations/',
-  '^src/shell/routers/pages/',
-  '^src/shell/routers/(appNavigator|nestedRouter)\\.tsx$',
-  '^src/main\\.tsx?$',
-];
+// The composition root: root widget, navigators over the page table, registrations.
+const APP = ['^src/app/'];
 const LAYERS = [
   { name: 'core', path: ['^src/core/', '^src/flavors/'] },
   { name: 'services', path: ['^src/(tracking|network|config|theme)/'] },
   // The calendars draw with the toolkit; their date arithmetic is the kernel's (core/hijri).
   { name: 'toolkit', path: ['^src/(core_ui|datetime_picker|calendar)/'] },
-  { name: 'shared', path: ['^src/(security|otp|shell)/'], pathNot: SHELL_APP },
+  { name: 'shared', path: ['^src/(security|otp|shell)/'] },
   { name: 'features', path: ['^src/features/', '^src/dynamic_form/'] },
-  { name: 'app', path: SHELL_APP },
+  { name: 'app', path: APP },
 ];
 const TESTS = ['\\.test\\.tsx?$', '^src/.*/__tests__/'];
 // A folder's face (an index.ts that re-exports): outside the features there are none, and none
@@ -24,11 +18,11 @@ const BARREL = '^src/.*index\\.tsx?$';
 const FEATURE_FACE = '^src/features/[^/]+/index\\.ts$';
 // Every feature but the landing, in the one chunk fetched after start-up, with the wizards'
 // scope tables, which read the features' faces.
-const FEATURE_CHUNK = '^src/shell/di/registrations/(featureFaces|wizardScopes)\\.ts$';
+const FEATURE_CHUNK = '^src/app/registrations/(featureFaces|wizardScopes)\\.ts$';
 // The features' texts, in a chunk of their own per language, fetched with the features' code.
-const LATE_TEXTS = '^src/shell/app/translations/lateTranslations\\.(ar|en)\\.ts$';
+const LATE_TEXTS = '^src/app/translations/lateTranslations\\.(ar|en)\\.ts$';
 // The page table is a table, not a face.
-const PAGE_TABLE = '^src/shell/routers/pages/index\\.ts$';
+const PAGE_TABLE = '^src/app/pages/index\\.ts$';
 
 // A feature's routes and micro-app entries are tables the app joins at start: they name the
 // feature's models as types only (erased when built), so start-up may read them.
@@ -86,7 +80,7 @@ module.exports = {
     {
       name: 'features-after-start-up',
       comment:
-        "start-up reaches a feature (but the landing) only through the features' chunk: import() in shell/di/registrations/featureChunks.ts",
+        "start-up reaches a feature (but the landing) only through the features' chunk: import() in src/app/registrations/featureChunks.ts",
       severity: 'error',
       from: {
         path: '^src/',

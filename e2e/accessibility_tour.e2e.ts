@@ -33,7 +33,7 @@ const REPORT_FILE = process.env.E2E_A11Y_REPORT;
 
 /** Every top-level route of the app's route table, by its address. */
 const ALL_ROUTE_PATHS = [
-  ...readFileSync(path.join(__dirname, '../src/shell/app/appRoutes.ts'), 'utf8').matchAll(
+  ...readFileSync(path.join(__dirname, '../src/app/appRoutes.ts'), 'utf8').matchAll(
     /routeConfig\((\w+)\)/g,
   ),
 ]

@@ -22,7 +22,7 @@ const { hintStartScripts } = require('./compileHints.js');
 const { lazyCommonChunk } = require('./lazyCommonChunk.js');
 const { splitStartChunk } = require('./splitStartChunk.js');
 
-/** The faces `src/shell/app/fontLoading.ts` loads before the first screen is drawn. */
+/** The faces `src/app/fontLoading.ts` loads before the first screen is drawn. */
 const START_FONTS = ['Almarai_400Regular', 'Almarai_700Bold'];
 
 /**

@@ -27,6 +27,23 @@ const PLATFORM_SUFFIX = /\.(web|ios|android|native)$/;
  * moves everything under it. Kept so branches written before the move can be rewritten too.
  */
 export const MOVED: Readonly<Record<string, string>> = {
+  // The composition root left the shell for a folder of its own; folders named by what they hold.
+  'src/shell/di/registrations/generatedRegistrations':
+    'src/app/registrations/featureRegistrations',
+  'src/shell/di/registrations': 'src/app/registrations',
+  'src/shell/routers/pages': 'src/app/pages',
+  'src/shell/routers/appNavigator': 'src/app/navigators/appNavigator',
+  'src/shell/routers/nestedRouter': 'src/app/navigators/nestedRouter',
+  'src/main': 'src/app/main',
+  'src/shell/handlers': 'src/shell/lifecycle',
+  'src/shell/utilities/shellLookup': 'src/shell/lookup/shellLookup',
+  'src/shell/utilities': 'src/shell/links_and_values',
+  'src/shell/infrastructure/push_notification': 'src/shell/push_notification',
+  'src/shell/infrastructure/device_integrity': 'src/shell/device_integrity',
+  'src/core_ui/bases/coreUiPorts': 'src/core_ui/ports/coreUiPorts',
+  'src/core_ui/bases': 'src/core_ui/widget_bases',
+  'src/dynamic_form/dynamic_form_v1': 'src/dynamic_form/field_widgets',
+  'src/datetime_picker/src': 'src/datetime_picker',
   'src/shell/di/token': 'src/core/di/token',
   'src/shell/di/setOnce': 'src/core/di/setOnce',
   'src/shell/di/serviceLocator': 'src/core/di/serviceLocator',
@@ -47,6 +64,7 @@ export const MOVED: Readonly<Record<string, string>> = {
     'src/shell/services/application_state/applicationStateHolders',
   'src/shell/app/applicationStateHolders.provider':
     'src/shell/services/application_state/applicationStateHolders.provider',
+  'src/shell/app': 'src/app',
 };
 
 /**

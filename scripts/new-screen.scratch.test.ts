@@ -57,7 +57,7 @@ function typecheck(): { status: number | null; output: string } {
       include: [
         ...KINDS.map(([kind, name]) => `${dirOf(kind, name)}/**/*`),
         'src/shell/routers/**/*',
-        'src/shell/app/**/*',
+        'src/app/**/*',
         'src/**/*.d.ts',
       ],
     }),

@@ -3,7 +3,7 @@ import { routeEdits, screenFiles, screenNames, screenTexts, textEdits } from './
 const names = screenNames('judicial_fees', 'my_fees');
 const edits = routeEdits(names);
 const routes = edits['src/features/judicial_fees/judicialFees.routes.ts'];
-const pages = edits['src/shell/routers/pages/judicialFees.pages.ts'];
+const pages = edits['src/app/pages/judicialFees.pages.ts'];
 
 it('names the screen, its route and its tables after the feature and the screen', () => {
   expect(names).toMatchObject({ pascal: 'MyFees', camel: 'myFees', featureCamel: 'judicialFees' });
@@ -52,7 +52,7 @@ it("opens the feature's routes through its face once, and adds the page to the r
   const once = (text: string, part: string) => text.split(part).length - 1;
   const twice = face(face("export { A } from './a';\n"));
   expect(once(twice, "export * from './judicialFees.routes';")).toBe(1);
-  const table = edits['src/shell/app/appRoutes.ts'](
+  const table = edits['src/app/appRoutes.ts'](
     'export const APP_ROUTE_TABLE = Object.freeze([\n  routeConfig(A),\n]);\n\nconst JOINED_TABLES = [\n  B,\n];\n',
   );
   expect(table).toContain('  routeConfig(A),\n  routeConfig(MyFeesScreenRoute),\n]);');

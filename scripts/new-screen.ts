@@ -90,7 +90,7 @@ function viewModelFile(n: ScreenNames): string {
   const about = n.name.replace(/_/g, ' ');
   if (n.kind === 'inquiry') {
     return `import { ScreenLoaded } from '@/core/state_management/screen.state';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 
 /** The ${about} screen: fills itself when it opens; its retry fills it again. */
 export class ${n.pascal}ViewModel extends IInquiryViewModel<object> {
@@ -102,7 +102,7 @@ export class ${n.pascal}ViewModel extends IInquiryViewModel<object> {
 `;
   }
   return `import { ScreenLoaded } from '@/core/state_management/screen.state';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 
 /** The ${about} screen: one submission at a time; a failure keeps what was typed. */
 export class ${n.pascal}ViewModel extends ISubmitViewModel<object> {
@@ -137,7 +137,7 @@ import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 ${n.kind === 'inquiry' ? '' : "import { AppButton } from '@/core_ui/buttons/appButton.widget';\n"}import { sizedStyles } from '@/theme/sizedStyles';
 
 import { ${n.pascal}DiModule } from './${n.camel}.diModule';
@@ -246,7 +246,7 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
   const route = `${n.pascal}ScreenRoute`;
   const routes = `src/features/${n.feature}/${n.featureCamel}.routes.ts`;
   const routesModule = `@/features/${n.feature}/${n.featureCamel}.routes`;
-  const pages = `src/shell/routers/pages/${n.featureCamel}.pages.ts`;
+  const pages = `src/app/pages/${n.featureCamel}.pages.ts`;
   const face = `src/features/${n.feature}/index.ts`;
   const pageList = `${n.featureCamel}Pages`;
   return {
@@ -267,9 +267,9 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
     [pages]: (text) => {
       const base =
         text ??
-        `import { page } from '../pageTable';\n\nexport const ${n.featureCamel}Pages = [\n];\n`;
+        `import { page } from '@/shell/routers/pageTable';\n\nexport const ${n.featureCamel}Pages = [\n];\n`;
       // A feature's screens come with the features' chunk, never with start-up.
-      const chunks = `import { featureScreen } from '../../di/registrations/featureChunks';\n`;
+      const chunks = `import { featureScreen } from '../registrations/featureChunks';\n`;
       const withImport = `${base.includes(chunks) ? '' : chunks}import { ${route} } from '${routesModule}';\n${base}`;
       const entry = `  page(${route}, featureScreen('${n.feature}', (f) => f.${n.pascal}Screen)),\n`;
       const at = withImport.lastIndexOf('];');
@@ -284,14 +284,14 @@ export function routeEdits(n: ScreenNames): Record<string, (text: string | undef
       return `${withRoutes}\nexport { ${n.pascal}Screen } from './${n.kind}/${n.name}/${n.camel}.screen';\n`.trimStart();
     },
     // The web's address of the page: the route table the links are read from.
-    ['src/shell/app/appRoutes.ts']: (text) => {
+    ['src/app/appRoutes.ts']: (text) => {
       const withImport = withNamedImport(text ?? '', route, routesModule);
       const table = withImport.indexOf('export const APP_ROUTE_TABLE');
       const at = withImport.indexOf('\n]);', table);
       if (table < 0 || at < 0) throw new Error('The route table has no list to add to.');
       return `${withImport.slice(0, at)}\n  routeConfig(${route}),${withImport.slice(at)}`;
     },
-    ['src/shell/routers/pages/index.ts']: (text) => {
+    ['src/app/pages/index.ts']: (text) => {
       const before = text ?? '';
       if (new RegExp(`\\.\\.\\.${pageList}\\b`).test(before)) return before;
       const withImport = withNamedImport(before, pageList, `./${n.featureCamel}.pages`);
@@ -352,9 +352,9 @@ function main(): void {
     cwd: ROOT,
     stdio: 'inherit',
   });
-  const faces = readFileSync(path.join(ROOT, 'src/shell/di/registrations/featureFaces.ts'), 'utf8');
+  const faces = readFileSync(path.join(ROOT, 'src/app/registrations/featureFaces.ts'), 'utf8');
   if (!faces.includes(`'@/features/${names.feature}'`)) {
-    console.log(`add the feature's face to src/shell/di/registrations/featureFaces.ts`);
+    console.log(`add the feature's face to src/app/registrations/featureFaces.ts`);
   }
   if (arabic === undefined) {
     console.log(

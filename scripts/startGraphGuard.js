@@ -25,7 +25,7 @@ const LATER_MODULES = [
   'src/dynamic_form/services/dynamic_data_source.service.ts',
   'src/features/landing/screens/show_all/showAllServices.screen.tsx',
   // The wizards' scope tables come with the features' code (featureFaces.ts).
-  'src/shell/di/registrations/wizardScopes.ts',
+  'src/app/registrations/wizardScopes.ts',
 ];
 
 /** The synchronous path from the entry to each later module the start reaches, if any. */

@@ -1,7 +1,7 @@
 // The app installs the features' route table at start; every test starts with it installed.
-require('@/shell/app/appRoutes').installAppRoutes();
+require('@/app/appRoutes').installAppRoutes();
 require('@/core/language/localization.service').LocalizationService.installBundledFiles(
-  require('@/shell/app/translations/translation.assets').loadBundledTranslation,
+  require('@/app/translations/translation.assets').loadBundledTranslation,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -3,10 +3,10 @@ import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay/overlayStore';
 import type { AppDatePickerTheme } from './appDatePickerTheme.model';
 import { DateTypeEnum } from './dateType.enum';
-import type { CommonPickerModel } from './src/date_model/basePickerModel';
-import { DatePickerModel } from './src/date_model/datePickerModel';
-import { HijriDatePickerModel } from './src/date_model/hijriDatePickerModel';
-import { LocaleType } from './src/i18n_model/localeType.enum';
+import type { CommonPickerModel } from './date_model/basePickerModel';
+import { DatePickerModel } from './date_model/datePickerModel';
+import { HijriDatePickerModel } from './date_model/hijriDatePickerModel';
+import { LocaleType } from './i18n_model/localeType.enum';
 
 /** What the wheels show and what a pick hands over: a Gregorian date, or a Hijri one. */
 export type DatePickerValue = Date | HijriCalendar;

@@ -8,10 +8,10 @@ import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import type { DatePickerRoute, DatePickerValue } from './datePickerRoute';
 import { datePickerHolders } from './datePickerHolders';
 import { DateTypeEnum } from './dateType.enum';
-import { AppRadioButton } from './src/app_radio_button/appRadioButton.widget';
-import type { CommonPickerModel } from './src/date_model/basePickerModel';
-import { HijriDatePickerModel, PickerHijriDate } from './src/date_model/hijriDatePickerModel';
-import { i18nText } from './src/i18n_model/i18nModel';
+import { AppRadioButton } from './app_radio_button/appRadioButton.widget';
+import type { CommonPickerModel } from './date_model/basePickerModel';
+import { HijriDatePickerModel, PickerHijriDate } from './date_model/hijriDatePickerModel';
+import { i18nText } from './i18n_model/i18nModel';
 import { WheelColumn } from './wheelColumn.widget';
 
 /** The standard bottom-sheet motion. */

@@ -1,4 +1,4 @@
-import { ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
+import { ISignInAgainPrompt } from '@/core_ui/ports/coreUiPorts';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { IRenewalNotice, ISessionEnd } from '@/network/di/networkPorts';

@@ -1,8 +1,8 @@
 import type { BaseException } from '@/core/network/exceptions';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppLogger } from '@/tracking/logger/appLogger';

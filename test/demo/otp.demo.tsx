@@ -15,7 +15,7 @@ import { AppOTPViewModel } from '@/otp/app_otp/view_models/appOtp.viewModel';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import { type OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { AppNavigator } from '@/shell/routers/appNavigator';
+import { AppNavigator } from '@/app/navigators/appNavigator';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 

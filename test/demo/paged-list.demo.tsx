@@ -8,14 +8,14 @@ import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ARABIC } from '@/core/language/appLocale';
 import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import {
   IStateFullInquiryScreen,
   type InquiryScreenOptions,
 } from '@/core_ui/inquiry/inquiryScreen.widget';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -8,7 +8,7 @@ import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { AppNavigator } from '@/shell/routers/appNavigator';
+import { AppNavigator } from '@/app/navigators/appNavigator';
 import {
   AppRouterService,
   IAppRouterService,

@@ -9,10 +9,10 @@ import {
   translate,
 } from '@/core/language/localization.service';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import type { IAppLogger } from '@/tracking/logger/appLogger';

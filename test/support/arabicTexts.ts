@@ -1,6 +1,6 @@
 import { ARABIC } from '@/core/language/appLocale';
 import { LocalizationService } from '@/core/language/localization.service';
-import { TRANSLATION_ROOTS } from '@/shell/app/translations/translation.assets';
+import { TRANSLATION_ROOTS } from '@/app/translations/translation.assets';
 
 import { RecordingLogger } from './tracking.fake';
 

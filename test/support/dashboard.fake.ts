@@ -5,7 +5,7 @@ import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { IOAuthService } from '@/security/services/oauth.service.interface';

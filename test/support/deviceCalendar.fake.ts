@@ -1,6 +1,6 @@
 import type { AppCalendarEvent, CalendarEventRecord } from '@/core/models/appCalendarEvent.model';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';

@@ -1,4 +1,4 @@
-import type { IDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity.port';
+import type { IDeviceIntegrity } from '@/shell/device_integrity/deviceIntegrity.port';
 
 /** A device whose integrity answer a test picks: rooted, not rooted, or a check that fails. */
 export class FakeDeviceIntegrity implements IDeviceIntegrity {

@@ -11,7 +11,7 @@ import { MicroAppCubit } from '@/config/cubits/microApp.cubit';
 import { INetworkConnectivityService as ConnectivityToken } from '@/network/connectivity/networkConnectivity.service';
 import { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { INotificationTray } from '@/shell/handlers/notificationTray.port';
+import { INotificationTray } from '@/shell/lifecycle/notificationTray.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { SplashScreenRoute } from '@/shell/routers/shell.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';

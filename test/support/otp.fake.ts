@@ -12,7 +12,7 @@ import {
   type NavigatorContext,
 } from '@/shell/services/global_context/globalContext.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 
 import { installCoreUiFakes, type CoreUiFakes } from './ui.fake';
 

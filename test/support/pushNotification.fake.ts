@@ -3,11 +3,11 @@ import {
   type IPushMessaging,
   type NotificationSettings,
   type RemoteMessage,
-} from '@/shell/infrastructure/push_notification/pushMessaging.port';
+} from '@/shell/push_notification/pushMessaging.port';
 import {
   type ILocalNotifications,
   type LocalNotification,
-} from '@/shell/infrastructure/push_notification/localNotifications.port';
+} from '@/shell/push_notification/localNotifications.port';
 
 /** The cloud platform's messaging in memory: the test sets the permission and sends messages. */
 export class FakePushMessaging implements IPushMessaging {

@@ -15,7 +15,7 @@ import {
   type IdleWidgetControl,
 } from '@/shell/routers/appRouterService';
 import { type PageRouteInfo } from '@/shell/routers/pageRouteInfo';
-import { topLevelPages } from '@/shell/routers/pages';
+import { topLevelPages } from '@/app/pages';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { FakeIdleWidget, FakeRouterSession } from './appRouter.fake';

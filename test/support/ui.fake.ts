@@ -16,8 +16,8 @@ import {
   ISignInAgainPrompt,
   IOAuthService,
   type AuthLoginRequest,
-} from '@/core_ui/bases/coreUiPorts';
-import { TolvaCoreUIInitializer } from '@/core_ui/bases/tolvaCoreUIInitializer';
+} from '@/core_ui/ports/coreUiPorts';
+import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { NetworkToaster } from '@/core_ui/toast/networkToaster';

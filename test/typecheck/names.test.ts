@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-import { TRANSLATION_ROOTS } from '@/shell/app/translations/translation.assets';
+import { TRANSLATION_ROOTS } from '@/app/translations/translation.assets';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SCRATCH = path.join(ROOT, 'node_modules/.cache/names-typecheck', String(process.pid));
@@ -95,7 +95,7 @@ describe('the translation files', () => {
   });
 
   it('every root is read by the key type, in both languages', () => {
-    const dir = path.join(ROOT, 'src/shell/app/translations');
+    const dir = path.join(ROOT, 'src/app/translations');
     const keyType = fs.readFileSync(path.join(dir, 'translationFiles.ts'), 'utf8');
     const named = [...keyType.matchAll(/import\('([^']+)'\)/g)].map((m) =>
       path.relative(ROOT, path.resolve(dir, m[1])),

@@ -6,7 +6,7 @@ import { LocalizationService, translateIfKey } from './localization.service';
 import {
   loadBundledTranslation,
   TRANSLATION_ROOTS,
-} from '@/shell/app/translations/translation.assets';
+} from '@/app/translations/translation.assets';
 
 const SHARED = 'shared/';
 const FEATURE = 'feature/';

@@ -1,6 +1,6 @@
 // The translation keys, read by the compiler from the translation files themselves: a key
 // that is missing from either language does not compile. The files belong to the features; the
-// app names each of them in `TranslationFiles` (src/shell/app/translations/translationFiles.ts).
+// app names each of them in `TranslationFiles` (src/app/translations/translationFiles.ts).
 
 /** The translation files by root, each with its Arabic and English file's type. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app

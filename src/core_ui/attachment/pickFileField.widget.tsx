@@ -10,7 +10,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { WarningDialog } from '../dialogs/readyDialogs.widget';
 import { AutovalidateMode, useAppFormField } from '../form_builder/appForm';
 import { FormIcons } from '../form_builder/formIcons';

@@ -5,7 +5,7 @@ import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { OperationType } from '@/core/telemetry/operationType.enum';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { LOGIN_AFTER_SHEET_MS, WARNING_AFTER_LOGIN_MS } from '../bases/proceduralWidget';
+import { LOGIN_AFTER_SHEET_MS, WARNING_AFTER_LOGIN_MS } from '../widget_bases/proceduralWidget';
 import { OverlayHost } from '../overlay/overlayHost';
 import { AppOverlay } from '../overlay/overlayStore';
 import { AppButton } from './appButton.widget';

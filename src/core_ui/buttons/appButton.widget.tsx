@@ -10,9 +10,9 @@ import { argb } from '@/theme/color';
 import { boxShadow } from '@/theme/shadow';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { ProceduralWidget } from '../bases/proceduralWidget';
-import { sendTelemetry } from '../bases/telemetryDispatch';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
+import { ProceduralWidget } from '../widget_bases/proceduralWidget';
+import { sendTelemetry } from '../widget_bases/telemetryDispatch';
 import { AppText } from '../text/appText.widget';
 import { TolvaCoreUiToActionEvents } from '../visuals/coreUiToActionEvents.telemetry';
 import {

@@ -4,7 +4,7 @@ import { translateIfKey } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
-import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget, BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { ExpandLessIcon, ExpandMoreIcon } from '../visuals/materialIcons';
 import { a11yLabel } from '../visuals/a11yLabel';

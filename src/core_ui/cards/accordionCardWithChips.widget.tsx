@@ -7,7 +7,7 @@ import {
 } from '@/core/models/appLookup.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { translate } from '@/core/language/localization.service';
-import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget, BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { AccordionCard } from './accordionCard.widget';

@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { AccordionCard } from './accordionCard.widget';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppDimensions } from '@/theme/appDimensions';
-import { BaseStatefulWidget, BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget, BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { CustomPaint } from '../visuals/painter.widget';
 import {

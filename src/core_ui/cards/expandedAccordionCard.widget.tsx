@@ -6,7 +6,7 @@ import {
   type GenericCubitState,
 } from '@/core/state_management/genericCubit.state';
 import { argb } from '@/theme/color';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { ExpandLessIcon, ExpandMoreIcon } from '../visuals/materialIcons';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { SizeTransition, runAccordion } from './sizeTransition.widget';

@@ -6,7 +6,7 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle, type TextStyleSpec } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
 import { CORE_UI_PACKAGE } from '../assets/assetTypes';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { Utils } from '../visuals/utils';
 import { a11yLabel } from '../visuals/a11yLabel';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 

@@ -1,7 +1,7 @@
 import { Children, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Consecutive pairs of the items; an odd last item forms a pair of its own. */

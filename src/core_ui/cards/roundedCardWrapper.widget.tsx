@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { Picture } from '../visuals/picture.widget';

@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';

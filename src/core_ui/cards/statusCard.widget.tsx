@@ -7,7 +7,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { TappableCard } from './tappableCard.widget';
 import { coloredStatusService } from '../status/coloredStatusLookup';
 import { AppText } from '../text/appText.widget';

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { boxShadow } from '@/theme/shadow';
-import { AppFeatureStateLessWidget } from '../bases/appFeatureStateLessWidget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { AppFeatureStateLessWidget } from '../widget_bases/appFeatureStateLessWidget';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 

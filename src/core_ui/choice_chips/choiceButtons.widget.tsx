@@ -6,7 +6,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yState, rovingStop } from '../visuals/a11yState';
 

@@ -6,7 +6,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { AppChoiceChip, AppRadioButton, AppRoundedRadioButton } from './choiceButtons.widget';
 import { a11yState, rovingStop } from '../visuals/a11yState';

@@ -6,7 +6,7 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 

@@ -1,8 +1,8 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { translate, translateIfKey } from '@/core/language/localization.service';
-import { IAppRouterService } from '../bases/coreUiPorts';
-import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { IAppRouterService } from '../ports/coreUiPorts';
+import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
 import { AppAlertDialog } from './appAlertDialog.widget';
 import { DialogButtonWidget } from './dialogButton.widget';

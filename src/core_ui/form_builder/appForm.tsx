@@ -18,7 +18,7 @@ import {
 } from 'react-hook-form';
 import type { AppFormState, AppFormKey } from './appFormKey';
 import { AppTextController } from './appTextController';
-import { nextStepSizeWithin } from '../bases/stepSize';
+import { nextStepSizeWithin } from '../widget_bases/stepSize';
 
 /** When a field checks its value by itself, before the form is asked to validate. */
 export enum AutovalidateMode {

@@ -7,7 +7,7 @@ import {
   ScreenNoResult,
 } from '@/core/state_management/screen.state';
 import { isNullOrEmpty, toEnglishDigits } from '@/core/extensions/text.extensions';
-import { IScreenViewModel } from '../bases/viewModels';
+import { IScreenViewModel } from '../widget_bases/viewModels';
 import { AppTextController } from '../form_builder/appTextController';
 import { Pagination, SERVER_PAGE_SIZE } from './pagination.model';
 import { RefreshController } from './refreshController';

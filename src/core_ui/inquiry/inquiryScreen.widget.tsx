@@ -5,7 +5,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { argb } from '@/theme/color';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { SearchAppBar } from '../app_bar/searchAppBar.widget';
-import { AppStateFullWidget } from '../bases/appStateFullWidget';
+import { AppStateFullWidget } from '../widget_bases/appStateFullWidget';
 import { useControllerText } from '../form_builder/appForm';
 import type { IInquiryScreenViewModel } from './inquiryScreen.viewModel';
 import { LoadStatus, RefreshStatus } from './refreshController';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { FormIcons } from '../form_builder/formIcons';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { a11yState } from '../visuals/a11yState';

@@ -5,7 +5,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { usePopNavigator } from '../app_bar/defaultAppBar.widget';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { useOverlayRoute } from '../overlay/overlayRouteContext';
 import { AppText } from '../text/appText.widget';

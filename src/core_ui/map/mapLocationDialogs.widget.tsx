@@ -5,7 +5,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppButton } from '../buttons/appButton.widget';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
 import {

@@ -2,7 +2,7 @@ import { BackHandler, Dimensions, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetOverlay } from '@test/support/ui.fake';
 import { AppSizeConfig, ph } from '@/theme/appSizeConfig';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { sizedStyles } from '@/theme/sizedStyles';
 import { OverlayHost } from './overlayHost';
 import { AppOverlay } from './overlayStore';

@@ -11,7 +11,7 @@ import { boxShadow } from '@/theme/shadow';
 import { ph } from '@/theme/appSizeConfig';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 

@@ -4,7 +4,7 @@ import { INetworkConnectivityService } from '@/network/connectivity/networkConne
 import { AppDimensions } from '@/theme/appDimensions';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
-import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { EmptyResult, EmptyResultCase } from './emptyResult.widget';
 import { AppScaffold, FullHeight } from './wrappers.widget';
 import { sizedStyles } from '@/theme/sizedStyles';

@@ -4,7 +4,7 @@ import { AppFeatures } from '@/core/models/appFeatures.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ConfigCubit } from '@/config/cubits/config.cubit';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
-import { ConfigCubitContext } from '../bases/appStateHolders';
+import { ConfigCubitContext } from '../widget_bases/appStateHolders';
 import { OverlayHost } from '../overlay/overlayHost';
 import { AppOverlay } from '../overlay/overlayStore';
 import { SubScreenPlaceHolder } from './subScreenPlaceHolder.widget';

@@ -18,7 +18,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { AppSizeConfig, ph } from '@/theme/appSizeConfig';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { AppBarHeightPlaceHolder, useTopInset } from '../app_bar/appBarHeightPlaceHolder.widget';
-import { useConfigCubit } from '../bases/appStateHolders';
+import { useConfigCubit } from '../widget_bases/appStateHolders';
 import { ConfirmMessageDialog } from '../dialogs/readyDialogs.widget';
 import { DialogButtonWidget } from '../dialogs/dialogButton.widget';
 import { AppOverlay } from '../overlay/overlayStore';

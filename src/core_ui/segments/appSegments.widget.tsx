@@ -5,7 +5,7 @@ import { type GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { a11yState, rovingStop } from '../visuals/a11yState';
 

@@ -5,10 +5,10 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
-import { IAppRouterService } from '../bases/coreUiPorts';
-import { TelemetryStatelessWidget } from '../bases/telemetryWidgets';
-import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
+import { IAppRouterService } from '../ports/coreUiPorts';
+import { TelemetryStatelessWidget } from '../widget_bases/telemetryWidgets';
+import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppText } from '../text/appText.widget';
 
 const ARROW_SIZE = 24;

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
-import { dismissKeyboardOnTap } from '../bases/dismissKeyboardOnTap';
+import { dismissKeyboardOnTap } from '../widget_bases/dismissKeyboardOnTap';
 import { AppOverlay } from '../overlay/overlayStore';
 
 export enum DialogStateBuildTypesEnum {

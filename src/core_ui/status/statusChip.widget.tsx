@@ -3,7 +3,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { ChevronRightIcon } from '../visuals/materialIcons';
 import { Picture } from '../visuals/picture.widget';

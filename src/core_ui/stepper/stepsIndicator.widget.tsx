@@ -4,7 +4,7 @@ import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
 import { a11yLabel } from '../visuals/a11yLabel';

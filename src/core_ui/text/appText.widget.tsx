@@ -2,7 +2,7 @@ import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
 import { type TextStyleSpec, type TolvaTextStyle } from '@/theme/textStyles';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 
 export type AppTextAlign = 'start' | 'end' | 'center' | 'justify';
 export type AppTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';

@@ -4,7 +4,7 @@ import {
   type NetworkConnectionState,
 } from '@/core/network/networkConnection.model';
 import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
-import { coreUiService } from '../bases/tolvaCoreUIInitializer';
+import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
 import { NetworkDisconnectedToast, NetworkRestoredToast } from './networkBanners.widget';
 

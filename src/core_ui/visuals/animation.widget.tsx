@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseStatefulWidget } from '../bases/baseWidgets';
+import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 
 interface AnimationWidgetProps {
   visible: boolean;

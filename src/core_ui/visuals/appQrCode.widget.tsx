@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
 import { AppAsset } from '../assets/appAsset.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { qrModules, qrPath } from './qrMatrix';
 
 const QR_COLOR = 0xff007166;

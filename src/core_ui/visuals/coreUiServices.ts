@@ -1,5 +1,5 @@
 import type { Token } from '@/core/di/token';
-import { TolvaCoreUIInitializer } from '../bases/tolvaCoreUIInitializer';
+import { TolvaCoreUIInitializer } from '../widget_bases/tolvaCoreUIInitializer';
 
 /**
  * A service of the toolkit's scope, or the toolkit's own default while the application has

@@ -4,7 +4,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppAsset } from '../assets/appAsset.widget';
 import { Picture } from './picture.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 import { VerticalDottedLine } from './dottedLine.widget';
 

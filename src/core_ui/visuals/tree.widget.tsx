@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { Picture } from './picture.widget';
-import { BaseStatelessWidget } from '../bases/baseWidgets';
+import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
 import { AppText } from '../text/appText.widget';
 
 const GAP = 8;

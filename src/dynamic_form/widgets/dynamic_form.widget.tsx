@@ -25,7 +25,7 @@ import { DynamicTextField } from './dynamic_text_form_field.widget';
 import { DynamicUndefinedField } from './dynamic_undefined_field.widget';
 import { FORM_COLUMN_STYLE } from './dynamic_form_column';
 import { sizedStyles } from '@/theme/sizedStyles';
-import { nextStepSizeWithin } from '@/core_ui/bases/stepSize';
+import { nextStepSizeWithin } from '@/core_ui/widget_bases/stepSize';
 
 export interface DynamicFormFieldsProps {
   /** The descriptors to show, in order; owned by the caller and never copied. */

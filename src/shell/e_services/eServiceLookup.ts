@@ -1,4 +1,4 @@
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { IEServiceViewModel } from './eServiceViewModel.port';
 
 /** The catalogue's view model of the root scope. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EService } from '@/config/models/eService.model';
 import { translate } from '@/core/language/localization.service';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
 import {

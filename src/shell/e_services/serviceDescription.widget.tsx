@@ -7,7 +7,7 @@ import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppToast } from '@/core_ui/toast/appToast';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { OrderedList, OrderedListPrefix } from '@/core_ui/cards/orderedList.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { ph, pw } from '@/theme/appSizeConfig';

@@ -9,7 +9,7 @@ import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import {
   DialogStateBuildTypesEnum,
   ShowModalBottomSheet,

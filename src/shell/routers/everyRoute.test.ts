@@ -21,11 +21,11 @@ import { RealEstateMicroAppRoute } from '@/features/real_estates/realEstates.mic
 import { SocialCasesMicroAppRoute } from '@/features/social_cases/socialCases.microApps';
 import { TransactionsMicroAppRoute } from '@/features/transactions/transactions.microApps';
 import { AppRouter } from './appRouter';
-import { APP_ROUTE_TABLE as appRouteTable } from '@/shell/app/appRoutes';
+import { APP_ROUTE_TABLE as appRouteTable } from '@/app/appRoutes';
 import type { RouteConfig } from './routeTable';
 import { resolveRouteArgs } from './pageBuilder';
-import { issueAttorneyChildPages } from './pages/attorneys.pages';
-import { topLevelPages } from './pages';
+import { issueAttorneyChildPages } from '@/app/pages/attorneys.pages';
+import { topLevelPages } from '@/app/pages';
 import { noPage, type PageEntry } from './pageTable';
 
 const allPages: readonly PageEntry[] = [...topLevelPages, ...issueAttorneyChildPages];

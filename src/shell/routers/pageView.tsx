@@ -16,7 +16,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDrawnLater } from '@/core_ui/bases/drawnLater';
+import { useDrawnLater } from '@/core_ui/widget_bases/drawnLater';
 import { useScreenSize } from '@/theme/useScreenSize.hook';
 import { recordUncaughtError } from '@/tracking/logger/uncaughtErrors';
 import { NotFoundWidget } from '../widgets/not_found.view';

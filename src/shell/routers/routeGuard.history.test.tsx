@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { FakeRouterSession } from '@test/support/appRouter.fake';
 import { provideRouterService } from '@test/support/router.fake';
-import { AppNavigator } from './appNavigator';
+import { AppNavigator } from '@/app/navigators/appNavigator';
 import { AppRouter } from './appRouter';
 import { AppRouterService } from './appRouterService';
 import { MyAttorneysScreenRoute } from '@/features/attorneys/attorneys.routes';
@@ -15,8 +15,8 @@ import {
 // Every page draws a stand-in that notes its building, so a drawn screen can be told apart
 // from a page left blank.
 const mockBuilt: string[] = [];
-jest.mock('./pages', () => {
-  const actual = jest.requireActual('./pages');
+jest.mock('@/app/pages', () => {
+  const actual = jest.requireActual('@/app/pages');
   const { page } = jest.requireActual('./pageTable');
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');

@@ -1,7 +1,7 @@
 import menusConfig from '../../../dev-portal/fixtures/config/menus.json';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { fakeRouterService, provideRouterService } from '@test/support/router.fake';
-import { APP_ROUTE_TABLE as appRouteTable } from '@/shell/app/appRoutes';
+import { APP_ROUTE_TABLE as appRouteTable } from '@/app/appRoutes';
 import { guardStack, type GuardedPage } from './routeGuard';
 import { routeNeedsSession } from './sessionRoutes';
 

@@ -1,6 +1,6 @@
-import { APP_ROUTE_TABLE as appRouteTable } from '@/shell/app/appRoutes';
-import { issueAttorneyChildPages } from './pages/attorneys.pages';
-import { topLevelPages } from './pages';
+import { APP_ROUTE_TABLE as appRouteTable } from '@/app/appRoutes';
+import { issueAttorneyChildPages } from '@/app/pages/attorneys.pages';
+import { topLevelPages } from '@/app/pages';
 import { routePathOf } from './routePath';
 import {
   AddFirstPartScreenRoute,

@@ -1,5 +1,5 @@
 import { IUserService } from '@/security/services/user.service';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 const SELF = '/v1/self-services/appointment-mobile/api/';
 const OPEN = '/v1/appointment-mobile/api/';

@@ -1,5 +1,5 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AttorneysMicroAppRoute } from '../attorneys.microApps';
 
 /** The micro-app under whose name the configuration keeps the feature's flags and values. */

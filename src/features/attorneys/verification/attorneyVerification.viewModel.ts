@@ -2,7 +2,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { AppException, BaseException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
@@ -13,7 +13,7 @@ import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AttorneyVerificationDetailsScreenRoute } from '../attorneys.routes';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 
 import type { AttorneyDetailsResponse, AttorneyModel } from '../shared/models/attorney.model';
 import type { MyAttorneysRepo } from '../shared/repos/myAttorneys.repo';

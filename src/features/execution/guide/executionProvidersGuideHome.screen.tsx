@@ -9,8 +9,8 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';

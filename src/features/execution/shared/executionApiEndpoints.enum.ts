@@ -1,5 +1,5 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { ExecutionMicroAppRoute } from '../execution.microApps';
 
 /** The segment the financial reports' path carries when the configuration names none. */

@@ -13,8 +13,8 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { Validators } from '@/core_ui/form_builder/validators';

@@ -1,6 +1,6 @@
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 
 import type { ExecutionVerificationModel } from '../shared/models/executionVerification.model';
 

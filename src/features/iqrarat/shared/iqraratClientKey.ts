@@ -1,6 +1,6 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { BuildSettings } from '@/flavors/buildSettings';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { IqraratMicroAppRoute } from '../iqrarat.microApps';
 
 const CLIENT_KEY = 'apiKey';

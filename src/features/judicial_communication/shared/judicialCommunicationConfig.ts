@@ -1,6 +1,6 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { isNotNullNorEmptyOrTrue } from '@/core/extensions/text.extensions';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { JudicialCommunicationMicroAppRoute } from '../judicialCommunication.microApps';
 
 const entry = () => JudicialCommunicationMicroAppRoute.values[0];

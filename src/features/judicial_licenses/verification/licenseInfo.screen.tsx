@@ -7,7 +7,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';

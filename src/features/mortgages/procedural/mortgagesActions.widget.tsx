@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -13,9 +13,9 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { failureText } from '@/core_ui/placeholders/failureText';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
@@ -26,7 +26,7 @@ import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MortgagesVerificationDetailsScreenRoute } from '../mortgages.routes';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';

@@ -1,6 +1,6 @@
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import type { SavedDocument } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 

@@ -4,7 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { EmptyResultCase } from '@/core_ui/placeholders/emptyResultCase.enum';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';

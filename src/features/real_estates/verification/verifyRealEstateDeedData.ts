@@ -1,4 +1,4 @@
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { translate } from '@/core/language/localization.service';

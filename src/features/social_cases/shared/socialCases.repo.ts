@@ -6,8 +6,8 @@ import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/security/services/user.service';
-import { KeyValuePair } from '@/shell/utilities/keyValuePair';
-import { Utils } from '@/shell/utilities/utils';
+import { KeyValuePair } from '@/shell/links_and_values/keyValuePair';
+import { Utils } from '@/shell/links_and_values/utils';
 
 import {
   SocialCaseItemModel,

@@ -7,7 +7,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';

@@ -6,10 +6,10 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate, translateIfKey } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppDimensions } from '@/theme/appDimensions';
 

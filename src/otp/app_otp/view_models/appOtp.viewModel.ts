@@ -6,7 +6,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { type IBasePayload } from '@/core/bases/basePayload.payload';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { failureText } from '@/core_ui/placeholders/failureText';

@@ -4,7 +4,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { type AppResult, type IBusinessStatusCode } from '@/core/network/appResult.model';
 import { type IBasePayload } from '@/core/bases/basePayload.payload';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { createToken } from '@/core/di/token';
 

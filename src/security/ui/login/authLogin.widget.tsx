@@ -7,7 +7,7 @@ import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppOverlay, type BackInterceptor } from '@/core_ui/overlay/overlayStore';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import {

@@ -1,4 +1,4 @@
-import type { AuthLoginRequest, IAuthLoginPresenter } from '@/core_ui/bases/coreUiPorts';
+import type { AuthLoginRequest, IAuthLoginPresenter } from '@/core_ui/ports/coreUiPorts';
 import { AuthLoginWidget } from './authLogin.widget';
 
 /**

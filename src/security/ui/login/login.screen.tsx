@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import type { UserModel } from '@/core/auth/user.model';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { securityService } from '../../securityScope';
 import { SecurityNavigationEvents } from '../../services/security.telemetry';

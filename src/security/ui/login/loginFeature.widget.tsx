@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 
 export const LOGIN_MICRO_APP = 'landing';
 export const NATIONAL_APP_FEATURE = 'isNationalAppEnabled';

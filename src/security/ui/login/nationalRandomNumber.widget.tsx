@@ -3,7 +3,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { ph, pw } from '@/theme/appSizeConfig';

@@ -1,4 +1,4 @@
-import type { ISignInAgainPrompt } from '@/core_ui/bases/coreUiPorts';
+import type { ISignInAgainPrompt } from '@/core_ui/ports/coreUiPorts';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';
 
 /** What the sign-in surfaces are made from: its view model and the sign-in-again sheet. */

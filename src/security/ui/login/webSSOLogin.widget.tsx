@@ -5,7 +5,7 @@ import {
   GenericUpdatedState,
 } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import type { IAuthLoginViewModel } from './authLogin.viewModel';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { ENTERING_LOGOUT_EVENT } from './logout.telemetry';
 import { LogoutViewModel } from './logout.viewModel';

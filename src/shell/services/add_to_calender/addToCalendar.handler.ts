@@ -3,7 +3,7 @@
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { type AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import type { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import type { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import {
   AppPermission,
   type IAppPermissionService,

@@ -7,7 +7,7 @@ import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
 import { AddToCalendarDialogs } from '@/core_ui/sheets/addToCalendarSheet.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { a11yLabel } from '@/core_ui/visuals/a11yLabel';

@@ -1,4 +1,4 @@
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import { IAppPermissionService } from '@/security/services/appPermission.interface';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { Token } from '@/core/di/token';

@@ -1,5 +1,5 @@
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import { IAddToCalendarHandler as ToolkitAddToCalendarHandler } from '@/core_ui/bases/coreUiPorts';
+import { IAddToCalendarHandler as ToolkitAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import type { Token } from '@/core/di/token';
 
 /**

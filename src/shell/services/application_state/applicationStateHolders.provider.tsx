@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { LanguageCubitProvider } from '@/core/language/language.service';
-import { ConfigCubitContext, MicroAppCubitContext } from '@/core_ui/bases/appStateHolders';
+import { ConfigCubitContext, MicroAppCubitContext } from '@/core_ui/widget_bases/appStateHolders';
 
 import type { ApplicationStateHolders } from './applicationStateHolders';
 

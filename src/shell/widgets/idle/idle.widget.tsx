@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { ProviderSource } from '@/shell/handlers/shellServices';
+import type { ProviderSource } from '@/shell/lifecycle/shellServices';
 
 import { IdleDetector } from './idleDetector';
 import type { IdleWidgetState } from './idleWidgetState';

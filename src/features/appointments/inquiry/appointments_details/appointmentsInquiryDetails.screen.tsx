@@ -7,7 +7,7 @@ import { translate } from '@/core/language/localization.service';
 import { FormatDate } from '@/core/models/formatDate.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';

@@ -1,6 +1,6 @@
 import { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { IAppConfigService } from '@/config/services/config.interfaces';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { failureLines, OUTCOME_UNKNOWN, toldFailureOf } from '@/core_ui/placeholders/failureText';

@@ -4,7 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { InputDebounce } from '@/core_ui/form_builder/inputDebounce';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

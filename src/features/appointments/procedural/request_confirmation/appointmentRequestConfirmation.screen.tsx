@@ -4,7 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';

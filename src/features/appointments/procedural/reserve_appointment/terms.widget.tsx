@@ -15,7 +15,7 @@ import {
   ShowModalBottomSheet,
 } from '@/core_ui/sheets/showModalBottomSheet.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { CheckBoxFieldWidget } from '@/dynamic_form/dynamic_form_v1/check_box_field.widget';
+import { CheckBoxFieldWidget } from '@/dynamic_form/field_widgets/check_box_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';

@@ -6,7 +6,7 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { AppException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import type {
   AppRadioButtonsGroup,
   AppSingleChoiceGroup,

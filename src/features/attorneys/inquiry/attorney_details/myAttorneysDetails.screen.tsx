@@ -13,8 +13,8 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

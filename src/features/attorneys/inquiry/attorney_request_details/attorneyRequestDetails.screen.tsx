@@ -8,8 +8,8 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import {
   SubScreenNavigatorList,

@@ -3,7 +3,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import type { IUserService } from '@/security/services/user.service';
 import { createToken } from '@/core/di/token';
 

@@ -4,7 +4,7 @@ import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { DateModel } from '@/core/models/dateModel.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';

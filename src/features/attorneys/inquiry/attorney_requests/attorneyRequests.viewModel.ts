@@ -4,7 +4,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ScreenEmpty } from '@/core/state_management/screen.state';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import type { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';

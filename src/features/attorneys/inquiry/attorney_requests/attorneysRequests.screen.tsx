@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
-import type { WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import {
   IStateFullInquiryScreen,
   type InquiryScreenOptions,

@@ -8,8 +8,8 @@ import {
 import { translate } from '@/core/language/localization.service';
 import type { DateModel } from '@/core/models/dateModel.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
-import type { WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import {
   IStateFullInquiryScreen,
   type InquiryScreenOptions,
@@ -10,7 +10,7 @@ import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { PossibleActionModel } from '@/shell/e_services/possibleAction.model';
 import { PossibleActionsWidget } from '@/shell/e_services/possibleActions.widget';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 import { registerAttorneysAssets } from '../../shared/attorneys.assets';
 import { attorneysMicroAppName } from '../../shared/attorneysConfig';

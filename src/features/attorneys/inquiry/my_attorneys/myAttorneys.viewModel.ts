@@ -3,7 +3,7 @@ import { AppException, BaseException, NetworkException } from '@/core/network/ex
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import { Pagination } from '@/core_ui/inquiry/pagination.model';
 import { IAppRouterService } from '@/shell/routers/appRouterService';

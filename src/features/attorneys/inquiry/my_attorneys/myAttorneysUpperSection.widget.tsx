@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { TopNavigationCardWidget } from '@/core_ui/cards/topNavigationCards.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

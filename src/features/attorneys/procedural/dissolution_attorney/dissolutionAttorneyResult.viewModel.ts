@@ -1,5 +1,5 @@
 import { AppException } from '@/core/network/exceptions';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyAttorneysDetailsScreenRoute, MyAttorneysScreenRoute } from '../../attorneys.routes';

@@ -1,4 +1,4 @@
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 
 import { attorneyRequestDecisionFlows } from '../../inquiry/attorney_request_details/attorneyRequestDecision.dialogs';

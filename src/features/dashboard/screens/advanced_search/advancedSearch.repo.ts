@@ -3,7 +3,7 @@ import { isNotNullNorEmpty, toEnglishDigits } from '@/core/extensions/text.exten
 import { parseJson } from '@/core/json/parseJson.helper';
 import { AppException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { appScopeProvider, optionalService } from '@/shell/handlers/shellServices';
+import { appScopeProvider, optionalService } from '@/shell/lifecycle/shellServices';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
+import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
 import { ellipsis, isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -8,7 +8,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { ScreenHeading } from '@/core_ui/app_bar/screenHeading.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppText } from '@/core_ui/text/appText.widget';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 import { DashboardMicroAppRoute } from '../../dashboard.microApps';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { DigitalLicensesScreenRoute } from '../../dashboard.routes';

@@ -18,7 +18,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { LicenseBaseModel } from '@/features/judicial_licenses';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppChoiceChip } from '@/core_ui/choice_chips/choiceButtons.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

@@ -15,7 +15,7 @@ import type {
   IEServiceViewModel,
   UpdateFavoriteCallbacks,
 } from '@/shell/e_services/eServiceViewModel.port';
-import { appScopeProvider, optionalService } from '@/shell/handlers/shellServices';
+import { appScopeProvider, optionalService } from '@/shell/lifecycle/shellServices';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { DashboardResources } from '../../shared/dashboardResources';

@@ -4,7 +4,7 @@ import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind'
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import type { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { argb } from '@/theme/color';

@@ -6,10 +6,10 @@ import { translate } from '@/core/language/localization.service';
 import { isMalformedAnswer, networkFailureOf } from '@/core/network/failureKind';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import {

@@ -3,7 +3,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { ApiEndpoints, ApiEndpointsExtender, LandingApiTelemetryEvents } from '@/features/landing';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { KNOWLEDGE_BASE_SOURCE } from '../../shared/knowledgeBase';
 import { FAQCategory, FAQModel } from './faq.model';
 

@@ -11,7 +11,7 @@ import {
   appScopeProvider,
   optionalService,
   type ProviderSource,
-} from '@/shell/handlers/shellServices';
+} from '@/shell/lifecycle/shellServices';
 import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { appRouterService } from '@/shell/routers/appRouterService';

@@ -37,7 +37,7 @@ import {
 } from '@/features/notary_publications';
 import { MySocialCasesScreenRoute, SocialCasesRepo } from '@/features/social_cases';
 import { IUserService } from '@/security/services/user.service';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import { currentUser } from '../../shared/counts/judicialProfileCounts.repo';
 import { DashboardRepo } from '../../shared/dashboard.repo';

@@ -6,7 +6,7 @@ import {
   GenericLoadingState,
 } from '@/core/state_management/genericCubit.state';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { ph, pw } from '@/theme/appSizeConfig';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { ListSeparator } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { MenuItemModel } from '@/config/models/menu.model';
 import { replaceWithNotFoundIfNullOrEmpty } from '@/core/extensions/text.extensions';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';

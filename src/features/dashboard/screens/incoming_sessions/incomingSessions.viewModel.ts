@@ -1,7 +1,7 @@
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { createToken } from '@/core/di/token';
 import { DashboardClock } from '../../shared/dashboardClock';
 import { DashboardNavigationEvents } from '../../shared/dashboard.telemetry';

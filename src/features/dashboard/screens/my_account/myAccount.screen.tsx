@@ -9,13 +9,13 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { LogoutDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { AppScaffold, FeatureHolder } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import {
   JudicialCommunicationMicroAppRoute,
   JudicialCommunicationInquiryScreenRoute,

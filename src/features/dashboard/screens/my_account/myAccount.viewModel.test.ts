@@ -1,7 +1,7 @@
 import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { MyAccountViewModel } from './myAccount.viewModel';
 
 let scope: DashboardScope;

@@ -4,7 +4,7 @@ import { BiometricDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { openAppSettings } from '@/core_ui/placeholders/wrappers.widget';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { IAppStorage } from '@/core/storage/appStorage';
 
 const KEYS = StoragePreferencesKeys;

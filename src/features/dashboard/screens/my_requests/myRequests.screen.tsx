@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppChoiceChipsGroup } from '@/core_ui/choice_chips/choiceGroups.widget';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

@@ -2,7 +2,7 @@ import type { IGetAllRepo } from '@/core/bases/repo.contracts';
 import type { UserModel } from '@/core/auth/user.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException } from '@/core/network/exceptions';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import {
   AppointmentDetailsModel,
   MyAppointmentsRepo,

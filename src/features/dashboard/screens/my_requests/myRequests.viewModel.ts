@@ -12,7 +12,7 @@ import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 
 import { DashboardNavigationEvents } from '../../shared/dashboard.telemetry';

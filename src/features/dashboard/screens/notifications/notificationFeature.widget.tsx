@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { DashboardMicroAppRoute } from '../../dashboard.microApps';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';

@@ -3,7 +3,7 @@ import { NetworkException, StubServerException } from '@/core/network/exceptions
 import { isMalformedAnswer } from '@/core/network/failureKind';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { AppToast } from '@/core_ui/toast/appToast';
-import type { ProviderSource } from '@/shell/handlers/shellServices';
+import type { ProviderSource } from '@/shell/lifecycle/shellServices';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import {
   NotificationModel,

@@ -2,13 +2,13 @@ import { AppException, NetworkException, type BaseException } from '@/core/netwo
 import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { translate } from '@/core/language/localization.service';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { DashboardNavigationEvents } from '../../shared/dashboard.telemetry';
 import {
   GetNotificationPayload,

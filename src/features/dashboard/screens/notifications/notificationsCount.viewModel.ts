@@ -1,7 +1,7 @@
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IStateFullBaseViewModel } from '@/core_ui/bases/viewModels';
+import { IStateFullBaseViewModel } from '@/core_ui/widget_bases/viewModels';
 import { IUserService } from '@/security/services/user.service';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { GetNotificationCountPayload } from './notification.model';
 import { NotificationCountRepo } from './notifications.repo';
 

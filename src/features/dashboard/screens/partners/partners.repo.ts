@@ -3,7 +3,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { ApiEndpoints, ApiEndpointsExtender, LandingApiTelemetryEvents } from '@/features/landing';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { Partner } from './partner.model';
 
 /** The landing service's partner list, without logo contents; failures reach the caller. */

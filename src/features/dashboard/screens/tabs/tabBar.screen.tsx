@@ -3,10 +3,10 @@ import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-na
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
-import { useDrawnLater } from '@/core_ui/bases/drawnLater';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { useDrawnLater } from '@/core_ui/widget_bases/drawnLater';
 import { useSwallowBack } from '@/features/landing';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';

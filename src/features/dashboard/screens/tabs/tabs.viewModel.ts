@@ -4,7 +4,7 @@ import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enu
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { openStorePage } from '@/features/landing';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { IAppStorage } from '@/core/storage/appStorage';
 
 import { myRequestsViewModel } from '../my_requests/myRequests.diModule';

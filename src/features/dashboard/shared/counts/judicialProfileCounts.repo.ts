@@ -1,6 +1,6 @@
 import type { UserModel } from '@/core/auth/user.model';
 import { IUserService } from '@/security/services/user.service';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 /** The signed-in user, or none. */
 export function currentUser(): UserModel | undefined {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { hijriNames } from '@/core/hijri/hijriNames';
 import { toUmmAlQura } from '@/core/extensions/hijri.format';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';

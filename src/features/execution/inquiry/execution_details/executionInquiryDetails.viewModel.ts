@@ -1,7 +1,7 @@
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { AppException, BaseException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { IUserService } from '@/security/services/user.service';

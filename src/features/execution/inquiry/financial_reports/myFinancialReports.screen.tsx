@@ -13,7 +13,7 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';

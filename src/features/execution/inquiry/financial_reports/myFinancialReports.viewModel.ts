@@ -4,7 +4,7 @@ import { AppException, BaseException, NetworkException } from '@/core/network/ex
 import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { textOf } from '@/core/network/textOf';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IAppLogger } from '@/tracking/logger/appLogger';

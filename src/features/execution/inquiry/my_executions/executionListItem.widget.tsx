@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { appendHijriSuffix } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { ListCard } from '@/core_ui/cards/listCard.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';

@@ -7,7 +7,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { CardTree } from '@/core_ui/cards/cardTree.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';

@@ -13,8 +13,8 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

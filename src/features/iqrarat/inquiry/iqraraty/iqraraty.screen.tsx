@@ -13,9 +13,9 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppChoiceChip } from '@/core_ui/choice_chips/choiceButtons.widget';
 import { LoadStatus } from '@/core_ui/inquiry/refreshController';
 import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';

@@ -3,7 +3,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppException, BaseException, NetworkException } from '@/core/network/exceptions';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadStatus, RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import type { IAppLogger } from '@/tracking/logger/appLogger';

@@ -2,7 +2,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { ListCard } from '@/core_ui/cards/listCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';

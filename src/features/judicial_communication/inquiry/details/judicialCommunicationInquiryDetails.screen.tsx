@@ -7,8 +7,8 @@ import { GenericErrorState, GenericLoadingState } from '@/core/state_management/
 import { ScreenError, ScreenErrorType, ScreenLoaded } from '@/core/state_management/screen.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';

@@ -2,14 +2,14 @@ import { translate } from '@/core/language/localization.service';
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 
 import {
   JudicialCommunicationConfigKeys,

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import {
   DialogStateBuildTypesEnum,

@@ -6,9 +6,9 @@ import { GenericLoadingState } from '@/core/state_management/genericCubit.state'
 import { ScreenEmpty } from '@/core/state_management/screen.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';

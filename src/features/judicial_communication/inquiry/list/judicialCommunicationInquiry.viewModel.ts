@@ -5,7 +5,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 
 import { ScreenStates } from '../../shared/screenStates';

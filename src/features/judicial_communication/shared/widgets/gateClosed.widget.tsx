@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 /** What the feature's routes open while its switch is off: nothing of the feature. */

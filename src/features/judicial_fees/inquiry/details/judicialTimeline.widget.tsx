@@ -8,7 +8,7 @@ import {
   GenericUpdatedState,
 } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DialogButtonWidget } from '@/core_ui/dialogs/dialogButton.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

@@ -1,8 +1,8 @@
 import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { HorizontalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ListCard } from '@/core_ui/cards/listCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';

@@ -4,7 +4,7 @@ import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AppException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IAppLogger } from '@/tracking/logger/appLogger';

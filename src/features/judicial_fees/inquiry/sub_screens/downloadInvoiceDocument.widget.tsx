@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';

@@ -2,11 +2,11 @@ import { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 
 import { JudicialFeesNavigationEvents } from '../../shared/judicialFees.telemetry';
 import type { ObjectionCostBondModel } from '../../shared/models/objectionCostBond.model';

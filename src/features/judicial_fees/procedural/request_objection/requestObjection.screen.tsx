@@ -8,7 +8,7 @@ import { Lookup } from '@/core/models/lookup.model';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { PickFileFieldWidget } from '@/core_ui/attachment/pickFileField.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { FailureCard } from '@/core_ui/cards/failureCard.widget';

@@ -6,8 +6,8 @@ import { AdditionalFields, ValidationRules } from '@/core/models/serviceForm.mod
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { failureText } from '@/core_ui/placeholders/failureText';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';

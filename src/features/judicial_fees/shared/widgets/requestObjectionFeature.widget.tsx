@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { JudicialFeesMicroAppRoute } from '../../judicialFees.microApps';
 import { IAppRouterService } from '@/shell/routers/appRouterService';

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppFeatureStateLessWidget } from '@/core_ui/bases/appFeatureStateLessWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { RequestInquiryScreenRoute } from '../../judicialLicenses.routes';

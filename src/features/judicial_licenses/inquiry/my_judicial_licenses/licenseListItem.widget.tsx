@@ -3,15 +3,15 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyJudicialLicensesDetailsScreenRoute } from '../../judicialLicenses.routes';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

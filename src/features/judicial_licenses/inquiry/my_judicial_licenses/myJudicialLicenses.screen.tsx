@@ -12,7 +12,7 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';

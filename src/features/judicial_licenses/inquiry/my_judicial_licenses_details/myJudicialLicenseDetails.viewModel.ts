@@ -2,7 +2,7 @@ import { toBase64 } from '@/core/extensions/text.extensions';
 import { BaseException, NetworkException } from '@/core/network/exceptions';
 import { textOf } from '@/core/network/textOf';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -11,8 +11,8 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';

@@ -9,7 +9,7 @@ import {
   type GenericCubitState,
 } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { FullHeight } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';

@@ -5,7 +5,7 @@ import { AppNetworkResult } from '@/core/network/appResult.model';
 import { NetworkException } from '@/core/network/exceptions';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { JudicialLicensesApiTelemetryEvents } from '../judicialLicenses.telemetry';

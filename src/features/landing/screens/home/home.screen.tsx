@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { useRouterContext } from '@/shell/routers/routerContext';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';

@@ -2,7 +2,7 @@ import { AppException } from '@/core/network/exceptions';
 import { IAppStartupService } from '@/config/services/config.interfaces';
 import { UpdatePriority } from '@/config/models/config.enum';
 import { UpdateDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { appScopeProvider, type ProviderSource } from '@/shell/handlers/shellServices';
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';
 import { HomeScreenRoute, LoginScreenRoute } from '@/shell/routers/shell.routes';
 import { IAppRouterService } from '@/shell/routers/appRouterService';

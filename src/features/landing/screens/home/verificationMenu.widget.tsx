@@ -7,7 +7,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { ContextExtensions } from '@/shell/routers/contextExtensions';

@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { ListTilePlaceholder } from '@/core_ui/placeholders/placeholders.widget';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { useRouterContext } from '@/shell/routers/routerContext';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';

@@ -4,11 +4,11 @@ import { NetworkConnectionTypes } from '@/core/network/networkConnection.model';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { UserModel } from '@/core/auth/user.model';
 import { NetworkToaster } from '@/core_ui/toast/networkToaster';
-import { AppLifecycleBinding } from '@/shell/handlers/appLifecycle';
+import { AppLifecycleBinding } from '@/shell/lifecycle/appLifecycle';
 import {
   AppState,
   type AppBackgroundEventHandler,
-} from '@/shell/handlers/appBackgroundEventHandler';
+} from '@/shell/lifecycle/appBackgroundEventHandler';
 import { FakeLifecycleSource } from '@test/support/shell.fake';
 import {
   FakeSplashServices,

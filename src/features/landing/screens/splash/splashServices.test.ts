@@ -12,7 +12,7 @@ import { Platform } from 'react-native';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { FakeAppRouterService } from '@test/support/appRouter.fake';
 import { FakeSignInService } from '@test/support/oauth.fake';
-import { IDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity.port';
+import { IDeviceIntegrity } from '@/shell/device_integrity/deviceIntegrity.port';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import { FakeDeviceIntegrity } from '@test/support/deviceIntegrity.fake';
 import { RecordingTelemetry } from '@test/support/tracking.fake';

@@ -14,10 +14,10 @@ import {
   appScopeProvider,
   optionalService,
   type ProviderSource,
-} from '@/shell/handlers/shellServices';
-import { IPushNotificationService } from '@/shell/infrastructure/push_notification/pushNotification.interface';
-import { platformDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity';
-import { IDeviceIntegrity } from '@/shell/infrastructure/device_integrity/deviceIntegrity.port';
+} from '@/shell/lifecycle/shellServices';
+import { IPushNotificationService } from '@/shell/push_notification/pushNotification.interface';
+import { platformDeviceIntegrity } from '@/shell/device_integrity/deviceIntegrity';
+import { IDeviceIntegrity } from '@/shell/device_integrity/deviceIntegrity.port';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 import type { BiometricLoginAnswer, SplashServices } from './splash.ports';
 import { deviceIntegrityEvent, type DeviceIntegrityAnswer } from './splash.telemetry';

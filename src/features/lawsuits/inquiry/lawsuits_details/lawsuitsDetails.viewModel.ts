@@ -4,7 +4,7 @@ import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { failureText } from '@/core_ui/placeholders/failureText';

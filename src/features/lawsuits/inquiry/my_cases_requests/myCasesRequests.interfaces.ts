@@ -1,5 +1,5 @@
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
-import type { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import type { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import type { RefreshController } from '@/core_ui/inquiry/refreshController';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';
 import type { NoProps } from '../../shared/noProps';

@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { LoadStatus, RefreshStatus } from '@/core_ui/inquiry/refreshController';
 import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

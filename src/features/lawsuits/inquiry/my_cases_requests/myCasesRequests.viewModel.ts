@@ -11,7 +11,7 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { LawsuitsNavigationTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { LawsuitsRequestsModel } from '../../shared/models/lawsuitsRequests.model';

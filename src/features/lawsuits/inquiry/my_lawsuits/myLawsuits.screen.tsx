@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { translate } from '@/core/language/localization.service';
-import type { WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import {
   IStateFullInquiryScreen,
   type InquiryScreenOptions,
 } from '@/core_ui/inquiry/inquiryScreen.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { registerLawsuitsAssets, LawsuitsAssets } from '../../shared/lawsuits.assets';

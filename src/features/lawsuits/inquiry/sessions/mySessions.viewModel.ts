@@ -2,7 +2,7 @@ import type { NoProps } from '../../shared/noProps';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LawsuitsNavigationTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import { sessionStatusMode } from '../../shared/models/sessions.enum';
 import type { IMySessionsViewModel } from './sessions.interfaces';

@@ -1,11 +1,11 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { clock } from '@/core/clock/clock';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { SessionsSettingsScreenRoute } from '../../lawsuits.routes';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 import { LawsuitsMicroAppRoute } from '../../lawsuits.microApps';
 import type { SessionActionServices } from './sessionActions.services';
 import { showAttendingErrorSheet } from './widgets/attendingErrorDialog.widget';

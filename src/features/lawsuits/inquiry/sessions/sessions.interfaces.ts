@@ -1,7 +1,7 @@
 import type { NoProps } from '../../shared/noProps';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
-import type { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import type { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import type { SegmentData } from '@/core_ui/segments/appSegments.widget';
 import { createToken } from '@/core/di/token';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';

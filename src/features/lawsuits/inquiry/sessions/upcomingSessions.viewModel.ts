@@ -12,7 +12,7 @@ import {
   ScreenLoading,
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { failureText } from '@/core_ui/placeholders/failureText';
 import { LawsuitsCallToActionTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { LawsuitsSessionsModel } from '../../shared/models/lawsuitsSessions.model';

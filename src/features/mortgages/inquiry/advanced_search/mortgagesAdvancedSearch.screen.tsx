@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeholders.widget';

@@ -15,7 +15,7 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget, TelemetryStatelessWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget, TelemetryStatelessWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';

@@ -8,7 +8,7 @@ import { GenericLoadingState } from '@/core/state_management/genericCubit.state'
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';

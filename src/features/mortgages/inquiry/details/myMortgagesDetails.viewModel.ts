@@ -5,7 +5,7 @@ import { AppException, BaseException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { DownloadProgressData, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import {
   PdfDownloaderService,

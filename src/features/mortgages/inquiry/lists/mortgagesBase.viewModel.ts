@@ -17,8 +17,8 @@ import {
   type ScreenState,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MortgagesAdvancedSearchScreenRoute } from '../../mortgages.routes';

@@ -6,7 +6,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
 import {
   TopNavigationCardList,

@@ -1,4 +1,4 @@
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 
 import { MortgagesAdvancedSearchViewModel } from '../../inquiry/advanced_search/mortgagesAdvancedSearch.viewModel';
 import type { IMortgagesAdvancedSearchViewModel } from '../../inquiry/advanced_search/mortgagesAdvancedSearch.viewModel';

@@ -1,5 +1,5 @@
 import { BaseRepo } from '@/core/bases/base.repo';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 
 /** The signed-in family of the mortgages service. */

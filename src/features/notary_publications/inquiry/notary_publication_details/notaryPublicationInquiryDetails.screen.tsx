@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AddToCalenderWidget } from '@/shell/services/add_to_calender/addToCalender.widget';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -5,13 +5,13 @@ import { isNotNullNorEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { PossibleActionModel } from '@/shell/e_services/possibleAction.model';
 import { PossibleActionsWidget } from '@/shell/e_services/possibleActions.widget';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { NotaryPublicationModel } from '../../shared/models/notaryPublication.model';

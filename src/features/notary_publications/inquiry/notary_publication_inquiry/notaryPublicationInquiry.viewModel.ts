@@ -8,8 +8,8 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IUserService } from '@/security/services/user.service';

@@ -5,7 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { createToken } from '@/core/di/token';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppDimensions } from '@/theme/appDimensions';

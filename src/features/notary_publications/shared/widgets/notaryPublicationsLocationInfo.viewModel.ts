@@ -2,10 +2,10 @@ import { IAppConfigService } from '@/config/services/config.interfaces';
 import { translate } from '@/core/language/localization.service';
 import { FailureKind } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { failureTitleKey, toldFailureOf } from '@/core_ui/placeholders/failureText';
 import { IUserLocationService } from '@/security/services/userLocation.service';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 
 import type { NotaryPublicationModel } from '../models/notaryPublication.model';
 

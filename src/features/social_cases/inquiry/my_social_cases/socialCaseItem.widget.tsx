@@ -2,7 +2,7 @@ import { Keyboard, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { StatusMode } from '@/core/state_management/statusMode.enum';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { coloredStatusService } from '@/core_ui/status/coloredStatusLookup';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { argb } from '@/theme/color';

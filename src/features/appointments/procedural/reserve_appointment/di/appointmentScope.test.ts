@@ -1,7 +1,7 @@
 import { UserModel } from '@/core/auth/user.model';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { loadFeatureChunks } from '@/shell/di/registrations/featureChunks';
-import { GeneratedRegistrations } from '@/shell/di/registrations/generatedRegistrations';
+import { loadFeatureChunks } from '@/app/registrations/featureChunks';
+import { GeneratedRegistrations } from '@/app/registrations/featureRegistrations';
 import { type PortalScope, providePortalScope } from '@test/support/dashboard.fake';
 
 import { AppointmentCalendarCubit } from '../calendar/appointmentCalendar.cubit';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import { isHttpsUrl, Utils } from '@/core_ui/visuals/utils';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
+import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
@@ -10,8 +10,8 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { GenericFieldWidget } from '@/dynamic_form/dynamic_form_v1/generic_field.widget';
-import { InputTextFieldWidget } from '@/dynamic_form/dynamic_form_v1/input_text_field.widget';
+import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
+import { InputTextFieldWidget } from '@/dynamic_form/field_widgets/input_text_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 

@@ -12,7 +12,7 @@ import {
   AppointmentRequestConfirmationScreenRoute,
   AppointmentsInquiryDetailsScreenRoute,
 } from '../../../appointments.routes';
-import { appScopeProvider } from '@/shell/handlers/shellServices';
+import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 import {
   AppointmentDetailsModel,

@@ -1,5 +1,5 @@
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/security/services/user.service';
 import type { Token } from '@/core/di/token';
 

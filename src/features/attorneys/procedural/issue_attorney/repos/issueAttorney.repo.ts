@@ -8,7 +8,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { IAppLogger } from '@/tracking/logger/appLogger';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 
 import { IssueAttorneyRepoUtils } from '../../../shared/attorneysConfig';
 import { IssueAttorneyBusinessCode, type BusinessCode } from '../../../shared/enums/attorney.enum';

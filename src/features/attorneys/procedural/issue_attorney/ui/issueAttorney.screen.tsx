@@ -1,8 +1,8 @@
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { translate } from '@/core/language/localization.service';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';

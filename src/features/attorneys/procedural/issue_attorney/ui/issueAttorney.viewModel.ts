@@ -2,12 +2,12 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppException, type BaseException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { IssueAttorneyResultScreenRoute } from '../../../attorneys.routes';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
 import type { Token } from '@/core/di/token';
 

@@ -3,8 +3,8 @@ import { translate } from '@/core/language/localization.service';
 import { AppResult } from '@/core/network/appResult.model';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/bases/coreUiPorts';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import {
   IAppOTPViewModel,
   type OtpResult,

@@ -1,4 +1,4 @@
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { DynamicFormFields } from '@/dynamic_form/widgets/dynamic_form.widget';
 import { AppDimensions } from '@/theme/appDimensions';

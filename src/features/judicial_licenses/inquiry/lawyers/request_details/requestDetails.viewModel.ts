@@ -1,7 +1,7 @@
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { TimeLineStatus, type TimelineModel } from '@/core_ui/visuals/dashedTimeLine.widget';
 
 import { hijriDayOfText, shown } from '../../../shared/display';

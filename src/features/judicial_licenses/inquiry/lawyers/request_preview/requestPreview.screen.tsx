@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { registerJudicialLicensesAssets } from '../../../shared/judicialLicenses.assets';

@@ -8,8 +8,8 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 import { IUserService } from '@/security/services/user.service';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -1,10 +1,10 @@
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 import type { AppTextController } from '@/core_ui/form_builder/appTextController';
 import type { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { RequestDetailsScreenRoute } from '../../../judicialLicenses.routes';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 
 import type { Request } from '../../../shared/models/request.model';
 

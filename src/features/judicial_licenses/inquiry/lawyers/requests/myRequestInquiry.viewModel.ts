@@ -8,7 +8,7 @@ import {
   ScreenLoadingTypes,
 } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { IUserService } from '@/security/services/user.service';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { ListCardFacts, ListCardHead } from '@/core_ui/cards/listCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { TranslationKey } from '@/core/language/translationKey';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { TelemetryStatefulWidget } from '@/core_ui/bases/telemetryWidgets';
+import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { LawsuitsTelemetryEvents } from '../../../shared/lawsuits.telemetry';
 import { LawsuitsRepo } from '../../../shared/models/lawsuits.repo';
 import { LawsuitsDetailsViewModel } from '../lawsuitsDetails.viewModel';

@@ -1,6 +1,6 @@
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import {
   SubScreenNavigatorList,
   SubScreenNavigatorListTile,

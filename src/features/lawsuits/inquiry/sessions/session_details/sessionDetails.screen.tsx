@@ -6,7 +6,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget, type WithViewModel } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import {
   DialogStateBuildTypesEnum,

@@ -6,7 +6,7 @@ import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import type { LawsuitsDetailsModel } from '../../lawsuits_details/models/lawsuitsDetails.model';
 import { LawsuitsNavigationTelemetryEvents } from '../../../shared/lawsuits.telemetry';
 import { answerOf } from '../../../shared/models/answerOf';

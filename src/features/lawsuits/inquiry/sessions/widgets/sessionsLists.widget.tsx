@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import type { LawsuitsSessionsModel } from '../../../shared/models/lawsuitsSessions.model';

@@ -1,8 +1,8 @@
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 
 import type { Token } from '@/core/di/token';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
-import { sendTelemetry } from '@/core_ui/bases/telemetryDispatch';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { sendTelemetry } from '@/core_ui/widget_bases/telemetryDispatch';
 import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import { IUserLocationService } from '@/security/services/userLocation.service';

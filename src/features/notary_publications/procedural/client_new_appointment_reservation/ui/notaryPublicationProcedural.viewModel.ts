@@ -1,5 +1,5 @@
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import type { Token } from '@/core/di/token';
 
 import {

@@ -1,7 +1,7 @@
 import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';

@@ -7,8 +7,8 @@ import type { AppLookup } from '@/core/models/appLookup.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import * as Icons from '@/core_ui/assets/coreUiIcons';
-import { BaseStatefulWidget } from '@/core_ui/bases/baseWidgets';
-import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
+import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppOverlay, type OverlayRoute } from '@/core_ui/overlay/overlayStore';
 import {

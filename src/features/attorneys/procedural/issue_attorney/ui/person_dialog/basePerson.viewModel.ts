@@ -6,7 +6,7 @@ import { AppException, BaseException, NetworkException } from '@/core/network/ex
 import { asBaseException } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';

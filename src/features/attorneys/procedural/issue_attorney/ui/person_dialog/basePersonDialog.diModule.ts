@@ -1,5 +1,5 @@
 import { IUserService } from '@/security/services/user.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 
 import {
   BasePersonCitizenRepo,

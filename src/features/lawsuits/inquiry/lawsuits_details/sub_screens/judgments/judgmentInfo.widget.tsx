@@ -5,7 +5,7 @@ import {
   replaceWithNotFoundIfNullOrEmpty,
 } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';

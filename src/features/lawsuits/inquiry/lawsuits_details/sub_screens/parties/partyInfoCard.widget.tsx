@@ -4,7 +4,7 @@ import {
   replaceWithNotFoundIfNullOrEmpty,
 } from '@/core/extensions/text.extensions';
 import { translate } from '@/core/language/localization.service';
-import { BaseStatelessWidget } from '@/core_ui/bases/baseWidgets';
+import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
 import { CardTree } from '@/core_ui/cards/cardTree.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppDimensions } from '@/theme/appDimensions';

@@ -14,7 +14,7 @@ import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { SessionsSettingsScreenRoute } from '../../../../lawsuits.routes';
 import { appRouterService } from '@/shell/routers/appRouterService';
-import { Utils } from '@/shell/utilities/utils';
+import { Utils } from '@/shell/links_and_values/utils';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsAssets } from '../../../../shared/lawsuits.assets';

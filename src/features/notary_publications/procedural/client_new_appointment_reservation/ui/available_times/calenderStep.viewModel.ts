@@ -5,7 +5,7 @@ import { clock } from '@/core/clock/clock';
 import { formatDate, toNumericDateTime } from '@/core/extensions/date.extensions';
 import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 

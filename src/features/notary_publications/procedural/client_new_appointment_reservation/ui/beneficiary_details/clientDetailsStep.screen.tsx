@@ -10,7 +10,7 @@ import { AppForm, AutovalidateMode } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppNumberField } from '@/core_ui/form_builder/textFields.widget';
 import { Validators } from '@/core_ui/form_builder/validators';
-import { GenericFieldWidget } from '@/dynamic_form/dynamic_form_v1/generic_field.widget';
+import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { ClientCategoryLookup } from '../../../../shared/models/notaryReservation.model';

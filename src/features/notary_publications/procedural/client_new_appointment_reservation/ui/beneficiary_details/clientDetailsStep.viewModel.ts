@@ -4,7 +4,7 @@ import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import type { AdditionalFields } from '@/core/models/serviceForm.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';

@@ -9,7 +9,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DownloadCard, fileTypeBadge } from '@/core_ui/cards/downloadCards.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';

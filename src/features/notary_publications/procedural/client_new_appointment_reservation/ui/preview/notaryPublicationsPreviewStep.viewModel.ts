@@ -4,7 +4,7 @@ import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenInitState } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import {
   OUTCOME_UNKNOWN,

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { dismissKeyboardOnTap } from '@/core_ui/bases/dismissKeyboardOnTap';
+import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppForm } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
-import { GenericFieldWidget } from '@/dynamic_form/dynamic_form_v1/generic_field.widget';
+import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { ServiceDetailsViewModel } from './serviceDetails.viewModel';

@@ -2,7 +2,7 @@ import { translate } from '@/core/language/localization.service';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { AppToast } from '@/core_ui/toast/appToast';

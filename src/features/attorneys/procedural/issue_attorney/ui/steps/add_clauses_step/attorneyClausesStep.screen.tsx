@@ -8,9 +8,9 @@ import { GenericErrorState, GenericLoadingState } from '@/core/state_management/
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/bases/appStateFullWidget';
-import { sendTelemetry } from '@/core_ui/bases/telemetryDispatch';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { sendTelemetry } from '@/core_ui/widget_bases/telemetryDispatch';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { MultiSelectDropdown } from '@/core_ui/drop_downs/multiSelectDropdown.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';

@@ -6,7 +6,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenLoaded, ScreenLoading } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';

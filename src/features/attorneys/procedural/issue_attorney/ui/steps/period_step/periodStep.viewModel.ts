@@ -6,7 +6,7 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import type { JsonMap } from '@/core/network/apiCallOptions.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import { DatePicker } from '@/datetime_picker/datePicker';

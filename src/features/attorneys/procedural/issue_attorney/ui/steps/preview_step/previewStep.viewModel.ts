@@ -2,7 +2,7 @@ import { translate } from '@/core/language/localization.service';
 import type { BaseException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IScreenViewModel } from '@/core_ui/bases/viewModels';
+import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import type { WizardController } from '@/core_ui/stepper/wizardController';
 import { failureLines } from '@/core_ui/placeholders/failureText';

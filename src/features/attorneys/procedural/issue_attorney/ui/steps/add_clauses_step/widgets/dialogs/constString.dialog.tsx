@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 

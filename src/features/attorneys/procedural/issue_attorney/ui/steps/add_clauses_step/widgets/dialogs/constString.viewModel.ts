@@ -1,6 +1,6 @@
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { ISubmitViewModel } from '@/core_ui/bases/viewModels';
+import { ISubmitViewModel } from '@/core_ui/widget_bases/viewModels';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 
 import {

@@ -1,7 +1,7 @@
 import { isNullOrEmpty } from '@/core/extensions/text.extensions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IInquiryViewModel } from '@/core_ui/bases/viewModels';
+import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 import { ExpandedAccordionCardController } from '@/core_ui/cards/expandedAccordionCard.widget';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';

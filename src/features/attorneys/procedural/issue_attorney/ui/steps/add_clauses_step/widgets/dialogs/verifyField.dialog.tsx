@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { translate } from '@/core/language/localization.service';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { StatusMode } from '@/core/state_management/statusMode.enum';

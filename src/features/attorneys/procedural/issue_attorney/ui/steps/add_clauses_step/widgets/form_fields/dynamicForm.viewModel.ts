@@ -1,5 +1,5 @@
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { IStateFullBaseViewModel } from '@/core_ui/bases/viewModels';
+import { IStateFullBaseViewModel } from '@/core_ui/widget_bases/viewModels';
 import { TreeItemType } from '@/core_ui/visuals/treeSkeleton.painter';
 
 import { inheritanceClauseId } from '../../../../../models/clauses_models/attorneyClauses.model';

@@ -6,7 +6,7 @@ import type { AppLookup } from '@/core/models/appLookup.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { clock } from '@/core/clock/clock';
-import { coreUiService } from '@/core_ui/bases/tolvaCoreUIInitializer';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import {
   ExpandedAccordionCard,
   ExpandedIconAlignment,
