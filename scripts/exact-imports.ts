@@ -28,8 +28,7 @@ const PLATFORM_SUFFIX = /\.(web|ios|android|native)$/;
  */
 export const MOVED: Readonly<Record<string, string>> = {
   // The composition root left the shell for a folder of its own; folders named by what they hold.
-  'src/shell/di/registrations/generatedRegistrations':
-    'src/app/registrations/featureRegistrations',
+  'src/shell/di/registrations/generatedRegistrations': 'src/app/registrations/featureRegistrations',
   'src/shell/di/registrations': 'src/app/registrations',
   'src/shell/routers/pages': 'src/app/pages',
   'src/shell/routers/appNavigator': 'src/app/navigators/appNavigator',

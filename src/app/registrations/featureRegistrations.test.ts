@@ -106,9 +106,7 @@ describe("the features' rows", () => {
   it("wait for the features' code, then join the scope the table filled, not the one on top", async () => {
     // Modules of its own: the other tests here load the features' code, whatever their order.
     await jest.isolateModulesAsync(async () => {
-      (
-        require('@/app/appRoutes') as typeof import('@/app/appRoutes')
-      ).installAppRoutes();
+      (require('@/app/appRoutes') as typeof import('@/app/appRoutes')).installAppRoutes();
       const { BASE_SCOPE_NAME, ServiceLocator } =
         require('@/core/di/serviceLocator') as typeof import('@/core/di/serviceLocator');
       const { DiScopeProvider } =

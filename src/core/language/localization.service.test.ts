@@ -3,10 +3,7 @@ import { RecordingLogger } from '@test/support/tracking.fake';
 
 import { ARABIC } from './appLocale';
 import { LocalizationService, translateIfKey } from './localization.service';
-import {
-  loadBundledTranslation,
-  TRANSLATION_ROOTS,
-} from '@/app/translations/translation.assets';
+import { loadBundledTranslation, TRANSLATION_ROOTS } from '@/app/translations/translation.assets';
 
 const SHARED = 'shared/';
 const FEATURE = 'feature/';

@@ -227,7 +227,12 @@ export class VerticalLabeledInfo extends BaseStatelessWidget<VerticalLabeledInfo
     );
   }
 
-  private actionLine(direction: TextDirection, iconPath: AssetName, label: string, onTap: () => void) {
+  private actionLine(
+    direction: TextDirection,
+    iconPath: AssetName,
+    label: string,
+    onTap: () => void,
+  ) {
     return (
       <Pressable
         testID="labeled-info-action"

@@ -46,7 +46,8 @@ const android: FirebaseOptions = {
 
 const ios: FirebaseOptions = {
   apiKey:
-    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY || DEV_PLACEHOLDERS.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ||
+    DEV_PLACEHOLDERS.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
   appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID || `1:${SENDER_ID}:ios:0000000000000000000000`,
   messagingSenderId: SENDER_ID,
   projectId: PROJECT_ID,

@@ -29,7 +29,8 @@ export const appointmentInquiryHeaders = (): Record<string, string> => ({
 /** The signed-in user's national identifier, read when a path is built. */
 export type NationalIdSource = () => string;
 
-const currentNationalId: NationalIdSource = () => appScopeProvider().get(IUserService).userModel?.name ?? '';
+const currentNationalId: NationalIdSource = () =>
+  appScopeProvider().get(IUserService).userModel?.name ?? '';
 
 const segment = (value: string | number) => encodeURIComponent(String(value));
 

@@ -139,12 +139,7 @@ function ReasonsArea({
     }, 0);
   };
   return (
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={dismissKeyboardOnTap}
-      style={styles.gap}
-    >
+    <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboardOnTap} style={styles.gap}>
       <AppText
         title={translate('mortgage_cancel_reason')}
         style={TolvaTextStyle.primaryBlackAW700F14}

@@ -52,14 +52,16 @@ export class SubmittingMortgageRequestResultScreen extends TelemetryStatefulWidg
               <View style={styles.fill}>
                 {AppButton.greenSubmitButton({
                   title: translate('mortgage_list_label'),
-                  telemetry: MortgagesNavigationTelemetryEvents.backFromSubmittingMortgageRequestResultScreen,
+                  telemetry:
+                    MortgagesNavigationTelemetryEvents.backFromSubmittingMortgageRequestResultScreen,
                   action: () => void router().pop(),
                 })}
               </View>
               <View style={styles.fill}>
                 {AppButton.bottomClose({
                   title: translate('go_home'),
-                  telemetry: MortgagesNavigationTelemetryEvents.backToHomeSubmittingMortgageRequestResultScreen,
+                  telemetry:
+                    MortgagesNavigationTelemetryEvents.backToHomeSubmittingMortgageRequestResultScreen,
                   action: () => void router().routeToHome(),
                 })}
               </View>
@@ -72,7 +74,12 @@ export class SubmittingMortgageRequestResultScreen extends TelemetryStatefulWidg
 }
 
 const styles = sizedStyles(() => ({
-  upper: { alignItems: 'center', justifyContent: 'center', gap: AppDimensions.ph16, padding: AppDimensions.pw16 },
+  upper: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppDimensions.ph16,
+    padding: AppDimensions.pw16,
+  },
   row: { flexDirection: 'row', gap: AppDimensions.pw8, alignSelf: 'stretch' },
   fill: { flex: 1 },
 }));

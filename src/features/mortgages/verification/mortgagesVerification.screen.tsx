@@ -34,7 +34,10 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
-      <AppText title={translate('mortgage_kep_instructions')} style={TolvaTextStyle.primaryBlackAW400F14} />
+      <AppText
+        title={translate('mortgage_kep_instructions')}
+        style={TolvaTextStyle.primaryBlackAW400F14}
+      />
       {status === HttpStatusCode.notFound ? (
         <View testID="mortgage-verification-failure">
           <StatusCard statusMode={StatusMode.unValid} />
@@ -53,12 +56,16 @@ function VerificationForm({ viewModel }: { viewModel: IMortgagesVerificationView
           translate('mortgage_document_id_label'),
         )}
         {AppFormBuilder.formGroup(
-          AppFormBuilder.datePicker(viewModel.dateController, translate('document_issue_date_placeholder'), {
-            dateFormatToPresent: 'dd/MM/yyyy',
-            formName: 'document_issue_date',
-            validator: MortgagesVerificationValidators.date,
-            onConfirm: (value) => viewModel.onDateConfirmed(value),
-          }),
+          AppFormBuilder.datePicker(
+            viewModel.dateController,
+            translate('document_issue_date_placeholder'),
+            {
+              dateFormatToPresent: 'dd/MM/yyyy',
+              formName: 'document_issue_date',
+              validator: MortgagesVerificationValidators.date,
+              onConfirm: (value) => viewModel.onDateConfirmed(value),
+            },
+          ),
           translate('document_issue_date'),
         )}
         {viewModel.userIsLoggedIn

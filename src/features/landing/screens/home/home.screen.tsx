@@ -60,7 +60,11 @@ const Dots = memo(function Dots() {
   const { width } = useScreenSize();
   return (
     <View style={[styles.dots, { top: ph(DOTS_TOP_OFFSET) }]}>
-      <AppAsset path={LandingResources.dotsBackground} width={width} height={width / DOTS_ASPECT_RATIO} />
+      <AppAsset
+        path={LandingResources.dotsBackground}
+        width={width}
+        height={width / DOTS_ASPECT_RATIO}
+      />
     </View>
   );
 });

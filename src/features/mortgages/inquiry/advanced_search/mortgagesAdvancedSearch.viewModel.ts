@@ -76,8 +76,7 @@ export class MortgagesAdvancedSearchViewModel extends IMortgagesAdvancedSearchVi
 
   get statusList(): AppLookup[] {
     return MortgagesStatusEnum.split(this.widget.status).map(
-      (member) =>
-        new AppLookup({ title: translateIfKey(member.labelKey), targetObject: member }),
+      (member) => new AppLookup({ title: translateIfKey(member.labelKey), targetObject: member }),
     );
   }
 
@@ -96,7 +95,10 @@ export class MortgagesAdvancedSearchViewModel extends IMortgagesAdvancedSearchVi
   }
 
   onDateChanged(value: DatePickerValue): void {
-    this.filterCubit.state.data.date = filterDateText(value, DatePicker.selectedDateType.state.data);
+    this.filterCubit.state.data.date = filterDateText(
+      value,
+      DatePicker.selectedDateType.state.data,
+    );
   }
 
   reset(): void {

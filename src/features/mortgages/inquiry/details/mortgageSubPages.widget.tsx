@@ -15,7 +15,10 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { TelemetryStatefulWidget, TelemetryStatelessWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import {
+  TelemetryStatefulWidget,
+  TelemetryStatelessWidget,
+} from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
@@ -102,7 +105,9 @@ function Section({ title, children }: { title: TranslationKey; children: ReactNo
   );
 }
 
-export class MortgageInfoCardScreen extends TelemetryStatelessWidget<{ record: MortgagesDetailsInfoModel }> {
+export class MortgageInfoCardScreen extends TelemetryStatelessWidget<{
+  record: MortgagesDetailsInfoModel;
+}> {
   get telemetry(): TelemetryData {
     return MortgagesNavigationTelemetryEvents.enterMortgageInfoCardScreen;
   }
@@ -115,11 +120,23 @@ export class MortgageInfoCardScreen extends TelemetryStatelessWidget<{ record: M
         <Section title="credit_facilities_data">
           <ReorderGridView>
             {info('mortgage_loan_id', loan?.Id)}
-            <VerticalLabeledInfo key="amount" title={translate('mortgage_loan_amount')} value={amountText(loan?.LoanAmmount)} />
-            <VerticalLabeledInfo key="sign" title={translate('mortgage_loan_signDate')} value={hijriWithSuffix(loan?.ContractSigningDate)} />
+            <VerticalLabeledInfo
+              key="amount"
+              title={translate('mortgage_loan_amount')}
+              value={amountText(loan?.LoanAmmount)}
+            />
+            <VerticalLabeledInfo
+              key="sign"
+              title={translate('mortgage_loan_signDate')}
+              value={hijriWithSuffix(loan?.ContractSigningDate)}
+            />
             {info('mortgage_loan_number_of_installments', loan?.NumberOfInstallments)}
             {info('mortgage_loan_schedle_payments_ext', loan?.SchedulePaymentsText)}
-            <VerticalLabeledInfo key="first" title={translate('mortgage_loan_first_installment_date')} value={hijriWithSuffix(loan?.FirstInstallmentDate)} />
+            <VerticalLabeledInfo
+              key="first"
+              title={translate('mortgage_loan_first_installment_date')}
+              value={hijriWithSuffix(loan?.FirstInstallmentDate)}
+            />
           </ReorderGridView>
         </Section>
         <Section title="notables_statement">{null}</Section>
@@ -127,8 +144,14 @@ export class MortgageInfoCardScreen extends TelemetryStatelessWidget<{ record: M
           const sub = ayan.SubAyans?.[0];
           return (
             <Card key={index}>
-              <AppText title={`${translate('description')}: ${valueOrNotFound(ayan.NameArabic)}`} style={TolvaTextStyle.primaryBlackAW400F14} />
-              <AppText title={`${translate('mortgage_type')}: ${valueOrNotFound(sub?.NameArabic)}`} style={TolvaTextStyle.primaryBlackAW400F14} />
+              <AppText
+                title={`${translate('description')}: ${valueOrNotFound(ayan.NameArabic)}`}
+                style={TolvaTextStyle.primaryBlackAW400F14}
+              />
+              <AppText
+                title={`${translate('mortgage_type')}: ${valueOrNotFound(sub?.NameArabic)}`}
+                style={TolvaTextStyle.primaryBlackAW400F14}
+              />
               <ReorderGridView>
                 {info('mortgage_count', sub?.Count)}
                 {info('mortgage_ayan_details', sub?.Details)}
@@ -139,7 +162,9 @@ export class MortgageInfoCardScreen extends TelemetryStatelessWidget<{ record: M
         {record.IsPersonEntitled !== undefined ? (
           <Section title="mortgage_holder">
             <AppText
-              title={translate(record.IsPersonEntitled ? 'mortgage_holder_true' : 'mortgage_holder_false')}
+              title={translate(
+                record.IsPersonEntitled ? 'mortgage_holder_true' : 'mortgage_holder_false',
+              )}
               style={TolvaTextStyle.primaryBlackAW400F14}
             />
           </Section>
@@ -149,7 +174,9 @@ export class MortgageInfoCardScreen extends TelemetryStatelessWidget<{ record: M
   }
 }
 
-export class MortgagorInfoCardScreen extends TelemetryStatelessWidget<{ record: MortgagesDetailsInfoModel }> {
+export class MortgagorInfoCardScreen extends TelemetryStatelessWidget<{
+  record: MortgagesDetailsInfoModel;
+}> {
   get telemetry(): TelemetryData {
     return MortgagesNavigationTelemetryEvents.enterMortgagorInfoCardScreen;
   }
@@ -167,7 +194,9 @@ export class MortgagorInfoCardScreen extends TelemetryStatelessWidget<{ record: 
   }
 }
 
-export class CompanyInfoCardScreen extends TelemetryStatelessWidget<{ record: MortgagesDetailsInfoModel }> {
+export class CompanyInfoCardScreen extends TelemetryStatelessWidget<{
+  record: MortgagesDetailsInfoModel;
+}> {
   get telemetry(): TelemetryData {
     return MortgagesNavigationTelemetryEvents.enterMortgageCompanyInfoCardScreen;
   }
@@ -197,7 +226,9 @@ function PartyInfoWidget({ party }: { party: ListMortgagor }) {
   const showsSerial =
     party.MortgagorAs === MORTGAGOR_AS_WAKALA || party.MortgagorAs === MORTGAGOR_AS_CERTIFICATE;
   const serialText =
-    typeof serial === 'string' || typeof serial === 'number' ? valueOrNotFound(serial) : translate('not_found');
+    typeof serial === 'string' || typeof serial === 'number'
+      ? valueOrNotFound(serial)
+      : translate('not_found');
   return (
     <Card>
       <AppText
@@ -205,18 +236,28 @@ function PartyInfoWidget({ party }: { party: ListMortgagor }) {
         style={TolvaTextStyle.primaryBlackAW700F14}
       />
       <View style={styles.columns}>
-        <View style={styles.fill}>{info('mortgage_mortgagor_text_label', party.MortgagorAsText)}</View>
+        <View style={styles.fill}>
+          {info('mortgage_mortgagor_text_label', party.MortgagorAsText)}
+        </View>
         <View style={styles.fill}>{info('mortgage_nationality_label', person?.Nationality)}</View>
         <View style={styles.fill}>
-          {VerticalLabeledInfo.copyIcon(translate('mortgage_id_label'), valueOrNotFound(person?.IdentityNumber))}
+          {VerticalLabeledInfo.copyIcon(
+            translate('mortgage_id_label'),
+            valueOrNotFound(person?.IdentityNumber),
+          )}
         </View>
       </View>
       <View style={styles.columns}>
         <View style={styles.fill}>
-          {showsSerial ? VerticalLabeledInfo.copyIcon(translate('mortgages_doc_serial'), serialText) : null}
+          {showsSerial
+            ? VerticalLabeledInfo.copyIcon(translate('mortgages_doc_serial'), serialText)
+            : null}
         </View>
         <View style={styles.fill}>
-          <VerticalLabeledInfo title={translate('mortgages_identity_type')} value={identityTypeText(person?.IdentityType)} />
+          <VerticalLabeledInfo
+            title={translate('mortgages_identity_type')}
+            value={identityTypeText(person?.IdentityType)}
+          />
         </View>
         <View style={styles.fill} />
       </View>
@@ -224,7 +265,9 @@ function PartyInfoWidget({ party }: { party: ListMortgagor }) {
   );
 }
 
-export class PartiesInfoCardScreen extends TelemetryStatelessWidget<{ parties: ListMortgagor[] | undefined }> {
+export class PartiesInfoCardScreen extends TelemetryStatelessWidget<{
+  parties: ListMortgagor[] | undefined;
+}> {
   get telemetry(): TelemetryData {
     return MortgagesNavigationTelemetryEvents.enterMortgagePartiesInfoScreen;
   }
@@ -240,7 +283,13 @@ export class PartiesInfoCardScreen extends TelemetryStatelessWidget<{ parties: L
   }
 }
 
-function PreviewBody({ viewModel, documentNumber }: { viewModel: IMyMortgagesDetailsViewModel; documentNumber: string }) {
+function PreviewBody({
+  viewModel,
+  documentNumber,
+}: {
+  viewModel: IMyMortgagesDetailsViewModel;
+  documentNumber: string;
+}) {
   const state = useCubit(viewModel.fileCubit);
   if (state instanceof GenericLoadingState) {
     return (
@@ -288,7 +337,9 @@ export class MortgageDocumentPreviewScreen extends TelemetryStatefulWidget<{
   }
 
   override buildScreen(): ReactNode {
-    return <PreviewBody viewModel={this.props.viewModel} documentNumber={this.props.documentNumber} />;
+    return (
+      <PreviewBody viewModel={this.props.viewModel} documentNumber={this.props.documentNumber} />
+    );
   }
 }
 

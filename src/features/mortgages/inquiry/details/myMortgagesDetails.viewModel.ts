@@ -98,7 +98,9 @@ export class MyMortgagesDetailsViewModel extends IMyMortgagesDetailsViewModel {
   }
 
   getTitle(row: MortgagesInfo): string {
-    return translate(isRequestStatus(row.MortgageStatus) ? 'mortgage_request_label' : 'mortgage_label');
+    return translate(
+      isRequestStatus(row.MortgageStatus) ? 'mortgage_request_label' : 'mortgage_label',
+    );
   }
 
   isActionSection(status: number | undefined): boolean {

@@ -115,12 +115,7 @@ export function ServiceDetailsScreen({
     void viewModel.loadServiceList(department?.id ?? 0);
   }, [index, viewModel, locationViewModel]);
   return (
-    <Pressable
-      accessible={false}
-      tabIndex={-1}
-      onPress={dismissKeyboardOnTap}
-      style={styles.page}
-    >
+    <Pressable accessible={false} tabIndex={-1} onPress={dismissKeyboardOnTap} style={styles.page}>
       <ScrollView contentContainerStyle={styles.column} testID="appointment-service-step">
         <ServiceGroup viewModel={viewModel} />
         <ServiceForm viewModel={viewModel} />

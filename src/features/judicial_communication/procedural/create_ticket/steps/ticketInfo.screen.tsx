@@ -90,7 +90,11 @@ export class TicketInfoScreen extends AppStateFullWidget<object, TicketInfoViewM
 
   buildScreen(): ReactNode {
     const vm = this.vModel;
-    const area = (controller: typeof vm.detailsController, key: TranslationKey, hintKey: TranslationKey) =>
+    const area = (
+      controller: typeof vm.detailsController,
+      key: TranslationKey,
+      hintKey: TranslationKey,
+    ) =>
       AppFormBuilder.formGroup(
         AppFormBuilder.textArea(
           controller,
