@@ -2,7 +2,6 @@ import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '@/shell/routers/routeArgs';
 import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
 
-import type { ExecutionInquiryDetailsViewModel } from './inquiry/execution_details/executionInquiryDetails.viewModel';
 import type { ExecutionRequestModel } from './shared/models/executionRequest.model';
 import type { ExecutionVerificationModel } from './shared/models/executionVerification.model';
 import type { FinancialReportInfo } from './shared/models/financialReports.model';
@@ -25,8 +24,7 @@ export const MyExecutionsScreenRoute = defineArgsRoute(
 
 export const DecisionsListScreenRouteArgs = defineRouteArgs<{
   model: ExecutionRequestModel;
-  viewModelObj: ExecutionInquiryDetailsViewModel;
-}>('DecisionsListScreenRouteArgs', { model: required, viewModelObj: required });
+}>('DecisionsListScreenRouteArgs', { model: required });
 export const DecisionsListScreenRoute = defineArgsRoute(
   'DecisionsListScreenRoute',
   DecisionsListScreenRouteArgs,
@@ -60,11 +58,9 @@ export const ExecutionProvidersGuideDetailsScreenRoute = defineArgsRoute(
 export const ExecutionRequestContentScreenRouteArgs = defineRouteArgs<{
   key?: WidgetKey;
   model: ExecutionRequestModel;
-  detailsViewModelObj: ExecutionInquiryDetailsViewModel;
 }>('ExecutionRequestContentScreenRouteArgs', {
   key: optional(),
   model: required,
-  detailsViewModelObj: required,
 });
 export const ExecutionRequestContentScreenRoute = defineArgsRoute(
   'ExecutionRequestContentScreenRoute',

@@ -10,6 +10,7 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
@@ -22,9 +23,9 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { ExecutionAssets, registerExecutionAssets } from '../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../shared/execution.telemetry';
 import type { ServiceProviderGuideModel } from '../shared/models/serviceProviderGuide.model';
-import { ExecutionServiceProvidersRepo } from '../shared/repos/executionServiceProviders.repo';
 import { ExecutionProviderGuideItem } from './executionProviderGuideItem.widget';
-import { ExecutionProvidersGuideHomeViewModel } from './executionProvidersGuideHome.viewModel';
+import type { ExecutionProvidersGuideHomeViewModel } from './executionProvidersGuideHome.viewModel';
+import { ExecutionDiModule } from '../shared/di/execution.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -37,14 +38,14 @@ const openProvider = (provider: ServiceProviderGuideModel) =>
   );
 
 /** The licensed execution service providers, searched by name or license number. */
-export class ExecutionProvidersGuideHomeScreen extends TelemetryStatefulWidget {
+export class ExecutionProvidersGuideHomeScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, ExecutionProvidersGuideHomeViewModel>
+> {
   override get telemetry(): TelemetryData {
     return ExecutionTelemetryEvents.enterExecutionProvidersGuidesScreen;
   }
 
-  readonly viewModel = new ExecutionProvidersGuideHomeViewModel(
-    new ExecutionServiceProvidersRepo(),
-  );
+  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().providersGuideViewModel();
 
   override componentDidMount(): void {
     void this.viewModel.getProviders();

@@ -14,19 +14,12 @@ import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { ExecutionAssets } from '../../shared/execution.assets';
 import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
 import { ExecutionParty } from '../request_sections/executionParty.widget';
-import type { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
 
 const ICON_SIZE = 24;
 const icon = (path: AssetName) => <AppAsset path={path} width={ICON_SIZE} height={ICON_SIZE} />;
 
-/** The request's three sub-screens; they get the loaded record and the same view model. */
-export function ExecutionCardsNavigatorSection({
-  record,
-  viewModel,
-}: {
-  record: ExecutionRequestModel;
-  viewModel: ExecutionInquiryDetailsViewModel;
-}) {
+/** The request's three sub-screens; they get the loaded record, and download its documents. */
+export function ExecutionCardsNavigatorSection({ record }: { record: ExecutionRequestModel }) {
   const parties = translate('execution_parties_info');
   return (
     <SubScreenNavigatorList
@@ -38,7 +31,6 @@ export function ExecutionCardsNavigatorSection({
           route={
             new ExecutionRequestContentScreenRoute({
               model: record,
-              detailsViewModelObj: viewModel,
             })
           }
         />,
@@ -58,7 +50,7 @@ export function ExecutionCardsNavigatorSection({
           key="decisions"
           title={translate('execution_decsions')}
           icon={icon(ExecutionAssets.bookSaved)}
-          route={new DecisionsListScreenRoute({ model: record, viewModelObj: viewModel })}
+          route={new DecisionsListScreenRoute({ model: record })}
         />,
       ]}
     />

@@ -11,6 +11,7 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
@@ -21,10 +22,10 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
-import { ExecutionInquiryRepo } from '../../shared/repos/executionInquiry.repo';
 import { ExecutionBasicInfo } from './executionBasicInfo.widget';
 import { ExecutionCardsNavigatorSection } from './executionCardsNavigatorSection.widget';
-import { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
+import type { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
+import { ExecutionDiModule } from '../../shared/di/execution.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -39,12 +40,14 @@ export interface ExecutionInquiryDetailsScreenProps {
 type DetailsState = GenericCubitState<ExecutionRequestModel | undefined>;
 
 /** One execution request: its basic information and the entries to its sub-screens. */
-export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<ExecutionInquiryDetailsScreenProps> {
+export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<ExecutionInquiryDetailsScreenProps, ExecutionInquiryDetailsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return ExecutionTelemetryEvents.enterExecutionRequestDetailsScreen;
   }
 
-  readonly viewModel = new ExecutionInquiryDetailsViewModel(new ExecutionInquiryRepo());
+  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().inquiryDetailsViewModel();
 
   override componentDidMount(): void {
     void this._getExecutionRequestDetails();
@@ -70,7 +73,7 @@ export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<Execu
         <ScrollView contentContainerStyle={styles.content}>
           <ExecutionBasicInfo record={state.data} />
           <View style={{ height: AppDimensions.ph16 }} />
-          <ExecutionCardsNavigatorSection record={state.data} viewModel={this.viewModel} />
+          <ExecutionCardsNavigatorSection record={state.data} />
           <View style={{ height: AppDimensions.ph40 }} />
         </ScrollView>
       );

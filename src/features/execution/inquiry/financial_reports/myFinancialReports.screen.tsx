@@ -14,6 +14,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
@@ -26,7 +27,8 @@ import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { FinancialReportInfo } from '../../shared/models/financialReports.model';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { FinancialReportsListTile } from './financialReportsListTile.widget';
-import { MyFinancialReportsViewModel } from './myFinancialReports.viewModel';
+import type { MyFinancialReportsViewModel } from './myFinancialReports.viewModel';
+import { ExecutionDiModule } from '../../shared/di/execution.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -119,12 +121,14 @@ function ReportsSearchBar({ viewModel }: { viewModel: MyFinancialReportsViewMode
 }
 
 /** The money transfers paid to the signed-in user. */
-export class MyFinancialReportsScreen extends TelemetryStatefulWidget {
+export class MyFinancialReportsScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyFinancialReportsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return ExecutionTelemetryEvents.enterFinancialReportsScreen;
   }
 
-  readonly viewModel = new MyFinancialReportsViewModel();
+  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().financialReportsViewModel();
 
   override componentDidMount(): void {
     void this.viewModel.loadFinancialReportsNextPage();

@@ -11,6 +11,7 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { InputDebounce } from '@/core_ui/form_builder/inputDebounce';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
@@ -23,7 +24,8 @@ import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { ExecutionRequestListing } from '../../shared/models/executionRequestList.model';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { ExecutionListItem } from './executionListItem.widget';
-import { MyExecutionScreenViewModel } from './myExecutions.viewModel';
+import type { MyExecutionScreenViewModel } from './myExecutions.viewModel';
+import { ExecutionDiModule } from '../../shared/di/execution.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -76,14 +78,14 @@ function ExecutionRequestsListView({
 }
 
 /** The signed-in user's execution requests with their status, searched by number. */
-export class MyExecutionsScreen extends TelemetryStatefulWidget {
+export class MyExecutionsScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyExecutionScreenViewModel>
+> {
   override get telemetry(): TelemetryData {
     return ExecutionTelemetryEvents.enterExecutionInquiryScreen;
   }
 
-  // The list is asked for once the screen is on the page: the renderer may build a screen and
-  // throw it away before it shows (a drawing it restarts), and that one must ask for nothing.
-  readonly viewModel = new MyExecutionScreenViewModel(undefined, false);
+  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().myExecutionsViewModel();
   private readonly debouncer = new InputDebounce();
 
   override componentDidMount(): void {

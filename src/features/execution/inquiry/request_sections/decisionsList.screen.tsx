@@ -8,6 +8,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { RoundedCardWrapper } from '@/core_ui/cards/roundedCardWrapper.widget';
@@ -28,6 +29,7 @@ import {
   type RequestDecision,
 } from '../../shared/models/executionRequest.model';
 import type { ExecutionInquiryDetailsViewModel } from '../execution_details/executionInquiryDetails.viewModel';
+import { ExecutionDiModule } from '../../shared/di/execution.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -36,7 +38,6 @@ const COPY_SIZE = 15;
 
 export interface DecisionsListScreenProps {
   model: ExecutionRequestModel;
-  viewModelObj: ExecutionInquiryDetailsViewModel;
 }
 
 /** The label of an order's number: the invoice kind has its own. */
@@ -206,13 +207,17 @@ function DecisionCard({
 }
 
 /** The request's decisions with their orders and forms. */
-export class DecisionsListScreen extends TelemetryStatefulWidget<DecisionsListScreenProps> {
+export class DecisionsListScreen extends TelemetryStatefulWidget<
+  WithViewModel<DecisionsListScreenProps, ExecutionInquiryDetailsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return ExecutionTelemetryEvents.enterExecutionDecisionsScreen;
   }
 
+  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().inquiryDetailsViewModel();
+
   override buildScreen(): ReactNode {
-    const { model, viewModelObj } = this.props;
+    const { model } = this.props;
     const decisions = model.requestDecisions ?? [];
     return (
       <AppScaffold
@@ -224,7 +229,7 @@ export class DecisionsListScreen extends TelemetryStatefulWidget<DecisionsListSc
               <EmptyResult title="no_decisions" imagePath={ExecutionAssets.emptyResult} />
             ) : (
               decisions.map((decision, index) => (
-                <DecisionCard key={index} decision={decision} viewModel={viewModelObj} />
+                <DecisionCard key={index} decision={decision} viewModel={this.viewModel} />
               ))
             )}
           </ScrollView>

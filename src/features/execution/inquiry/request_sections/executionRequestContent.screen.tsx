@@ -6,6 +6,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -13,8 +14,8 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution.assets';
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
-import type { ExecutionInquiryDetailsViewModel } from '../execution_details/executionInquiryDetails.viewModel';
-import { RequestContentViewModel } from './requestContent.viewModel';
+import type { RequestContentViewModel } from './requestContent.viewModel';
+import { ExecutionDiModule } from '../../shared/di/execution.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -23,24 +24,18 @@ const ICON_SIZE = 24;
 
 export interface ExecutionRequestContentScreenProps {
   model: ExecutionRequestModel;
-  detailsViewModelObj: ExecutionInquiryDetailsViewModel;
 }
 
 /** The request's content: bond data, right description and attachments. */
-export class ExecutionRequestContentScreen extends TelemetryStatefulWidget<ExecutionRequestContentScreenProps> {
+export class ExecutionRequestContentScreen extends TelemetryStatefulWidget<
+  WithViewModel<ExecutionRequestContentScreenProps, RequestContentViewModel>
+> {
   override get telemetry(): TelemetryData {
     return ExecutionTelemetryEvents.enterRequestContentScreen;
   }
 
-  private _viewModel: RequestContentViewModel | undefined;
-
-  get viewModel(): RequestContentViewModel {
-    this._viewModel ??= new RequestContentViewModel(
-      this.props.model,
-      this.props.detailsViewModelObj,
-    );
-    return this._viewModel;
-  }
+  readonly viewModel =
+    this.props.viewModel ?? new ExecutionDiModule().requestContentViewModel(this.props.model);
 
   override buildScreen(): ReactNode {
     return (

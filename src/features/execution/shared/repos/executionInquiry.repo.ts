@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -28,13 +30,23 @@ const headers = (businessService: string) => ({
   'X-Tolva-Business-Service-Action': 'View',
 });
 
-/** The current scope's default network, at each call: the list follows sign-in and sign-out. */
-const network = () => coreUiService(INetworkHandler);
-
 /** The execution requests of the signed-in user; failures reach the caller as raised. */
-export class ExecutionInquiryRepo {
-  /** The user's requests: `count` 700 from the list, 1 from the dashboard's counter. */
+export class ExecutionInquiryRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
+  /** A repository of the scope current at the call, so the list follows sign-in and sign-out. */
   static getExecutionsRequests(count: number): Promise<ExecutionRequestListModel> {
+    return new ExecutionInquiryRepo().getExecutionsRequests(count);
+  }
+
+  static getViewAttachmentUrl(key: string): Promise<string | undefined> {
+    return new ExecutionInquiryRepo().getViewAttachmentUrl(key);
+  }
+
+  /** The user's requests: `count` 700 from the list, 1 from the dashboard's counter. */
+  getExecutionsRequests(count: number): Promise<ExecutionRequestListModel> {
     const sub = coreUiService(IUserService).userModel?.sub ?? '';
     const path = [
       ExecutionApiEndpoint.value(ExecutionApiEndpoints.executionRequests),
@@ -43,7 +55,7 @@ export class ExecutionInquiryRepo {
       String(count),
       LAST_SEGMENT,
     ].join('/');
-    return network().callApi<ExecutionRequestListModel>(
+    return this.networkHandler.callApi<ExecutionRequestListModel>(
       new ApiCallOptions(
         path,
         MethodType.get,
@@ -63,7 +75,7 @@ export class ExecutionInquiryRepo {
   }
 
   getExecutionRequestDetails(requestId: string): Promise<ExecutionRequestModel> {
-    return network().callApi<ExecutionRequestModel>(
+    return this.networkHandler.callApi<ExecutionRequestModel>(
       new ApiCallOptions(
         ExecutionApiEndpoint.value(ExecutionApiEndpoints.executionRequestDetails) +
           encodePathSegment(requestId),
@@ -76,8 +88,8 @@ export class ExecutionInquiryRepo {
   }
 
   /** The document's Base64 content; a body that is not text fails the call. */
-  static getViewAttachmentUrl(key: string): Promise<string | undefined> {
-    return network().callApi<string | undefined>(
+  getViewAttachmentUrl(key: string): Promise<string | undefined> {
+    return this.networkHandler.callApi<string | undefined>(
       new ApiCallOptions(
         ExecutionApiEndpoint.value(ExecutionApiEndpoints.viewAttachmentUrl) +
           encodePathSegment(key),

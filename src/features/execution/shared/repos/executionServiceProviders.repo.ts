@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -11,9 +13,13 @@ import { ServiceProviderGuideModel } from '../models/serviceProviderGuide.model'
 const PROVIDERS_BUSINESS_SERVICE = '0b83c6e1-5a29-4f47-b6d8-93e2a07c51f6';
 
 /** Every provider with an active license, in one answer; failures reach the caller. */
-export class ExecutionServiceProvidersRepo {
+export class ExecutionServiceProvidersRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   getServiceProviders(): Promise<ServiceProviderGuideModel[]> {
-    return coreUiService(INetworkHandler).callApi<ServiceProviderGuideModel[]>(
+    return this.networkHandler.callApi<ServiceProviderGuideModel[]>(
       new ApiCallOptions(
         ExecutionApiEndpoint.value(ExecutionApiEndpoints.getServiceProviders),
         MethodType.get,

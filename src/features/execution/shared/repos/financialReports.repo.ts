@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -10,11 +12,21 @@ import { FinancialReportsModel } from '../models/financialReports.model';
 
 export const FINANCIAL_REPORTS_PAGE_SIZE = 500;
 
+const proxyNetwork = (): RepoNetworkHandler =>
+  coreUiService(INetworkHandler, { instanceName: NetworkNames.networkProxy });
+
 /** The money transfers, on the proxy network whatever scope is current. */
-export class FinancialReportsRepo {
+export class FinancialReportsRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = proxyNetwork()) {
+    super(networkHandler);
+  }
+
   static getFinancialReports(page: number): Promise<FinancialReportsModel> {
-    const proxy = coreUiService(INetworkHandler, { instanceName: NetworkNames.networkProxy });
-    return proxy.httpClient.callApi<FinancialReportsModel>(
+    return new FinancialReportsRepo().getFinancialReports(page);
+  }
+
+  getFinancialReports(page: number): Promise<FinancialReportsModel> {
+    return this.networkHandler.callApi<FinancialReportsModel>(
       new ApiCallOptions(
         ExecutionApiEndpoint.value(ExecutionApiEndpoints.getReportsList),
         MethodType.post,
