@@ -63,8 +63,9 @@ export function ensureWebBuild() {
   return out;
 }
 
-/** The journeys' test build in `dist-e2e`, with its demo screens. */
+/** The journeys' test build in `dist-e2e`, with its demo screens; `BENCH_TEST_WEB_ROOT` names another. */
 export function ensureTestWebBuild() {
+  if (process.env.BENCH_TEST_WEB_ROOT) return path.resolve(process.env.BENCH_TEST_WEB_ROOT);
   const out = path.join(ROOT, 'dist-e2e');
   const sources = [...appSources(), path.join(ROOT, 'test/demo'), path.join(ROOT, 'test/fixtures')];
   if (!isFresh(path.join(out, 'index.html'), sources)) {

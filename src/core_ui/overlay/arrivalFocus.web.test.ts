@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { installFocusRescue } from './arrivalFocus.web';
+import { focusWasDropped, installFocusRescue } from './arrivalFocus.web';
 
 const RESCUE_WAIT_MS = 120;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -58,5 +58,48 @@ describe('the focus rescue', () => {
     document.getElementById('card')!.append(document.createElement('span'));
     await wait(RESCUE_WAIT_MS);
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('reads no layout for changes that leave the focused control in place', async () => {
+    const next = document.getElementById('next') as HTMLButtonElement;
+    next.focus();
+    const layoutReads = jest.mocked(Element.prototype.getClientRects);
+    layoutReads.mockClear();
+    // A scrolled list: rows added and removed, styles moved, frame after frame.
+    const card = document.getElementById('card')!;
+    for (let i = 0; i < 20; i += 1) {
+      const row = document.createElement('div');
+      row.style.transform = `translateY(${i * 10}px)`;
+      card.append(row);
+      card.firstElementChild?.remove();
+      await wait(5);
+    }
+    await wait(RESCUE_WAIT_MS);
+    expect(layoutReads).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(next);
+  });
+});
+
+describe('whether the focus was dropped', () => {
+  const control = () => document.createElement('button');
+  const shown = () => true;
+  const gone = () => false;
+
+  it.each([
+    ['no control had the focus', undefined, () => document.body, gone, false],
+    ['another control took it', control(), control, gone, false],
+    [
+      'the person clicked beside a control still shown',
+      control(),
+      () => document.body,
+      shown,
+      false,
+    ],
+    ['the control went and the body holds it', control(), () => document.body, gone, true],
+    ['the control is put out of sight while still focused', 'self', undefined, gone, true],
+  ] as const)('%s', (_, lost, active, isShown, expected) => {
+    const element = lost === 'self' ? control() : lost;
+    const focused = active ? active() : (element ?? null);
+    expect(focusWasDropped(element, focused, isShown)).toBe(expected);
   });
 });

@@ -54,6 +54,16 @@ export function focusArrival(node: HTMLElement): boolean {
   return false;
 }
 
+/** The next frame, when the browser has applied the styles that may have hidden the control. */
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(run);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+};
+
 /**
  * Focus on `node`'s title, now or, while its content is still drawn, as soon as one shows,
  * unless the person has moved on meanwhile. Returns the watch's end.
@@ -62,15 +72,23 @@ export function focusArrivalWhenDrawn(node: HTMLElement): () => void {
   if (focusArrival(node)) return () => undefined;
   if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
   node.focus({ preventScroll: true });
-  const observer = new MutationObserver(() => {
+  let cancelFrame: (() => void) | undefined;
+  // Looked for once a frame, however many changes the frame brought: each look lays out.
+  const look = () => {
+    cancelFrame = undefined;
     const active = document.activeElement;
     if (active !== node && active !== document.body) return stop();
     if (focusArrival(node)) stop();
+  };
+  const observer = new MutationObserver(() => {
+    cancelFrame ??= nextFrame(look);
   });
   const timer = setTimeout(() => stop(), LATE_TITLE_MS);
   function stop() {
     observer.disconnect();
     clearTimeout(timer);
+    cancelFrame?.();
+    cancelFrame = undefined;
   }
   observer.observe(node, { childList: true, subtree: true, characterData: true });
   return stop;
@@ -145,16 +163,37 @@ let rescueInstalls = 0;
 let stopRescue: () => void = () => undefined;
 
 /**
+ * What to do when the focus may have been lost: nothing while the focus is on a control (the
+ * person's or the app's own move), nor when the control is still there to be seen (the person
+ * clicked beside it); a rescue when the page's body holds the focus of a control that went.
+ */
+export function focusWasDropped(
+  lost: HTMLElement | undefined,
+  active: Element | null,
+  shown: (element: HTMLElement) => boolean,
+): boolean {
+  if (!lost) return false;
+  if (active !== document.body && active !== lost && active !== null) return false;
+  return !shown(lost);
+}
+
+/**
  * When the focused control is drawn away (a calendar redrawn in the other calendar, a card
  * replaced by its result) the browser drops the focus to the page's body, where a keyboard
  * starts again from the top and a screen reader says nothing. The focus goes instead to the
  * control drawn in its place, or to the title or first control of what remains around it.
+ *
+ * It waits for the focus to leave: a `focusout` towards nothing, or the control's removal from
+ * the page. Changes that leave the focused control where it is cost a look at `isConnected`
+ * and no layout, since a scrolled list or an animation changes the page on every frame.
  */
 export function installFocusRescue(): () => void {
   if (rescueInstalls === 0) {
     let lost: HTMLElement | undefined;
     let parents: HTMLElement[] = [];
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelFrame: (() => void) | undefined;
+    const dropped = () => focusWasDropped(lost, document.activeElement, isShown);
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof HTMLElement) || target === document.body) return;
@@ -163,13 +202,6 @@ export function installFocusRescue(): () => void {
       for (let parent = target.parentElement; parent; parent = parent.parentElement)
         parents.push(parent);
     };
-    // The control is gone, or still there but disabled or hidden, which drops the focus too
-    // (a wizard's next button, disabled on the step it opened), or is about to: a control put
-    // out of sight keeps the focus until the browser's next drawing.
-    const dropped = () =>
-      !!lost &&
-      (document.activeElement === document.body || document.activeElement === lost) &&
-      !isShown(lost);
     const rescue = () => {
       timer = undefined;
       if (!lost || !dropped()) return;
@@ -187,26 +219,32 @@ export function installFocusRescue(): () => void {
       const screen = shownScreen();
       if (screen) focusArrival(screen);
     };
+    // After a redraw the app's own focusing (an arrival, a dialog) goes first.
     const check = () => {
+      cancelFrame = undefined;
       if (timer === undefined && dropped()) timer = setTimeout(rescue, RESCUE_DELAY_MS);
     };
-    const observer = new MutationObserver(check);
-    // A control hidden by its style (a wizard's step put away) blurs without a removal.
-    const onFocusOut = (event: FocusEvent) => {
-      if (event.relatedTarget === null) setTimeout(check, 0);
+    const checkNextFrame = () => {
+      cancelFrame?.();
+      cancelFrame = nextFrame(check);
     };
+    // A control disabled or hidden by its style blurs towards nothing at the browser's next
+    // drawing; one removed blurs at once in some browsers and silently in others.
+    const onFocusOut = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Element)) checkNextFrame();
+    };
+    const removals = new MutationObserver(() => {
+      if (lost && !lost.isConnected && cancelFrame === undefined && timer === undefined)
+        checkNextFrame();
+    });
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['disabled', 'aria-disabled', 'inert', 'aria-hidden', 'class', 'style'],
-    });
+    removals.observe(document.body, { childList: true, subtree: true });
     stopRescue = () => {
-      observer.disconnect();
+      removals.disconnect();
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('focusout', onFocusOut);
+      cancelFrame?.();
       if (timer !== undefined) clearTimeout(timer);
     };
   }
