@@ -7,7 +7,7 @@ import { ScreenEmpty } from '@/core/state_management/screen.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
@@ -31,10 +31,8 @@ import { JudicialCommunicationCallToActionEvents } from '../../shared/telemetry/
 import { JudicialCommunicationGateClosed } from '../../shared/widgets/gateClosed.widget';
 import { withValue } from '../../shared/widgets/ticketDisplay';
 import { TicketWidget } from '../../shared/widgets/ticketTile.widget';
-import {
-  IJudicialCommunicationInquiryViewModelToken,
-  type JudicialCommunicationInquiryViewModel,
-} from './judicialCommunicationInquiry.viewModel';
+import { JudicialCommunicationDiModule } from '../../shared/di/judicialCommunication.diModule';
+import { type JudicialCommunicationInquiryViewModel } from './judicialCommunicationInquiry.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Only Arabic-Indic and ASCII digits can be typed into the search. */
@@ -141,13 +139,13 @@ function BottomArea({ viewModel }: { viewModel: JudicialCommunicationInquiryView
 
 /** The signed-in user's tickets to the courts, searched by number. */
 export class JudicialCommunicationInquiryScreen extends AppStateFullWidget<
-  object,
+  WithViewModel<object, JudicialCommunicationInquiryViewModel>,
   JudicialCommunicationInquiryViewModel
 > {
   private readonly enabled = isJudicialCommunicationEnabled();
 
   viewModel(): JudicialCommunicationInquiryViewModel {
-    return coreUiService(IJudicialCommunicationInquiryViewModelToken);
+    return this.props.viewModel ?? new JudicialCommunicationDiModule().inquiryViewModel();
   }
 
   override componentDidMount(): void {

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
@@ -14,7 +13,7 @@ import { JudicialCommunicationNavigationEvents } from '../../shared/telemetry/ju
 import { JudicialCommunicationGateClosed } from '../../shared/widgets/gateClosed.widget';
 import { CreateTicketStepsEnum } from './createTicketSteps.enum';
 import type { CreateTicketViewModel } from './createTicket.viewModel';
-import { ICreateTicketViewModelToken } from './di/createTicket.tokens';
+import { CreateTicketDiModule } from './di/createTicket.diModule';
 import { ChooseTicketTypeScreen } from './steps/chooseTicketType.screen';
 import { TicketFormStep } from './steps/ticketFormStep.screen';
 import { TicketInfoScreen } from './steps/ticketInfo.screen';
@@ -27,15 +26,18 @@ function RejectionPage({ viewModel }: { viewModel: CreateTicketViewModel }) {
 }
 
 /** The four-step wizard that raises a ticket to the courts. */
-export class CreateTicketScreen extends AppStateFullWidget<object, CreateTicketViewModel> {
+export class CreateTicketScreen extends AppStateFullWidget<
+  WithViewModel<object, CreateTicketViewModel>,
+  CreateTicketViewModel
+> {
   private readonly enabled = isJudicialCommunicationEnabled();
 
   viewModel(): CreateTicketViewModel {
-    return coreUiService(ICreateTicketViewModelToken);
+    return this.props.viewModel ?? new CreateTicketDiModule().createTicketViewModel();
   }
 
   // The steps' view models must exist before the stepper is first drawn.
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, CreateTicketViewModel>) {
     super(props);
     if (this.enabled) void this.vModel.init(this.props);
   }

@@ -1,8 +1,11 @@
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { JudicialCommunicationInquiryDetailsViewModel } from '../../inquiry/details/judicialCommunicationInquiryDetails.viewModel';
-import { JudicialCommunicationInquiryViewModel } from '../../inquiry/list/judicialCommunicationInquiry.viewModel';
+import {
+  IJudicialCommunicationInquiryViewModelToken,
+  JudicialCommunicationInquiryViewModel,
+} from '../../inquiry/list/judicialCommunicationInquiry.viewModel';
 import { NotesViewModel } from '../../inquiry/notes/notes.viewModel';
 import {
   AddNoteRepo,
@@ -25,6 +28,14 @@ export class JudicialCommunicationDiModule {
 
   viewModel(): JudicialCommunicationInquiryViewModel {
     return new JudicialCommunicationInquiryViewModel(this.getTicketsRepo(), signedInIdentity);
+  }
+
+  /**
+   * The ticket list the look-up keeps: the details' close and the new ticket's confirmation
+   * reload the list that is shown.
+   */
+  inquiryViewModel(): JudicialCommunicationInquiryViewModel {
+    return coreUiService(IJudicialCommunicationInquiryViewModelToken);
   }
 
   detailsViewModel(): JudicialCommunicationInquiryDetailsViewModel {

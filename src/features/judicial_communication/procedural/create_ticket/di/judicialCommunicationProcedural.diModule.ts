@@ -1,4 +1,3 @@
-import { GetJudicialTicketDetailsRepo } from '../../../shared/repos/tickets.repo';
 import { CreateTicketViewModel, type CreateTicketScopePort } from '../createTicket.viewModel';
 import {
   CreateTicketRepo,
@@ -15,17 +14,11 @@ import { ChooseTicketTypeViewModel } from '../steps/chooseTicketType.viewModel';
 import { TicketDataStepViewModel } from '../steps/ticketDataStep.viewModel';
 import { TicketInfoViewModel } from '../steps/ticketInfo.viewModel';
 import { TicketPreviewViewModel } from '../steps/ticketPreview.viewModel';
-import { SuccessViewModel } from '../success/success.viewModel';
 import type { ScopeLookup } from './createTicket.tokens';
 
 /** The wizard's objects; the root's getters and the scope's. */
 export class JudicialCommunicationProceduralDiModule {
   constructor(private readonly scopes: CreateTicketScopePort) {}
-
-  /** The confirmation page's own: it reads the new ticket once, outside the wizard's scope. */
-  static successViewModel(): SuccessViewModel {
-    return new SuccessViewModel(() => new GetJudicialTicketDetailsRepo());
-  }
 
   private get get(): ScopeLookup {
     return this.scopes.get;

@@ -7,13 +7,12 @@ import type { AppLookup } from '@/core/models/appLookup.model';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppDimensions } from '@/theme/appDimensions';
 
-import { IChooseTicketTypeViewModelToken } from '../di/createTicket.tokens';
+import { CreateTicketDiModule } from '../di/createTicket.diModule';
 import { lookupOf, type ChooseTicketTypeViewModel } from './chooseTicketType.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -104,9 +103,12 @@ function Pickers({ viewModel }: { viewModel: ChooseTicketTypeViewModel }) {
 }
 
 /** Step 1's page: the five pickers, each offered once the one above is chosen. */
-export class ChooseTicketTypeScreen extends AppStateFullWidget<object, ChooseTicketTypeViewModel> {
+export class ChooseTicketTypeScreen extends AppStateFullWidget<
+  WithViewModel<object, ChooseTicketTypeViewModel>,
+  ChooseTicketTypeViewModel
+> {
   viewModel(): ChooseTicketTypeViewModel {
-    return coreUiService(IChooseTicketTypeViewModelToken);
+    return this.props.viewModel ?? new CreateTicketDiModule().chooseTicketTypeViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

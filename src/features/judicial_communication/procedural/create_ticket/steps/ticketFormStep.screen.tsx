@@ -2,20 +2,22 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { DynamicFormFields } from '@/dynamic_form/widgets/dynamic_form.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
-import { ITicketFormStepViewModelToken } from '../di/createTicket.tokens';
+import { CreateTicketDiModule } from '../di/createTicket.diModule';
 import { TICKET_FORM_BASE_PATH, type TicketDataStepViewModel } from './ticketDataStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 /** Step 2's page: the described form of the chosen kind of ticket. */
-export class TicketFormStep extends AppStateFullWidget<object, TicketDataStepViewModel> {
+export class TicketFormStep extends AppStateFullWidget<
+  WithViewModel<object, TicketDataStepViewModel>,
+  TicketDataStepViewModel
+> {
   viewModel(): TicketDataStepViewModel {
-    return coreUiService(ITicketFormStepViewModelToken);
+    return this.props.viewModel ?? new CreateTicketDiModule().ticketFormStepViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

@@ -8,15 +8,14 @@ import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { PickFileFieldWidget } from '@/core_ui/attachment/pickFileField.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppForm } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { ITicketInfoViewModelToken } from '../di/createTicket.tokens';
+import { CreateTicketDiModule } from '../di/createTicket.diModule';
 import {
   ATTACHMENT_FIELD_PREFIX,
   TICKET_TEXT_MAX_LENGTH,
@@ -79,9 +78,12 @@ function AttachmentsSection({ viewModel }: { viewModel: TicketInfoViewModel }) {
 }
 
 /** Step 3's page: the two texts and the attachments. */
-export class TicketInfoScreen extends AppStateFullWidget<object, TicketInfoViewModel> {
+export class TicketInfoScreen extends AppStateFullWidget<
+  WithViewModel<object, TicketInfoViewModel>,
+  TicketInfoViewModel
+> {
   viewModel(): TicketInfoViewModel {
-    return coreUiService(ITicketInfoViewModelToken);
+    return this.props.viewModel ?? new CreateTicketDiModule().ticketInfoViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

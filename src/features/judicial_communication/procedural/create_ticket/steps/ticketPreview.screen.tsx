@@ -5,8 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { DownloadCard } from '@/core_ui/cards/downloadCards.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
@@ -19,14 +18,8 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { isolatedValue, shownOrNotFound } from '../../../shared/widgets/ticketDisplay';
 import { CreateTicketStepsEnum } from '../createTicketSteps.enum';
-import {
-  IChooseTicketTypeViewModelToken,
-  ITicketFormStepViewModelToken,
-  ITicketInfoViewModelToken,
-  ITicketPreviewViewModelToken,
-} from '../di/createTicket.tokens';
+import { CreateTicketDiModule } from '../di/createTicket.diModule';
 import { ServiceType } from '../models/createTicket.models';
-import { AddPhoneDialog } from './addPhone.dialog';
 import type { TicketPreviewViewModel } from './ticketPreview.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -94,7 +87,7 @@ function Item({ label, value }: { label: string; value: string }) {
 }
 
 function TicketTypeWidget({ onEdit }: { onEdit: () => void }) {
-  const choose = coreUiService(IChooseTicketTypeViewModelToken);
+  const choose = new CreateTicketDiModule().chooseTicketTypeViewModel();
   const type = ServiceType.values.find((t) => t.id === choose.serviceTypeId);
   return (
     <Card titleKey="judicial_communication_type_step" onEdit={onEdit} testID="preview-type">
@@ -125,7 +118,7 @@ function TicketTypeWidget({ onEdit }: { onEdit: () => void }) {
 }
 
 function TicketFormWidget({ onEdit }: { onEdit: () => void }) {
-  const fields = coreUiService(ITicketFormStepViewModelToken).fields;
+  const fields = new CreateTicketDiModule().ticketFormStepViewModel().fields;
   if (fields.length === 0 || !fields.some((f) => f.defaultVisiblity)) return null;
   const answered = fields.filter((f) => f.value !== null && f.value !== undefined);
   return (
@@ -140,7 +133,7 @@ function TicketFormWidget({ onEdit }: { onEdit: () => void }) {
 }
 
 function TicketInfoWidget({ onEdit }: { onEdit: () => void }) {
-  const info = coreUiService(ITicketInfoViewModelToken);
+  const info = new CreateTicketDiModule().ticketInfoViewModel();
   const files = info.collected;
   return (
     <Card titleKey="judicial_communication_submit_ticket" onEdit={onEdit} testID="preview-info">
@@ -212,11 +205,12 @@ function PreviewBody({ viewModel }: { viewModel: TicketPreviewViewModel }) {
 }
 
 /** Step 4's page: everything chosen and written, each part with a way back to its step. */
-export class TicketPreviewScreen extends AppStateFullWidget<object, TicketPreviewViewModel> {
+export class TicketPreviewScreen extends AppStateFullWidget<
+  WithViewModel<object, TicketPreviewViewModel>,
+  TicketPreviewViewModel
+> {
   viewModel(): TicketPreviewViewModel {
-    const vm = coreUiService(ITicketPreviewViewModelToken);
-    vm.openAddPhoneSheet = (preview) => AddPhoneDialog.show(preview);
-    return vm;
+    return this.props.viewModel ?? new CreateTicketDiModule().ticketPreviewViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

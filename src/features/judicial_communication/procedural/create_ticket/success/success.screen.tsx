@@ -16,9 +16,9 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { JudicialCommunicationCallToActionEvents } from '../../../shared/telemetry/judicialCommunication.telemetry';
 import { shown, withValue } from '../../../shared/widgets/ticketDisplay';
-import { IJudicialCommunicationInquiryViewModelToken } from '../../../inquiry/list/judicialCommunicationInquiry.viewModel';
+import { JudicialCommunicationDiModule } from '../../../shared/di/judicialCommunication.diModule';
 import { stageSteps } from '../../../inquiry/details/ticketTimeline.widget';
-import { JudicialCommunicationProceduralDiModule } from '../di/judicialCommunicationProcedural.diModule';
+import { CreateTicketDiModule } from '../di/createTicket.diModule';
 import type { SuccessScreenProps, SuccessViewModel } from './success.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -64,7 +64,7 @@ export class SuccessScreen extends AppStateFullWidget<
   SuccessViewModel
 > {
   viewModel(): SuccessViewModel {
-    return this.props.viewModel ?? JudicialCommunicationProceduralDiModule.successViewModel();
+    return this.props.viewModel ?? new CreateTicketDiModule().successViewModel();
   }
 
   override get appBar(): ReactNode {
@@ -84,7 +84,7 @@ export class SuccessScreen extends AppStateFullWidget<
           title: translate('judicial_communication_back_to_request_list'),
           telemetry: JudicialCommunicationCallToActionEvents.backToRequestsList,
           action: () => {
-            void coreUiService(IJudicialCommunicationInquiryViewModelToken).onSubmitTicketSuccess();
+            void new JudicialCommunicationDiModule().inquiryViewModel().onSubmitTicketSuccess();
             void router.pop();
           },
         })}
