@@ -6,7 +6,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { ExecutionApiEndpoint, ExecutionApiEndpoints } from '../executionApiEndpoints.enum';
 import { ExecutionApiTelemetryEvents } from '../execution.telemetry';
