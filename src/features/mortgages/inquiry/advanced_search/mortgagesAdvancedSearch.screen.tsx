@@ -58,15 +58,16 @@ export class MortgagesAdvancedSearchScreen extends AppStateFullWidget<
   WithViewModel<MortgagesAdvancedSearchScreenProps, IMortgagesAdvancedSearchViewModel>,
   IMortgagesAdvancedSearchViewModel
 > {
-  // Started before the first draw, so the form shows the applied filter at once.
-  private readonly model = (() => {
-    const model = this.props.viewModel ?? new MyMortgagesDiModule().advancedSearchViewModel();
-    model.init(this.props);
-    return model;
-  })();
-
   viewModel(): IMortgagesAdvancedSearchViewModel {
-    return this.model;
+    return this.props.viewModel ?? new MyMortgagesDiModule().advancedSearchViewModel();
+  }
+
+  // Started before the first draw, so the form shows the applied filter at once.
+  constructor(
+    props: WithViewModel<MortgagesAdvancedSearchScreenProps, IMortgagesAdvancedSearchViewModel>,
+  ) {
+    super(props);
+    this.vModel.init(this.props);
   }
 
   override componentDidMount(): void {}

@@ -3,18 +3,13 @@ import { View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import {
-  IMyMortgagesRequestsViewModelToken,
-  IMyMortgagesViewModelToken,
-  MortgagesInstanceNames,
-} from '../../shared/di/myMortgages.tokens';
+import { MyMortgagesDiModule } from '../../shared/di/myMortgages.diModule';
 import { registerMortgagesAssets } from '../../shared/mortgages.assets';
 import type { IMortgagesBaseViewModel } from './mortgagesBase.viewModel';
 import {
@@ -49,11 +44,12 @@ function MyMortgagesHeader({ viewModel }: { viewModel: IMortgagesBaseViewModel }
 }
 
 /** The mortgages in which the signed-in user is a party. */
-export class MyMortgagesScreen extends AppStateFullWidget<object, IMortgagesBaseViewModel> {
+export class MyMortgagesScreen extends AppStateFullWidget<
+  WithViewModel<object, IMortgagesBaseViewModel>,
+  IMortgagesBaseViewModel
+> {
   viewModel(): IMortgagesBaseViewModel {
-    return coreUiService(IMyMortgagesViewModelToken, {
-      instanceName: MortgagesInstanceNames.mortgageInquiryViewModel,
-    });
+    return this.props.viewModel ?? new MyMortgagesDiModule().sharedMortgagesViewModel();
   }
 
   override get appBar(): ReactNode {
@@ -85,11 +81,12 @@ export class MyMortgagesScreen extends AppStateFullWidget<object, IMortgagesBase
 }
 
 /** The mortgage requests addressed to the signed-in user. */
-export class MyMortgagesRequestsScreen extends AppStateFullWidget<object, IMortgagesBaseViewModel> {
+export class MyMortgagesRequestsScreen extends AppStateFullWidget<
+  WithViewModel<object, IMortgagesBaseViewModel>,
+  IMortgagesBaseViewModel
+> {
   viewModel(): IMortgagesBaseViewModel {
-    return coreUiService(IMyMortgagesRequestsViewModelToken, {
-      instanceName: MortgagesInstanceNames.mortgageRequestsInquiryViewModel,
-    });
+    return this.props.viewModel ?? new MyMortgagesDiModule().sharedMortgagesRequestsViewModel();
   }
 
   override get appBar(): ReactNode {

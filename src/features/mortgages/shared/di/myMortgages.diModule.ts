@@ -36,6 +36,7 @@ import {
   DownloadVerifiedMortgageRepo,
   GenerateOtpMortgageRepo,
 } from '../../verification/mortgagesVerification.repos';
+import { appPinCodeCubit, type PinCodeCubit } from '../pin_code/pinCode.cubit';
 import { DownloadMortgageDocumentRepo, GetMortgagesByIdRepo } from '../repos/mortgageDetails.repo';
 import { GetMyMortgagesRepo } from '../repos/getMyMortgages.repo';
 import {
@@ -47,12 +48,9 @@ import {
 /** Both lists, looked up by their names; a list not made yet is made and loads its first page. */
 const registeredLists: MortgagesListsPort = {
   resetAndRefreshLists() {
-    void coreUiService(IMyMortgagesViewModelToken, {
-      instanceName: MortgagesInstanceNames.mortgageInquiryViewModel,
-    }).resetAndRefresh();
-    void coreUiService(IMyMortgagesRequestsViewModelToken, {
-      instanceName: MortgagesInstanceNames.mortgageRequestsInquiryViewModel,
-    }).resetAndRefresh();
+    const module = new MyMortgagesDiModule();
+    void module.sharedMortgagesViewModel().resetAndRefresh();
+    void module.sharedMortgagesRequestsViewModel().resetAndRefresh();
   },
 };
 
@@ -68,6 +66,25 @@ export class MyMortgagesDiModule {
 
   mortgagesRequestsViewModel(): IMyMortgagesRequestsViewModel {
     return new MyMortgagesRequestsViewModel(new GetMyMortgagesRepo());
+  }
+
+  /** The mortgages list the look-up keeps by name: the accept/reject action reloads it. */
+  sharedMortgagesViewModel(): IMyMortgagesViewModel {
+    return coreUiService(IMyMortgagesViewModelToken, {
+      instanceName: MortgagesInstanceNames.mortgageInquiryViewModel,
+    });
+  }
+
+  /** The requests list the look-up keeps by name: the accept/reject action reloads it. */
+  sharedMortgagesRequestsViewModel(): IMyMortgagesRequestsViewModel {
+    return coreUiService(IMyMortgagesRequestsViewModelToken, {
+      instanceName: MortgagesInstanceNames.mortgageRequestsInquiryViewModel,
+    });
+  }
+
+  /** The PIN page's holder: the app's one, which the decision flow listens to. */
+  pinCodeCubit(): PinCodeCubit {
+    return appPinCodeCubit();
   }
 
   advancedSearchViewModel(): IMortgagesAdvancedSearchViewModel {

@@ -18,7 +18,8 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { MortgagesCallToActionEvents } from '../mortgages.telemetry';
-import { appPinCodeCubit, type PinCodeCubit, type PinCodeState } from './pinCode.cubit';
+import { MyMortgagesDiModule } from '../di/myMortgages.diModule';
+import { type PinCodeCubit, type PinCodeState } from './pinCode.cubit';
 import { sizedStyles } from '@/theme/sizedStyles';
 import { AppLink } from '@/core_ui/buttons/appLink.widget';
 
@@ -34,6 +35,7 @@ export interface PinCodeScreenProps {
   duration: number;
   phoneNumber: string;
   length?: number;
+  viewModel?: PinCodeCubit;
 }
 
 /** One tick of the countdown: the value less a second, and whether this tick is the last. */
@@ -53,13 +55,26 @@ function isPageFailure(state: PinCodeState): boolean {
   );
 }
 
-function CountdownRow({ countdown, cubit }: { countdown: GenericCubit<number>; cubit: PinCodeCubit }) {
+function CountdownRow({
+  countdown,
+  cubit,
+}: {
+  countdown: GenericCubit<number>;
+  cubit: PinCodeCubit;
+}) {
   const seconds = Math.floor(useCubit(countdown).data / SECOND_MS);
   return (
     <View style={styles.countdown} testID="pin-countdown">
-      <AppText title={translate('otp_message_remain_time')} style={TolvaTextStyle.primaryBlackAW400F12} />
+      <AppText
+        title={translate('otp_message_remain_time')}
+        style={TolvaTextStyle.primaryBlackAW400F12}
+      />
       {seconds >= 1 ? (
-        <AppText testID="pin-seconds" title={String(seconds)} style={TolvaTextStyle.dangerW400F12} />
+        <AppText
+          testID="pin-seconds"
+          title={String(seconds)}
+          style={TolvaTextStyle.dangerW400F12}
+        />
       ) : (
         <AppLink
           testID="pin-resend"
@@ -92,7 +107,12 @@ function PinBody({ screen }: { screen: PinCodeScreen }) {
     maskString(phoneNumber);
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <AppAsset path={PIN_CODE_PICTURE} packageName="app" width={PICTURE_SIZE} height={PICTURE_SIZE} />
+      <AppAsset
+        path={PIN_CODE_PICTURE}
+        packageName="app"
+        width={PICTURE_SIZE}
+        height={PICTURE_SIZE}
+      />
       <AppText
         testID="pin-instruction"
         title={instruction}
@@ -101,7 +121,10 @@ function PinBody({ screen }: { screen: PinCodeScreen }) {
         layoutStyle={styles.instruction}
       />
       <View accessibilityLabel={translate('pin_code')}>
-        <OtpCodeField controller={cubit.controller} onChanged={(text) => screen.onCodeChanged(text)} />
+        <OtpCodeField
+          controller={cubit.controller}
+          onChanged={(text) => screen.onCodeChanged(text)}
+        />
       </View>
       {state.kind === 'error' ? (
         <AppText
@@ -127,7 +150,7 @@ function PinBody({ screen }: { screen: PinCodeScreen }) {
 
 /** The page on which the password of a mortgage request decision is typed. */
 export class PinCodeScreen extends Component<PinCodeScreenProps> {
-  readonly cubit = appPinCodeCubit();
+  readonly cubit = this.props.viewModel ?? new MyMortgagesDiModule().pinCodeCubit();
   readonly countdown = new GenericCubit<number>(this.props.duration);
   private ticker: ReturnType<typeof setInterval> | undefined;
   private stopListening: (() => void) | undefined;
