@@ -9,6 +9,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
@@ -27,19 +28,22 @@ import {
 } from '../shared/judicialLicenses.assets';
 import { JudicialLicensesTelemetryEvents } from '../shared/judicialLicenses.telemetry';
 import type { LawyerGuideModel } from './guides.model';
-import { LawyersGuideRepo } from './guides.repo';
-import { LawyersGuideHomeViewModel } from './guides.viewModel';
+import type { LawyersGuideHomeViewModel } from './guides.viewModel';
 import { GuideItem, guideBody, guideStyles, phoneInfo } from './guideWidgets';
+import { JudicialLicensesDiModule } from '../shared/di/judicialLicenses.diModule';
 
 registerJudicialLicensesAssets();
 
 /** The practising lawyers, ten a page, more on pull-up. */
-export class LawyersGuideHomeScreen extends TelemetryStatefulWidget {
+export class LawyersGuideHomeScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, LawyersGuideHomeViewModel>
+> {
   override get telemetry(): TelemetryData {
     return JudicialLicensesTelemetryEvents.enterLawyersGuideList;
   }
 
-  readonly viewModel = new LawyersGuideHomeViewModel(new LawyersGuideRepo());
+  readonly viewModel =
+    this.props.viewModel ?? new JudicialLicensesDiModule().lawyersGuideViewModel();
 
   override componentDidMount(): void {
     super.componentDidMount?.();

@@ -7,6 +7,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -24,19 +25,22 @@ import {
 } from '../shared/judicialLicenses.assets';
 import { JudicialLicensesTelemetryEvents } from '../shared/judicialLicenses.telemetry';
 import type { MarriageOfficialGuideModel } from './guides.model';
-import { MarriageOfficialsGuideRepo } from './guides.repo';
-import { MarriageOfficialsGuideData } from './guides.viewModel';
+import type { MarriageOfficialsGuideData } from './guides.viewModel';
 import { GuideItem, guideBody, guideStyles, phoneInfo } from './guideWidgets';
+import { JudicialLicensesDiModule } from '../shared/di/judicialLicenses.diModule';
 
 registerJudicialLicensesAssets();
 
 /** The first ten marriage officials, narrowed by name or city. */
-export class MarriageOfficialsGuideGuideScreen extends TelemetryStatefulWidget {
+export class MarriageOfficialsGuideGuideScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MarriageOfficialsGuideData>
+> {
   override get telemetry(): TelemetryData {
     return JudicialLicensesTelemetryEvents.enterMarriageOfficialsGuideList;
   }
 
-  readonly data = new MarriageOfficialsGuideData(new MarriageOfficialsGuideRepo());
+  readonly data =
+    this.props.viewModel ?? new JudicialLicensesDiModule().marriageOfficialsGuideData();
 
   override componentDidMount(): void {
     super.componentDidMount?.();

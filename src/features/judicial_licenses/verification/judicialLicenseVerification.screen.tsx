@@ -10,6 +10,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -35,6 +36,7 @@ import {
   type JudicialLicensesState,
 } from './judicialLicenses.cubit';
 import { JudicialLicensesData } from './judicialLicenses.data';
+import { JudicialLicensesDiModule } from '../shared/di/judicialLicenses.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 const NUMBER_MAX_LENGTH = 10;
@@ -60,15 +62,17 @@ function validateLicenseNumber(text: string | undefined): string | undefined {
 }
 
 /** Anyone verifies a judicial license of one of the six kinds by its number. */
-export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget {
+export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, JudicialLicensesData>
+> {
   override get telemetry(): TelemetryData {
     return JudicialFeesTelemetryEvents.enterJudicialLicencesHome;
   }
 
-  private readonly data = new JudicialLicensesData();
+  private readonly data = this.props.viewModel ?? new JudicialLicensesDiModule().verificationData();
   private unsubscribe: (() => void) | undefined;
 
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, JudicialLicensesData>) {
     super(props);
     this.data.start();
   }

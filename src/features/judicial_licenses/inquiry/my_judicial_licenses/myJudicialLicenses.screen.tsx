@@ -13,6 +13,7 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
@@ -28,10 +29,10 @@ import {
 } from '../../shared/judicialLicenses.assets';
 import { JudicialLicensesTelemetryEvents } from '../../shared/judicialLicenses.telemetry';
 import type { LicenseBaseModel } from '../../shared/models/license.model';
-import { JudicialLicensesInquiryRepo } from '../../shared/repos/judicialLicensesInquiry.repo';
 import { LawyerRequestsWidget } from './lawyerRequests.widget';
 import { LicenseListItem } from './licenseListItem.widget';
-import { MyJudicialLicensesViewModel } from './myJudicialLicenses.viewModel';
+import type { MyJudicialLicensesViewModel } from './myJudicialLicenses.viewModel';
+import { JudicialLicensesDiModule } from '../../shared/di/judicialLicenses.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
@@ -96,12 +97,14 @@ function LicensesView({
 }
 
 /** The signed-in professional's held licenses, by kind, searched by license number. */
-export class MyJudicialLicensesScreen extends TelemetryStatefulWidget {
+export class MyJudicialLicensesScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyJudicialLicensesViewModel>
+> {
   override get telemetry(): TelemetryData {
     return JudicialLicensesTelemetryEvents.myJudicialLicensesEnterInquiry;
   }
 
-  readonly viewModel = new MyJudicialLicensesViewModel(new JudicialLicensesInquiryRepo());
+  readonly viewModel = this.props.viewModel ?? new JudicialLicensesDiModule().myLicensesViewModel();
 
   override componentDidMount(): void {
     void this.viewModel.getMyLicenses();

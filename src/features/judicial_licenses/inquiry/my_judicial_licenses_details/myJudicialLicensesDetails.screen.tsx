@@ -12,6 +12,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -43,10 +44,10 @@ import {
   LawyerTraineeLicenseModel,
   type LicenseBaseModel,
 } from '../../shared/models/license.model';
-import { JudicialLicensesInquiryRepo } from '../../shared/repos/judicialLicensesInquiry.repo';
 import { MyJudicialLicenseTraineesScreen } from '../trainees/myJudicialLicenseTrainees.screen';
 import { DownloadJudicialLicense, documentOf } from './downloadJudicialLicense.widget';
-import { MyJudicialLicenseDetailsViewModel } from './myJudicialLicenseDetails.viewModel';
+import type { MyJudicialLicenseDetailsViewModel } from './myJudicialLicenseDetails.viewModel';
+import { JudicialLicensesDiModule } from '../../shared/di/judicialLicenses.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
@@ -104,12 +105,15 @@ function PreviewBody({ viewModel }: { viewModel: MyJudicialLicenseDetailsViewMod
 }
 
 /** One held license: its data, its trainees and document preview, and the document's download. */
-export class MyJudicialLicensesDetailsScreen extends TelemetryStatefulWidget<MyJudicialLicensesDetailsScreenProps> {
+export class MyJudicialLicensesDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<MyJudicialLicensesDetailsScreenProps, MyJudicialLicenseDetailsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return JudicialLicensesTelemetryEvents.myJudicialLicensesEnterLawyerDetails;
   }
 
-  readonly viewModel = new MyJudicialLicenseDetailsViewModel(new JudicialLicensesInquiryRepo());
+  readonly viewModel =
+    this.props.viewModel ?? new JudicialLicensesDiModule().licenseDetailsViewModel();
 
   override componentWillUnmount(): void {
     this.viewModel.dispose();

@@ -10,6 +10,7 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { FullHeight } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
@@ -21,7 +22,8 @@ import {
 } from '../../shared/judicialLicenses.assets';
 import { JudicialLicensesTelemetryEvents } from '../../shared/judicialLicenses.telemetry';
 import type { TraineeLicenseModel } from '../../shared/models/trainee.model';
-import { MyJudicialLicenseTraineesViewModel } from './myJudicialLicenseTrainees.viewModel';
+import type { MyJudicialLicenseTraineesViewModel } from './myJudicialLicenseTrainees.viewModel';
+import { JudicialLicensesDiModule } from '../../shared/di/judicialLicenses.diModule';
 import { TraineeLawyerInfo } from './traineeLawyerInfo.widget';
 
 registerJudicialLicensesAssets();
@@ -34,12 +36,14 @@ const noData = () => (
 );
 
 /** The lawyer's trainees: the body of the trainees sub-screen page. */
-export class MyJudicialLicenseTraineesScreen extends TelemetryStatefulWidget {
+export class MyJudicialLicenseTraineesScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyJudicialLicenseTraineesViewModel>
+> {
   override get telemetry(): TelemetryData {
     return JudicialLicensesTelemetryEvents.myJudicialLicensesEnterTraineesListScreen;
   }
 
-  readonly viewModel = new MyJudicialLicenseTraineesViewModel();
+  readonly viewModel = this.props.viewModel ?? new JudicialLicensesDiModule().traineesViewModel();
 
   override componentDidMount(): void {
     void this.viewModel.getTraineesList();
