@@ -25,7 +25,7 @@ import { ExecutionTelemetryEvents } from '../shared/execution.telemetry';
 import type { ServiceProviderGuideModel } from '../shared/models/serviceProviderGuide.model';
 import { ExecutionProviderGuideItem } from './executionProviderGuideItem.widget';
 import type { ExecutionProvidersGuideHomeViewModel } from './executionProvidersGuideHome.viewModel';
-import { ExecutionDiModule } from '../shared/di/execution.diModule';
+import { ExecutionInquiryDiModule } from '../shared/di/executionInquiry.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -45,7 +45,8 @@ export class ExecutionProvidersGuideHomeScreen extends TelemetryStatefulWidget<
     return ExecutionTelemetryEvents.enterExecutionProvidersGuidesScreen;
   }
 
-  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().providersGuideViewModel();
+  readonly viewModel =
+    this.props.viewModel ?? new ExecutionInquiryDiModule().providersGuideViewModel();
 
   override componentDidMount(): void {
     void this.viewModel.getProviders();

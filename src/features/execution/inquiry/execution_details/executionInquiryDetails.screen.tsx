@@ -25,7 +25,7 @@ import type { ExecutionRequestModel } from '../../shared/models/executionRequest
 import { ExecutionBasicInfo } from './executionBasicInfo.widget';
 import { ExecutionCardsNavigatorSection } from './executionCardsNavigatorSection.widget';
 import type { ExecutionInquiryDetailsViewModel } from './executionInquiryDetails.viewModel';
-import { ExecutionDiModule } from '../../shared/di/execution.diModule';
+import { ExecutionInquiryDiModule } from '../../shared/di/executionInquiry.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -47,7 +47,8 @@ export class ExecutionInquiryDetailsScreen extends TelemetryStatefulWidget<
     return ExecutionTelemetryEvents.enterExecutionRequestDetailsScreen;
   }
 
-  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().inquiryDetailsViewModel();
+  readonly viewModel =
+    this.props.viewModel ?? new ExecutionInquiryDiModule().inquiryDetailsViewModel();
 
   override componentDidMount(): void {
     void this._getExecutionRequestDetails();

@@ -28,7 +28,7 @@ import type { FinancialReportInfo } from '../../shared/models/financialReports.m
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { FinancialReportsListTile } from './financialReportsListTile.widget';
 import type { MyFinancialReportsViewModel } from './myFinancialReports.viewModel';
-import { ExecutionDiModule } from '../../shared/di/execution.diModule';
+import { ExecutionInquiryDiModule } from '../../shared/di/executionInquiry.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -128,7 +128,8 @@ export class MyFinancialReportsScreen extends TelemetryStatefulWidget<
     return ExecutionTelemetryEvents.enterFinancialReportsScreen;
   }
 
-  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().financialReportsViewModel();
+  readonly viewModel =
+    this.props.viewModel ?? new ExecutionInquiryDiModule().financialReportsViewModel();
 
   override componentDidMount(): void {
     void this.viewModel.loadFinancialReportsNextPage();

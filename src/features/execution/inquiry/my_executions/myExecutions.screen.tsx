@@ -25,7 +25,7 @@ import type { ExecutionRequestListing } from '../../shared/models/executionReque
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { ExecutionListItem } from './executionListItem.widget';
 import type { MyExecutionScreenViewModel } from './myExecutions.viewModel';
-import { ExecutionDiModule } from '../../shared/di/execution.diModule';
+import { ExecutionInquiryDiModule } from '../../shared/di/executionInquiry.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -85,7 +85,8 @@ export class MyExecutionsScreen extends TelemetryStatefulWidget<
     return ExecutionTelemetryEvents.enterExecutionInquiryScreen;
   }
 
-  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().myExecutionsViewModel();
+  readonly viewModel =
+    this.props.viewModel ?? new ExecutionInquiryDiModule().myExecutionsViewModel();
   private readonly debouncer = new InputDebounce();
 
   override componentDidMount(): void {

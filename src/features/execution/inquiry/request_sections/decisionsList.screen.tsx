@@ -29,7 +29,7 @@ import {
   type RequestDecision,
 } from '../../shared/models/executionRequest.model';
 import type { ExecutionInquiryDetailsViewModel } from '../execution_details/executionInquiryDetails.viewModel';
-import { ExecutionDiModule } from '../../shared/di/execution.diModule';
+import { ExecutionInquiryDiModule } from '../../shared/di/executionInquiry.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -214,7 +214,8 @@ export class DecisionsListScreen extends TelemetryStatefulWidget<
     return ExecutionTelemetryEvents.enterExecutionDecisionsScreen;
   }
 
-  readonly viewModel = this.props.viewModel ?? new ExecutionDiModule().inquiryDetailsViewModel();
+  readonly viewModel =
+    this.props.viewModel ?? new ExecutionInquiryDiModule().inquiryDetailsViewModel();
 
   override buildScreen(): ReactNode {
     const { model } = this.props;

@@ -15,7 +15,7 @@ import { ExecutionAssets, registerExecutionAssets } from '../../shared/execution
 import { ExecutionTelemetryEvents } from '../../shared/execution.telemetry';
 import type { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
 import type { RequestContentViewModel } from './requestContent.viewModel';
-import { ExecutionDiModule } from '../../shared/di/execution.diModule';
+import { ExecutionInquiryDiModule } from '../../shared/di/executionInquiry.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerExecutionAssets();
@@ -35,7 +35,8 @@ export class ExecutionRequestContentScreen extends TelemetryStatefulWidget<
   }
 
   readonly viewModel =
-    this.props.viewModel ?? new ExecutionDiModule().requestContentViewModel(this.props.model);
+    this.props.viewModel ??
+    new ExecutionInquiryDiModule().requestContentViewModel(this.props.model);
 
   override buildScreen(): ReactNode {
     return (
