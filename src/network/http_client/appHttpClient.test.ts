@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { z } from 'zod';
 
 import { jsonReader } from '@/core/json/parseJson.helper';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { MethodType } from '@/core/network/methodType.enum';
 import {
   ModelMappingException,
@@ -57,7 +58,7 @@ beforeAll(async () => {
     app.get('/services/case', async () => ({ id: 7, title: 'seven' }));
     app.get('/services/missing', async (_q, reply) => reply.code(404).send({ error: 'no case' }));
     app.get('/services/broken', async (_q, reply) => reply.code(500).send({ error: 'boom' }));
-    for (const method of ['GET', 'POST', 'PUT'] as const) {
+    for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const) {
       app.route({
         method,
         url: '/services/html',
@@ -265,7 +266,6 @@ describe('answers and failures', () => {
   it.each([
     ['an HTTP error status', '/missing', MethodType.get, 404, { error: 'no case' }],
     ['a server error', '/broken', MethodType.get, 500, { error: 'boom' }],
-    ['an HTML page announced as JSON to a PUT', '/html', MethodType.put, 0, undefined],
     // Dropped while the device is online: no answer (0), not the user's lost connection.
     ['a dropped connection while online', '/dropped', MethodType.get, 0, undefined],
   ])('fails %s with NetworkException', async (_name, callPath, method, status, body) => {
@@ -307,6 +307,25 @@ describe('answers and failures', () => {
     },
   );
 
+  // Their callers handle network failures only: the answer's being unreadable travels inside
+  // one, without any of its text, so it is told as unreadable and not as an answer never come.
+  it.each([MethodType.put, MethodType.patch, MethodType.delete])(
+    'fails an HTML page announced as JSON with a NetworkException that tells it unreadable (method %s)',
+    async (method) => {
+      const net = await startNetworkForTests({ origin: server.origin });
+      const failure = await net.provider
+        .get(INetworkHandler)
+        .callApi(apiCall('/html', method))
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failure).not.toBeInstanceOf(StubServerException);
+      expect((failure as NetworkException).statusCode).toBe(0);
+      expect(failureKindOf(failure)).toBe(FailureKind.malformedAnswer);
+      expect(JSON.stringify((failure as NetworkException).error)).not.toContain('stub server');
+      expect(String((failure as NetworkException).error)).not.toContain('stub server');
+    },
+  );
+
   it('fails a page where JSON is expected before reading it, and answers its text where text may come', async () => {
     const net = await startNetworkForTests({ origin: server.origin });
     const network = net.provider.get(INetworkHandler);
@@ -316,6 +335,7 @@ describe('answers and failures', () => {
       'A JSON answer was expected, the server sent text/html.',
     );
     expect(JSON.stringify(net.fakes!.logger.errors)).not.toContain('stub server is down');
+    expect(failureKindOf(failure)).toBe(FailureKind.malformedAnswer);
     await expect(
       network.callApi(apiCall('/plain', MethodType.get, { acceptsText: true })),
     ).resolves.toBe(HTML_PAGE);

@@ -45,6 +45,7 @@ import {
   HttpResponse,
   JsonFormatError,
   MultipartBody,
+  NotJsonAnswerError,
   RequestOptions,
   type HttpMethod,
   type ResponseKind,
@@ -68,6 +69,8 @@ const MAPPING_STATUS = 400;
 export const ANSWER_TOO_LARGE_STATUS = 413;
 export const DOCUMENT_TOO_LARGE_KEY: TranslationKey = 'document_too_large_error';
 export const ANSWER_TOO_LARGE_KEY: TranslationKey = 'answer_too_large_error';
+/** What a network failure carries of an answer it could not read: no part of the answer. */
+const UNREADABLE_ANSWER = 'The answer could not be read as JSON.';
 const ENDPOINT_CODE = 'X-Tolva-Endpoint-Code';
 const BUSINESS_SERVICE = 'X-Tolva-Business-Service';
 const ENDPOINT_VERSION = 'X-Tolva-Endpoint-Version';
@@ -277,6 +280,10 @@ export class AppHttpClient implements IHttpClientHandler {
     if (decodesJson && error.cause instanceof JsonFormatError) {
       return new StubServerException(error.cause.source, error.stack);
     }
+    // The other methods fail as a network failure, as their callers expect; it still carries
+    // that an answer came and could not be read, so it is not told as one that never came.
+    const unreadable =
+      error.cause instanceof JsonFormatError || error.cause instanceof NotJsonAnswerError;
     if (error.cause instanceof AnswerTooLargeError) {
       return new NetworkException({
         statusCode: ANSWER_TOO_LARGE_STATUS,
@@ -292,7 +299,7 @@ export class AppHttpClient implements IHttpClientHandler {
     }
     return new NetworkException({
       statusCode: status,
-      error: body,
+      error: unreadable ? new SyntaxError(UNREADABLE_ANSWER) : body,
       url,
       correlation,
       message,

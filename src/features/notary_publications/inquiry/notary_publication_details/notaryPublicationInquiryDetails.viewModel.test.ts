@@ -3,7 +3,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppToast } from '@/core_ui/toast/appToast';
 import { UserModel } from '@/core/auth/user.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import type { Placemark } from '@/security/services/locationPlatform';
 import { IUserLocationService, NoPlacemarkError } from '@/security/services/userLocation.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
@@ -102,6 +102,20 @@ it.each([
   expect(network.paths()).toHaveLength(1);
   expect(toast).toHaveBeenCalledWith(said);
   // The words stay in the sheet, where the user decides, after the toast has gone.
+  expect(vm.cancelFailureCubit.state.data).toBe(said);
+  expect(pop).not.toHaveBeenCalled();
+  toast.mockRestore();
+});
+
+it('a cancel left without an answer says it may have been made and to look in the appointments', async () => {
+  network.answer(`${NOTARY_APPOINTMENTS_PATH}/`, { status: 0 });
+  const toast = jest.spyOn(AppToast, 'failure');
+  const vm = await opened({ appointmentID: 5012, isUpcoming: true });
+  await vm.onCancelAppointments();
+  const said = translate('outcome_unknown_toast', {
+    params: [translate('notary_publication')],
+  });
+  expect(toast).toHaveBeenCalledWith(said);
   expect(vm.cancelFailureCubit.state.data).toBe(said);
   expect(pop).not.toHaveBeenCalled();
   toast.mockRestore();

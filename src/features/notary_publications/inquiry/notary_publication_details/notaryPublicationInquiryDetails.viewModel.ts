@@ -8,7 +8,7 @@ import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppToast } from '@/core_ui/toast/appToast';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 import { CancelAppointmentDialog } from '../../shared/dialogs/cancelAppointment.dialog';
@@ -20,6 +20,8 @@ import { NotaryPublicationsNavigationTelemetry } from '../../shared/notaryPublic
 import { appointmentNumberText } from '../../shared/widgets/notaryPublicationsInfoCard.widget';
 
 const ONE_HOUR_MS = 3_600_000;
+/** A cancellation changes the appointment; the user's notary appointments show whether it went. */
+const CANCELLATION = { submission: true, whereToLook: 'notary_publication' } as const;
 /** The cancel sheet and the screen below it. */
 const SHEET_AND_SCREEN = 2;
 
@@ -102,8 +104,9 @@ export class NotaryPublicationInquiryDetailsViewModel extends IScreenViewModel<N
       await LoadingDialog.dismissDialog();
     }
     if (failure !== undefined) {
-      // Said in the sheet as well: a toast goes, and the sheet is where the user decides.
-      const text = failureText(failure);
+      // Said in the sheet as well: a toast goes, and the sheet is where the user decides. A
+      // cancellation left without an answer may have been made: the list tells.
+      const text = failureText(failure, CANCELLATION);
       this.cancelFailureCubit.onUpdateData(text);
       AppToast.failure(text);
       return;
