@@ -1,8 +1,12 @@
 import { UserModel } from '@/core/auth/user.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
+import { networkFailureOf } from '@/core/network/failureKind';
 import { type PortalScope, providePortalScope } from '@test/support/dashboard.fake';
 
-import { AppointmentsReservationRepo } from './appointmentsReservation.repo';
+import {
+  AttachmentUploadFailure,
+  AppointmentsReservationRepo,
+} from './appointmentsReservation.repo';
 import { ReserveAppointmentRequest } from './reservation.models';
 
 const UPLOAD = '/v1/appointment-mobile/api/attachmets/upload';
@@ -74,7 +78,9 @@ describe('a booking', () => {
     const outcome = await new AppointmentsReservationRepo().reserveAppointment(
       request({ id_file: file('هوية.pdf') }),
     );
-    expect(outcome.failure).toBeInstanceOf(NetworkException);
+    // Told as the upload's failure: nothing was sent that could have been booked.
+    expect(outcome.failure).toBeInstanceOf(AttachmentUploadFailure);
+    expect(networkFailureOf(outcome.failure)?.statusCode).toBe(500);
     expect(posted(BOOK)).toHaveLength(0);
   });
 

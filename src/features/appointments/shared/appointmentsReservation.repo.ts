@@ -24,8 +24,21 @@ import {
 /** A two-sided answer: the failure or the value. */
 export type Outcome<T> = { failure: BaseException; value?: never } | { value: T; failure?: never };
 
+/**
+ * A document the submission carries failed to upload: the booking or request itself was never
+ * sent, so whatever the upload's failure, nothing may have been made.
+ */
+export class AttachmentUploadFailure extends AppException {
+  constructor(error: unknown) {
+    super({ error, message: '' });
+    this.name = 'AttachmentUploadFailure';
+  }
+}
+
 const asFailure = (error: unknown): BaseException =>
-  error instanceof NetworkException ? error : new AppException({ error, message: '' });
+  error instanceof NetworkException || error instanceof AttachmentUploadFailure
+    ? error
+    : new AppException({ error, message: '' });
 
 async function outcomeOf<T>(run: () => Promise<T>): Promise<Outcome<T>> {
   try {
@@ -163,10 +176,11 @@ export class AppointmentsReservationRepo extends BaseRepo implements IAppointmen
       // An optional file left empty is not answered at all: it has nothing to upload, and
       // the fields after it still go.
       if (!first?.base64) continue;
-      const reference = await new AppointmentsReservationRepo(this.networkHandler).uploadFile(
-        first.base64,
-        first.name,
-      );
+      const reference = await new AppointmentsReservationRepo(this.networkHandler)
+        .uploadFile(first.base64, first.name)
+        .catch((error: unknown) => {
+          throw new AttachmentUploadFailure(error);
+        });
       result[key] = typeof reference === 'string' ? reference : '_';
     }
     return result;

@@ -32,6 +32,7 @@ import type { SlotsLoadedModel } from './calendar/appointmentCalendar.cubit';
 const SELF = '/v1/self-services/appointment-mobile/api';
 const BOOK = `${SELF}/departments/111/people/1012345678/appointments`;
 const CALENDAR = `${SELF}/calendar/111/501/1012345678`;
+const UPLOAD = '/v1/appointment-mobile/api/attachmets/upload';
 
 type Answer = { status: number; body: unknown };
 let answers: Record<string, Answer>;
@@ -185,6 +186,33 @@ describe('the reservation and its submission', () => {
       expect(toldFailureOf(error)).toBe(OUTCOME_UNKNOWN);
       expect(whereToLookText(error)).toBe(translate('appointments_title'));
       expect(routes).toEqual([]);
+    },
+  );
+
+  it.each([
+    [0, FailureKind.timeout],
+    [500, FailureKind.serverError],
+  ])(
+    'tells an upload failing with %s as its own failure, the request never sent',
+    async (status, kind) => {
+      answer('post', UPLOAD, status, null);
+      const cubit = new AppointmentDi().init;
+      Object.assign(cubit.reservation, { departmentId: 111, serviceId: 601, processingType: 2 });
+      cubit.setAdditionalFields({
+        details: 'لظرف صحي',
+        support_file: [{ base64: 'iVBORw0K', name: 'تقرير.png' }],
+      });
+      await cubit.reserveAppointment();
+      expect(toldFailureOf((cubit.state as ErrorState).error)).toBe(kind);
+      expect(portal.network.callsTo(`${BOOK}/requests`)).toHaveLength(0);
+      expect(routes).toEqual([]);
+      // The retry uploads the document kept and sends the request once.
+      answer('post', UPLOAD, 200, { data: 'attachment-1-ref' });
+      answer('post', `${BOOK}/requests`, 200, 1234);
+      await cubit.reserveAppointment();
+      expect(portal.network.callsTo(UPLOAD)).toHaveLength(2);
+      expect(portal.network.callsTo(`${BOOK}/requests`)).toHaveLength(1);
+      expect(routes).toEqual(['pop', 'push /appointment-request-confirmation-screen']);
     },
   );
 

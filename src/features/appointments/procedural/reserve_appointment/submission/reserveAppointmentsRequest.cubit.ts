@@ -1,12 +1,13 @@
 import { formatDate, toHijriDate } from '@/core/extensions/date.extensions';
 import { translate } from '@/core/language/localization.service';
 import type { TranslationKey } from '@/core/language/translationKey';
+import type { BaseException } from '@/core/network/exceptions';
 import { StateHolder } from '@/core/state_management/stateHolder.base';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { SubmissionFailure } from '@/core_ui/placeholders/failureText';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
 import type { WizardController } from '@/core_ui/stepper/wizardController';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   AppointmentRequestConfirmationScreenRoute,
@@ -26,9 +27,10 @@ import {
   LoadedBookState,
   LoadingState,
 } from '../../../shared/appointmentStates';
-import type {
-  CreateAppointmentRequestUseCase,
-  ReserveAppointmentsUseCase,
+import {
+  AttachmentUploadFailure,
+  type CreateAppointmentRequestUseCase,
+  type ReserveAppointmentsUseCase,
 } from '../../../shared/appointmentsReservation.repo';
 import { AppointmentProcessingEnum } from '../../../shared/appointmentStatus';
 import { ReserveAppointmentRequest, type SlotsModel } from '../../../shared/reservation.models';
@@ -36,6 +38,13 @@ import { ReserveAppointmentRequest, type SlotsModel } from '../../../shared/rese
 /** The weekday names' keys, by `Date.getDay()`. */
 /** Where a booking or request whose answer was lost would show, if it went through. */
 const SENT_TO: TranslationKey = 'appointments_title';
+
+/**
+ * A failed booking or request as the preview tells it: one whose upload failed was never sent,
+ * so it is told as that upload's failure, never as one that may have gone through.
+ */
+const submissionFailureOf = (failure: BaseException): BaseException =>
+  failure instanceof AttachmentUploadFailure ? failure : new SubmissionFailure(failure, SENT_TO);
 
 const WEEKDAY_KEYS = [
   'Sunday',
@@ -142,7 +151,7 @@ export class ReserveAppointmentsRequestCubit extends StepperCallToActionsControl
     const outcome = await this.reserveUseCase.call(this.reservation);
     if (outcome.failure) {
       await LoadingDialog.dismissDialog();
-      this.emit(new ErrorState(new SubmissionFailure(outcome.failure, SENT_TO)));
+      this.emit(new ErrorState(submissionFailureOf(outcome.failure)));
       return;
     }
     this.emit(new LoadedBookState<ReserveAppointmentResponse>(outcome.value));
@@ -165,7 +174,7 @@ export class ReserveAppointmentsRequestCubit extends StepperCallToActionsControl
     const outcome = await this.createUseCase.call(this.reservation);
     if (outcome.failure) {
       await LoadingDialog.dismissDialog();
-      this.emit(new ErrorState(new SubmissionFailure(outcome.failure, SENT_TO)));
+      this.emit(new ErrorState(submissionFailureOf(outcome.failure)));
       return;
     }
     this.emit(new LoadedBookState<string>(outcome.value));
