@@ -1,4 +1,5 @@
 import { NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { fetchPlacemarks, placemarksOf, reverseGeocoderRequest } from './locationPlatform.web';
 
 describe("the web's reverse geocoder", () => {
@@ -58,7 +59,36 @@ describe("the web's reverse geocoder", () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).resolves.toBe('given up');
       expect(sent?.credentials).toBe('omit');
+      // Given up while online: no answer, told as the portal's time-out.
+      const failure = await places.catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(NetworkException);
+      expect(failureKindOf(failure)).toBe(FailureKind.timeout);
     });
+
+    it.each([
+      [true, FailureKind.timeout],
+      [false, FailureKind.noConnection],
+    ])(
+      'fails a dropped call, online %s, as a network failure of its kind',
+      async (online, kind) => {
+        const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+        Object.defineProperty(globalThis, 'navigator', {
+          value: { onLine: online },
+          configurable: true,
+        });
+        globalThis.fetch = jest.fn(async () => {
+          throw new TypeError('Failed to fetch');
+        }) as unknown as typeof fetch;
+        const failure = await fetchPlacemarks('https://geo.example/reverse?lat=1').catch(
+          (error: unknown) => error,
+        );
+        if (had) Object.defineProperty(globalThis, 'navigator', had);
+        else delete (globalThis as { navigator?: unknown }).navigator;
+        expect(failure).toBeInstanceOf(NetworkException);
+        expect(failureKindOf(failure)).toBe(kind);
+        expect(failure).toMatchObject({ url: 'https://geo.example/reverse?lat=1' });
+      },
+    );
 
     it('fails a refused answer as a network failure with its status', async () => {
       globalThis.fetch = jest.fn(

@@ -2,6 +2,8 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { importChunk } from '@/core/extensions/chunkImport';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { NetworkException } from '@/core/network/exceptions';
+import { INetworkConnectivityService } from '@/network/connectivity/networkConnectivity.service';
+import { optionalNetworkService } from '@/network/di/networkScope';
 import { CONNECT_TIMEOUT_MS } from '@/network/http_client/transportDecoding';
 import type { ILocationPlatform, Placemark } from './locationPlatform';
 
@@ -57,6 +59,16 @@ export function reverseGeocoderRequest(base: string, latitude: number, longitude
   return `${base}${base.includes('?') ? '&' : '?'}${query.toString()}`;
 }
 
+const ONLINE_NO_ANSWER = 0;
+const OFFLINE = -1;
+
+/** The connectivity service's word, or the browser's where there is none. */
+function isConnected(): boolean {
+  const service = optionalNetworkService(INetworkConnectivityService);
+  if (service) return service.isConnected;
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
+
 /** The geocoder's places for a request, given up as the portal's calls are when it is slow. */
 export async function fetchPlacemarks(
   url: string,
@@ -65,12 +77,23 @@ export async function fetchPlacemarks(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    // A service outside the portal: it gets no credentials of the user.
-    const answer = await fetch(url, {
-      credentials: 'omit',
-      headers: { Accept: 'application/json' },
-      signal: abort.signal,
-    });
+    let answer: Response;
+    try {
+      // A service outside the portal: it gets no credentials of the user.
+      answer = await fetch(url, {
+        credentials: 'omit',
+        headers: { Accept: 'application/json' },
+        signal: abort.signal,
+      });
+    } catch (error) {
+      // No answer, dropped or given up on: told by the device's connection, as the portal's are.
+      throw new NetworkException({
+        error,
+        statusCode: isConnected() ? ONLINE_NO_ANSWER : OFFLINE,
+        url,
+        message: 'The geocoder did not answer.',
+      });
+    }
     // A failed answer is a network failure with its status, told in the words of its kind.
     if (!answer.ok) {
       throw new NetworkException({
