@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -16,9 +18,13 @@ export const DOVRANT_HEADERS = Object.freeze({
 });
 
 /** The relief programme's public bill look-up. */
-export class DovrantRepo {
+export class DovrantRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   getDovrantBillInfo(billNumber: string): Promise<GetBillInformationPublicResult> {
-    return coreUiService(INetworkHandler).callApi<GetBillInformationPublicResult>(
+    return this.networkHandler.callApi<GetBillInformationPublicResult>(
       new ApiCallOptions(
         DOVRANT_BILL_PATH + encodeURIComponent(billNumber),
         MethodType.get,

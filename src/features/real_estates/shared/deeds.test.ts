@@ -1,6 +1,7 @@
 import { ownerDeedDate } from '../inquiry/realEstatesDetails.screen';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService, UserService } from '@/security/services/user.service';
+import { UserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { FakeAttorneysNetwork, signedInUser } from '../../../../test/support/attorneys.fake';
 import { createFakeAppStorage } from '../../../../test/support/storage.fake';
@@ -112,7 +113,10 @@ describe('how a deed reads', () => {
 });
 
 describe('the deed calls', () => {
-  const repo = new RealEstateDeedRepo();
+  let repo: RealEstateDeedRepo;
+  beforeEach(() => {
+    repo = new RealEstateDeedRepo();
+  });
   const headersOf = (index: number) => network.calls[index]?.headers;
 
   it.each([

@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
@@ -5,7 +7,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   DeedResponseModel,
@@ -55,15 +57,19 @@ function headers(service: string, endpointCode: string, action?: string): Record
   };
 }
 
-/** The deed services; each call uses the network of the moment (anonymous or signed in). */
-export class RealEstateDeedRepo {
+/** The deed services, on the network of the scope it is made in (anonymous or signed in). */
+export class RealEstateDeedRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   private call<T>(
     path: string,
     callHeaders: Record<string, string>,
     telemetry: TelemetryData,
     toJsonFunc: (json: unknown) => T,
   ): Promise<T> {
-    return coreUiService(INetworkHandler).callApi<T>(
+    return this.networkHandler.callApi<T>(
       new ApiCallOptions(path, MethodType.get, ReturnType.model, telemetry, {
         headers: callHeaders,
         toJsonFunc,

@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -21,10 +23,14 @@ export const TRANSACTION_HEADERS = Object.freeze({
 });
 
 /** The public transaction check; failures reach the caller as the network's exception. */
-export class TransactionsRepo {
+export class TransactionsRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   async getTransactionDetails(parameters: TransactionParameters): Promise<TransactionModel> {
     const path = `${TRANSACTION_PATH}${encodeURIComponent(parameters.year)}/${encodeURIComponent(parameters.number)}/information`;
-    const answer = await coreUiService(INetworkHandler).callApi<TransactionResponseModel>(
+    const answer = await this.networkHandler.callApi<TransactionResponseModel>(
       new ApiCallOptions(
         path,
         MethodType.get,
