@@ -7,19 +7,18 @@ import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { IUserService } from '@/security/services/user.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { MyAttorneysRepo } from '../shared/repos/myAttorneys.repo';
+import { AttorneyVerificationDiModule } from '../shared/di/attorneyVerification.diModule';
 import { AttorneysTelemetryEvents } from '../shared/telemetry/attorneys.telemetry';
 import {
   AttorneyVerificationValidators,
@@ -116,18 +115,15 @@ function VerifyButton({ viewModel }: { viewModel: AttorneyVerificationViewModel 
 }
 
 /** Anyone's check of a power of attorney by its number and a party's identity number. */
-export class AttorneyVerificationScreen extends TelemetryStatefulWidget {
+export class AttorneyVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, AttorneyVerificationViewModel>
+> {
   override get telemetry(): TelemetryData {
     return AttorneysTelemetryEvents.enterDorerarVerificationHome;
   }
 
-  readonly viewModel: AttorneyVerificationViewModel;
-
-  constructor(props: object) {
-    super(props);
-    const users = coreUiService(IUserService);
-    this.viewModel = new AttorneyVerificationViewModel(new MyAttorneysRepo(users), users);
-  }
+  readonly viewModel: AttorneyVerificationViewModel =
+    this.props.viewModel ?? new AttorneyVerificationDiModule().viewModel();
 
   override buildScreen(): ReactNode {
     return (

@@ -6,21 +6,20 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
-import { IUserService } from '@/security/services/user.service';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { AttorneysAssets, registerAttorneysAssets } from '../shared/attorneys.assets';
 import { AttorneyEntryPointEnum, RepresentativeType } from '../shared/enums/attorney.enum';
 import type { AttorneyModel, PartyModel } from '../shared/models/attorney.model';
-import { MyAttorneysRepo } from '../shared/repos/myAttorneys.repo';
+import { AttorneyVerificationDiModule } from '../shared/di/attorneyVerification.diModule';
 import { AttorneysTelemetryEvents } from '../shared/telemetry/attorneys.telemetry';
-import { AttorneyDetailsViewModel } from '../shared/view_models/attorneyDetails.viewModel';
+import type { AttorneyDetailsViewModel } from '../shared/view_models/attorneyDetails.viewModel';
 import { AttorneyDetailsPossibleActions } from '../shared/widgets/attorneyDetailsPossibleActions.widget';
 import { AttorneyInfoWidget } from '../shared/widgets/attorneyInfo.widget';
 import { AttorneyTermsWidget, AttorneyTextWidget } from '../shared/widgets/attorneyTerms.widget';
@@ -71,16 +70,19 @@ function partiesCard(
 }
 
 /** A verified power of attorney: its parties, clauses or external data, and its deed. */
-export class AttorneyVerificationDetailsScreen extends TelemetryStatefulWidget<AttorneyVerificationDetailsScreenProps> {
+export class AttorneyVerificationDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<AttorneyVerificationDetailsScreenProps, AttorneyDetailsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return AttorneysTelemetryEvents.enterDorerarDetails;
   }
 
-  readonly viewModel = new AttorneyDetailsViewModel(
-    new MyAttorneysRepo(coreUiService(IUserService)),
-  );
+  readonly viewModel: AttorneyDetailsViewModel =
+    this.props.viewModel ?? new AttorneyVerificationDiModule().detailsViewModel();
 
-  constructor(props: AttorneyVerificationDetailsScreenProps) {
+  constructor(
+    props: WithViewModel<AttorneyVerificationDetailsScreenProps, AttorneyDetailsViewModel>,
+  ) {
     super(props);
     const attorney = this.attorney;
     if (attorney) {

@@ -121,15 +121,16 @@ export class MyAttorneysAdvancedSearchScreen extends AppStateFullWidget<
   WithViewModel<MyAttorneysAdvancedSearchScreenProps, IMyAttorneysAdvancedSearchViewModel>,
   IMyAttorneysAdvancedSearchViewModel
 > {
-  // Made once, before the base asks, so the form reads the incoming query on first draw.
-  private readonly model = (() => {
-    const model = this.props.viewModel ?? new MyAttorneysDIModule().advancedViewModel();
-    model.init(this.props);
-    return model;
-  })();
+  constructor(
+    props: WithViewModel<MyAttorneysAdvancedSearchScreenProps, IMyAttorneysAdvancedSearchViewModel>,
+  ) {
+    super(props);
+    // Before the first draw, so the form reads the incoming query.
+    this.vModel.init(this.props);
+  }
 
   viewModel(): IMyAttorneysAdvancedSearchViewModel {
-    return this.model;
+    return this.props.viewModel ?? new MyAttorneysDIModule().advancedViewModel();
   }
 
   override componentDidMount(): void {}

@@ -13,8 +13,8 @@ import {
 } from '@/core/state_management/genericCubit.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardWithAllChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -25,7 +25,6 @@ import {
 } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
-import { IUserService } from '@/security/services/user.service';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
@@ -33,8 +32,7 @@ import { AttorneyDissolutionButtonFeatureWidget } from '../../procedural/dissolu
 import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';
 import { AttorneyEntryPointEnum, RepresentativeType } from '../../shared/enums/attorney.enum';
 import type { AttorneyModel, PartyModel } from '../../shared/models/attorney.model';
-import { DissolutionAttorneyRepo } from '../../shared/repos/dissolutionAttorney.repo';
-import { MyAttorneysRepo } from '../../shared/repos/myAttorneys.repo';
+import { MyAttorneysDIModule } from '../../shared/di/myAttorneys.diModule';
 import { AttorneysTelemetryEvents } from '../../shared/telemetry/attorneys.telemetry';
 import { AttorneyDetailsViewModel } from '../../shared/view_models/attorneyDetails.viewModel';
 import { AttorneyDetailsPossibleActions } from '../../shared/widgets/attorneyDetailsPossibleActions.widget';
@@ -134,21 +132,16 @@ function showParties(attorney: AttorneyModel): ReactNode {
 }
 
 /** One of the user's powers of attorney, loaded from the deed service by its number. */
-export class MyAttorneysDetailsScreen extends TelemetryStatefulWidget<MyAttorneysDetailsScreenProps> {
+export class MyAttorneysDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<MyAttorneysDetailsScreenProps, AttorneyDetailsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return AttorneysTelemetryEvents.enterDorerarDetails;
   }
 
-  readonly viewModel: AttorneyDetailsViewModel;
+  readonly viewModel: AttorneyDetailsViewModel =
+    this.props.viewModel ?? new MyAttorneysDIModule().detailsViewModel();
   private stopListening: (() => void) | undefined;
-
-  constructor(props: MyAttorneysDetailsScreenProps) {
-    super(props);
-    const users = coreUiService(IUserService);
-    this.viewModel = new AttorneyDetailsViewModel(new MyAttorneysRepo(users), {
-      dissolutionAttorneyRepo: new DissolutionAttorneyRepo(users),
-    });
-  }
 
   override componentDidMount(): void {
     // The clause groups are ready before the clauses link can be opened.

@@ -8,8 +8,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import {
   SubScreenNavigatorList,
@@ -19,12 +18,12 @@ import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';
+import { AttorneyRequestDetailsDIModule } from '../../shared/di/attorneyRequests.diModule';
 import { AttorneyEntryPointEnum } from '../../shared/enums/attorney.enum';
 import { AttorneyTermsWidget } from '../../shared/widgets/attorneyTerms.widget';
 import type { AttorneyRequestDetailsModel } from '../attorney_requests/attorneyRequests.model';
 import { RemainingTimeModel } from '../attorney_requests/remainingTime.model';
 import {
-  IAttorneyRequestDetailsViewModelToken,
   type AttorneyRequestDetailsScreenProps,
   type IAttorneyRequestDetailsViewModel,
 } from './attorneyRequestDetails.viewModel';
@@ -109,11 +108,11 @@ function Body({ viewModel }: { viewModel: IAttorneyRequestDetailsViewModel }) {
 
 /** One attorney request with its parties, clauses and the user's decision. */
 export class AttorneyRequestDetailsScreen extends AppStateFullWidget<
-  AttorneyRequestDetailsScreenProps,
+  WithViewModel<AttorneyRequestDetailsScreenProps, IAttorneyRequestDetailsViewModel>,
   IAttorneyRequestDetailsViewModel
 > {
   viewModel(): IAttorneyRequestDetailsViewModel {
-    return coreUiService(IAttorneyRequestDetailsViewModelToken);
+    return this.props.viewModel ?? new AttorneyRequestDetailsDIModule().sharedViewModel();
   }
 
   override get appBar(): ReactNode {

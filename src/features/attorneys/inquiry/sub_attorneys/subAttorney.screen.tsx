@@ -15,6 +15,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { LoadingAnimation } from '@/core_ui/assets/loadingAnimation';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
@@ -25,7 +26,6 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
-import { IUserService } from '@/security/services/user.service';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MyAttorneysDetailsScreenRoute } from '../../attorneys.routes';
 import { AppDimensions } from '@/theme/appDimensions';
@@ -39,9 +39,9 @@ import type {
   SubAttorneyDateModel,
   SubAttorneyModel,
 } from '../../shared/models/secondAttorney.model';
-import { MyAttorneysRepo } from '../../shared/repos/myAttorneys.repo';
+import { MyAttorneysDIModule } from '../../shared/di/myAttorneys.diModule';
 import { AttorneysTelemetryEvents } from '../../shared/telemetry/attorneys.telemetry';
-import { SubRovoviViewModel } from './subRovovi.viewModel';
+import type { SubRovoviViewModel } from './subRovovi.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
@@ -147,12 +147,15 @@ export function SubAttorneyItemWidget({ item }: { item: SubAttorneyModel }) {
 }
 
 /** The powers of attorney a party issued on the strength of this one. */
-export class SubAttorneyScreen extends TelemetryStatefulWidget<SubAttorneyScreenProps> {
+export class SubAttorneyScreen extends TelemetryStatefulWidget<
+  WithViewModel<SubAttorneyScreenProps, SubRovoviViewModel>
+> {
   override get telemetry(): TelemetryData {
     return AttorneysTelemetryEvents.subRovovi;
   }
 
-  readonly viewModel = new SubRovoviViewModel(new MyAttorneysRepo(coreUiService(IUserService)));
+  readonly viewModel: SubRovoviViewModel =
+    this.props.viewModel ?? new MyAttorneysDIModule().subAttorneysViewModel();
 
   private get party(): PartyModel | undefined {
     return this.props.partyModel as PartyModel | undefined;

@@ -5,20 +5,19 @@ import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { IUserService } from '@/security/services/user.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { AttorneysAssets, registerAttorneysAssets } from '../../shared/attorneys.assets';
 import type { AttorneyModel } from '../../shared/models/attorney.model';
-import { MyAttorneysRepo } from '../../shared/repos/myAttorneys.repo';
+import { MyAttorneysDIModule } from '../../shared/di/myAttorneys.diModule';
 import { AttorneyCallToActionEvents } from '../../shared/telemetry/attorneys.telemetry';
-import { DissolutionAttorneyResultViewModel } from './dissolutionAttorneyResult.viewModel';
+import type { DissolutionAttorneyResultViewModel } from './dissolutionAttorneyResult.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAttorneysAssets();
@@ -42,10 +41,11 @@ export function dissolutionSuccessSubtitle(code: number): string {
 }
 
 /** After a revocation: its dissolution deed, home, or back to the power of attorney. */
-export class DissolutionAttorneyResultScreen extends BaseStatelessWidget<DissolutionAttorneyResultScreenProps> {
-  readonly rovoviDissolutionResultViewModel = new DissolutionAttorneyResultViewModel(
-    new MyAttorneysRepo(coreUiService(IUserService)),
-  );
+export class DissolutionAttorneyResultScreen extends BaseStatelessWidget<
+  WithViewModel<DissolutionAttorneyResultScreenProps, DissolutionAttorneyResultViewModel>
+> {
+  readonly rovoviDissolutionResultViewModel: DissolutionAttorneyResultViewModel =
+    this.props.viewModel ?? new MyAttorneysDIModule().dissolutionResultViewModel();
 
   override buildScreen(): ReactNode {
     const attorney = this.props.rovoviModel as AttorneyModel | undefined;

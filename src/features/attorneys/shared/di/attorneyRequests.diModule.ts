@@ -1,9 +1,10 @@
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { attorneyRequestDecisionFlows } from '../../inquiry/attorney_request_details/attorneyRequestDecision.dialogs';
 import {
   AttorneyRequestDetailsViewModel,
+  IAttorneyRequestDetailsViewModelToken,
   type IAttorneyRequestDetailsViewModel,
 } from '../../inquiry/attorney_request_details/attorneyRequestDetails.viewModel';
 import { AttorneyRequestsListRepo } from '../../inquiry/attorney_requests/attorneyRequests.repo';
@@ -24,6 +25,11 @@ export class AttorneyRequestsDiModule {
 }
 
 export class AttorneyRequestDetailsDIModule {
+  /** The one the look-up keeps for every opening; `viewModel()` is what it is made from. */
+  sharedViewModel(): IAttorneyRequestDetailsViewModel {
+    return coreUiService(IAttorneyRequestDetailsViewModelToken);
+  }
+
   viewModel(): IAttorneyRequestDetailsViewModel {
     return new AttorneyRequestDetailsViewModel(
       coreUiService(IUserService),

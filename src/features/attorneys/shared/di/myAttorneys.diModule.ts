@@ -4,7 +4,15 @@ import {
   MyAttorneysAdvancedSearchViewModel,
   type IMyAttorneysAdvancedSearchViewModel,
 } from '../../inquiry/advanced_search/myAttorneysAdvancedSearch.viewModel';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { IUserService } from '@/tracking/di/userService';
+
+import { SubRovoviViewModel } from '../../inquiry/sub_attorneys/subRovovi.viewModel';
+import { DissolutionAttorneyResultViewModel } from '../../procedural/dissolution_attorney/dissolutionAttorneyResult.viewModel';
 import { GetAttorneysCountRepo, GetAttorneysRepo } from '../repos/attorneys.repo';
+import { DissolutionAttorneyRepo } from '../repos/dissolutionAttorney.repo';
+import { MyAttorneysRepo } from '../repos/myAttorneys.repo';
+import { AttorneyDetailsViewModel } from '../view_models/attorneyDetails.viewModel';
 
 /** The objects of the my-attorneys list; each getter makes a new one. */
 export class MyAttorneysDIModule {
@@ -14,6 +22,21 @@ export class MyAttorneysDIModule {
 
   advancedViewModel(): IMyAttorneysAdvancedSearchViewModel {
     return new MyAttorneysAdvancedSearchViewModel();
+  }
+
+  detailsViewModel(): AttorneyDetailsViewModel {
+    const users = coreUiService(IUserService);
+    return new AttorneyDetailsViewModel(new MyAttorneysRepo(users), {
+      dissolutionAttorneyRepo: new DissolutionAttorneyRepo(users),
+    });
+  }
+
+  subAttorneysViewModel(): SubRovoviViewModel {
+    return new SubRovoviViewModel(new MyAttorneysRepo(coreUiService(IUserService)));
+  }
+
+  dissolutionResultViewModel(): DissolutionAttorneyResultViewModel {
+    return new DissolutionAttorneyResultViewModel(new MyAttorneysRepo(coreUiService(IUserService)));
   }
 
   attorneyRequestRepo(): GetAttorneysRepo {

@@ -1,6 +1,6 @@
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import type { Token } from '@/core/di/token';
 
 import {
@@ -33,7 +33,9 @@ import { PreviewStepViewModel } from '../ui/steps/preview_step/previewStep.viewM
 import {
   IAddAgentViewModel,
   IAgentBehalfAttorneyRepo,
+  IAttorneyClausesScreenViewModel,
   IClientInfoViewModel,
+  IIssueAttorneyViewModelToken,
   IReviewClientViewModel,
 } from './issueAttorney.tokens';
 
@@ -65,6 +67,17 @@ export class IssueAttorneyDiModule {
 
   verifyRepo(): DoesUserMeetAttorneyTermsRepo {
     return new DoesUserMeetAttorneyTermsRepo();
+  }
+}
+
+/** The wizard's screens reach their view models here: the entry pushes the wizard's scope, the steps live in it. */
+export class IssueAttorneyScreensDiModule {
+  viewModel(): IssueAttorneyViewModel {
+    return coreUiService(IIssueAttorneyViewModelToken) as IssueAttorneyViewModel;
+  }
+
+  clausesViewModel(): AttorneyClausesScreenViewModel {
+    return coreUiService(IAttorneyClausesScreenViewModel);
   }
 }
 

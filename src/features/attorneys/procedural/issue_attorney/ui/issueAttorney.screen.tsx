@@ -10,7 +10,7 @@ import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 
 import { AttorneysTelemetryEvents } from '../../../shared/telemetry/attorneys.telemetry';
-import { IIssueAttorneyViewModelToken } from '../di/issueAttorney.tokens';
+import { IssueAttorneyScreensDiModule } from '../di/issueAttorney.diModule';
 import { IssueSingleAttorneySteps } from '../shared/issueAttorney.enum';
 import type { IssueAttorneyViewModel } from './issueAttorney.viewModel';
 import { BasePersonDialogDiModule } from './person_dialog/basePersonDialog.diModule';
@@ -34,7 +34,7 @@ export class IssueAttorneyScreen extends AppStateFullWidget<
   IssueAttorneyViewModel
 > {
   viewModel(): IssueAttorneyViewModel {
-    return this.props.viewModel ?? coreUiService(IIssueAttorneyViewModelToken);
+    return this.props.viewModel ?? new IssueAttorneyScreensDiModule().viewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

@@ -8,9 +8,8 @@ import { GenericErrorState, GenericLoadingState } from '@/core/state_management/
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { sendTelemetry } from '@/core_ui/widget_bases/telemetryDispatch';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { MultiSelectDropdown } from '@/core_ui/drop_downs/multiSelectDropdown.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -26,7 +25,7 @@ import {
   AttorneyNavigationEvents,
 } from '../../../../../shared/telemetry/attorneys.telemetry';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { IAttorneyClausesScreenViewModel } from '../../../di/issueAttorney.tokens';
+import { IssueAttorneyScreensDiModule } from '../../../di/issueAttorney.diModule';
 import { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
 import type { AttorneyClausesScreenViewModel } from './attorneyClausesStep.viewModel';
 import { AttorneyClauseWidget } from './widgets/clauseCards.widget';
@@ -190,11 +189,11 @@ function StepBody({ vm }: { vm: AttorneyClausesScreenViewModel }) {
 
 /** The third step of the issuing wizard: attorney types, their clauses and the static clause. */
 export class AttorneyClausesStepScreen extends AppStateFullWidget<
-  object,
+  WithViewModel<object, AttorneyClausesScreenViewModel>,
   AttorneyClausesScreenViewModel
 > {
   viewModel(): AttorneyClausesScreenViewModel {
-    return coreUiService(IAttorneyClausesScreenViewModel);
+    return this.props.viewModel ?? new IssueAttorneyScreensDiModule().clausesViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {
