@@ -1,5 +1,4 @@
 import type { EServiceCategory } from '@/config/models/eService.model';
-import type { IEServiceViewModel } from '@/config/models/eServiceCatalogue.model';
 import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '@/shell/routers/routeArgs';
 import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
@@ -39,9 +38,10 @@ export const DashboardScreenRoute = defineArgsRoute(
   DashboardScreenRouteArgs,
 );
 
-export const ElectronicServicesFavoritesScreenRouteArgs = defineRouteArgs<{
-  data: IEServiceViewModel;
-}>('ElectronicServicesFavoritesScreenRouteArgs', { data: required });
+// The favourites read the app's one catalogue; the route carries nothing else.
+export const ElectronicServicesFavoritesScreenRouteArgs = keyOnlyArgs(
+  'ElectronicServicesFavoritesScreenRouteArgs',
+);
 export const ElectronicServicesFavoritesScreenRoute = defineArgsRoute(
   'ElectronicServicesFavoritesScreenRoute',
   ElectronicServicesFavoritesScreenRouteArgs,

@@ -19,6 +19,7 @@ import { appRouterService } from '@/shell/routers/appRouterService';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
@@ -257,7 +258,7 @@ export interface AdvancedSearchScreenProps {
 
 /** Finds an e-service by name; with an empty field, the latest choices. */
 export class AdvancedSearchScreen extends TelemetryStatefulWidget<AdvancedSearchScreenProps> {
-  readonly viewModel = this.props.viewModel ?? new AdvancedSearchViewModel();
+  readonly viewModel = this.props.viewModel ?? new DashboardDiModule().advancedSearchViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.enterAdvancedSearch;

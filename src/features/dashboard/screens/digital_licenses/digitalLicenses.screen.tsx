@@ -28,6 +28,8 @@ import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
@@ -220,10 +222,13 @@ function LicensesBody({ data }: { data: DigitalLicensesData }) {
 }
 
 /** The signed-in user's active judicial licenses as digital cards. */
-export class DigitalLicensesScreen extends TelemetryStatefulWidget {
-  readonly data = new DigitalLicensesData();
+export class DigitalLicensesScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, DigitalLicensesData>
+> {
+  readonly data: DigitalLicensesData =
+    this.props.viewModel ?? new DashboardDiModule().digitalLicensesViewModel();
 
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, DigitalLicensesData>) {
     super(props);
     void this.data.getMyLicenses();
   }

@@ -7,9 +7,9 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
-import { appScopeProvider } from '@/shell/lifecycle/shellServices';
-import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { argb } from '@/theme/color';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { servicesNamed, type EServicesData } from './eServices.viewModel';
@@ -72,8 +72,11 @@ const servicesOf = (categories: readonly EServiceCategory[]) =>
   categories.flatMap((category) => [...category.services]);
 
 /** The services of one group, with a chip per category when it has several. */
-export class ElectronicServicesScreen extends TelemetryStatefulWidget<ElectronicServicesScreenProps> {
-  readonly viewModel = appScopeProvider().get(IEServiceViewModel) as EServicesData;
+export class ElectronicServicesScreen extends TelemetryStatefulWidget<
+  WithViewModel<ElectronicServicesScreenProps, EServicesData>
+> {
+  readonly viewModel: EServicesData =
+    this.props.viewModel ?? new DashboardDiModule().eServicesViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.enterEServices;

@@ -6,8 +6,9 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
-import type { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { argb } from '@/theme/color';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { ServicesSearchPage } from './electronicServices.screen';
@@ -64,15 +65,18 @@ function FavoritesBody({ viewModel }: { viewModel: EServicesData }) {
 }
 
 /** The user's favourite e-services, searchable. */
-export class ElectronicServicesFavoritesScreen extends TelemetryStatefulWidget<{
-  data: IEServiceViewModel;
-}> {
+export class ElectronicServicesFavoritesScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, EServicesData>
+> {
+  readonly viewModel: EServicesData =
+    this.props.viewModel ?? new DashboardDiModule().eServicesViewModel();
+
   override get telemetry() {
     return DashboardTelemetryEvents.enterEServicesFavList;
   }
 
   override buildScreen() {
-    return <FavoritesBody viewModel={this.props.data as EServicesData} />;
+    return <FavoritesBody viewModel={this.viewModel} />;
   }
 }
 

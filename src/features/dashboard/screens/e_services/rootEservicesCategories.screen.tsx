@@ -9,8 +9,6 @@ import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { appScopeProvider } from '@/shell/lifecycle/shellServices';
-import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import {
   ElectronicServicesFavoritesScreenRoute,
@@ -18,6 +16,8 @@ import {
 } from '../../dashboard.routes';
 import { pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardResources } from '../../shared/dashboardResources';
@@ -84,7 +84,7 @@ function CatalogueBody({ viewModel, blur }: { viewModel: EServicesData; blur: ()
               blur();
               void appRouterService().push(
                 index === 0
-                  ? new ElectronicServicesFavoritesScreenRoute({ data: viewModel })
+                  ? new ElectronicServicesFavoritesScreenRoute()
                   : new ElectronicServicesScreenRoute({ categories: group.categories }),
               );
             }}
@@ -137,10 +137,11 @@ function CatalogueScreen({ viewModel }: { viewModel: EServicesData }) {
 }
 
 /** The services tab: the catalogue's groups, favourites first, and a search over every service. */
-export class RootEservicesCategoriesScreen extends TelemetryStatefulWidget<{
-  load: ServicesTabLoad;
-}> {
-  readonly viewModel = appScopeProvider().get(IEServiceViewModel) as EServicesData;
+export class RootEservicesCategoriesScreen extends TelemetryStatefulWidget<
+  WithViewModel<{ load: ServicesTabLoad }, EServicesData>
+> {
+  readonly viewModel: EServicesData =
+    this.props.viewModel ?? new DashboardDiModule().eServicesViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.enterEServicesCategoriesList;

@@ -12,10 +12,10 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { sendTelemetry } from '@/core_ui/widget_bases/telemetryDispatch';
-import { appScopeProvider } from '@/shell/lifecycle/shellServices';
-import { IAppLogger } from '@/tracking/logger/appLogger';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
@@ -179,8 +179,11 @@ function FaqBody({ data }: { data: FrequentQuestionData }) {
 }
 
 /** The knowledge base's questions by category, searched and paged on the device. */
-export class FAQScreen extends TelemetryStatefulWidget {
-  readonly data = new FrequentQuestionData(appScopeProvider().get(IAppLogger));
+export class FAQScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, FrequentQuestionData>
+> {
+  readonly data: FrequentQuestionData =
+    this.props.viewModel ?? new DashboardDiModule().faqViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.enterFAQ;

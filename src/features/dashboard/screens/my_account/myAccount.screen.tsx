@@ -31,6 +31,8 @@ import { IAppStorage } from '@/core/storage/appStorage';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
@@ -182,8 +184,9 @@ function AboutTolvaCard() {
 }
 
 /** The account tab: preferences, the "about" links and sign-out. */
-export class MyAccount extends TelemetryStatefulWidget {
-  readonly viewModel = new MyAccountViewModel();
+export class MyAccount extends TelemetryStatefulWidget<WithViewModel<object, MyAccountViewModel>> {
+  readonly viewModel: MyAccountViewModel =
+    this.props.viewModel ?? new DashboardDiModule().myAccountViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.enterPersonalAccount;

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppChoiceChipsGroup } from '@/core_ui/choice_chips/choiceGroups.widget';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
-import { myRequestsViewModel } from './myRequests.diModule';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import type { MyRequestsViewModel } from './myRequests.viewModel';
 import { RequestItemWidget } from './requestItem.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -34,9 +34,12 @@ function RequestsList({ vm }: { vm: MyRequestsViewModel }) {
 }
 
 /** The requests tab: the user's license requests, appointments and notary appointments. */
-export class MyRequestsScreen extends AppStateFullWidget<object, MyRequestsViewModel> {
+export class MyRequestsScreen extends AppStateFullWidget<
+  WithViewModel<object, MyRequestsViewModel>,
+  MyRequestsViewModel
+> {
   viewModel(): MyRequestsViewModel {
-    return myRequestsViewModel();
+    return this.props.viewModel ?? new DashboardDiModule().myRequestsViewModel();
   }
 
   override get appBar(): ReactNode {

@@ -24,6 +24,8 @@ import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { AccountResources } from '../../shared/account.resources';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { DashboardCallToActionEvents } from '../../shared/dashboard.telemetry';
@@ -250,14 +252,11 @@ function NotificationsBody({ vm }: { vm: NotificationsViewModel }) {
 
 /** The user's notifications, newest day first; a tap marks one seen and lowers the badge. */
 export class NotificationsScreen extends AppStateFullWidget<
-  NotificationsScreenArgs,
+  WithViewModel<NotificationsScreenArgs, NotificationsViewModel>,
   NotificationsViewModel
 > {
-  private controller?: NotificationsViewModel;
-
   override viewModel(): NotificationsViewModel {
-    this.controller ??= new NotificationsViewModel();
-    return this.controller;
+    return this.props.viewModel ?? new DashboardDiModule().notificationsViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

@@ -16,6 +16,8 @@ import { Utils } from '@/shell/links_and_values/utils';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { boxShadow } from '@/theme/shadow';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerAccountAssets } from '../../shared/account.assets';
 import { AccountResources } from '../../shared/account.resources';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
@@ -126,8 +128,11 @@ function PartnersBody({ vm }: { vm: PartnerViewModel }) {
 }
 
 /** The portal's partner organisations; a card opens the partner's site. */
-export class PartnersScreen extends TelemetryStatefulWidget {
-  readonly viewModel = new PartnerViewModel();
+export class PartnersScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, PartnerViewModel>
+> {
+  readonly viewModel: PartnerViewModel =
+    this.props.viewModel ?? new DashboardDiModule().partnersViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.landingTolvaPartners;

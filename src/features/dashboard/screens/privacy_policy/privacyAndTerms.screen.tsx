@@ -11,6 +11,8 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { TolvaTextStyle } from '@/theme/textStyles';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import type { PrivacyModel } from './privacy.model';
 import {
@@ -77,8 +79,11 @@ function LoadOnBuild({ data }: { data: PrivacyPolicyData }) {
   return null;
 }
 
-export class PrivacyPolicyScreen extends TelemetryStatefulWidget {
-  readonly data = new PrivacyPolicyData();
+export class PrivacyPolicyScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, PrivacyPolicyData>
+> {
+  readonly data: PrivacyPolicyData =
+    this.props.viewModel ?? new DashboardDiModule().privacyPolicyViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.landingPrivacyPolicy;
@@ -100,8 +105,11 @@ export class PrivacyPolicyScreen extends TelemetryStatefulWidget {
   }
 }
 
-export class TermsAndConditionsScreen extends TelemetryStatefulWidget {
-  readonly data = new UsageTermsData();
+export class TermsAndConditionsScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, UsageTermsData>
+> {
+  readonly data: UsageTermsData =
+    this.props.viewModel ?? new DashboardDiModule().usageTermsViewModel();
 
   override get telemetry() {
     return DashboardTelemetryEvents.landingTermsAndConditions;

@@ -8,6 +8,7 @@ import { useDrawnLater } from '@/core_ui/widget_bases/drawnLater';
 import { useSwallowBack } from '@/features/landing';
 import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
 import { DashboardData } from '../home/dashboard.viewModel';
@@ -26,6 +27,7 @@ import {
 export interface TabBarProps {
   /** Where the shell looks its services up; the app's scope provider unless a test gives one. */
   provider?: ProviderSource;
+  viewModel?: TabsData;
 }
 
 /**
@@ -149,7 +151,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   constructor(props: TabBarProps) {
     super(props);
     this.provider = props.provider ?? appScopeProvider;
-    this.tabsData = new TabsData(this.provider);
+    this.tabsData = props.viewModel ?? new DashboardDiModule().tabsViewModel(this.provider);
   }
 
   private initTimer?: ReturnType<typeof setTimeout>;

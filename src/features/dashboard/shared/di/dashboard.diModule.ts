@@ -1,0 +1,67 @@
+import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
+import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
+import { IAppLogger } from '@/tracking/logger/appLogger';
+
+import { AdvancedSearchViewModel } from '../../screens/advanced_search/advancedSearch.viewModel';
+import { DigitalLicensesData } from '../../screens/digital_licenses/digitalLicenses.viewModel';
+import type { EServicesData } from '../../screens/e_services/eServices.viewModel';
+import { FrequentQuestionData } from '../../screens/faqs/faqs.viewModel';
+import { MyAccountViewModel } from '../../screens/my_account/myAccount.viewModel';
+import { myRequestsViewModel } from '../../screens/my_requests/myRequests.diModule';
+import type { MyRequestsViewModel } from '../../screens/my_requests/myRequests.viewModel';
+import { NotificationsViewModel } from '../../screens/notifications/notifications.viewModel';
+import { PartnerViewModel } from '../../screens/partners/partners.viewModel';
+import {
+  PrivacyPolicyData,
+  UsageTermsData,
+} from '../../screens/privacy_policy/privacyAndTerms.viewModel';
+import { TabsData } from '../../screens/tabs/tabs.viewModel';
+
+/** The dashboard's screens' view models: a new one per opening but for the shared ones noted. */
+export class DashboardDiModule {
+  /** The catalogue every screen reads and stars: the app scope's one. */
+  eServicesViewModel(): EServicesData {
+    return appScopeProvider().get(IEServiceViewModel) as EServicesData;
+  }
+
+  /** Kept while the tab shell lives, so the chosen kind survives a tab switch. */
+  myRequestsViewModel(): MyRequestsViewModel {
+    return myRequestsViewModel();
+  }
+
+  tabsViewModel(provider: ProviderSource = appScopeProvider): TabsData {
+    return new TabsData(provider);
+  }
+
+  advancedSearchViewModel(): AdvancedSearchViewModel {
+    return new AdvancedSearchViewModel();
+  }
+
+  digitalLicensesViewModel(): DigitalLicensesData {
+    return new DigitalLicensesData();
+  }
+
+  faqViewModel(): FrequentQuestionData {
+    return new FrequentQuestionData(appScopeProvider().get(IAppLogger));
+  }
+
+  privacyPolicyViewModel(): PrivacyPolicyData {
+    return new PrivacyPolicyData();
+  }
+
+  usageTermsViewModel(): UsageTermsData {
+    return new UsageTermsData();
+  }
+
+  notificationsViewModel(): NotificationsViewModel {
+    return new NotificationsViewModel();
+  }
+
+  myAccountViewModel(): MyAccountViewModel {
+    return new MyAccountViewModel();
+  }
+
+  partnersViewModel(): PartnerViewModel {
+    return new PartnerViewModel();
+  }
+}
