@@ -99,13 +99,7 @@ const KINDS = Object.keys(FAULTS) as Kind[];
  * Calls left out of the sweep, each with the reason: a call whose path holds `path` is not
  * faulted (with `kinds`, for those kinds only). Remove an entry once its reason is gone.
  */
-const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [
-  {
-    path: '/geocoder/reverse',
-    kinds: ['dropped connection', 'slow answer'],
-    fault: "the notary address card tells the geocoder's lost answer in its own words alone",
-  },
-];
+const UNSWEPT: readonly { path: string | RegExp; kinds?: readonly Kind[]; fault: string }[] = [];
 const holds = (endpoint: string, path: string | RegExp) =>
   typeof path === 'string' ? endpoint.includes(path) : path.test(endpoint);
 
@@ -1801,11 +1795,6 @@ const SUBMISSIONS: readonly Submission[] = [
   // ---- The tickets, the fee objection and the notary appointments ----
   {
     name: "a notary appointment's cancellation from its details",
-    unswept: {
-      kinds: ['answer that is not JSON', 'dropped connection', 'slow answer'],
-      reason:
-        'the HTTP client reads an unreadable answer as one only for GET, POST and downloads, and the cancel sheet tells a lost answer as a time-out, not of unknown outcome',
-    },
     person: DEV_USERS.citizen,
     method: 'DELETE',
     route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
@@ -1936,11 +1925,6 @@ const SUBMISSIONS: readonly Submission[] = [
   },
   {
     name: "a notary appointment's cancellation from the ticket of its booking",
-    unswept: {
-      kinds: ['answer that is not JSON', 'dropped connection', 'slow answer'],
-      reason:
-        'the HTTP client reads an unreadable answer as one only for GET, POST and downloads, and the cancel sheet tells a lost answer as a time-out, not of unknown outcome',
-    },
     person: DEV_USERS.citizen,
     method: 'DELETE',
     route: '/MNP/V1/Clients/Appointments/:appointmentId/:identityNumber',
@@ -2017,11 +2001,6 @@ const SUBMISSIONS: readonly Submission[] = [
   {
     name: "the upload of a court appointment request's supporting document",
     changesNothing: true,
-    unswept: {
-      kinds: ['dropped connection', 'slow answer'],
-      reason:
-        'the request tells a lost answer of its upload as of unknown outcome, though nothing was booked yet',
-    },
     person: DEV_USERS.citizen,
     method: 'POST',
     route: '/v1/appointment-mobile/api/attachmets/upload',
@@ -2599,3 +2578,227 @@ async function sweepReadAfterWrite(
   expect(calls.filter((call) => call.path.includes(entry.read))).toHaveLength(1);
   expect(calls.filter((call) => call.method !== 'GET' && !BACKGROUND.test(call.path))).toEqual([]);
 }
+
+// ---- The wizards' look-ups: what a step asks the portal for as a person goes through it ----
+
+/** A person's action on a wizard, after which the step shows what its look-ups answered. */
+interface WizardStep {
+  name: string;
+  act(page: Page, portal: RunningPortal): Promise<void>;
+  /** The calls of a screen before the wizard, swept with it: walked, not swept here. */
+  sweptElsewhere?: boolean;
+}
+
+interface WizardLookupCase {
+  wizard: string;
+  person: DevUser;
+  /** The address the wizard is on, left by its own back and exit question between rounds. */
+  path: string;
+  /** The steps from the screen before the wizard, the first opening it. */
+  steps: readonly WizardStep[];
+}
+
+const EXIT_WIZARD = 'خروج';
+
+/**
+ * Leaves the wizard as a person does: its bar's back, step by step, until the exit question
+ * comes, answered by leaving. A sheet left open is closed by its own back first.
+ */
+async function leaveWizard(page: Page, wizardPath: string): Promise<void> {
+  await closeFailureDialog(page);
+  for (let backs = 0; backs < 8 && pathOf(page) === wizardPath; backs += 1) {
+    const exit = page.getByRole('button', { name: EXIT_WIZARD, exact: true });
+    if (await exit.isVisible()) {
+      await exit.click();
+      await page.waitForFunction((wizard) => window.location.pathname !== wizard, wizardPath, {
+        timeout: ARRIVAL_TIMEOUT_MS,
+      });
+      return;
+    }
+    await page.getByRole('button', { name: 'رجوع', exact: true }).last().click();
+    await page.waitForTimeout(REDRAW_MS);
+  }
+}
+
+/** The look-ups a step asks: the GETs its action sent on a good run, the background's aside. */
+const lookupsOf = async (portal: RunningPortal, since: number) => [
+  ...new Set(
+    (await screenCalls(portal, since))
+      .filter((call) => call.method === 'GET')
+      .map((call) => call.path),
+  ),
+];
+
+const WIZARD_LOOKUPS: readonly WizardLookupCase[] = [
+  {
+    wizard: 'the court appointment reservation',
+    person: DEV_USERS.citizen,
+    path: COURT_WIZARD,
+    steps: [
+      { name: 'the opening', act: (page) => openReservation(page) },
+      {
+        name: 'the region',
+        act: (page) => chooseOption(page, 'اختر المنطقة', LEASE_BOOKING.region),
+      },
+      { name: 'the site', act: (page) => chooseOption(page, 'اختر المرفق', LEASE_BOOKING.site) },
+      {
+        name: 'the department',
+        act: (page) => chooseOption(page, 'اختر الإدارة', LEASE_BOOKING.department),
+      },
+      {
+        name: 'the service step',
+        act: (page) => tapButton(page, 'التالي'),
+      },
+      {
+        name: 'the service',
+        act: async (page) => {
+          await chooseOption(page, 'الخدمة', LEASE_BOOKING.service);
+          for (const [label, typed] of Object.entries(LEASE_BOOKING.texts)) {
+            await typeInto(page, label, typed);
+          }
+        },
+      },
+      { name: 'the calendar step', act: (page) => tapButton(page, 'التالي') },
+    ],
+  },
+  {
+    wizard: 'a new ticket',
+    person: DEV_USERS.citizen,
+    path: CREATE_TICKET,
+    steps: [
+      // The tickets' own calls are the list's, swept with the services.
+      { name: 'the tickets', act: openTicketList, sweptElsewhere: true },
+      {
+        name: 'the opening',
+        act: async (page) => {
+          await tapButton(page, 'إنشاء تذكرة');
+          await waitForPath(page, CREATE_TICKET);
+        },
+      },
+      {
+        name: 'the kind',
+        act: (page) => page.getByRole('radio', { name: 'استفسار' }).click(),
+      },
+      { name: 'the service', act: (page) => chooseOption(page, 'اختر الخدمة', 'الجلسات') },
+      {
+        name: 'the type',
+        act: (page) => chooseOption(page, 'اختر نوع التذكرة', 'استفسار عن جلسة'),
+      },
+      {
+        name: 'the category',
+        act: (page) => chooseOption(page, 'اختر التصنيف', 'مواعيد الجلسات'),
+      },
+      {
+        name: 'the sub-category',
+        act: (page) => chooseOption(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة'),
+      },
+      { name: 'the form step', act: (page) => tapButton(page, 'التالي') },
+    ],
+  },
+];
+
+/** Each step whose action asks the portal, with what a good run asked and showed after it. */
+interface LearntStep {
+  index: number;
+  calls: string[];
+  shown: string[];
+}
+
+/** A good run through the steps, learning each step's look-ups and what it shows once answered. */
+async function learnWizard(
+  portal: RunningPortal,
+  page: Page,
+  entry: WizardLookupCase,
+): Promise<LearntStep[]> {
+  const learnt: LearntStep[] = [];
+  for (const [index, step] of entry.steps.entries()) {
+    const since = await lastSeq(portal);
+    await step.act(page, portal);
+    await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+    await callsSettled(portal);
+    const calls = await lookupsOf(portal, since);
+    if (calls.length > 0 && !step.sweptElsewhere) {
+      learnt.push({ index, calls, shown: (await shownLines(page)).filter(Boolean) });
+    }
+  }
+  return learnt;
+}
+
+it.concurrent.each(WIZARD_LOOKUPS.map((entry) => ({ wizard: entry.wizard, entry })))(
+  "a person going through $wizard meets each kind of fault on each of its steps' look-ups, reads why, keeps his entries, and the retry asks once",
+  ({ entry }) =>
+    inLane(async (portal) => {
+      const page = await signedIn(portal, entry.person);
+      try {
+        const learnt = await learnWizard(portal, page, entry);
+        expect(learnt).not.toEqual([]);
+        for (const step of learnt) {
+          for (const kind of KINDS) {
+            for (const endpoint of step.calls.filter((call) => swept(call, kind))) {
+              await onCall(`${endpoint} (${entry.steps[step.index].name})`, kind, () =>
+                sweepWizardLookup(portal, page, entry, step, kind, endpoint),
+              );
+            }
+          }
+        }
+      } finally {
+        await page.context().close();
+      }
+    }),
+  SUBMISSION_TIMEOUT_MS,
+);
+
+async function sweepWizardLookup(
+  portal: RunningPortal,
+  page: Page,
+  entry: WizardLookupCase,
+  step: LearntStep,
+  kind: Kind,
+  endpoint: string,
+): Promise<void> {
+  // The wizard again from its start, up to the step, as a person who left it starts over.
+  await leaveWizard(page, entry.path);
+  for (const earlier of entry.steps.slice(0, step.index)) await earlier.act(page, portal);
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await callsSettled(portal);
+  const since = await lastSeq(portal);
+  await portal.setFault({ path: endpoint, exact: true, ...FAULTS[kind] });
+  await page.clock.runFor(TOAST_GONE_MS);
+  const before = await shownLines(page);
+
+  await entry.steps[step.index].act(page, portal);
+  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  const failure = await expectFailureShown(page, before, { kind });
+  const typed = await fieldValues(page);
+
+  await portal.clearFaults();
+  const retried = await lastSeq(portal);
+  await page.getByRole('button', { name: RETRY }).first().click({ timeout: ARRIVAL_TIMEOUT_MS });
+  // The retry brings the step as a good run shows it, the failure gone, the entries kept.
+  await page.waitForFunction(
+    (args) => {
+      const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
+      return (
+        args.expected.every((line) => lines.has(line)) &&
+        args.gone.every((line) => !lines.has(line))
+      );
+    },
+    { expected: step.shown, gone: failure },
+    { timeout: ARRIVAL_TIMEOUT_MS },
+  );
+  await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+  await callsSettled(portal);
+  expect(await fieldValues(page)).toEqual(typed);
+  // The faulted calls never reach the log: the one there is the retry's, asked once, and
+  // nothing was sent on the portal meanwhile.
+  expect(
+    (await portal.requests({ since: retried })).filter((call) => call.path === endpoint),
+  ).toHaveLength(1);
+  expect((await portal.requests({ since })).filter(sendsSomething)).toEqual([]);
+}
+
+/** A call that changes something on the portal: no read, whatever its method. */
+const sendsSomething = (call: LoggedRequest) =>
+  call.method !== 'GET' &&
+  !BACKGROUND.test(call.path) &&
+  !READS_BY_POST.some((read) => routePattern(read.route).test(call.path));
