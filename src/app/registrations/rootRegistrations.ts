@@ -111,6 +111,7 @@ type Row = RegistrationRow<RootRegistrationContext>;
 const fromAttorneys = featureTokens('attorneys');
 const fromDashboard = featureTokens('dashboard');
 const fromJudicialCommunication = featureTokens('judicial_communication');
+const fromJudicialFees = featureTokens('judicial_fees');
 const fromLawsuits = featureTokens('lawsuits');
 const fromMortgages = featureTokens('mortgages');
 const fromNotaryPublications = featureTokens('notary_publications');
@@ -126,6 +127,7 @@ const ticketWizard = (context: RootRegistrationContext) =>
 
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').LawsuitsDiModule)());
+const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModule)();
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -193,6 +195,16 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       binding: boundOnLoad(
         fromJudicialCommunication('IJudicialCommunicationInquiryViewModelToken'),
         (c) => tickets(c).viewModel(),
+      ),
+    },
+  ),
+  row(
+    'lazySingleton',
+    'IMyJudicialFeesScreenData',
+    'JudicialFeesDiModule.myJudicialFeesScreenData',
+    {
+      binding: boundOnLoad(fromJudicialFees('IMyJudicialFeesScreenDataToken'), () =>
+        judicialFees().myJudicialFeesScreenData(),
       ),
     },
   ),

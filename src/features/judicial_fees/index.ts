@@ -11,6 +11,8 @@ import type { RequestObjectionScreenRouteProps } from './procedural/request_obje
 import { registerJudicialFeesAssets } from './shared/judicialFees.assets';
 
 export { RequestObjectionDiModule } from './shared/di/requestObjection.diModule';
+export { JudicialFeesDiModule } from './shared/di/judicialFees.diModule';
+export { IMyJudicialFeesScreenDataToken } from './shared/di/judicialFees.tokens';
 export type { IRequestObjectionViewModel } from './procedural/request_objection/requestObjection.viewModel';
 export type { IObjectionRequestDetailsViewModel } from './procedural/objection_details/objectionRequestDetails.viewModel';
 /** The dashboard's fee counter: `JudicialFeesRepo.getJudicialFeesList()` without a request. */

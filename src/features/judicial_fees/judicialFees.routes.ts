@@ -2,8 +2,6 @@ import { defineArgsRoute } from '@/shell/routers/pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '@/shell/routers/routeArgs';
 import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
 
-import type { IObjectionRequestDetailsViewModel } from './procedural/objection_details/objectionRequestDetails.viewModel';
-import type { IRequestObjectionViewModel } from './procedural/request_objection/requestObjection.viewModel';
 import type { JudicialFeesModel } from './shared/models/judicialFees.model';
 
 export const MyJudicialFeesInquiryScreenRouteArgs = keyOnlyArgs(
@@ -56,11 +54,9 @@ export const ObjectCostBondDetailsScreenRoute = defineArgsRoute(
 export const ObjectionRequestDetailsScreenRouteArgs = defineRouteArgs<{
   key?: WidgetKey;
   objectionRequestKey: string;
-  viewModelObj: IObjectionRequestDetailsViewModel;
 }>('ObjectionRequestDetailsScreenRouteArgs', {
   key: optional(),
   objectionRequestKey: required,
-  viewModelObj: required,
 });
 export const ObjectionRequestDetailsScreenRoute = defineArgsRoute(
   'ObjectionRequestDetailsScreenRoute',
@@ -84,11 +80,9 @@ export const OrderCostDetailsScreenRoute = defineArgsRoute(
 export const RequestObjectionScreenRouteArgs = defineRouteArgs<{
   key?: WidgetKey;
   billObjectKey: string;
-  viewModelObj: IRequestObjectionViewModel;
 }>('RequestObjectionScreenRouteArgs', {
   key: optional(),
   billObjectKey: required,
-  viewModelObj: required,
 });
 export const RequestObjectionScreenRoute = defineArgsRoute(
   'RequestObjectionScreenRoute',

@@ -10,6 +10,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -22,6 +23,7 @@ import {
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { JudicialFeesDiModule } from '../../shared/di/judicialFees.diModule';
 import { JudicialFeesAssets, registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
 import { daysText, hijriDashed, isPositiveNumber } from '../../shared/judicialFees.display';
 import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
@@ -33,7 +35,7 @@ import {
 } from '../../shared/models/judicialFees.model';
 import { byHolderState } from '../../shared/widgets/holderStates.widget';
 import { DownloadInvoiceDocument } from '../sub_screens/downloadInvoiceDocument.widget';
-import { JudicialFeesDetailsData } from './judicialFeesDetailsData';
+import type { JudicialFeesDetailsData } from './judicialFeesDetailsData';
 import { JudicialTimeline, TimelineFailure } from './judicialTimeline.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -148,12 +150,14 @@ function BottomBar({ bill, data }: { bill: JudicialFeesModel; data: JudicialFees
 }
 
 /** One fee bill: its status, amount, case attributes, history, sub-screens and invoice. */
-export class JudicialFeesDetailsScreen extends TelemetryStatefulWidget<JudicialFeesDetailsScreenProps> {
+export class JudicialFeesDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<JudicialFeesDetailsScreenProps, JudicialFeesDetailsData>
+> {
   override get telemetry(): TelemetryData {
     return JudicialFeesTelemetryEvents.judicialFeesDetailsScreen;
   }
 
-  readonly data = new JudicialFeesDetailsData();
+  readonly data = this.props.viewModel ?? new JudicialFeesDiModule().judicialFeesDetailsData();
 
   override componentDidMount(): void {
     const bill = this.props.judicialFeesModel;

@@ -11,6 +11,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { LoadingAnimation } from '@/core_ui/assets/loadingAnimation';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { useControllerText } from '@/core_ui/form_builder/appForm';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
@@ -18,13 +19,14 @@ import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { JudicialFeesDiModule } from '../../shared/di/judicialFees.diModule';
 import { registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
 import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
 import type { JudicialFeesModel } from '../../shared/models/judicialFees.model';
 import { FeeTabChips } from './feeTabChips.widget';
 import { JudicialFeesItem } from './judicialFeesItem.widget';
 import { JudicialFeesTabTypeEnum } from './judicialFeesTabType.enum';
-import { MyJudicialFeesScreenData } from './myJudicialFeesScreenData';
+import type { MyJudicialFeesScreenData } from './myJudicialFeesScreenData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialFeesAssets();
@@ -106,15 +108,18 @@ function BillsList({ data }: { data: MyJudicialFeesScreenData }): ReactNode {
 }
 
 /** The signed-in user's fee bills by tab, searched by invoice number and paged by the server. */
-export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget {
+export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyJudicialFeesScreenData>
+> {
   override get telemetry(): TelemetryData {
     return JudicialFeesTelemetryEvents.judicialFeesListScreen;
   }
 
-  readonly data = new MyJudicialFeesScreenData();
+  readonly data =
+    this.props.viewModel ?? new JudicialFeesDiModule().sharedMyJudicialFeesScreenData();
 
   override componentDidMount(): void {
-    void this.data.getBillsStatistics();
+    void this.data.open();
   }
 
   override componentWillUnmount(): void {

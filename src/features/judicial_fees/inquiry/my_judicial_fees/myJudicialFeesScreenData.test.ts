@@ -237,11 +237,36 @@ it('a failed list shows the network failure; a load shows the loading state mean
   expect(data.listCubit.state).toBeInstanceOf(GenericErrorState);
 });
 
-it('after an objection the last list drops its search and reloads', async () => {
+it('after an objection the opened list drops its search and reloads; one never opened asks nothing', async () => {
   jest.useFakeTimers();
+  data.onSubmitObjection();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(repo.queries).toEqual([]);
+
+  await data.open();
   data.searchController.setText('9007');
-  MyJudicialFeesScreenData.onSubmitObjectionCallBack();
+  data.onSubmitObjection();
   await jest.advanceTimersByTimeAsync(0);
   expect(data.searchController.text).toBe('');
+  expect(repo.queries).toEqual([[], []]);
+});
+
+it('a new opening forgets the last one: its search, its tab and its answer still on the way', async () => {
+  await data.open();
+  await data.onTapPressed(JudicialFeesTabTypeEnum.bondsRepaid);
+  let answer!: (page: JudicialFeesListModel) => void;
+  repo.pages.push(new Promise((resolve) => (answer = resolve)));
+  const late = data.refresh();
+  data.searchController.setText('9007');
+  repo.queries.length = 0;
+
+  await data.open();
+  answer(page([41]));
+  await late;
+
+  expect(data.searchController.text).toBe('');
+  expect(data.selectedTab).toBe(JudicialFeesTabTypeEnum.all);
   expect(repo.queries).toEqual([[]]);
+  expect(shownIds()).toEqual([]);
+  expect(data.noMoreDataCubit.state.data).toBe(false);
 });

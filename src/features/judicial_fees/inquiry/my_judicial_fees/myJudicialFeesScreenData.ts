@@ -39,11 +39,9 @@ const defaultServices = (): MyJudicialFeesServices => ({
  * The state of the bills list: its holders, the query of the last load, paging and search.
  * Only the answer of the newest load is shown, so a tab change, a search or a retry made while
  * another load is in flight ends with the list of the selected tab and the current search.
+ * One serves every opening of the list, so that a sent objection reloads the list shown.
  */
 export class MyJudicialFeesScreenData {
-  /** The data object of the list screen made last; the objection flow refreshes it. */
-  static lastObject: MyJudicialFeesScreenData | undefined;
-
   totalPages = 0;
   currentPageIndex = 0;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,12 +56,27 @@ export class MyJudicialFeesScreenData {
   /** The refresher's mark: the last page was reached. */
   readonly noMoreDataCubit = new GenericCubit<boolean>(false);
   private loadGeneration = 0;
+  private opened = false;
   private readonly logger: () => IAppLogger;
 
   constructor(services: MyJudicialFeesServices = defaultServices()) {
     this.repo = services.repo;
     this.logger = services.logger;
-    MyJudicialFeesScreenData.lastObject = this;
+  }
+
+  /** An opening of the list: nothing of the last opening's search, tab or page, then the counts. */
+  open(): Promise<void> {
+    this.dispose();
+    // An answer still on its way for the last opening is dropped.
+    this.loadGeneration += 1;
+    this.opened = true;
+    this.searchController.clear();
+    this.selectedTab = JudicialFeesTabTypeEnum.all;
+    this.queryParameters = new Map();
+    this.totalPages = 0;
+    this.currentPageIndex = 0;
+    this.noMoreDataCubit.onUpdateData(false);
+    return this.getBillsStatistics();
   }
 
   get isSearching(): boolean {
@@ -192,13 +205,12 @@ export class MyJudicialFeesScreenData {
     }, SEARCH_DEBOUNCE_MS);
   }
 
-  /** After an objection was sent: the list made last drops its search and reloads. */
-  static onSubmitObjectionCallBack(): void {
+  /** After an objection was sent: the list, if it was ever opened, drops its search and reloads. */
+  onSubmitObjection(): void {
     setTimeout(() => {
-      const data = MyJudicialFeesScreenData.lastObject;
-      if (!data) return;
-      if (data.isSearching) data.searchController.clear();
-      void data.refresh();
+      if (!this.opened) return;
+      if (this.isSearching) this.searchController.clear();
+      void this.refresh();
     }, 0);
   }
 

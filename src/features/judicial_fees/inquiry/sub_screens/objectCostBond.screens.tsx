@@ -6,10 +6,12 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { JudicialFeesDiModule } from '../../shared/di/judicialFees.diModule';
 import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
 import type { ObjectionCostBondModel } from '../../shared/models/objectionCostBond.model';
 import { byHolderState } from '../../shared/widgets/holderStates.widget';
@@ -17,7 +19,7 @@ import {
   ObjectionDocumentsCard,
   ObjectionSummaryCard,
 } from '../../shared/widgets/objectionCards.widget';
-import { ObjectionCostBondData } from './objectionCostBondData';
+import type { ObjectionCostBondData } from './objectionCostBondData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface ObjectCostBondScreenProps {
@@ -46,12 +48,14 @@ function ObjectionBody({
 }
 
 /** The base of the two screens of a bill's objection request. */
-abstract class ObjectionRequestScreen extends TelemetryStatefulWidget<ObjectCostBondScreenProps> {
+abstract class ObjectionRequestScreen extends TelemetryStatefulWidget<
+  WithViewModel<ObjectCostBondScreenProps, ObjectionCostBondData>
+> {
   override get telemetry(): TelemetryData {
     return JudicialFeesTelemetryEvents.judicialFeesObjectionCostBondScreen;
   }
 
-  readonly data = new ObjectionCostBondData();
+  readonly data = this.props.viewModel ?? new JudicialFeesDiModule().objectionCostBondData();
 
   abstract get titleKey(): TranslationKey;
   abstract content(request: ObjectionCostBondModel): ReactNode;

@@ -5,17 +5,19 @@ import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { JudicialFeesDiModule } from '../../shared/di/judicialFees.diModule';
 import { JudicialFeesTelemetryEvents } from '../../shared/judicialFees.telemetry';
 import { decimalText } from '../../shared/models/jsonFields';
 import type { OrderCostModel } from '../../shared/models/objectionCostBond.model';
 import { byHolderState } from '../../shared/widgets/holderStates.widget';
-import { OrderCostDetailsData } from './orderCostDetailsData';
+import type { OrderCostDetailsData } from './orderCostDetailsData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 export interface OrderCostDetailsScreenProps {
@@ -55,12 +57,14 @@ function OrderCostBody({ data, retry }: { data: OrderCostDetailsData; retry: () 
 }
 
 /** The cost items of a bill, each with its name and its cost in riyals. */
-export class OrderCostDetailsScreen extends TelemetryStatefulWidget<OrderCostDetailsScreenProps> {
+export class OrderCostDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<OrderCostDetailsScreenProps, OrderCostDetailsData>
+> {
   override get telemetry(): TelemetryData {
     return JudicialFeesTelemetryEvents.judicialFeesObjectionCostBondScreen;
   }
 
-  readonly data = new OrderCostDetailsData();
+  readonly data = this.props.viewModel ?? new JudicialFeesDiModule().orderCostDetailsData();
 
   private load = () => void this.data.getOrdersCost(this.props.objectKey);
 

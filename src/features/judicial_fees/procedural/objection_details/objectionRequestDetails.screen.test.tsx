@@ -42,7 +42,7 @@ it('after the objection is sent, a failed read of its details keeps the sent car
     },
   } as unknown as GetObjectionDetailsRepo;
   const vm = new ObjectionRequestDetailsViewModel(details, {} as GetInvoiceDocumentRepo);
-  render(<ObjectionRequestDetailsScreen objectionRequestKey="objection-key-1" viewModelObj={vm} />);
+  render(<ObjectionRequestDetailsScreen objectionRequestKey="objection-key-1" viewModel={vm} />);
   await settle();
 
   expect(screen.getByText(translate('objection_sent_title'))).toBeTruthy();

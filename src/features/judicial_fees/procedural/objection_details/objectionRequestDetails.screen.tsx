@@ -8,13 +8,14 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { FailureCard } from '@/core_ui/cards/failureCard.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { RequestObjectionDiModule } from '../../shared/di/requestObjection.diModule';
 import { JudicialFeesAssets, registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
 import {
   attachmentsCountText,
@@ -87,11 +88,11 @@ function Details({
 
 /** The objection request just sent: a success card, the request and its documents. */
 export class ObjectionRequestDetailsScreen extends AppStateFullWidget<
-  ObjectionRequestDetailsScreenRouteProps,
+  WithViewModel<ObjectionRequestDetailsScreenRouteProps, IObjectionRequestDetailsViewModel>,
   IObjectionRequestDetailsViewModel
 > {
   override viewModel(): IObjectionRequestDetailsViewModel {
-    return this.props.viewModelObj;
+    return this.props.viewModel ?? new RequestObjectionDiModule().objectDetailsViewModel();
   }
 
   override get appBar(): ReactNode {

@@ -17,7 +17,6 @@ import type {
 
 export interface ObjectionRequestDetailsScreenProps {
   objectionRequestKey: string;
-  viewModelObj: ObjectionRequestDetailsViewModel;
 }
 
 /** What the view model uses beside its repositories; tests give their own. */

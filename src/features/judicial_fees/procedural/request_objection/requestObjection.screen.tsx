@@ -8,7 +8,7 @@ import { Lookup } from '@/core/models/lookup.model';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { PickFileFieldWidget } from '@/core_ui/attachment/pickFileField.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { FailureCard } from '@/core_ui/cards/failureCard.widget';
@@ -18,6 +18,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { RequestObjectionDiModule } from '../../shared/di/requestObjection.diModule';
 import { JudicialFeesCallToActionEvents } from '../../shared/judicialFees.telemetry';
 import {
   OBJECTION_DETAILS_FIELD,
@@ -90,14 +91,14 @@ function LettersCount({ vm }: { vm: IRequestObjectionViewModel }) {
 
 /** The objection to one bill: a reason, a text and one or two documents. */
 export class RequestObjectionScreen extends AppStateFullWidget<
-  RequestObjectionScreenRouteProps,
+  WithViewModel<RequestObjectionScreenRouteProps, IRequestObjectionViewModel>,
   IRequestObjectionViewModel
 > {
-  private readonly attachmentField = this.props.viewModelObj.addAttachmentObjectionModel;
-
   override viewModel(): IRequestObjectionViewModel {
-    return this.props.viewModelObj;
+    return this.props.viewModel ?? new RequestObjectionDiModule().viewModel();
   }
+
+  private readonly attachmentField = this.vModel.addAttachmentObjectionModel;
 
   override get appBar(): ReactNode {
     return <DefaultAppBar title={translate('request_objection')} />;

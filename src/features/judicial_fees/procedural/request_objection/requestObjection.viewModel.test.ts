@@ -7,7 +7,6 @@ import type { PageRouteInfo } from '@/shell/routers/pageRouteInfo';
 
 import { fakeFormState } from '../../../../../test/support/judicialFees.fake';
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
-import type { IObjectionRequestDetailsViewModel } from '../objection_details/objectionRequestDetails.viewModel';
 import type {
   GetObjectionReasonsRepo,
   SendObjectionRequest,
@@ -56,8 +55,6 @@ let loadingShown: number;
 let submitted: number;
 let vm: RequestObjectionViewModel;
 
-const detailsViewModel = {} as IObjectionRequestDetailsViewModel;
-
 beforeEach(() => {
   installCoreUiFakes();
   fake = new FakeObjectionRepos();
@@ -76,14 +73,13 @@ beforeEach(() => {
     showLoading: () => void (loadingShown += 1),
     dismissLoading: async () => undefined,
     showWarning: (title, message) => void warnings.push([title, message]),
-    detailsViewModel: () => detailsViewModel,
     onSubmitted: () => void (submitted += 1),
   });
 });
 
 /** A filled form: the chosen reason, the text and the picked files. */
 async function filled(files: AttachmentFile[], text = 'نص الاعتراض') {
-  vm.init({ billObjectKey: 'fee-bill-1', viewModelObj: vm });
+  vm.init({ billObjectKey: 'fee-bill-1' });
   await Promise.resolve();
   vm.reasonsFormKey.attach(fakeFormState({}, () => vm.selectedReason !== undefined));
   vm.formBuilderKey.attach(fakeFormState({ [ATTACHMENT_FIELD]: files }));
@@ -115,7 +111,7 @@ it('stores each document with its extension as written, then sends the objection
   expect(loadingShown).toBe(2);
   expect(moves).toEqual([
     'pop',
-    'popAndPush:ObjectionRequestDetailsScreenRoute:{"objectionRequestKey":"objection-key-1","viewModelObj":{}}',
+    'popAndPush:ObjectionRequestDetailsScreenRoute:{"objectionRequestKey":"objection-key-1"}',
   ]);
   expect(submitted).toBe(1);
 });

@@ -26,8 +26,6 @@ import type {
   GetObjectionReasonsRepo,
   SendObjectionRequest,
 } from '../../shared/repos/objection.repos';
-import { MyJudicialFeesScreenData } from '../../inquiry/my_judicial_fees/myJudicialFeesScreenData';
-import type { IObjectionRequestDetailsViewModel } from '../objection_details/objectionRequestDetails.viewModel';
 import { ObjectionRequest, ObjectionUploadFile, storedAttachment } from './objection.payloads';
 import type { UploadFileRepo } from './uploadFile.repo';
 
@@ -39,7 +37,6 @@ const MAX_FILES = 2;
 
 export interface RequestObjectionScreenProps {
   billObjectKey: string;
-  viewModelObj: RequestObjectionViewModel;
 }
 
 /** The router moves of a sent objection. */
@@ -54,7 +51,6 @@ export interface RequestObjectionServices {
   showLoading: () => void;
   dismissLoading: () => Promise<void>;
   showWarning: (title: string, message: string) => void;
-  detailsViewModel: () => IObjectionRequestDetailsViewModel;
   onSubmitted: () => void;
 }
 
@@ -224,10 +220,7 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
     const router = this.services.router();
     await router.pop();
     void router.appRouter.popAndPush(
-      new ObjectionRequestDetailsScreenRoute({
-        objectionRequestKey,
-        viewModelObj: this.services.detailsViewModel(),
-      }),
+      new ObjectionRequestDetailsScreenRoute({ objectionRequestKey }),
     );
     this.services.onSubmitted();
   }
@@ -236,15 +229,12 @@ export class RequestObjectionViewModel extends ISubmitViewModel<RequestObjection
 /** The objection may have gone through without its answer: the bill's objection shows it. */
 const OBJECTION_SENT = { submission: true, whereToLook: 'judicial_fees' } as const;
 
-export function defaultRequestObjectionServices(
-  detailsViewModel: () => IObjectionRequestDetailsViewModel,
-): RequestObjectionServices {
+export function defaultRequestObjectionServices(onSubmitted: () => void): RequestObjectionServices {
   return {
     router: () => coreUiService(IAppRouterService),
     showLoading: () => LoadingDialog.showLoadingDialog(),
     dismissLoading: () => LoadingDialog.dismissDialog(),
     showWarning: (title, message) => void WarningDialog.show({ title, message }),
-    detailsViewModel,
-    onSubmitted: () => MyJudicialFeesScreenData.onSubmitObjectionCallBack(),
+    onSubmitted,
   };
 }

@@ -1,5 +1,5 @@
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { ObjectionRequestDetailsViewModel } from '../../procedural/objection_details/objectionRequestDetails.viewModel';
 import {
@@ -7,6 +7,7 @@ import {
   RequestObjectionViewModel,
 } from '../../procedural/request_objection/requestObjection.viewModel';
 import { UploadFileRepo } from '../../procedural/request_objection/uploadFile.repo';
+import { JudicialFeesDiModule } from './judicialFees.diModule';
 import {
   GetInvoiceDocumentRepo,
   GetObjectionDetailsRepo,
@@ -45,7 +46,9 @@ export class RequestObjectionDiModule {
         upload: this.uploadFileRepo(),
         send: this.sendObjectionRequest(),
       },
-      defaultRequestObjectionServices(() => this.objectDetailsViewModel()),
+      defaultRequestObjectionServices(() =>
+        new JudicialFeesDiModule().sharedMyJudicialFeesScreenData().onSubmitObjection(),
+      ),
     );
   }
 

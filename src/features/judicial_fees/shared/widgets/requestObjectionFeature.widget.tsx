@@ -9,7 +9,6 @@ import { JudicialFeesMicroAppRoute } from '../../judicialFees.microApps';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { RequestObjectionScreenRoute } from '../../judicialFees.routes';
 
-import { RequestObjectionDiModule } from '../di/requestObjection.diModule';
 import { JudicialFeesNavigationEvents } from '../judicialFees.telemetry';
 
 export const SHOW_REQUEST_OBJECTION = 'showRequestObjection';
@@ -32,15 +31,10 @@ export class RequestObjectionFeatureWidget extends AppFeatureStateLessWidget<{
         {AppButton.proceduralSubmit({
           title: translate('objection_on_judicial_fees'),
           telemetry: JudicialFeesNavigationEvents.objectionOnJudicialFeesNavigation,
-          action: () => {
-            const viewModelObj = new RequestObjectionDiModule().viewModel();
+          action: () =>
             void coreUiService(IAppRouterService).push(
-              new RequestObjectionScreenRoute({
-                billObjectKey: this.props.billObjectKey,
-                viewModelObj,
-              }),
-            );
-          },
+              new RequestObjectionScreenRoute({ billObjectKey: this.props.billObjectKey }),
+            ),
         })}
       </View>
     );
