@@ -1,8 +1,8 @@
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { MarriageContractsApiTelemetryEvents } from './marriageContracts.telemetry';
 import {
@@ -37,12 +37,14 @@ export const MarriageContractApiEndpoints = {
 /** The document is always asked for on the anonymous path. */
 export const MARRIAGE_CONTRACT_DOCUMENT_PATH = '/inhaatdeeds/api/v1/PdfDocuments?';
 
-/** The marriage-contract calls; failures reach the caller as the network's exception. */
-export class MarriageContractRepo {
-  constructor(
-    private readonly network: () => INetworkHandler = () =>
-      DiScopeProvider.instance.get(INetworkHandler),
-  ) {}
+/**
+ * The marriage-contract calls; failures reach the caller as the network's exception. The
+ * network is the current scope's when it is made, unless one is handed in.
+ */
+export class MarriageContractRepo extends BaseRepo {
+  constructor(network?: () => RepoNetworkHandler) {
+    super(network?.());
+  }
 
   getMarriageContract(request: MarriageVerificationRequest): Promise<MarriageResponseModel> {
     return this._fetchMarriageContractDocument(
@@ -63,7 +65,7 @@ export class MarriageContractRepo {
   downloadMarriageContract(
     request: VerificationRequest,
   ): Promise<DownloadMarriageContractResponse> {
-    return this.network().callApi<DownloadMarriageContractResponse>(
+    return this.networkHandler.callApi<DownloadMarriageContractResponse>(
       new ApiCallOptions(
         `${MARRIAGE_CONTRACT_DOCUMENT_PATH}deedId=${encodeURIComponent(request.deedNumber)}`,
         MethodType.get,
@@ -84,7 +86,7 @@ export class MarriageContractRepo {
     const path =
       `${endpoint.path}deedId=${encodeURIComponent(request.deedNumber ?? '')}` +
       `&socialid=${encodeURIComponent(request.identityNumber ?? '')}`;
-    return this.network().callApi<MarriageResponseModel>(
+    return this.networkHandler.callApi<MarriageResponseModel>(
       new ApiCallOptions(
         path,
         MethodType.get,

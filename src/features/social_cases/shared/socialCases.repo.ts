@@ -1,11 +1,13 @@
 import type { UserModel } from '@/core/auth/user.model';
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { KeyValuePair } from '@/shell/links_and_values/keyValuePair';
 import { Utils } from '@/shell/links_and_values/utils';
 
@@ -37,9 +39,9 @@ const headers = (businessService: string, endpointCode: string) => ({
   'X-Tolva-Endpoint-Code': endpointCode,
 });
 
-/** What the repository reads of the app at each call; tests give their own. */
+/** What the repository reads of the app: the network when made, the user at each call. */
 export interface SocialCasesRepoServices {
-  network(): INetworkHandler;
+  network(): RepoNetworkHandler;
   user(): UserModel | undefined;
 }
 
@@ -93,8 +95,10 @@ function extraDeedItems(
 }
 
 /** The social-cases services; failures reach the caller as the network's exception. */
-export class SocialCasesRepo {
-  constructor(private readonly services: SocialCasesRepoServices = appServices) {}
+export class SocialCasesRepo extends BaseRepo {
+  constructor(private readonly services: SocialCasesRepoServices = appServices) {
+    super(services.network());
+  }
 
   private call<T>(
     path: string,
@@ -102,7 +106,7 @@ export class SocialCasesRepo {
     callHeaders: Record<string, string>,
     convert: (json: unknown) => T,
   ): Promise<T> {
-    return this.services.network().callApi<T>(
+    return this.networkHandler.callApi<T>(
       new ApiCallOptions(path, MethodType.get, ReturnType.model, telemetry, {
         headers: callHeaders,
         toJsonFunc: convert,
