@@ -5,6 +5,7 @@ import type { BaseException } from '@/core/network/exceptions';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { ReorderGridView } from '@/core_ui/cards/reorderGridView.widget';
@@ -23,7 +24,8 @@ import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import { getStatusColor } from '../../shared/models/lawsuitsStatus.enum';
 import { hijriDateText, wholeNumberText } from '../my_lawsuits/widgets/lawsuitListTile.widget';
 import type { LawsuitsDetailsModel } from './models/lawsuitsDetails.model';
-import { CaseDetailsViewModel } from './caseDetails.viewModel';
+import type { CaseDetailsViewModel } from './caseDetails.viewModel';
+import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
 import { CardsNavigatorSection } from './widgets/cardsNavigatorSection.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -163,14 +165,9 @@ function CaseDetails({ vm, caseCode }: { vm: CaseDetailsViewModel; caseCode?: nu
  * failure's retry fetches it here.
  */
 export class LawsuitsInquiryDetailsScreen extends TelemetryStatefulWidget<
-  RouteProps & { viewModel?: CaseDetailsViewModel }
+  WithViewModel<RouteProps, CaseDetailsViewModel>
 > {
-  readonly vm =
-    this.props.viewModel ??
-    new CaseDetailsViewModel(
-      this.props.detailsModel ? { details: this.props.detailsModel } : { error: this.props.error },
-      this.props.caseItem,
-    );
+  readonly vm = this.props.viewModel ?? new LawsuitsDiModule().caseDetailsViewModel(this.props);
 
   override get telemetry() {
     return LawsuitsTelemetryEvents.lawsuitsEnterInquiryDetails;

@@ -12,9 +12,9 @@ import { Utils } from '@/shell/links_and_values/utils';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { registerLawsuitsAssets, LawsuitsAssets } from '../../shared/lawsuits.assets';
-import { LawsuitsRepo } from '../../shared/models/lawsuits.repo';
 import type { LawsuitsInquiryInfo } from './models/lawsuitsInquiry.model';
-import { MyLawsuitsViewModel } from './myLawsuits.viewModel';
+import type { MyLawsuitsViewModel } from './myLawsuits.viewModel';
+import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
 import { LawsuitListTile } from './widgets/lawsuitListTile.widget';
 import { UpperNavigationWidget } from './widgets/upperNavigation.widget';
 
@@ -35,7 +35,7 @@ export class MyLawsuitsScreen extends IStateFullInquiryScreen<
   private stopLoadingOverlay: (() => void) | undefined;
 
   override viewModel(): MyLawsuitsViewModel {
-    return this.props.viewModel ?? new MyLawsuitsViewModel(new LawsuitsRepo());
+    return this.props.viewModel ?? new LawsuitsDiModule().myLawsuitsViewModel();
   }
 
   override get screenDecoration(): InquiryScreenOptions {

@@ -5,14 +5,9 @@ import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppSegments, SegmentModel } from '@/core_ui/segments/appSegments.widget';
 import { registerLawsuitsAssets } from '../../shared/lawsuits.assets';
-import {
-  IMySessionsViewModel,
-  IPreviousSessionsViewModel,
-  IUpcomingSessionsViewModel,
-} from './sessions.interfaces';
+import type { IMySessionsViewModel } from './sessions.interfaces';
 import {
   PreviousSessionsListWidget,
   UpcomingSessionsListWidget,
@@ -36,9 +31,9 @@ function MySessionsBody({ viewModel }: { viewModel: IMySessionsViewModel }) {
       />
       <View style={styles.fill}>
         {index === 0 ? (
-          <UpcomingSessionsListWidget viewModel={coreUiService(IUpcomingSessionsViewModel)} />
+          <UpcomingSessionsListWidget viewModel={new LawsuitsDiModule().sharedUpcomingSessions()} />
         ) : (
-          <PreviousSessionsListWidget viewModel={coreUiService(IPreviousSessionsViewModel)} />
+          <PreviousSessionsListWidget viewModel={new LawsuitsDiModule().sharedPreviousSessions()} />
         )}
       </View>
     </View>

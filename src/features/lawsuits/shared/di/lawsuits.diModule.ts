@@ -1,3 +1,8 @@
+import type { BaseException } from '@/core/network/exceptions';
+import { CaseDetailsViewModel } from '../../inquiry/lawsuits_details/caseDetails.viewModel';
+import { LawsuitsDetailsViewModel } from '../../inquiry/lawsuits_details/lawsuitsDetails.viewModel';
+import { MyLawsuitsViewModel } from '../../inquiry/my_lawsuits/myLawsuits.viewModel';
+import type { LawsuitsInquiryInfo } from '../../inquiry/my_lawsuits/models/lawsuitsInquiry.model';
 import { MyRequestsViewModel } from '../../inquiry/my_cases_requests/myCasesRequests.viewModel';
 import { GetMyCasesRequests } from '../../inquiry/my_cases_requests/getMyCasesRequests.repo';
 import { MySessionsViewModel } from '../../inquiry/sessions/mySessions.viewModel';
@@ -12,12 +17,19 @@ import {
 } from '../../inquiry/sessions/repos/sessions.repos';
 import { scopeSessionActionServices } from '../../inquiry/sessions/sessionActions.scopeServices';
 import { UpcomingSessionsViewModel } from '../../inquiry/sessions/upcomingSessions.viewModel';
+import {
+  IPreviousSessionsViewModel,
+  IUpcomingSessionsViewModel,
+} from '../../inquiry/sessions/sessions.interfaces';
 import { SessionDetailsViewModel } from '../../inquiry/sessions/session_details/sessionDetails.viewModel';
 import { LawsuitsInquiryDetailsScreenRoute } from '../../lawsuits.routes';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { LawsuitsRepo } from '../models/lawsuits.repo';
 import type { LawsuitsDetailsModel } from '../../inquiry/lawsuits_details/models/lawsuitsDetails.model';
+import { JudgmentDeedVerificationData } from '../../verification/judgment_deed_verification/judgmentDeedVerificationData';
+import { JudgmentDeedVerificationDetailsData } from '../../verification/judgment_deed_verification/judgmentDeedVerificationDetailsData';
 
 export const MY_CASES_REQUESTS_PAGE_SIZE = 10;
 
@@ -83,6 +95,16 @@ export class LawsuitsDiModule {
     );
   }
 
+  /** The look-up's upcoming sessions, which every opening of the sessions screen shows. */
+  sharedUpcomingSessions(): UpcomingSessionsViewModel {
+    return coreUiService(IUpcomingSessionsViewModel);
+  }
+
+  /** The look-up's previous sessions, which every opening of the sessions screen shows. */
+  sharedPreviousSessions(): PreviousSessionsViewModel {
+    return coreUiService(IPreviousSessionsViewModel);
+  }
+
   viewModel(): MySessionsViewModel {
     return new MySessionsViewModel();
   }
@@ -93,5 +115,34 @@ export class LawsuitsDiModule {
 
   getMyRequestsRepo(): GetMyCasesRequests {
     return new GetMyCasesRequests();
+  }
+
+  myLawsuitsViewModel(): MyLawsuitsViewModel {
+    return new MyLawsuitsViewModel(new LawsuitsRepo());
+  }
+
+  /** One case as its list opened it: the details it fetched, or the failure and what to retry. */
+  caseDetailsViewModel(opening: {
+    detailsModel: LawsuitsDetailsModel | undefined;
+    error?: BaseException;
+    caseItem?: LawsuitsInquiryInfo;
+  }): CaseDetailsViewModel {
+    return new CaseDetailsViewModel(
+      opening.detailsModel ? { details: opening.detailsModel } : { error: opening.error },
+      opening.caseItem,
+    );
+  }
+
+  /** A case's sub-screen: its own loading of the case's part, let go of when it leaves. */
+  caseSectionViewModel(): LawsuitsDetailsViewModel {
+    return new LawsuitsDetailsViewModel(new LawsuitsRepo());
+  }
+
+  judgmentDeedVerificationData(): JudgmentDeedVerificationData {
+    return new JudgmentDeedVerificationData();
+  }
+
+  judgmentDeedDetailsData(): JudgmentDeedVerificationDetailsData {
+    return new JudgmentDeedVerificationDetailsData();
   }
 }

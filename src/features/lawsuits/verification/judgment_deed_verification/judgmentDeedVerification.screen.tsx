@@ -7,6 +7,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
@@ -22,9 +23,10 @@ import {
   DEED_YEAR_MAX_LENGTH,
   INVALID_SCROLL_DELAY_MS,
   JudgmentDeedValidators,
-  JudgmentDeedVerificationData,
+  type JudgmentDeedVerificationData,
 } from './judgmentDeedVerificationData';
 import { sizedStyles } from '@/theme/sizedStyles';
+import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
 
 const hint = (end: string) => `${translate('example')}${end}`;
 
@@ -144,8 +146,10 @@ function VerificationView({ data }: { data: JudgmentDeedVerificationData }) {
 }
 
 /** Anyone verifies a judgment deed by its number, its case number and its Hijri year. */
-export class JudgmentDeedVerificationScreen extends TelemetryStatefulWidget {
-  readonly data = new JudgmentDeedVerificationData();
+export class JudgmentDeedVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, JudgmentDeedVerificationData>
+> {
+  readonly data = this.props.viewModel ?? new LawsuitsDiModule().judgmentDeedVerificationData();
 
   override get telemetry() {
     return LawsuitsTelemetryEvents.enterLawsuitsVerificationsHome;

@@ -8,6 +8,7 @@ import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHold
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -24,7 +25,8 @@ import { ph } from '@/theme/appSizeConfig';
 import { LawsuitsAssets, registerLawsuitsAssets } from '../../shared/lawsuits.assets';
 import { LawsuitsTelemetryEvents } from '../../shared/lawsuits.telemetry';
 import type { JudgmentDeedDetails } from '../../shared/models/judgmentDeedDetails.model';
-import { JudgmentDeedVerificationDetailsData } from './judgmentDeedVerificationDetailsData';
+import type { JudgmentDeedVerificationDetailsData } from './judgmentDeedVerificationDetailsData';
+import { LawsuitsDiModule } from '../../shared/di/lawsuits.diModule';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerLawsuitsAssets();
@@ -167,8 +169,10 @@ function DetailsView({
 }
 
 /** A verified judgment deed: its data, a look at its document, and its download. */
-export class JudgmentDeedVerificationDetailsScreen extends TelemetryStatefulWidget<JudgmentDeedVerificationDetailsScreenProps> {
-  readonly data = new JudgmentDeedVerificationDetailsData();
+export class JudgmentDeedVerificationDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<JudgmentDeedVerificationDetailsScreenProps, JudgmentDeedVerificationDetailsData>
+> {
+  readonly data = this.props.viewModel ?? new LawsuitsDiModule().judgmentDeedDetailsData();
 
   override get telemetry() {
     return LawsuitsTelemetryEvents.enterJudgmentDeedDetails;

@@ -3,9 +3,10 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import type { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { LawsuitsTelemetryEvents } from '../../../shared/lawsuits.telemetry';
-import { LawsuitsRepo } from '../../../shared/models/lawsuits.repo';
-import { LawsuitsDetailsViewModel } from '../lawsuitsDetails.viewModel';
+import type { LawsuitsDetailsViewModel } from '../lawsuitsDetails.viewModel';
+import { LawsuitsDiModule } from '../../../shared/di/lawsuits.diModule';
 import { CaseSubScreenFrame } from '../widgets/caseSubScreenFrame.widget';
 import { groupedCardsAccordion } from '../widgets/groupedCardsAccordion.widget';
 import { AttachmentInfo } from './attachments/attachmentInfo.widget';
@@ -124,8 +125,10 @@ export const CASE_SUB_SCREENS = {
 
 /** The screen of one entry: its own view model, loaded when it opens, let go of when it leaves. */
 function caseSubScreen<T, Own extends Disposable | undefined>(screen: CaseSubScreenEntry<T, Own>) {
-  return class CaseSubScreen extends TelemetryStatefulWidget<CaseSubScreenProps> {
-    readonly viewModel = new LawsuitsDetailsViewModel(new LawsuitsRepo());
+  return class CaseSubScreen extends TelemetryStatefulWidget<
+    WithViewModel<CaseSubScreenProps, LawsuitsDetailsViewModel>
+  > {
+    readonly viewModel = this.props.viewModel ?? new LawsuitsDiModule().caseSectionViewModel();
     readonly own = screen.own?.() as Own;
 
     override get telemetry() {
