@@ -12,6 +12,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatefulWidget } from '@/core_ui/widget_bases/baseWidgets';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCardWithChips } from '@/core_ui/cards/accordionCardWithChips.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -27,10 +28,10 @@ import { IqraratTelemetryEvents } from '../shared/iqrarat.telemetry';
 import { orNotFound } from '../shared/iqraratTexts';
 import type { IqraratInfoModel, IqraratPartiesModel } from '../shared/models/iqraratInfo.model';
 import type { IqraratRequestModel } from '../shared/models/iqraratRequest.model';
-import { IqraratRepo } from '../shared/repos/iqrarat.repo';
+import { IqraratDiModule } from '../shared/di/iqrarat.diModule';
 import { IqrarDetailsSection } from '../shared/widgets/iqrarDetailsSection.widget';
 import type { IqraratState } from './iqrarat.cubit';
-import { IqraratDataVerificationViewModel } from './iqraratDataVerification.viewModel';
+import type { IqraratDataVerificationViewModel } from './iqraratDataVerification.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerIqraratAssets();
@@ -154,12 +155,15 @@ function BottomBar({
 }
 
 /** The verified acknowledgement: its facts, its parties by role and its document. */
-export class IqrarDetailsVerificationDetailsScreen extends TelemetryStatefulWidget<IqrarDetailsVerificationDetailsScreenProps> {
+export class IqrarDetailsVerificationDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<IqrarDetailsVerificationDetailsScreenProps, IqraratDataVerificationViewModel>
+> {
   override get telemetry(): TelemetryData {
     return IqraratTelemetryEvents.enterIqrartDeedDetails;
   }
 
-  readonly viewModel = new IqraratDataVerificationViewModel(new IqraratRepo());
+  readonly viewModel: IqraratDataVerificationViewModel =
+    this.props.viewModel ?? new IqraratDiModule().verificationViewModel();
 
   override buildScreen(): ReactNode {
     const { iqrartInfoObj: record, iqraratRequestModel: request } = this.props;

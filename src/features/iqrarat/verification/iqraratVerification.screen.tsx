@@ -9,6 +9,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { FailureCard } from '@/core_ui/cards/failureCard.widget';
@@ -25,7 +26,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { IqraratTelemetryEvents } from '../shared/iqrarat.telemetry';
-import { IqraratRepo } from '../shared/repos/iqrarat.repo';
+import { IqraratDiModule } from '../shared/di/iqrarat.diModule';
 import type { IqraratState } from './iqrarat.cubit';
 import {
   IQRAR_FIELD_MAX_LENGTH,
@@ -116,15 +117,18 @@ function VerifyButton({ viewModel }: { viewModel: IqraratDataVerificationViewMod
 }
 
 /** Anyone checks an acknowledgement by its number and a party's identity number. */
-export class IqraratVerificationScreen extends TelemetryStatefulWidget {
+export class IqraratVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, IqraratDataVerificationViewModel>
+> {
   override get telemetry(): TelemetryData {
     return IqraratTelemetryEvents.enterIqraratVerification;
   }
 
-  readonly viewModel = new IqraratDataVerificationViewModel(new IqraratRepo());
+  readonly viewModel: IqraratDataVerificationViewModel =
+    this.props.viewModel ?? new IqraratDiModule().verificationViewModel();
   private stopListening: (() => void) | undefined;
 
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, IqraratDataVerificationViewModel>) {
     super(props);
     this.viewModel.resetInitialState();
   }

@@ -13,6 +13,7 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -22,19 +23,18 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { SubScreenNavigatorList } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
-import { IAppLogger } from '@/tracking/logger/appLogger';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import { IqraratAssets, registerIqraratAssets } from '../../shared/iqrarat.assets';
 import { IqraratTelemetryEvents } from '../../shared/iqrarat.telemetry';
 import type { IqraratInfoModel } from '../../shared/models/iqraratInfo.model';
-import { IqraratInquiryRepo } from '../../shared/repos/iqraratInquiry.repo';
+import { IqraratDiModule } from '../../shared/di/iqrarat.diModule';
 import { IqrarDetailsSection } from '../../shared/widgets/iqrarDetailsSection.widget';
 import { IqraratDetailsPartyDetailsWidget } from './iqraratDetailsPartyDetails.widget';
 import { iqrarKindTiles, subScreenTile } from './iqrarKindSubScreens';
-import { IqraratInquiryDetailsViewModel } from './iqraratInquiryDetails.viewModel';
+import type { IqraratInquiryDetailsViewModel } from './iqraratInquiryDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerIqraratAssets();
@@ -164,15 +164,15 @@ function Body({
 }
 
 /** One acknowledgement of the signed-in user: its details, kind tiles, parties and document. */
-export class IqraratInquiryDetailsScreen extends TelemetryStatefulWidget<IqraratInquiryDetailsScreenProps> {
+export class IqraratInquiryDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<IqraratInquiryDetailsScreenProps, IqraratInquiryDetailsViewModel>
+> {
   override get telemetry(): TelemetryData {
     return this.props.telemetryEvent ?? IqraratTelemetryEvents.enterIqrartInquiryDeedDetails;
   }
 
-  readonly viewModel = new IqraratInquiryDetailsViewModel(
-    new IqraratInquiryRepo(coreUiService(IUserService)),
-    coreUiService(IAppLogger),
-  );
+  readonly viewModel: IqraratInquiryDetailsViewModel =
+    this.props.viewModel ?? new IqraratDiModule().inquiryDetailsViewModel();
 
   private readonly reload = () => void this.viewModel.loadIqrarFromApi(this.props.iqrar);
 

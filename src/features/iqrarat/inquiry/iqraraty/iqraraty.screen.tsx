@@ -14,8 +14,8 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
 import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppChoiceChip } from '@/core_ui/choice_chips/choiceButtons.widget';
 import { LoadStatus } from '@/core_ui/inquiry/refreshController';
 import { RefresherFooter, RefresherHeader } from '@/core_ui/inquiry/refresher.widget';
@@ -25,8 +25,6 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
-import { IUserService } from '@/security/services/user.service';
-import { IAppLogger } from '@/tracking/logger/appLogger';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
@@ -34,7 +32,7 @@ import { registerIqraratAssets } from '../../shared/iqrarat.assets';
 import { IqraratTelemetryEvents } from '../../shared/iqrarat.telemetry';
 import type { IqraratInfoModel } from '../../shared/models/iqraratInfo.model';
 import type { IqraratInquiryTabModel } from '../../shared/models/iqraratInquiryList.model';
-import { IqraratInquiryRepo } from '../../shared/repos/iqraratInquiry.repo';
+import { IqraratDiModule } from '../../shared/di/iqrarat.diModule';
 import { IqraratyItemWidget } from './iqraratyItem.widget';
 import { IqraratyViewModel, TabbedLoading } from './iqraraty.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -287,15 +285,15 @@ function Body({ viewModel }: { viewModel: IqraratyViewModel }) {
 }
 
 /** The signed-in user's acknowledgements by category, paged, searched by number. */
-export class IqraratyScreen extends TelemetryStatefulWidget {
+export class IqraratyScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, IqraratyViewModel>
+> {
   override get telemetry(): TelemetryData {
     return IqraratTelemetryEvents.enterIqraratHome;
   }
 
-  readonly viewModel = new IqraratyViewModel(
-    coreUiService(IAppLogger),
-    new IqraratInquiryRepo(coreUiService(IUserService)),
-  );
+  readonly viewModel: IqraratyViewModel =
+    this.props.viewModel ?? new IqraratDiModule().iqraratyViewModel();
   private readonly unsubscribe = this.viewModel.hasIqraratCubit.listen((state) => {
     if (state instanceof GenericUpdatedState && state.data === true)
       void this.viewModel.loadIqraratTabs();
