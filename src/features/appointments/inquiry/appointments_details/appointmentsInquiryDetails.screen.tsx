@@ -7,6 +7,7 @@ import { translate } from '@/core/language/localization.service';
 import { FormatDate } from '@/core/models/formatDate.enum';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
@@ -29,13 +30,14 @@ import { argb } from '@/theme/color';
 
 import type { AppointmentDetailsModel } from '../../shared/appointment.models';
 import { AppointmentsAssets, registerAppointmentsAssets } from '../../shared/appointments.assets';
+import { AppointmentsDiModule } from '../../shared/di/appointments.diModule';
 import {
   AppointmentsCallToActionEvents,
   AppointmentsNavigationEvents,
 } from '../../shared/appointments.telemetry';
 import {
   appointmentCalendarEvent,
-  AppointmentsInquiryDetailsViewModel,
+  type AppointmentsInquiryDetailsViewModel,
 } from './appointmentsInquiryDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -125,8 +127,11 @@ function TicketCells({ model }: { model: AppointmentDetailsModel }): ReactNode {
 }
 
 /** One appointment or request as a ticket, with its calendar and cancel actions. */
-export class AppointmentsInquiryDetailsScreen extends TelemetryStatefulWidget<AppointmentsInquiryDetailsScreenProps> {
-  readonly vm = new AppointmentsInquiryDetailsViewModel();
+export class AppointmentsInquiryDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<AppointmentsInquiryDetailsScreenProps, AppointmentsInquiryDetailsViewModel>
+> {
+  readonly vm =
+    this.props.viewModel ?? new AppointmentsDiModule().appointmentsInquiryDetailsViewModel();
 
   override get telemetry() {
     return AppointmentsNavigationEvents.enterAppointmentDetails;

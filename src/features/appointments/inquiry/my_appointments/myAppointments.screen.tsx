@@ -4,6 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { InputDebounce } from '@/core_ui/form_builder/inputDebounce';
@@ -17,12 +18,13 @@ import { Palette } from '@/theme/appColors';
 import { argb } from '@/theme/color';
 
 import { registerAppointmentsAssets } from '../../shared/appointments.assets';
+import { AppointmentsDiModule } from '../../shared/di/appointments.diModule';
 import {
   AppointmentsCallToActionEvents,
   AppointmentsNavigationEvents,
 } from '../../shared/appointments.telemetry';
 import { AppointmentItem } from './appointmentItem.widget';
-import { MyAppointmentsViewModel } from './myAppointments.viewModel';
+import type { MyAppointmentsViewModel } from './myAppointments.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerAppointmentsAssets();
@@ -72,8 +74,10 @@ function AppointmentListingBottomBar({ vm }: { vm: MyAppointmentsViewModel }) {
 }
 
 /** The user's booked appointments and appointment requests, searchable by number or site. */
-export class MyAppointmentsScreen extends TelemetryStatefulWidget {
-  readonly vm = new MyAppointmentsViewModel();
+export class MyAppointmentsScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyAppointmentsViewModel>
+> {
+  readonly vm = this.props.viewModel ?? new AppointmentsDiModule().myAppointmentsViewModel();
   private readonly debounce = new InputDebounce('');
 
   override get telemetry() {

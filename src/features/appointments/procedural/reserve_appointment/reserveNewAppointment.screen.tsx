@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { translate } from '@/core/language/localization.service';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import type { OverlayRoute } from '@/core_ui/overlay/overlayStore';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
@@ -12,70 +12,46 @@ import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 import { appRouterService } from '@/shell/routers/appRouterService';
 
 import { registerAppointmentsAssets } from '../../shared/appointments.assets';
+import { AppointmentsDiModule } from '../../shared/di/appointments.diModule';
 import {
   AppointmentsCallToActionEvents,
   AppointmentsNavigationEvents,
 } from '../../shared/appointments.telemetry';
 import { AppointmentCalendarScreen } from './calendar/appointmentCalendar.screen';
 import type { AppointmentCalendarCubit } from './calendar/appointmentCalendar.cubit';
-import {
-  AppointmentCalendarCubitToken,
-  IAppointmentsReservationRepoToken,
-  type OpenReserveAppointmentScope,
-  type ReserveAppointmentScope,
-  ReserveAppointmentsRequestCubitToken,
-} from './di/appointment.diModule';
+import type { ReserveAppointmentWizard } from './di/appointment.diModule';
 import { LocationDetailsScreen } from './location/locationDetails.screen';
-import { LocationDetailsViewModel } from './location/locationDetails.viewModel';
+import type { LocationDetailsViewModel } from './location/locationDetails.viewModel';
 import { AppointmentPreviewCardWidget } from './preview/appointmentPreviewCard.widget';
 import { showReserveAppointmentSteps } from './reserveAppointmentSteps.widget';
 import { ServiceDetailsScreen } from './service/serviceDetails.screen';
-import { ServiceDetailsViewModel } from './service/serviceDetails.viewModel';
+import type { ServiceDetailsViewModel } from './service/serviceDetails.viewModel';
 import type { ReserveAppointmentsRequestCubit } from './submission/reserveAppointmentsRequest.cubit';
 import { showTermsSheet } from './terms.widget';
 
 registerAppointmentsAssets();
 
-let openScope: OpenReserveAppointmentScope | undefined;
-
-/** How the wizard opens its scope; set by the application before the wizard is first shown. */
-export function setReserveAppointmentScopeOpener(opener: OpenReserveAppointmentScope): void {
-  openScope = opener;
-}
+export { setReserveAppointmentScopeOpener } from './di/appointment.diModule';
 
 /** The four-step wizard that books a visit to a judicial facility or asks for one. */
-export class ReserveNewAppointmentScreen extends TelemetryStatefulWidget<object> {
+export class ReserveNewAppointmentScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, ReserveAppointmentWizard>
+> {
   override get telemetry(): TelemetryData {
     return AppointmentsNavigationEvents.enteringReserveNewAppointmentScreen;
   }
 
-  private readonly scope: ReserveAppointmentScope;
-  readonly calendarCubit: AppointmentCalendarCubit;
-  readonly requestCubit: ReserveAppointmentsRequestCubit;
+  private readonly wizard =
+    this.props.viewModel ?? new AppointmentsDiModule().reserveAppointmentWizard();
+  private readonly scope = this.wizard.scope;
+  readonly calendarCubit: AppointmentCalendarCubit = this.wizard.calendarCubit;
+  readonly requestCubit: ReserveAppointmentsRequestCubit = this.wizard.requestCubit;
   /** True while the terms box is ticked; every opening starts unticked. */
   readonly termsCubit = new GenericCubit<boolean>(false);
-  readonly serviceViewModel: ServiceDetailsViewModel;
-  readonly locationViewModel: LocationDetailsViewModel;
-  private readonly stepper: AppStepperModel;
+  readonly serviceViewModel: ServiceDetailsViewModel = this.wizard.serviceViewModel;
+  readonly locationViewModel: LocationDetailsViewModel = this.wizard.locationViewModel;
+  private readonly stepper: AppStepperModel = this.makeStepper();
   private termsSheet: OverlayRoute<boolean> | undefined;
-
-  constructor(props: object) {
-    super(props);
-    if (!openScope) throw new Error('The reservation wizard has no scope to open.');
-    this.scope = openScope();
-    this.calendarCubit = coreUiService(AppointmentCalendarCubitToken);
-    this.requestCubit = coreUiService(ReserveAppointmentsRequestCubitToken);
-    const reservation = () => this.requestCubit;
-    this.locationViewModel = new LocationDetailsViewModel(
-      coreUiService(IAppointmentsReservationRepoToken),
-      reservation,
-    );
-    this.serviceViewModel = new ServiceDetailsViewModel(
-      coreUiService(IAppointmentsReservationRepoToken),
-      reservation,
-    );
-    this.stepper = this.makeStepper();
-  }
 
   override componentDidMount(): void {
     this.termsSheet = showTermsSheet(this.termsCubit, () => void appRouterService().pop());

@@ -8,6 +8,8 @@ import {
   ReserveAppointmentsUseCase,
 } from '../../../shared/appointmentsReservation.repo';
 import { AppointmentCalendarCubit } from '../calendar/appointmentCalendar.cubit';
+import type { LocationDetailsViewModel } from '../location/locationDetails.viewModel';
+import type { ServiceDetailsViewModel } from '../service/serviceDetails.viewModel';
 import { ReserveAppointmentsRequestCubit } from '../submission/reserveAppointmentsRequest.cubit';
 
 export const AppointmentCalendarCubitToken = createToken<AppointmentCalendarCubit>(
@@ -57,3 +59,24 @@ export interface ReserveAppointmentScope {
 
 /** How the wizard opens its scope; the application's registrations provide it. */
 export type OpenReserveAppointmentScope = () => ReserveAppointmentScope;
+
+/** One opening of the wizard: its scope and the steps' objects, which share the reservation. */
+export interface ReserveAppointmentWizard {
+  readonly scope: ReserveAppointmentScope;
+  readonly calendarCubit: AppointmentCalendarCubit;
+  readonly requestCubit: ReserveAppointmentsRequestCubit;
+  readonly locationViewModel: LocationDetailsViewModel;
+  readonly serviceViewModel: ServiceDetailsViewModel;
+}
+
+let openScope: OpenReserveAppointmentScope | undefined;
+
+/** How the wizard opens its scope; set by the application before the wizard is first shown. */
+export function setReserveAppointmentScopeOpener(opener: OpenReserveAppointmentScope): void {
+  openScope = opener;
+}
+
+export function openReserveAppointmentScope(): ReserveAppointmentScope {
+  if (!openScope) throw new Error('The reservation wizard has no scope to open.');
+  return openScope();
+}
