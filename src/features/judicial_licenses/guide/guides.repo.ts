@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -17,12 +19,16 @@ export const MARRIAGE_OFFICIALS_PATH = '/mom_licenses/api/licenses/fetch?PageNum
 
 const dataOf = (body: unknown) => (body as { data?: unknown } | null | undefined)?.data;
 
-/** Practising lawyers, ten a page; the current network at each call. */
-export class LawyersGuideRepo {
+/** Practising lawyers, ten a page. */
+export class LawyersGuideRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   getLawyersResponse({
     pageIndex = 1,
   }: { pageIndex?: number } = {}): Promise<LawyerGuideResponseModel> {
-    return coreUiService(INetworkHandler).callApi<LawyerGuideResponseModel>(
+    return this.networkHandler.callApi<LawyerGuideResponseModel>(
       new ApiCallOptions(
         `${LAWYERS_GUIDE_PATH}/${pageIndex}/${LAWYERS_PAGE_SIZE}`,
         MethodType.get,
@@ -41,10 +47,14 @@ export class LawyersGuideRepo {
   }
 }
 
-/** The first ten marriage officials; the current network at each call. */
-export class MarriageOfficialsGuideRepo {
+/** The first ten marriage officials. */
+export class MarriageOfficialsGuideRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   getMarriageOfficialsGuideList(): Promise<MarriageOfficialGuideResponseModel> {
-    return coreUiService(INetworkHandler).callApi<MarriageOfficialGuideResponseModel>(
+    return this.networkHandler.callApi<MarriageOfficialGuideResponseModel>(
       new ApiCallOptions(
         MARRIAGE_OFFICIALS_PATH,
         MethodType.post,

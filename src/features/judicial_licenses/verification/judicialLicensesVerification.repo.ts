@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { ModelMappingException } from '@/core/network/exceptions';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -22,8 +24,12 @@ function bodyObject(body: unknown): Record<string, unknown> | null {
   return body as Record<string, unknown>;
 }
 
-/** Verifies a license of one kind by its number, on the network of the moment. */
-export class JudicialLicensesVerificationRepo {
+/** Verifies a license of one kind by its number. */
+export class JudicialLicensesVerificationRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   /** The kind's path: lawyer kinds add their type id and a slash before the number. */
   apiBuilder(kind: JudicialLicenseType, number: string): string {
     return LAWYER_KINDS.has(kind.typeId)
@@ -41,8 +47,7 @@ export class JudicialLicensesVerificationRepo {
       'X-Tolva-Business-Service': kind.businessService,
     };
     if (kind.endpointCode) headers['X-Tolva-Endpoint-Code'] = kind.endpointCode;
-    const network = coreUiService(INetworkHandler);
-    return network.callApi<JudicialLicensesModel | undefined>(
+    return this.networkHandler.callApi<JudicialLicensesModel | undefined>(
       new ApiCallOptions(
         this.apiBuilder(kind, number),
         MethodType.get,

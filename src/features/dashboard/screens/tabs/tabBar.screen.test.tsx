@@ -6,7 +6,12 @@ import { UserModel } from '@/core/auth/user.model';
 import type { ApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders';
 import { ApplicationStateHoldersProvider } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
-import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import {
+  FakePortalNetwork,
+  provideDashboardScope,
+  type DashboardScope,
+} from '@test/support/dashboard.fake';
 import { flushEvents } from '@test/support/config.fake';
 import { landingHolders } from '@test/support/landing.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
@@ -19,6 +24,8 @@ let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(() => {
   fakes = installCoreUiFakes();
+  // The requests tab's repositories take a network when they are made.
+  fakes.register(INetworkHandler, new FakePortalNetwork(() => ({ status: 503, body: null })));
   scope = provideDashboardScope();
   // The biometric offer was answered already: these tests look at the shell.
   void scope.storage.storage.setBool('hasCheckedBiometricDialog_unique', true);

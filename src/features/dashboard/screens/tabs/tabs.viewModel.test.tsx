@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UpdatePriority } from '@/config/models/config.enum';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
-import { provideDashboardScope, type DashboardScope } from '@test/support/dashboard.fake';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import {
+  FakePortalNetwork,
+  provideDashboardScope,
+  type DashboardScope,
+} from '@test/support/dashboard.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { TabsData } from './tabs.viewModel';
 
@@ -9,7 +14,11 @@ let scope: DashboardScope;
 let openStore: jest.Mock<Promise<void>, []>;
 
 beforeEach(() => {
-  installCoreUiFakes();
+  // The requests tab's repositories take a network when they are made.
+  installCoreUiFakes().register(
+    INetworkHandler,
+    new FakePortalNetwork(() => ({ status: 503, body: null })),
+  );
   scope = provideDashboardScope();
   openStore = jest.fn(async () => undefined);
   render(<OverlayHost />);

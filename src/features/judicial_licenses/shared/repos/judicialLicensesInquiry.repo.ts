@@ -1,3 +1,5 @@
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
@@ -5,7 +7,7 @@ import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { JudicialLicensesApiTelemetryEvents } from '../judicialLicenses.telemetry';
 import {
@@ -30,28 +32,17 @@ export const signedInIdentityNumber = (): string =>
 /** The envelope's "data" member. */
 const dataOf = (body: unknown) => (body as { data?: unknown } | null | undefined)?.data;
 
-function get<T>(
-  path: string,
-  event: TelemetryData,
-  toJsonFunc: (json: unknown) => T,
-  returnDataFunc?: (body: unknown) => unknown,
-): Promise<T> {
-  // The current scope's network at each call: the answers follow sign-in and sign-out.
-  return coreUiService(INetworkHandler).callApi<T>(
-    new ApiCallOptions(path, MethodType.get, ReturnType.model, event, {
-      returnDataFunc,
-      toJsonFunc,
-    }),
-  );
-}
-
 /**
  * The professional's held licenses, his trainees and the licenses' documents and photos.
  * Holds nothing; every failure reaches the caller as raised.
  */
-export class JudicialLicensesInquiryRepo {
+export class JudicialLicensesInquiryRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   getMyLicenses(): Promise<JudicialLicenseModel> {
-    return get(
+    return this.get(
       LicensesApiPaths.licenses + encodeURIComponent(signedInIdentityNumber()),
       JudicialLicensesApiTelemetryEvents.getMyJudicialLicenses,
       JudicialLicenseModel.fromJson,
@@ -59,7 +50,7 @@ export class JudicialLicensesInquiryRepo {
   }
 
   getTrainees(): Promise<JudicialLicenseTraineeModel> {
-    return get(
+    return this.get(
       `${LicensesApiPaths.lawyers}/${encodePathSegment(signedInIdentityNumber())}${LicensesApiPaths.trainees}`,
       JudicialLicensesApiTelemetryEvents.getMyJudicialTrainees,
       JudicialLicenseTraineeModel.fromJson,
@@ -68,7 +59,7 @@ export class JudicialLicensesInquiryRepo {
 
   /** `id`: the Base64 of the document's identifier; its "+", "/" and "=" go percent-encoded. */
   downloadLicense(id: string): Promise<DownloadLicenseModel> {
-    return get(
+    return this.get(
       LicensesApiPaths.download + encodeURIComponent(id),
       JudicialLicensesApiTelemetryEvents.downloadLicesne,
       DownloadLicenseModel.fromJson,
@@ -78,11 +69,25 @@ export class JudicialLicensesInquiryRepo {
 
   /** `id`: the Base64 of the photo's identifier. */
   downloadLicensePersonalPhoto(id: string): Promise<DownloadLicensePersonalPhoto> {
-    return get(
+    return this.get(
       LicensesApiPaths.personalPhoto + encodePathSegment(id),
       JudicialLicensesApiTelemetryEvents.downloadLicesnePersonalPhoto,
       DownloadLicensePersonalPhoto.fromJson,
       dataOf,
+    );
+  }
+
+  private get<T>(
+    path: string,
+    event: TelemetryData,
+    toJsonFunc: (json: unknown) => T,
+    returnDataFunc?: (body: unknown) => unknown,
+  ): Promise<T> {
+    return this.networkHandler.callApi<T>(
+      new ApiCallOptions(path, MethodType.get, ReturnType.model, event, {
+        returnDataFunc,
+        toJsonFunc,
+      }),
     );
   }
 }

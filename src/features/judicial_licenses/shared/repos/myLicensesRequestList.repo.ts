@@ -1,8 +1,8 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
-import type { IGetAllRepo, RepoCallArgs } from '@/core/bases/repo.contracts';
+import type { IGetAllRepo, RepoCallArgs, RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
-import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
+import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
@@ -17,26 +17,24 @@ export const MY_LICENSES_REQUESTS_PATH = '/v1/self-services/lawyer/api/request/L
  * The lawyer's license requests in one call, for the requests list and the dashboard.
  * A network failure comes back as a failed result; any other failure goes up.
  */
-export class MyLicensesRequestListRepo implements IGetAllRepo<Request[], RequestListPayload> {
-  async getAll(args?: RepoCallArgs<RequestListPayload>): Promise<AppNetworkResult<Request[]>> {
+export class MyLicensesRequestListRepo
+  extends BaseRepo
+  implements IGetAllRepo<Request[], RequestListPayload>
+{
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
+  getAll(args?: RepoCallArgs<RequestListPayload>): Promise<AppNetworkResult<Request[]>> {
     const id = args?.payload?.id ?? '';
-    try {
-      // The current scope's network at each call.
-      const answer = await coreUiService(INetworkHandler).callApi<RequestListModel>(
-        new ApiCallOptions(
-          MY_LICENSES_REQUESTS_PATH + encodePathSegment(id),
-          MethodType.get,
-          ReturnType.model,
-          JudicialLicensesApiTelemetryEvents.getMyLicensesRequest,
-          { toJsonFunc: RequestListModel.fromJson },
-        ),
-      );
-      return AppNetworkResult.networkSuccess<Request[]>(answer.data as Request[]);
-    } catch (error) {
-      if (error instanceof NetworkException) {
-        return AppNetworkResult.networkError<Request[]>(error.statusCode, { exception: error });
-      }
-      throw error;
-    }
+    return this.callForResult<Request[]>(
+      new ApiCallOptions(
+        MY_LICENSES_REQUESTS_PATH + encodePathSegment(id),
+        MethodType.get,
+        ReturnType.model,
+        JudicialLicensesApiTelemetryEvents.getMyLicensesRequest,
+        { toJsonFunc: (json) => RequestListModel.fromJson(json).data as Request[] },
+      ),
+    );
   }
 }

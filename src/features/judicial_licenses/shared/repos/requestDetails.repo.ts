@@ -1,10 +1,10 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
 import type { IBasePayload } from '@/core/bases/basePayload.payload';
-import type { IGetSingleRepo, RepoCallArgs } from '@/core/bases/repo.contracts';
+import type { IGetSingleRepo, RepoCallArgs, RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { toBase64 } from '@/core/extensions/text.extensions';
 import { ApiCallOptions, type JsonMap } from '@/core/network/apiCallOptions.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -21,39 +21,35 @@ export const REQUEST_FILES_PATH = '/v1/lawyer/api/Archiving/files/';
 /** The envelope's "data" member. */
 const dataOf = (body: unknown) => (body as { data?: unknown } | null | undefined)?.data;
 
-/** One GET; a network failure comes back as a failed result, any other failure goes up. */
-async function getResult<T>(
-  network: INetworkHandler,
+function getOptions<T>(
   path: string,
   event: TelemetryData,
   toJsonFunc: (json: unknown) => T,
   returnDataFunc?: (body: unknown) => unknown,
-): Promise<AppNetworkResult<T>> {
-  try {
-    const answer = await network.callApi<T>(
-      new ApiCallOptions(path, MethodType.get, ReturnType.model, event, {
-        toJsonFunc,
-        returnDataFunc,
-      }),
-    );
-    return AppNetworkResult.networkSuccess<T>(answer);
-  } catch (error) {
-    if (error instanceof NetworkException) {
-      return AppNetworkResult.networkError<T>(error.statusCode, { exception: error });
-    }
-    throw error;
-  }
+): ApiCallOptions {
+  return new ApiCallOptions(path, MethodType.get, ReturnType.model, event, {
+    toJsonFunc,
+    returnDataFunc,
+  });
 }
 
-/** One license request in full, asked of the current scope's network at each call. */
-export class RequestDetailsRepo implements IGetSingleRepo<RequestDetails, RequestDetailsPayload> {
+/** One license request in full; a network failure comes back as a failed result. */
+export class RequestDetailsRepo
+  extends BaseRepo
+  implements IGetSingleRepo<RequestDetails, RequestDetailsPayload>
+{
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   getSingle(args?: RepoCallArgs<RequestDetailsPayload>): Promise<AppNetworkResult<RequestDetails>> {
     const query = args?.payload?.queryParams() ?? '';
-    return getResult(
-      coreUiService(INetworkHandler),
-      REQUEST_DETAILS_PATH + query,
-      JudicialLicensesApiTelemetryEvents.getMyLicensesRequest,
-      RequestDetails.fromJson,
+    return this.callForResult<RequestDetails>(
+      getOptions(
+        REQUEST_DETAILS_PATH + query,
+        JudicialLicensesApiTelemetryEvents.getMyLicensesRequest,
+        RequestDetails.fromJson,
+      ),
     );
   }
 }
@@ -71,24 +67,27 @@ export class DownloadCertificatePayload implements IBasePayload {
   }
 }
 
-/** A request attachment's document, asked of the network the repository was built with. */
-export class DownloadLicenseRequestFileRepo implements IGetSingleRepo<
-  DownloadLicenseModel,
-  DownloadCertificatePayload
-> {
-  private readonly network = coreUiService(INetworkHandler);
+/** A request attachment's document; a network failure comes back as a failed result. */
+export class DownloadLicenseRequestFileRepo
+  extends BaseRepo
+  implements IGetSingleRepo<DownloadLicenseModel, DownloadCertificatePayload>
+{
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
 
   getSingle(
     args?: RepoCallArgs<DownloadCertificatePayload>,
   ): Promise<AppNetworkResult<DownloadLicenseModel>> {
     // Base64 may hold "+", "/" and "=": percent-encoded so the path reads back the same text.
     const query = encodePathSegment(args?.payload?.queryParams() ?? '');
-    return getResult(
-      this.network,
-      REQUEST_FILES_PATH + query,
-      JudicialLicensesApiTelemetryEvents.downloadLicesne,
-      DownloadLicenseModel.fromJson,
-      dataOf,
+    return this.callForResult<DownloadLicenseModel>(
+      getOptions(
+        REQUEST_FILES_PATH + query,
+        JudicialLicensesApiTelemetryEvents.downloadLicesne,
+        DownloadLicenseModel.fromJson,
+        dataOf,
+      ),
     );
   }
 }

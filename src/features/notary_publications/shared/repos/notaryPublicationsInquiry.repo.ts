@@ -1,12 +1,13 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import type {
   IDeleteRepo,
   IGetAllRepo,
   IGetSingleRepo,
   RepoCallArgs,
+  RepoNetworkHandler,
 } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
-import { NetworkException } from '@/core/network/exceptions';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
@@ -31,20 +32,12 @@ const CANCEL_HEADERS = {
 
 const EMPTY_QUERY = new MyNotaryPublicationPayload('', '', true);
 
-/** A network failure comes back as a failed result; any other failure goes up. */
-export async function asNetworkResult<T>(call: () => Promise<T>): Promise<AppNetworkResult<T>> {
-  try {
-    return AppNetworkResult.networkSuccess<T>(await call());
-  } catch (error) {
-    if (error instanceof NetworkException) {
-      return AppNetworkResult.networkError<T>(error.statusCode, { exception: error });
-    }
-    throw error;
+/** The notary services' repositories: a network failure comes back as a failed result. */
+export abstract class NotaryRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
   }
 }
-
-// The current scope's network at each call: the answers follow sign-in and sign-out.
-const network = () => coreUiService(INetworkHandler);
 
 const listOptions = (
   payload: MyNotaryPublicationPayload,
@@ -60,61 +53,60 @@ const listOptions = (
   );
 
 /** The signed-in user's notary appointments in one call. */
-export class NotaryPublicationsInquiryRepo implements IGetAllRepo<
-  NotaryPublicationModel[],
-  MyNotaryPublicationPayload
-> {
+export class NotaryPublicationsInquiryRepo
+  extends NotaryRepo
+  implements IGetAllRepo<NotaryPublicationModel[], MyNotaryPublicationPayload>
+{
   getAll(
     args?: RepoCallArgs<MyNotaryPublicationPayload>,
   ): Promise<AppNetworkResult<NotaryPublicationModel[]>> {
-    return asNetworkResult(() =>
-      network().callApi<NotaryPublicationModel[]>(
-        listOptions(args?.payload ?? EMPTY_QUERY, ReturnType.list, NotaryPublicationModel.fromJson),
-      ),
+    return this.callForResult<NotaryPublicationModel[]>(
+      listOptions(args?.payload ?? EMPTY_QUERY, ReturnType.list, NotaryPublicationModel.fromJson),
     );
   }
 }
 
 /** The dashboard's counter: the same list, counted. */
-export class NotaryPublicationsCountRepo implements IGetSingleRepo<
-  NotaryPublicationsCountModel,
-  MyNotaryPublicationPayload
-> {
+export class NotaryPublicationsCountRepo
+  extends NotaryRepo
+  implements IGetSingleRepo<NotaryPublicationsCountModel, MyNotaryPublicationPayload>
+{
   getSingle(
     args?: RepoCallArgs<MyNotaryPublicationPayload>,
   ): Promise<AppNetworkResult<NotaryPublicationsCountModel>> {
-    return asNetworkResult(() =>
-      network().callApi<NotaryPublicationsCountModel>(
-        listOptions(
-          args?.payload ?? EMPTY_QUERY,
-          ReturnType.type,
-          NotaryPublicationsCountModel.fromJson,
-        ),
+    return this.callForResult<NotaryPublicationsCountModel>(
+      listOptions(
+        args?.payload ?? EMPTY_QUERY,
+        ReturnType.type,
+        NotaryPublicationsCountModel.fromJson,
       ),
     );
   }
 }
 
 /** Cancels one notary appointment; the answer's body is not read. */
-export class NotaryPublicationsInquiryDetailsRepo implements IDeleteRepo<
-  boolean,
-  NotaryPublicationCancelAppointmentPayload
-> {
-  delete(
+export class NotaryPublicationsInquiryDetailsRepo
+  extends NotaryRepo
+  implements IDeleteRepo<boolean, NotaryPublicationCancelAppointmentPayload>
+{
+  async delete(
     args?: RepoCallArgs<NotaryPublicationCancelAppointmentPayload>,
   ): Promise<AppNetworkResult<boolean>> {
     const tail = args?.payload?.queryParams() ?? '';
-    return asNetworkResult(async () => {
-      await network().callApi<unknown>(
-        new ApiCallOptions(
-          `${NOTARY_APPOINTMENTS_PATH}/${tail}`,
-          MethodType.delete,
-          ReturnType.type,
-          NotaryPublicationApiIntegrationsTelemetry.cancelAppointment,
-          { headers: { ...CANCEL_HEADERS }, acceptsText: true },
-        ),
-      );
-      return true;
-    });
+    const answer = await this.callForResult<unknown>(
+      new ApiCallOptions(
+        `${NOTARY_APPOINTMENTS_PATH}/${tail}`,
+        MethodType.delete,
+        ReturnType.type,
+        NotaryPublicationApiIntegrationsTelemetry.cancelAppointment,
+        { headers: { ...CANCEL_HEADERS }, acceptsText: true },
+      ),
+    );
+    if (answer.exception) {
+      return AppNetworkResult.networkError<boolean>(answer.exception.statusCode, {
+        exception: answer.exception,
+      });
+    }
+    return AppNetworkResult.networkSuccess(true);
   }
 }

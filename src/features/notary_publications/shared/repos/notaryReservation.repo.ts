@@ -4,8 +4,6 @@ import { AppNetworkResult } from '@/core/network/appResult.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import {
   bookedAppointmentId,
@@ -18,7 +16,7 @@ import {
   type UploadFilePayload,
 } from '../models/notaryReservation.model';
 import { NotaryPublicationApiIntegrationsTelemetry as Api } from '../notaryPublications.telemetry';
-import { asNetworkResult } from './notaryPublicationsInquiry.repo';
+import { NotaryRepo } from './notaryPublicationsInquiry.repo';
 
 export const NotaryReservationPaths = {
   categories: '/MNP/V1/Settings/ClientCategories',
@@ -53,23 +51,23 @@ interface Call {
   refresh?: boolean;
 }
 
-function send<T>(call: Call): Promise<AppNetworkResult<T>> {
-  // The current scope's network at each call.
-  return asNetworkResult(() =>
-    coreUiService(INetworkHandler).callApi<T>(
+/** The reservation's calls: the wizard's headers unless the call names its own. */
+abstract class ReservationRepo extends NotaryRepo {
+  protected send<T>(call: Call): Promise<AppNetworkResult<T>> {
+    return this.callForResult<T>(
       new ApiCallOptions(call.path, call.method, call.returnType, call.event, {
         headers: { ...(call.headers ?? RESERVATION_HEADERS) },
         payload: call.payload,
         toJsonFunc: call.toJsonFunc,
         refresh: call.refresh ?? true,
       }),
-    ),
-  );
+    );
+  }
 }
 
-export class ClientDetailsStepRepo {
+export class ClientDetailsStepRepo extends ReservationRepo {
   getAll(): Promise<AppNetworkResult<ClientCategoriesModel[]>> {
-    return send({
+    return this.send({
       path: NotaryReservationPaths.categories,
       method: MethodType.get,
       returnType: ReturnType.list,
@@ -80,9 +78,9 @@ export class ClientDetailsStepRepo {
   }
 }
 
-export class GetServicesRepo {
+export class GetServicesRepo extends ReservationRepo {
   getAll(): Promise<AppNetworkResult<NotaryPublicationsServicesModel[]>> {
-    return send({
+    return this.send({
       path: NotaryReservationPaths.services,
       method: MethodType.get,
       returnType: ReturnType.list,
@@ -93,11 +91,11 @@ export class GetServicesRepo {
 }
 
 /** The portal refuses a beneficiary who may not book (an upcoming booking, say) with a "title". */
-export class CheckUserUpcomingAppointmentRepo {
+export class CheckUserUpcomingAppointmentRepo extends ReservationRepo {
   async validate(
     args?: RepoCallArgs<CheckUserUpcomingAppointmentPayload>,
   ): Promise<AppNetworkResult<boolean>> {
-    const answer = await send<unknown>({
+    const answer = await this.send<unknown>({
       path: NotaryReservationPaths.clients,
       method: MethodType.post,
       returnType: ReturnType.type,
@@ -114,9 +112,9 @@ export class CheckUserUpcomingAppointmentRepo {
   }
 }
 
-export class GetAvailableAppointmentsRepo {
+export class GetAvailableAppointmentsRepo extends ReservationRepo {
   getAll(args?: RepoCallArgs<AvailableAppointmentPayload>): Promise<AppNetworkResult<string[]>> {
-    return send({
+    return this.send({
       path: `${NotaryReservationPaths.availabilities}?${args?.payload?.queryParams() ?? ''}`,
       method: MethodType.get,
       returnType: ReturnType.list,
@@ -126,11 +124,11 @@ export class GetAvailableAppointmentsRepo {
   }
 }
 
-export class UploadFileRepo {
+export class UploadFileRepo extends ReservationRepo {
   create(
     args?: RepoCallArgs<UploadFilePayload>,
   ): Promise<AppNetworkResult<NotaryPublicationsFilesModel>> {
-    return send({
+    return this.send({
       path: NotaryReservationPaths.attachments,
       method: MethodType.post,
       returnType: ReturnType.model,
@@ -142,11 +140,11 @@ export class UploadFileRepo {
   }
 }
 
-export class SendAppointmentRequestRepo {
+export class SendAppointmentRequestRepo extends ReservationRepo {
   create(
     args?: RepoCallArgs<SendAppointmentRequestPayload>,
   ): Promise<AppNetworkResult<number | undefined>> {
-    return send({
+    return this.send({
       path: NotaryReservationPaths.appointments,
       method: MethodType.post,
       returnType: ReturnType.type,
