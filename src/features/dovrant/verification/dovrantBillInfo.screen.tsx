@@ -8,6 +8,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
@@ -25,6 +26,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { GetBillInformationPublicResult } from '../shared/billInformation.model';
 import { DovrantErrorState, DovrantLoadingState } from '../shared/dovrant.cubit';
 import { DovrantAssets, registerDovrantAssets } from '../shared/dovrant.assets';
+import { DovrantDiModule } from '../shared/dovrant.diModule';
 import { DovrantData } from '../shared/dovrantData';
 import { DovrantTelemetryEvents } from '../shared/dovrant.telemetry';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -126,10 +128,14 @@ function BillInfoView() {
 }
 
 /** A bill of the relief programme with the way to pay it on the charity platform. */
-export class DovrantBillInfoScreen extends TelemetryStatefulWidget {
-  constructor(props: object) {
+export class DovrantBillInfoScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, DovrantData>
+> {
+  readonly data: DovrantData = this.props.viewModel ?? new DovrantDiModule().viewModel();
+
+  constructor(props: WithViewModel<object, DovrantData>) {
     super(props);
-    new DovrantData().initState();
+    this.data.initState();
   }
 
   override get telemetry() {

@@ -8,6 +8,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -28,6 +29,7 @@ import {
   DovrantGetBillInfoSuccess,
   DovrantLoadingState,
 } from '../shared/dovrant.cubit';
+import { DovrantDiModule } from '../shared/dovrant.diModule';
 import { DovrantData } from '../shared/dovrantData';
 import { DovrantTelemetryEvents } from '../shared/dovrant.telemetry';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -120,11 +122,13 @@ function DovrantView({ data, formKey }: { data: DovrantData; formKey: AppFormKey
 }
 
 /** Anyone checks whether a bill belongs to the relief programme. */
-export class DovrantVerificationScreen extends TelemetryStatefulWidget {
-  readonly data = new DovrantData();
+export class DovrantVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, DovrantData>
+> {
+  readonly data: DovrantData = this.props.viewModel ?? new DovrantDiModule().viewModel();
   readonly formKey = new AppFormKey();
 
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, DovrantData>) {
     super(props);
     // Every opening starts with an empty field.
     this.data.resetInitialState();
