@@ -7,6 +7,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
@@ -32,6 +33,7 @@ import {
   TRANSACTION_YEAR_MAX_LENGTH,
   TransactionsData,
 } from '../shared/transactionsData';
+import { TransactionsDiModule } from '../shared/transactions.diModule';
 import { TransactionTelemetryEvents } from '../shared/transactions.telemetry';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -144,8 +146,10 @@ function TransactionHomeView({ data }: { data: TransactionsData }) {
 }
 
 /** Anyone checks a correspondence transaction by its number and Hijri year. */
-export class TransactionHomeScreen extends TelemetryStatefulWidget {
-  readonly data = new TransactionsData();
+export class TransactionHomeScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, TransactionsData>
+> {
+  readonly data: TransactionsData = this.props.viewModel ?? new TransactionsDiModule().viewModel();
 
   override get telemetry() {
     return TransactionTelemetryEvents.enterTransactionsHome;
