@@ -17,6 +17,7 @@ import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHold
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
@@ -35,10 +36,10 @@ import { shown } from '../shared/display';
 import type { HeirModel, SocialCasesModel } from '../shared/models/socialCasesDocument.model';
 import type { SocialCasesState } from '../shared/socialCases.cubit';
 import { SocialCasesAssets, registerSocialCasesAssets } from '../shared/socialCases.assets';
-import { SocialCasesRepo } from '../shared/socialCases.repo';
+import { SocialCasesDiModule } from '../shared/di/socialCases.diModule';
 import { SocialCasesTelemetryEvents } from '../shared/socialCases.telemetry';
 import { SocialCasesDocumentInfoData } from './socialCasesDocumentInfoData';
-import { SocialCasesVerificationData } from './socialCasesVerificationData';
+import type { SocialCasesVerificationData } from './socialCasesVerificationData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSocialCasesAssets();
@@ -264,8 +265,10 @@ function DocumentInfoView({ data, last }: { data: SocialCasesVerificationData; l
 }
 
 /** A verified social-case document: its data, its heirs and its certificate. */
-export class SocialCasesDocumentInfoScreen extends TelemetryStatefulWidget {
-  readonly data = new SocialCasesVerificationData(new SocialCasesRepo());
+export class SocialCasesDocumentInfoScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, SocialCasesVerificationData>
+> {
+  readonly data = this.props.viewModel ?? new SocialCasesDiModule().verificationData();
   private readonly last = new LastCard();
 
   override get telemetry() {

@@ -8,6 +8,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -22,7 +23,7 @@ import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { SocialCasesState } from '../shared/socialCases.cubit';
-import { SocialCasesRepo } from '../shared/socialCases.repo';
+import { SocialCasesDiModule } from '../shared/di/socialCases.diModule';
 import { SocialCasesTelemetryEvents } from '../shared/socialCases.telemetry';
 import {
   DOCUMENT_NUMBER_MAX_LENGTH,
@@ -135,10 +136,12 @@ function VerificationView({ data }: { data: SocialCasesVerificationData }) {
 }
 
 /** Anyone verifies a social-case document by its reference number and an identity number. */
-export class SocialCasesVerificationScreen extends TelemetryStatefulWidget {
-  readonly data = new SocialCasesVerificationData(new SocialCasesRepo());
+export class SocialCasesVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, SocialCasesVerificationData>
+> {
+  readonly data = this.props.viewModel ?? new SocialCasesDiModule().verificationData();
 
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, SocialCasesVerificationData>) {
     super(props);
     this.data.resetInitialState();
   }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { translate } from '@/core/language/localization.service';
 import type { AppLookup } from '@/core/models/appLookup.model';
 import {
@@ -12,20 +11,20 @@ import {
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { RefreshableList } from '@/core_ui/inquiry/refreshableList.widget';
 import { EmptyResult, EmptyResultCase } from '@/core_ui/placeholders/emptyResult.widget';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { IAppLogger } from '@/tracking/logger/appLogger';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { SocialCaseItemModel } from '../../shared/models/socialCase.model';
 import { registerSocialCasesAssets } from '../../shared/socialCases.assets';
-import { SocialCasesRepo } from '../../shared/socialCases.repo';
+import { SocialCasesDiModule } from '../../shared/di/socialCases.diModule';
 import { SocialCasesTelemetryEvents } from '../../shared/socialCases.telemetry';
-import { MySocialCasesData, type SocialCaseCategory } from './mySocialCasesData';
+import type { MySocialCasesData, SocialCaseCategory } from './mySocialCasesData';
 import { SocialCaseItem } from './socialCaseItem.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -134,15 +133,14 @@ function SocialCasesView({ data }: { data: MySocialCasesData }) {
 }
 
 /** The signed-in user's social cases by category, searched on the device. */
-export class MySocialCasesScreen extends TelemetryStatefulWidget {
+export class MySocialCasesScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MySocialCasesData>
+> {
   override get telemetry(): TelemetryData {
     return SocialCasesTelemetryEvents.enterSocialCasesHome;
   }
 
-  readonly data = new MySocialCasesData(
-    DiScopeProvider.instance.get(IAppLogger),
-    new SocialCasesRepo(),
-  );
+  readonly data = this.props.viewModel ?? new SocialCasesDiModule().mySocialCasesData();
 
   override buildScreen(): ReactNode {
     return <SocialCasesView data={this.data} />;

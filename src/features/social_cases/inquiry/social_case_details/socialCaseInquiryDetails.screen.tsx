@@ -17,6 +17,7 @@ import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHold
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
@@ -29,7 +30,7 @@ import { BottomBlurredFloatingPlaceHolder } from '@/core_ui/placeholders/placeho
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { PDFViewerRoute, SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
@@ -43,10 +44,10 @@ import {
   type SocialCaseModel,
 } from '../../shared/models/socialCase.model';
 import { SocialCasesAssets, registerSocialCasesAssets } from '../../shared/socialCases.assets';
-import { SocialCasesRepo } from '../../shared/socialCases.repo';
+import { SocialCasesDiModule } from '../../shared/di/socialCases.diModule';
 import { SocialCasesTelemetryEvents } from '../../shared/socialCases.telemetry';
 import { SocialCaseStatusSymbol } from '../../shared/widgets/socialCaseStatusSymbol.widget';
-import { SocialCaseDetailsData } from './socialCaseDetailsData';
+import type { SocialCaseDetailsData } from './socialCaseDetailsData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerSocialCasesAssets();
@@ -307,8 +308,10 @@ function DetailsView({ item, data }: { item: SocialCaseItemModel; data: SocialCa
 }
 
 /** One of the user's social cases: its data, a preview of its certificate and its download. */
-export class SocialCaseInquiryDetails extends TelemetryStatefulWidget<SocialCaseInquiryDetailsProps> {
-  readonly data = new SocialCaseDetailsData(new SocialCasesRepo());
+export class SocialCaseInquiryDetails extends TelemetryStatefulWidget<
+  WithViewModel<SocialCaseInquiryDetailsProps, SocialCaseDetailsData>
+> {
+  readonly data = this.props.viewModel ?? new SocialCasesDiModule().socialCaseDetailsData();
 
   override get telemetry() {
     return SocialCasesTelemetryEvents.enterSocialCasesDeedDetails;
