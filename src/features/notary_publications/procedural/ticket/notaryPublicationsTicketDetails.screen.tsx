@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { createToken } from '@/core/di/token';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
@@ -28,20 +26,18 @@ registerNotaryPublicationsAssets();
 
 export type NotaryPublicationsTicketDetailsScreenProps = NotaryPublicationInquiryDetailsProps;
 
-/** The ticket's view model: the details' own, entered under the ticket's telemetry. */
-export const INotaryPublicationTicketDetailsViewModel =
-  createToken<NotaryPublicationInquiryDetailsViewModel>('INotaryPublicationTicketDetailsViewModel');
+export { INotaryPublicationTicketDetailsViewModel } from './notaryPublicationTicketDetails.diModule';
 
 /** The confirmation that replaces the reservation wizard once a booking succeeds. */
 export class NotaryPublicationsTicketDetailsScreen extends AppStateFullWidget<
-  NotaryPublicationsTicketDetailsScreenProps,
+  WithViewModel<
+    NotaryPublicationsTicketDetailsScreenProps,
+    NotaryPublicationInquiryDetailsViewModel
+  >,
   NotaryPublicationInquiryDetailsViewModel
 > {
-  // The wizard's scope goes with the wizard: the ticket that replaces it makes its own.
   viewModel(): NotaryPublicationInquiryDetailsViewModel {
-    return lookUpCoreUiService(INotaryPublicationTicketDetailsViewModel, () =>
-      new NotaryPublicationTicketDetailsDIModule().viewModel(),
-    );
+    return this.props.viewModel ?? new NotaryPublicationTicketDetailsDIModule().ticketViewModel();
   }
 
   override get appBar(): ReactNode {

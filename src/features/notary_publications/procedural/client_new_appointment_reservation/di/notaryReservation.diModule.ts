@@ -35,6 +35,8 @@ import { ServiceDetailsViewModel } from '../ui/service_details/serviceDetails.vi
 import {
   ICalenderViewModel,
   IClientDetailsStepViewModel,
+  INotaryPublicationsPreviewStepViewModel,
+  INotaryPublicationsProceduralViewModel,
   ISelectLocationViewModel,
   IServiceDetailsViewModel,
 } from './notaryReservation.tokens';
@@ -45,6 +47,36 @@ type Lookup = <T>(token: Token<T>) => T;
 const signedInPerson = () =>
   lookUpCoreUiService<Pick<IUserService, 'userModel'> | undefined>(IUserService, () => undefined)
     ?.userModel;
+
+/**
+ * The wizard's screens' objects. The entry comes from the look-up, a new one per opening that
+ * pushes the wizard's scope; the steps come from that scope, where they find each other.
+ */
+export class NotaryReservationDiModule {
+  proceduralViewModel(): NotaryPublicationProceduralViewModel {
+    return coreUiService(INotaryPublicationsProceduralViewModel);
+  }
+
+  clientDetailsStepViewModel(): ClientDetailsStepViewModel {
+    return coreUiService(IClientDetailsStepViewModel);
+  }
+
+  serviceDetailsViewModel(): ServiceDetailsViewModel {
+    return coreUiService(IServiceDetailsViewModel);
+  }
+
+  selectLocationViewModel(): SelectLocationViewModel {
+    return coreUiService(ISelectLocationViewModel);
+  }
+
+  calenderStepViewModel(): CalenderStepViewModel {
+    return coreUiService(ICalenderViewModel);
+  }
+
+  previewStepViewModel(): NotaryPublicationsPreviewStepViewModel {
+    return coreUiService(INotaryPublicationsPreviewStepViewModel);
+  }
+}
 
 /** The root scope's module: the wizard's own view model, which pushes the steps' scope. */
 export class NotaryPublicationNotaryProceduralDIModule {

@@ -1,14 +1,13 @@
 import { translate } from '@/core/language/localization.service';
 import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enum';
-import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { AppStateFullWidget, type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 
 import { NotaryPublicationCallToActionTelemetry } from '../../../shared/notaryPublications.telemetry';
 import { registerNotaryPublicationsAssets } from '../../../shared/notaryPublications.assets';
-import { INotaryPublicationsProceduralViewModel } from '../di/notaryReservation.tokens';
+import { NotaryReservationDiModule } from '../di/notaryReservation.diModule';
 import { NotaryPublicationsSteps } from '../notaryPublicationsSteps.enum';
 import { CalenderStepScreen } from './available_times/calenderStep.screen';
 import { ClientDetailsStepScreen } from './beneficiary_details/clientDetailsStep.screen';
@@ -25,11 +24,14 @@ export interface ReserveNewNotaryPublicationsAppointmentScreenProps {
 
 /** The five-step reservation of a mobile notary's visit; the stepper is the whole screen. */
 export class ReserveNewNotaryPublicationsAppointmentScreen extends AppStateFullWidget<
-  ReserveNewNotaryPublicationsAppointmentScreenProps,
+  WithViewModel<
+    ReserveNewNotaryPublicationsAppointmentScreenProps,
+    NotaryPublicationProceduralViewModel
+  >,
   NotaryPublicationProceduralViewModel
 > {
   viewModel(): NotaryPublicationProceduralViewModel {
-    return coreUiService(INotaryPublicationsProceduralViewModel);
+    return this.props.viewModel ?? new NotaryReservationDiModule().proceduralViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {
@@ -37,7 +39,12 @@ export class ReserveNewNotaryPublicationsAppointmentScreen extends AppStateFullW
   }
 
   // The steps' view models must exist before the stepper is first drawn.
-  constructor(props: ReserveNewNotaryPublicationsAppointmentScreenProps) {
+  constructor(
+    props: WithViewModel<
+      ReserveNewNotaryPublicationsAppointmentScreenProps,
+      NotaryPublicationProceduralViewModel
+    >,
+  ) {
     super(props);
     void this.vModel.init(this.props);
     this.vModel.open();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppCalendar } from '@/calendar/app_calendar/appCalendar.widget';
@@ -17,6 +17,8 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { CalenderStepViewModel } from './calenderStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
 
 const TIMES_ROW_HEIGHT = 64;
 const PRIMARY = argb(Palette.primaryGreenB);
@@ -100,7 +102,10 @@ function Terms({ vm }: { vm: CalenderStepViewModel }) {
 }
 
 /** The fourth step: a free day and time, and the reservation terms. */
-export function CalenderStepScreen({ viewModel: vm }: { viewModel: CalenderStepViewModel }) {
+export function CalenderStepScreen(props: WithViewModel<object, CalenderStepViewModel>) {
+  const [vm] = useState(
+    () => props.viewModel ?? new NotaryReservationDiModule().calenderStepViewModel(),
+  );
   useEffect(() => vm.init({}), [vm]);
   const { data: availabilities } = useCubit(vm.availabilitiesCubit);
   return (

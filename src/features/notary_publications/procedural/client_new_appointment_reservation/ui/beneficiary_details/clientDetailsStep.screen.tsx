@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate, translateIfKey } from '@/core/language/localization.service';
@@ -16,6 +16,8 @@ import { AppDimensions } from '@/theme/appDimensions';
 import type { ClientCategoryLookup } from '../../../../shared/models/notaryReservation.model';
 import { identityValidator, type ClientDetailsStepViewModel } from './clientDetailsStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
 
 const FULL_SCREEN_FROM = 6;
 const SELF = new AppLookup({ title: 'about_myself' satisfies TranslationKey, targetObject: true });
@@ -85,11 +87,10 @@ function ExtraFields({ vm }: { vm: ClientDetailsStepViewModel }) {
 }
 
 /** The first step: who is to be served. */
-export function ClientDetailsStepScreen({
-  viewModel: vm,
-}: {
-  viewModel: ClientDetailsStepViewModel;
-}) {
+export function ClientDetailsStepScreen(props: WithViewModel<object, ClientDetailsStepViewModel>) {
+  const [vm] = useState(
+    () => props.viewModel ?? new NotaryReservationDiModule().clientDetailsStepViewModel(),
+  );
   const scroll = useRef<ScrollView>(null);
   const { data: isSelf } = useCubit(vm.applicantIsSelfCubit);
   const { data: touched } = useCubit(vm.birthDateTouchedCubit);

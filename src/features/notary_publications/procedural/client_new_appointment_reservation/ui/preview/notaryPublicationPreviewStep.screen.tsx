@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { getTimeFormatted, toHijriDate } from '@/core/extensions/date.extensions';
@@ -32,6 +32,8 @@ import {
   type NotaryPublicationsPreviewStepViewModel,
 } from './notaryPublicationsPreviewStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
 
 const ICON = 20;
 
@@ -169,11 +171,12 @@ function messageOf(error: unknown): string {
 }
 
 /** The last step: the summary, and the booking's failure above it or in its place. */
-export function NotaryPublicationPreviewStepScreen({
-  viewModel: vm,
-}: {
-  viewModel: NotaryPublicationsPreviewStepViewModel;
-}) {
+export function NotaryPublicationPreviewStepScreen(
+  props: WithViewModel<object, NotaryPublicationsPreviewStepViewModel>,
+) {
+  const [vm] = useState(
+    () => props.viewModel ?? new NotaryReservationDiModule().previewStepViewModel(),
+  );
   const scroll = useRef<ScrollView>(null);
   const wizard = useWizardController();
   // The page stays built when the user goes back to edit: each return reads the steps again.

@@ -1,5 +1,5 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -19,6 +19,8 @@ import { NotaryPublicationsAssets } from '../../../../shared/notaryPublications.
 import { NotaryPublicationCallToActionTelemetry } from '../../../../shared/notaryPublications.telemetry';
 import type { SelectLocationViewModel } from './selectLocation.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
 
 const CIRCLE = 96;
 const ICON = 40;
@@ -125,7 +127,10 @@ function LocationAddressDetailsWidget({
 }
 
 /** The third step: the visit point on the map. */
-export function SelectLocationScreen({ viewModel: vm }: { viewModel: SelectLocationViewModel }) {
+export function SelectLocationScreen(props: WithViewModel<object, SelectLocationViewModel>) {
+  const [vm] = useState(
+    () => props.viewModel ?? new NotaryReservationDiModule().selectLocationViewModel(),
+  );
   useEffect(() => void vm.init({}), [vm]);
   const { data: place } = useCubit(vm.addressCubit);
   return (

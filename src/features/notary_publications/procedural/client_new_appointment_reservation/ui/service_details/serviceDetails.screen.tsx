@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { dismissKeyboardOnTap } from '@/core_ui/widget_bases/dismissKeyboardOnTap';
@@ -13,6 +13,8 @@ import { AppDimensions } from '@/theme/appDimensions';
 
 import type { ServiceDetailsViewModel } from './serviceDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
+import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
 
 function RefusalCard({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: error } = useCubit(vm.errorCubit);
@@ -59,7 +61,10 @@ function ExtraFields({ vm }: { vm: ServiceDetailsViewModel }) {
 }
 
 /** The second step: the notary service. */
-export function ServiceDetailsScreen({ viewModel: vm }: { viewModel: ServiceDetailsViewModel }) {
+export function ServiceDetailsScreen(props: WithViewModel<object, ServiceDetailsViewModel>) {
+  const [vm] = useState(
+    () => props.viewModel ?? new NotaryReservationDiModule().serviceDetailsViewModel(),
+  );
   useEffect(() => void vm.init({}), [vm]);
   return (
     <Pressable style={styles.fill} onPress={dismissKeyboardOnTap} accessible={false} tabIndex={-1}>
