@@ -4,8 +4,7 @@ import { startSecurityForTests } from '@test/support/security.fake';
 import { SecurityModule } from './securityModule';
 import { IOAuthRepo } from './services/oauth.repo';
 import { IOAuthService } from './services/oauth.service.interface';
-import { IUserService } from './services/user.service';
-import { IUserService as TrackingUserService } from '@/tracking/di/userService';
+import { IUserService } from '@/tracking/di/userService';
 import { UserModel } from '@/core/auth/user.model';
 
 describe('SecurityModule', () => {
@@ -24,7 +23,7 @@ describe('SecurityModule', () => {
     await provider.pushAuthScope();
     expect(provider.get(IUserService)).toBe(users);
     await provider.pushAnonymousScope();
-    expect(provider.get(TrackingUserService).currentUser).toBe(UserModel.anonymous);
+    expect(provider.get(IUserService).currentUser).toBe(UserModel.anonymous);
   });
 
   it('refuses a second start', async () => {

@@ -18,7 +18,7 @@ import { IOAuthService } from './services/oauth.service.interface';
 import { RenewalNoticeService } from './services/renewalNotice.service';
 import { IRSAService } from './services/rsa.service';
 import { SessionEndService } from './services/sessionEnd.service';
-import { IUserService } from './services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { TolvaSecurityDiModule } from './tolvaSecurity.diModule';
 import { IAuthLoginViewModelToken } from './ui/login/authLogin.token';
 import { signInCode } from './ui/login/signInCode';

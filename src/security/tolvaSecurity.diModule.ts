@@ -18,7 +18,8 @@ import { OAuthRepo, type IOAuthRepo } from './services/oauth.repo';
 import { OAuthService } from './services/oauth.service';
 import type { IOAuthService } from './services/oauth.service.interface';
 import { RSAService, type IRSAService } from './services/rsa.service';
-import { UserService, type IUserService } from './services/user.service';
+import { UserService } from './services/user.service';
+import { type IUserService } from '@/tracking/di/userService';
 import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
 import { signInCode } from './ui/login/signInCode';
 

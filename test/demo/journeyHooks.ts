@@ -4,7 +4,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { OperationType } from '@/core/telemetry/operationType.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';

@@ -4,7 +4,7 @@ import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
 import type { IHttpClientHandler } from '@/network/http_client/appHttpClient';
 import type { INetworkHandler } from '@/network/networks/networkHandler';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 /** What the fake portal answers a path with: a body, or a failure status with its body. */
 export type FakeAnswer =

@@ -6,7 +6,7 @@ import { convertAnswer } from '@/core/network/convertAnswer.helper';
 import { NetworkException } from '@/core/network/exceptions';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';

@@ -7,7 +7,7 @@ import { IOAuthRepo } from '@/security/services/oauth.repo';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { IRSAService } from '@/security/services/rsa.service';
 import { ISaveDeviceTokenRepo, DeviceTokenRepoNames } from '@/security/services/deviceToken.repo';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { SecurityModule } from '@/security/securityModule';
 import { UserCubit } from '@/security/cubits/user.cubit';
 import {

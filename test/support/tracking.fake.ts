@@ -241,7 +241,23 @@ export function registerTrackingFakes(locator: ServiceLocator) {
 
 /** A user service with a settable current user. */
 export class FakeUserService implements IUserService {
-  currentUser: UserModel | undefined;
+  userModel: UserModel | undefined;
+
+  get currentUser(): UserModel | undefined {
+    return this.userModel;
+  }
+
+  set currentUser(user: UserModel | undefined) {
+    this.userModel = user;
+  }
+
+  isUserLoggedIn(): boolean {
+    return this.userModel !== undefined;
+  }
+
+  getCurrentUserSocialIdType(): undefined {
+    return undefined;
+  }
 }
 
 /**

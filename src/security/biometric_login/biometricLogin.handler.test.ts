@@ -14,7 +14,7 @@ import { SecurityModule } from '../securityModule';
 import { BiometricPlatformError } from '../services/localAuthentication.port';
 import { OAuthService } from '../services/oauth.service';
 import { IOAuthService } from '../services/oauth.service.interface';
-import { IUserService } from '../services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { biometricLoginAttempted } from './biometricLogin.handler';
 import { biometricChangeCheckAnswered } from './didChangeAuthLocal';
 

@@ -4,7 +4,7 @@ import { UserModel } from '@/core/auth/user.model';
 import { recordNetworks, startSecurityForTests } from '@test/support/security.fake';
 
 import { DeleteDeviceToken, registerDeviceToken } from './deviceToken.repo';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 async function start() {
   const stack = await startSecurityForTests();

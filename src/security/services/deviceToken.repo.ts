@@ -19,7 +19,7 @@ import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import { securityService } from '../securityScope';
 import { IPushNotificationService } from './pushNotification.port';
 import { UserServiceTelemetries } from './security.telemetry';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 const DEVICES_PATH = '/tolva-portal-services/api/user-connected-devices';
 export const DEVICE_REMOVAL_PATH = `${DEVICES_PATH}/delete`;

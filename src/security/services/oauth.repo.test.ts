@@ -11,7 +11,7 @@ import {
 
 import { IOAuthRepo } from './oauth.repo';
 import { IOAuthService } from './oauth.service.interface';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 const ORIGIN = 'https://sso.example';
 const NO_PKCE = { IsPkceEnabled: false, ClientId: 'tolva app', Secret: 's3cr:et' };

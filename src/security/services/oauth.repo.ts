@@ -24,7 +24,7 @@ import { PkcePair, randomUuid } from './pkce';
 import { IPushNotificationService } from './pushNotification.port';
 import { SecurityApiEvents } from './security.telemetry';
 import { authorizationScheme, parseSsoAddress, pathUnderBase } from './ssoAddress';
-import type { IUserService } from './user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 export const OAUTH_SCOPE = 'openid profile offline_access';
 export const CHANNEL_HEADER = 'X-Tolva-Channel';

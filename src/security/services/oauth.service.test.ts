@@ -19,7 +19,7 @@ import {
 } from './oauth.service';
 import { sendWhileLeaving, watchPageExit } from './pageExit';
 import { DeviceClockError, SignInRefusedError } from './tokenClaims';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 jest.mock('./pageExit', () => ({ watchPageExit: jest.fn(), sendWhileLeaving: jest.fn() }));
 

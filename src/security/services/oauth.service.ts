@@ -40,7 +40,7 @@ import {
   SignInRefusedError,
   userFromAccessToken,
 } from './tokenClaims';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IDeviceInfoService } from '@/tracking/device/deviceInfo.service';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 

@@ -11,7 +11,7 @@ import { ISessionEnd } from '@/network/di/networkPorts';
 
 import { SESSION_ENDED_KEY } from './sessionEnd.service';
 import { IOAuthService } from './oauth.service.interface';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 const KEYS = StoragePreferencesKeys;
 

@@ -28,7 +28,7 @@ import { IOAuthService } from './oauth.service.interface';
 import { PkcePair } from './pkce';
 import { IRSAService } from './rsa.service';
 import { userFromAccessToken } from './tokenClaims';
-import { IUserService } from './user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 jest.mock('./forgeLoader', () => ({ loadForge: async () => require('node-forge') }));
 

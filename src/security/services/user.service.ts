@@ -1,21 +1,8 @@
 import { IdentityTypesEnum } from '@/core/auth/identityTypes.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { type UserModel } from '@/core/auth/user.model';
-import type { Token } from '@/core/di/token';
 import type { IAppStorage } from '@/core/storage/appStorage';
-import { IUserService as TrackingUserService } from '@/tracking/di/userService';
-
-/** The one holder of the signed-in user, for every service and repository. */
-export interface IUserService {
-  /** Absent before sign-in and after sign-out. */
-  userModel: UserModel | undefined;
-  /** The same user, as tracking reads it. */
-  readonly currentUser: UserModel | undefined;
-  isUserLoggedIn(): boolean;
-  getCurrentUserSocialIdType(): IdentityTypesEnum | undefined;
-}
-// Tracking's token, so the one user service serves its narrower view too.
-export const IUserService = TrackingUserService as unknown as Token<IUserService>;
+import type { IUserService } from '@/tracking/di/userService';
 
 /** The identity kind of each first digit of the "sub" claim. */
 const IDENTITY_OF_FIRST_DIGIT: Readonly<Record<string, IdentityTypesEnum>> = {

@@ -1,4 +1,4 @@
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 const SELF = '/v1/self-services/appointment-mobile/api/';

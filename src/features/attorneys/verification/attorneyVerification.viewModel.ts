@@ -10,7 +10,7 @@ import { Validators } from '@/core_ui/form_builder/validators';
 import { translate } from '@/core/language/localization.service';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AttorneyVerificationDetailsScreenRoute } from '../attorneys.routes';
 import { Utils } from '@/shell/links_and_values/utils';

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { deedJson, FakeAttorneysUserService } from '../../../../test/support/attorneys.fake';
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';

@@ -5,7 +5,7 @@ import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenLoaded } from '@/core/state_management/screen.state';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import type { PinCodeValidationOptions } from '@/otp/app_otp/appOtpHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

@@ -5,7 +5,7 @@ import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { AppOtpHandler, type PinCodeValidationOptions } from '@/otp/app_otp/appOtpHandler';
 import type { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

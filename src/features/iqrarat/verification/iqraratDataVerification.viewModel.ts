@@ -11,7 +11,7 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { Validators } from '@/core_ui/form_builder/validators';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import type { IqraratInfoModel, IqraratPartiesModel } from '../shared/models/iqraratInfo.model';
 import { IqraratRequestModel } from '../shared/models/iqraratRequest.model';

@@ -7,7 +7,7 @@ import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { Validators } from '@/core_ui/form_builder/validators';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { MarriageContractRepo } from '../shared/marriageContract.repo';

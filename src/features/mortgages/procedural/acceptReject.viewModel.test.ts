@@ -3,7 +3,7 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 import { FakeAppRouterService } from '../../../../test/support/appRouter.fake';

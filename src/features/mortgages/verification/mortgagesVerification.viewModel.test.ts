@@ -5,7 +5,7 @@ import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { ScreenError } from '@/core/state_management/screen.state';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 
 import { FakeAttorneysUserService, signedInUser } from '../../../../test/support/attorneys.fake';

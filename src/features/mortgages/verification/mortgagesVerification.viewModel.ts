@@ -21,7 +21,7 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { pushOtpScreen } from '@/otp/app_otp/screens/otpScreen.presenter';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { MortgagesVerificationDetailsScreenRoute } from '../mortgages.routes';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';

@@ -21,7 +21,7 @@ import {
 } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { StatusChipWidget } from '@/core_ui/status/statusChip.widget';
 import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 

@@ -17,7 +17,7 @@ import { BuildSettings } from '@/flavors/buildSettings';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { RealEstateDeedDetailsScreenRoute } from '../realEstates.routes';
 import { IAppLogger } from '@/tracking/logger/appLogger';

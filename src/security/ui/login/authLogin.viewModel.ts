@@ -39,7 +39,7 @@ import { DeviceTokenRepoNames, ISaveDeviceTokenRepo } from '../../services/devic
 import { IOAuthService } from '../../services/oauth.service.interface';
 import { oauthRedirectUri } from '../../services/oauthRedirect';
 import { IRSAService } from '../../services/rsa.service';
-import { IUserService } from '../../services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { signOutLocally, type ServiceLookup } from '../shared/localSignOut';
 import { appUserCubit } from './appUserCubit';
 import { nationalAppLauncher, type NationalAppLauncher } from './nationalAppLauncher';

@@ -4,7 +4,7 @@ import type { Token } from '@/core/di/token';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { securityScope } from '../../securityScope';
 import { IOAuthService } from '../../services/oauth.service.interface';
-import { IUserService } from '../../services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { forgetSessionLeftovers } from './sessionLeftovers';
 
 /** Looks a service up; the security package's scope unless a test gives its own. */

@@ -17,7 +17,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { a11yState } from '@/core_ui/visuals/a11yState';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';

@@ -4,7 +4,7 @@ import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { ScreenLoading, ScreenLoadingTypes } from '@/core/state_management/screen.state';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 import { createToken } from '@/core/di/token';
 
 import { attorneysClock } from '../../shared/attorneysClock';

@@ -10,7 +10,7 @@ import {
   type OtpResult,
   type OtpScreenOptions,
 } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 import { AttorneyNavigationEvents } from '../../shared/telemetry/attorneys.telemetry';
 import {

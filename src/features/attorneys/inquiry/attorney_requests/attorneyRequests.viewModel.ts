@@ -6,7 +6,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ScreenEmpty } from '@/core/state_management/screen.state';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AttorneyRequestDetailsScreenRoute } from '../../attorneys.routes';
 

@@ -1,7 +1,7 @@
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 import { IssueAttorneyRepoUtils } from '../attorneysConfig';
 import { AttorneyRepresentativeModel } from '../models/attorneyRepresentative.model';

@@ -5,7 +5,7 @@ import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 import {
   AttorneysConfigKeys,

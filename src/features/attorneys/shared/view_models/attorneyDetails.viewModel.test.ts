@@ -2,7 +2,7 @@ import { AppException, NetworkException } from '@/core/network/exceptions';
 import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import {
   IDocumentFiles,
   IDocumentViewer,

@@ -11,7 +11,7 @@ import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { DissolutionAttorneyResultScreenRoute } from '../../attorneys.routes';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IPdfViewerFacility } from '@/core_ui/pdf/pdfViewer.port';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import {
   IDocumentFiles,
   IDocumentViewer,

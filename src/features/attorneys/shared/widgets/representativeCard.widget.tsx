@@ -8,7 +8,7 @@ import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AccordionCardBackground } from '@/core_ui/cards/accordionCard.widget';
 import { VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { SubAttorneyScreenRoute } from '../../attorneys.routes';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';

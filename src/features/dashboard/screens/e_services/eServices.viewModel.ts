@@ -10,7 +10,7 @@ import {
 import { translate } from '@/core/language/localization.service';
 import { AppException } from '@/core/network/exceptions';
 import { lookUpAsset } from '@/core_ui/assets/assetRegistry';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import type {
   IEServiceViewModel,
   UpdateFavoriteCallbacks,

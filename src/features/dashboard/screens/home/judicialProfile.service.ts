@@ -36,7 +36,7 @@ import {
   NotaryPublicationsCountRepo,
 } from '@/features/notary_publications';
 import { MySocialCasesScreenRoute, SocialCasesRepo } from '@/features/social_cases';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 import { MortgagesBaseModel } from '../../shared/counts/judicialProfileCounts.model';
 import { currentUser } from '../../shared/counts/judicialProfileCounts.repo';

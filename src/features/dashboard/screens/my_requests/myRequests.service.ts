@@ -18,7 +18,7 @@ import {
   NotaryPublicationsInquiryRepo,
   type NotaryPublicationModel,
 } from '@/features/notary_publications';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AppointmentsInquiryDetailsScreenRoute } from '@/features/appointments';
 import { RequestDetailsScreenRoute } from '@/features/judicial_licenses';

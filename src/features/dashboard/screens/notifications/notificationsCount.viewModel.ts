@@ -1,6 +1,6 @@
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { IStateFullBaseViewModel } from '@/core_ui/widget_bases/viewModels';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { GetNotificationCountPayload } from './notification.model';
 import { NotificationCountRepo } from './notifications.repo';

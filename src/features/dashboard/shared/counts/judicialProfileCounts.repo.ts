@@ -1,5 +1,5 @@
 import type { UserModel } from '@/core/auth/user.model';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 /** The signed-in user, or none. */

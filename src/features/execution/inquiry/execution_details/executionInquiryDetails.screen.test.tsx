@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

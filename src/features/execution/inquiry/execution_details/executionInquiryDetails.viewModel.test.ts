@@ -1,7 +1,7 @@
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import {
   IDocumentFiles,
   IDocumentViewer,

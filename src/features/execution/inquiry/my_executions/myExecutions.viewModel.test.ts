@@ -6,7 +6,7 @@ import {
   GenericUpdatedState,
 } from '@/core/state_management/genericCubit.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

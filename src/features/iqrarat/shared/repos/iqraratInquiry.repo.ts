@@ -4,7 +4,7 @@ import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 import { IqraratApiTelemetryEvents } from '../iqrarat.telemetry';
 import { iqraratClientKey, type IqraratConfigSource } from '../iqraratClientKey';

@@ -1,6 +1,6 @@
 import { Lookup } from '@/core/models/lookup.model';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { BuildSettings } from '@/flavors/buildSettings';
 
 import {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { FakeAttorneysUserService } from '../../../../../test/support/attorneys.fake';
 import { feeBillJson } from '../../../../../test/support/judicialFees.fake';

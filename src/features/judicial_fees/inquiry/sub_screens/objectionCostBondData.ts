@@ -5,7 +5,7 @@ import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { Utils } from '@/shell/links_and_values/utils';
 import { IAppLogger } from '@/tracking/logger/appLogger';

@@ -1,6 +1,6 @@
 import { USER_CONTEXT_HEADER, userContextHeaderValue } from '@/core/auth/userContextHeader';
 import { fillPathPlaceholder } from '@/core/bases/pathTemplate.helper';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 export const JUDICIAL_FEES_PREFIX = '/v1/self-services/morvent_judicialfees/api/';
 export const DOCUMENT_STORE_PATH =

@@ -1,7 +1,7 @@
 import { ModelMappingException } from '@/core/network/exceptions';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

@@ -6,7 +6,7 @@ import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
 import { JudicialFeesApiTelemetryEvents } from '../judicialFees.telemetry';

@@ -11,7 +11,7 @@ import type { AppNetworkResult } from '@/core/network/appResult.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import { Lookup } from '@/core/models/lookup.model';
-import type { IUserService } from '@/security/services/user.service';
+import type { IUserService } from '@/tracking/di/userService';
 
 import { JudicialFeesApiTelemetryEvents } from '../judicialFees.telemetry';
 import { ObjectionCostBondModel } from '../models/objectionCostBond.model';

@@ -1,7 +1,7 @@
 import { BaseException, NetworkException } from '@/core/network/exceptions';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

@@ -30,7 +30,7 @@ import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';
 import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { documentAddress } from '@/shell/services/pdf_downloader/documentAddress';
 import { AppDimensions } from '@/theme/appDimensions';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { shown } from '../../shared/display';
 import {

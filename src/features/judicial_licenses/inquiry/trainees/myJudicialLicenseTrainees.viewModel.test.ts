@@ -3,7 +3,7 @@ import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

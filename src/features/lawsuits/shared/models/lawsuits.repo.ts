@@ -9,7 +9,7 @@ import type { UserModel } from '@/core/auth/user.model';
 import { USER_CONTEXT_HEADER, userContextHeaderValue } from '@/core/auth/userContextHeader';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { LawsuitsDetailsModel } from '../../inquiry/lawsuits_details/models/lawsuitsDetails.model';
 import { MyLawsuitsModel } from '../../inquiry/my_lawsuits/models/lawsuitsInquiry.model';

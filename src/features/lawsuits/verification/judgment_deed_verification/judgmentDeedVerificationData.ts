@@ -13,7 +13,7 @@ import { BuildSettings } from '@/flavors/buildSettings';
 import { AppOtpHandler } from '@/otp/app_otp/appOtpHandler';
 import { GenerateOtpPayload } from '@/otp/app_otp/models/generateOtp.payload';
 import type { OtpResult } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { LawsuitsMicroAppRoute } from '../../lawsuits.microApps';
 import { appRouterService } from '@/shell/routers/appRouterService';

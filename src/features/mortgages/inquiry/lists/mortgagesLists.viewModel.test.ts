@@ -1,6 +1,6 @@
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded, ScreenNoResult } from '@/core/state_management/screen.state';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { FakeAttorneysUserService } from '../../../../../test/support/attorneys.fake';
 import {
@@ -29,7 +29,9 @@ const screenState = (vm: { baseScreenCubit: { state: { data: unknown } } }) =>
 
 describe('the first page', () => {
   it('asks page 1 of the list statuses for the signed-in user and shows the records', async () => {
-    const vm = new MyMortgagesViewModel(repo.answer(mortgagesPage([mortgageRow(1), mortgageRow(2)])));
+    const vm = new MyMortgagesViewModel(
+      repo.answer(mortgagesPage([mortgageRow(1), mortgageRow(2)])),
+    );
     await vm.init({});
     expect(repo.payloads[0]).toEqual({
       SortFilter: 'desc',
@@ -160,24 +162,36 @@ describe('the advanced search', () => {
     await vm._onAdvancedSearchSubmit(new MortgagesAdvancedSearchModel(MortgagesStatusEnum.pending));
     await vm._onAdvancedSearchSubmit(new MortgagesAdvancedSearchModel(undefined, '2026/12/10'));
     expect(repo.payloads[1]).toMatchObject({ Statuses: [2], CreatedDate: null, CurrentPage: 1 });
-    expect(repo.payloads[2]).toMatchObject({ Statuses: [2, 6], CreatedDate: '2026/12/10', IssueDate: null });
+    expect(repo.payloads[2]).toMatchObject({
+      Statuses: [2, 6],
+      CreatedDate: '2026/12/10',
+      IssueDate: null,
+    });
   });
 
   it('applies an empty filter as a reset but keeps the search text', async () => {
     const vm = new MyMortgagesViewModel(repo);
     await vm.init({});
-    await vm._onAdvancedSearchSubmit(new MortgagesAdvancedSearchModel(MortgagesStatusEnum.expired, '2026-12-01'));
+    await vm._onAdvancedSearchSubmit(
+      new MortgagesAdvancedSearchModel(MortgagesStatusEnum.expired, '2026-12-01'),
+    );
     vm.searchController.setText('44');
     await vm._onAdvancedSearchSubmit(new MortgagesAdvancedSearchModel(undefined, ' null '));
     expect(vm.advancedFilter).toBeUndefined();
     expect(vm.searchController.text).toBe('44');
-    expect(repo.payloads.at(-1)).toMatchObject({ Statuses: [3, 4], IssueDate: null, CurrentPage: 1 });
+    expect(repo.payloads.at(-1)).toMatchObject({
+      Statuses: [3, 4],
+      IssueDate: null,
+      CurrentPage: 1,
+    });
   });
 
   it('starts afresh on every entry, with an empty search and no filter', async () => {
     const vm = new MyMortgagesViewModel(repo);
     await vm.init({});
-    await vm._onAdvancedSearchSubmit(new MortgagesAdvancedSearchModel(MortgagesStatusEnum.approved));
+    await vm._onAdvancedSearchSubmit(
+      new MortgagesAdvancedSearchModel(MortgagesStatusEnum.approved),
+    );
     vm.searchController.setText('1');
     await vm.init({});
     expect(vm.searchController.text).toBe('');

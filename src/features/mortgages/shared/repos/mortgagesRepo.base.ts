@@ -1,6 +1,6 @@
 import { BaseRepo } from '@/core/bases/base.repo';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 /** The signed-in family of the mortgages service. */
 export const MORTGAGES_API = '/v1/self-services/quellon/mortgages-api/api/v1/';

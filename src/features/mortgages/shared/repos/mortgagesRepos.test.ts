@@ -2,7 +2,7 @@ import { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { mortgagesUserService } from '../../../../../test/support/mortgages.fake';
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
@@ -45,7 +45,10 @@ it.each([
   ],
   [
     'the deed',
-    () => new DownloadMortgageDocumentRepo(network).getSingle({ payload: new PrimitivePayload('4410001') }),
+    () =>
+      new DownloadMortgageDocumentRepo(network).getSingle({
+        payload: new PrimitivePayload('4410001'),
+      }),
     `${API}requests/getmortgagepdfdocument/4410001?IdNumber=1012345678`,
     MethodType.download,
   ],

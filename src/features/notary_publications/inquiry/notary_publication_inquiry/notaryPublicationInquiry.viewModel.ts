@@ -12,7 +12,7 @@ import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { NotaryPublicationInquiryDetailsScreenRoute } from '../../notaryPublications.routes';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserLocationService } from '@/security/services/userLocation.service';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

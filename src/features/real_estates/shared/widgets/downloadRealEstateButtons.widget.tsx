@@ -8,7 +8,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { RealEstateMicroAppRoute } from '../../realEstates.microApps';
 
 import type { RealEstateDetailsModel } from '../deed.models';

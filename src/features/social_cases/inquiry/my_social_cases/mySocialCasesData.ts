@@ -5,7 +5,7 @@ import { AppLookupWithWidgetAndCount } from '@/core/models/appLookup.model';
 import { AppException, NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import type { IAppLogger } from '@/tracking/logger/appLogger';
 
 import type { SocialCaseItemModel } from '../../shared/models/socialCase.model';

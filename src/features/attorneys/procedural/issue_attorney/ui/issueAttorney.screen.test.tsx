@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Token } from '@/core/di/token';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { FakeAttorneysUserService } from '../../../../../../test/support/attorneys.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '../../../../../../test/support/ui.fake';

@@ -10,7 +10,7 @@ import {
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IInquiryViewModel } from '@/core_ui/widget_bases/viewModels';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 

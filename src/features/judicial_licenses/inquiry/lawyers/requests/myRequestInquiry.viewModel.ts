@@ -11,7 +11,7 @@ import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import { JudicialLicensesNavigationTelemetry } from '../../../shared/judicialLicenses.telemetry';
 import { RequestListPayload, type Request } from '../../../shared/models/request.model';

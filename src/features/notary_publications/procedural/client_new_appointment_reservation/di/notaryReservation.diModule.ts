@@ -6,7 +6,7 @@ import { sendTelemetry } from '@/core_ui/widget_bases/telemetryDispatch';
 import { lookUpCoreUiService } from '@/core_ui/visuals/coreUiServices';
 import { DatePicker } from '@/datetime_picker/datePicker';
 import { IUserLocationService } from '@/security/services/userLocation.service';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { NotaryPublicationsTicketDetailsScreenRoute } from '../../../notaryPublications.routes';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { Token } from '@/core/di/token';
 import { INetworkHandler } from '@/network/networks/networkHandler';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 
 import {
   FakeAttorneysNetwork,

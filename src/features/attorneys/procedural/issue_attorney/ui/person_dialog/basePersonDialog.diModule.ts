@@ -1,4 +1,4 @@
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 
 import {

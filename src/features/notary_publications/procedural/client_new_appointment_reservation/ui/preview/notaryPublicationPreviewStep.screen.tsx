@@ -15,7 +15,7 @@ import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';

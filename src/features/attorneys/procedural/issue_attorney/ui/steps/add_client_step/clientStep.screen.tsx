@@ -14,7 +14,7 @@ import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppText } from '@/core_ui/text/appText.widget';
-import { IUserService } from '@/security/services/user.service';
+import { IUserService } from '@/tracking/di/userService';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
 import { attorneysMicroAppName, AttorneysConfigKeys } from '../../../../../shared/attorneysConfig';
