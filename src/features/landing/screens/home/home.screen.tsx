@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { useRouterContext } from '@/shell/routers/routerContext';
 import { AppSizeConfig, ph, pw } from '@/theme/appSizeConfig';
@@ -19,7 +20,8 @@ import {
 import { registerLandingAssets } from '../../shared/landing.assets';
 import { useSwallowBack } from '../../shared/swallowBack';
 import { BannerService, bannersOf } from '../splash/banner.service';
-import { HomeData } from './homeData';
+import { HomeDiModule } from './home.diModule';
+import type { HomeData } from './homeData';
 import { VerificationMenu } from './verificationMenu.widget';
 
 registerLandingAssets();
@@ -31,7 +33,7 @@ const BANNER_SHARE_OF_HEIGHT = 0.6;
 const MENU_TO_LOGIN_GAP = 20;
 
 export interface HomeScreenProps {
-  /** The router gives none; each opening then gets a new one. */
+  /** The route's; the router gives none and the screen reads none. */
   homeData?: unknown;
 }
 
@@ -98,13 +100,8 @@ export function HomeView({ homeData }: { homeData: HomeData }) {
 }
 
 /** The home of a user who is not signed in: the verification services and the way to sign in. */
-export class HomeScreen extends TelemetryStatefulWidget<HomeScreenProps> {
-  readonly homeData: HomeData;
-
-  constructor(props: HomeScreenProps) {
-    super(props);
-    this.homeData = props.homeData instanceof HomeData ? props.homeData : new HomeData();
-  }
+export class HomeScreen extends TelemetryStatefulWidget<WithViewModel<HomeScreenProps, HomeData>> {
+  readonly homeData: HomeData = this.props.viewModel ?? new HomeDiModule().viewModel();
 
   override get telemetry() {
     return LandingTelemetryEvents.enteringLandingHome;

@@ -5,6 +5,7 @@ import { translate } from '@/core/language/localization.service';
 import { AppScaffold, FullHeight } from '@/core_ui/placeholders/wrappers.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { ListTilePlaceholder } from '@/core_ui/placeholders/placeholders.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { MicroAppPageRoutes } from '@/shell/microapps/microAppPageRoutes';
 import { useRouterContext } from '@/shell/routers/routerContext';
@@ -14,7 +15,8 @@ import { boxShadow } from '@/theme/shadow';
 import { LandingTelemetryEvents } from '../../shared/landing.telemetry';
 import { LandingResources } from '../../shared/landingResources';
 import { registerLandingAssets } from '../../shared/landing.assets';
-import { ShowAllServicesData } from './showAllServicesData';
+import { ShowAllServicesDiModule } from './showAllServices.diModule';
+import type { ShowAllServicesData } from './showAllServicesData';
 
 registerLandingAssets();
 
@@ -52,10 +54,13 @@ function ServicesCard({ services }: { services: readonly MenuItemModel[] }) {
 }
 
 /** Every verification service of the landing menu, switched off or not, in one card. */
-export class ShowAllServicesScreen extends TelemetryStatefulWidget<ShowAllServicesScreenProps> {
-  readonly data = new ShowAllServicesData();
+export class ShowAllServicesScreen extends TelemetryStatefulWidget<
+  WithViewModel<ShowAllServicesScreenProps, ShowAllServicesData>
+> {
+  readonly data: ShowAllServicesData =
+    this.props.viewModel ?? new ShowAllServicesDiModule().viewModel();
 
-  constructor(props: ShowAllServicesScreenProps) {
+  constructor(props: WithViewModel<ShowAllServicesScreenProps, ShowAllServicesData>) {
     super(props);
     this.data.services = props.verificationMenu;
   }

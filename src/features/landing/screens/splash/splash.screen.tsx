@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LogTrace } from '@/core/network/exceptions';
 import { IAppConfigService } from '@/config/services/config.interfaces';
 import { Picture } from '@/core_ui/visuals/picture.widget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { SetOnce } from '@/core/di/setOnce';
 import { appScopeProvider } from '@/shell/lifecycle/shellServices';
@@ -16,9 +17,9 @@ import { registerLandingAssets } from '../../shared/landing.assets';
 import { useSwallowBack } from '../../shared/swallowBack';
 import { BannerService, bannerImageUrl, bannersOf } from './banner.service';
 import { SplashAnimation, SplashAnimationController } from './splashAnimation.widget';
-import { SplashViewModel, type SplashContext } from './splash.viewModel';
+import { SplashDiModule } from './splash.diModule';
+import type { SplashContext, SplashViewModel } from './splash.viewModel';
 import { takeSplashAhead } from './splashAhead';
-import { splashServices } from './splashServices';
 
 registerLandingAssets();
 
@@ -96,8 +97,8 @@ function baseProxyUrl(): string {
 }
 
 /** The first screen of every run and of every return to the anonymous start. */
-export class SplashScreen extends TelemetryStatefulWidget {
-  viewModel = new SplashViewModel({ services: splashServices() });
+export class SplashScreen extends TelemetryStatefulWidget<WithViewModel<object, SplashViewModel>> {
+  viewModel: SplashViewModel = this.props.viewModel ?? new SplashDiModule().viewModel();
   private readonly _controller = new SetOnce<SplashAnimationController>('_controller');
 
   override get telemetry() {
