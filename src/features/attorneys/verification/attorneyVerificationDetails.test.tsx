@@ -2,16 +2,24 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
+import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/tracking/di/userService';
 
-import { deedJson, FakeAttorneysUserService } from '../../../../test/support/attorneys.fake';
+import {
+  deedJson,
+  FakeAttorneysNetwork,
+  FakeAttorneysUserService,
+} from '../../../../test/support/attorneys.fake';
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import { AttorneyModel } from '../shared/models/attorney.model';
 import { AttorneyVerificationDetailsScreen } from './attorneyVerificationDetails.screen';
 import { verificationHeading } from './verificationHeading';
 
 beforeEach(() => {
-  installCoreUiFakes().register(IUserService, new FakeAttorneysUserService());
+  const fakes = installCoreUiFakes();
+  fakes.register(IUserService, new FakeAttorneysUserService());
+  // The deed's repositories take a network when they are made.
+  fakes.register(INetworkHandler, new FakeAttorneysNetwork());
 });
 
 const deed = (fields: Record<string, unknown>) => AttorneyModel.fromJson(deedJson(fields));

@@ -1,3 +1,4 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -12,11 +13,13 @@ import { currentNetwork, OLD_ATTORNEY_API, type NetworkLocator } from './myAttor
 const SELF_SERVICES_API = '/v1/self-services/quellon/old-attorney/api';
 
 /** The user's capacities in a power of attorney and the revocation by a party. */
-export class DissolutionAttorneyRepo {
+export class DissolutionAttorneyRepo extends BaseRepo {
   constructor(
     private readonly userService: IUserService,
-    private readonly network: NetworkLocator = currentNetwork,
-  ) {}
+    network: NetworkLocator = currentNetwork,
+  ) {
+    super(network());
+  }
 
   private headers(identity: string): Record<string, string> {
     return { SocialId: identity, SystemId: IssueAttorneyRepoUtils.systemId };
@@ -43,7 +46,7 @@ export class DissolutionAttorneyRepo {
       AttorneysApiEvents.getAttorneyPersonRepresentatives,
       { headers: this.headers(identity), toJsonFunc: AttorneyRepresentativeModel.fromJson },
     );
-    return this.network().callApi<AttorneyRepresentativeModel[]>(options);
+    return this.networkHandler.callApi<AttorneyRepresentativeModel[]>(options);
   }
 
   dissolutionAttorneyByParty(
@@ -63,6 +66,6 @@ export class DissolutionAttorneyRepo {
         toJsonFunc: SecondAttorneyModel.fromJson,
       },
     );
-    return this.network().callApi<SecondAttorneyModel>(options);
+    return this.networkHandler.callApi<SecondAttorneyModel>(options);
   }
 }

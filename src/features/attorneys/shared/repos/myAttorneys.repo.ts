@@ -1,4 +1,6 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { encodePathSegment } from '@/core/bases/pathTemplate.helper';
+import type { RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions, type ApiCallOptionsExtras } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -23,8 +25,8 @@ import { AttorneysApiEvents } from '../telemetry/attorneys.telemetry';
 export const OLD_ATTORNEY_API = '/v1/quellon/old-attorney/api';
 export const ATTORNEY_INQUIRY_PATH = `${OLD_ATTORNEY_API}/AttorneyInquiry/GetAttorneys`;
 
-/** The current scope's default network, looked up at each call (signed in or not). */
-export type NetworkLocator = () => INetworkHandler;
+/** The network a repository takes when made: the current scope's default (signed in or not). */
+export type NetworkLocator = () => RepoNetworkHandler;
 export const currentNetwork: NetworkLocator = () => coreUiService(INetworkHandler);
 
 /** A configured value that a call cannot go without. */
@@ -50,11 +52,13 @@ const query = (pairs: Record<string, string | number>) =>
  * The old attorney deed service: look-ups, sub-attorneys and documents. Failures are not
  * caught here: a `NetworkException` (or a missing setting) reaches the caller.
  */
-export class MyAttorneysRepo {
+export class MyAttorneysRepo extends BaseRepo {
   constructor(
     private readonly userService: IUserService,
-    private readonly network: NetworkLocator = currentNetwork,
-  ) {}
+    network: NetworkLocator = currentNetwork,
+  ) {
+    super(network());
+  }
 
   /** The signed-in user's identity number: the token's "sub" claim, never anything typed. */
   private get userIdentity(): string {
@@ -71,7 +75,7 @@ export class MyAttorneysRepo {
       headers,
       toJsonFunc: convert,
     });
-    return this.network().callApi<T>(options);
+    return this.networkHandler.callApi<T>(options);
   }
 
   getRovoviDetails(attorneyCode: string): Promise<AttorneyDetailsResponse> {

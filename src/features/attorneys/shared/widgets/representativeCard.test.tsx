@@ -1,15 +1,23 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/tracking/di/userService';
 
-import { deedJson, FakeAttorneysUserService } from '../../../../../test/support/attorneys.fake';
+import {
+  deedJson,
+  FakeAttorneysNetwork,
+  FakeAttorneysUserService,
+} from '../../../../../test/support/attorneys.fake';
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
 import { RepresentativeType } from '../enums/attorney.enum';
 import { AttorneyModel, PartyModel } from '../models/attorney.model';
 import { RepresentativeCard } from './representativeCard.widget';
 
 beforeEach(() => {
-  installCoreUiFakes().register(IUserService, new FakeAttorneysUserService());
+  const fakes = installCoreUiFakes();
+  fakes.register(IUserService, new FakeAttorneysUserService());
+  // The deed's repositories take a network when they are made.
+  fakes.register(INetworkHandler, new FakeAttorneysNetwork());
 });
 
 const deed = (status: number) => AttorneyModel.fromJson(deedJson({ AttorneyStatusId: status }));
