@@ -1,8 +1,11 @@
 import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from '@/shell/routers/routeArgs';
 import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
-import type { DeedDataModel, RealEstateDetailsModel } from './shared/deed.models';
-import type { VerifyRealEstateDeedData } from './verification/verifyRealEstateDeedData';
+import type {
+  DeedDataModel,
+  RealEstateDetailsModel,
+  VerificationRequest,
+} from './shared/deed.models';
 
 export const RealestateVerificationScreenRoute = defineRoute('RealestateVerificationScreenRoute', {
   access: 'anyone',
@@ -16,10 +19,11 @@ export const MyRealestatesScreenRoute = defineArgsRoute(
 
 export const RealEstateDeedDetailsScreenRouteArgs = defineRouteArgs<{
   deedDataModel: DeedDataModel;
-  verifyRealEstateDeedData: VerifyRealEstateDeedData;
+  /** The request that found the deed; its printable copy is asked with it. */
+  verificationRequest: VerificationRequest;
 }>('RealEstateDeedDetailsScreenRouteArgs', {
   deedDataModel: required,
-  verifyRealEstateDeedData: required,
+  verificationRequest: required,
 });
 export const RealEstateDeedDetailsScreenRoute = defineArgsRoute(
   'RealEstateDeedDetailsScreenRoute',

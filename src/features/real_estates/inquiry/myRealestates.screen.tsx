@@ -4,6 +4,7 @@ import { translate } from '@/core/language/localization.service';
 import { GenericErrorState, GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { SearchAppBar } from '@/core_ui/app_bar/searchAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { EmptyResult } from '@/core_ui/placeholders/emptyResult.widget';
 import { EmptyResultCase } from '@/core_ui/placeholders/emptyResultCase.enum';
@@ -12,9 +13,10 @@ import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { RealEstatesDiModule } from '../shared/di/realEstates.diModule';
 import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEstates.assets';
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
-import { MyRealEstatesData } from './myRealEstatesData';
+import type { MyRealEstatesData } from './myRealEstatesData';
 import { RealEstateItem } from './realEstateItem.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -49,8 +51,10 @@ function DeedsList({ data }: { data: MyRealEstatesData }) {
 }
 
 /** The real-estate deeds registered to the signed-in user, searchable by number or city. */
-export class MyRealestatesScreen extends TelemetryStatefulWidget {
-  readonly data = new MyRealEstatesData();
+export class MyRealestatesScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, MyRealEstatesData>
+> {
+  readonly data = this.props.viewModel ?? new RealEstatesDiModule().myRealEstatesData();
 
   override get telemetry() {
     return RealEstatesTelemetryEvents.enterRealEstatesInquiryHome;

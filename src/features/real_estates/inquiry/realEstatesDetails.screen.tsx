@@ -8,6 +8,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -26,7 +27,8 @@ import { SubScreenPlaceHolderRoute } from '@/shell/routers/shell.routes';
 import { AppDimensions } from '@/theme/appDimensions';
 
 import type { DeedDataModel, RealEstateDetailsModel } from '../shared/deed.models';
-import { RealEstateDetailsData } from '../shared/realEstateDetailsData';
+import { RealEstatesDiModule } from '../shared/di/realEstates.diModule';
+import type { RealEstateDetailsData } from '../shared/realEstateDetailsData';
 import { RealestateData } from '../shared/realestateData';
 import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEstates.assets';
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
@@ -150,8 +152,10 @@ function DetailsBody({
 }
 
 /** One of the user's deeds, with what the deed service says of it today. */
-export class RealEstatesDetailsScreen extends TelemetryStatefulWidget<RealEstatesDetailsScreenProps> {
-  readonly data = new RealEstateDetailsData();
+export class RealEstatesDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<RealEstatesDetailsScreenProps, RealEstateDetailsData>
+> {
+  readonly data = this.props.viewModel ?? new RealEstatesDiModule().realEstateDetailsData();
 
   override get telemetry() {
     return RealEstatesTelemetryEvents.enterRealEstateInquiryDetails;

@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/core/language/translationKey';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
@@ -15,13 +16,13 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import type { DeedDataModel } from '../shared/deed.models';
-import { RealEstateDetailsData } from '../shared/realEstateDetailsData';
+import type { DeedDataModel, VerificationRequest } from '../shared/deed.models';
+import { RealEstatesDiModule } from '../shared/di/realEstates.diModule';
+import type { RealEstateDetailsData } from '../shared/realEstateDetailsData';
 import { RealestateData } from '../shared/realestateData';
 import { RealEstatesAssets, registerRealEstatesAssets } from '../shared/realEstates.assets';
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
 import { DownloadRealEstateDeedButton } from '../shared/widgets/downloadRealEstateButtons.widget';
-import type { VerifyRealEstateDeedData } from './verifyRealEstateDeedData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerRealEstatesAssets();
@@ -30,7 +31,7 @@ const ICON_SIZE = 24;
 
 export interface RealEstateDeedDetailsScreenProps {
   deedDataModel: DeedDataModel;
-  verifyRealEstateDeedData: VerifyRealEstateDeedData;
+  verificationRequest: VerificationRequest;
 }
 
 /** The deed's date, day first, with the Hijri mark; "not_found" without a date. */
@@ -89,8 +90,10 @@ function DeedInformation({ deed }: { deed: DeedDataModel }) {
 }
 
 /** A verified deed: its status, restrictions and text, with its printable copy. */
-export class RealEstateDeedDetailsScreen extends TelemetryStatefulWidget<RealEstateDeedDetailsScreenProps> {
-  readonly data = new RealEstateDetailsData();
+export class RealEstateDeedDetailsScreen extends TelemetryStatefulWidget<
+  WithViewModel<RealEstateDeedDetailsScreenProps, RealEstateDetailsData>
+> {
+  readonly data = this.props.viewModel ?? new RealEstatesDiModule().realEstateDetailsData();
 
   override get telemetry() {
     return RealEstatesTelemetryEvents.enterRealEstateDeedDetails;
@@ -101,7 +104,7 @@ export class RealEstateDeedDetailsScreen extends TelemetryStatefulWidget<RealEst
   }
 
   override buildScreen() {
-    const { deedDataModel: deed, verifyRealEstateDeedData } = this.props;
+    const { deedDataModel: deed, verificationRequest } = this.props;
     return (
       <AppScaffold
         testID="real-estate-deed-details-screen"
@@ -129,10 +132,7 @@ export class RealEstateDeedDetailsScreen extends TelemetryStatefulWidget<RealEst
           </ScrollView>
         }
         bottomNavigationBar={
-          <DownloadRealEstateDeedButton
-            data={this.data}
-            verifyRealEstateDeedData={verifyRealEstateDeedData}
-          />
+          <DownloadRealEstateDeedButton data={this.data} request={verificationRequest} />
         }
       />
     );

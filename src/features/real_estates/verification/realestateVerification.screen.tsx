@@ -8,6 +8,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
@@ -18,13 +19,14 @@ import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widge
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { RealEstatesDiModule } from '../shared/di/realEstates.diModule';
 import { RealEstatesTelemetryEvents } from '../shared/realEstates.telemetry';
 import { RealEstateErrorState } from './realEstateDeed.cubit';
 import {
   DEED_NUMBER_MAX_LENGTH,
   IDENTITY_MAX_LENGTH,
   RealEstateValidators,
-  VerifyRealEstateDeedData,
+  type VerifyRealEstateDeedData,
 } from './verifyRealEstateDeedData';
 import { VerifyRealEstateTabOne, VerifyRealEstateTabTwo } from './verifyRealEstateTabs.widget';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -136,11 +138,13 @@ function VerificationView({ data, items }: { data: VerifyRealEstateDeedData; ite
 }
 
 /** Anyone verifies a real-estate deed by its owner's identity or by its date. */
-export class RealestateVerificationScreen extends TelemetryStatefulWidget {
-  readonly data = new VerifyRealEstateDeedData();
+export class RealestateVerificationScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, VerifyRealEstateDeedData>
+> {
+  readonly data = this.props.viewModel ?? new RealEstatesDiModule().verifyRealEstateDeedData();
   readonly items: AppLookup[];
 
-  constructor(props: object) {
+  constructor(props: WithViewModel<object, VerifyRealEstateDeedData>) {
     super(props);
     this.data.getIdentityTypes();
     this.items = [

@@ -103,7 +103,10 @@ const appServices: RealEstateVerificationServices = {
     AppOtpHandler.instance.pinCodeValidation({ payload, onResult }),
   openResult: (deed, data) =>
     void appRouterService().push(
-      new RealEstateDeedDetailsScreenRoute({ deedDataModel: deed, verifyRealEstateDeedData: data }),
+      new RealEstateDeedDetailsScreenRoute({
+        deedDataModel: deed,
+        verificationRequest: data.request,
+      }),
     ),
   logDebug: (failure) => coreUiService(IAppLogger).logDebug(failure),
 };

@@ -11,11 +11,10 @@ import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/do
 import { IUserService } from '@/tracking/di/userService';
 import { RealEstateMicroAppRoute } from '../../realEstates.microApps';
 
-import type { RealEstateDetailsModel } from '../deed.models';
+import type { RealEstateDetailsModel, VerificationRequest } from '../deed.models';
 import type { RealEstateDetailsData } from '../realEstateDetailsData';
 import { RealEstatesAssets, registerRealEstatesAssets } from '../realEstates.assets';
 import { RealEstatesTelemetryEvents } from '../realEstates.telemetry';
-import type { VerifyRealEstateDeedData } from '../../verification/verifyRealEstateDeedData';
 
 registerRealEstatesAssets();
 
@@ -69,7 +68,7 @@ function DownloadArea({ data, onPress, telemetry, closeOnEarlyTap }: DownloadAre
 /** The printable copy of a verified deed, asked with the request that found it. */
 export class DownloadRealEstateDeedButton extends AppFeatureStateLessWidget<{
   data: RealEstateDetailsData;
-  verifyRealEstateDeedData: VerifyRealEstateDeedData;
+  request: VerificationRequest;
 }> {
   get microAppName(): string {
     return RealEstateMicroAppRoute.realEstateVerifications.microAppName;
@@ -80,7 +79,7 @@ export class DownloadRealEstateDeedButton extends AppFeatureStateLessWidget<{
   }
 
   buildWidget(): ReactNode {
-    const { data, verifyRealEstateDeedData } = this.props;
+    const { data, request } = this.props;
     return (
       <DownloadArea
         data={data}
@@ -88,7 +87,7 @@ export class DownloadRealEstateDeedButton extends AppFeatureStateLessWidget<{
         telemetry={
           RealEstatesTelemetryEvents.realEstateVerificationDetailsDownloadDocumentButtonPressed
         }
-        onPress={() => void data.downloadDeedVerification(verifyRealEstateDeedData.request)}
+        onPress={() => void data.downloadDeedVerification(request)}
       />
     );
   }
