@@ -2,12 +2,21 @@
 // in headless chromium at the design viewport with a 4× slower CPU. The same number of the
 // toolkit's own text fields is the floor: the renderer's cost is what it adds to the fields.
 import { ensureTestWebBuild } from './support/builds.mjs';
-import { budgeted, median, round } from './support/figures.mjs';
+import {
+  budgeted,
+  loadFigure,
+  loadNow,
+  median,
+  round,
+  TASK_RUNS,
+  worst,
+} from './support/figures.mjs';
 import { startPortal } from './support/portal.mjs';
 import { CPU_THROTTLING_RATE, launchBrowser, VIEWPORT } from './support/startup.mjs';
 
 const FIELDS = 100;
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+/** The longest tasks are the worst of these runs, so one bad run shows. */
+const RUNS = TASK_RUNS;
 const FIGURES = '[data-testid="dynamic-form-bench"]';
 const DONE_TIMEOUT_MS = 60_000;
 /** Described text fields against the toolkit's text fields, drawn and validated. */
@@ -38,6 +47,7 @@ async function once(browser, url) {
 }
 
 export async function run() {
+  const loadBefore = loadNow();
   const portal = await startPortal(ensureTestWebBuild());
   const browser = await launchBrowser();
   const url = (query) => `${portal.origin}/__demo/dynamic-form?bench=${FIELDS}${query}`;
@@ -55,50 +65,61 @@ export async function run() {
     await browser.close();
     await portal.stop();
   }
+  const loadAfter = loadNow();
   const at = (runs, key) => median(runs.map((r) => r[key]));
+  const worstOf = (runs, key) => worst(runs.map((r) => r[key]));
   const total = (runs) => at(runs, 'drawMs') + at(runs, 'validateMs');
-  const label = `dynamic form of ${FIELDS} fields (median of ${RUNS}, ${CPU_THROTTLING_RATE}× CPU)`;
+  const label = `dynamic form of ${FIELDS} fields (${RUNS} runs, ${CPU_THROTTLING_RATE}× CPU)`;
   return [
-    { name: `${label}, every kind: read`, value: round(at(mixed, 'readMs')), unit: 'ms' },
-    { name: `${label}, every kind: read and drawn`, value: round(at(mixed, 'drawMs')), unit: 'ms' },
+    { name: `${label}, every kind: read (median)`, value: round(at(mixed, 'readMs')), unit: 'ms' },
     {
-      name: `${label}, every kind: validated, messages shown`,
+      name: `${label}, every kind: read and drawn (median)`,
+      value: round(at(mixed, 'drawMs')),
+      unit: 'ms',
+    },
+    {
+      name: `${label}, every kind: validated, messages shown (median)`,
       value: round(at(mixed, 'validateMs')),
       unit: 'ms',
     },
-    { name: `${label}, text fields: drawn and validated`, value: round(total(text)), unit: 'ms' },
     {
-      name: `${label}, the toolkit's text fields: drawn and validated`,
+      name: `${label}, text fields: drawn and validated (median)`,
+      value: round(total(text)),
+      unit: 'ms',
+    },
+    {
+      name: `${label}, the toolkit's text fields: drawn and validated (median)`,
       value: round(total(floor)),
       unit: 'ms',
     },
     budgeted(
-      `${label}, every kind: first fields on screen`,
+      `${label}, every kind: first fields on screen (median)`,
       at(mixed, 'firstMs'),
       'ms',
       FIRST_FIELDS_BUDGET_MS,
       `≤ ${FIRST_FIELDS_BUDGET_MS} ms`,
     ),
     budgeted(
-      `${label}, every kind: longest task while drawn`,
-      at(mixed, 'drawLongestMs'),
+      `${label}, every kind: longest task while drawn (worst run)`,
+      worstOf(mixed, 'drawLongestMs'),
       'ms',
       TASK_BUDGET_MS,
       `≤ ${TASK_BUDGET_MS} ms`,
     ),
     budgeted(
-      `${label}, every kind: longest task while validated`,
-      at(mixed, 'validateLongestMs'),
+      `${label}, every kind: longest task while validated (worst run)`,
+      worstOf(mixed, 'validateLongestMs'),
       'ms',
       TASK_BUDGET_MS,
       `≤ ${TASK_BUDGET_MS} ms`,
     ),
     budgeted(
-      `${label}, described to toolkit text fields`,
+      `${label}, described to toolkit text fields (median)`,
       total(text) / total(floor),
       '×',
       RATIO_BUDGET,
       `≤ ${RATIO_BUDGET}×`,
     ),
+    loadFigure('the dynamic form runs', loadBefore, loadAfter),
   ];
 }

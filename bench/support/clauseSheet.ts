@@ -338,6 +338,7 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
     });
     if (!list) throw new Error('no clause list to scroll');
     await page.mouse.move(centre(list).x, centre(list).y);
+    if (cpuProfile) await cdp.send('Profiler.start');
     await resetLongTasks(page);
     let turns = 0;
     for (;;) {
@@ -349,6 +350,10 @@ async function once(browser: Awaited<ReturnType<typeof launchBrowser>>, origin: 
     }
     const scrollMs = await settledLongest(page);
     const scrollTotalMs = await longTaskTotal(page);
+    if (cpuProfile) {
+      const { profile: scrolled } = await cdp.send('Profiler.stop');
+      writeFileSync(`${cpuProfile}-scroll.cpuprofile`, JSON.stringify(scrolled));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       nodes,
