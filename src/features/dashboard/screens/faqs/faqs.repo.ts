@@ -1,3 +1,4 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -12,41 +13,40 @@ function withSource(endpoint: ApiEndpoints): string {
 }
 
 /** The knowledge base's question categories and questions. */
-export class FrequentQuestionsRepo {
-  constructor(private readonly provider: ProviderSource = appScopeProvider) {}
+export class FrequentQuestionsRepo extends BaseRepo {
+  /** The network of the scope current when it is made. */
+  constructor(provider: ProviderSource = appScopeProvider) {
+    super(provider().get(INetworkHandler));
+  }
 
   getFAQCats(): Promise<FAQCategory[]> {
-    return this.provider()
-      .get(INetworkHandler)
-      .callApi<FAQCategory[]>(
-        new ApiCallOptions(
-          withSource(ApiEndpoints.faqCategories),
-          MethodType.get,
-          ReturnType.list,
-          LandingApiTelemetryEvents.loadingFaqCats,
-          {
-            headers: ApiEndpointsExtender.headers(ApiEndpoints.faqCategories),
-            toJsonFunc: FAQCategory.fromJson,
-          },
-        ),
-      );
+    return this.networkHandler.callApi<FAQCategory[]>(
+      new ApiCallOptions(
+        withSource(ApiEndpoints.faqCategories),
+        MethodType.get,
+        ReturnType.list,
+        LandingApiTelemetryEvents.loadingFaqCats,
+        {
+          headers: ApiEndpointsExtender.headers(ApiEndpoints.faqCategories),
+          toJsonFunc: FAQCategory.fromJson,
+        },
+      ),
+    );
   }
 
   getFrequentQuestions(): Promise<FAQModel[]> {
-    return this.provider()
-      .get(INetworkHandler)
-      .callApi<FAQModel[]>(
-        new ApiCallOptions(
-          withSource(ApiEndpoints.faqQuestions),
-          MethodType.get,
-          ReturnType.list,
-          LandingApiTelemetryEvents.loadingFAQ,
-          {
-            headers: ApiEndpointsExtender.headers(ApiEndpoints.faqQuestions),
-            toJsonFunc: FAQModel.fromJson,
-            refresh: false,
-          },
-        ),
-      );
+    return this.networkHandler.callApi<FAQModel[]>(
+      new ApiCallOptions(
+        withSource(ApiEndpoints.faqQuestions),
+        MethodType.get,
+        ReturnType.list,
+        LandingApiTelemetryEvents.loadingFAQ,
+        {
+          headers: ApiEndpointsExtender.headers(ApiEndpoints.faqQuestions),
+          toJsonFunc: FAQModel.fromJson,
+          refresh: false,
+        },
+      ),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { BaseRepo } from '@/core/bases/base.repo';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
@@ -7,24 +8,24 @@ import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellSe
 import { Partner } from './partner.model';
 
 /** The landing service's partner list, without logo contents; failures reach the caller. */
-export class PartnerRepo {
-  constructor(private readonly provider: ProviderSource = appScopeProvider) {}
+export class PartnerRepo extends BaseRepo {
+  /** The network of the scope current when it is made. */
+  constructor(provider: ProviderSource = appScopeProvider) {
+    super(provider().get(INetworkHandler));
+  }
 
   getPartners(): Promise<Partner[]> {
-    // Looked up at each call, in the scope current then.
-    return this.provider()
-      .get(INetworkHandler)
-      .callApi<Partner[]>(
-        new ApiCallOptions(
-          ApiEndpointsExtender.value(ApiEndpoints.partners),
-          MethodType.get,
-          ReturnType.list,
-          LandingApiTelemetryEvents.loadingTolvaPartners,
-          {
-            headers: ApiEndpointsExtender.headers(ApiEndpoints.partners),
-            toJsonFunc: Partner.fromJson,
-          },
-        ),
-      );
+    return this.networkHandler.callApi<Partner[]>(
+      new ApiCallOptions(
+        ApiEndpointsExtender.value(ApiEndpoints.partners),
+        MethodType.get,
+        ReturnType.list,
+        LandingApiTelemetryEvents.loadingTolvaPartners,
+        {
+          headers: ApiEndpointsExtender.headers(ApiEndpoints.partners),
+          toJsonFunc: Partner.fromJson,
+        },
+      ),
+    );
   }
 }
