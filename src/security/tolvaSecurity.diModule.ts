@@ -22,6 +22,7 @@ import { UserService } from './services/user.service';
 import { type IUserService } from '@/tracking/di/userService';
 import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
 import { signInCode } from './ui/login/signInCode';
+import { LogoutViewModel } from './ui/logout/logout.viewModel';
 
 /** The device capabilities the security package stands on; tests hand in fakes. */
 export interface SecurityPlatform {
@@ -41,6 +42,11 @@ export class TolvaSecurityDiModule {
   /** Loads the sign-in (and its form kit) when a sign-in surface first asks for it. */
   get authLoginViewModel(): IAuthLoginViewModel {
     return signInCode().makeViewModel();
+  }
+
+  /** The sign-out page's; one per opening. */
+  logoutViewModel(): LogoutViewModel {
+    return new LogoutViewModel();
   }
 
   get biometricLogin(): IBiometricLoginHandler {

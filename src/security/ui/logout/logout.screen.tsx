@@ -5,7 +5,8 @@ import { MainLoadingWidget } from '@/core_ui/toast/mainLoading.widget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { CustomLightTheme } from '@/theme/customTheme';
 import { ENTERING_LOGOUT_EVENT } from './logout.telemetry';
-import { LogoutViewModel } from './logout.viewModel';
+import { TolvaSecurityDiModule } from '../../tolvaSecurity.diModule';
+import type { LogoutViewModel } from './logout.viewModel';
 import { LogoutRequest } from './logoutRequest';
 
 export interface LogoutScreenProps {
@@ -15,11 +16,11 @@ export interface LogoutScreenProps {
 
 /** Only the loading animation while the sign-out runs; it then replaces itself by the landing. */
 export class LogoutScreen extends TelemetryStatefulWidget<LogoutScreenProps> {
-  readonly viewModel: LogoutViewModel;
+  readonly viewModel: LogoutViewModel =
+    this.props.viewModel ?? new TolvaSecurityDiModule().logoutViewModel();
 
   constructor(props: LogoutScreenProps) {
     super(props);
-    this.viewModel = props.viewModel ?? new LogoutViewModel();
     // Building the page starts the sign-out the app asked for; nothing waits for it.
     if (LogoutRequest.take()) void this.viewModel.logout();
     else void this.viewModel.leaveUnrequested();
