@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AdditionalFields, ValidationRules } from '@/core/models/serviceForm.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
+import { NetworkException } from '@/core/network/exceptions';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { WizardController, WizardStepController } from '@/core_ui/stepper/wizardController';
 import { DateTypeEnum } from '@/datetime_picker/dateType.enum';
@@ -62,4 +63,26 @@ it('names the required file left unattached when Next is refused', async () => {
   );
   await act(async () => void (await vm.onValidateStep()));
   expect(note.state.data).toBe('notary_required_file_missing صورة الوكالة');
+});
+
+it('says why the categories did not load under their drop-down, and loads them on retry', async () => {
+  installCoreUiFakes();
+  const answers = [
+    async () => {
+      throw new NetworkException({ statusCode: 500, error: null, url: '/categories' });
+    },
+    async () => AppNetworkResult.networkSuccess([]),
+  ];
+  const getAll = jest.fn(() => answers.shift()!());
+  const vm = new ClientDetailsStepViewModel(
+    { getAll } as never,
+    () => ({ sub: '1012345678', birthdate: '1410/05/12' }),
+    { current: () => DateTypeEnum.hijri, set: () => undefined },
+    () => 414,
+  );
+  render(<ClientDetailsStepScreen viewModel={vm} />);
+  await screen.findByText('server_error_title');
+  await act(async () => fireEvent.press(screen.getByText('retry')));
+  expect(getAll).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('server_error_title')).toBeNull();
 });

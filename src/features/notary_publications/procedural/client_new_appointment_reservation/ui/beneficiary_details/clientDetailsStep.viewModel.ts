@@ -5,6 +5,7 @@ import type { AdditionalFields } from '@/core/models/serviceForm.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { StepperCallToActionsController } from '@/core_ui/stepper/stepperCallToActions.controller';
@@ -117,13 +118,26 @@ export class ClientDetailsStepViewModel extends StepperCallToActionsController(I
     this.scrollToEnd = scrollToEnd;
   }
 
+  /** Why the categories did not load, in the table's words, said under their drop-down. */
+  readonly categoriesFailureCubit = new GenericCubit<string | undefined>(undefined);
+  private loadingCategories = false;
+
+  /** The categories; a failure is said under the drop-down with its retry, the form kept. */
   async getAllClientCategories(): Promise<void> {
+    if (this.loadingCategories) return;
+    this.loadingCategories = true;
+    this.categoriesFailureCubit.onUpdateData(undefined);
+    let failure: unknown;
     try {
       const answer = await this.repo.getAll();
       if (answer.result) this.categoriesCubit.onUpdateData(answer.result.map((c) => c.toLookup()));
-    } catch {
-      // A list that cannot be read leaves the drop-down empty, as a failed call does.
+      else failure = answer.exception ?? new Error('no categories in the answer');
+    } catch (error) {
+      failure = error;
+    } finally {
+      this.loadingCategories = false;
     }
+    if (failure !== undefined) this.categoriesFailureCubit.onUpdateData(failureText(failure));
   }
 
   setUserInitialsValues(): void {
