@@ -1,6 +1,7 @@
 import type { BaseException } from '@/core/network/exceptions';
 import { CaseDetailsViewModel } from '../../inquiry/lawsuits_details/caseDetails.viewModel';
 import { LawsuitsDetailsViewModel } from '../../inquiry/lawsuits_details/lawsuitsDetails.viewModel';
+import { JudgmentsViewModel } from '../../inquiry/lawsuits_details/sub_screens/judgments/judgments.viewModel';
 import { MyLawsuitsViewModel } from '../../inquiry/my_lawsuits/myLawsuits.viewModel';
 import type { LawsuitsInquiryInfo } from '../../inquiry/my_lawsuits/models/lawsuitsInquiry.model';
 import { MyRequestsViewModel } from '../../inquiry/my_cases_requests/myCasesRequests.viewModel';
@@ -136,6 +137,11 @@ export class LawsuitsDiModule {
   /** A case's sub-screen: its own loading of the case's part, let go of when it leaves. */
   caseSectionViewModel(): LawsuitsDetailsViewModel {
     return new LawsuitsDetailsViewModel(new LawsuitsRepo());
+  }
+
+  /** The judgments page's chosen group, beside its section's loading. */
+  judgmentGroupsViewModel(): JudgmentsViewModel {
+    return new JudgmentsViewModel();
   }
 
   judgmentDeedVerificationData(): JudgmentDeedVerificationData {

@@ -14,7 +14,6 @@ import { AttachmentsViewModel } from './attachments/attachments.viewModel';
 import { DecisionInfo } from './decisions/decisionInfo.widget';
 import { DecisionsViewModel } from './decisions/decisions.viewModel';
 import { DownloadOverlay, JudgmentsContent } from './judgments/judgmentsContent.widget';
-import { JudgmentsViewModel } from './judgments/judgments.viewModel';
 import { PartiesViewModel } from './parties/parties.viewModel';
 import { PartyInfoCard } from './parties/partyInfoCard.widget';
 import { RequestsViewModel } from './requests/requests.viewModel';
@@ -85,7 +84,7 @@ export const CASE_SUB_SCREENS = {
     list: (vm) => vm.judgmentsCubit,
     load: (vm, caseKey) => vm.getCaseJudgmentsDetails(caseKey),
     overlay: DownloadOverlay,
-    own: () => new JudgmentsViewModel(),
+    own: () => new LawsuitsDiModule().judgmentGroupsViewModel(),
     content: (judgments, vm, judgmentsData) => (
       <JudgmentsContent judgments={judgments} judgmentsData={judgmentsData} viewModel={vm} />
     ),
