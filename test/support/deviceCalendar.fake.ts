@@ -2,8 +2,8 @@ import type { AppCalendarEvent, CalendarEventRecord } from '@/core/models/appCal
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
 import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { CalendarScopeProvider } from '@/calendar/app_calendar/calendarScopeProvider';
-import { IAppPermissionService } from '@/security/services/appPermission.interface';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
+import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { FakePermissionService } from './permission.fake';
 import { installCoreUiFakes, type CoreUiFakes } from './ui.fake';
 

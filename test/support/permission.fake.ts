@@ -1,9 +1,6 @@
 import { AppResult } from '@/core/network/appResult.model';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
-import {
-  type AppPermission,
-  type IAppPermissionService,
-} from '@/security/services/appPermission.interface';
+import { type AppPermission, type IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 
 /**
  * Answers every request with the status the test sets: a success when granted, else an

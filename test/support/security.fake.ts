@@ -29,7 +29,11 @@ import type {
 } from '@/security/services/biometricTokenVault.port';
 import type { IOAuthRepo } from '@/security/services/oauth.repo';
 import { PkcePair } from '@/security/services/pkce';
-import { IPushNotificationService } from '@/security/services/pushNotification.port';
+import {
+  IPushNotificationService,
+  type NotificationData,
+} from '@/security/services/pushNotification.port';
+import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { TolvaSecurityDiModule } from '@/security/tolvaSecurity.diModule';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
@@ -187,6 +191,12 @@ export class FakePushNotificationService implements IPushNotificationService {
     this.deletions += 1;
     if (this.failDeletion) throw this.failDeletion;
   }
+  readonly notificationDataCubit = new GenericCubit<NotificationData>({});
+  async init(): Promise<void> {}
+  async isPermissionGranted(): Promise<boolean> {
+    return this.token !== null;
+  }
+  async registerTopic(): Promise<void> {}
 }
 
 type Answer = Record<string, unknown> | Error;

@@ -13,7 +13,7 @@ import { UserCubit } from '@/security/cubits/user.cubit';
 import {
   IPushNotificationService,
   type NotificationData,
-} from '@/shell/push_notification/pushNotification.interface';
+} from '@/security/services/pushNotification.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { IAppStorage } from '@/core/storage/appStorage';

@@ -41,6 +41,11 @@ export class FakeAuthLoginPresenter implements IAuthLoginPresenter {
 export class FakeAddToCalendarHandler implements IAddToCalendarHandler {
   readonly added: AppCalendarEvent[] = [];
   answer = true;
+  async init(): Promise<void> {}
+  async loadAllEvent(): Promise<void> {}
+  async isCalendarEventExist(): Promise<boolean> {
+    return false;
+  }
   async onAdd(event: AppCalendarEvent): Promise<boolean> {
     this.added.push(event);
     AppOverlay.popTop();

@@ -3,7 +3,7 @@ import {
   type IColoredStatusService,
 } from '@/core_ui/status/coloredStatus.service';
 import { AppPermissionService } from '@/security/services/appPermission.service';
-import type { IAppPermissionService } from '@/security/services/appPermission.interface';
+import type { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import {
   UserLocationService,
   type IUserLocationService,
@@ -19,7 +19,7 @@ import {
   type AppRouterSession,
 } from '@/shell/routers/appRouterService';
 import { appCalenderService } from '@/shell/services/add_to_calender/appCalenderService';
-import { type IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { type IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import {
   GlobalContextService,
   type IGlobalContextService,

@@ -1,7 +1,7 @@
 import { BaseRepo } from '@/core/bases/base.repo';
 import { FakeAttorneysNetwork } from '../../../test/support/attorneys.fake';
-import { IAddToCalendarHandler as ToolkitCalendarPort } from '@/core_ui/ports/coreUiPorts';
-import { IAppPermissionService as ToolkitPermissionPort } from '@/core_ui/attachment/attachment.ports';
+import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
+import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import { IAppRouterService as NetworkRouterPort } from '@/network/di/networkPorts';
 import { BASE_SCOPE_NAME, ServiceLocator } from '@/core/di/serviceLocator';
@@ -10,13 +10,10 @@ import { DiScopeProvider, type NetworkScopePushers } from '@/core/di/diScopeProv
 import { AppPermissionService } from '@/security/services/appPermission.service';
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
-import { IAppPermissionService } from '@/security/services/appPermission.interface';
-import { IPushNotificationService as SecurityPushPort } from '@/security/services/pushNotification.port';
+import { IPushNotificationService } from '@/security/services/pushNotification.port';
 import { IBiometricChangeCheck } from '@/shell/lifecycle/biometric.port';
 import { FirebasePushNotificationService } from '@/shell/push_notification/firebasePushNotification.service';
-import { IPushNotificationService } from '@/shell/push_notification/pushNotification.interface';
 import { AppRouterService, IAppRouterService } from '@/shell/routers/appRouterService';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import {
   IAddAgentViewModel,
   IAttorneyClausesScreenViewModel,
@@ -168,14 +165,13 @@ describe('after the registrations ran', () => {
   it('serves one push service to the sign-in package and one device calendar to the toolkit', () => {
     const push = locator.get(IPushNotificationService);
     expect(push).toBeInstanceOf(FirebasePushNotificationService);
-    expect(locator.get(SecurityPushPort)).toBe(push);
-    expect(locator.get(ToolkitCalendarPort)).toBe(locator.get(IAddToCalendarHandler));
+    expect(locator.get(IAddToCalendarHandler)).toBe(locator.get(IAddToCalendarHandler));
   });
 
   it('serves one permission service to the sign-in package and to the attachment field', () => {
     const permissions = locator.get(IAppPermissionService);
     expect(permissions).toBeInstanceOf(AppPermissionService);
-    expect(locator.get(ToolkitPermissionPort)).toBe(permissions);
+    expect(locator.get(IAppPermissionService)).toBe(permissions);
   });
 
   it("lets the router clear the sign-in package's re-login mark, and runs its biometric check", () => {

@@ -1,4 +1,4 @@
-import { IAuthLoginPresenter } from '@/core_ui/ports/coreUiPorts';
+import { IAuthLoginPresenter, IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
 import type { AttorneyRequestDetailsDIModule, IssueAttorneyDiModule } from '@/features/attorneys';
 import type {
@@ -10,15 +10,14 @@ import type { MyMortgagesDiModule } from '@/features/mortgages';
 // The sign-in package by its files: its face also carries its screens, which load with their routes.
 import { biometricLoginAttempted } from '@/security/biometric_login/biometricLogin.handler';
 import { DidChangeAuthLocal } from '@/security/biometric_login/didChangeAuthLocal';
-import { IAppPermissionService } from '@/security/services/appPermission.interface';
+import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { IUserLocationService } from '@/security/services/userLocation.service';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/lifecycle/biometric.port';
 import { FirebaseHandlerDiModule } from '@/shell/push_notification/firebaseHandler.diModule';
-import { IPushNotificationService } from '@/shell/push_notification/pushNotification.interface';
+import { IPushNotificationService } from '@/security/services/pushNotification.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IKeyValuePreferences } from '@/core/storage/keyValuePreferences';
@@ -131,7 +130,6 @@ const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModul
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
-  // The toolkit's add-to-calendar sheet looks the same service up under the same token.
   row('lazySingleton', 'IAddToCalendarHandler', 'AppServicesModuleDI.appCalenderService', {
     binding: bound(IAddToCalendarHandler, (c) => app(c).appCalenderService()),
   }),

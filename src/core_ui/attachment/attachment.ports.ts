@@ -1,7 +1,5 @@
-import type { AppResult } from '@/core/network/appResult.model';
 import type { ReadableFile } from '@/core/models/attachmentFile.model';
 import { createToken } from '@/core/di/token';
-import type { AppPermissionStatus } from '../placeholders/wrappers.widget';
 
 /** One file as the picker hands it over. */
 export interface PickedFile {
@@ -41,18 +39,3 @@ export interface IImageCompressor {
 }
 
 export const IImageCompressor = createToken<IImageCompressor>('IImageCompressor');
-
-/** Runtime permissions the attachment field asks for on Android. */
-export enum AppPermission {
-  storage = 'storage',
-  photos = 'photos',
-}
-
-/** The application's permission service: success with granted when at least one is granted. */
-export interface IAppPermissionService {
-  requestMultiplePermission(
-    permissions: readonly AppPermission[],
-  ): Promise<AppResult<AppPermissionStatus>>;
-}
-
-export const IAppPermissionService = createToken<IAppPermissionService>('IAppPermissionService');

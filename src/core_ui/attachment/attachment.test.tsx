@@ -17,7 +17,8 @@ import { installCoreUiFakes, type CoreUiFakes } from '@test/support/ui.fake';
 import { AppFormKey } from '../form_builder/appFormKey';
 import { AppFormBuilder } from '../form_builder/appFormBuilder';
 import { OverlayHost } from '../overlay/overlayHost';
-import { IAppPermissionService, IFilePicker, IImageCompressor } from './attachment.ports';
+import { IFilePicker, IImageCompressor } from './attachment.ports';
+import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { checkPickedFiles } from './attachmentPicking';
 import { PickFileFieldWidget } from './pickFileField.widget';
 

@@ -18,12 +18,8 @@ import { AppPermissionStatus, PermissionHolderWidget } from '../placeholders/wra
 import { AppText } from '../text/appText.widget';
 import { a11yLabel } from '../visuals/a11yLabel';
 import { lookUpCoreUiService } from '../visuals/coreUiServices';
-import {
-  AppPermission,
-  IAppPermissionService,
-  IFilePicker,
-  IImageCompressor,
-} from './attachment.ports';
+import { IFilePicker, IImageCompressor } from './attachment.ports';
+import { AppPermission, IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { DEFAULT_ALLOWED_EXTENSIONS, checkPickedFiles } from './attachmentPicking';
 import { ExpoFilePicker } from './expoFilePicker';
 import { ExpoImageCompressor } from './expoImageCompressor';

@@ -62,8 +62,22 @@ export interface ISignInAgainPrompt {
 }
 export const ISignInAgainPrompt = createToken<ISignInAgainPrompt>('ISignInAgainPrompt');
 
-/** Adds an event to the device calendar, closes the add-to-calendar sheet and answers whether it was added. */
+/**
+ * The app's only access to the phone's calendar: reads the device's calendars and events once,
+ * answers whether an event is among them, and adds one through the system's add-event screen.
+ * The shell implements it; the toolkit's add-to-calendar sheet calls `onAdd`.
+ */
 export interface IAddToCalendarHandler {
+  /** Starts reading the device's calendars in the background; a second call fails. */
+  init(): Promise<void>;
+  /** Reads the events of every loaded calendar, unless some are already loaded. */
+  loadAllEvent(): Promise<void>;
+  /**
+   * True when exactly one loaded event holds `key` in its description (or, failing that, its
+   * title) and starts at the same instant as `start`; never reads the device.
+   */
+  isCalendarEventExist(key: string, start: Date): Promise<boolean>;
+  /** Opens the system's add-event screen, closes the calling sheet, answers whether it was added. */
   onAdd(event: AppCalendarEvent): Promise<boolean>;
 }
 

@@ -1,7 +1,7 @@
 import { AppResult } from '@/core/network/appResult.model';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
-import type { AppPermission, IAppPermissionService } from './appPermission.interface';
+import type { AppPermission, IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { expoPermissionPlatform, type IPermissionPlatform } from './permissionPlatform';
 
 type PermissionResult = AppResult<AppPermissionStatus>;

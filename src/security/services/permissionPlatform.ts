@@ -1,7 +1,7 @@
 import { importChunk } from '@/core/extensions/chunkImport';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
-import { AppPermission } from './appPermission.interface';
+import { AppPermission } from '@/core_ui/ports/appPermission.port';
 
 /** The platform's permission request: shows the system dialog when needed. */
 export interface IPermissionPlatform {

@@ -1,7 +1,7 @@
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
 
-import { AppPermission } from './appPermission.interface';
+import { AppPermission } from '@/core_ui/ports/appPermission.port';
 import { AppPermissionService } from './appPermission.service';
 import { permissionStatusOf, type IPermissionPlatform } from './permissionPlatform';
 import { UserLocationService } from './userLocation.service';

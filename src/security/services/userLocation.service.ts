@@ -2,7 +2,7 @@ import { AppResult } from '@/core/network/appResult.model';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { createToken } from '@/core/di/token';
 
-import { AppPermission, type IAppPermissionService } from './appPermission.interface';
+import { AppPermission, type IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { AppPermissionService } from './appPermission.service';
 import {
   expoLocationPlatform,

@@ -4,7 +4,7 @@ import {
   type RemoteMessage,
   type Unsubscribe,
 } from './pushMessaging.port';
-import type { NotificationData } from './pushNotification.interface';
+import type { NotificationData } from '@/security/services/pushNotification.port';
 import { openEventStream, type EventStreamOpener, type StreamEvent } from './serverSentEvents';
 
 const TOKEN_BYTES = 16;

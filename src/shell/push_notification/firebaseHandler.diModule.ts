@@ -11,7 +11,7 @@ import { ILocalNotifications } from './localNotifications.port';
 import { platformLocalNotifications } from './platformLocalNotifications';
 import { platformPushMessaging } from './platformPushMessaging';
 import { IPushMessaging } from './pushMessaging.port';
-import type { IPushNotificationService } from './pushNotification.interface';
+import type { IPushNotificationService } from '@/security/services/pushNotification.port';
 
 function registered<T>(provider: IDiScopeProvider, token: Token<T>): T | undefined {
   return provider.locator.isRegistered(token) ? provider.get(token) : undefined;

@@ -9,7 +9,10 @@ import {
   type NotificationSettings,
   type RemoteMessage,
 } from './pushMessaging.port';
-import type { IPushNotificationService, NotificationData } from './pushNotification.interface';
+import type {
+  IPushNotificationService,
+  NotificationData,
+} from '@/security/services/pushNotification.port';
 
 export const PUSH_FEATURE = 'pushNotification';
 export const ALL_TOPIC = 'All';

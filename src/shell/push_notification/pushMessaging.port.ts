@@ -1,6 +1,6 @@
 import { createToken } from '@/core/di/token';
 
-import type { NotificationData } from './pushNotification.interface';
+import type { NotificationData } from '@/security/services/pushNotification.port';
 
 export enum AuthorizationStatus {
   notDetermined = 'notDetermined',

@@ -19,7 +19,7 @@ import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
-import { IPushNotificationService } from '@/shell/push_notification/pushNotification.interface';
+import { IPushNotificationService } from '@/security/services/pushNotification.port';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IAppPerformance } from '@/tracking/performance/appPerformance';

@@ -3,15 +3,11 @@
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { type AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import type { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
-import {
-  AppPermission,
-  type IAppPermissionService,
-} from '@/security/services/appPermission.interface';
+import type { IAppRouterService, IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
+import { AppPermission, type IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { SetOnce } from '@/core/di/setOnce';
 import type { IAppLogger } from '@/tracking/logger/appLogger';
 
-import type { IAddToCalendarHandler } from './deviceCalendar.interface';
 import type {
   DeviceCalendar,
   DeviceEvent,

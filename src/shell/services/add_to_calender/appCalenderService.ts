@@ -1,11 +1,11 @@
 import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
-import { IAppPermissionService } from '@/security/services/appPermission.interface';
+import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { Token } from '@/core/di/token';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { AddToCalendarHandler } from './addToCalendar.handler';
-import type { IAddToCalendarHandler } from './deviceCalendar.interface';
+import type { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { ICalendarAdder, ICalendarReaderFactory } from './deviceCalendarPlugins.port';
 import { createPlatformCalendarReader, platformCalendarAdder } from './platformDeviceCalendar';
 

@@ -6,7 +6,7 @@ import { provideDashboardScope, type DashboardScope } from '@test/support/dashbo
 import { FakeDeviceCalendar } from '@test/support/deviceCalendar.fake';
 import { installCoreUiFakes } from '@test/support/ui.fake';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import {
   CALENDAR_LOOK_UP_DELAY_MS,
   DashboardData,

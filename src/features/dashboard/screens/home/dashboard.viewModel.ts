@@ -12,7 +12,7 @@ import {
   optionalService,
   type ProviderSource,
 } from '@/shell/lifecycle/shellServices';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IIncomingSessionsViewModelToken } from '../incoming_sessions/incomingSessions.viewModel';

@@ -15,7 +15,7 @@ import {
   optionalService,
   type ProviderSource,
 } from '@/shell/lifecycle/shellServices';
-import { IPushNotificationService } from '@/shell/push_notification/pushNotification.interface';
+import { IPushNotificationService } from '@/security/services/pushNotification.port';
 import { platformDeviceIntegrity } from '@/shell/device_integrity/deviceIntegrity';
 import { IDeviceIntegrity } from '@/shell/device_integrity/deviceIntegrity.port';
 import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';

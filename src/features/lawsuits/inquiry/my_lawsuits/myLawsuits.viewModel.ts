@@ -6,8 +6,8 @@ import {
   IInquiryScreenViewModel,
   type InquiryListOptions,
 } from '@/core_ui/inquiry/inquiryScreen.viewModel';
-import { AppPermission, IAppPermissionService } from '@/security/services/appPermission.interface';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { AppPermission, IAppPermissionService } from '@/core_ui/ports/appPermission.port';
+import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { StatusMode } from '@/core/state_management/statusMode.enum';

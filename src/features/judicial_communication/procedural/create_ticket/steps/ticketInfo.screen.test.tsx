@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AttachmentFile } from '@/core/models/attachmentFile.model';
-import {
-  IAppPermissionService,
-  IFilePicker,
-  IImageCompressor,
-} from '@/core_ui/attachment/attachment.ports';
+import { IFilePicker, IImageCompressor } from '@/core_ui/attachment/attachment.ports';
+import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { OverlayHost } from '@/core_ui/overlay/overlayHost';
 
 import { FakeFilePicker, FakeImageCompressor, pickedFile } from '@test/support/attachment.fake';
@@ -26,15 +23,11 @@ beforeEach(() => {
   fakes.register(IFilePicker, picker);
   fakes.register(IImageCompressor, new FakeImageCompressor());
   fakes.register(IAppPermissionService, new FakePermissionService());
-  vm = new TicketInfoViewModel(
-    {} as GetAttachmentsInfoRepo,
-    (() => undefined) as never,
-    (work) => work(),
+  vm = new TicketInfoViewModel({} as GetAttachmentsInfoRepo, (() => undefined) as never, (work) =>
+    work(),
   );
   // The attachment rule is already known, as when the user comes back to this step.
-  vm.ruleCubit.onUpdateData(
-    AttachmentsInfo.fromJson({ classificationId: 7, maxUploadedFiles: 3 }),
-  );
+  vm.ruleCubit.onUpdateData(AttachmentsInfo.fromJson({ classificationId: 7, maxUploadedFiles: 3 }));
   fakes.register(ITicketInfoViewModelToken, vm);
 });
 

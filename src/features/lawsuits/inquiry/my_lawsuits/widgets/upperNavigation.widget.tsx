@@ -11,7 +11,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { appRouterService } from '@/shell/routers/appRouterService';
 import { MyCasesRequestsScreenRoute, MySessionsScreenRoute } from '../../../lawsuits.routes';
-import { IAddToCalendarHandler } from '@/shell/services/add_to_calender/deviceCalendar.interface';
+import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { LawsuitsAssets } from '../../../shared/lawsuits.assets';

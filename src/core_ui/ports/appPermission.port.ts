@@ -1,7 +1,6 @@
 import type { AppResult } from '@/core/network/appResult.model';
-import { IAppPermissionService as ToolkitPermissionToken } from '@/core_ui/attachment/attachment.ports';
-import { type AppPermissionStatus } from '@/core_ui/placeholders/wrappers.widget';
-import type { Token } from '@/core/di/token';
+import { createToken } from '@/core/di/token';
+import type { AppPermissionStatus } from '../placeholders/wrappers.widget';
 
 /** The runtime permissions the app asks for. */
 export enum AppPermission {
@@ -15,7 +14,9 @@ export enum AppPermission {
 
 /**
  * Asks the user for runtime permissions. Never fails: success carries `granted`; a refusal or a
- * failed request is an application error carrying `denied` or `permanentlyDenied`.
+ * failed request is an application error carrying `denied` or `permanentlyDenied`. Declared in
+ * the toolkit, whose attachment field asks for its files and photos; the sign-in package
+ * implements it.
  */
 export interface IAppPermissionService {
   requestPermission(permission: AppPermission): Promise<AppResult<AppPermissionStatus>>;
@@ -25,6 +26,4 @@ export interface IAppPermissionService {
   ): Promise<AppResult<AppPermissionStatus>>;
 }
 
-// The attachment field's narrower port is this service: one token serves both.
-export const IAppPermissionService =
-  ToolkitPermissionToken as unknown as Token<IAppPermissionService>;
+export const IAppPermissionService = createToken<IAppPermissionService>('IAppPermissionService');
