@@ -1,7 +1,6 @@
 import { defineArgsRoute, defineRoute } from '@/shell/routers/pageRouteInfo';
 import { defineRouteArgs, required } from '@/shell/routers/routeArgs';
 
-import type { MarriageContractVerificationData } from './verification/marriageContractVerificationData';
 import type { MarriageInfoModel } from './shared/models/marriageContract.model';
 
 export const MarriageContractVerificationRoute = defineRoute('MarriageContractVerificationRoute', {
@@ -10,10 +9,8 @@ export const MarriageContractVerificationRoute = defineRoute('MarriageContractVe
 
 export const MarriageContractDetailsRouteArgs = defineRouteArgs<{
   marriageInfoModel: MarriageInfoModel;
-  marriageContractVerificationData: MarriageContractVerificationData;
 }>('MarriageContractDetailsRouteArgs', {
   marriageInfoModel: required,
-  marriageContractVerificationData: required,
 });
 export const MarriageContractDetailsRoute = defineArgsRoute(
   'MarriageContractDetailsRoute',

@@ -16,6 +16,7 @@ import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { registerAppAssets } from '@/core_ui/assets/assetRegistry';
 import { DocumentIcon, ArrowCircleDown } from '@/core_ui/assets/coreUiIcons';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { DownloadProgressCard, DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
@@ -26,9 +27,10 @@ import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { AppDimensions } from '@/theme/appDimensions';
 
+import { MarriageContractsDiModule } from '../shared/di/marriageContracts.diModule';
 import { MarriageContractsTelemetryEvents } from '../shared/marriageContracts.telemetry';
 import type { MarriageInfoModel } from '../shared/models/marriageContract.model';
-import type { MarriageContractVerificationData } from './marriageContractVerificationData';
+import type { MarriageContractDetailsData } from './marriageContractDetailsData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 const DOCUMENT_DETAILS_ICON = 'lib/marriage_contracts/assets/images/document_details.svg';
@@ -56,7 +58,6 @@ export function contractDate(text: string): string {
 
 export interface MarriageContractDetailsProps {
   marriageInfoModel: MarriageInfoModel;
-  marriageContractVerificationData: MarriageContractVerificationData;
 }
 
 const DOWNLOAD_TITLES: Record<DownloadProgressStates, TranslationKey> = {
@@ -65,14 +66,20 @@ const DOWNLOAD_TITLES: Record<DownloadProgressStates, TranslationKey> = {
   [DownloadProgressStates.error]: 'download_marriage_contract_fail',
 };
 
-function DownloadBar({ data }: { data: MarriageContractVerificationData }) {
+function DownloadBar({
+  info,
+  data,
+}: {
+  info: MarriageInfoModel;
+  data: MarriageContractDetailsData;
+}) {
   const [showsButton, setShowsButton] = useState(true);
   const progress = useCubit(data.downloadCubit).data;
   if (showsButton) {
     return AppFormBuilder.submitButton(
       () => {
         setShowsButton(false);
-        setTimeout(() => void data.downloadMarriageContract(), 0);
+        setTimeout(() => void data.downloadMarriageContract(info), 0);
       },
       translate('download_marriage_contract'),
       {
@@ -104,7 +111,7 @@ function DetailsView({
   data,
 }: {
   info: MarriageInfoModel;
-  data: MarriageContractVerificationData;
+  data: MarriageContractDetailsData;
 }) {
   const contract = info.Model;
   return (
@@ -163,24 +170,23 @@ function DetailsView({
           />
         </ScrollView>
       }
-      bottomNavigationBar={<DownloadBar data={data} />}
+      bottomNavigationBar={<DownloadBar info={info} data={data} />}
     />
   );
 }
 
 /** A verified marriage contract: its data and the download of its document. */
-export class MarriageContractDetails extends TelemetryStatefulWidget<MarriageContractDetailsProps> {
+export class MarriageContractDetails extends TelemetryStatefulWidget<
+  WithViewModel<MarriageContractDetailsProps, MarriageContractDetailsData>
+> {
+  readonly data = this.props.viewModel ?? new MarriageContractsDiModule().detailsData();
+
   override get telemetry() {
     return MarriageContractsTelemetryEvents.enterMarriageDetails;
   }
 
   override buildScreen() {
-    return (
-      <DetailsView
-        info={this.props.marriageInfoModel}
-        data={this.props.marriageContractVerificationData}
-      />
-    );
+    return <DetailsView info={this.props.marriageInfoModel} data={this.data} />;
   }
 }
 

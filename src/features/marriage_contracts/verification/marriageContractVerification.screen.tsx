@@ -18,6 +18,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppBarHeightPlaceHolder } from '@/core_ui/app_bar/appBarHeightPlaceHolder.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { BaseStatelessWidget } from '@/core_ui/widget_bases/baseWidgets';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
@@ -34,6 +35,7 @@ import { KeyboardDismissArea } from '@/core_ui/visuals/keyboardDismissArea.widge
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { MarriageContractsDiModule } from '../shared/di/marriageContracts.diModule';
 import { MarriageContractsTelemetryEvents } from '../shared/marriageContracts.telemetry';
 import {
   FOUND_RESPONSE_CODE,
@@ -42,7 +44,7 @@ import {
 import {
   DEED_NUMBER_MAX_LENGTH,
   IDENTITY_NUMBER_MAX_LENGTH,
-  MarriageContractVerificationData,
+  type MarriageContractVerificationData,
 } from './marriageContractVerificationData';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -87,10 +89,7 @@ function AnswerListener({
           // A found answer without any contract has nothing to show: it counts as not found.
           if (state.data?.ResponseStatus.ResponseCode === FOUND_RESPONSE_CODE && first) {
             void appRouterService().push(
-              new MarriageContractDetailsRoute({
-                marriageInfoModel: first,
-                marriageContractVerificationData: data,
-              }),
+              new MarriageContractDetailsRoute({ marriageInfoModel: first }),
             );
           } else {
             onInvalid();
@@ -211,8 +210,10 @@ function VerificationView({
 }
 
 /** Anyone verifies a marriage contract by its number and a spouse's identity number. */
-export class MarriageContractVerification extends TelemetryStatefulWidget {
-  readonly data = new MarriageContractVerificationData();
+export class MarriageContractVerification extends TelemetryStatefulWidget<
+  WithViewModel<object, MarriageContractVerificationData>
+> {
+  readonly data = this.props.viewModel ?? new MarriageContractsDiModule().verificationData();
   readonly invalidCubit = new GenericCubit<boolean>(false);
 
   override get telemetry() {

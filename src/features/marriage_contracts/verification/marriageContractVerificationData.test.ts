@@ -6,6 +6,8 @@ import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { RecordingNetwork, networkFailure } from '../../../../test/support/socialCases.fake';
 import type { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { MarriageContractRepo } from '../shared/marriageContract.repo';
+import { MarriageInfoModel } from '../shared/models/marriageContract.model';
+import { MarriageContractDetailsData } from './marriageContractDetailsData';
 import {
   MarriageContractVerificationData,
   type MarriageContractServices,
@@ -82,19 +84,25 @@ it('keeps an unreadable answer as such, and its retry sends the fields as typed 
   expect(data.identityNumberController.text).toBe('1011122233');
 });
 
-it('downloads the document of the answer’s request code, not of the typed number', async () => {
-  const { data, network } = dataAnswering((options) =>
-    options.path.includes('PdfDocuments')
-      ? {
-          ResponseStatus: { ResponseCode: 1, ResponseMessage: 'تم' },
-          RequestInfoModels: [{ Model: { BinaryContent: 'JVBERi0=' } }],
-        }
-      : FOUND,
-  );
-  data.deedNumberController.text = '9999';
-  await data.getMarriageContract(data.request);
-  await data.downloadMarriageContract();
-  expect(network.calls[1].path).toBe('/inhaatdeeds/api/v1/PdfDocuments?deedId=4400012345');
+/** The details page's data over a network that answers the download as given. */
+function detailsAnswering(answer: (options: ApiCallOptions) => unknown) {
+  const network = new RecordingNetwork(answer);
+  const services = new FakeServices();
+  const data = new MarriageContractDetailsData(new MarriageContractRepo(() => network), services);
+  return { data, network, services };
+}
+
+const foundContract = () => MarriageInfoModel.fromJson(FOUND.RequestInfoModels[0]);
+
+it('downloads the document of the found contract’s request code', async () => {
+  const { data, network } = detailsAnswering(() => ({
+    ResponseStatus: { ResponseCode: 1, ResponseMessage: 'تم' },
+    RequestInfoModels: [{ Model: { BinaryContent: 'JVBERi0=' } }],
+  }));
+  await data.downloadMarriageContract(foundContract());
+  expect(network.calls.map((call) => call.path)).toEqual([
+    '/inhaatdeeds/api/v1/PdfDocuments?deedId=4400012345',
+  ]);
   expect(data.downloadCubit.state.data).toBe(DownloadProgressStates.success);
   expect(data.downloadAnswer?.firstDocument).toBe('JVBERi0=');
 });
@@ -107,11 +115,8 @@ it.each([
   ],
   ['a failed download, which is logged', () => networkFailure(500), 1],
 ])('%s ends the download in error', async (_name, download, logged) => {
-  const { data, services } = dataAnswering((options) =>
-    options.path.includes('PdfDocuments') ? download() : FOUND,
-  );
-  await data.getMarriageContract(data.request);
-  await data.downloadMarriageContract();
+  const { data, services } = detailsAnswering(download);
+  await data.downloadMarriageContract(foundContract());
   expect(data.downloadCubit.state.data).toBe(DownloadProgressStates.error);
   expect(services.logged.map((record) => record.message)).toEqual(
     logged ? ['Error in downloading SharePoint Document '] : [],

@@ -3,7 +3,6 @@ import { translate } from '@/core/language/localization.service';
 import { AppException } from '@/core/network/exceptions';
 import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
-import { DownloadProgressStates } from '@/core_ui/cards/downloadCards.widget';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { AppTextController } from '@/core_ui/form_builder/appTextController';
 import { Validators } from '@/core_ui/form_builder/validators';
@@ -13,8 +12,6 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { MarriageContractRepo } from '../shared/marriageContract.repo';
 import {
   MarriageVerificationRequest,
-  VerificationRequest,
-  type DownloadMarriageContractResponse,
   type MarriageResponseModel,
 } from '../shared/models/marriageContract.model';
 
@@ -27,26 +24,24 @@ export interface MarriageContractServices {
   logDebug(record: AppException): void;
 }
 
-const appServices: MarriageContractServices = {
+export const marriageContractServices: MarriageContractServices = {
   isUserLoggedIn: () => DiScopeProvider.instance.get(IUserService).isUserLoggedIn(),
   logDebug: (record) => DiScopeProvider.instance.get(IAppLogger).logDebug(record),
 };
 
-/** The verification form, its last answer and the contract's download; one per opening. */
+/** The verification form and its last answer; one per opening. */
 export class MarriageContractVerificationData {
   readonly formKey = new AppFormKey();
   /** Set by `resetInputs`: the emptied deed-number field stays quiet until the next press. */
   private resetFlag = false;
   readonly deedNumberController = new AppTextController();
   readonly identityNumberController = new AppTextController();
-  readonly downloadCubit = new GenericCubit<DownloadProgressStates>(DownloadProgressStates.loading);
   readonly answerCubit = new GenericCubit<MarriageResponseModel | undefined>(undefined);
   readonly request = new MarriageVerificationRequest();
-  downloadAnswer: DownloadMarriageContractResponse | undefined;
 
   constructor(
     private readonly repo: MarriageContractRepo = new MarriageContractRepo(),
-    private readonly services: MarriageContractServices = appServices,
+    private readonly services: MarriageContractServices = marriageContractServices,
   ) {}
 
   validateDeedNumber = (text: string | undefined): string | undefined =>
@@ -76,32 +71,6 @@ export class MarriageContractVerificationData {
     }
   }
 
-  async downloadMarriageContract(): Promise<void> {
-    const first = this.answerCubit.state.data?.RequestInfoModels?.[0];
-    if (!first) return;
-    const request = new VerificationRequest(String(first.RequestCode));
-    this.downloadCubit.onLoadingState();
-    this.downloadCubit.onUpdateData(DownloadProgressStates.loading);
-    try {
-      this.downloadAnswer = await this.repo.downloadMarriageContract(request);
-      this.downloadCubit.onUpdateData(
-        this.downloadAnswer.firstDocument === undefined
-          ? DownloadProgressStates.error
-          : DownloadProgressStates.success,
-      );
-    } catch (error) {
-      this.downloadCubit.onErrorState(new AppException({ error, message: '' }));
-      this.downloadCubit.onUpdateData(DownloadProgressStates.error);
-      this.services.logDebug(
-        new AppException({
-          error,
-          message: 'Error in downloading SharePoint Document ',
-          stackTrace: error instanceof Error ? error.stack : undefined,
-        }),
-      );
-    }
-  }
-
   /** The failure page's retry: the same verification again, with the fields as typed. */
   retry(): Promise<void> {
     return this.getMarriageContract(this.request);
@@ -116,6 +85,5 @@ export class MarriageContractVerificationData {
 
   dispose(): void {
     this.answerCubit.close();
-    this.downloadCubit.close();
   }
 }
