@@ -32,6 +32,7 @@ import { PeriodStepViewModel } from '../ui/steps/period_step/periodStep.viewMode
 import { PreviewStepViewModel } from '../ui/steps/preview_step/previewStep.viewModel';
 import {
   IAddAgentViewModel,
+  IAddFirstPartScreenViewModel,
   IAgentBehalfAttorneyRepo,
   IAttorneyClausesScreenViewModel,
   IClientInfoViewModel,
@@ -78,6 +79,14 @@ export class IssueAttorneyScreensDiModule {
 
   clausesViewModel(): AttorneyClausesScreenViewModel {
     return coreUiService(IAttorneyClausesScreenViewModel);
+  }
+
+  firstPartViewModel(): AddFirstPartScreenViewModel {
+    return coreUiService(IAddFirstPartScreenViewModel);
+  }
+
+  reviewViewModel(): ReviewClientScreenViewModel {
+    return coreUiService(IReviewClientViewModel);
   }
 }
 

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
+import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
@@ -20,11 +21,8 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { attorneysMicroAppName, AttorneysConfigKeys } from '../../../../../shared/attorneysConfig';
 import { AttorneyPersonTypesEnum } from '../../../../../shared/enums/attorney.enum';
 import { AttorneyCallToActionEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
-import {
-  IAddFirstPartScreenViewModel,
-  IClientInfoViewModel,
-  IReviewClientViewModel,
-} from '../../../di/issueAttorney.tokens';
+import { IssueAttorneyScreensDiModule } from '../../../di/issueAttorney.diModule';
+import { IClientInfoViewModel } from '../../../di/issueAttorney.tokens';
 import { BasePersonDialogDiModule } from '../../person_dialog/basePersonDialog.diModule';
 import {
   ClientInfoScreen,
@@ -108,8 +106,9 @@ export function AddFirstPartScreen({
   onSuccess,
   changeBtnStatus,
   canOnBehalf,
-}: AddFirstPartScreenArgs) {
-  const vm: AddFirstPartScreenViewModel = coreUiService(IAddFirstPartScreenViewModel);
+  viewModel,
+}: WithViewModel<AddFirstPartScreenArgs, AddFirstPartScreenViewModel>) {
+  const [vm] = useState(() => viewModel ?? new IssueAttorneyScreensDiModule().firstPartViewModel());
   const scroll = useRef<ScrollView>(null);
   useEffect(() => {
     vm.init({ onSuccess, changeBtnStatus, canOnBehalf });
@@ -250,8 +249,13 @@ export interface ReviewClientScreenProps extends ReviewClientScreenArgs {
 }
 
 /** The clients added so far, the first one editable, the others removable. */
-export function ReviewClientScreen({ clients, onSuccess, onRemove }: ReviewClientScreenProps) {
-  const vm: ReviewClientScreenViewModel = coreUiService(IReviewClientViewModel);
+export function ReviewClientScreen({
+  clients,
+  onSuccess,
+  onRemove,
+  viewModel,
+}: WithViewModel<ReviewClientScreenProps, ReviewClientScreenViewModel>) {
+  const [vm] = useState(() => viewModel ?? new IssueAttorneyScreensDiModule().reviewViewModel());
   useEffect(() => vm.init({ onSuccess, onRemove }), [vm, onSuccess, onRemove]);
   const { data: canAdd } = useCubit(vm.canAddCubit);
   const { data: warning } = useCubit(vm.warningCubit);
