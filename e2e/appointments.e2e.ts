@@ -134,18 +134,30 @@ const UPLOAD = '/v1/appointment-mobile/api/attachmets/upload';
 const requestsOf = (requests: readonly unknown[]) => requests.length;
 
 describe('booking an appointment', () => {
-  // Left out until it is mended: the failure words do not show when the machine is busy.
-  it.skip('tells a failed regions look-up under its drop-down, and its retry loads them', async () => {
+  it('tells a failed regions look-up under its drop-down, and its retry loads them', async () => {
     const page = await signedInCitizen();
+    // What the browser sends: the portal's log leaves out the calls a fault answered.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith(REGIONS)) asked.push(path);
+    });
     await journey.portal.setFault({ path: REGIONS, status: 500, times: 1 });
     await openReservation(page);
     const failure = testId(page, 'appointment-region-failure');
     await failure.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
     await page.getByRole('alert').getByText('حدث خطأ في الخادم').waitFor();
+    // Opening the wizard asked once, and that one call is the one told.
+    expect(asked).toHaveLength(1);
+    await expect(journey.portal.requests({ path: REGIONS })).resolves.toEqual([]);
     await tapButton(failure, 'إعادة المحاولة');
     await failure.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
     await fillReservation(page, LEASE_BOOKING);
-    expect(requestsOf(await journey.portal.requests({ path: REGIONS }))).toBe(2);
+    expect(asked).toHaveLength(2);
+    const answered = (await journey.portal.requests({ path: REGIONS })).filter((request) =>
+      request.path.endsWith(REGIONS),
+    );
+    expect(answered.map((request) => request.method)).toEqual(['GET']);
   });
 
   it('books through the four steps in the Hijri calendar, then finds, adds and cancels the booking', async () => {

@@ -341,6 +341,7 @@ describe('the location step', () => {
     const service = new ServiceDetailsViewModel(repo, () => reservation);
     const location = new LocationDetailsViewModel(repo, () => reservation);
     const wizard = wizardOf([location, service]);
+    location.start();
     await flush();
     return { location, service, reservation, calls, wizard };
   }
@@ -389,6 +390,7 @@ describe('the location step', () => {
     };
     const reservation = new AppointmentDi().init;
     const location = new LocationDetailsViewModel(repo, () => reservation);
+    location.start();
     await flush();
     const failure = location.lookupFailureCubit.state.data;
     expect(failure?.level).toBe('region');
@@ -400,6 +402,21 @@ describe('the location step', () => {
     expect(location.lookupFailureCubit.state.data).toBeUndefined();
     expect(location.regions.map((region) => region.title)).toEqual(['منطقة الواحة']);
     expect(calls).toEqual(['regions', 'regions']);
+  });
+
+  it('asks for the regions only once it is started, and once however often it is', async () => {
+    const { repo, calls } = fakeLookups();
+    const reservation = new AppointmentDi().init;
+    // A model built for a page that is never shown asks nothing.
+    new LocationDetailsViewModel(repo, () => reservation);
+    const location = new LocationDetailsViewModel(repo, () => reservation);
+    await flush();
+    expect(calls).toEqual([]);
+    location.start();
+    location.start();
+    await flush();
+    expect(calls).toEqual(['regions']);
+    expect(location.regions.map((region) => region.title)).toEqual(['منطقة الواحة']);
   });
 
   it('stays on the step until the region, the site and the department are chosen', async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { translate } from '@/core/language/localization.service';
@@ -116,6 +116,7 @@ function DepartmentsGroup({ viewModel }: { viewModel: LocationDetailsViewModel }
 export function LocationDetailsScreen({ viewModel }: { viewModel: LocationDetailsViewModel }) {
   useCubit(viewModel.cubit);
   const vm = viewModel;
+  useEffect(() => vm.start(), [vm]);
   return (
     <AppFormBuilder formKey={vm.formKey}>
       <ScrollView contentContainerStyle={styles.column} testID="appointment-location-step">

@@ -72,6 +72,18 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
     this.lookupFailureCubit.listen(count);
     this.sitesRebuildCubit.listen(count);
     this.departmentsRebuildCubit.listen(count);
+  }
+
+  private started = false;
+
+  /**
+   * Asks for the regions once the step is on screen. Not in the constructor: a page the browser
+   * builds and throws away before showing it (a suspended or interrupted drawing) would spend
+   * the look-up, and its failure, on a model nobody sees.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.loadRegions();
   }
 
