@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/tracking/di/userService';
 
-import { FakeAttorneysUserService } from '../../../../../test/support/attorneys.fake';
+import {
+  FakeAttorneysNetwork,
+  FakeAttorneysUserService,
+} from '../../../../../test/support/attorneys.fake';
 import { feeBillJson } from '../../../../../test/support/judicialFees.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '../../../../../test/support/ui.fake';
 import { JudicialFeesModel } from '../../shared/models/judicialFees.model';
@@ -14,6 +18,8 @@ let fakes: CoreUiFakes;
 beforeEach(() => {
   fakes = installCoreUiFakes();
   fakes.register(IUserService, new FakeAttorneysUserService());
+  // The invoice button's repository takes a network when it is made.
+  fakes.register(INetworkHandler, new FakeAttorneysNetwork());
 });
 
 const bill = (overrides: Record<string, unknown> = {}) =>

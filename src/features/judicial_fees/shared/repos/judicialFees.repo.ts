@@ -34,19 +34,25 @@ import {
 /** The query of the bills list: text to text, in the order the entries were set. */
 export type JudicialFeesRequest = Map<string, string>;
 
-const network = () => coreUiService(INetworkHandler);
 const users = () => coreUiService(IUserService);
 
-function get<T>(
-  path: string,
-  returnType: ReturnType,
-  telemetry: TelemetryData,
-  headers: Record<string, string>,
-  toJsonFunc?: (json: unknown) => unknown,
-): Promise<T> {
-  return network().callApi<T>(
-    new ApiCallOptions(path, MethodType.get, returnType, telemetry, { headers, toJsonFunc }),
-  );
+/** A bill's details, cost items and documents, on the network current when it is made. */
+abstract class BillPartsRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
+  protected get<T>(
+    path: string,
+    returnType: ReturnType,
+    telemetry: TelemetryData,
+    headers: Record<string, string>,
+    toJsonFunc?: (json: unknown) => unknown,
+  ): Promise<T> {
+    return this.networkHandler.callApi<T>(
+      new ApiCallOptions(path, MethodType.get, returnType, telemetry, { headers, toJsonFunc }),
+    );
+  }
 }
 
 /** The signed-in user's holder, looked up at each call. */
@@ -93,9 +99,9 @@ export class JudicialFeesRepo extends BaseRepo {
 }
 
 /** A bill's case attributes and history. */
-export class JudicialFeesDetailsRepo {
+export class JudicialFeesDetailsRepo extends BillPartsRepo {
   getJudicialFeesDetailsAttributes(objectKey: string) {
-    return get<JudicialFeesAttributesModel[]>(
+    return this.get<JudicialFeesAttributesModel[]>(
       feesPath('bills/{{objectKey}}/attributes', objectKey),
       ReturnType.list,
       JudicialFeesApiTelemetryEvents.getJudicialFeesDetailsAttributes,
@@ -105,7 +111,7 @@ export class JudicialFeesDetailsRepo {
   }
 
   getTimeline(objectKey: string) {
-    return get<JudicialTimelineModel[]>(
+    return this.get<JudicialTimelineModel[]>(
       feesPath('bills/{{objectKey}}/timeline', objectKey),
       ReturnType.list,
       JudicialFeesApiTelemetryEvents.getTimeline,
@@ -116,9 +122,9 @@ export class JudicialFeesDetailsRepo {
 }
 
 /** A bill's cost items. */
-export class OrderCostDetailsRepo {
+export class OrderCostDetailsRepo extends BillPartsRepo {
   getOrdersCost(objectKey: string) {
-    return get<OrderCostModel[]>(
+    return this.get<OrderCostModel[]>(
       feesPath('bills/{{objectKey}}/item-details', objectKey),
       ReturnType.list,
       JudicialFeesApiTelemetryEvents.orderCost,
@@ -139,11 +145,16 @@ export function documentPath(documentId: string): string {
 }
 
 /** A bill's invoice, its objection request and the request's documents. */
-export class ObjectionCostBondRepo {
-  constructor(private readonly userService: IUserService) {}
+export class ObjectionCostBondRepo extends BillPartsRepo {
+  constructor(
+    private readonly userService: IUserService,
+    networkHandler?: RepoNetworkHandler,
+  ) {
+    super(networkHandler);
+  }
 
   getInvoiceDocument(objectKey: string) {
-    return get<InvoiceDocumentModel>(
+    return this.get<InvoiceDocumentModel>(
       feesPath('bills/{{objectKey}}/bill-Invoice-doc', objectKey),
       ReturnType.model,
       JudicialFeesApiTelemetryEvents.getJudicialFeesInvoiceDocument,
@@ -153,7 +164,7 @@ export class ObjectionCostBondRepo {
   }
 
   getObjectionRequest(objectionRequestKey: string) {
-    return get<ObjectionCostBondModel>(
+    return this.get<ObjectionCostBondModel>(
       feesPath('requests/{{objectKey}}', objectionRequestKey),
       ReturnType.model,
       JudicialFeesApiTelemetryEvents.objectionCostBondDetails,
@@ -163,7 +174,7 @@ export class ObjectionCostBondRepo {
   }
 
   getDocument(documentId: string) {
-    return get<string>(
+    return this.get<string>(
       documentPath(documentId),
       ReturnType.type,
       JudicialFeesApiTelemetryEvents.getJudicialFeesDocument,
