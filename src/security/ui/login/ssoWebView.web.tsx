@@ -6,6 +6,8 @@ import {
   type FrameWindow,
 } from './signOnFrameCheck.web';
 import type { SsoWebViewProps } from './ssoWebView.types';
+import { oauthRedirectUri } from '../../services/oauthRedirect';
+import { isAtRedirectUri, queryParameter } from './webHistory';
 
 export type { SsoWebViewProps } from './ssoWebView.types';
 
@@ -29,6 +31,38 @@ function isBlank(frame: HTMLIFrameElement): boolean {
   }
 }
 
+/** Whether the frame's page is the end of a sign-in: the redirect URI with its code. */
+function endsSignIn(address: string | undefined): boolean {
+  return (
+    !!address &&
+    isAtRedirectUri(address, oauthRedirectUri()) &&
+    queryParameter(address, 'code') !== undefined
+  );
+}
+
+/**
+ * The entries the frame's own pages added to the browser's history, once it is gone: stepped
+ * back over when its sign-in ended (and nothing was added since), so the first Back after it
+ * leaves the screen shown and is not spent on a frame that is no longer there.
+ */
+function useFrameHistoryUndone(): (address: string | undefined) => void {
+  const before = useRef(0);
+  const endedAt = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    before.current = window.history.length;
+    return () => {
+      const at = endedAt.current;
+      if (at === undefined || window.history.length !== at) return;
+      const added = at - before.current;
+      // Runs once the frame has left the page, so the step moves no page.
+      if (added > 0) window.history.go(-added);
+    };
+  }, []);
+  return (address) => {
+    endedAt.current = endsSignIn(address) ? window.history.length : undefined;
+  };
+}
+
 /**
  * The identity provider's page in a frame. Each load of the frame is a visited page; its
  * address can be read when the provider sends the browser back to the redirect URI. The first
@@ -36,6 +70,7 @@ function isBlank(frame: HTMLIFrameElement): boolean {
  */
 export function SsoWebView({ url, onPageLoaded, onVisit, onPageFailed }: SsoWebViewProps) {
   const firstLoad = useRef(true);
+  const onFrameAddress = useFrameHistoryUndone();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The owner's callbacks change with each draw; the time-out calls the latest.
   const failed = useRef(onPageFailed);
@@ -65,6 +100,7 @@ export function SsoWebView({ url, onPageLoaded, onVisit, onPageFailed }: SsoWebV
     }
     onPageLoaded();
     const address = sameOriginAddress(frame);
+    onFrameAddress(address);
     if (address) onVisit(address);
   };
 
