@@ -543,12 +543,6 @@ const UNREACHED_STATES: Record<string, string> = {
   "the notary booking's location sheets": 'need the map, which the browser draws without tiles',
 };
 
-/**
- * Wizard steps whose arrival puts the focus nowhere yet: the stepper is to call the toolkit's
- * `useArrivalFocus` on each step. Listed in the run's output, not failed, until it does.
- */
-const STEP_ARRIVALS_PENDING = new Set(['appointment booking: the calendar step']);
-
 const ALL_STATES = CHAINS.flatMap((chain) => chain.steps.map((step) => step.state));
 
 async function start(browser: Browser, who: Chain['who'], viewport: Size): Promise<Page> {
@@ -627,19 +621,12 @@ it.concurrent.each([
       ),
     ];
     console.info(
-      `${width}: ${reachedAt.get(width)!.size} states; below serious: ${below.join(', ') || 'none'}; focus pending in: ${
-        runs
-          .flatMap((r) => r.faults)
-          .filter((fault) => STEP_ARRIVALS_PENDING.has(fault.split(':').slice(0, 2).join(':')))
-          .join(', ') || 'none'
-      }`,
+      `${width}: ${reachedAt.get(width)!.size} states; below serious: ${below.join(', ') || 'none'}`,
     );
     expect({
       findings: runs.flatMap((r) => r.findings.filter(blocking).map(line)),
       unopened: runs.flatMap((r) => r.unopened),
-      faults: runs
-        .flatMap((r) => r.faults)
-        .filter((fault) => !STEP_ARRIVALS_PENDING.has(fault.split(':').slice(0, 2).join(':'))),
+      faults: runs.flatMap((r) => r.faults),
     }).toEqual({ findings: [], unopened: [], faults: [] });
   },
   STATES_TIMEOUT_MS,

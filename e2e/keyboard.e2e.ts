@@ -424,3 +424,110 @@ it("sends a new code from the code screen's resend link with Enter", async () =>
   const second = await journey.portal.dev<{ token: string }>('/__dev/otp/last-code');
   expect(second.token).not.toBe(first.token);
 });
+
+/** A day of the appointment's calendar: its number, then its date. */
+const DAY_NAME = /^[0-9]+, /;
+
+/** The days that take a Tab, by their names. */
+const dayTabStops = (page: Page) =>
+  page
+    .getByTestId('appointment-calendar-step')
+    .getByRole('button', { name: DAY_NAME })
+    .evaluateAll((days) =>
+      days
+        .filter((day) => day.getAttribute('tabindex') !== '-1')
+        .map((day) => day.getAttribute('aria-label')),
+    );
+
+/** Presses Tab until a day has the focus, as a keyboard user moves along the page; its name. */
+async function tabToDay(page: Page): Promise<string> {
+  for (let presses = 0; presses < MAX_TABS; presses += 1) {
+    const name = await focusedName(page);
+    if (DAY_NAME.test(name)) return name;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached a day');
+}
+
+/** The wizard on its calendar step, nothing picked there yet. */
+async function appointmentCalendar(): Promise<Page> {
+  const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
+  await openReservation(page);
+  await fillUpToCalendar(page, LEASE_BOOKING);
+  await page.getByRole('button', { name: DAY_NAME }).first().waitFor();
+  return page;
+}
+
+it("puts the focus on the appointment wizard's calendar step as it arrives, on its title", async () => {
+  const page = await appointmentCalendar();
+  await page.waitForFunction(() => {
+    const active = document.activeElement;
+    return (
+      !!active?.closest('[data-testid="appointment-calendar-step"]') &&
+      !active.closest('button, [role="button"], [role="radio"]')
+    );
+  });
+  // Tab goes on from the title into the step, not from the top of the page.
+  await page.keyboard.press('Tab');
+  expect(
+    await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid="appointment-calendar-step"]'),
+    ),
+  ).toBe(true);
+});
+
+it("reaches the appointment's Hijri days by one Tab stop and moves over them by the arrows", async () => {
+  const page = await appointmentCalendar();
+  const stops = await dayTabStops(page);
+  expect(stops).toHaveLength(1);
+  await tabTo(page, page.getByRole('radio', { name: 'هجري', exact: true, checked: true }));
+  const first = await tabToDay(page);
+  expect(first).toBe(stops[0]);
+  // Right to left: the left arrow goes on to a later day, which becomes the grid's stop.
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction((was) => {
+    const name = document.activeElement?.getAttribute('aria-label') ?? '';
+    return /^[0-9]+, /.test(name) && name !== was;
+  }, first);
+  const moved = await focusedName(page);
+  await expect(dayTabStops(page)).resolves.toEqual([moved]);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: moved, pressed: true }).waitFor();
+  await page.getByRole('radio', { name: LEASE_BOOKING.time }).waitFor();
+});
+
+it("reaches the appointment's Gregorian days by Tab while none is picked, one stop for the grid", async () => {
+  const page = await appointmentCalendar();
+  await tabTo(page, page.getByRole('radio', { name: 'هجري', exact: true, checked: true }));
+  await page.keyboard.press('ArrowLeft');
+  await page.getByRole('radio', { name: 'ميلادي', exact: true, checked: true }).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'ميلادي');
+  await page.getByRole('button', { name: DAY_NAME }).first().waitFor();
+  await expect(page.getByRole('button', { name: DAY_NAME, pressed: true }).count()).resolves.toBe(
+    0,
+  );
+  const stops = await dayTabStops(page);
+  expect(stops).toHaveLength(1);
+  const first = await tabToDay(page);
+  expect(first).toBe(stops[0]);
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction((was) => {
+    const name = document.activeElement?.getAttribute('aria-label') ?? '';
+    return /^[0-9]+, /.test(name) && name !== was;
+  }, first);
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: await focusedName(page), pressed: true }).waitFor();
+});
+
+it("tells the lawyers' guide's search without a match in a polite live status", async () => {
+  const page = await openApp(journey.browser, `${journey.portal.origin}/`);
+  await waitForPath(page, '/home-screen');
+  await tapButton(page, 'دليل المحامين');
+  await waitForPath(page, '/lawyers-guide-home-screen');
+  await page.getByTestId('lawyer-guide-item').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await tabTo(page, page.getByRole('textbox', { name: 'ابحث في المحامين الممارسين' }));
+  await page.keyboard.type('0599999999');
+  const status = page.getByRole('status').filter({ hasText: 'لا يوجد محامون' });
+  await status.waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(status.getAttribute('aria-live')).resolves.toBe('polite');
+});

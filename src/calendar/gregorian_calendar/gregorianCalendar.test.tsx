@@ -4,7 +4,7 @@ import { CalendarTheme } from '../app_calendar/shared/calendarTheme';
 import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { gregorianCalendarConfig, GregorianCalendarWidget } from './gregorianCalendar.widget';
 import { getMonthFirstDayOffset, monthDelta } from './utils/dateUtils';
-import { focusableDayForMonth, nextDateInDirection } from './utils/dayFocus';
+import { focusableDayForMonth, nextDateInDirection, tabStopDay } from './utils/dayFocus';
 
 const GREEN = '#00AD68FF';
 const WHITE = '#FFFFFFFF';
@@ -208,5 +208,31 @@ describe('keyboard focus', () => {
       d.getDate() <= 11 ? DayActionEnum.disabled : DayActionEnum.available;
     expect(focusableDayForMonth(march, 11, notEleven)).toEqual(day(2024, 3, 12));
     expect(focusableDayForMonth(march, 1, () => DayActionEnum.unavailable)).toBeUndefined();
+  });
+
+  const fromTwelfth = (d: Date) =>
+    d.getDate() < 12 ? DayActionEnum.disabled : DayActionEnum.available;
+  it.each([
+    ['the day the keyboard was on', { focused: day(2024, 3, 20), selected: day(2024, 3, 15) }, 20],
+    ['the picked day', { selected: day(2024, 3, 15) }, 15],
+    ['today, nothing picked', { today: day(2024, 3, 14) }, 14],
+    ['the first open day when today is closed', { today: day(2024, 3, 5) }, 12],
+    ['the first open day when today is another month', { today: day(2024, 4, 2) }, 12],
+    ['the first open day over a closed pick', { selected: day(2024, 3, 3) }, 12],
+  ] as const)('makes %s the grid’s one Tab stop', (_case, given, expected) => {
+    const stop = tabStopDay(day(2024, 3, 1), {
+      today: day(2024, 2, 1),
+      dayAction: fromTwelfth,
+      ...given,
+    });
+    expect(stop).toEqual(day(2024, 3, expected));
+  });
+
+  it('leaves a month without an open day without a Tab stop', () => {
+    const stop = tabStopDay(day(2024, 3, 1), {
+      today: day(2024, 3, 5),
+      dayAction: () => DayActionEnum.disabled,
+    });
+    expect(stop).toBeUndefined();
   });
 });

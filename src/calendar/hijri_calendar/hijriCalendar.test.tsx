@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { DayActionEnum } from '../app_calendar/shared/dayAction.enum';
 import { HijriCalendarWidget } from './hijriCalendar.widget';
+import { hijriTabStop } from './hijriMonthPicker.widget';
 import { addMonthsToMonthDate, computeFirstDayOffset, hijriOf } from './hijriMonthMath';
 
 const GREEN = '#00AD68FF';
@@ -156,5 +157,40 @@ describe('days', () => {
       UNAVAILABLE,
       undefined,
     ]);
+  });
+});
+
+describe("the grid's one Tab stop", () => {
+  const rajab = hijriOf(1448, 7, 1);
+  const base = { today: hijriOf(1448, 7, 12), firstDate: hijriOf(1390, 1, 1) };
+  const fromFourteenth = (d: HijriCalendar) =>
+    d.hDay < 14 ? DayActionEnum.disabled : DayActionEnum.available;
+
+  it.each([
+    [
+      'the day the keyboard was on',
+      { focused: hijriOf(1448, 7, 20), selected: hijriOf(1448, 7, 16) },
+      20,
+    ],
+    ['the picked day', { selected: hijriOf(1448, 7, 16) }, 16],
+    [
+      'the first open day when today and the pick are closed',
+      { selected: hijriOf(1448, 7, 12) },
+      14,
+    ],
+  ] as const)('is %s', (_case, given, expected) => {
+    const stop = hijriTabStop(rajab, { ...base, dayAction: fromFourteenth, ...given });
+    expect(stop?.hDay).toBe(expected);
+  });
+
+  it('is today while nothing is picked and today is open', () => {
+    const stop = hijriTabStop(rajab, { ...base, dayAction: () => DayActionEnum.available });
+    expect(stop?.hDay).toBe(12);
+  });
+
+  it('gives one day of the shown month a Tab, the others none', () => {
+    show(hijriDate(1448, 7, 16));
+    const tabbable = [1, 2, 15, 16, 17, 29].filter((d) => dayCell(1448, 7, d).props.tabIndex === 0);
+    expect(tabbable).toEqual([16]);
   });
 });

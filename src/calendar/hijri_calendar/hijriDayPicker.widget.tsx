@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HijriCalendar } from '@/core/hijri/hijriCalendar';
 import { argb } from '@/theme/color';
 import { toNativeTextStyle } from '@/theme/nativeTextStyle';
@@ -14,6 +14,7 @@ import {
   hijriToGregorian,
   sameHijriDay,
 } from './hijriMonthMath';
+import type { FocusDirection } from '../gregorian_calendar/utils/dayFocus';
 
 const DAYS_PER_WEEK = 7;
 const MAX_TILE_HEIGHT = 42;
@@ -41,6 +42,34 @@ export interface HijriDayPickerProps {
   /** Size of the day grid below the header. */
   gridWidth: number;
   gridHeight: number;
+  /** The grid's one Tab stop when it lies in this month; the arrow keys reach the others. */
+  tabStop?: HijriCalendar;
+  /** The day the keyboard moved to, focused when it lies in this month. */
+  keyboardDay?: HijriCalendar;
+  /** The web's keyboard over the grid: focus coming in or going, and the arrow keys. */
+  onGridFocus?: (focused: boolean) => void;
+  onArrow?: (direction: FocusDirection) => void;
+}
+
+const ARROW_KEYS: Readonly<Record<string, FocusDirection>> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+interface KeyEvent {
+  key: string;
+  preventDefault?: () => void;
+}
+
+interface FocusEvent {
+  nativeEvent: { relatedTarget?: unknown };
+}
+
+interface DomNode {
+  focus?: () => void;
+  contains?: (other: unknown) => boolean;
 }
 
 interface DayLook {
@@ -79,6 +108,34 @@ function HijriDayPickerView(props: HijriDayPickerProps) {
   const tileHeight = Math.min(gridHeight / DAYS_PER_WEEK, MAX_TILE_HEIGHT);
   const tile = { width: tileWidth, height: tileHeight };
   const firstGregorian = hijriToGregorian(props.firstDate).getTime();
+  const dayNodes = useRef(new Map<number, DomNode | null>());
+  const gridNode = useRef<DomNode | null>(null);
+  const { keyboardDay, tabStop, onGridFocus, onArrow } = props;
+  const inThisMonth = (date: HijriCalendar | undefined): date is HijriCalendar =>
+    !!date && date.hYear === year && date.hMonth === month;
+
+  useEffect(() => {
+    if (inThisMonth(keyboardDay)) dayNodes.current.get(keyboardDay.hDay)?.focus?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the day, not the object holding it
+  }, [keyboardDay?.hYear, keyboardDay?.hMonth, keyboardDay?.hDay, year, month]);
+
+  const gridKeyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyEvent) => {
+            const direction = ARROW_KEYS[event.key];
+            if (!direction || !onArrow) return;
+            event.preventDefault?.();
+            onArrow(direction);
+          },
+          onFocus: () => onGridFocus?.(true),
+          onBlur: (event: FocusEvent) => {
+            if (!gridNode.current?.contains?.(event.nativeEvent.relatedTarget))
+              onGridFocus?.(false);
+          },
+        }
+      : {};
+  const stopDay = inThisMonth(tabStop) ? tabStop.hDay : undefined;
 
   const cells: ReactNode[] = [];
   const offset = computeFirstDayOffset(year, month);
@@ -101,6 +158,11 @@ function HijriDayPickerView(props: HijriDayPickerProps) {
     cells.push(
       <Pressable
         key={day}
+        ref={(node) => {
+          dayNodes.current.set(day, node as DomNode | null);
+        }}
+        // One Tab stop for the grid; the arrow keys move between the days.
+        tabIndex={day === stopDay ? 0 : -1}
         style={[styles.tile, tile]}
         onPress={disabled ? undefined : () => props.onChanged(date)}
         disabled={disabled}
@@ -134,7 +196,13 @@ function HijriDayPickerView(props: HijriDayPickerProps) {
         {props.monthTitleBuilder({ formattedMonth })}
         {props.nextArrowBuilder()}
       </View>
-      <View style={[styles.grid, { width: gridWidth, height: gridHeight }]}>
+      <View
+        ref={(node) => {
+          gridNode.current = node as DomNode | null;
+        }}
+        style={[styles.grid, { width: gridWidth, height: gridHeight }]}
+        {...(gridKeyboard as object)}
+      >
         {NARROW_WEEKDAYS.map((name) => (
           <View
             key={name}

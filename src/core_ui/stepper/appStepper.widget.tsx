@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackHandler, Keyboard, View, type NativeEventSubscription } from 'react-native';
 import { onBrowserBack } from '@/core/browser/browserBack';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -12,9 +12,10 @@ import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { AppButton } from '../buttons/appButton.widget';
 import { LoadingDialog } from '../dialogs/loadingDialog';
 import { ConfirmMessageDialog } from '../dialogs/readyDialogs.widget';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppOverlay, type BackInterceptor } from '../overlay/overlayStore';
+import { useArrivalFocus } from '../overlay/arrivalFocus';
 import { AppBarHeightPlaceHolder } from '../app_bar/appBarHeightPlaceHolder.widget';
 import { AppScaffold } from '../placeholders/wrappers.widget';
 import { CubitBuilder } from '../visuals/cubitBuilder.widget';
@@ -81,6 +82,10 @@ function WizardPages({
   const [furthest, setFurthest] = useState(index);
   if (index > furthest) setFurthest(index);
   const built = Math.max(furthest, index);
+  // Each step's arrival, after the first, puts the focus on its title: the button that moved
+  // the wizard on may be gone or disabled there, which drops the focus to the page's body.
+  const current = useRef<View>(null);
+  useArrivalFocus(current, index);
   // A page is built when it first becomes current and then kept, hidden, so that coming back
   // to a step finds what was typed there.
   return (
@@ -89,6 +94,7 @@ function WizardPages({
         i <= built ? (
           <View
             key={i}
+            ref={i === index ? current : undefined}
             style={i === index ? styles.page : styles.hiddenPage}
             accessibilityElementsHidden={i !== index}
             importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
@@ -159,7 +165,7 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
     this.stopNoteHeight = this.noteCubit.listen(({ data }) => {
       if (data === undefined) this.noteHeightCubit.onUpdateData(0);
     });
-    this.ownPath = coreUiService(IAppRouterService).currentPath;
+    this.ownPath = coreUiService(IAppNavigation).currentPath;
     this.stopBrowserBack = onBrowserBack(this.takeBack);
     // The phones' back key: the platform asks the last listener first, so the overlay's own
     // (dialogs and sheets) is left to answer while one is open.
@@ -181,9 +187,7 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
 
   /** Whether the wizard's page is the one shown, no page opened over it. */
   private get isShown(): boolean {
-    return (
-      this.ownPath !== undefined && coreUiService(IAppRouterService).currentPath === this.ownPath
-    );
+    return this.ownPath !== undefined && coreUiService(IAppNavigation).currentPath === this.ownPath;
   }
 
   /**
@@ -226,7 +230,7 @@ export class AppStepperWidget extends BaseStatefulWidget<AppStepperWidgetProps> 
     while (AppOverlay.popTop()) {
       // Dialogs and sheets sit above the wizard's page.
     }
-    void coreUiService(IAppRouterService).pop();
+    void coreUiService(IAppNavigation).pop();
   };
 
   private onNoteHeight = (height: number) => {

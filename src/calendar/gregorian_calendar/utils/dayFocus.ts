@@ -53,3 +53,31 @@ export function nextDateInDirection(
   }
   return undefined;
 }
+
+/**
+ * A month grid's one Tab stop (its days rove): the day the keyboard was last on, else the picked
+ * day, else today, else the month's first available day; none when no day there can be chosen.
+ */
+export function tabStopDay(
+  month: Date,
+  {
+    focused,
+    selected,
+    today,
+    dayAction,
+  }: {
+    focused?: Date;
+    selected?: Date;
+    today: Date;
+    dayAction: (date: Date) => DayActionEnum;
+  },
+): Date | undefined {
+  const inMonth = (date: Date | undefined): date is Date =>
+    !!date &&
+    date.getFullYear() === month.getFullYear() &&
+    date.getMonth() === month.getMonth() &&
+    dayAction(date) !== DayActionEnum.disabled;
+  if (inMonth(focused)) return focused;
+  if (inMonth(selected)) return selected;
+  return focusableDayForMonth(month, inMonth(today) ? today.getDate() : 1, dayAction);
+}

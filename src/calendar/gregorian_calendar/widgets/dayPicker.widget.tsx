@@ -92,7 +92,7 @@ function DayPickerView(props: DayPickerProps) {
   const { config, displayedMonth, gridWidth, gridHeight } = props;
   const year = displayedMonth.getFullYear();
   const month = displayedMonth.getMonth() + 1;
-  const focused = useFocusedDate();
+  const { stop, focused } = useFocusedDate();
   const dayNodes = useRef(new Map<number, FocusableNode | null>());
 
   useEffect(() => {
@@ -152,9 +152,8 @@ function DayPickerView(props: DayPickerProps) {
         ref={(node) => {
           dayNodes.current.set(day, node as FocusableNode | null);
         }}
-        focusable={false}
-        // Focus reaches a day by the arrow keys, not by Tab.
-        tabIndex={-1}
+        // One Tab stop for the grid; the arrow keys move between the days.
+        tabIndex={isSameDay(stop, date) ? 0 : -1}
         style={[styles.tile, tile]}
         android_ripple={{
           color: withAlpha(PRIMARY, SPLASH_ALPHA),

@@ -1,8 +1,14 @@
 import { createContext, useContext } from 'react';
 
-/** The day keyboard focus is on while the day grid has focus; none otherwise. */
-export const FocusedDateContext = createContext<Date | undefined>(undefined);
+export interface DayFocus {
+  /** The grid's one Tab stop; the other days take the focus by the arrow keys only. */
+  stop: Date | undefined;
+  /** The day the keyboard moved to while the grid has focus; none otherwise. */
+  focused: Date | undefined;
+}
 
-export function useFocusedDate(): Date | undefined {
+export const FocusedDateContext = createContext<DayFocus>({ stop: undefined, focused: undefined });
+
+export function useFocusedDate(): DayFocus {
   return useContext(FocusedDateContext);
 }

@@ -13,7 +13,12 @@ import { MonthPager, type MonthPagerHandle } from '../../app_calendar/shared/mon
 import { type CalendarTheme } from '../../app_calendar/shared/calendarTheme';
 import type { CalendarDatePicker2Config } from '../models/calendarDatePicker2Config.model';
 import { addMonthsToMonthDate, isSameMonth, monthDelta, monthOf } from '../utils/dateUtils';
-import { focusableDayForMonth, nextDateInDirection, type FocusDirection } from '../utils/dayFocus';
+import {
+  focusableDayForMonth,
+  nextDateInDirection,
+  tabStopDay,
+  type FocusDirection,
+} from '../utils/dayFocus';
 import { DayPicker } from './dayPicker.widget';
 import { FocusedDateContext } from './focusedDate';
 
@@ -100,17 +105,17 @@ export function MonthPicker(props: MonthPickerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the owner's month only
   }, [initialMonth]);
 
+  // The grid's one Tab stop: the day the keyboard was on, else the picked day, else today.
+  const stop = tabStopDay(currentMonth, {
+    focused: focusedDay,
+    selected: props.selectedDates[0],
+    today: config.currentDate,
+    dayAction: config.dayAction,
+  });
+
   const handleGridFocusChange = (focused: boolean) => {
     setGridHasFocus(focused);
-    if (!focused || focusedDay) return;
-    // Nothing picked yet: the keyboard starts on today, or on the month's first day it may pick.
-    const selected = props.selectedDates[0];
-    if (selected && isSameMonth(selected, currentMonth)) setFocusedDay(selected);
-    else if (isSameMonth(config.currentDate, currentMonth)) {
-      setFocusedDay(
-        focusableDayForMonth(currentMonth, config.currentDate.getDate(), config.dayAction),
-      );
-    } else setFocusedDay(focusableDayForMonth(currentMonth, 1, config.dayAction));
+    if (focused && !focusedDay) setFocusedDay(stop);
   };
 
   const handleDirectionFocus = (direction: FocusDirection) => {
@@ -134,7 +139,7 @@ export function MonthPicker(props: MonthPickerProps) {
     props.onChanged(date);
   };
 
-  // The web's keyboard: the grid takes focus by Tab and moves it over the days by arrow keys.
+  // The web's keyboard: Tab reaches the grid's one day, the arrow keys move over the days.
   const webFocusProps =
     Platform.OS === 'web'
       ? {
@@ -168,7 +173,7 @@ export function MonthPicker(props: MonthPickerProps) {
     />
   );
 
-  const shownFocus = gridHasFocus ? focusedDay : undefined;
+  const dayFocus = { stop, focused: gridHasFocus ? focusedDay : undefined };
   return (
     <View style={styles.frame}>
       <View style={[styles.header, { height: config.controlsHeight }]}>
@@ -189,11 +194,10 @@ export function MonthPicker(props: MonthPickerProps) {
         ref={(node) => {
           gridNode.current = node as DomNode | null;
         }}
-        focusable={Platform.OS === 'web'}
         style={styles.grid}
         {...(webFocusProps as object)}
       >
-        <FocusedDateContext.Provider value={shownFocus}>
+        <FocusedDateContext.Provider value={dayFocus}>
           <MonthPager
             pagerRef={pager}
             pageCount={pageCount}

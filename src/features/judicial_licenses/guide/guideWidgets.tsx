@@ -102,7 +102,14 @@ export function guideBody<T>({
   footer?: ReactNode;
 }): ReactNode {
   if (state instanceof GenericUpdatedState) {
-    if (state.data.length === 0) return empty;
+    // Told as it shows, as the drop-down's search does: a search that finds nothing is heard.
+    if (state.data.length === 0) {
+      return (
+        <View style={guideStyles.fill} role="status" accessibilityLiveRegion="polite">
+          {empty}
+        </View>
+      );
+    }
     return (
       <View style={styles.list}>
         <RefreshableList<T>
