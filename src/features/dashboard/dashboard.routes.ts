@@ -5,9 +5,6 @@ import { keyOnlyArgs } from '@/shell/routers/keyOnlyArgs';
 
 import type { DashboardData } from './screens/home/dashboard.viewModel';
 
-// The dashboard's own type, until the notifications land.
-type INotificationsCountViewModel = unknown;
-
 export const DigitalLicensesScreenRoute = defineRoute('DigitalLicensesScreenRoute');
 export const FAQScreenRoute = defineRoute('FAQScreenRoute', { access: 'anyone' });
 export const TermsAndConditionsScreenRoute = defineRoute('TermsAndConditionsScreenRoute', {
@@ -64,10 +61,8 @@ export const MyJudicalProfileShowAllRoute = defineArgsRoute(
   MyJudicalProfileShowAllRouteArgs,
 );
 
-export const NotificationsScreenRouteArgs = defineRouteArgs<{
-  key?: WidgetKey;
-  notificationsCountViewModel: INotificationsCountViewModel;
-}>('NotificationsScreenRouteArgs', { key: optional(), notificationsCountViewModel: required });
+// The list lowers the app's one unread counter itself; the route carries nothing else.
+export const NotificationsScreenRouteArgs = keyOnlyArgs('NotificationsScreenRouteArgs');
 export const NotificationsScreenRoute = defineArgsRoute(
   'NotificationsScreenRoute',
   NotificationsScreenRouteArgs,

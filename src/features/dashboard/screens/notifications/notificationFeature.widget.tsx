@@ -31,11 +31,7 @@ function NotificationsButton({ countViewModel }: NotificationFeatureWidgetProps)
   useEffect(() => {
     void countViewModel.fetchNotificationsCount();
   }, [countViewModel]);
-  const open = () =>
-    void ContextExtensions.push(
-      context,
-      new NotificationsScreenRoute({ notificationsCountViewModel: countViewModel }),
-    );
+  const open = () => void ContextExtensions.push(context, new NotificationsScreenRoute());
   return (
     <View style={styles.box}>
       <Pressable

@@ -75,11 +75,15 @@ beforeEach(() => {
 });
 
 async function opened(): Promise<NotificationsViewModel> {
-  const vm = new NotificationsViewModel(signedIn, {
-    list: list as unknown as AllNotificationRepo,
-    seen: seen as unknown as UpdateNotificationSeenRepo,
-  });
-  await vm.init({ notificationsCountViewModel: counter });
+  const vm = new NotificationsViewModel(
+    signedIn,
+    {
+      list: list as unknown as AllNotificationRepo,
+      seen: seen as unknown as UpdateNotificationSeenRepo,
+    },
+    counter,
+  );
+  await vm.init({});
   return vm;
 }
 

@@ -9,6 +9,7 @@ import { AppToast } from '@/core_ui/toast/appToast';
 import { translate } from '@/core/language/localization.service';
 import { RefreshController } from '@/core_ui/inquiry/refreshController';
 import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
+import type { KeyOnlyParams } from '@/shell/routers/keyOnlyArgs';
 import { DashboardNavigationEvents } from '../../shared/dashboard.telemetry';
 import {
   GetNotificationPayload,
@@ -21,13 +22,16 @@ import {
   NotificationPaths,
   UpdateNotificationSeenRepo,
 } from './notifications.repo';
-import { identityNumberOf, type NotificationsCountViewModel } from './notificationsCount.viewModel';
+import {
+  identityNumberOf,
+  NotificationDiModule,
+  type NotificationsCountViewModel,
+} from './notificationsCount.viewModel';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
-export interface NotificationsScreenArgs {
-  notificationsCountViewModel: NotificationsCountViewModel;
-}
+/** The route carries nothing but the key; the badge's counter comes with the view model. */
+export type NotificationsScreenArgs = KeyOnlyParams;
 
 interface NotificationsRepos {
   list?: AllNotificationRepo;
@@ -46,6 +50,7 @@ export class NotificationsViewModel extends IScreenViewModel<NotificationsScreen
   constructor(
     private readonly provider: ProviderSource = appScopeProvider,
     repos: NotificationsRepos = {},
+    private readonly count: NotificationsCountViewModel = NotificationDiModule.viewModelCount(),
   ) {
     super();
     this.listRepo = repos.list ?? new AllNotificationRepo();
@@ -131,7 +136,7 @@ export class NotificationsViewModel extends IScreenViewModel<NotificationsScreen
       if (result.operationStatus === OperationStatus.success && result.result === true) {
         notification.seen = true;
         list[position] = notification;
-        this.widget.notificationsCountViewModel.decrement();
+        this.count.decrement();
         this.notificationsCubit.onUpdateData(this.notificationsCubit.state.data);
       } else {
         this.logger.logDebug(

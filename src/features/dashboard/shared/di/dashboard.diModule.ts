@@ -10,6 +10,7 @@ import { MyAccountViewModel } from '../../screens/my_account/myAccount.viewModel
 import { myRequestsViewModel } from '../../screens/my_requests/myRequests.diModule';
 import type { MyRequestsViewModel } from '../../screens/my_requests/myRequests.viewModel';
 import { NotificationsViewModel } from '../../screens/notifications/notifications.viewModel';
+import { NotificationDiModule } from '../../screens/notifications/notificationsCount.viewModel';
 import { PartnerViewModel } from '../../screens/partners/partners.viewModel';
 import {
   PrivacyPolicyData,
@@ -54,7 +55,7 @@ export class DashboardDiModule {
   }
 
   notificationsViewModel(): NotificationsViewModel {
-    return new NotificationsViewModel();
+    return new NotificationsViewModel(appScopeProvider, {}, NotificationDiModule.viewModelCount());
   }
 
   myAccountViewModel(): MyAccountViewModel {
