@@ -1,4 +1,6 @@
 import { AppLookup } from '@/core/models/appLookup.model';
+import { StubServerException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded } from '@/core/state_management/screen.state';
 import { WizardController, WizardStepController } from '@/core_ui/stepper/wizardController';
@@ -195,6 +197,21 @@ describe('step 2', () => {
     form.onPopulate();
     await jest.advanceTimersByTimeAsync(0);
     expect(network.calls.filter((c) => c.path.includes('ticket-fields'))).toHaveLength(1);
+  });
+
+  it('ends an unreadable answer on the failure page told as unreadable, and its retry asks again', async () => {
+    network.answer(`${ACL}ticket-fields`, { error: new StubServerException('<html>') });
+    form.onPopulate();
+    await jest.advanceTimersByTimeAsync(0);
+    const state = form.baseScreenCubit.state;
+    expect(state).toBeInstanceOf(GenericErrorState);
+    expect(failureKindOf((state as GenericErrorState<unknown>).error)).toBe(
+      FailureKind.malformedAnswer,
+    );
+    network.answer(`${ACL}ticket-fields`, envelope([]));
+    await form.retry();
+    expect(form.baseScreenCubit.state.data).toBeInstanceOf(ScreenEmpty);
+    expect(network.calls.filter((c) => c.path.includes('ticket-fields'))).toHaveLength(2);
   });
 
   it('takes a 400 answer as the empty page', async () => {

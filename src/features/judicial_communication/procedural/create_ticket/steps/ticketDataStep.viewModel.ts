@@ -1,4 +1,4 @@
-import { AppException } from '@/core/network/exceptions';
+import { asBaseException } from '@/core/network/failureKind';
 import { HttpStatusCode } from '@/core/network/httpStatusCode.enum';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
@@ -102,9 +102,10 @@ export class TicketDataStepViewModel extends TicketStepViewModel {
         ScreenStates.networkError(this.baseScreenCubit, answer);
       }
     } catch (error) {
+      // Whatever failed, an unreadable answer too, ends on the failure page with its retry,
+      // never under a spinner that stays.
       this.failed = true;
-      if (!(error instanceof AppException)) throw error;
-      this.logger.logDebug(error);
+      this.logger.logDebug(asBaseException(error));
       ScreenStates.appError(this.baseScreenCubit, error);
     }
   }
