@@ -20,6 +20,7 @@ import type { IOAuthService } from './services/oauth.service.interface';
 import { RSAService, type IRSAService } from './services/rsa.service';
 import { UserService } from './services/user.service';
 import { type IUserService } from '@/tracking/di/userService';
+import { IAuthLoginViewModelToken } from './ui/login/authLogin.token';
 import type { IAuthLoginViewModel } from './ui/login/authLogin.viewModel';
 import { signInCode } from './ui/login/signInCode';
 import { LogoutViewModel } from './ui/logout/logout.viewModel';
@@ -42,6 +43,11 @@ export class TolvaSecurityDiModule {
   /** Loads the sign-in (and its form kit) when a sign-in surface first asks for it. */
   get authLoginViewModel(): IAuthLoginViewModel {
     return signInCode().makeViewModel();
+  }
+
+  /** A sign-in surface's, from the package's scope (a new one each time; tests put theirs there). */
+  signInViewModel(): IAuthLoginViewModel {
+    return securityService(IAuthLoginViewModelToken);
   }
 
   /** The sign-out page's; one per opening. */

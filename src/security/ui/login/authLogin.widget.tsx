@@ -22,9 +22,8 @@ import {
   NationalAppRandomNumberState,
   WebSSOLoginState,
 } from '../../cubits/login.cubit';
-import { securityService } from '../../securityScope';
+import { TolvaSecurityDiModule } from '../../tolvaSecurity.diModule';
 import { registerSecurityAssets, SecurityAssets } from '../assets/securityAssets';
-import { IAuthLoginViewModelToken } from './authLogin.token';
 import type { AuthLoginWidgetProps, IAuthLoginViewModel } from './authLogin.viewModel';
 import { LoginFeatureWidget } from './loginFeature.widget';
 import { NationalAppLoginScreen } from './nationalAppLogin.screen';
@@ -48,7 +47,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** A new sign-in view model, one for each sign-in surface. */
 export function lookUpAuthLoginViewModel(): IAuthLoginViewModel {
-  return securityService(IAuthLoginViewModelToken);
+  return new TolvaSecurityDiModule().signInViewModel();
 }
 
 /** The title of the sign-in surface: the web page's, or the national app's. */
@@ -146,7 +145,7 @@ export class AuthLoginWidget extends AppStateFullWidget<AuthLoginWidgetProps, IA
   }
 
   override viewModel(): IAuthLoginViewModel {
-    return this.props.viewModel ?? lookUpAuthLoginViewModel();
+    return this.props.viewModel ?? new TolvaSecurityDiModule().signInViewModel();
   }
 
   override componentDidMount(): void {
