@@ -33,7 +33,7 @@ const CANCEL_HEADERS = {
 const EMPTY_QUERY = new MyNotaryPublicationPayload('', '', true);
 
 /** The notary services' repositories: a network failure comes back as a failed result. */
-export abstract class NotaryRepo extends BaseRepo {
+abstract class NotaryRepo extends BaseRepo {
   constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
     super(networkHandler);
   }

@@ -1,9 +1,12 @@
-import type { RepoCallArgs } from '@/core/bases/repo.contracts';
+import { BaseRepo } from '@/core/bases/base.repo';
+import type { RepoCallArgs, RepoNetworkHandler } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import {
   bookedAppointmentId,
@@ -16,7 +19,6 @@ import {
   type UploadFilePayload,
 } from '../models/notaryReservation.model';
 import { NotaryPublicationApiIntegrationsTelemetry as Api } from '../notaryPublications.telemetry';
-import { NotaryRepo } from './notaryPublicationsInquiry.repo';
 
 export const NotaryReservationPaths = {
   categories: '/MNP/V1/Settings/ClientCategories',
@@ -52,7 +54,11 @@ interface Call {
 }
 
 /** The reservation's calls: the wizard's headers unless the call names its own. */
-abstract class ReservationRepo extends NotaryRepo {
+abstract class ReservationRepo extends BaseRepo {
+  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
+    super(networkHandler);
+  }
+
   protected send<T>(call: Call): Promise<AppNetworkResult<T>> {
     return this.callForResult<T>(
       new ApiCallOptions(call.path, call.method, call.returnType, call.event, {
