@@ -1,7 +1,7 @@
 import { ISignInAgainPrompt } from '@/core_ui/ports/coreUiPorts';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { ServiceLocator } from '@/core/di/serviceLocator';
-import { IRenewalNotice, ISessionEnd } from '@/network/di/networkPorts';
+import { IRenewalNotice, ISessionEnd, ISignInSession } from '@/network/di/networkPorts';
 
 import {
   IBiometricLoginHandler,
@@ -48,6 +48,8 @@ export function initSecurityModuleModule(
   locator.registerLazySingleton(IRenewalNotice, () => new RenewalNoticeService());
   locator.registerFactory(IOAuthRepo, () => module.oAuthRepo(locator.get(IUserService)));
   locator.registerLazySingleton(IOAuthService, () => module.oAuthService(locator.get(IOAuthRepo)));
+  // The packages below sign-in reach the same service through their narrower port.
+  locator.registerFactory(ISignInSession, () => locator.get(IOAuthService));
 }
 
 /** The security package's static entry. */

@@ -1,7 +1,7 @@
 import type { BaseException } from '@/core/network/exceptions';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
@@ -24,7 +24,7 @@ export function installDemoToolkitScope(routeName: string, path: string): void {
     dispatchEvent: (_: TelemetryData) => undefined,
   });
   provider.locator.registerSingleton(IAppLogger, noLogger);
-  provider.locator.registerSingleton(IAppRouterService, {
+  provider.locator.registerSingleton(IAppNavigation, {
     currentRouteName: routeName,
     currentPath: path,
     pop: async () => {
@@ -34,6 +34,10 @@ export function installDemoToolkitScope(routeName: string, path: string): void {
     popUntil: async () => undefined,
     routeToHome: async () => undefined,
     routeToDashboard: async () => undefined,
+    routeToLanding: () => undefined,
+    routeToLogin: () => undefined,
+    routeToLogout: async () => undefined,
+    isCurrentScreenIsSplash: false,
   });
   TolvaCoreUIInitializer.scopeProvider = provider;
 }

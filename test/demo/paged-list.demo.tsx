@@ -8,7 +8,7 @@ import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { ARABIC } from '@/core/language/appLocale';
 import { GetLocalizationDelegate, LocalizationService } from '@/core/language/localization.service';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { IInquiryScreenViewModel } from '@/core_ui/inquiry/inquiryScreen.viewModel';
 import {
   IStateFullInquiryScreen,
@@ -38,7 +38,7 @@ function installToolkitScope(): void {
     dispatchEvent: (_: TelemetryData) => undefined,
   });
   provider.locator.registerSingleton(IAppLogger, noLogger);
-  provider.locator.registerSingleton(IAppRouterService, {
+  provider.locator.registerSingleton(IAppNavigation, {
     currentRouteName: 'PagedListDemo',
     currentPath: '/__demo/paged-list',
     pop: async () => {
@@ -48,6 +48,10 @@ function installToolkitScope(): void {
     popUntil: async () => undefined,
     routeToHome: async () => undefined,
     routeToDashboard: async () => undefined,
+    routeToLanding: () => undefined,
+    routeToLogin: () => undefined,
+    routeToLogout: async () => undefined,
+    isCurrentScreenIsSplash: false,
   });
   TolvaCoreUIInitializer.scopeProvider = provider;
 }

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
+import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import {
   INetworkSettings,
-  IAppRouterService,
-  IOAuthService,
+  IAppNavigation,
+  ISignInSession,
   IRenewalNotice,
   ISessionEnd,
   type SessionEndReason,
@@ -49,7 +50,8 @@ export const diskFilePartReader: IFilePartReader = {
 };
 
 /** The sign-in service's token refresh: new tokens stored, or a failure. */
-export class FakeOAuthService implements IOAuthService {
+export class FakeOAuthService implements ISignInSession {
+  readonly getLoginMethod = LoginMethod.webSSO;
   refreshes = 0;
   failWith: Error | undefined;
   /** While set, each refresh waits for it. */
@@ -216,8 +218,8 @@ export async function startNetworkForTests(options: NetworkTestOptions) {
         p.locator.registerSingleton(IAppStorage, storage.storage);
         p.locator.registerSingleton(IAppConfigService, config);
         p.locator.registerSingleton(INetworkSettings, config);
-        p.locator.registerSingleton(IOAuthService, oauth);
-        p.locator.registerSingleton(IAppRouterService, router);
+        p.locator.registerSingleton(ISignInSession, oauth);
+        p.locator.registerSingleton(IAppNavigation, router);
         p.locator.registerSingleton(ISessionEnd, sessionEnd);
         p.locator.registerSingleton(IRenewalNotice, renewalNotice);
       },

@@ -12,7 +12,7 @@ import {
   type NavigatorContext,
 } from '@/shell/services/global_context/globalContext.service';
 import { IAppLogger } from '@/tracking/logger/appLogger';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 
 import { installCoreUiFakes, type CoreUiFakes } from './ui.fake';
 
@@ -126,7 +126,7 @@ export async function installOtpFakes(): Promise<OtpFakes> {
   TolvaOtpInitializer.resetForTests();
   const provider = new DiScopeProvider(new ServiceLocator());
   provider.locator.registerSingleton(IAppLogger, ui.logger);
-  provider.locator.registerSingleton(IAppRouterService, ui.router);
+  provider.locator.registerSingleton(IAppNavigation, ui.router);
   provider.locator.registerSingleton(IGlobalContextService, globalContext);
   await TolvaOtpInitializer.init(provider);
   return { ...ui, portal, globalContext, provider };

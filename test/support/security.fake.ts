@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { INetworkSettings, IAppRouterService } from '@/network/di/networkPorts';
+import { INetworkSettings, IAppNavigation } from '@/network/di/networkPorts';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -313,7 +313,7 @@ export async function startSecurityForTests(options: SecurityTestOptions = {}) {
             scope.registerSingleton(IAppStorage, storage.storage);
             scope.registerSingleton(IAppConfigService, config);
             scope.registerSingleton(INetworkSettings, config);
-            scope.registerSingleton(IAppRouterService, router);
+            scope.registerSingleton(IAppNavigation, router);
             scope.registerSingleton(IPushNotificationService, push);
           },
         });

@@ -11,12 +11,11 @@ import { IAppTelemetry } from '@/tracking/telemetry/appTelemetry';
 // The sub-folder faces, so that a test of the toolkit does not load the map and its native module.
 import {
   IAddToCalendarHandler,
-  IAppRouterService,
   IAuthLoginPresenter,
   ISignInAgainPrompt,
-  IOAuthService,
   type AuthLoginRequest,
 } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation, ISignInSession } from '@/network/di/networkPorts';
 import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { AppOverlay } from '@/core_ui/overlay/overlayStore';
@@ -137,8 +136,8 @@ export function installCoreUiFakes(): CoreUiFakes {
   };
   services.set(IAppTelemetry, fakes.telemetry);
   services.set(IAppLogger, fakes.logger);
-  services.set(IAppRouterService, fakes.router);
-  services.set(IOAuthService, fakes.oauth);
+  services.set(IAppNavigation, fakes.router);
+  services.set(ISignInSession, fakes.oauth);
   services.set(IAuthLoginPresenter, fakes.login);
   services.set(ISignInAgainPrompt, RequiresIamLoginBottomSheetDialog);
   services.set(IAddToCalendarHandler, fakes.calendar);

@@ -3,7 +3,7 @@ import { FakeAttorneysNetwork } from '../../../test/support/attorneys.fake';
 import { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
 import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { IColoredStatusService } from '@/core_ui/status/coloredStatus.service';
-import { IAppRouterService as NetworkRouterPort } from '@/network/di/networkPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { BASE_SCOPE_NAME, ServiceLocator } from '@/core/di/serviceLocator';
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { DiScopeProvider, type NetworkScopePushers } from '@/core/di/diScopeProvider';
@@ -158,8 +158,8 @@ describe('after the registrations ran', () => {
     const router = locator.get(IAppRouterService);
     expect(router).toBeInstanceOf(AppRouterService);
     expect(router.appRouter.routes.length).toBeGreaterThan(100);
-    // The network package's narrower view of the router is the same object.
-    expect(locator.get(NetworkRouterPort)).toBe(router);
+    // The lower packages' narrower view of the router is the same object.
+    expect(locator.get(IAppNavigation)).toBe(router);
   });
 
   it('serves one push service to the sign-in package and one device calendar to the toolkit', () => {

@@ -17,6 +17,7 @@ import type { ServiceLocator } from '@/core/di/serviceLocator';
 import { IBiometricChangeCheck, IBiometricLoginAttempt } from '@/shell/lifecycle/biometric.port';
 import { FirebaseHandlerDiModule } from '@/shell/push_notification/firebaseHandler.diModule';
 import { IPushNotificationService } from '@/security/services/pushNotification.port';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { IGlobalContextService } from '@/shell/services/global_context/globalContext.service';
 import { IAppStorage } from '@/core/storage/appStorage';
@@ -138,6 +139,10 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('singleton', 'IAppRouterService', 'AppServicesModuleDI.routerService', {
     binding: bound(IAppRouterService, (c) => app(c).routerService()),
+  }),
+  // The packages below the shell reach the same router through their narrower port.
+  row('factory', 'IAppNavigation', 'IAppRouterService', {
+    binding: bound(IAppNavigation, (c) => c.locator.get(IAppRouterService)),
   }),
   row(
     'lazySingleton',

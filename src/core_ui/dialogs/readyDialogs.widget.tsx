@@ -1,7 +1,7 @@
 import type { AssetName } from '@/core_ui/assets/assetRegistry';
 import type { ReactElement } from 'react';
 import { translate, translateIfKey } from '@/core/language/localization.service';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppOverlay, type OverlayRoute } from '../overlay/overlayStore';
 import { AppAlertDialog } from './appAlertDialog.widget';
@@ -121,7 +121,7 @@ export const UpdateDialog = {
    * is open, asking again answers the open one instead of stacking a second.
    */
   show(props: UpdateDialogProps): Promise<unknown> {
-    const router = coreUiService(IAppRouterService);
+    const router = coreUiService(IAppNavigation);
     if (router.currentPath === LOGIN_SCREEN_PATH) return Promise.resolve(undefined);
     const open = updateQuestion;
     if (open && AppOverlay.openRoutes.includes(open)) return open.closed;

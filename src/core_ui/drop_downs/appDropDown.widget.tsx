@@ -18,7 +18,7 @@ import { DefaultAppBar } from '../app_bar/defaultAppBar.widget';
 import { SearchAppBar } from '../app_bar/searchAppBar.widget';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '../buttons/appButton.widget';
 import { useControllerText } from '../form_builder/appForm';
@@ -287,7 +287,7 @@ function FullScreenPage({ owner }: { owner: AppDropDown }) {
   const listState = useCubit(data.listCubit);
   const chosen = useCubit(data.selectionCubit).data;
   const searchText = useControllerText(data.searchController);
-  const closeByRouter = () => void coreUiService(IAppRouterService).pop();
+  const closeByRouter = () => void coreUiService(IAppNavigation).pop();
   const items = listState.data;
   let body: ReactNode;
   if (isLoading(listState)) {
@@ -389,7 +389,7 @@ function SmallSheet({ owner }: { owner: AppDropDown }) {
       <View style={styles.gap24} />
       <AppText title={title} style={TolvaTextStyle.black02W700F16} />
       <View style={styles.fill}>{list}</View>
-      <CloseButton onClose={() => void coreUiService(IAppRouterService).pop()} />
+      <CloseButton onClose={() => void coreUiService(IAppNavigation).pop()} />
     </View>
   );
 }

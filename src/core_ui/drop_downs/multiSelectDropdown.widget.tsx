@@ -14,7 +14,7 @@ import { boxShadow } from '@/theme/shadow';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatefulWidget } from '../widget_bases/baseWidgets';
 import { dismissKeyboardOnTap } from '../widget_bases/dismissKeyboardOnTap';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '../buttons/appButton.widget';
 import { AppTextController } from '../form_builder/appTextController';
@@ -139,7 +139,7 @@ export class MultiSelectDropdown extends BaseStatefulWidget<MultiSelectDropdownP
 
   private close(): void {
     if (this.props.route) this.props.route.close();
-    else void coreUiService(IAppRouterService).pop();
+    else void coreUiService(IAppNavigation).pop();
   }
 
   onSearch(text: string): void {
@@ -174,7 +174,7 @@ export class MultiSelectDropdown extends BaseStatefulWidget<MultiSelectDropdownP
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('close')}
-            onPress={() => void coreUiService(IAppRouterService).pop()}
+            onPress={() => void coreUiService(IAppNavigation).pop()}
             hitSlop={8}
             testID="multi-select-close"
           >

@@ -9,7 +9,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { ph } from '@/theme/appSizeConfig';
 import { AppAsset } from '../assets/appAsset.widget';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppText } from '../text/appText.widget';
 import { AutovalidateMode } from './appForm';
@@ -102,7 +102,7 @@ export class AppDatePicker extends Component<AppDatePickerProps> {
   /** Only the field whose picker is open closes it and opens it again in the new calendar. */
   private onCalendarSwitched(): void {
     if (!this.ownsPicker || !DatePicker.isDatePickerShowCubit.state.data) return;
-    void coreUiService(IAppRouterService).pop();
+    void coreUiService(IAppNavigation).pop();
     if (this.reopenTimer !== undefined) clearTimeout(this.reopenTimer);
     this.reopenTimer = setTimeout(() => {
       this.reopenTimer = undefined;

@@ -11,7 +11,7 @@ import { boxShadow } from '@/theme/shadow';
 import { ph } from '@/theme/appSizeConfig';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppButton } from '../buttons/appButton.widget';
 import { DialogButtonWidget } from '../dialogs/dialogButton.widget';
@@ -48,12 +48,12 @@ export interface FailurePageOptions {
 }
 
 function canGoBack(): boolean {
-  return coreUiService(IAppRouterService).canGoBack ?? false;
+  return coreUiService(IAppNavigation).canGoBack ?? false;
 }
 
 /** Back to the screen the user came from; home when the router has none to go back to. */
 function goBack(): void {
-  const router = coreUiService(IAppRouterService);
+  const router = coreUiService(IAppNavigation);
   void router.pop().then((popped) => {
     if (!popped) void router.routeToHome();
   });
@@ -109,7 +109,7 @@ function actionOf(action: Action, retry: () => void): () => void {
     case 'back':
       return goBack;
     default:
-      return () => void coreUiService(IAppRouterService).routeToHome();
+      return () => void coreUiService(IAppNavigation).routeToHome();
   }
 }
 
@@ -186,7 +186,7 @@ export class EmptyResult extends BaseStatelessWidget<EmptyResultProps> {
       <View style={styles.buttonBox} testID="empty-result-home-button">
         {AppButton.lightSubmitButton({
           title: translate(key),
-          action: () => void coreUiService(IAppRouterService).routeToHome(),
+          action: () => void coreUiService(IAppNavigation).routeToHome(),
         })}
       </View>
     );

@@ -1,40 +1,7 @@
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import type { LoginMethod } from '@/core/auth/loginMethod.enum';
 import type { UserModel } from '@/core/auth/user.model';
-import {
-  IAppRouterService as NetworkRouterToken,
-  IOAuthService as NetworkOAuthToken,
-} from '@/network/di/networkPorts';
-import { createToken, type Token } from '@/core/di/token';
-
-/**
- * What the toolkit needs of the application's router. The shell implements it and registers
- * it under this token; its `pop` closes the top overlay route (dialog, sheet, banner) first.
- */
-export interface IAppRouterService {
-  /** True when the pop removed a route. */
-  pop(options?: { popCounts?: number }): Promise<boolean>;
-  popUntil(routeName: string): Promise<void>;
-  readonly currentRouteName: string;
-  /** The URL path of the current location, e.g. "/login-screen". */
-  readonly currentPath: string;
-  /** Whether a page lies under the current one to go back to; unknown counts as none. */
-  readonly canGoBack?: boolean;
-  routeToHome(): Promise<void>;
-  routeToDashboard(): Promise<void>;
-}
-
-// One router and one sign-in service serve the network chain and the toolkit, so both look them
-// up under the same token.
-export const IAppRouterService = NetworkRouterToken as unknown as Token<IAppRouterService>;
-
-/** The stored sign-in method, which decides whether a procedural action asks for a fresh login. */
-export interface IOAuthService {
-  readonly getLoginMethod: LoginMethod;
-}
-
-export const IOAuthService = NetworkOAuthToken as unknown as Token<IOAuthService>;
+import { createToken } from '@/core/di/token';
 
 /** Arguments of the national single-sign-on login that the procedural wrapper raises. */
 export interface AuthLoginRequest {

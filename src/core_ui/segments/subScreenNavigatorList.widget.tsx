@@ -6,7 +6,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { argb } from '@/theme/color';
 import { AppAsset } from '../assets/appAsset.widget';
 import { BaseStatelessWidget } from '../widget_bases/baseWidgets';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { TelemetryStatelessWidget } from '../widget_bases/telemetryWidgets';
 import { coreUiService } from '../widget_bases/tolvaCoreUIInitializer';
 import { AppText } from '../text/appText.widget';
@@ -21,12 +21,12 @@ export interface SubScreenRoute {
 }
 
 /** The router as the tiles need it: the shell's router service also opens routes. */
-type RouterThatPushes = IAppRouterService & { push?: (route: SubScreenRoute) => Promise<unknown> };
+type RouterThatPushes = IAppNavigation & { push?: (route: SubScreenRoute) => Promise<unknown> };
 
 /** Opens a route through the application's router service. */
 export async function openSubScreen(route: SubScreenRoute): Promise<void> {
-  const router = coreUiService(IAppRouterService) as RouterThatPushes;
-  if (!router.push) throw new Error('IAppRouterService.push is needed to open a sub-screen.');
+  const router = coreUiService(IAppNavigation) as RouterThatPushes;
+  if (!router.push) throw new Error('IAppNavigation.push is needed to open a sub-screen.');
   await router.push(route);
 }
 

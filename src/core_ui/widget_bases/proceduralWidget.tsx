@@ -4,12 +4,8 @@ import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { WarningDialog } from '../dialogs/readyDialogs.widget';
-import {
-  IAppRouterService,
-  IAuthLoginPresenter,
-  IOAuthService,
-  ISignInAgainPrompt,
-} from '../ports/coreUiPorts';
+import { IAuthLoginPresenter, ISignInAgainPrompt } from '../ports/coreUiPorts';
+import { IAppNavigation, ISignInSession } from '@/network/di/networkPorts';
 import { sendTelemetry } from './telemetryDispatch';
 import { coreUiService } from './tolvaCoreUIInitializer';
 
@@ -27,7 +23,7 @@ export interface ProceduralActionOptions {
 }
 
 function askForFreshLogin(action: () => void): void {
-  const router = coreUiService(IAppRouterService);
+  const router = coreUiService(IAppNavigation);
   const rememberedRoute = router.currentRouteName;
   coreUiService(IAuthLoginPresenter).showLogin({
     height: AppSizeConfig.screenHeight - LOGIN_SHEET_TOP_GAP,
@@ -60,7 +56,7 @@ export function runProceduralAction({
 }: ProceduralActionOptions): void {
   if (
     enableProceduralCheck &&
-    coreUiService(IOAuthService).getLoginMethod === LoginMethod.biometric
+    coreUiService(ISignInSession).getLoginMethod === LoginMethod.biometric
   ) {
     void coreUiService(ISignInAgainPrompt).show({
       telemetry,

@@ -10,7 +10,7 @@ import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import type { TranslationKey } from '@/core/language/translationKey';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { SubmissionFailure } from '../placeholders/failureText';
-import { IAppRouterService } from '../ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { sendTelemetry } from './telemetryDispatch';
 import { coreUiService } from './tolvaCoreUIInitializer';
 
@@ -75,8 +75,8 @@ export abstract class IStateFullBaseViewModel<W = unknown> {
     }
   }
 
-  get router(): IAppRouterService {
-    return coreUiService(IAppRouterService);
+  get router(): IAppNavigation {
+    return coreUiService(IAppNavigation);
   }
 
   get logger(): IAppLogger {

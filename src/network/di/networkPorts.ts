@@ -1,25 +1,46 @@
 import type { AuthModel } from '@/core/auth/auth.model';
+import type { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { createToken } from '@/core/di/token';
 
 /**
- * What the interceptor chain needs of the sign-in service: a new token pair from the stored
- * refresh token. The sign-in package registers its OAuth service under this token; the call
- * stores the new tokens and opens the authenticated scope, and fails by throwing (see
- * `renewalFailureKind` for how each failure is treated).
+ * What the packages below sign-in need of its sign-in service (`IOAuthService`, which extends
+ * this): the interceptor chain's new token pair from the stored refresh token, and the stored
+ * sign-in method, which decides whether the toolkit's procedural action asks for a fresh login.
+ * The sign-in package registers its one service under both tokens. The renewal stores the new
+ * tokens and opens the authenticated scope, and fails by throwing (see `renewalFailureKind`).
  */
-export interface IOAuthService {
+export interface ISignInSession {
   getAuthFromRefreshToken(): Promise<AuthModel>;
+  readonly getLoginMethod: LoginMethod;
 }
-export const IOAuthService = createToken<IOAuthService>('IOAuthService');
+export const ISignInSession = createToken<ISignInSession>('ISignInSession');
 
-/** What the interceptor chain needs of the router; the shell registers its router here. */
-export interface IAppRouterService {
-  /** Nothing when the login screen is shown; else the landing screen with the login on top. */
-  routeToLogin(): void | Promise<void>;
+/**
+ * What the packages below the shell need of the application's router (`IAppRouterService`,
+ * which extends this): the interceptor chain's and sign-in's application-level moves, and the
+ * toolkit's pops and reads of the current page. The app registers its one router under both
+ * tokens; its `pop` closes the top overlay route (dialog, sheet, banner) first.
+ */
+export interface IAppNavigation {
+  /** True when the pop removed a route. */
+  pop(options?: { popCounts?: number }): Promise<boolean>;
+  popUntil(routeName: string): Promise<void>;
+  readonly currentRouteName: string;
+  /** The URL path of the current location, e.g. "/login-screen". */
+  readonly currentPath: string;
+  /** Whether a page lies under the current one to go back to; unknown counts as none. */
+  readonly canGoBack?: boolean;
+  routeToHome(): Promise<void>;
+  routeToDashboard(): Promise<void>;
   /** Replaces the current route by the landing screen. */
-  routeToLanding(): void | Promise<void>;
+  routeToLanding(): Promise<unknown> | void;
+  /** Nothing when the login screen is shown; else the landing screen with the login on top. */
+  routeToLogin(): Promise<void> | void;
+  /** Nothing while the splash, login or landing screen is shown. */
+  routeToLogout(): Promise<void>;
+  readonly isCurrentScreenIsSplash: boolean;
 }
-export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
+export const IAppNavigation = createToken<IAppNavigation>('IAppNavigation');
 
 /** Why a session ended without the user asking. */
 export type SessionEndReason = 'refreshRefused' | 'unauthorizedRepeatedly';

@@ -5,7 +5,7 @@ import { textOf } from '@/core/network/textOf';
 import { logDebug } from '../di/networkLog';
 import { networkService, optionalNetworkService } from '../di/networkScope';
 import {
-  IAppRouterService,
+  IAppNavigation,
   IRenewalNotice,
   ISessionEnd,
   type SessionEndReason,
@@ -144,7 +144,7 @@ export class TokenExpiryInterceptor extends Interceptor {
 
   private async openLogin(): Promise<void> {
     try {
-      await networkService(IAppRouterService).routeToLogin();
+      await networkService(IAppNavigation).routeToLogin();
     } catch {
       // The 401 goes on whether or not the login screen could be opened.
     }

@@ -1,5 +1,5 @@
 import { networkService } from '../di/networkScope';
-import { IOAuthService } from '../di/networkPorts';
+import { ISignInSession } from '../di/networkPorts';
 
 let inFlight: Promise<string> | undefined;
 
@@ -10,7 +10,7 @@ let inFlight: Promise<string> | undefined;
 export function refreshAccessToken(): Promise<string> {
   if (inFlight) return inFlight;
   const refresh = Promise.resolve()
-    .then(() => networkService(IOAuthService).getAuthFromRefreshToken())
+    .then(() => networkService(ISignInSession).getAuthFromRefreshToken())
     .then((auth) => auth.accessToken);
   inFlight = refresh;
   const clear = () => {

@@ -11,7 +11,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { securityService } from '../securityScope';
 import { IOAuthService } from '../services/oauth.service.interface';
-import { ISecurityRouter } from '../services/securityRouter.port';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { biometricChangeCheckAnswered } from './didChangeAuthLocal';
 
 export const BIOMETRIC_FEATURE = 'biometric';
@@ -67,7 +67,7 @@ export class BiometricLoginHandler implements IBiometricLoginHandler {
     return (
       wasInBackground ||
       biometricLoginAttempted.value ||
-      !securityService(ISecurityRouter).isCurrentScreenIsSplash
+      !securityService(IAppNavigation).isCurrentScreenIsSplash
     );
   }
 

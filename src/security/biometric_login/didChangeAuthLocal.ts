@@ -6,7 +6,7 @@ import { TrackingPlatforms } from '@/tracking/platform/trackingPlatforms';
 
 import { securityService } from '../securityScope';
 import { IOAuthService } from '../services/oauth.service.interface';
-import { ISecurityRouter } from '../services/securityRouter.port';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import {
   MissingPluginError,
   nativeAuthLocalChannel,
@@ -84,7 +84,7 @@ export class DidChangeAuthLocal {
           oauth.resetUserBiometricPreferences(),
         ]);
       }
-      await securityService(ISecurityRouter).routeToLogout();
+      await securityService(IAppNavigation).routeToLogout();
       return;
     }
     await onSameBiometricInfo?.();

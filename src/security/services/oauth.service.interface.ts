@@ -3,8 +3,8 @@ import type { NationalAppRandomNumberModel } from '@/config/models/nationalAppRa
 import type { AuthModel } from '@/core/auth/auth.model';
 import type { LoginMethod } from '@/core/auth/loginMethod.enum';
 import type { UserModel } from '@/core/auth/user.model';
-import { IOAuthService as NetworkOAuthService } from '@/network/di/networkPorts';
-import type { Token } from '@/core/di/token';
+import { createToken } from '@/core/di/token';
+import type { ISignInSession } from '@/network/di/networkPorts';
 
 export interface SaveAuthOptions {
   /** Also store the PKCE verifier of the exchange (the code exchange does, a refresh not). */
@@ -19,8 +19,11 @@ export interface HeldSession {
   refreshToken?: string;
 }
 
-/** The sign-in service: tokens, their renewal, the national-app number, sign-out, biometrics. */
-export interface IOAuthService {
+/**
+ * The sign-in service: tokens, their renewal, the national-app number, sign-out, biometrics.
+ * The packages below sign-in see the same service through `ISignInSession`.
+ */
+export interface IOAuthService extends ISignInSession {
   /** [base URL, host] of the selected single-sign-on configuration. */
   getSSOUrl(): string[];
   readonly sSOConfig: SSOConfigModel;
@@ -62,5 +65,4 @@ export interface IOAuthService {
   canEnrollToBiometric(): Promise<boolean>;
   isBiometricSupported(): Promise<boolean>;
 }
-// The network's token, so the token-refresh step of the HTTP client reaches this service.
-export const IOAuthService = NetworkOAuthService as unknown as Token<IOAuthService>;
+export const IOAuthService = createToken<IOAuthService>('IOAuthService');

@@ -8,7 +8,7 @@ import { AuthModel } from '@/core/auth/auth.model';
 import { LoginMethod } from '@/core/auth/loginMethod.enum';
 import { StoragePreferencesKeys } from '@/core/models/storagePreferencesKeys.enum';
 import { textOf } from '@/core/network/textOf';
-import { IRenewalNotice } from '@/network/di/networkPorts';
+import { IRenewalNotice, IAppNavigation } from '@/network/di/networkPorts';
 import { type UserModel } from '@/core/auth/user.model';
 import { translate } from '@/core/language/localization.service';
 import { IAppStorage } from '@/core/storage/appStorage';
@@ -32,7 +32,6 @@ import { revocationOf, type IOAuthRepo } from './oauth.repo';
 import type { HeldSession, IOAuthService, SaveAuthOptions } from './oauth.service.interface';
 import { sendWhileLeaving, watchPageExit, type LeavingRequest } from './pageExit';
 import { IPushNotificationService } from './pushNotification.port';
-import { ISecurityRouter } from './securityRouter.port';
 import { parseSsoAddress } from './ssoAddress';
 import {
   checkIdToken,
@@ -474,7 +473,7 @@ export class OAuthService implements IOAuthService {
     if (unlocked === undefined) return undefined;
     try {
       if (unlocked === null) {
-        await securityService(ISecurityRouter).routeToLanding();
+        await securityService(IAppNavigation).routeToLanding();
         return undefined;
       }
       await this.storage.setString(KEYS.refreshToken.name, unlocked);

@@ -2,13 +2,12 @@ import { translate } from '@/core/language/localization.service';
 import { AppException, LogTrace } from '@/core/network/exceptions';
 import { textOf } from '@/core/network/textOf';
 import { AppToast } from '@/core_ui/toast/appToast';
-import { ISessionEnd, type SessionEndReason } from '@/network/di/networkPorts';
+import { ISessionEnd, type SessionEndReason, IAppNavigation } from '@/network/di/networkPorts';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { securityService } from '../securityScope';
 import { signOutLocally } from '../ui/shared/localSignOut';
 import { IOAuthService } from './oauth.service.interface';
-import { ISecurityRouter } from './securityRouter.port';
 
 /** Long enough to be read before the login page takes the eye. */
 export const SESSION_ENDED_TOAST_MS = 4000;
@@ -47,7 +46,7 @@ export class SessionEndService implements ISessionEnd {
     logger.logDebug(new LogTrace(`SessionEndService.endSession: ${reason}`));
     try {
       await signOutLocally(securityService);
-      await securityService(ISecurityRouter).routeToLogin();
+      await securityService(IAppNavigation).routeToLogin();
     } catch (error) {
       logger.logError(
         new AppException({ message: `SessionEndService.endSession: ${textOf(error)}`, error }),

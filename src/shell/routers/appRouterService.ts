@@ -1,8 +1,8 @@
 import { createRef, type RefObject } from 'react';
-import { IAppRouterService as NetworkRouterToken } from '@/network/di/networkPorts';
+import type { IAppNavigation } from '@/network/di/networkPorts';
 import { LogoutRequest } from '@/security/ui/logout/logoutRequest';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
-import { type Token } from '@/core/di/token';
+import { createToken } from '@/core/di/token';
 import { AppRouter, type RouterContext } from './appRouter';
 import { UNKNOWN_PATH_PAGE } from './appRouter.linking';
 import { takeColdStartAddress } from './coldStartAddress';
@@ -45,8 +45,11 @@ export interface RouterPopOptions {
   popCounts?: number;
 }
 
-/** Navigation for code that holds no component: pushes, pops and the application-level moves. */
-export interface IAppRouterService {
+/**
+ * Navigation for code that holds no component: pushes, pops and the application-level moves.
+ * The packages below the shell see the same service through `IAppNavigation`.
+ */
+export interface IAppRouterService extends IAppNavigation {
   readonly appRouter: AppRouter;
   readonly idleWidgetKey: RefObject<IdleWidgetControl | null>;
   readonly session: AppRouterSession;
@@ -81,11 +84,7 @@ export interface IAppRouterService {
   readonly isCurrentScreenIsSplash: boolean;
   readonly isUserInAppHome: boolean;
 }
-// The network chain and the toolkit look the router up through their own narrower token; the
-// registration serves this service under that token too.
-// The network chain and the toolkit reach the router through their own narrower ports; one
-// token serves them all.
-export const IAppRouterService = NetworkRouterToken as unknown as Token<IAppRouterService>;
+export const IAppRouterService = createToken<IAppRouterService>('IAppRouterService');
 
 let sharedIdleWidgetKey: RefObject<IdleWidgetControl | null> | undefined;
 

@@ -9,7 +9,7 @@ import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { TolvaTextStyle } from '@/theme/textStyles';
 import { AppDimensions } from '@/theme/appDimensions';
 
@@ -33,7 +33,7 @@ export class AppOtpScreen extends AppStateFullWidget<AppOtpScreenProps, IAppOTPV
   override get appBar(): ReactNode {
     const title = this.vModel.screenOptions.title ?? translate('otp_dialog_title_msg');
     return (
-      <DefaultAppBar title={title} onBackPressed={() => void otpService(IAppRouterService).pop()} />
+      <DefaultAppBar title={title} onBackPressed={() => void otpService(IAppNavigation).pop()} />
     );
   }
 

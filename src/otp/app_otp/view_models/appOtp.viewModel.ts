@@ -6,7 +6,7 @@ import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { type IBasePayload } from '@/core/bases/basePayload.payload';
 import { type TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { translate } from '@/core/language/localization.service';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
 import { WarningDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { failureText } from '@/core_ui/placeholders/failureText';
@@ -124,7 +124,7 @@ export class AppOTPViewModel extends IAppOTPViewModel {
       });
       const answer = await this.validationRepo.validate({ payload });
       if (answer.operationStatus === OperationStatus.success && answer.result === true) {
-        await otpService(IAppRouterService).pop();
+        await otpService(IAppNavigation).pop();
         return AppResult.appSuccess(true);
       }
       if (answer.operationStatus === OperationStatus.networkError && answer.exception) {

@@ -3,7 +3,8 @@
 import { AppException } from '@/core/network/exceptions';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { type AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
-import type { IAppRouterService, IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
+import type { IAddToCalendarHandler } from '@/core_ui/ports/coreUiPorts';
+import type { IAppNavigation } from '@/network/di/networkPorts';
 import { AppPermission, type IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import { SetOnce } from '@/core/di/setOnce';
 import type { IAppLogger } from '@/tracking/logger/appLogger';
@@ -19,7 +20,7 @@ export interface AddToCalendarDependencies {
   createCalendarPlugin: () => ICalendarReader;
   adder: () => ICalendarAdder;
   permissions: () => IAppPermissionService;
-  router: () => IAppRouterService;
+  router: () => IAppNavigation;
   logger: () => IAppLogger;
 }
 

@@ -1,4 +1,4 @@
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { IAppPermissionService } from '@/core_ui/ports/appPermission.port';
 import type { IDiScopeProvider } from '@/core/di/diScopeProvider';
 import type { Token } from '@/core/di/token';
@@ -20,7 +20,7 @@ export function appCalenderService(provider: () => IDiScopeProvider): IAddToCale
       (registered(provider(), ICalendarReaderFactory) ?? createPlatformCalendarReader)(),
     adder: () => registered(provider(), ICalendarAdder) ?? platformCalendarAdder,
     permissions: () => provider().get(IAppPermissionService),
-    router: () => provider().get(IAppRouterService),
+    router: () => provider().get(IAppNavigation),
     logger: () => provider().get(IAppLogger),
   });
   void handler.init();

@@ -2,7 +2,7 @@ import { StateBuildTypesEnum } from '@/core/state_management/stateBuildTypes.enu
 import { translate } from '@/core/language/localization.service';
 import { AppStateFullWidget } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';
 import { AppStepperWidget } from '@/core_ui/stepper/appStepper.widget';
 import { CubitBuilder } from '@/core_ui/visuals/cubitBuilder.widget';

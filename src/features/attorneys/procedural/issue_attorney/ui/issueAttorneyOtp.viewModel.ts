@@ -4,7 +4,7 @@ import { AppResult } from '@/core/network/appResult.model';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import {
   IAppOTPViewModel,
   type OtpResult,

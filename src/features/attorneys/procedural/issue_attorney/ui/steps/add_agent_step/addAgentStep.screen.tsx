@@ -6,7 +6,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
 import { ConfirmMessageDialog } from '@/core_ui/dialogs/readyDialogs.widget';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { HorizontalLabeledInfo, VerticalLabeledInfo } from '@/core_ui/cards/labeledInfo.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';

@@ -7,7 +7,7 @@ import { useCubit } from '@/core/state_management/useCubit.hook';
 import { AppFeatureStateLessWidget } from '@/core_ui/widget_bases/appFeatureStateLessWidget';
 import { type WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { IAppRouterService } from '@/core_ui/ports/coreUiPorts';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import type { ActionsBtnAttributes } from '@/core_ui/stepper/stepper.enums';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
