@@ -207,6 +207,21 @@ describe('the service step', () => {
     }),
   };
 
+  it('says why the services did not load, and loads them again on retry', async () => {
+    const answers = [refused(500, null), AppNetworkResult.networkSuccess([service])];
+    const vm = new ServiceDetailsViewModel(
+      { getAll: async () => answers.shift()! },
+      { validate: async () => AppNetworkResult.networkSuccess(true) },
+      () => beneficiary,
+      () => undefined,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vm.servicesFailureCubit.state.data).toBe('server_error_title');
+    await vm._getServicesDetailsData();
+    expect(vm.servicesFailureCubit.state.data).toBeUndefined();
+    expect(vm.servicesCubit.state.data.map((item) => item.title)).toEqual([service.name]);
+  });
+
   it('shows the server’s words of a refused check and stays on the step', async () => {
     const bodies: unknown[] = [];
     let answer: AppNetworkResult<boolean> = refused(400, { title: 'لدى المستفيد موعد قائم' });

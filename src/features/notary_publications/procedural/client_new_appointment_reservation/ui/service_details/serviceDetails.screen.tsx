@@ -10,6 +10,9 @@ import { AppForm } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
+import { AppText } from '@/core_ui/text/appText.widget';
+import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { ServiceDetailsViewModel } from './serviceDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
@@ -54,6 +57,23 @@ function ServiceField({ vm }: { vm: ServiceDetailsViewModel }) {
   );
 }
 
+/** Under the services' drop-down when they did not load: why, and the look-up again. */
+function ServicesFailure({ vm }: { vm: ServiceDetailsViewModel }) {
+  const { data: text } = useCubit(vm.servicesFailureCubit);
+  if (!text) return null;
+  return (
+    <View style={styles.failure} testID="notary-services-failure">
+      <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <AppText title={text} style={TolvaTextStyle.dangerW400F14} />
+      </View>
+      {AppButton.lightSubmitButton({
+        title: translate('retry'),
+        action: () => void vm._getServicesDetailsData(),
+      })}
+    </View>
+  );
+}
+
 function ExtraFields({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: selected } = useCubit(vm.selectedServiceCubit);
   if (!selected || !vm.extraFields) return null;
@@ -73,6 +93,7 @@ export function ServiceDetailsScreen(props: WithViewModel<object, ServiceDetails
         {/* The extra fields of another choice take their values with them. */}
         <AppForm formKey={vm.formKey} clearValueOnUnregister>
           {AppFormBuilder.formGroup(<ServiceField vm={vm} />, translate('service'))}
+          <ServicesFailure vm={vm} />
           <ExtraFields vm={vm} />
         </AppForm>
       </ScrollView>
@@ -88,4 +109,5 @@ const styles = sizedStyles(() => ({
     paddingTop: AppDimensions.ph16,
     paddingBottom: AppDimensions.ph100,
   },
+  failure: { alignSelf: 'stretch', gap: AppDimensions.ph8, marginTop: AppDimensions.ph8 },
 }));

@@ -2,6 +2,7 @@ import { NetworkException } from '@/core/network/exceptions';
 import { AppLookup } from '@/core/models/appLookup.model';
 import type { AdditionalFields } from '@/core/models/serviceForm.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { IScreenViewModel } from '@/core_ui/widget_bases/viewModels';
 import { LoadingDialog } from '@/core_ui/dialogs/loadingDialog';
@@ -66,20 +67,31 @@ export class ServiceDetailsViewModel extends StepperCallToActionsController(IScr
     return NotaryPublicationsNavigationTelemetry.enterNotaryPublicationSelectServiceDetailsStep;
   }
 
+  /** Why the services did not load, in the table's words, said under their drop-down. */
+  readonly servicesFailureCubit = new GenericCubit<string | undefined>(undefined);
+  private loadingServices = false;
+
   async _getServicesDetailsData(): Promise<void> {
+    if (this.loadingServices) return;
+    this.loadingServices = true;
+    this.servicesFailureCubit.onUpdateData(undefined);
     this.selectedServiceCubit.onUpdateData(undefined);
     this.formKey.currentState?.reset();
     try {
       const answer = await this.servicesRepo.getAll();
       if (answer.exception) {
         this.servicesCubit.onErrorState(answer.exception);
+        this.servicesFailureCubit.onUpdateData(failureText(answer.exception));
         return;
       }
       this.servicesCubit.onUpdateData(
         (answer.result ?? []).map((s) => new AppLookup({ title: s.name, targetObject: s })),
       );
-    } catch {
+    } catch (error) {
       this.servicesCubit.onUpdateData([]);
+      this.servicesFailureCubit.onUpdateData(failureText(error));
+    } finally {
+      this.loadingServices = false;
     }
   }
 
