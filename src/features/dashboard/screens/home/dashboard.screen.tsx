@@ -15,7 +15,8 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { DashboardAppBar } from './dashboardAppBar.widget';
-import { DashboardData } from './dashboard.viewModel';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
+import type { DashboardData } from './dashboard.viewModel';
 import { ProminentServices } from './prominentServices.widget';
 import { MyJudicalProfile } from './myJudicalProfile.widget';
 import { IncomingSessionsContainerWidget } from '../incoming_sessions/incomingSessions.widget';
@@ -31,8 +32,14 @@ const TITLE_TO_SERVICES_GAP = 24;
 const BOTTOM_GAP = 30;
 
 export interface DashboardScreenProps {
-  data: DashboardData;
+  /** The tab shell's, which it disposes. */
+  viewModel?: DashboardData;
   /** Switches the tab shell to its services tab. */
+  onShowAllServices: () => void;
+}
+
+interface HomeBodyProps {
+  data: DashboardData;
   onShowAllServices: () => void;
 }
 
@@ -63,7 +70,7 @@ function LowerSections({ onShowAllServices }: Pick<DashboardScreenProps, 'onShow
   );
 }
 
-function UpperSections({ data, onShowAllServices }: DashboardScreenProps) {
+function UpperSections({ data, onShowAllServices }: HomeBodyProps) {
   return (
     <>
       <SectionTitle
@@ -81,7 +88,7 @@ function UpperSections({ data, onShowAllServices }: DashboardScreenProps) {
   );
 }
 
-function HomeBody({ data, onShowAllServices }: DashboardScreenProps) {
+function HomeBody({ data, onShowAllServices }: HomeBodyProps) {
   const refreshing =
     useCubit(data.refreshController.refreshCubit).data === RefreshStatus.refreshing;
   // The home comes in steps, none holding the screen long: its frame, the profile's counters,
@@ -106,8 +113,15 @@ export class DashboardScreen extends TelemetryStatefulWidget<DashboardScreenProp
     return DashboardTelemetryEvents.enterDashboard;
   }
 
+  readonly data: DashboardData = this.props.viewModel ?? new DashboardDiModule().homeViewModel();
+
   override componentDidMount(): void {
-    this.props.data.onHomeStarted();
+    this.data.onHomeStarted();
+  }
+
+  override componentWillUnmount(): void {
+    // One the screen made itself is its own to end.
+    if (!this.props.viewModel) this.data.dispose();
   }
 
   override buildScreen() {
@@ -115,7 +129,7 @@ export class DashboardScreen extends TelemetryStatefulWidget<DashboardScreenProp
       <View style={styles.page} testID="dashboard-screen">
         <ScreenHeading title={translate('main')} />
         <DashboardAppBar />
-        <HomeBody {...this.props} />
+        <HomeBody data={this.data} onShowAllServices={this.props.onShowAllServices} />
       </View>
     );
   }

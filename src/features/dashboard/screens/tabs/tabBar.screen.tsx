@@ -11,7 +11,7 @@ import { AppSizeConfig } from '@/theme/appSizeConfig';
 import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { isDashboardFeatureOn } from '../../shared/dashboardFlags';
 import { DashboardScreen } from '../home/dashboard.screen';
-import { DashboardData } from '../home/dashboard.viewModel';
+import type { DashboardData } from '../home/dashboard.viewModel';
 import { MyAccount } from '../my_account/myAccount.screen';
 import { MyRequestsScreen } from '../my_requests/myRequests.screen';
 import { BottomBar } from './bottomBar.widget';
@@ -193,7 +193,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   };
 
   private buildPages(): readonly TabRoute[] {
-    this.dashboardData = new DashboardData(this.provider);
+    this.dashboardData = new DashboardDiModule().homeViewModel(this.provider);
     const keys: TabKey[] = ['home', 'services'];
     if (this.isDashboardRequestsEnabled) keys.push('requests');
     keys.push('account');
@@ -212,7 +212,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
     if (key === 'home' && this.dashboardData) {
       return (
         <DashboardScreen
-          data={this.dashboardData}
+          viewModel={this.dashboardData}
           onShowAllServices={() => this._animateToTab(1)}
         />
       );

@@ -4,6 +4,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 
 import { AdvancedSearchViewModel } from '../../screens/advanced_search/advancedSearch.viewModel';
 import { DigitalLicensesData } from '../../screens/digital_licenses/digitalLicenses.viewModel';
+import { DashboardData } from '../../screens/home/dashboard.viewModel';
 import type { EServicesData } from '../../screens/e_services/eServices.viewModel';
 import { FrequentQuestionData } from '../../screens/faqs/faqs.viewModel';
 import { MyAccountViewModel } from '../../screens/my_account/myAccount.viewModel';
@@ -28,6 +29,11 @@ export class DashboardDiModule {
   /** Kept while the tab shell lives, so the chosen kind survives a tab switch. */
   myRequestsViewModel(): MyRequestsViewModel {
     return myRequestsViewModel();
+  }
+
+  /** The home tab's; the tab shell makes one per shell and hands it to the home. */
+  homeViewModel(provider: ProviderSource = appScopeProvider): DashboardData {
+    return new DashboardData(provider);
   }
 
   tabsViewModel(provider: ProviderSource = appScopeProvider): TabsData {
