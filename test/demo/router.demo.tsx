@@ -1,3 +1,4 @@
+import { IAppNavigation } from '@/network/di/networkPorts';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,6 +28,7 @@ function routerService(): RouterService {
     returnToAnonymousScope: () => provider.pushAnonymousScope(),
   });
   provider.locator.registerSingleton(IAppRouterService, service);
+  provider.locator.registerSingleton(IAppNavigation, service);
   return service;
 }
 

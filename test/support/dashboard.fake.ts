@@ -1,3 +1,4 @@
+import { ISignInSession } from '@/network/di/networkPorts';
 import { IAppConfigService, IAppStartupService } from '@/config/services/config.interfaces';
 import type { UserModel } from '@/core/auth/user.model';
 import { BaseRepo } from '@/core/bases/base.repo';
@@ -46,6 +47,7 @@ export function provideDashboardScope(): DashboardScope {
       scope.registerSingleton(IAppStorage, storage.storage);
       scope.registerSingleton(IAppStartupService, startup);
       scope.registerSingleton(IOAuthService, biometrics);
+      scope.registerSingleton(ISignInSession, biometrics);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(IEServiceViewModel, new FakeEServiceViewModel());

@@ -1,5 +1,5 @@
 import { AppResult } from '@/core/network/appResult.model';
-import { INetworkSettings } from '@/network/di/networkPorts';
+import { IAppNavigation, INetworkSettings } from '@/network/di/networkPorts';
 import { SecurityBusinessCode } from '@/core/auth/securityBusinessCode.enum';
 import { type UserModel } from '@/core/auth/user.model';
 import { LanguageCubit } from '@/core/language/language.cubit';
@@ -137,6 +137,7 @@ export function provideLandingScope(): LandingScope {
     init: (scope) => {
       scope.registerSingleton(IAppStartupService, startup);
       scope.registerSingleton(IAppRouterService, router);
+      scope.registerSingleton(IAppNavigation, router);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(ConnectivityToken, connectivity);
       scope.registerSingleton(IDeviceInfoService, deviceInfo);

@@ -1,3 +1,4 @@
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import { BaseRepo } from '@/core/bases/base.repo';
 import { NetworkException } from '@/core/network/exceptions';
 import { convertAnswer } from '@/core/network/convertAnswer.helper';
@@ -127,6 +128,7 @@ export async function installOtpFakes(): Promise<OtpFakes> {
   const provider = new DiScopeProvider(new ServiceLocator());
   provider.locator.registerSingleton(IAppLogger, ui.logger);
   provider.locator.registerSingleton(IAppNavigation, ui.router);
+  provider.locator.registerSingleton(IAppRouterService, ui.router);
   provider.locator.registerSingleton(IGlobalContextService, globalContext);
   await TolvaOtpInitializer.init(provider);
   return { ...ui, portal, globalContext, provider };

@@ -1,3 +1,4 @@
+import { IAppNavigation } from '@/network/di/networkPorts';
 import {
   CommonActions,
   StackRouter,
@@ -131,6 +132,7 @@ export function provideRouterService(
     scopeName: 'routerTestScope',
     init: (scope) => {
       if (service) scope.registerSingleton(IAppRouterService, service);
+      if (service) scope.registerSingleton(IAppNavigation, service);
       scope.registerSingleton(IAppLogger, logger);
     },
   });

@@ -1,5 +1,5 @@
 import { IAppConfigService } from '@/config/services/config.interfaces';
-import { INetworkSettings } from '@/network/di/networkPorts';
+import { IAppNavigation, INetworkSettings } from '@/network/di/networkPorts';
 import { DiScopeNames } from '@/core/di/diMainScope.enum';
 import { ServiceLocator, type LookupOptions } from '@/core/di/serviceLocator';
 import { type IDiScopeProvider } from '@/core/di/diScopeProvider';
@@ -93,6 +93,7 @@ export function createShellFakes(options: { log?: string[] } = {}): ShellFakes {
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(IAppTelemetry, telemetry);
       scope.registerSingleton(IAppRouterService, router);
+      scope.registerSingleton(IAppNavigation, router);
       scope.registerSingleton(INotificationTray, tray);
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(INetworkSettings, config as unknown as IAppConfigService);

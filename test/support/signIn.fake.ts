@@ -1,3 +1,4 @@
+import { IAppNavigation, ISignInSession } from '@/network/di/networkPorts';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { AuthModel } from '@/core/auth/auth.model';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
@@ -158,6 +159,7 @@ export function installSignInFakes(): SignInFakes {
     scopeName: 'signInFakes',
     init: (scope) => {
       scope.registerSingleton(IOAuthService, fakes.oAuth);
+      scope.registerSingleton(ISignInSession, fakes.oAuth);
       scope.registerSingleton(IPushNotificationService, fakes.push);
       scope.registerSingleton(IRSAService, fakes.rsa);
       scope.registerSingleton(IUserService, fakes.userService);
@@ -166,6 +168,7 @@ export function installSignInFakes(): SignInFakes {
       });
       scope.registerSingleton(IOAuthRepo, fakes.endSession as never);
       scope.registerSingleton(IAppRouterService, fakes.router);
+      scope.registerSingleton(IAppNavigation, fakes.router);
       scope.registerSingleton(IAppPerformance, fakes.performance);
       scope.registerSingleton(IAppLogger, fakes.logger);
       scope.registerSingleton(

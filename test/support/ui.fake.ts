@@ -1,3 +1,5 @@
+import { IOAuthService } from '@/security/services/oauth.service.interface';
+import { IAppRouterService } from '@/shell/routers/appRouterService';
 import type { AppCalendarEvent } from '@/core/models/appCalendarEvent.model';
 import { RequiresIamLoginBottomSheetDialog } from '@/core_ui/sheets/requiresIamLoginSheet.widget';
 import { LoginMethod as LoginMethods } from '@/core/auth/loginMethod.enum';
@@ -137,7 +139,9 @@ export function installCoreUiFakes(): CoreUiFakes {
   services.set(IAppTelemetry, fakes.telemetry);
   services.set(IAppLogger, fakes.logger);
   services.set(IAppNavigation, fakes.router);
+  services.set(IAppRouterService, fakes.router);
   services.set(ISignInSession, fakes.oauth);
+  services.set(IOAuthService, fakes.oauth);
   services.set(IAuthLoginPresenter, fakes.login);
   services.set(ISignInAgainPrompt, RequiresIamLoginBottomSheetDialog);
   services.set(IAddToCalendarHandler, fakes.calendar);
