@@ -19,16 +19,26 @@ import {
   pathSegment,
 } from './appointmentsApi.endpoints';
 
-class CurrentNetwork extends BaseRepo {}
-
-/** The default network handler of the scope current at the moment of the call. */
-const network = () => new CurrentNetwork().networkHandler;
-
-/** The user's appointments and requests, their count and a booked one's details. */
-export class MyAppointmentsRepo {
-  /** Booked appointments first, then requests; network failures reach the caller. */
+/**
+ * The user's appointments and requests, their count and a booked one's details. The static
+ * calls make a repository at each call, in the scope current then.
+ */
+export class MyAppointmentsRepo extends BaseRepo {
   static getAllAppointments(): Promise<AppointmentItemModel[]> {
-    return network().callApi<AppointmentItemModel[]>(
+    return new MyAppointmentsRepo().getAllAppointments();
+  }
+
+  static getMyAppointmentsCount(): Promise<AppointmentsCountModel> {
+    return new MyAppointmentsRepo().getMyAppointmentsCount();
+  }
+
+  static getAppointmentsDetails(externalId: string): Promise<AppointmentDetailsModel> {
+    return new MyAppointmentsRepo().getAppointmentsDetails(externalId);
+  }
+
+  /** Booked appointments first, then requests; network failures reach the caller. */
+  getAllAppointments(): Promise<AppointmentItemModel[]> {
+    return this.networkHandler.callApi<AppointmentItemModel[]>(
       new ApiCallOptions(
         getValue(Endpoints.appointment),
         MethodType.get,
@@ -39,8 +49,8 @@ export class MyAppointmentsRepo {
     );
   }
 
-  static async getMyAppointmentsCount(): Promise<AppointmentsCountModel> {
-    const answer = await network().callApi<AppointmentCountModel>(
+  async getMyAppointmentsCount(): Promise<AppointmentsCountModel> {
+    const answer = await this.networkHandler.callApi<AppointmentCountModel>(
       new ApiCallOptions(
         getValue(Endpoints.appointmentsCount),
         MethodType.get,
@@ -56,8 +66,8 @@ export class MyAppointmentsRepo {
   }
 
   /** The validations path, with the inquiry's endpoint code. */
-  static getAppointmentsDetails(externalId: string): Promise<AppointmentDetailsModel> {
-    return network().callApi<AppointmentDetailsModel>(
+  getAppointmentsDetails(externalId: string): Promise<AppointmentDetailsModel> {
+    return this.networkHandler.callApi<AppointmentDetailsModel>(
       new ApiCallOptions(
         `${getValue(Endpoints.appointmentDetails)}${pathSegment(externalId)}`,
         MethodType.get,
@@ -74,14 +84,30 @@ export type CancelResult =
   { ok: true; answer: unknown } | { ok: false; statusCode: number; error: NetworkException };
 
 /** Cancels a booked appointment or a request; a network failure is an outcome, not a throw. */
-export class AppointmentDetailsRepo {
-  private static async cancel(
+export class AppointmentDetailsRepo extends BaseRepo {
+  static cancelAppointments(protectedId: string): Promise<CancelResult> {
+    return new AppointmentDetailsRepo().cancel(
+      Endpoints.cancelAppointment,
+      Endpoints.appointment,
+      protectedId,
+    );
+  }
+
+  static cancelRequest(protectedId: string): Promise<CancelResult> {
+    return new AppointmentDetailsRepo().cancel(
+      Endpoints.cancelRequest,
+      Endpoints.cancelRequest,
+      protectedId,
+    );
+  }
+
+  private async cancel(
     member: Endpoints.cancelAppointment | Endpoints.cancelRequest,
     headerMember: Endpoints,
     protectedId: string,
   ): Promise<CancelResult> {
     try {
-      const answer = await network().callApi<unknown>(
+      const answer = await this.networkHandler.callApi<unknown>(
         new ApiCallOptions(
           `${getValue(member)}${pathSegment(protectedId)}`,
           MethodType.post,
@@ -97,21 +123,5 @@ export class AppointmentDetailsRepo {
       }
       throw error;
     }
-  }
-
-  static cancelAppointments(protectedId: string): Promise<CancelResult> {
-    return AppointmentDetailsRepo.cancel(
-      Endpoints.cancelAppointment,
-      Endpoints.appointment,
-      protectedId,
-    );
-  }
-
-  static cancelRequest(protectedId: string): Promise<CancelResult> {
-    return AppointmentDetailsRepo.cancel(
-      Endpoints.cancelRequest,
-      Endpoints.cancelRequest,
-      protectedId,
-    );
   }
 }
