@@ -37,6 +37,8 @@ import {
   IAttorneyClausesScreenViewModel,
   IClientInfoViewModel,
   IIssueAttorneyViewModelToken,
+  IPeriodStepViewModel,
+  IPreviewStepViewModel,
   IReviewClientViewModel,
 } from './issueAttorney.tokens';
 
@@ -79,6 +81,22 @@ export class IssueAttorneyScreensDiModule {
 
   clausesViewModel(): AttorneyClausesScreenViewModel {
     return coreUiService(IAttorneyClausesScreenViewModel);
+  }
+
+  clientViewModel(): ClientInfoViewModel {
+    return coreUiService(IClientInfoViewModel);
+  }
+
+  agentViewModel(): AddAgentStepViewModel {
+    return coreUiService(IAddAgentViewModel);
+  }
+
+  periodViewModel(): PeriodStepViewModel {
+    return coreUiService(IPeriodStepViewModel);
+  }
+
+  previewViewModel(): PreviewStepViewModel {
+    return coreUiService(IPreviewStepViewModel);
   }
 
   firstPartViewModel(): AddFirstPartScreenViewModel {

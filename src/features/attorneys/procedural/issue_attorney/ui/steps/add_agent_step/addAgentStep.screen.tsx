@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate, translateIfKey } from '@/core/language/localization.service';
@@ -18,6 +19,7 @@ import {
 import { AppText } from '@/core_ui/text/appText.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { IssueAttorneyScreensDiModule } from '../../../di/issueAttorney.diModule';
 import { AttorneyCallToActionEvents } from '../../../../../shared/telemetry/attorneys.telemetry';
 import type { AddAgentModel } from '../../../models/steps_models/agent.model';
 import { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
@@ -126,13 +128,14 @@ function AgentTermsSheet({
 
 /** The second step: the agents, added through the person dialog. */
 export function AddAgentStepScreen({
-  viewModel,
+  viewModel: given,
   newPersonViewModel,
 }: {
-  viewModel: AddAgentStepViewModel;
+  viewModel?: AddAgentStepViewModel;
   /** A new dialog view model for each opening of the sheet. */
   newPersonViewModel: () => BasePersonViewModel;
 }) {
+  const [viewModel] = useState(() => given ?? new IssueAttorneyScreensDiModule().agentViewModel());
   useStepEntry(IssueSingleAttorneySteps.agent.index, () => {
     viewModel.setTermsSheet(() => showAddAgentTermsDialog(viewModel));
     viewModel.init({});

@@ -71,7 +71,8 @@ export function warningTitle(warning: string): string {
  * in place, inside the stepper's page, with the arguments their own routes carry: a nested
  * stack here would take the wizard's back and close for its own pages.
  */
-export function ClientStepScreen({ viewModel }: { viewModel: ClientInfoViewModel }) {
+export function ClientStepScreen({ viewModel: given }: { viewModel?: ClientInfoViewModel }) {
+  const [viewModel] = useState(() => given ?? new IssueAttorneyScreensDiModule().clientViewModel());
   useStepEntry(IssueSingleAttorneySteps.client.index, () => viewModel.init({}));
   const { data: current } = useCubit(viewModel.currentScreenCubit);
   const callbacks = useMemo(

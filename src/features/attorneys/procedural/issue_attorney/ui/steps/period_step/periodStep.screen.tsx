@@ -9,6 +9,7 @@ import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { IssueAttorneyScreensDiModule } from '../../../di/issueAttorney.diModule';
 import { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
 import { useStepEntry } from '../stepEntry.hook';
 import type { PeriodStepViewModel } from './periodStep.viewModel';
@@ -18,7 +19,8 @@ const CALENDAR_TICK = AttorneysAssets.calendarTick;
 const ICON = 24;
 
 /** The fourth step: a period or an end date. */
-export function PeriodStep({ viewModel }: { viewModel: PeriodStepViewModel }) {
+export function PeriodStep({ viewModel: given }: { viewModel?: PeriodStepViewModel }) {
+  const [viewModel] = useState(() => given ?? new IssueAttorneyScreensDiModule().periodViewModel());
   // The choices are drawn only once the visit's start has settled the offered periods, so
   // the radio group opens on (and reports) the period the view model holds.
   const [visit, setVisit] = useState(0);

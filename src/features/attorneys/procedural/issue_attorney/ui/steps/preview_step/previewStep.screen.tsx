@@ -10,6 +10,7 @@ import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
+import { IssueAttorneyScreensDiModule } from '../../../di/issueAttorney.diModule';
 import type { ClientInfoModel } from '../../../models/steps_models/clientInfo.model';
 import { IssueSingleAttorneySteps } from '../../../shared/issueAttorney.enum';
 import type { AttorneyClausesScreenViewModel } from '../add_clauses_step/attorneyClausesStep.viewModel';
@@ -178,18 +179,21 @@ function PeriodInfo({ period, onEdit }: { period: PeriodStepViewModel; onEdit: (
 
 /** The last step: every entry, read-only, each with the way back to its step. */
 export function PreviewStepScreen({
-  viewModel,
+  viewModel: given,
   clients,
   agents,
   clauses,
   period,
 }: {
-  viewModel: PreviewStepViewModel;
+  viewModel?: PreviewStepViewModel;
   clients: ClientInfoViewModel;
   agents: AddAgentStepViewModel;
   clauses: AttorneyClausesScreenViewModel;
   period: PeriodStepViewModel;
 }) {
+  const [viewModel] = useState(
+    () => given ?? new IssueAttorneyScreensDiModule().previewViewModel(),
+  );
   const wizard = useWizardController();
   const scroll = useRef<ScrollView>(null);
   const [, setDrawn] = useState(0);
