@@ -78,12 +78,22 @@ export function favoritesListRequest(userIdentifier: string): Record<string, str
   return { source: KNOWLEDGE_BASE_SOURCE, userIdentifier };
 }
 
-class KnowledgeBaseCaller extends BaseRepo {}
+/**
+ * The user's favourite e-services at the knowledge base; failures are thrown. The catalogue
+ * lives as long as the app, so its static calls make a repository in the scope current at
+ * each call.
+ */
+export class ElectronicsServicesRepo extends BaseRepo {
+  static getFavorites(request: Record<string, string>): Promise<EServiceFavCategory[]> {
+    return new ElectronicsServicesRepo().getFavorites(request);
+  }
 
-/** The user's favourite e-services at the knowledge base; failures are thrown. */
-export const ElectronicsServicesRepo = {
+  static updateServiceFavoriteStatus(data: ServiceUpdateData): Promise<boolean> {
+    return new ElectronicsServicesRepo().updateServiceFavoriteStatus(data);
+  }
+
   getFavorites(request: Record<string, string>): Promise<EServiceFavCategory[]> {
-    return new KnowledgeBaseCaller().networkHandler.callApi<EServiceFavCategory[]>(
+    return this.networkHandler.callApi<EServiceFavCategory[]>(
       new ApiCallOptions(
         FAVORITES_PATH,
         MethodType.post,
@@ -96,10 +106,10 @@ export const ElectronicsServicesRepo = {
         },
       ),
     );
-  },
+  }
 
   async updateServiceFavoriteStatus(data: ServiceUpdateData): Promise<boolean> {
-    const answer = await new KnowledgeBaseCaller().networkHandler.callApi<unknown>(
+    const answer = await this.networkHandler.callApi<unknown>(
       new ApiCallOptions(
         UPDATE_PATH,
         MethodType.post,
@@ -115,5 +125,5 @@ export const ElectronicsServicesRepo = {
       throw new ModelMappingException({ error: 'not a boolean', model: answer, modelName: 'bool' });
     }
     return answer;
-  },
-};
+  }
+}
