@@ -22,14 +22,10 @@ export class IqraratRepo extends BaseRepo {
     this.clientKey = iqraratClientKey(config);
   }
 
-  private get network(): RepoNetworkHandler {
-    return this.networkHandler;
-  }
-
   /** The verified record, or none when the answer holds no "iqrar". */
   async getIqrarInfo(request: IqraratRequestModel): Promise<IqraratInfoModel | undefined> {
     request.Way = VERIFICATION_WAY;
-    const answer = await this.network.callApi<IqraratModel>(
+    const answer = await this.networkHandler.callApi<IqraratModel>(
       new ApiCallOptions(
         VERIFY_PATH,
         MethodType.post,
@@ -51,6 +47,6 @@ export class IqraratRepo extends BaseRepo {
   }
 
   downloadIqrarDocument(request: IqraratRequestModel): Promise<Uint8Array> {
-    return this.network.callApi(documentCall(request, this.clientKey));
+    return this.networkHandler.callApi(documentCall(request, this.clientKey));
   }
 }

@@ -36,10 +36,6 @@ export class IqraratInquiryRepo extends BaseRepo {
     this.clientKey = iqraratClientKey(config);
   }
 
-  private get network(): RepoNetworkHandler {
-    return this.networkHandler;
-  }
-
   /** The identity path segments: its first character, then the whole number (the `name` claim). */
   private identitySegments(identity = this.userService.userModel?.name ?? ''): string {
     return `${encodePathSegment(identity.charAt(0))}/${encodePathSegment(identity)}`;
@@ -62,7 +58,7 @@ export class IqraratInquiryRepo extends BaseRepo {
   }
 
   getIqraratInquiryTabs(): Promise<IqraratInquiryTabsResponseModel> {
-    return this.network.callApi(
+    return this.networkHandler.callApi(
       new ApiCallOptions(
         `${SELF_SERVICES_API}/list/tabs/person/${this.identitySegments()}`,
         MethodType.get,
@@ -93,7 +89,7 @@ export class IqraratInquiryRepo extends BaseRepo {
 
   private list(path: string): Promise<IqraratInquiryListResponseModel> {
     buildRecordsAhead();
-    return this.network.callApi(
+    return this.networkHandler.callApi(
       new ApiCallOptions(
         path,
         MethodType.get,
@@ -106,7 +102,7 @@ export class IqraratInquiryRepo extends BaseRepo {
 
   /** The details, read as the kind the list item showed. */
   getIqrarInquiryDetails(iqrarNo: number, type: Lookup | undefined): Promise<IqraratModel> {
-    return this.network.callApi(
+    return this.networkHandler.callApi(
       new ApiCallOptions(
         `${SELF_SERVICES_API}/details/person/${iqrarNo}/${this.identitySegments()}`,
         MethodType.get,
@@ -122,7 +118,7 @@ export class IqraratInquiryRepo extends BaseRepo {
   }
 
   downloadIqrarDocument(request: IqraratRequestModel): Promise<Uint8Array> {
-    return this.network.callApi(documentCall(request, this.clientKey, this.documentHeaders));
+    return this.networkHandler.callApi(documentCall(request, this.clientKey, this.documentHeaders));
   }
 
   private get documentHeaders(): Record<string, string> {
