@@ -41,7 +41,7 @@ interface FormBinding {
 const AppFormContext = createContext<FormBinding | undefined>(undefined);
 
 /** Fields whose messages the first step of a long form's check shows, and any later one at least. */
-export const CHECKED_PER_STEP = 15;
+export const CHECKED_PER_STEP = 6;
 /** The most fields of one step: a fast device checks a long form in a few steps, not many. */
 export const MOST_CHECKED_PER_STEP = 40;
 /**

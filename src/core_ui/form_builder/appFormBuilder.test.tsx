@@ -360,7 +360,7 @@ describe('text field names', () => {
 describe("the size of a long form's check step", () => {
   it.each([
     ['nothing checked before', 0, 0, CHECKED_PER_STEP],
-    ['a slow device: fields of 10 ms each', 15, 150, CHECKED_PER_STEP],
+    ['a slow device: fields of 20 ms each', 15, 300, CHECKED_PER_STEP],
     ['fields of 3 ms each fill the step budget', 15, 45, 25],
     ['a fast device is held to the most of a step', 15, 1, MOST_CHECKED_PER_STEP],
     ['a step timed at nothing', 15, 0, MOST_CHECKED_PER_STEP],
