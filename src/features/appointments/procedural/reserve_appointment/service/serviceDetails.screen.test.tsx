@@ -100,3 +100,42 @@ it('loads the department’s services on its visits while it has none, and draws
   expect(serviceCalls()).toBe(2);
   expect(service.selectedService).toBeUndefined();
 });
+
+it('says why the services did not load, never that the department has none, and asks again on retry', async () => {
+  portal.remove();
+  let status = 500;
+  portal = providePortalScope(
+    (options: ApiCallOptions) =>
+      options.path === `${LOOKUPS}/departments/112/services`
+        ? { status, body: status === 200 ? SERVICES : null }
+        : { status: 200, body: [] },
+    UserModel.fromJson({ user_id: '1', given_name: 'سلمى', family_name: 'الرشيد', name: '1' }),
+  );
+  const repo = new AppointmentDi().repo;
+  const reservation = new AppointmentDi().init;
+  const service = new ServiceDetailsViewModel(repo, () => reservation);
+  const location = new LocationDetailsViewModel(repo, () => reservation);
+  const wizard = new WizardController(
+    [location, service].map((step) => new WizardStepController(true, step)),
+    1,
+  );
+  location.selectedDepartment = new AppLookup({
+    title: 'إدارة الطلبات',
+    targetObject: new DepartmentModel('إدارة الطلبات', 112),
+  });
+  render(
+    <WizardControllerContext.Provider value={wizard}>
+      <ServiceDetailsScreen viewModel={service} locationViewModel={location} />
+    </WizardControllerContext.Provider>,
+  );
+  await settle();
+  expect(screen.getByText('server_error_title')).toBeTruthy();
+  expect(screen.queryByText('no_services_available')).toBeNull();
+
+  status = 200;
+  await act(async () => service.servicesFailureCubit.state.data!.retry());
+  await settle();
+  expect(screen.queryByText('server_error_title')).toBeNull();
+  expect(service.services.map((item) => item.title)).toEqual(SERVICES.map((item) => item.name));
+  expect(portal.network.callsTo(`${LOOKUPS}/departments/112/services`)).toHaveLength(2);
+});

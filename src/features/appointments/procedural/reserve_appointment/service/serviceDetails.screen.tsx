@@ -7,7 +7,9 @@ import { translate } from '@/core/language/localization.service';
 import { GenericUpdatedState } from '@/core/state_management/genericCubit.state';
 import { StatusMode } from '@/core/state_management/statusMode.enum';
 import { useCubit } from '@/core/state_management/useCubit.hook';
+import { AppButton } from '@/core_ui/buttons/appButton.widget';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
+import { failureText } from '@/core_ui/placeholders/failureText';
 import { useWizardController } from '@/core_ui/stepper/wizardController';
 import { AppText } from '@/core_ui/text/appText.widget';
 import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
@@ -57,6 +59,21 @@ function ServiceGroup({ viewModel }: { viewModel: ServiceDetailsViewModel }) {
       {noServices ? (
         <AppText title={translate('no_services_available')} style={TolvaTextStyle.dangerW400F14} />
       ) : null}
+      <ServicesFailure viewModel={viewModel} />
+    </View>
+  );
+}
+
+/** Under the services' drop-down when they did not load: why, and the look-up again. */
+function ServicesFailure({ viewModel }: { viewModel: ServiceDetailsViewModel }) {
+  const failure = useCubit(viewModel.servicesFailureCubit).data;
+  if (!failure) return null;
+  return (
+    <View style={styles.failure} testID="appointment-services-failure">
+      <View accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <AppText title={failureText(failure.error)} style={TolvaTextStyle.dangerW400F14} />
+      </View>
+      {AppButton.lightSubmitButton({ title: translate('retry'), action: failure.retry })}
     </View>
   );
 }
@@ -127,4 +144,5 @@ export function ServiceDetailsScreen({
 const styles = sizedStyles(() => ({
   page: { flex: 1 },
   column: { paddingHorizontal: AppDimensions.pw16, paddingBottom: AppDimensions.ph24 },
+  failure: { gap: AppDimensions.ph8, marginTop: AppDimensions.ph8 },
 }));

@@ -1,6 +1,7 @@
 import { translate } from '@/core/language/localization.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AdditionalFields, FieldType, ValidationRules } from '@/core/models/serviceForm.model';
+import { asBaseException } from '@/core/network/failureKind';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
 import { StepperStepViewModel } from '@/core_ui/stepper/stepperCallToActions.controller';
@@ -86,19 +87,33 @@ export class ServiceDetailsViewModel extends StepperStepViewModel {
     return this.selectedModel?.processingType === AppointmentProcessingEnum.needToStudy.id;
   }
 
+  /**
+   * The department's services. A failed look-up is no department without services: it is said
+   * under the drop-down with the look-up again (see `servicesFailureCubit`).
+   */
   async loadServiceList(departmentId: number): Promise<void> {
     this.selectedService = undefined;
     this.serviceFormKey.currentState?.reset();
+    this.servicesFailureCubit.onUpdateData(undefined);
     try {
       const services = await this.repo.getServicesLookup(departmentId);
       this.services = services.map(
         (service) => new AppLookup({ title: service.name, targetObject: service }),
       );
       this.servicesCubit.onUpdateData(this.services);
-    } catch {
-      this.servicesCubit.onUpdateData([]);
+    } catch (error) {
+      this.servicesCubit.onErrorState(asBaseException(error));
+      this.servicesFailureCubit.onUpdateData({
+        error,
+        retry: () => void this.loadServiceList(departmentId),
+      });
     }
   }
+
+  /** Why the services did not load, and the look-up again; none once they did. */
+  readonly servicesFailureCubit = new GenericCubit<
+    { error: unknown; retry: () => void } | undefined
+  >(undefined);
 
   onServiceChange(lookup: AppLookup): void {
     this.renewForm();
