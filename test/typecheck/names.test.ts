@@ -98,7 +98,7 @@ describe('the translation files', () => {
     const dir = path.join(ROOT, 'src/app/translations');
     const keyType = fs.readFileSync(path.join(dir, 'translationFiles.ts'), 'utf8');
     const named = [...keyType.matchAll(/import\('([^']+)'\)/g)].map((m) =>
-      path.relative(ROOT, path.resolve(dir, m[1])),
+      m[1].startsWith('@/') ? `src/${m[1].slice(2)}` : path.relative(ROOT, path.resolve(dir, m[1])),
     );
     const expected = TRANSLATION_ROOTS.flatMap((root) => [`${root}ar.json`, `${root}en.json`]);
     expect(named.sort()).toEqual(expected.sort());
