@@ -9,6 +9,11 @@ import { INetworkHandler } from '@/network/networks/networkHandler';
 import { TolvaCoreUIInitializer } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/tracking/di/userService';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
+import { DashboardSharedDiModule } from '@/features/dashboard/shared/di/dashboardShared.diModule';
+import {
+  IMyRequestsViewModelToken,
+  INotificationsCountViewModelToken,
+} from '@/features/dashboard/shared/di/dashboard.tokens';
 import { IOAuthService } from '@/security/services/oauth.service.interface';
 import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { IAppStorage } from '@/core/storage/appStorage';
@@ -51,6 +56,12 @@ export function provideDashboardScope(): DashboardScope {
       scope.registerSingleton(IAppConfigService, config as unknown as IAppConfigService);
       scope.registerSingleton(IAppLogger, logger);
       scope.registerSingleton(IEServiceViewModel, new FakeEServiceViewModel());
+      // The run's shared objects, fresh for each test as the app makes them.
+      const shared = new DashboardSharedDiModule();
+      scope.registerLazySingleton(INotificationsCountViewModelToken, () =>
+        shared.notificationsCountViewModel(),
+      );
+      scope.registerLazySingleton(IMyRequestsViewModelToken, () => shared.myRequestsViewModel());
     },
   });
   return {

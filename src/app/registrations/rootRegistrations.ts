@@ -128,6 +128,7 @@ const ticketWizard = (context: RootRegistrationContext) =>
 let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').LawsuitsDiModule)());
 const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModule)();
+const dashboardShared = () => new (dashboard().DashboardSharedDiModule)();
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -211,6 +212,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
+  row('lazySingleton', 'IMyRequestsViewModel', 'DashboardSharedDiModule.myRequestsViewModel', {
+    binding: boundOnLoad(fromDashboard('IMyRequestsViewModelToken'), () =>
+      dashboardShared().myRequestsViewModel(),
+    ),
+  }),
   row(
     'lazySingleton',
     'IMyMortgagesRequestsViewModel',
@@ -228,6 +234,16 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       mortgages(c).mortgagesViewModel(),
     ),
   }),
+  row(
+    'lazySingleton',
+    'INotificationsCountViewModel',
+    'DashboardSharedDiModule.notificationsCountViewModel',
+    {
+      binding: boundOnLoad(fromDashboard('INotificationsCountViewModelToken'), () =>
+        dashboardShared().notificationsCountViewModel(),
+      ),
+    },
+  ),
   row(
     'factory',
     'INotaryPublicationsProceduralViewModel',

@@ -27,3 +27,9 @@ registerAccountAssets();
 
 // Its pages' routes, for the route table and the features that open them.
 export * from './dashboard.routes';
+// The objects the look-up keeps for the run, made by the app's registrations.
+export { DashboardSharedDiModule } from './shared/di/dashboardShared.diModule';
+export {
+  IMyRequestsViewModelToken,
+  INotificationsCountViewModelToken,
+} from './shared/di/dashboard.tokens';

@@ -17,7 +17,7 @@ import { IAppStorage } from '@/core/storage/appStorage';
 import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IIncomingSessionsViewModelToken } from '../incoming_sessions/incomingSessions.viewModel';
 import { JudicialProfileService } from './judicialProfile.service';
-import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
+import { DashboardSharedDiModule } from '../../shared/di/dashboardShared.diModule';
 
 /** The pull-down indicator of the home ends this long after the pull, whatever the fetches do. */
 export const HOME_REFRESH_HOLD_MS = 1_000;
@@ -100,7 +100,9 @@ export class DashboardData {
    */
   onRefresh(): void {
     this.refreshController.requestRefresh();
-    void NotificationDiModule.viewModelCount().fetchNotificationsCount();
+    void new DashboardSharedDiModule()
+      .sharedNotificationsCountViewModel()
+      .fetchNotificationsCount();
     void optionalService(
       this.provider(),
       IIncomingSessionsViewModelToken,

@@ -16,7 +16,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import { DashboardResources } from '../../shared/dashboardResources';
 import { DigitalLicenseFeatureWidget } from '../digital_licenses/digitalLicenseFeature.widget';
 import { NotificationFeatureWidget } from '../notifications/notificationFeature.widget';
-import { NotificationDiModule } from '../notifications/notificationsCount.viewModel';
+import { DashboardSharedDiModule } from '../../shared/di/dashboardShared.diModule';
 import { greetingNameOf } from './dashboard.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 
@@ -58,7 +58,9 @@ export class DashboardAppBar extends BaseStatelessWidget {
           <Greeting />
           <DigitalLicenseFeatureWidget isAppBar />
           <View style={{ width: pw(BUTTON_GAP) }} />
-          <NotificationFeatureWidget countViewModel={NotificationDiModule.viewModelCount()} />
+          <NotificationFeatureWidget
+            countViewModel={new DashboardSharedDiModule().sharedNotificationsCountViewModel()}
+          />
         </View>
         <Pressable
           testID="dashboard-search"

@@ -18,6 +18,7 @@ import {
   IncomingSessionsViewModel,
   todaysShownSessions,
 } from './incomingSessions.viewModel';
+import { INotificationsCountViewModelToken } from '../../shared/di/dashboard.tokens';
 
 const session = (key: number, sessionStatusId = 1) => ({
   objectKey: `s-${key}`,
@@ -116,10 +117,14 @@ describe("a session card's texts", () => {
 describe("the home's pull-to-refresh", () => {
   it("fetches today's sessions again and replaces the cards when the answer comes", async () => {
     const viewModel = new IncomingSessionsViewModel();
+    const unread = { fetchNotificationsCount: jest.fn(async () => undefined) };
     const locator = DiScopeProvider.instance.locator;
     locator.pushNewScope({
       scopeName: 'refreshTestScope',
-      init: (scope) => scope.registerSingleton(IIncomingSessionsViewModelToken, viewModel),
+      init: (scope) => {
+        scope.registerSingleton(IIncomingSessionsViewModelToken, viewModel);
+        scope.registerSingleton(INotificationsCountViewModelToken, unread as never);
+      },
     });
     try {
       answer = { status: 200, body: [session(7)] };
@@ -127,6 +132,8 @@ describe("the home's pull-to-refresh", () => {
       home.onRefresh();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(keysOf(viewModel.sessionsCubit.state.data)).toEqual(['s-7']);
+      // The shared unread counter is asked again too.
+      expect(unread.fetchNotificationsCount).toHaveBeenCalledTimes(1);
       home.dispose();
     } finally {
       await locator.popScope();

@@ -22,11 +22,8 @@ import {
   NotificationPaths,
   UpdateNotificationSeenRepo,
 } from './notifications.repo';
-import {
-  identityNumberOf,
-  NotificationDiModule,
-  type NotificationsCountViewModel,
-} from './notificationsCount.viewModel';
+import { DashboardSharedDiModule } from '../../shared/di/dashboardShared.diModule';
+import { identityNumberOf, type NotificationsCountViewModel } from './notificationsCount.viewModel';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -50,7 +47,7 @@ export class NotificationsViewModel extends IScreenViewModel<NotificationsScreen
   constructor(
     private readonly provider: ProviderSource = appScopeProvider,
     repos: NotificationsRepos = {},
-    private readonly count: NotificationsCountViewModel = NotificationDiModule.viewModelCount(),
+    private readonly count: NotificationsCountViewModel = new DashboardSharedDiModule().sharedNotificationsCountViewModel(),
   ) {
     super();
     this.listRepo = repos.list ?? new AllNotificationRepo();

@@ -44,18 +44,3 @@ export class NotificationsCountViewModel extends IStateFullBaseViewModel {
     this.countCubit.onUpdateData(Math.max(0, count));
   }
 }
-
-let shared: NotificationsCountViewModel | undefined;
-
-/** The one counter of the process, made on first use. */
-export const NotificationDiModule = {
-  viewModelCount(): NotificationsCountViewModel {
-    shared ??= new NotificationsCountViewModel();
-    return shared;
-  },
-
-  /** Tests start from a fresh counter. */
-  resetForTests(): void {
-    shared = undefined;
-  },
-};

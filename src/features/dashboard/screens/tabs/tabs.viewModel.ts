@@ -7,7 +7,7 @@ import { openStorePage } from '@/features/landing';
 import { appScopeProvider, type ProviderSource } from '@/shell/lifecycle/shellServices';
 import { IAppStorage } from '@/core/storage/appStorage';
 
-import { myRequestsViewModel } from '../my_requests/myRequests.diModule';
+import { DashboardSharedDiModule } from '../../shared/di/dashboardShared.diModule';
 
 /** The tab shell's view model: the active tab and the update question at its start. */
 export class TabsData {
@@ -22,7 +22,7 @@ export class TabsData {
   /** Resets the requests tab and asks, after the start-up service's one-second wait, whether an update dialog is due. */
   async init(): Promise<void> {
     // Each new tab shell (a new sign-in, say) starts the requests tab on its first kind.
-    myRequestsViewModel().onReset();
+    new DashboardSharedDiModule().sharedMyRequestsViewModel().onReset();
     const priority = await this.provider().get(IAppStartupService).checkAppVersion();
     if (priority === undefined) return;
     const forced = priority === UpdatePriority.forceUpdate;

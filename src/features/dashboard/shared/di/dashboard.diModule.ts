@@ -8,16 +8,15 @@ import { DashboardData } from '../../screens/home/dashboard.viewModel';
 import type { EServicesData } from '../../screens/e_services/eServices.viewModel';
 import { FrequentQuestionData } from '../../screens/faqs/faqs.viewModel';
 import { MyAccountViewModel } from '../../screens/my_account/myAccount.viewModel';
-import { myRequestsViewModel } from '../../screens/my_requests/myRequests.diModule';
 import type { MyRequestsViewModel } from '../../screens/my_requests/myRequests.viewModel';
 import { NotificationsViewModel } from '../../screens/notifications/notifications.viewModel';
-import { NotificationDiModule } from '../../screens/notifications/notificationsCount.viewModel';
 import { PartnerViewModel } from '../../screens/partners/partners.viewModel';
 import {
   PrivacyPolicyData,
   UsageTermsData,
 } from '../../screens/privacy_policy/privacyAndTerms.viewModel';
 import { TabsData } from '../../screens/tabs/tabs.viewModel';
+import { DashboardSharedDiModule } from './dashboardShared.diModule';
 
 /** The dashboard's screens' view models: a new one per opening but for the shared ones noted. */
 export class DashboardDiModule {
@@ -26,9 +25,9 @@ export class DashboardDiModule {
     return appScopeProvider().get(IEServiceViewModel) as EServicesData;
   }
 
-  /** Kept while the tab shell lives, so the chosen kind survives a tab switch. */
+  /** The look-up's, kept for the run so the chosen kind survives a tab switch. */
   myRequestsViewModel(): MyRequestsViewModel {
-    return myRequestsViewModel();
+    return new DashboardSharedDiModule().sharedMyRequestsViewModel();
   }
 
   /** The home tab's; the tab shell makes one per shell and hands it to the home. */
@@ -61,7 +60,11 @@ export class DashboardDiModule {
   }
 
   notificationsViewModel(): NotificationsViewModel {
-    return new NotificationsViewModel(appScopeProvider, {}, NotificationDiModule.viewModelCount());
+    return new NotificationsViewModel(
+      appScopeProvider,
+      {},
+      new DashboardSharedDiModule().sharedNotificationsCountViewModel(),
+    );
   }
 
   myAccountViewModel(): MyAccountViewModel {

@@ -1,0 +1,43 @@
+import { DiScopeProvider } from '@/core/di/diScopeProvider';
+import { ServiceLocator } from '@/core/di/serviceLocator';
+import type { Token } from '@/core/di/token';
+import { loadStorageBackends } from '@/core/storage/storageBackends';
+import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
+import { INetworkHandler } from '@/network/networks/networkHandler';
+import { FakePortalNetwork } from '@test/support/dashboard.fake';
+import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
+import { installCoreUiFakes } from '@test/support/ui.fake';
+
+import { loadFeatureChunks } from './featureChunks';
+import { GeneratedRegistrations } from './featureRegistrations';
+
+// What the look-up keeps beyond one screen, each with the lifetime its screens rely on.
+let locator: ServiceLocator;
+
+beforeAll(() => loadFeatureChunks());
+
+beforeEach(async () => {
+  // Repositories take their network as they are made; nothing here calls it.
+  installCoreUiFakes().register(
+    INetworkHandler,
+    new FakePortalNetwork(() => ({ status: 503, body: null })),
+  );
+  locator = new ServiceLocator();
+  await GeneratedRegistrations.init(locator, {
+    provider: () => new DiScopeProvider(locator),
+    loadStorageBackends: () =>
+      loadStorageBackends(new FakeKeyValueBackend(), new FakeSecureStore()),
+  });
+});
+
+describe('kept for the run', () => {
+  it.each([
+    [
+      'the unread counter of the badge and the notifications screen',
+      INotificationsCountViewModelToken,
+    ],
+    ['the requests tab, whose chosen kind survives a tab switch', IMyRequestsViewModelToken],
+  ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
+    expect(locator.get(token)).toBe(locator.get(token));
+  });
+});

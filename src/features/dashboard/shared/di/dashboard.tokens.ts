@@ -1,0 +1,13 @@
+import { createToken } from '@/core/di/token';
+
+import type { MyRequestsViewModel } from '../../screens/my_requests/myRequests.viewModel';
+import type { NotificationsCountViewModel } from '../../screens/notifications/notificationsCount.viewModel';
+
+export type INotificationsCountViewModel = NotificationsCountViewModel;
+export type IMyRequestsViewModel = MyRequestsViewModel;
+
+export const INotificationsCountViewModelToken = createToken<INotificationsCountViewModel>(
+  'INotificationsCountViewModel',
+);
+
+export const IMyRequestsViewModelToken = createToken<IMyRequestsViewModel>('IMyRequestsViewModel');
