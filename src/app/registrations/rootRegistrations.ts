@@ -110,6 +110,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const fromAttorneys = featureTokens('attorneys');
 const fromDashboard = featureTokens('dashboard');
+const fromIqrarat = featureTokens('iqrarat');
 const fromJudicialCommunication = featureTokens('judicial_communication');
 const fromJudicialFees = featureTokens('judicial_fees');
 const fromLawsuits = featureTokens('lawsuits');
@@ -129,6 +130,7 @@ let lawsuitsModule: LawsuitsDiModule | undefined;
 const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').LawsuitsDiModule)());
 const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModule)();
 const dashboardShared = () => new (dashboard().DashboardSharedDiModule)();
+const iqrarat = () => new (featureFace('iqrarat').IqraratDiModule)();
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -186,6 +188,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
+  row('lazySingleton', 'IIqraratVerificationShared', 'IqraratDiModule.verificationShared', {
+    binding: boundOnLoad(fromIqrarat('IIqraratVerificationSharedToken'), () =>
+      iqrarat().verificationShared(),
+    ),
+  }),
   row('factory', 'IIssueAttorneyViewModel', 'IssueAttorneyDiModule.viewModel', {
     binding: boundOnLoad(fromAttorneys('IIssueAttorneyViewModelToken'), (c) =>
       issuing(c).viewModel(),

@@ -3,6 +3,7 @@ import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { Token } from '@/core/di/token';
 import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
+import { IIqraratVerificationSharedToken } from '@/features/iqrarat';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { FakePortalNetwork } from '@test/support/dashboard.fake';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
@@ -37,6 +38,10 @@ describe('kept for the run', () => {
       INotificationsCountViewModelToken,
     ],
     ['the requests tab, whose chosen kind survives a tab switch', IMyRequestsViewModelToken],
+    [
+      "the acknowledgement verification's state, shared by its form and its result",
+      IIqraratVerificationSharedToken,
+    ],
   ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
     expect(locator.get(token)).toBe(locator.get(token));
   });

@@ -11,6 +11,9 @@ export type { IqraratInfoModel } from './shared/models/iqraratInfo.model';
 export type { IqraratRequestModel } from './shared/models/iqraratRequest.model';
 /** The dashboard's acknowledgement counter: `getIqraratInquiryList(undefined, 1, 1)`'s `totalCount`. */
 export { IqraratInquiryRepo } from './shared/repos/iqraratInquiry.repo';
+// The verification's shared state, which the app's registrations keep for the run.
+export { IqraratDiModule } from './shared/di/iqrarat.diModule';
+export { IIqraratVerificationSharedToken } from './shared/di/iqrarat.tokens';
 
 export const loadIqraratyScreen = (): ComponentType<object> =>
   require('./inquiry/iqraraty/iqraraty.screen').IqraratyScreen;

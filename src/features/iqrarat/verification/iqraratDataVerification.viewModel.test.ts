@@ -16,6 +16,7 @@ import { FakeAppConfigService, installCoreUiFakes } from '../../../../test/suppo
 import { IqraratRequestModel } from '../shared/models/iqraratRequest.model';
 import { IqraratRepo } from '../shared/repos/iqrarat.repo';
 import { isPageFailure } from './iqraratVerification.screen';
+import { IqraratVerificationShared } from './iqraratVerificationShared';
 import {
   IqraratDataVerificationViewModel,
   validateIdentity,
@@ -27,6 +28,7 @@ const VERIFY = '/v1/iqrarat-tolva-api/api/v1/verify/iqrar';
 let network: FakeAttorneysNetwork;
 let otp: PinCodeValidationOptions[];
 let config: FakeAppConfigService;
+let shared: IqraratVerificationShared;
 
 function viewModel(signedIn: boolean): IqraratDataVerificationViewModel {
   const fakes = installCoreUiFakes();
@@ -40,15 +42,15 @@ function viewModel(signedIn: boolean): IqraratDataVerificationViewModel {
   jest
     .spyOn(AppOtpHandler.instance, 'pinCodeValidation')
     .mockImplementation(async (options) => void otp.push(options));
-  IqraratDataVerificationViewModel.resetForTests();
-  const vm = new IqraratDataVerificationViewModel(new IqraratRepo(network, config));
+  shared = new IqraratVerificationShared();
+  const vm = new IqraratDataVerificationViewModel(new IqraratRepo(network, config), shared);
   vm.resetInitialState();
   jest
     .spyOn(vm.formKey, 'currentState', 'get')
     .mockReturnValue({ validate: async () => true } as never);
-  IqraratDataVerificationViewModel.iqrarNumberController.text = '٤٤٧١٠٠٠٠٠١';
-  IqraratDataVerificationViewModel.iqrarPartnerIdController.text = '1012345678';
-  IqraratDataVerificationViewModel.iqrarVerifierIdController.text = '١٠١٢٣٤٥٦٧٨';
+  shared.iqrarNumberController.text = '٤٤٧١٠٠٠٠٠١';
+  shared.iqrarPartnerIdController.text = '1012345678';
+  shared.iqrarVerifierIdController.text = '١٠١٢٣٤٥٦٧٨';
   return vm;
 }
 
@@ -155,7 +157,7 @@ it('an unreadable answer to a visitor asks no code and is told as such on the pa
   expect(otp).toHaveLength(0);
   expect(isPageFailure(vm.cubit.state.failure)).toBe(true);
   expect(failureText(vm.cubit.state.failure)).toBe('malformed_answer_error_title');
-  expect(IqraratDataVerificationViewModel.iqrarNumberController.text).toBe('٤٤٧١٠٠٠٠٠١');
+  expect(shared.iqrarNumberController.text).toBe('٤٤٧١٠٠٠٠٠١');
 });
 
 it('the download runs in the shared holder with isDownloadDoc, and the form comes back clean', async () => {
@@ -169,7 +171,7 @@ it('the download runs in the shared holder with isDownloadDoc, and the form come
   vm.initState({ isDownloadDoc: false });
   expect(vm.cubit.state).toMatchObject({ kind: 'initial', isDownloadDoc: false });
   expect(vm.cubit.state.bytes).toHaveLength(2);
-  const again = new IqraratDataVerificationViewModel(new IqraratRepo(network, config));
+  const again = new IqraratDataVerificationViewModel(new IqraratRepo(network, config), shared);
   again.resetInitialState();
-  expect(IqraratDataVerificationViewModel.iqrarNumberController.text).toBe('');
+  expect(shared.iqrarNumberController.text).toBe('');
 });

@@ -17,7 +17,8 @@ import type { IqraratInfoModel, IqraratPartiesModel } from '../shared/models/iqr
 import { IqraratRequestModel } from '../shared/models/iqraratRequest.model';
 import type { IqraratRepo } from '../shared/repos/iqrarat.repo';
 import { groupPartiesByRole } from '../shared/partiesByRole';
-import { IqraratCubit } from './iqrarat.cubit';
+import type { IqraratCubit } from './iqrarat.cubit';
+import type { IqraratVerificationShared } from './iqraratVerificationShared';
 
 /** The verification's service id at the anonymous one-time-password service. */
 export const IQRARAT_OTP_SERVICE_ID = '4';
@@ -57,42 +58,6 @@ const asPageFailure = (error: unknown): NetworkException =>
  * the code is accepted.
  */
 export class IqraratDataVerificationViewModel {
-  private static sharedCubit: IqraratCubit | undefined;
-  private static controllers:
-    | { number: AppTextController; partner: AppTextController; verifier: AppTextController }
-    | undefined;
-
-  /** The one state holder of the form and the result screen, kept for the process. */
-  static get cubit(): IqraratCubit {
-    IqraratDataVerificationViewModel.sharedCubit ??= new IqraratCubit();
-    return IqraratDataVerificationViewModel.sharedCubit;
-  }
-
-  private static get fields() {
-    IqraratDataVerificationViewModel.controllers ??= {
-      number: new AppTextController(),
-      partner: new AppTextController(),
-      verifier: new AppTextController(),
-    };
-    return IqraratDataVerificationViewModel.controllers;
-  }
-
-  static get iqrarNumberController(): AppTextController {
-    return IqraratDataVerificationViewModel.fields.number;
-  }
-  static get iqrarPartnerIdController(): AppTextController {
-    return IqraratDataVerificationViewModel.fields.partner;
-  }
-  static get iqrarVerifierIdController(): AppTextController {
-    return IqraratDataVerificationViewModel.fields.verifier;
-  }
-
-  /** Tests only: a fresh process. */
-  static resetForTests(): void {
-    IqraratDataVerificationViewModel.sharedCubit = undefined;
-    IqraratDataVerificationViewModel.controllers = undefined;
-  }
-
   readonly submittedCubit = new GenericCubit<boolean>(false);
   /** Why the visitor's code could not be asked for; none once it is asked for again. */
   readonly codeFailureCubit = new GenericCubit<BaseException | undefined>(undefined);
@@ -100,12 +65,25 @@ export class IqraratDataVerificationViewModel {
   readonly isUserLoggedIn: boolean;
   readonly formKey = new AppFormKey();
 
-  constructor(readonly repo: IqraratRepo) {
+  constructor(
+    readonly repo: IqraratRepo,
+    /** The state holder and fields the form and the result screen share. */
+    private readonly shared: IqraratVerificationShared,
+  ) {
     this.isUserLoggedIn = coreUiService(IUserService).isUserLoggedIn();
   }
 
   get cubit(): IqraratCubit {
-    return IqraratDataVerificationViewModel.cubit;
+    return this.shared.cubit;
+  }
+  get iqrarNumberController(): AppTextController {
+    return this.shared.iqrarNumberController;
+  }
+  get iqrarPartnerIdController(): AppTextController {
+    return this.shared.iqrarPartnerIdController;
+  }
+  get iqrarVerifierIdController(): AppTextController {
+    return this.shared.iqrarVerifierIdController;
   }
 
   initState({ isDownloadDoc }: { isDownloadDoc?: boolean } = {}): void {
@@ -113,9 +91,9 @@ export class IqraratDataVerificationViewModel {
   }
 
   resetInitialState(): void {
-    IqraratDataVerificationViewModel.iqrarNumberController.text = '';
-    IqraratDataVerificationViewModel.iqrarPartnerIdController.text = '';
-    IqraratDataVerificationViewModel.iqrarVerifierIdController.text = '';
+    this.iqrarNumberController.text = '';
+    this.iqrarPartnerIdController.text = '';
+    this.iqrarVerifierIdController.text = '';
     this.initState();
   }
 
@@ -126,21 +104,14 @@ export class IqraratDataVerificationViewModel {
     const valid = (await this.formKey.currentState?.validate()) ?? false;
     if (!valid) return;
     const request = new IqraratRequestModel({
-      IqrarNo: Number.parseInt(
-        toEnglishDigits(IqraratDataVerificationViewModel.iqrarNumberController.text),
-        10,
-      ),
-      PartyIdentityNo: toEnglishDigits(
-        IqraratDataVerificationViewModel.iqrarPartnerIdController.text,
-      ),
+      IqrarNo: Number.parseInt(toEnglishDigits(this.iqrarNumberController.text), 10),
+      PartyIdentityNo: toEnglishDigits(this.iqrarPartnerIdController.text),
     });
     if (this.isUserLoggedIn) {
       request.VerifierIdentityNo = coreUiService(IUserService).userModel?.sub ?? undefined;
       await this.getIqraratBillInfo(request);
     } else {
-      request.VerifierIdentityNo = toEnglishDigits(
-        IqraratDataVerificationViewModel.iqrarVerifierIdController.text,
-      );
+      request.VerifierIdentityNo = toEnglishDigits(this.iqrarVerifierIdController.text);
       await this.generateOtpCode(request);
     }
   }

@@ -70,7 +70,7 @@ function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
       <AppFormBuilder formKey={viewModel.formKey}>
         {AppFormBuilder.formGroup(
           AppFormBuilder.number(
-            IqraratDataVerificationViewModel.iqrarNumberController,
+            viewModel.iqrarNumberController,
             translate('iqrar_document_no_example'),
             'iqrar_document_no',
             undefined,
@@ -81,7 +81,7 @@ function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
         )}
         {AppFormBuilder.formGroup(
           AppFormBuilder.string(
-            IqraratDataVerificationViewModel.iqrarPartnerIdController,
+            viewModel.iqrarPartnerIdController,
             translate('iqrar_identification_number_example'),
             'iqrar_identification_number',
             undefined,
@@ -94,7 +94,7 @@ function Form({ viewModel }: { viewModel: IqraratDataVerificationViewModel }) {
           ? null
           : AppFormBuilder.formGroup(
               AppFormBuilder.number(
-                IqraratDataVerificationViewModel.iqrarVerifierIdController,
+                viewModel.iqrarVerifierIdController,
                 translate('iqrar_verifier_id_no_example'),
                 'iqrar_verifier_id_no',
                 undefined,

@@ -5,10 +5,12 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import { IqraratInquiryDetailsViewModel } from '../../inquiry/details/iqraratInquiryDetails.viewModel';
 import { IqraratyViewModel } from '../../inquiry/iqraraty/iqraraty.viewModel';
 import { IqraratDataVerificationViewModel } from '../../verification/iqraratDataVerification.viewModel';
+import { IqraratVerificationShared } from '../../verification/iqraratVerificationShared';
 import { IqraratRepo } from '../repos/iqrarat.repo';
+import { IIqraratVerificationSharedToken, type IIqraratVerificationShared } from './iqrarat.tokens';
 import { IqraratInquiryRepo } from '../repos/iqraratInquiry.repo';
 
-/** The acknowledgements' screens' view models; each getter makes a new one. */
+/** The acknowledgements' screens' view models; each getter makes a new one but the shared state's. */
 export class IqraratDiModule {
   iqraratyViewModel(): IqraratyViewModel {
     return new IqraratyViewModel(
@@ -24,7 +26,18 @@ export class IqraratDiModule {
     );
   }
 
+  /** Both verification screens' view models work on the look-up's shared state. */
   verificationViewModel(): IqraratDataVerificationViewModel {
-    return new IqraratDataVerificationViewModel(new IqraratRepo());
+    return new IqraratDataVerificationViewModel(new IqraratRepo(), this.sharedVerification());
+  }
+
+  /** Made once by the look-up's registration. */
+  verificationShared(): IIqraratVerificationShared {
+    return new IqraratVerificationShared();
+  }
+
+  /** The state holder and fields the form and its result screen share for the run. */
+  sharedVerification(): IIqraratVerificationShared {
+    return coreUiService(IIqraratVerificationSharedToken);
   }
 }
