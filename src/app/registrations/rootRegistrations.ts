@@ -116,6 +116,7 @@ const fromJudicialFees = featureTokens('judicial_fees');
 const fromLawsuits = featureTokens('lawsuits');
 const fromMortgages = featureTokens('mortgages');
 const fromNotaryPublications = featureTokens('notary_publications');
+const fromSocialCases = featureTokens('social_cases');
 const dashboard = () => featureFace('dashboard');
 const app = (context: RootRegistrationContext) => context.modules.AppServicesModuleDI;
 const requestDetails = (context: RootRegistrationContext) =>
@@ -131,6 +132,7 @@ const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').Lawsuits
 const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModule)();
 const dashboardShared = () => new (dashboard().DashboardSharedDiModule)();
 const iqrarat = () => new (featureFace('iqrarat').IqraratDiModule)();
+const socialCases = () => new (featureFace('social_cases').SocialCasesDiModule)();
 
 /** The root scope's registrations, in the order they are made. */
 export const ROOT_REGISTRATIONS: readonly Row[] = [
@@ -272,6 +274,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   }),
   row('lazySingleton', 'IPushNotificationService', 'FirebaseHandlerDiModule.init', {
     binding: bound(IPushNotificationService, (c) => c.modules.FirebaseHandlerDiModule.init()),
+  }),
+  row('lazySingleton', 'ISocialCasesVerificationShared', 'SocialCasesDiModule.verificationShared', {
+    binding: boundOnLoad(fromSocialCases('ISocialCasesVerificationSharedToken'), () =>
+      socialCases().verificationShared(),
+    ),
   }),
   row('lazySingleton', 'IUpcomingSessionsViewModel', 'LawsuitsDiModule.upcomingSessionsViewModel', {
     binding: boundOnLoad(fromLawsuits('IUpcomingSessionsViewModel'), () =>

@@ -4,6 +4,7 @@ import type { Token } from '@/core/di/token';
 import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
 import { IIqraratVerificationSharedToken } from '@/features/iqrarat';
+import { ISocialCasesVerificationSharedToken } from '@/features/social_cases';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { FakePortalNetwork } from '@test/support/dashboard.fake';
 import { FakeKeyValueBackend, FakeSecureStore } from '@test/support/storage.fake';
@@ -42,6 +43,7 @@ describe('kept for the run', () => {
       "the acknowledgement verification's state, shared by its form and its result",
       IIqraratVerificationSharedToken,
     ],
+    ["the social-case verification's state", ISocialCasesVerificationSharedToken],
   ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
     expect(locator.get(token)).toBe(locator.get(token));
   });

@@ -8,6 +8,9 @@ import { registerSocialCasesAssets } from './shared/socialCases.assets';
 
 /** The dashboard's social-case counter: `new SocialCasesRepo().getSocialCases()` and its `totalCount`. */
 export { SocialCasesRepo } from './shared/socialCases.repo';
+// The verification's shared state, which the app's registrations keep for the run.
+export { SocialCasesDiModule } from './shared/di/socialCases.diModule';
+export { ISocialCasesVerificationSharedToken } from './shared/di/socialCases.tokens';
 export type {
   SocialCaseItemModel,
   SocialCaseResponseModel,

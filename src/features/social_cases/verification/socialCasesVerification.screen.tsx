@@ -64,7 +64,7 @@ function VerificationForm({ data }: { data: SocialCasesVerificationData }) {
       <AppFormBuilder formKey={data.formKey}>
         {AppFormBuilder.formGroup(
           AppFormBuilder.number(
-            SocialCasesVerificationData.documentNumberController,
+            data.documentNumberController,
             translate('social_cases_document_example'),
             'document_num',
             undefined,
@@ -75,7 +75,7 @@ function VerificationForm({ data }: { data: SocialCasesVerificationData }) {
         )}
         {AppFormBuilder.formGroup(
           AppFormBuilder.string(
-            SocialCasesVerificationData.verifierIdController,
+            data.verifierIdController,
             translate('social_cases_partner_id_example'),
             'partner_id',
             undefined,

@@ -11,6 +11,7 @@ import {
   validateDocumentNumber,
   type SocialCasesVerificationServices,
 } from './socialCasesVerificationData';
+import { SocialCasesVerificationShared } from './socialCasesVerificationShared';
 
 const heir = (
   relationToDeceasedId: number | null,
@@ -38,14 +39,15 @@ class FakeServices implements SocialCasesVerificationServices {
 }
 
 function verificationAnswering(answer: () => unknown) {
-  SocialCasesVerificationData.resetForTests();
+  const shared = new SocialCasesVerificationShared();
   const network = new RecordingNetwork(answer);
   const services = new FakeServices();
   const data = new SocialCasesVerificationData(
     new SocialCasesRepo({ network: () => network, user: () => undefined }),
+    shared,
     services,
   );
-  return { data, network, services };
+  return { data, network, services, shared };
 }
 
 describe('the lookup', () => {
@@ -73,6 +75,21 @@ describe('the lookup', () => {
     expect(data.cubit.state.kind).toBe('initial');
     expect(data.cubit.state.result?.referenceNumber).toBe('4451234567');
   });
+});
+
+it("the result screen's object sees what the form found; a new opening of the form clears the fields", async () => {
+  const { data, network, shared } = verificationAnswering(() => DOCUMENT);
+  data.documentNumberController.text = '4451234567';
+  const result = new SocialCasesVerificationData(
+    new SocialCasesRepo({ network: () => network, user: () => undefined }),
+    shared,
+  );
+  await data.getSocialCasesDocumentInfo('4451234567', '1029384756');
+  expect(result.cubit.state.result?.referenceNumber).toBe('4451234567');
+
+  result.resetInitialState();
+  expect(data.documentNumberController.text).toBe('');
+  expect(data.cubit.state.kind).toBe('initial');
 });
 
 describe('the certificate', () => {

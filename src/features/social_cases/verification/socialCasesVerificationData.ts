@@ -12,8 +12,9 @@ import { documentTypeOf } from '@/shell/services/pdf_downloader/documentTypes';
 import { PdfDownloaderService } from '@/shell/services/pdf_downloader/pdfDownloader.service';
 import { platformDocumentViewer } from '@/shell/services/pdf_downloader/platformDocumentViewer';
 
-import { SocialCasesCubit } from '../shared/socialCases.cubit';
+import type { SocialCasesCubit } from '../shared/socialCases.cubit';
 import type { SocialCasesRepo } from '../shared/socialCases.repo';
+import type { SocialCasesVerificationShared } from './socialCasesVerificationShared';
 
 export const DOCUMENT_NUMBER_MAX_LENGTH = 18;
 export const PARTNER_ID_MAX_LENGTH = 15;
@@ -51,42 +52,32 @@ const appServices: SocialCasesVerificationServices = {
     ),
 };
 
-let sharedCubit: SocialCasesCubit | undefined;
-
 /**
- * The social-case verification: one holder and one pair of fields for the whole run, shared by
- * the form and its result, so the result screen keeps showing what the form found.
+ * The social-case verification: the form and its result work on one shared holder and pair of
+ * fields, so the result screen keeps showing what the form found.
  */
 export class SocialCasesVerificationData {
-  static get cubit(): SocialCasesCubit {
-    sharedCubit ??= new SocialCasesCubit();
-    return sharedCubit;
-  }
-
-  static readonly documentNumberController = new AppTextController();
-  static readonly verifierIdController = new AppTextController();
-
-  /** Tests only: a fresh holder. */
-  static resetForTests(): void {
-    sharedCubit = undefined;
-    SocialCasesVerificationData.documentNumberController.clear();
-    SocialCasesVerificationData.verifierIdController.clear();
-  }
-
   readonly formKey = new AppFormKey();
 
   constructor(
     private readonly repo: SocialCasesRepo,
+    private readonly shared: SocialCasesVerificationShared,
     private readonly services: SocialCasesVerificationServices = appServices,
   ) {}
 
   get cubit(): SocialCasesCubit {
-    return SocialCasesVerificationData.cubit;
+    return this.shared.cubit;
+  }
+  get documentNumberController(): AppTextController {
+    return this.shared.documentNumberController;
+  }
+  get verifierIdController(): AppTextController {
+    return this.shared.verifierIdController;
   }
 
   resetInitialState(): void {
-    SocialCasesVerificationData.documentNumberController.clear();
-    SocialCasesVerificationData.verifierIdController.clear();
+    this.documentNumberController.clear();
+    this.verifierIdController.clear();
     this.cubit.onSocialCasesInitial({ isDownloadDoc: false });
   }
 
@@ -98,8 +89,8 @@ export class SocialCasesVerificationData {
     const valid = (await this.formKey.currentState?.validate()) ?? false;
     if (!valid) return;
     await this.getSocialCasesDocumentInfo(
-      toEnglishDigits(SocialCasesVerificationData.documentNumberController.text),
-      toEnglishDigits(SocialCasesVerificationData.verifierIdController.text),
+      toEnglishDigits(this.documentNumberController.text),
+      toEnglishDigits(this.verifierIdController.text),
     );
   }
 
