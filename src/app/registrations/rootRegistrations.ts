@@ -110,6 +110,7 @@ export function makeRootModules(provider: () => IDiScopeProvider): RootModules {
 type Row = RegistrationRow<RootRegistrationContext>;
 const fromAttorneys = featureTokens('attorneys');
 const fromDashboard = featureTokens('dashboard');
+const fromDovrant = featureTokens('dovrant');
 const fromIqrarat = featureTokens('iqrarat');
 const fromJudicialCommunication = featureTokens('judicial_communication');
 const fromJudicialFees = featureTokens('judicial_fees');
@@ -132,6 +133,7 @@ const lawsuits = () => (lawsuitsModule ??= new (featureFace('lawsuits').Lawsuits
 const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModule)();
 const dashboardShared = () => new (dashboard().DashboardSharedDiModule)();
 const iqrarat = () => new (featureFace('iqrarat').IqraratDiModule)();
+const dovrant = () => new (featureFace('dovrant').DovrantDiModule)();
 const socialCases = () => new (featureFace('social_cases').SocialCasesDiModule)();
 
 /** The root scope's registrations, in the order they are made. */
@@ -172,6 +174,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
+  row('lazySingleton', 'IDovrantShared', 'DovrantDiModule.dovrantShared', {
+    binding: boundOnLoad(fromDovrant('IDovrantSharedToken'), () => dovrant().dovrantShared()),
+  }),
   row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
     binding: boundOnLoad(IEServiceViewModel, () =>
       dashboard().EServiesDiModule.eServicesViewModel(),

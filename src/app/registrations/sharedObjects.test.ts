@@ -3,6 +3,7 @@ import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { Token } from '@/core/di/token';
 import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
+import { IDovrantSharedToken } from '@/features/dovrant';
 import { IIqraratVerificationSharedToken } from '@/features/iqrarat';
 import { ISocialCasesVerificationSharedToken } from '@/features/social_cases';
 import { INetworkHandler } from '@/network/networks/networkHandler';
@@ -44,6 +45,7 @@ describe('kept for the run', () => {
       IIqraratVerificationSharedToken,
     ],
     ["the social-case verification's state", ISocialCasesVerificationSharedToken],
+    ["the relief bill's state, shared by its form and its bill page", IDovrantSharedToken],
   ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
     expect(locator.get(token)).toBe(locator.get(token));
   });

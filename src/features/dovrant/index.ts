@@ -3,6 +3,10 @@
 import type { ComponentType } from 'react';
 import { registerDovrantAssets } from './shared/dovrant.assets';
 
+// The screens' shared state, which the app's registrations keep for the run.
+export { DovrantDiModule } from './shared/dovrant.diModule';
+export { IDovrantSharedToken } from './shared/dovrant.tokens';
+
 export const loadDovrantVerificationScreen = (): ComponentType<object> =>
   require('./verification/dovrantVerification.screen').DovrantVerificationScreen;
 

@@ -16,6 +16,7 @@ import {
 } from './dovrant.cubit';
 import { DOVRANT_BILL_PATH, DOVRANT_HEADERS } from './dovrant.repo';
 import { DovrantData } from './dovrantData';
+import { DovrantShared } from './dovrantShared';
 
 let network: FakeAttorneysNetwork;
 
@@ -66,9 +67,11 @@ it('opens the charity platform only over https', () => {
 describe('checking a bill', () => {
   const states: DovrantState[] = [];
   let stop: () => void = () => undefined;
+  let shared: DovrantShared;
   beforeEach(() => {
+    shared = new DovrantShared();
     states.length = 0;
-    stop = DovrantData.cubit.listen((state) => states.push(state));
+    stop = shared.cubit.listen((state) => states.push(state));
   });
   afterEach(() => stop());
 
@@ -76,7 +79,7 @@ describe('checking a bill', () => {
     network.answer(DOVRANT_BILL_PATH, {
       body: answer({ BillingNumber: 7001234, RemainingAmount: 10 }),
     });
-    await new DovrantData().getDovrantBillInfo('7001234');
+    await new DovrantData(shared).getDovrantBillInfo('7001234');
     expect(network.calls[0]?.path).toBe('/v1/integ-gsn-nic-inquiry/dovrant/billinfo/7001234');
     expect(network.calls[0]?.headers).toEqual(DOVRANT_HEADERS);
     expect(states.map((s) => s.constructor)).toEqual([
@@ -92,15 +95,15 @@ describe('checking a bill', () => {
     ['an answer that is not JSON', { error: new Error('not JSON') }, 500],
   ] as const)('%s ends in the error state of status %p', async (_case, reply, status) => {
     network.answer(DOVRANT_BILL_PATH, reply);
-    await new DovrantData().getDovrantBillInfo('7009999');
+    await new DovrantData(shared).getDovrantBillInfo('7009999');
     const last = states.at(-1);
     expect(last).toBeInstanceOf(DovrantErrorState);
     expect(last?.exception?.statusCode).toBe(status);
   });
 
   it('empties the shared field on every opening and keeps the bill for its page', () => {
-    DovrantData.billNumberController.text = '123';
-    new DovrantData().resetInitialState();
-    expect(DovrantData.billNumberController.text).toBe('');
+    shared.billNumberController.text = '123';
+    new DovrantData(shared).resetInitialState();
+    expect(shared.billNumberController.text).toBe('');
   });
 });

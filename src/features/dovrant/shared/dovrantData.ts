@@ -1,38 +1,40 @@
 import { NetworkException } from '@/core/network/exceptions';
-import { AppTextController } from '@/core_ui/form_builder/appTextController';
 
-import { DovrantCubit } from './dovrant.cubit';
+import type { AppTextController } from '@/core_ui/form_builder/appTextController';
+
+import type { DovrantCubit } from './dovrant.cubit';
 import { DovrantRepo } from './dovrant.repo';
+import type { DovrantShared } from './dovrantShared';
 
 const NOT_A_BILL = 400;
 const SERVER_ERROR = 500;
 
-let sharedCubit: DovrantCubit | undefined;
-let sharedController: AppTextController | undefined;
-
-/** The state both relief-bill screens share; the holder and the field live for the whole run. */
+/** The state both relief-bill screens share: the holder and the field live for the whole run. */
 export class DovrantData {
-  static get cubit(): DovrantCubit {
-    return (sharedCubit ??= new DovrantCubit());
+  constructor(
+    private readonly shared: DovrantShared,
+    private readonly repo: DovrantRepo = new DovrantRepo(),
+  ) {}
+
+  get cubit(): DovrantCubit {
+    return this.shared.cubit;
   }
 
-  static get billNumberController(): AppTextController {
-    return (sharedController ??= new AppTextController());
+  get billNumberController(): AppTextController {
+    return this.shared.billNumberController;
   }
-
-  constructor(private readonly repo: DovrantRepo = new DovrantRepo()) {}
 
   initState(): void {
-    DovrantData.cubit.onDovrantGetBillInfoInitial();
+    this.cubit.onDovrantGetBillInfoInitial();
   }
 
   resetInitialState(): void {
-    DovrantData.billNumberController.text = '';
+    this.billNumberController.text = '';
     this.initState();
   }
 
   async getDovrantBillInfo(billNumber: string): Promise<void> {
-    const cubit = DovrantData.cubit;
+    const cubit = this.cubit;
     cubit.onLoading();
     try {
       const bill = await this.repo.getDovrantBillInfo(billNumber);

@@ -92,8 +92,8 @@ function BillCards({ bill }: { bill: GetBillInformationPublicResult }) {
   );
 }
 
-function BillInfoView() {
-  const state = useCubit(DovrantData.cubit);
+function BillInfoView({ data }: { data: DovrantData }) {
+  const state = useCubit(data.cubit);
   let body;
   if (state instanceof DovrantLoadingState) body = <MainLoadingWidget />;
   else if (state instanceof DovrantErrorState) body = <View style={styles.fill} />;
@@ -143,7 +143,7 @@ export class DovrantBillInfoScreen extends TelemetryStatefulWidget<
   }
 
   override buildScreen() {
-    return <BillInfoView />;
+    return <BillInfoView data={this.data} />;
   }
 }
 

@@ -40,11 +40,11 @@ export const validateBillNumber = (text: string | undefined): string | undefined
   Validators.validateNumber(text ?? '') ? undefined : translate('enter_invoice_number');
 
 function DovrantView({ data, formKey }: { data: DovrantData; formKey: AppFormKey }) {
-  const state = useCubit(DovrantData.cubit);
+  const state = useCubit(data.cubit);
   const [failureCard, setFailureCard] = useState(false);
   useEffect(
     () =>
-      DovrantData.cubit.listen((next) => {
+      data.cubit.listen((next) => {
         if (next instanceof DovrantErrorState && keepsTheForm(next.exception)) {
           setFailureCard(true);
           data.initState();
@@ -58,7 +58,7 @@ function DovrantView({ data, formKey }: { data: DovrantData; formKey: AppFormKey
   const busy = state instanceof DovrantLoadingState || state instanceof DovrantErrorState;
   const verify = async () => {
     const valid = (await formKey.currentState?.validate()) ?? false;
-    if (valid) void data.getDovrantBillInfo(toEnglishDigits(DovrantData.billNumberController.text));
+    if (valid) void data.getDovrantBillInfo(toEnglishDigits(data.billNumberController.text));
   };
   let body;
   if (state instanceof DovrantLoadingState) {
@@ -72,7 +72,7 @@ function DovrantView({ data, formKey }: { data: DovrantData; formKey: AppFormKey
     body = (
       <View style={styles.fill}>
         <AppBarHeightPlaceHolder />
-        {EmptyResult.fromException(state.exception, () => DovrantData.cubit.onInit())}
+        {EmptyResult.fromException(state.exception, () => data.cubit.onInit())}
       </View>
     );
   } else {
@@ -88,7 +88,7 @@ function DovrantView({ data, formKey }: { data: DovrantData; formKey: AppFormKey
         <AppFormBuilder formKey={formKey}>
           {AppFormBuilder.formGroup(
             AppFormBuilder.number(
-              DovrantData.billNumberController,
+              data.billNumberController,
               `${translate('example')} ${translate('number_placeholder')}`,
               'invoice_number',
               undefined,
