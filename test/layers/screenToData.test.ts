@@ -93,7 +93,7 @@ describe('the path from a screen to its data', () => {
     [
       'wizard step',
       'src/features/notary_publications/procedural/client_new_appointment_reservation/ui/beneficiary_details/clientDetailsStep.screen.tsx',
-      14,
+      13,
       2,
     ],
     [

@@ -1,4 +1,5 @@
 import { FilePickerExtensions } from '@/core/models/filePickerExtensions.enum';
+import { BaseRepo } from '@/core/bases/base.repo';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import { FakeAttorneysNetwork } from '../../../../../test/support/attorneys.fake';
@@ -88,7 +89,9 @@ describe('the reservation calls', () => {
     const fakes = installCoreUiFakes();
     network = new FakeAttorneysNetwork();
     fakes.register(INetworkHandler, network);
+    BaseRepo.setNetworkHandlerLocator(() => network);
   });
+  afterEach(() => BaseRepo.setNetworkHandlerLocator(undefined));
 
   it('ask the categories with their own headers, and the availabilities of a point', async () => {
     network.answer(NotaryReservationPaths.categories, { body: [{ clientCategoryID: 1 }] });

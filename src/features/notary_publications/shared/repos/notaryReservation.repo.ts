@@ -1,12 +1,10 @@
 import { BaseRepo } from '@/core/bases/base.repo';
-import type { RepoCallArgs, RepoNetworkHandler } from '@/core/bases/repo.contracts';
+import type { RepoCallArgs } from '@/core/bases/repo.contracts';
 import { ApiCallOptions } from '@/core/network/apiCallOptions.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
 import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
-import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 
 import {
   bookedAppointmentId,
@@ -55,10 +53,6 @@ interface Call {
 
 /** The reservation's calls: the wizard's headers unless the call names its own. */
 abstract class ReservationRepo extends BaseRepo {
-  constructor(networkHandler: RepoNetworkHandler = coreUiService(INetworkHandler)) {
-    super(networkHandler);
-  }
-
   protected send<T>(call: Call): Promise<AppNetworkResult<T>> {
     return this.callForResult<T>(
       new ApiCallOptions(call.path, call.method, call.returnType, call.event, {

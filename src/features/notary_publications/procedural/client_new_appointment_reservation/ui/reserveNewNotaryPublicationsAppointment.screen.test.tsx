@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { BaseRepo } from '@/core/bases/base.repo';
 import type { Token } from '@/core/di/token';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/tracking/di/userService';
@@ -73,7 +74,10 @@ function fakeScopes() {
 
 it('opens a scope of its own at every opening and removes it whenever the wizard goes', async () => {
   const fakes = installCalendarFakes();
-  fakes.register(INetworkHandler, new FakeAttorneysNetwork());
+  const network = new FakeAttorneysNetwork();
+  fakes.register(INetworkHandler, network);
+  // The steps' repositories take the current scope's network when they are made.
+  BaseRepo.setNetworkHandlerLocator(() => network);
   fakes.register(IUserService, new FakeAttorneysUserService(signedInUser('1012345678')));
   const scopes = fakeScopes();
   fakes.registerFactory(
@@ -95,3 +99,5 @@ it('opens a scope of its own at every opening and removes it whenever the wizard
   second.unmount();
   expect(scopes.openScopes).toBe(0);
 });
+
+afterEach(() => BaseRepo.setNetworkHandlerLocator(undefined));
