@@ -52,11 +52,30 @@ interface Run {
   faults: string[];
 }
 
+/** What a person sees after the browser's Back at a state. */
+type BackSeen =
+  /** The top sheet, dialog, drop-down or date picker closes; the screen beneath is as it was. */
+  | { closes: true; kept?: (page: Page) => Promise<unknown> }
+  /** A wizard step: the previous step shows, what was chosen there kept. */
+  | { stepTo: (page: Page) => Locator; kept?: (page: Page) => Promise<unknown> }
+  /** The first step, or a sheet that must be answered: the exit question; staying keeps all. */
+  | { asks: string; kept?: (page: Page) => Promise<unknown> }
+  /** A screen or a result: the screen the person came from. */
+  | { leavesTo: string };
+
+interface Step {
+  state: string;
+  reach: (page: Page, run: Run) => Promise<void>;
+  back: BackSeen;
+  /** The presses that open the state again after its Back, where they are not `reach`'s. */
+  reopen?: (page: Page, run: Run) => Promise<void>;
+}
+
 /** One person's way through the app: the states met in turn, each looked at as it shows. */
 interface Chain {
   who: 'visitor' | 'citizen';
   /** The states in the order the chain meets them; the way stops at the first that fails. */
-  steps: readonly { state: string; reach: (page: Page, run: Run) => Promise<void> }[];
+  steps: readonly Step[];
 }
 
 async function settle(page: Page): Promise<void> {
@@ -104,7 +123,81 @@ async function escape(page: Page): Promise<void> {
   await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, open);
 }
 
+/** Every sheet and dialog open, those under the top one (hidden from the reader) too. */
+const dialogCount = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[role="dialog"]').length);
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const progress = (page: Page) => testId(page, 'stepper-progress-texts');
+/** A drop-down shows its choice in its name: "label، choice". */
+const chosen = (scope: Page | Locator, label: string, option: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${label}،\\s*${option}$`) });
+
+/**
+ * The browser's Back at a state, and what the person sees after it. Each thing seen otherwise
+ * is a fault of the state's; the state is then opened again by the presses that opened it.
+ */
+async function pressBack(page: Page, step: Step, run: Run): Promise<void> {
+  const { state, back } = step;
+  const fault = (what: string) => run.faults.push(`${state}: after Back, ${what}`);
+  const before = { path: pathOf(page), dialogs: await dialogCount(page) };
+  await page.goBack({ waitUntil: 'commit' });
+  const within = (check: Promise<unknown>) =>
+    check.then(
+      () => true,
+      () => false,
+    );
+  if ('closes' in back) {
+    const closed = await within(
+      page.waitForFunction(
+        (n) => document.querySelectorAll('[role="dialog"]').length < n,
+        before.dialogs,
+        { timeout: ARRIVAL_TIMEOUT_MS },
+      ),
+    );
+    if (!closed) fault('it is still open');
+  } else if ('stepTo' in back) {
+    if (!(await within(back.stepTo(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS }))))
+      fault('the previous step does not show');
+  } else if ('asks' in back) {
+    const asked = page.getByRole('dialog', { name: back.asks });
+    if (!(await within(asked.waitFor({ timeout: ARRIVAL_TIMEOUT_MS }))))
+      fault(`"${back.asks}" is not asked`);
+    else {
+      if (!(await focusPlaced(page))) fault("the question's focus is on the page's body");
+      await tapButton(asked, 'رجوع');
+      await asked.waitFor({ state: 'detached' });
+    }
+  } else if (!(await within(waitForPath(page, back.leavesTo))))
+    fault(`the address is ${pathOf(page)}, not ${back.leavesTo}`);
+  // A Back that went on further than it showed (a second sheet closed, a page left) shows by now.
+  await settle(page);
+  const dialogs = await dialogCount(page);
+  const expected =
+    'closes' in back
+      ? before.dialogs - 1
+      : 'leavesTo' in back || 'stepTo' in back
+        ? 0
+        : before.dialogs;
+  if (dialogs !== expected) fault(`${dialogs} sheets or dialogs are open, not ${expected}`);
+  if (!('leavesTo' in back) && pathOf(page) !== before.path)
+    fault(`the address is ${pathOf(page)}, not ${before.path}`);
+  if (!(await focusPlaced(page))) fault("the focus is on the page's body");
+  if (!('leavesTo' in back) && back.kept)
+    await back.kept(page).catch((error: Error) => fault(`lost: ${error.message.split('\n')[0]}`));
+}
+
 const MORTGAGE_DATE = 'اختر تاريخ إصدار الوثيقة';
+
+async function openRevocation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'فسخ الوكالة' }).click({ timeout: ARRIVAL_TIMEOUT_MS });
+  await testId(page, 'dissolution-parties-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+async function toRevocationConfirmation(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'موكل أصالة عن نفسه' }).click();
+  await page.getByRole('button', { name: 'التالي' }).click();
+  await testId(page, 'dissolution-confirmation-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
 
 const CHAINS: readonly Chain[] = [
   {
@@ -112,6 +205,11 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'mortgage verification: date picker',
+        back: { closes: true },
+        reopen: async (page) => {
+          await openField(page, MORTGAGE_DATE);
+          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await tapButton(page, 'التحقق من رهن');
           await waitForPath(page, '/mortgages-verification-screen');
@@ -121,6 +219,14 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage verification: date picker in Hijri',
+        back: { closes: true },
+        reopen: async (page) => {
+          await openField(page, MORTGAGE_DATE);
+          await datePickerSheet(page).getByRole('radio', { name: 'هجري' }).click();
+          await datePickerSheet(page)
+            .getByRole('radio', { name: 'هجري', checked: true })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await datePickerSheet(page).getByRole('radio', { name: 'هجري' }).click();
           await datePickerSheet(page)
@@ -130,6 +236,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage verification: date chosen',
+        back: { leavesTo: '/home-screen' },
         reach: async (page, run) => {
           await tapButton(datePickerSheet(page), 'تم');
           await datePickerSheet(page).waitFor({ state: 'detached' });
@@ -147,6 +254,11 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "services: a service's sheet",
+        back: { closes: true },
+        reopen: async (page) => {
+          await tapButton(page, 'رهوني');
+          await page.getByRole('dialog', { name: 'رهوني' }).waitFor();
+        },
         reach: async (page) => {
           await chooseTab(page, 'الخدمات');
           await tapButton(page, 'الرهون');
@@ -156,6 +268,11 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgages filter: date picker',
+        back: { closes: true },
+        reopen: async (page) => {
+          await openField(page, 'تاريخ الرهن');
+          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await tapButton(page.getByRole('dialog', { name: 'رهوني' }), 'استخدام الخدمة');
           await waitForPath(page, '/my-mortgages-screen');
@@ -167,6 +284,14 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage request: reject sheet',
+        back: { closes: true },
+        reopen: async (page) => {
+          await tapButton(page, 'رفض الطلب');
+          await page
+            .getByRole('dialog')
+            .filter({ has: page.getByText('سبب الرفض', { exact: true }) })
+            .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await escape(page);
           await tapButton(page, 'رجوع');
@@ -184,6 +309,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage request: approval sheet',
+        back: { closes: true },
         reach: async (page) => {
           await escape(page);
           await tapButton(page, 'رجوع');
@@ -203,6 +329,8 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "power of attorney: the revocation's parties",
+        back: { closes: true },
+        reopen: openRevocation,
         reach: async (page) => {
           await openService(page, 'الوكالات', 'وكالاتي');
           await waitForPath(page, '/my-attorneys-screen');
@@ -210,24 +338,21 @@ const CHAINS: readonly Chain[] = [
             .getByRole('button', { name: 'رقم الوكالة 44512301' })
             .click({ timeout: ARRIVAL_TIMEOUT_MS });
           await waitForPath(page, '/my-attorneys-details-screen');
-          await page
-            .getByRole('button', { name: 'فسخ الوكالة' })
-            .click({ timeout: ARRIVAL_TIMEOUT_MS });
-          await testId(page, 'dissolution-parties-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+          await openRevocation(page);
         },
       },
       {
         state: "power of attorney: the revocation's confirmation",
-        reach: async (page) => {
-          await page.getByRole('checkbox', { name: 'موكل أصالة عن نفسه' }).click();
-          await page.getByRole('button', { name: 'التالي' }).click();
-          await testId(page, 'dissolution-confirmation-sheet').waitFor({
-            timeout: ARRIVAL_TIMEOUT_MS,
-          });
+        back: { closes: true },
+        reopen: async (page) => {
+          await openRevocation(page);
+          await toRevocationConfirmation(page);
         },
+        reach: toRevocationConfirmation,
       },
       {
         state: 'attorney request: the approval sheet',
+        back: { closes: true },
         reach: async (page) => {
           while ((await page.getByRole('dialog').count()) > 0) await escape(page);
           await tapButton(page, 'رجوع');
@@ -251,6 +376,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'new ticket: the kind step',
+        back: { asks: 'إغلاق الخدمة' },
         reach: async (page) => {
           await chooseTab(page, 'حسابي');
           await page.getByRole('link', { name: 'تواصل معنا', exact: true }).click();
@@ -266,6 +392,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'new ticket: a sub-category asked for',
+        back: {
+          asks: 'إغلاق الخدمة',
+          kept: (page) => chosen(page, 'اختر التصنيف', 'مواعيد الجلسات').waitFor(),
+        },
         reach: async (page) => {
           await page.getByRole('radio', { name: 'استفسار' }).click();
           await chooseOption(page, 'اختر الخدمة', 'الجلسات');
@@ -279,6 +409,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: "new ticket: the courts' form step",
+        back: {
+          stepTo: (page) => chosen(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة'),
+          kept: (page) => testId(page, 'ticket-form-step').waitFor({ state: 'hidden' }),
+        },
         reach: async (page) => {
           await chooseOption(page, 'اختر التصنيف الفرعي', 'موعد جلسة قادمة');
           await tapButton(page, 'التالي');
@@ -292,6 +426,11 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "licence verification: the kind's drop-down",
+        back: { closes: true },
+        reopen: async (page) => {
+          await openField(page, 'اختر نوع الترخيص');
+          await topDialog(page).getByRole('radio').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await tapButton(page, 'التحقق من رخصة');
           await waitForPath(page, '/judicial-license-verification-screen');
@@ -301,6 +440,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: "lawyers' guide: a search without a match",
+        back: { leavesTo: '/home-screen' },
         reach: async (page) => {
           await escape(page);
           await page.goBack();
@@ -321,6 +461,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'attorney verification: no deed matches',
+        back: { leavesTo: '/home-screen' },
         reach: async (page) => {
           await tapButton(page, 'التحقق من وكالة');
           await waitForPath(page, '/attorney-verification-screen');
@@ -338,6 +479,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'appointment: cancel question',
+        back: { closes: true },
         reach: async (page) => {
           await openService(page, 'المواعيد والتوثيق', 'مواعيدي');
           await waitForPath(page, '/my-appointments-screen');
@@ -356,6 +498,10 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'appointment booking: terms',
+        back: {
+          asks: 'إغلاق الخدمة',
+          kept: (page) => page.getByRole('dialog', { name: 'الشروط' }).waitFor(),
+        },
         reach: async (page) => {
           await openService(page, 'المواعيد والتوثيق', 'حجز موعد');
           await page
@@ -365,6 +511,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'appointment booking: the place step',
+        back: { asks: 'إغلاق الخدمة' },
         reach: async (page) => {
           const terms = page.getByRole('dialog', { name: 'الشروط' });
           await terms.getByRole('checkbox', { name: 'أقر بأني قرأت الشروط وأوافق عليها' }).click();
@@ -374,6 +521,11 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'appointment booking: a drop-down sheet',
+        back: { closes: true },
+        reopen: async (page) => {
+          await openField(page, 'اختر المنطقة');
+          await topDialog(page).getByRole('radio').first().waitFor();
+        },
         reach: async (page) => {
           await openField(page, 'اختر المنطقة');
           await topDialog(page).getByRole('radio').first().waitFor();
@@ -381,6 +533,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'appointment booking: a drop-down search without a match',
+        back: { closes: true },
         reach: async (page, run) => {
           await topDialog(page).getByRole('textbox').first().click();
           await page.keyboard.type(NO_MATCH);
@@ -402,6 +555,17 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'appointment booking: the calendar step',
+        back: {
+          stepTo: (page) => testId(page, 'appointment-service-step'),
+          kept: (page) => chosen(page, 'الخدمة', LEASE_BOOKING.service).waitFor(),
+        },
+        reopen: async (page) => {
+          await tapButton(page, 'التالي');
+          await testId(page, 'appointment-calendar-step').waitFor({
+            state: 'visible',
+            timeout: ARRIVAL_TIMEOUT_MS,
+          });
+        },
         reach: async (page) => {
           await openReservation(page);
           await fillUpToCalendar(page, LEASE_BOOKING);
@@ -409,6 +573,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'appointment booking: the calendar in Gregorian',
+        back: {
+          stepTo: (page) => testId(page, 'appointment-service-step'),
+          kept: (page) => chosen(page, 'الخدمة', LEASE_BOOKING.service).waitFor(),
+        },
         reach: async (page) => {
           await page.getByRole('radio', { name: 'ميلادي', exact: true }).click();
           await page
@@ -423,6 +591,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'fee bill: invoice downloaded',
+        back: { leavesTo: '/my-judicial-fees-inquiry-screen' },
         reach: async (page) => {
           await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
           await waitForPath(page, '/my-judicial-fees-inquiry-screen');
@@ -443,6 +612,11 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'ticket: timeline sheet',
+        back: { closes: true },
+        reopen: async (page) => {
+          await page.getByRole('button', { name: 'المسار الزمني' }).click();
+          await testId(page, 'ticket-timeline-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await chooseTab(page, 'حسابي');
           await page.getByRole('link', { name: 'تواصل معنا' }).click();
@@ -458,6 +632,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'ticket: close sheet',
+        back: { closes: true },
         reach: async (page) => {
           await escape(page);
           await page.getByRole('button', { name: 'إغلاق التذكرة' }).click();
@@ -471,14 +646,27 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'issuing wizard: the client step',
+        back: { asks: 'إغلاق الخدمة' },
         reach: async (page) => openWizard(page),
       },
       {
         state: 'issuing wizard: the agent step',
+        back: {
+          stepTo: (page) => progress(page).getByText('بيانات الموكل'),
+          kept: (page) => testId(page, 'review-clients').waitFor(),
+        },
+        reopen: async (page) => {
+          await tapButton(page, 'التالي');
+          await progress(page).getByText('بيانات الوكيل').waitFor();
+        },
         reach: async (page) => toAgentStep(page),
       },
       {
         state: 'issuing wizard: the person sheet',
+        back: {
+          closes: true,
+          kept: (page) => progress(page).getByText('بيانات الوكيل').waitFor(),
+        },
         reach: async (page) => {
           await openPersonDialog(page);
           await chooseKind(page, 'هوية وطنية');
@@ -486,6 +674,14 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: "issuing wizard: the agent's birth date",
+        back: {
+          closes: true,
+          kept: (page) => chosen(personDialog(page), 'اختر نوع الهوية', 'هوية وطنية').waitFor(),
+        },
+        reopen: async (page) => {
+          await openField(personDialog(page), FIELDS.dateOfBirth);
+          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+        },
         reach: async (page) => {
           await openField(personDialog(page), FIELDS.dateOfBirth);
           await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -493,6 +689,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'issuing wizard: the exit question',
+        back: {
+          closes: true,
+          kept: (page) => progress(page).waitFor(),
+        },
         reach: async (page) => {
           await tapButton(datePickerSheet(page), 'إغلاق');
           await datePickerSheet(page).waitFor({ state: 'detached' });
@@ -512,6 +712,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "notifications: a notification's whole text",
+        back: { closes: true },
         reach: async (page) => {
           await chooseTab(page, 'الرئيسية');
           await tapButton(page, /الإشعارات/);
@@ -571,16 +772,24 @@ async function walk(browser: Browser, chain: Chain, viewport: Size): Promise<Run
     });
   if (!page) return run;
   try {
-    for (const step of chain.steps) {
-      const reached = await step.reach(page, run).then(
+    const reaches = (way: Promise<void>, what: string) =>
+      way.then(
         () => true,
         (error: Error) => {
-          run.unopened.push(`${step.state}: ${error.message.split('\n')[0]}`);
+          run.unopened.push(`${what}: ${error.message.split('\n')[0]}`);
           return false;
         },
       );
-      if (!reached) break;
+    for (const [index, step] of chain.steps.entries()) {
+      if (!(await reaches(step.reach(page, run), step.state))) break;
       await look(page, step.state, run);
+      const last = index === chain.steps.length - 1;
+      const backAt = pressBack(page, step, run);
+      if (!(await reaches(backAt, `${step.state}: the browser's Back`))) break;
+      // Staying at the exit question keeps the state; every other Back left it.
+      if (last || 'asks' in step.back) continue;
+      const again = (step.reopen ?? step.reach)(page, run);
+      if (!(await reaches(again, `${step.state}: opened again after Back`))) break;
     }
   } finally {
     await page.context().close();
