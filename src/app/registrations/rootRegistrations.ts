@@ -114,6 +114,7 @@ const fromDovrant = featureTokens('dovrant');
 const fromIqrarat = featureTokens('iqrarat');
 const fromJudicialCommunication = featureTokens('judicial_communication');
 const fromJudicialFees = featureTokens('judicial_fees');
+const fromJudicialLicenses = featureTokens('judicial_licenses');
 const fromLawsuits = featureTokens('lawsuits');
 const fromMortgages = featureTokens('mortgages');
 const fromNotaryPublications = featureTokens('notary_publications');
@@ -134,6 +135,7 @@ const judicialFees = () => new (featureFace('judicial_fees').JudicialFeesDiModul
 const dashboardShared = () => new (dashboard().DashboardSharedDiModule)();
 const iqrarat = () => new (featureFace('iqrarat').IqraratDiModule)();
 const dovrant = () => new (featureFace('dovrant').DovrantDiModule)();
+const judicialLicenses = () => new (featureFace('judicial_licenses').JudicialLicensesDiModule)();
 const socialCases = () => new (featureFace('social_cases').SocialCasesDiModule)();
 
 /** The root scope's registrations, in the order they are made. */
@@ -213,6 +215,16 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       binding: boundOnLoad(
         fromJudicialCommunication('IJudicialCommunicationInquiryViewModelToken'),
         (c) => tickets(c).viewModel(),
+      ),
+    },
+  ),
+  row(
+    'lazySingleton',
+    'IJudicialLicensesVerificationShared',
+    'JudicialLicensesDiModule.verificationShared',
+    {
+      binding: boundOnLoad(fromJudicialLicenses('IJudicialLicensesVerificationSharedToken'), () =>
+        judicialLicenses().verificationShared(),
       ),
     },
   ),

@@ -5,6 +5,7 @@ import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
 import { IDovrantSharedToken } from '@/features/dovrant';
 import { IIqraratVerificationSharedToken } from '@/features/iqrarat';
+import { IJudicialLicensesVerificationSharedToken } from '@/features/judicial_licenses';
 import { ISocialCasesVerificationSharedToken } from '@/features/social_cases';
 import { INetworkHandler } from '@/network/networks/networkHandler';
 import { FakePortalNetwork } from '@test/support/dashboard.fake';
@@ -46,6 +47,7 @@ describe('kept for the run', () => {
     ],
     ["the social-case verification's state", ISocialCasesVerificationSharedToken],
     ["the relief bill's state, shared by its form and its bill page", IDovrantSharedToken],
+    ["the license verification's state", IJudicialLicensesVerificationSharedToken],
   ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
     expect(locator.get(token)).toBe(locator.get(token));
   });

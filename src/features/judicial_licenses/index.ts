@@ -16,9 +16,7 @@ export {
   LicensesRequestDetailsDIModule,
   LicensesRequestPreviewDIModule,
 } from './shared/di/licensesRequestDetails.diModule';
-export {
-  IMyRequestInquiryViewModel,
-} from './inquiry/lawyers/requests/myRequestInquiry.viewModel.interface';
+export { IMyRequestInquiryViewModel } from './inquiry/lawyers/requests/myRequestInquiry.viewModel.interface';
 /** The dashboard's licenses counter (`getMyLicenses().totalCount`) and digital licenses. */
 export { JudicialLicensesInquiryRepo } from './shared/repos/judicialLicensesInquiry.repo';
 /** The dashboard's my-requests tab reads the lawyer's license requests through this. */
@@ -77,6 +75,10 @@ export const loadMarriageOfficialsGuideGuideScreen = (): ComponentType<object> =
 export const loadMarriageOfficialsGuideDetailsScreen = (): ComponentType<{
   marriageOfficial: MarriageOfficialGuideModel;
 }> => require('./guide/marriageOfficialsGuide.screen').MarriageOfficialsGuideDetailsScreen;
+
+// The verification's shared state, which the app's registrations keep for the run.
+export { JudicialLicensesDiModule } from './shared/di/judicialLicenses.diModule';
+export { IJudicialLicensesVerificationSharedToken } from './shared/di/judicialLicenses.tokens';
 
 // Pictures are registered with the face, before any of the feature's screens draws.
 registerJudicialLicensesAssets();

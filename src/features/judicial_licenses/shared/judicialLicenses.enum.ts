@@ -11,6 +11,7 @@ import {
   MwathiqenInfoSection,
   RegularRepresentativeInfoSection,
   TrainerInfoSection,
+  type LicenseInfoSectionProps,
 } from '../verification/licenseInfoSections.widget';
 import { JudicialLicensesApiTelemetryEvents } from './judicialLicenses.telemetry';
 import {
@@ -56,7 +57,7 @@ export interface JudicialLicenseType {
   readonly endpoint: string;
   readonly apiEvent: TelemetryData;
   /** The result screen's section of this kind. */
-  readonly infoSection: ComponentType;
+  readonly infoSection: ComponentType<LicenseInfoSectionProps>;
   /** The empty record whose `fromJson` reads the verification answer. */
   readonly verificationModel: JudicialLicensesModel;
   /** "X-Tolva-Endpoint-Code" of the verification call; none for service providers. */

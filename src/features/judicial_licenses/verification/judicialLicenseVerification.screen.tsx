@@ -49,11 +49,8 @@ const isNotFound = (error: BaseException | undefined): boolean =>
 const replacesPage = (state: JudicialLicensesState): boolean =>
   state instanceof JudicialLicensesErrorState && !isNotFound(state.error);
 
-function validateKind(): string | undefined {
-  return JudicialLicensesData.selectedLicenseType
-    ? undefined
-    : translate('judicial_license_type_error');
-}
+const validateKind = (data: JudicialLicensesData) => (): string | undefined =>
+  data.selectedLicenseType ? undefined : translate('judicial_license_type_error');
 
 function validateLicenseNumber(text: string | undefined): string | undefined {
   return Validators.validateNumber(text ?? '')
@@ -79,7 +76,7 @@ export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget<
 
   override componentDidMount(): void {
     super.componentDidMount?.();
-    this.unsubscribe = JudicialLicensesData.cubit.listen((state) => this.onState(state));
+    this.unsubscribe = this.data.cubit.listen((state) => this.onState(state));
   }
 
   override componentWillUnmount(): void {
@@ -101,7 +98,7 @@ export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget<
   }
 
   private onKindChosen(kind: JudicialLicenseType): void {
-    JudicialLicensesData.selectedLicenseType = kind;
+    this.data.selectedLicenseType = kind;
     void this.data.licenseTypeFormKey.currentState?.validate();
   }
 
@@ -136,12 +133,12 @@ export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget<
               AppFormBuilder.dropDown(
                 data.licensesTypesList,
                 (item) => this.onKindChosen(item.targetObject as JudicialLicenseType),
-                validateKind,
+                validateKind(data),
                 {
                   hintText: translate('judicial_license_drop_down_hint'),
                   id: 'judicial_license_type',
                   selectedValue: data.licensesTypesList.find(
-                    (item) => item.targetObject === JudicialLicensesData.selectedLicenseType,
+                    (item) => item.targetObject === data.selectedLicenseType,
                   ),
                 },
               ),
@@ -150,7 +147,7 @@ export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget<
           </AppFormBuilder>
           {AppFormBuilder.formGroup(
             AppFormBuilder.number(
-              JudicialLicensesData.licenseNumberController,
+              data.licenseNumberController,
               translate('judicial_license_number_example'),
               'write_license_number',
               undefined,
@@ -172,7 +169,7 @@ export class JudicialLicenseVerificationScreen extends TelemetryStatefulWidget<
   }
 
   override buildScreen(): ReactNode {
-    const cubit = JudicialLicensesData.cubit;
+    const cubit = this.data.cubit;
     return (
       <AppScaffold
         hasScrollView={false}

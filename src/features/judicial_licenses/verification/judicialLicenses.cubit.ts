@@ -50,10 +50,3 @@ export class JudicialLicensesCubit extends StateHolder<JudicialLicensesState> {
     this.emit(new JudicialLicensesGetLicenseInfoSuccess(false, undefined, record));
   }
 }
-
-let shared: JudicialLicensesCubit | undefined;
-
-/** Made on first use and kept for the whole run of the app. */
-export function sharedJudicialLicensesCubit(): JudicialLicensesCubit {
-  return (shared ??= new JudicialLicensesCubit());
-}

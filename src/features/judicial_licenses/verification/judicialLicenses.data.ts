@@ -4,29 +4,18 @@ import { AppLookup } from '@/core/models/appLookup.model';
 import { NetworkException } from '@/core/network/exceptions';
 import { asBaseException, isMalformedAnswer } from '@/core/network/failureKind';
 import { AppFormKey } from '@/core_ui/form_builder/appFormKey';
-import { AppTextController } from '@/core_ui/form_builder/appTextController';
+import type { AppTextController } from '@/core_ui/form_builder/appTextController';
 
 import { JUDICIAL_LICENSES_TYPES, type JudicialLicenseType } from '../shared/judicialLicenses.enum';
-import { sharedJudicialLicensesCubit, type JudicialLicensesCubit } from './judicialLicenses.cubit';
+import type { JudicialLicensesCubit } from './judicialLicenses.cubit';
 import { JudicialLicensesVerificationRepo } from './judicialLicensesVerification.repo';
+import type { JudicialLicensesVerificationShared } from './judicialLicensesVerificationShared';
 
 const NOT_FOUND_STATUS = 400;
 const FAILURE_STATUS = 500;
 
-let numberController: AppTextController | undefined;
-
-/** The verification form of one opening; the holder, number and kind outlive it. */
+/** The verification form of one opening; the holder, number and kind it shares outlive it. */
 export class JudicialLicensesData {
-  static get cubit(): JudicialLicensesCubit {
-    return sharedJudicialLicensesCubit();
-  }
-
-  static get licenseNumberController(): AppTextController {
-    return (numberController ??= new AppTextController());
-  }
-
-  static selectedLicenseType: JudicialLicenseType | undefined;
-
   licensesTypesList: AppLookup[] = [];
   readonly licenseNumberFormKey = new AppFormKey();
   readonly licenseTypeFormKey = new AppFormKey();
@@ -34,8 +23,26 @@ export class JudicialLicensesData {
   private pendingCalls = 0;
 
   constructor(
+    /** The holder, number and kind the form and its result screen share. */
+    private readonly shared: JudicialLicensesVerificationShared,
     readonly repo: JudicialLicensesVerificationRepo = new JudicialLicensesVerificationRepo(),
   ) {}
+
+  get cubit(): JudicialLicensesCubit {
+    return this.shared.cubit;
+  }
+
+  get licenseNumberController(): AppTextController {
+    return this.shared.licenseNumberController;
+  }
+
+  get selectedLicenseType(): JudicialLicenseType | undefined {
+    return this.shared.selectedLicenseType;
+  }
+
+  set selectedLicenseType(kind: JudicialLicenseType | undefined) {
+    this.shared.selectedLicenseType = kind;
+  }
 
   /** The screen's start: the kinds listed, no kind chosen, an empty number, the holder reset. */
   start(): void {
@@ -51,29 +58,26 @@ export class JudicialLicensesData {
   }
 
   resetPage(): void {
-    JudicialLicensesData.selectedLicenseType = undefined;
-    JudicialLicensesData.licenseNumberController.text = '';
+    this.selectedLicenseType = undefined;
+    this.licenseNumberController.text = '';
     this.initState();
   }
 
   initState(): void {
-    JudicialLicensesData.cubit.onJudicialLicensesInitial();
+    this.cubit.onJudicialLicensesInitial();
   }
 
   /** Both forms validated, so both messages can show at once. */
   async submitButtonAction(): Promise<void> {
     const kindValid = (await this.licenseTypeFormKey.currentState?.validate()) ?? false;
     const numberValid = (await this.licenseNumberFormKey.currentState?.validate()) ?? false;
-    const kind = JudicialLicensesData.selectedLicenseType;
+    const kind = this.selectedLicenseType;
     if (!kindValid || !numberValid || !kind) return;
-    await this.callCheckLicense(
-      kind,
-      toEnglishDigits(JudicialLicensesData.licenseNumberController.text),
-    );
+    await this.callCheckLicense(kind, toEnglishDigits(this.licenseNumberController.text));
   }
 
   async callCheckLicense(kind: JudicialLicenseType, number: string): Promise<void> {
-    const cubit = JudicialLicensesData.cubit;
+    const cubit = this.cubit;
     cubit.onLoading();
     this.pendingCalls += 1;
     try {
@@ -99,7 +103,7 @@ export class JudicialLicensesData {
    * under the lawyer kind; the form comes back unless another call is still running.
    */
   private isStale(kind: JudicialLicenseType): boolean {
-    if (JudicialLicensesData.selectedLicenseType === kind) return false;
+    if (this.selectedLicenseType === kind) return false;
     if (this.pendingCalls === 1) this.initState();
     return true;
   }

@@ -17,6 +17,7 @@ import {
   JudicialLicensesInitial,
 } from './judicialLicenses.cubit';
 import { JudicialLicensesData } from './judicialLicenses.data';
+import { JudicialLicensesVerificationShared } from './judicialLicensesVerificationShared';
 import { JudicialLicensesVerificationRepo } from './judicialLicensesVerification.repo';
 
 let network: FakeAttorneysNetwork;
@@ -121,21 +122,21 @@ describe('one verification', () => {
   const lawyer = JudicialLicensesTypes.lawyer;
   const PATH = '/v1/lawyer/api/lawyer/license/';
 
+  let shared: JudicialLicensesVerificationShared;
   beforeEach(() => {
-    new JudicialLicensesData().resetPage();
-    JudicialLicensesData.selectedLicenseType = lawyer;
+    shared = new JudicialLicensesVerificationShared();
+    new JudicialLicensesData(shared).resetPage();
+    shared.selectedLicenseType = lawyer;
   });
 
   it('a record is a success; the holder keeps it when it goes back to its initial state', async () => {
     network.answer(PATH, { body: { data: { name: 'سعد' } } });
-    const data = new JudicialLicensesData();
+    const data = new JudicialLicensesData(shared);
     await data.callCheckLicense(lawyer, '44010');
-    expect(JudicialLicensesData.cubit.state).toBeInstanceOf(JudicialLicensesGetLicenseInfoSuccess);
+    expect(shared.cubit.state).toBeInstanceOf(JudicialLicensesGetLicenseInfoSuccess);
     data.initState();
-    expect(JudicialLicensesData.cubit.state).toBeInstanceOf(JudicialLicensesInitial);
-    expect(
-      (JudicialLicensesData.cubit.state.licenseInfo as LawyerLicenseVerificationModel).name,
-    ).toBe('سعد');
+    expect(shared.cubit.state).toBeInstanceOf(JudicialLicensesInitial);
+    expect((shared.cubit.state.licenseInfo as LawyerLicenseVerificationModel).name).toBe('سعد');
   });
 
   it.each([
@@ -145,8 +146,8 @@ describe('one verification', () => {
     [{ error: new Error('boom') }, 500],
   ])('%p ends in an error of status %p', async (answer, status) => {
     network.answer(PATH, answer);
-    await new JudicialLicensesData().callCheckLicense(lawyer, '1');
-    const state = JudicialLicensesData.cubit.state;
+    await new JudicialLicensesData(shared).callCheckLicense(lawyer, '1');
+    const state = shared.cubit.state;
     expect(state).toBeInstanceOf(JudicialLicensesErrorState);
     expect(state.error).toBeInstanceOf(NetworkException);
     expect(networkFailureOf(state.error)?.statusCode).toBe(status);
@@ -154,8 +155,8 @@ describe('one verification', () => {
 
   it('an answer that cannot be read stays unreadable, not a server error', async () => {
     network.answer(PATH, { error: new SyntaxError('Unexpected token < in JSON') });
-    await new JudicialLicensesData().callCheckLicense(lawyer, '1');
-    const state = JudicialLicensesData.cubit.state;
+    await new JudicialLicensesData(shared).callCheckLicense(lawyer, '1');
+    const state = shared.cubit.state;
     expect(state).toBeInstanceOf(JudicialLicensesErrorState);
     expect(failureKindOf(state.error)).toBe(FailureKind.malformedAnswer);
   });
@@ -163,8 +164,8 @@ describe('one verification', () => {
   it('two errors in a row are both published', async () => {
     network.answer(PATH, { status: 404 });
     const seen: unknown[] = [];
-    const stop = JudicialLicensesData.cubit.listen((state) => seen.push(state));
-    const data = new JudicialLicensesData();
+    const stop = shared.cubit.listen((state) => seen.push(state));
+    const data = new JudicialLicensesData(shared);
     await data.callCheckLicense(lawyer, '1');
     await data.callCheckLicense(lawyer, '1');
     stop();
@@ -173,18 +174,18 @@ describe('one verification', () => {
 
   it('an answer for a kind the user has since left is dropped and the form comes back', async () => {
     network.answer('/v1/mothqeen/', { body: { status: 'فعال' } });
-    const data = new JudicialLicensesData();
+    const data = new JudicialLicensesData(shared);
     const call = data.callCheckLicense(JudicialLicensesTypes.mwathiqen, '7001');
-    JudicialLicensesData.selectedLicenseType = lawyer;
+    shared.selectedLicenseType = lawyer;
     await call;
-    expect(JudicialLicensesData.cubit.state).toBeInstanceOf(JudicialLicensesInitial);
-    expect(JudicialLicensesData.cubit.state.licenseInfo).toBeUndefined();
+    expect(shared.cubit.state).toBeInstanceOf(JudicialLicensesInitial);
+    expect(shared.cubit.state.licenseInfo).toBeUndefined();
   });
 
   it('a new opening clears the kind and the number', () => {
-    JudicialLicensesData.licenseNumberController.text = '123';
-    new JudicialLicensesData().start();
-    expect(JudicialLicensesData.selectedLicenseType).toBeUndefined();
-    expect(JudicialLicensesData.licenseNumberController.text).toBe('');
+    shared.licenseNumberController.text = '123';
+    new JudicialLicensesData(shared).start();
+    expect(shared.selectedLicenseType).toBeUndefined();
+    expect(shared.licenseNumberController.text).toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { StatusMode } from '@/core/state_management/statusMode.enum';
 import type { TelemetryData } from '@/core/telemetry/telemetryData.model';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
 import { AppAsset } from '@/core_ui/assets/appAsset.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AccordionCard } from '@/core_ui/cards/accordionCard.widget';
 import { StatusCard } from '@/core_ui/cards/statusCard.widget';
@@ -19,7 +20,8 @@ import {
   registerJudicialLicensesAssets,
 } from '../shared/judicialLicenses.assets';
 import { JudicialLicensesTelemetryEvents } from '../shared/judicialLicenses.telemetry';
-import { JudicialLicensesData } from './judicialLicenses.data';
+import { JudicialLicensesDiModule } from '../shared/di/judicialLicenses.diModule';
+import type { JudicialLicensesData } from './judicialLicenses.data';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialLicensesAssets();
@@ -27,13 +29,17 @@ registerJudicialLicensesAssets();
 const ICON_SIZE = 24;
 
 /** A verified license: the success card and the holder's data in the section of its kind. */
-export class LicenseInfoScreen extends TelemetryStatefulWidget {
+export class LicenseInfoScreen extends TelemetryStatefulWidget<
+  WithViewModel<object, JudicialLicensesData>
+> {
+  private readonly data = this.props.viewModel ?? new JudicialLicensesDiModule().verificationData();
+
   override get telemetry(): TelemetryData {
     return JudicialLicensesTelemetryEvents.judicialLicenses;
   }
 
   private body(): ReactNode {
-    const kind = JudicialLicensesData.selectedLicenseType;
+    const kind = this.data.selectedLicenseType;
     if (!kind) return null;
     return (
       <ScrollView contentContainerStyle={styles.page} testID="license-info">
@@ -47,7 +53,7 @@ export class LicenseInfoScreen extends TelemetryStatefulWidget {
           icon={
             <AppAsset path={JudicialLicensesAssets.tagUser} width={ICON_SIZE} height={ICON_SIZE} />
           }
-          body={createElement(kind.infoSection)}
+          body={createElement(kind.infoSection, { cubit: this.data.cubit })}
         />
       </ScrollView>
     );
@@ -58,7 +64,7 @@ export class LicenseInfoScreen extends TelemetryStatefulWidget {
       <AppScaffold
         hasScrollView={false}
         appBar={<DefaultAppBar title={translate('Check_judicial_licenses_result_title')} />}
-        body={<CubitBuilder cubit={JudicialLicensesData.cubit} builder={() => this.body()} />}
+        body={<CubitBuilder cubit={this.data.cubit} builder={() => this.body()} />}
       />
     );
   }

@@ -17,12 +17,17 @@ import type {
   MwathiqenLicenseVerificationModel,
   ServiceProviderExecutionModel,
 } from '../shared/models/licenseVerification.model';
-import { sharedJudicialLicensesCubit } from './judicialLicenses.cubit';
+import type { JudicialLicensesCubit } from './judicialLicenses.cubit';
 import { sizedStyles } from '@/theme/sizedStyles';
 
+/** A result section reads the verification's shared holder. */
+export interface LicenseInfoSectionProps {
+  readonly cubit: JudicialLicensesCubit;
+}
+
 /** The record of the shared holder's current state, read as the section's kind. */
-function useRecord<T extends JudicialLicensesModel>(): T | undefined {
-  return useCubit(sharedJudicialLicensesCubit()).licenseInfo as T | undefined;
+function useRecord<T extends JudicialLicensesModel>(cubit: JudicialLicensesCubit): T | undefined {
+  return useCubit(cubit).licenseInfo as T | undefined;
 }
 
 const value = (text: string | undefined) => replaceWithNotFoundIfNullOrEmpty(text);
@@ -63,8 +68,8 @@ const lawyerIdentity = (record: LawyerLicenseVerificationModel) =>
 
 const lawyerValid = (record: LawyerLicenseVerificationModel) => record.licenseStatusID === 1;
 
-export function LaywerInfoSection() {
-  const record = useRecord<LawyerLicenseVerificationModel>();
+export function LaywerInfoSection({ cubit }: LicenseInfoSectionProps) {
+  const record = useRecord<LawyerLicenseVerificationModel>(cubit);
   if (!record) return null;
   return (
     <Section
@@ -81,8 +86,8 @@ export function LaywerInfoSection() {
   );
 }
 
-export function TrainerInfoSection() {
-  const record = useRecord<LawyerLicenseVerificationModel>();
+export function TrainerInfoSection({ cubit }: LicenseInfoSectionProps) {
+  const record = useRecord<LawyerLicenseVerificationModel>(cubit);
   if (!record) return null;
   return (
     <Section
@@ -100,8 +105,8 @@ export function TrainerInfoSection() {
   );
 }
 
-export function RegularRepresentativeInfoSection() {
-  const record = useRecord<LawyerLicenseVerificationModel>();
+export function RegularRepresentativeInfoSection({ cubit }: LicenseInfoSectionProps) {
+  const record = useRecord<LawyerLicenseVerificationModel>(cubit);
   if (!record) return null;
   return (
     <Section
@@ -120,8 +125,8 @@ export function RegularRepresentativeInfoSection() {
 
 const ACTIVE_NOTARY = 'فعال';
 
-export function MwathiqenInfoSection() {
-  const record = useRecord<MwathiqenLicenseVerificationModel>();
+export function MwathiqenInfoSection({ cubit }: LicenseInfoSectionProps) {
+  const record = useRecord<MwathiqenLicenseVerificationModel>(cubit);
   if (!record) return null;
   const identity = value(record.identityValue);
   return (
@@ -141,8 +146,8 @@ export function MwathiqenInfoSection() {
   );
 }
 
-export function MarriageOfficialsInfoSection() {
-  const record = useRecord<MarriageOfficialLicenseVerificationModel>();
+export function MarriageOfficialsInfoSection({ cubit }: LicenseInfoSectionProps) {
+  const record = useRecord<MarriageOfficialLicenseVerificationModel>(cubit);
   if (!record) return null;
   return (
     <Section
@@ -160,8 +165,8 @@ export function MarriageOfficialsInfoSection() {
   );
 }
 
-export function ExecutionInfoSection() {
-  const record = useRecord<ServiceProviderExecutionModel>();
+export function ExecutionInfoSection({ cubit }: LicenseInfoSectionProps) {
+  const record = useRecord<ServiceProviderExecutionModel>(cubit);
   if (!record) return null;
   const organization = record.orgnization;
   const address = organization?.address;

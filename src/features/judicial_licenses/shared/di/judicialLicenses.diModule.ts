@@ -1,3 +1,5 @@
+import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
+
 import { LawyersGuideRepo, MarriageOfficialsGuideRepo } from '../../guide/guides.repo';
 import {
   LawyersGuideHomeViewModel,
@@ -7,9 +9,14 @@ import { MyJudicialLicensesViewModel } from '../../inquiry/my_judicial_licenses/
 import { MyJudicialLicenseDetailsViewModel } from '../../inquiry/my_judicial_licenses_details/myJudicialLicenseDetails.viewModel';
 import { MyJudicialLicenseTraineesViewModel } from '../../inquiry/trainees/myJudicialLicenseTrainees.viewModel';
 import { JudicialLicensesData } from '../../verification/judicialLicenses.data';
+import { JudicialLicensesVerificationShared } from '../../verification/judicialLicensesVerificationShared';
 import { JudicialLicensesInquiryRepo } from '../repos/judicialLicensesInquiry.repo';
+import {
+  IJudicialLicensesVerificationSharedToken,
+  type IJudicialLicensesVerificationShared,
+} from './judicialLicenses.tokens';
 
-/** The judicial licenses screens' objects; each getter makes a new one. */
+/** The judicial licenses screens' objects; each getter makes a new one but the shared state's. */
 export class JudicialLicensesDiModule {
   lawyersGuideViewModel(): LawyersGuideHomeViewModel {
     return new LawyersGuideHomeViewModel(new LawyersGuideRepo());
@@ -33,6 +40,16 @@ export class JudicialLicensesDiModule {
 
   /** The verification form of one opening; the holder, number and kind it shares outlive it. */
   verificationData(): JudicialLicensesData {
-    return new JudicialLicensesData();
+    return new JudicialLicensesData(this.sharedVerification());
+  }
+
+  /** Made once by the look-up's registration. */
+  verificationShared(): IJudicialLicensesVerificationShared {
+    return new JudicialLicensesVerificationShared();
+  }
+
+  /** The holder, number and kind the form and its result screen share for the run. */
+  sharedVerification(): IJudicialLicensesVerificationShared {
+    return coreUiService(IJudicialLicensesVerificationSharedToken);
   }
 }
