@@ -61,6 +61,7 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
    * them anew with the current lists and choices.
    */
   version = 0;
+  private started = false;
 
   constructor(
     private readonly repo: IAppointmentsReservationRepo,
@@ -73,8 +74,6 @@ export class LocationDetailsViewModel extends StepperStepViewModel {
     this.sitesRebuildCubit.listen(count);
     this.departmentsRebuildCubit.listen(count);
   }
-
-  private started = false;
 
   /**
    * Asks for the regions once the step is on screen. Not in the constructor: a page the browser
