@@ -118,8 +118,13 @@ export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget<
   readonly data =
     this.props.viewModel ?? new JudicialFeesDiModule().sharedMyJudicialFeesScreenData();
 
+  constructor(props: WithViewModel<object, MyJudicialFeesScreenData>) {
+    super(props);
+    this.data.reset();
+  }
+
   override componentDidMount(): void {
-    void this.data.open();
+    void this.data.getBillsStatistics();
   }
 
   override componentWillUnmount(): void {

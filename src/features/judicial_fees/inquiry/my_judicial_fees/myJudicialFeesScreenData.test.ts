@@ -237,13 +237,19 @@ it('a failed list shows the network failure; a load shows the loading state mean
   expect(data.listCubit.state).toBeInstanceOf(GenericErrorState);
 });
 
+/** What the screen does on each opening: a reset before it draws, then the counts. */
+async function opened(): Promise<void> {
+  data.reset();
+  await data.getBillsStatistics();
+}
+
 it('after an objection the opened list drops its search and reloads; one never opened asks nothing', async () => {
   jest.useFakeTimers();
   data.onSubmitObjection();
   await jest.advanceTimersByTimeAsync(0);
   expect(repo.queries).toEqual([]);
 
-  await data.open();
+  await opened();
   data.searchController.setText('9007');
   data.onSubmitObjection();
   await jest.advanceTimersByTimeAsync(0);
@@ -251,22 +257,22 @@ it('after an objection the opened list drops its search and reloads; one never o
   expect(repo.queries).toEqual([[], []]);
 });
 
-it('a new opening forgets the last one: its search, its tab and its answer still on the way', async () => {
-  await data.open();
+it('a new opening forgets the last one before it draws: its search, tab, bills and late answer', async () => {
+  repo.statistics.push({ paid: 1, other: 2 });
+  await opened();
   await data.onTapPressed(JudicialFeesTabTypeEnum.bondsRepaid);
   let answer!: (page: JudicialFeesListModel) => void;
   repo.pages.push(new Promise((resolve) => (answer = resolve)));
   const late = data.refresh();
   data.searchController.setText('9007');
-  repo.queries.length = 0;
 
-  await data.open();
-  answer(page([41]));
-  await late;
-
+  data.reset();
+  expect(data.tabsCubit.state).not.toBeInstanceOf(GenericUpdatedState);
+  expect(data.listCubit.state).not.toBeInstanceOf(GenericUpdatedState);
   expect(data.searchController.text).toBe('');
   expect(data.selectedTab).toBe(JudicialFeesTabTypeEnum.all);
-  expect(repo.queries).toEqual([[]]);
+  answer(page([41]));
+  await late;
   expect(shownIds()).toEqual([]);
   expect(data.noMoreDataCubit.state.data).toBe(false);
 });

@@ -64,8 +64,11 @@ export class MyJudicialFeesScreenData {
     this.logger = services.logger;
   }
 
-  /** An opening of the list: nothing of the last opening's search, tab or page, then the counts. */
-  open(): Promise<void> {
+  /**
+   * A new opening of the list, before it first draws: nothing of the last opening's search, tab,
+   * page or answers, so that no tab row of the last opening selects a tab and loads its bills.
+   */
+  reset(): void {
     this.dispose();
     // An answer still on its way for the last opening is dropped.
     this.loadGeneration += 1;
@@ -75,8 +78,10 @@ export class MyJudicialFeesScreenData {
     this.queryParameters = new Map();
     this.totalPages = 0;
     this.currentPageIndex = 0;
+    this.tabs = [];
+    this.tabsCubit.onUpdateToInitState([]);
+    this.listCubit.onUpdateToInitState([]);
     this.noMoreDataCubit.onUpdateData(false);
-    return this.getBillsStatistics();
   }
 
   get isSearching(): boolean {
