@@ -228,6 +228,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
+  row('lazySingleton', 'IMortgageOtpCountdowns', 'MyMortgagesDiModule.mortgageOtpCountdowns', {
+    binding: boundOnLoad(fromMortgages('IMortgageOtpCountdownsToken'), (c) =>
+      mortgages(c).mortgageOtpCountdowns(),
+    ),
+  }),
   row(
     'lazySingleton',
     'IMyJudicialFeesScreenData',
@@ -284,6 +289,9 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
       ),
     },
   ),
+  row('lazySingleton', 'IPinCodeCubit', 'MyMortgagesDiModule.pinCodeCubit', {
+    binding: boundOnLoad(fromMortgages('IPinCodeCubitToken'), (c) => mortgages(c).pinCodeCubit()),
+  }),
   row('lazySingleton', 'IPreviousSessionsViewModel', 'LawsuitsDiModule.previousSessionsViewModel', {
     binding: boundOnLoad(fromLawsuits('IPreviousSessionsViewModel'), () =>
       lawsuits().previousSessionsViewModel(),

@@ -5,6 +5,7 @@ import { loadStorageBackends } from '@/core/storage/storageBackends';
 import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
 import { IDovrantSharedToken } from '@/features/dovrant';
 import { IIqraratVerificationSharedToken } from '@/features/iqrarat';
+import { IMortgageOtpCountdownsToken, IPinCodeCubitToken } from '@/features/mortgages';
 import { IJudicialLicensesVerificationSharedToken } from '@/features/judicial_licenses';
 import { ISocialCasesVerificationSharedToken } from '@/features/social_cases';
 import { INetworkHandler } from '@/network/networks/networkHandler';
@@ -48,6 +49,8 @@ describe('kept for the run', () => {
     ["the social-case verification's state", ISocialCasesVerificationSharedToken],
     ["the relief bill's state, shared by its form and its bill page", IDovrantSharedToken],
     ["the license verification's state", IJudicialLicensesVerificationSharedToken],
+    ['the PIN page and the decision flow that opened it', IPinCodeCubitToken],
+    ["the mortgage code screens' one running countdown", IMortgageOtpCountdownsToken],
   ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
     expect(locator.get(token)).toBe(locator.get(token));
   });

@@ -20,6 +20,8 @@ export { MyMortgagesDiModule } from './shared/di/myMortgages.diModule';
 export {
   IMyMortgagesRequestsViewModelToken,
   IMyMortgagesViewModelToken,
+  IMortgageOtpCountdownsToken,
+  IPinCodeCubitToken,
 } from './shared/di/myMortgages.tokens';
 /** The dashboard's mortgage counter reads the list answer's total. */
 export { MortgagesBaseModel, MortgagesListRequestPayload } from './shared/models/mortgages.model';

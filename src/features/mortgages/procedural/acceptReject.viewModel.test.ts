@@ -12,18 +12,13 @@ import { FakeDecisionRepos, networkFailure } from '../../../../test/support/mort
 import { createFakeAppStorage } from '../../../../test/support/storage.fake';
 import { installCoreUiFakes } from '../../../../test/support/ui.fake';
 import type { MortgagesDetailsInfoModel } from '../shared/models/mortgages.model';
-import { appPinCodeCubit, resetPinCodeCubitForTests } from '../shared/pin_code/pinCode.cubit';
+import { PinCodeCubit } from '../shared/pin_code/pinCode.cubit';
 import {
   MortgageActionType,
   MortgagesFinalRequest,
   type RejectReason,
 } from './acceptReject.models';
-import {
-  AcceptRejectViewModel,
-  OTP_STAMP_KEY,
-  refusalMessage,
-  resetPinSubscriptionForTests,
-} from './acceptReject.viewModel';
+import { AcceptRejectViewModel, OTP_STAMP_KEY, refusalMessage } from './acceptReject.viewModel';
 
 const START = new Date('2026-12-21T09:00:00+03:00').getTime();
 let now = START;
@@ -31,6 +26,7 @@ let repos: FakeDecisionRepos;
 let router: FakeAppRouterService;
 let storage: ReturnType<typeof createFakeAppStorage>['storage'];
 let reloads: number;
+let pin: PinCodeCubit;
 let restoreClock: () => void;
 
 const info = (fields: Partial<MortgagesDetailsInfoModel> = {}) =>
@@ -48,6 +44,7 @@ function viewModel(fields: Partial<MortgagesDetailsInfoModel> = {}): AcceptRejec
       reasonsRepo: repos.reasonsRepo,
       submitRepo: repos.submitRepo,
       lists: { resetAndRefreshLists: () => void (reloads += 1) },
+      pinCode: () => pin,
     },
     () => undefined,
   );
@@ -75,8 +72,7 @@ beforeEach(() => {
   fakes.register(IAppStorage, storage);
   now = START;
   restoreClock = replaceClockForTests({ now: () => new Date(now) });
-  resetPinCodeCubitForTests();
-  resetPinSubscriptionForTests();
+  pin = new PinCodeCubit();
 });
 
 afterEach(() => restoreClock());
@@ -138,7 +134,7 @@ describe('the password window', () => {
 describe('the decision', () => {
   it('sends the code as a number, reloads both lists and shows the result in place of the list', async () => {
     await viewModel().onApprovedMortgages();
-    appPinCodeCubit().validateOtp('0123');
+    pin.validateOtp('0123');
     await settle();
     await settle();
     expect(repos.decisions).toEqual([
@@ -173,8 +169,8 @@ describe('the decision', () => {
     repos.decisionAnswers.push(networkFailure(status, body));
     await viewModel().onApprovedMortgages();
     const states: unknown[] = [];
-    appPinCodeCubit().listen((state) => states.push(state));
-    appPinCodeCubit().validateOtp('1111');
+    pin.listen((state) => states.push(state));
+    pin.validateOtp('1111');
     await settle();
     await settle();
     expect(states.at(-1)).toMatchObject({ kind: 'error', failure: { message } });
@@ -185,12 +181,12 @@ describe('the decision', () => {
   it('a resend within the window replaces the PIN page without a new password', async () => {
     await viewModel().onApprovedMortgages();
     now = START + 10_000;
-    appPinCodeCubit().resendOtp();
+    pin.resendOtp();
     await settle();
     expect(repos.otpCalls).toHaveLength(1);
     expect(router.calls).toEqual(['push:PinCodeScreenRoute', 'popAndPush:PinCodeScreenRoute']);
     // Exactly one listener remains: one code sends one decision.
-    appPinCodeCubit().validateOtp('2222');
+    pin.validateOtp('2222');
     await settle();
     await settle();
     expect(repos.decisions).toHaveLength(1);
@@ -204,7 +200,7 @@ describe('the reject sheet', () => {
     const vm = viewModel();
     vm.detailsController.setText('  تفاصيل ');
     await vm.onRejectConfirmed(details);
-    appPinCodeCubit().validateOtp('4444');
+    pin.validateOtp('4444');
     await settle();
     await settle();
     expect(repos.decisions[0]).toEqual({

@@ -25,7 +25,7 @@ import {
 } from '../mortgages.routes';
 
 import type { MortgagesDetailsInfoModel } from '../shared/models/mortgages.model';
-import { appPinCodeCubit, type PinCodeState } from '../shared/pin_code/pinCode.cubit';
+import type { PinCodeCubit, PinCodeState } from '../shared/pin_code/pinCode.cubit';
 import { MortgagesIdentity } from '../shared/repos/mortgagesRepo.base';
 import {
   isRejectReason,
@@ -54,14 +54,13 @@ export interface AcceptRejectDependencies {
   reasonsRepo: IGetSingleRepo<MortgagesRejectReasonsModel>;
   submitRepo: IUpdateRepo<boolean, MortgagesFinalRequest>;
   lists: MortgagesListsPort;
+  /** The PIN page's holder, which the page and this flow share. */
+  pinCode: () => PinCodeCubit;
 }
 
 export interface MortgagesActionsProps {
   info: MortgagesDetailsInfoModel;
 }
-
-/** The flow's one subscription to the app-wide PIN holder. */
-let pinSubscription: (() => void) | undefined;
 
 export abstract class IAcceptRejectViewModel extends IStateFullBaseViewModel<MortgagesActionsProps> {
   readonly reasonsCubit = new GenericCubit<RejectReason[] | undefined>(undefined);
@@ -233,11 +232,7 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
     const router = coreUiService(IAppRouterService);
     if (otpIsAlreadyPresented) void router.appRouter.popAndPush(route);
     else void router.push(route);
-    if (pinSubscription) {
-      pinSubscription();
-      pinSubscription = undefined;
-    }
-    pinSubscription = appPinCodeCubit().listen((state) => void this.onPinState(state, request));
+    this.deps.pinCode().listenForDecision((state) => void this.onPinState(state, request));
   }
 
   /** A code asked for again sends nothing twice, so a lost answer is a time-out like any read. */
@@ -289,7 +284,7 @@ export class AcceptRejectViewModel extends IAcceptRejectViewModel {
       request.OTP = Number.isNaN(code) ? undefined : code;
       const failure = await this._submitRequest(request);
       await LoadingDialog.dismissDialog();
-      if (failure) appPinCodeCubit().onErrorState(failure);
+      if (failure) this.deps.pinCode().onErrorState(failure);
       else await this.onDecisionAccepted(request);
       return;
     }
@@ -356,10 +351,4 @@ export function refusalMessage(exception: NetworkException | undefined): string 
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const text = (body as Record<string, unknown>).responseException;
   return typeof text === 'string' ? text : undefined;
-}
-
-/** Tests only: forget the PIN subscription. */
-export function resetPinSubscriptionForTests(): void {
-  pinSubscription?.();
-  pinSubscription = undefined;
 }

@@ -10,12 +10,10 @@ import {
 } from '@/otp/app_otp/view_models/appOtpViewModel.interface';
 
 import { MortgagesNavigationTelemetryEvents } from '../shared/mortgages.telemetry';
+import type { MortgageOtpCountdowns } from './mortgageOtpCountdowns';
 import type { IMortgagesVerificationViewModel } from './mortgagesVerification.viewModel';
 
 const CODE_LENGTH = 4;
-
-/** The code screen's view model whose countdown is running; only one runs at a time. */
-let running: MortgageOTPViewModel | undefined;
 
 /** The code screen of a visitor's mortgage verification. */
 export class MortgageOTPViewModel extends IAppOTPViewModel {
@@ -23,6 +21,8 @@ export class MortgageOTPViewModel extends IAppOTPViewModel {
     readonly verifierId: string,
     private readonly countdown: GenericCubit<number>,
     private readonly verification: IMortgagesVerificationViewModel,
+    /** Only one code screen's countdown runs at a time. */
+    private readonly countdowns: MortgageOtpCountdowns,
   ) {
     super();
   }
@@ -44,13 +44,12 @@ export class MortgageOTPViewModel extends IAppOTPViewModel {
   }
 
   override init(widget: AppOtpScreenProps): void {
-    if (running && running !== this) running.dispose();
-    running = this;
+    this.countdowns.start(this);
     super.init(widget);
   }
 
   override dispose(): void {
-    if (running === this) running = undefined;
+    this.countdowns.stopped(this);
     super.dispose();
   }
 

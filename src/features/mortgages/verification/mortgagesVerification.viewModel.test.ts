@@ -18,6 +18,7 @@ import {
   type DownloadUnverifiedDocumentRequestPayload,
   type GenerateOtpMortgageRequestPayload,
 } from './mortgagesVerification.models';
+import { MortgageOtpCountdowns } from './mortgageOtpCountdowns';
 import { MortgagesVerificationViewModel } from './mortgagesVerification.viewModel';
 import { OtpStoredDatesForMobileNumbers } from './otpStoredDates';
 
@@ -31,23 +32,26 @@ let generateThrows: Error | undefined;
 let downloadAnswer: AppNetworkResult<Uint8Array | undefined> | Error;
 
 function viewModel(): MortgagesVerificationViewModel {
-  const vm = new MortgagesVerificationViewModel({
-    generateOtp: {
-      getSingle: async (args) => {
-        generated.push(args!.payload!);
-        if (generateThrows) throw generateThrows;
-        return generateAnswer;
+  const vm = new MortgagesVerificationViewModel(
+    {
+      generateOtp: {
+        getSingle: async (args) => {
+          generated.push(args!.payload!);
+          if (generateThrows) throw generateThrows;
+          return generateAnswer;
+        },
+      },
+      downloadVerified: { getSingle: async () => AppNetworkResult.networkSuccess(undefined) },
+      downloadUnverified: {
+        getSingle: async (args) => {
+          downloads.push(args!.payload!);
+          if (downloadAnswer instanceof Error) throw downloadAnswer;
+          return downloadAnswer;
+        },
       },
     },
-    downloadVerified: { getSingle: async () => AppNetworkResult.networkSuccess(undefined) },
-    downloadUnverified: {
-      getSingle: async (args) => {
-        downloads.push(args!.payload!);
-        if (downloadAnswer instanceof Error) throw downloadAnswer;
-        return downloadAnswer;
-      },
-    },
-  });
+    new MortgageOtpCountdowns(),
+  );
   vm.deedNumberController.setText('٤٤١٩٩٠١');
   vm.verifierIdController.setText('1234567890');
   vm.dateController.setText('05/30/1448');
@@ -157,21 +161,24 @@ it('makes "verify now" over the page of a failed download send the kept fields a
   fakes.register(IUserService, new FakeAttorneysUserService(signedInUser('1012345678')));
   const asked: unknown[] = [];
   let answer: AppNetworkResult<Uint8Array | undefined> = networkFailure(500);
-  const vm = new MortgagesVerificationViewModel({
-    generateOtp: { getSingle: async () => generateAnswer },
-    downloadVerified: {
-      getSingle: async (args) => {
-        asked.push(args!.payload);
-        return answer;
+  const vm = new MortgagesVerificationViewModel(
+    {
+      generateOtp: { getSingle: async () => generateAnswer },
+      downloadVerified: {
+        getSingle: async (args) => {
+          asked.push(args!.payload);
+          return answer;
+        },
+      },
+      downloadUnverified: {
+        getSingle: async () => {
+          if (downloadAnswer instanceof Error) throw downloadAnswer;
+          return downloadAnswer;
+        },
       },
     },
-    downloadUnverified: {
-      getSingle: async () => {
-        if (downloadAnswer instanceof Error) throw downloadAnswer;
-        return downloadAnswer;
-      },
-    },
-  });
+    new MortgageOtpCountdowns(),
+  );
   vm.deedNumberController.setText('4419901');
   vm.dateController.setText('05/30/1448');
   await vm.verifyMortgage();
@@ -211,3 +218,20 @@ it.each<[string, () => void]>([
     jest.restoreAllMocks();
   },
 );
+
+it('a new code screen stops the countdown of the one before it, in any opening', () => {
+  const countdowns = new MortgageOtpCountdowns();
+  const stopped: string[] = [];
+  const screen = (name: string) => ({ dispose: () => void stopped.push(name) });
+  const first = screen('first');
+  const second = screen('second');
+  countdowns.start(first);
+  countdowns.start(first);
+  expect(stopped).toEqual([]);
+  countdowns.start(second);
+  expect(stopped).toEqual(['first']);
+  // A screen that closed on its own is not stopped again.
+  countdowns.stopped(second);
+  countdowns.start(first);
+  expect(stopped).toEqual(['first']);
+});

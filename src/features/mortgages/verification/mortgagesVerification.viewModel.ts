@@ -33,6 +33,7 @@ import type { DatePickerValue } from '@/datetime_picker/datePickerRoute';
 
 import { MortgagesNavigationTelemetryEvents } from '../shared/mortgages.telemetry';
 import { MortgageOTPViewModel } from './mortgageOtp.viewModel';
+import type { MortgageOtpCountdowns } from './mortgageOtpCountdowns';
 import {
   DownloadUnverifiedDocumentRequestPayload,
   DownloadVerifiedDocumentRequestPayload,
@@ -110,7 +111,11 @@ export abstract class IMortgagesVerificationViewModel extends IScreenViewModel<o
 export class MortgagesVerificationViewModel extends IMortgagesVerificationViewModel {
   readonly store = new OtpStoredDatesForMobileNumbers(MORTGAGE_VERIFICATION_STORE_KEY);
 
-  constructor(private readonly repos: MortgagesVerificationRepos) {
+  constructor(
+    private readonly repos: MortgagesVerificationRepos,
+    /** The run's one running code countdown, shared by every opening. */
+    private readonly countdowns: MortgageOtpCountdowns,
+  ) {
     super();
   }
 
@@ -189,7 +194,12 @@ export class MortgagesVerificationViewModel extends IMortgagesVerificationViewMo
   }
 
   private async _verifyMortgageForAnonymousUser(): Promise<void> {
-    const otpViewModel = new MortgageOTPViewModel(this.identity, this.countdownCubit, this);
+    const otpViewModel = new MortgageOTPViewModel(
+      this.identity,
+      this.countdownCubit,
+      this,
+      this.countdowns,
+    );
     if (this.store.firstTimeShowingOtp(this.deed, this.identity, this.date)) {
       await this.startCodeFlow(otpViewModel);
       return;

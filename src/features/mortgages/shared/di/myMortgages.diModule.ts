@@ -36,12 +36,15 @@ import {
   DownloadVerifiedMortgageRepo,
   GenerateOtpMortgageRepo,
 } from '../../verification/mortgagesVerification.repos';
-import { appPinCodeCubit, type PinCodeCubit } from '../pin_code/pinCode.cubit';
+import { MortgageOtpCountdowns } from '../../verification/mortgageOtpCountdowns';
+import { PinCodeCubit } from '../pin_code/pinCode.cubit';
 import { DownloadMortgageDocumentRepo, GetMortgagesByIdRepo } from '../repos/mortgageDetails.repo';
 import { GetMyMortgagesRepo } from '../repos/getMyMortgages.repo';
 import {
+  IMortgageOtpCountdownsToken,
   IMyMortgagesRequestsViewModelToken,
   IMyMortgagesViewModelToken,
+  IPinCodeCubitToken,
   MortgagesInstanceNames,
 } from './myMortgages.tokens';
 
@@ -82,9 +85,24 @@ export class MyMortgagesDiModule {
     });
   }
 
-  /** The PIN page's holder: the app's one, which the decision flow listens to. */
+  /** Made once by the look-up's registration. */
   pinCodeCubit(): PinCodeCubit {
-    return appPinCodeCubit();
+    return new PinCodeCubit();
+  }
+
+  /** The PIN page's holder the look-up keeps, which the decision flow listens to. */
+  sharedPinCodeCubit(): PinCodeCubit {
+    return coreUiService(IPinCodeCubitToken);
+  }
+
+  /** Made once by the look-up's registration. */
+  mortgageOtpCountdowns(): MortgageOtpCountdowns {
+    return new MortgageOtpCountdowns();
+  }
+
+  /** The code screens' one running countdown, which the look-up keeps for the run. */
+  sharedMortgageOtpCountdowns(): MortgageOtpCountdowns {
+    return coreUiService(IMortgageOtpCountdownsToken);
   }
 
   advancedSearchViewModel(): IMortgagesAdvancedSearchViewModel {
@@ -125,6 +143,7 @@ export class MyMortgagesDiModule {
         reasonsRepo: new GetCancellationReasonsRepo(),
         submitRepo: new SubmitMortgagesRequestRepo(),
         lists: registeredLists,
+        pinCode: () => this.sharedPinCodeCubit(),
       },
       RejectMortgageRequestDialog.show,
     );
@@ -143,11 +162,14 @@ export class MyMortgagesDiModule {
   }
 
   mortgagesVerificationViewModel(): IMortgagesVerificationViewModel {
-    return new MortgagesVerificationViewModel({
-      generateOtp: new GenerateOtpMortgageRepo(),
-      downloadVerified: new DownloadVerifiedMortgageRepo(),
-      downloadUnverified: new DownloadUnVerifiedMortgageRepo(),
-    });
+    return new MortgagesVerificationViewModel(
+      {
+        generateOtp: new GenerateOtpMortgageRepo(),
+        downloadVerified: new DownloadVerifiedMortgageRepo(),
+        downloadUnverified: new DownloadUnVerifiedMortgageRepo(),
+      },
+      this.sharedMortgageOtpCountdowns(),
+    );
   }
 
   mortgagesVerificationDetailsViwModel(): IMortgagesVerificationDetailsViwModel {

@@ -1,5 +1,7 @@
 import { createToken } from '@/core/di/token';
 
+import type { MortgageOtpCountdowns } from '../../verification/mortgageOtpCountdowns';
+import type { PinCodeCubit } from '../pin_code/pinCode.cubit';
 import type {
   IMyMortgagesRequestsViewModel,
   IMyMortgagesViewModel,
@@ -15,7 +17,12 @@ export const MortgagesInstanceNames = {
   mortgageOtpRepo: 'mortgageOtpRepo',
 } as const;
 
-export const IMyMortgagesViewModelToken = createToken<IMyMortgagesViewModel>('IMyMortgagesViewModel');
+export const IMyMortgagesViewModelToken =
+  createToken<IMyMortgagesViewModel>('IMyMortgagesViewModel');
 export const IMyMortgagesRequestsViewModelToken = createToken<IMyMortgagesRequestsViewModel>(
   'IMyMortgagesRequestsViewModel',
 );
+
+export const IPinCodeCubitToken = createToken<PinCodeCubit>('IPinCodeCubit');
+export const IMortgageOtpCountdownsToken =
+  createToken<MortgageOtpCountdowns>('IMortgageOtpCountdowns');

@@ -9,9 +9,14 @@ export type PinCodeState =
   | { readonly kind: 'resend'; readonly flag: boolean }
   | { readonly kind: 'error'; readonly flag: boolean; readonly failure: BaseException };
 
-/** What the PIN page reports to the decision flow, and the errors the flow hands back. */
+/**
+ * What the PIN page reports to the decision flow, and the errors the flow hands back. One serves
+ * the run: the page and the flow that opened it find each other through it.
+ */
 export class PinCodeCubit extends StateHolder<PinCodeState> {
   readonly controller = new AppTextController();
+  /** The decision flow's one listener: a new decision replaces the last one's. */
+  private decisionListener: (() => void) | undefined;
 
   constructor() {
     super({ kind: 'initial', flag: false });
@@ -37,17 +42,10 @@ export class PinCodeCubit extends StateHolder<PinCodeState> {
   onErrorState(failure: BaseException): void {
     this.emit({ kind: 'error', flag: this.next, failure });
   }
-}
 
-let shared: PinCodeCubit | undefined;
-
-/** The one PIN-code holder of the app, made at its first use and kept for the app's life. */
-export function appPinCodeCubit(): PinCodeCubit {
-  shared ??= new PinCodeCubit();
-  return shared;
-}
-
-/** Tests only: a fresh holder. */
-export function resetPinCodeCubitForTests(): void {
-  shared = undefined;
+  /** Listens for a decision flow, ending the listening of the one before it. */
+  listenForDecision(listener: (state: PinCodeState) => void): void {
+    this.decisionListener?.();
+    this.decisionListener = this.listen(listener);
+  }
 }

@@ -3,12 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseException } from '@/core/network/exceptions';
 
 import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
-import { appPinCodeCubit, resetPinCodeCubitForTests, type PinCodeState } from './pinCode.cubit';
+import { PinCodeCubit, type PinCodeState } from './pinCode.cubit';
+import { IPinCodeCubitToken } from '../di/myMortgages.tokens';
 import { PinCodeScreen } from './pinCode.screen';
 
+let pin: PinCodeCubit;
+
 beforeEach(() => {
-  installCoreUiFakes();
-  resetPinCodeCubitForTests();
+  // The page finds the run's holder in the look-up.
+  pin = new PinCodeCubit();
+  installCoreUiFakes().register(IPinCodeCubitToken, pin);
   jest.useFakeTimers({ now: new Date('2026-12-21T09:00:00+03:00') });
 });
 
@@ -33,13 +37,13 @@ it('opens with the resend link for a window already over, and counts nothing', (
 
 it('hands the fourth Arabic-Indic digit over in ASCII digits, and empties the field after an error', () => {
   const states: PinCodeState[] = [];
-  appPinCodeCubit().listen((state) => states.push(state));
+  pin.listen((state) => states.push(state));
   render(<PinCodeScreen duration={120_000} phoneNumber="1012345678" />);
   fireEvent.changeText(screen.getByTestId('otp-code-input'), '١٢٣');
   expect(states.filter((s) => s.kind === 'validated')).toHaveLength(0);
   fireEvent.changeText(screen.getByTestId('otp-code-input'), '١٢٣٤');
   expect(states.at(-1)).toMatchObject({ kind: 'validated', code: '1234' });
-  act(() => appPinCodeCubit().onErrorState(new BaseException('رمز خاطئ')));
+  act(() => pin.onErrorState(new BaseException('رمز خاطئ')));
   expect(screen.getByTestId('pin-error')).toHaveTextContent('رمز خاطئ');
-  expect(appPinCodeCubit().controller.text).toBe('');
+  expect(pin.controller.text).toBe('');
 });

@@ -150,7 +150,7 @@ function PinBody({ screen }: { screen: PinCodeScreen }) {
 
 /** The page on which the password of a mortgage request decision is typed. */
 export class PinCodeScreen extends Component<PinCodeScreenProps> {
-  readonly cubit = this.props.viewModel ?? new MyMortgagesDiModule().pinCodeCubit();
+  readonly cubit = this.props.viewModel ?? new MyMortgagesDiModule().sharedPinCodeCubit();
   readonly countdown = new GenericCubit<number>(this.props.duration);
   private ticker: ReturnType<typeof setInterval> | undefined;
   private stopListening: (() => void) | undefined;
