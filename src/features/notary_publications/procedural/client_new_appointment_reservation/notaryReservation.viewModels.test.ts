@@ -71,7 +71,7 @@ describe('the available-times step', () => {
           () => ({ getRequest: () => ({ serviceId: 3, serviceName: '', lastFormValue: {} }) }),
           () => ({ getAvailableAppointment: async () => undefined }),
         ).addressCubit,
-        getLocationDetails: async () => undefined,
+        getLocationDetails: async () => true,
         closeMapSheet: () => undefined,
         showAvailabilitiesFailure: () => undefined,
       }),
@@ -127,6 +127,7 @@ describe('the available-times step', () => {
         getLocationDetails: async () => {
           if (named) addressCubit.onUpdateData({ district: 'حي الواحة الشرقي' });
           else addressCubit.onErrorState(new AppException({ error: 'no place', message: '' }));
+          return named;
         },
         closeMapSheet: () => void (closed += 1),
         showAvailabilitiesFailure: () => undefined,
@@ -396,7 +397,10 @@ describe('the preview step’s submission', () => {
 });
 
 describe('the location step', () => {
-  function setUp(availabilities: 'served' | 'refused' | 'failed') {
+  function setUp(
+    availabilities: 'served' | 'refused' | 'failed',
+    geocode: () => Promise<unknown> = async () => ({ district: 'حي الواحة الشرقي' }),
+  ) {
     const opened: string[] = [];
     let retry: () => void = () => undefined;
     let asked = 0;
@@ -433,7 +437,7 @@ describe('the location step', () => {
             operationStatus: 0,
             result: { coords: { latitude: 21.49, longitude: 39.2 } },
           }),
-          getLocationDetails: async () => ({ district: 'حي الواحة الشرقي' }),
+          getLocationDetails: geocode,
         }) as never,
       sheets,
       () => ({ getRequest: () => ({ serviceId: 3, serviceName: '', lastFormValue: {} }) }),
@@ -466,6 +470,31 @@ describe('the location step', () => {
     expect(opened).toEqual(['map', 'out of coverage']);
     await expect(vm.onValidateStep()).resolves.toBe(false);
   });
+
+  it.each([
+    ['a server error', 500, 'server_error_title'],
+    ['no answer', 0, 'timeout_error_title'],
+  ])(
+    'a geocoder failing with %s says so over the open map, not out of coverage; retry asks again',
+    async (_name, status, said) => {
+      let geocoded = 0;
+      const { vm, opened, retry } = setUp('served', async () => {
+        geocoded += 1;
+        if (geocoded === 1)
+          throw new NetworkException({ statusCode: status, error: null, url: '' });
+        return { district: 'حي الواحة الشرقي' };
+      });
+      vm.showMapLocationDialog(21.49, 39.2);
+      await vm.onLocationChange({ latitude: 21.49, longitude: 39.2 });
+      expect(opened).toEqual(['map', `failure: ${said}`]);
+      expect(vm.address).toBeUndefined();
+      retry();
+      await new Promise((resolve) => setTimeout(resolve, MAP_PAUSE_MS + 50));
+      expect(geocoded).toBe(2);
+      expect(vm.address?.district).toBe('حي الواحة الشرقي');
+      expect(opened.slice(2)).toEqual(['top closed', 'map closed']);
+    },
+  );
 
   it('a server error on the free times says so over the map, not out of coverage; retry asks again', async () => {
     const { vm, opened, retry, asked } = setUp('failed');

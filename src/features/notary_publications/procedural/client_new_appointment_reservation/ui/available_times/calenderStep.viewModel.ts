@@ -1,4 +1,3 @@
-import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { AppCalendarModel } from '@/calendar/app_calendar/appCalendarModel.model';
 import { DayActionEnum } from '@/calendar/app_calendar/shared/dayAction.enum';
 import { clock } from '@/core/clock/clock';
@@ -81,9 +80,9 @@ export class CalenderStepViewModel extends StepperCallToActionsController(IScree
       return;
     }
     this.availabilitiesCubit.onUpdateData(groupAvailabilities(answer.result ?? []));
-    await location.getLocationDetails(payload);
-    // A point the geocoder cannot name stays refused with the map open under the refusal.
-    if (!(location.addressCubit.state instanceof GenericErrorState)) location.closeMapSheet();
+    // A point the geocoder cannot name stays refused with the map open under the refusal, and
+    // one it failed to name stays open under the failure.
+    if (await location.getLocationDetails(payload)) location.closeMapSheet();
   }
 
   selectDate(day: Date): void {

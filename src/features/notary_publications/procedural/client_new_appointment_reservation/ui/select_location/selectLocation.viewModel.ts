@@ -1,4 +1,5 @@
 import { NetworkException } from '@/core/network/exceptions';
+import { FailureKind, failureKindOf } from '@/core/network/failureKind';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
 import { GenericCubit } from '@/core/state_management/generic.cubit';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
@@ -39,6 +40,14 @@ export interface LocationSheets {
 }
 
 const isRefusal = (state: unknown) => state instanceof GenericErrorState;
+
+/** The geocoder's failures on its way, which tell nothing of the point. */
+const GEOCODER_FAILURES: ReadonlySet<FailureKind> = new Set([
+  FailureKind.noConnection,
+  FailureKind.timeout,
+  FailureKind.serverError,
+  FailureKind.malformedAnswer,
+]);
 
 /** The third step: the point on the map where the notary is to come. */
 export class SelectLocationViewModel extends StepperCallToActionsController(IScreenViewModel) {
@@ -133,7 +142,8 @@ export class SelectLocationViewModel extends StepperCallToActionsController(IScr
     }
   }
 
-  async getLocationDetails(payload: AvailableAppointmentPayload): Promise<void> {
+  /** The point's address; true once it is named, so the map may close. */
+  async getLocationDetails(payload: AvailableAppointmentPayload): Promise<boolean> {
     try {
       const place = await this.locationService().getLocationDetails(
         payload.latitude,
@@ -141,7 +151,15 @@ export class SelectLocationViewModel extends StepperCallToActionsController(IScr
       );
       this.addressCubit.onUpdateData(place);
       this.onActionChange(ActionsBtnAttributes.nextEnabledAndClickable);
+      return true;
     } catch (error) {
+      // A geocoder that failed on its way says nothing of the place: said in the common words
+      // over the map, the same point to be tried again, and never as out of coverage.
+      if (GEOCODER_FAILURES.has(failureKindOf(error))) {
+        await LoadingDialog.dismissDialog();
+        this.showAvailabilitiesFailure(error);
+        return false;
+      }
       this.addressCubit.onErrorState(
         new NetworkException({
           error: '',
@@ -151,6 +169,7 @@ export class SelectLocationViewModel extends StepperCallToActionsController(IScr
         }),
       );
       await LoadingDialog.dismissDialog();
+      return false;
     }
   }
 
