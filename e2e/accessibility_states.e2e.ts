@@ -60,8 +60,8 @@ type BackSeen =
   | { stepTo: (page: Page) => Locator; kept?: (page: Page) => Promise<unknown> }
   /** The first step, or a sheet that must be answered: the exit question; staying keeps all. */
   | { asks: string; kept?: (page: Page) => Promise<unknown> }
-  /** A screen or a result: the screen the person came from. */
-  | { leavesTo: string };
+  /** A screen or a result: the screen the person came from, shown as its address says. */
+  | { leavesTo: string; shows: (page: Page) => Locator };
 
 interface Step {
   state: string;
@@ -132,6 +132,14 @@ const progress = (page: Page) => testId(page, 'stepper-progress-texts');
 const chosen = (scope: Page | Locator, label: string, option: string) =>
   scope.getByRole('button', { name: new RegExp(`^${label}،\\s*${option}$`) });
 
+const focusInTopDialog = (page: Page) =>
+  page.evaluate(() => {
+    const shown = Array.from(document.querySelectorAll('[role="dialog"]')).filter(
+      (dialog) => !dialog.closest('[aria-hidden="true"]'),
+    );
+    return !!shown.at(-1)?.contains(document.activeElement);
+  });
+
 /**
  * The browser's Back at a state, and what the person sees after it. Each thing seen otherwise
  * is a fault of the state's; the state is then opened again by the presses that opened it.
@@ -167,8 +175,12 @@ async function pressBack(page: Page, step: Step, run: Run): Promise<void> {
       await tapButton(asked, 'رجوع');
       await asked.waitFor({ state: 'detached' });
     }
-  } else if (!(await within(waitForPath(page, back.leavesTo))))
-    fault(`the address is ${pathOf(page)}, not ${back.leavesTo}`);
+  } else {
+    if (!(await within(waitForPath(page, back.leavesTo))))
+      fault(`the address is ${pathOf(page)}, not ${back.leavesTo}`);
+    if (!(await within(back.shows(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS }))))
+      fault(`the screen of ${back.leavesTo} does not show`);
+  }
   // A Back that went on further than it showed (a second sheet closed, a page left) shows by now.
   await settle(page);
   const dialogs = await dialogCount(page);
@@ -182,6 +194,8 @@ async function pressBack(page: Page, step: Step, run: Run): Promise<void> {
   if (!('leavesTo' in back) && pathOf(page) !== before.path)
     fault(`the address is ${pathOf(page)}, not ${before.path}`);
   if (!(await focusPlaced(page))) fault("the focus is on the page's body");
+  else if (dialogs > 0 && !(await focusInTopDialog(page)))
+    fault('the focus is outside the sheet or dialog left on top');
   if (!('leavesTo' in back) && back.kept)
     await back.kept(page).catch((error: Error) => fault(`lost: ${error.message.split('\n')[0]}`));
 }
@@ -236,7 +250,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage verification: date chosen',
-        back: { leavesTo: '/home-screen' },
+        back: {
+          leavesTo: '/home-screen',
+          shows: (page) => page.getByRole('button', { name: 'التحقق من رهن', exact: true }),
+        },
         reach: async (page, run) => {
           await tapButton(datePickerSheet(page), 'تم');
           await datePickerSheet(page).waitFor({ state: 'detached' });
@@ -440,7 +457,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: "lawyers' guide: a search without a match",
-        back: { leavesTo: '/home-screen' },
+        back: {
+          leavesTo: '/home-screen',
+          shows: (page) => page.getByRole('button', { name: 'دليل المحامين', exact: true }),
+        },
         reach: async (page) => {
           await escape(page);
           await page.goBack();
@@ -461,7 +481,10 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'attorney verification: no deed matches',
-        back: { leavesTo: '/home-screen' },
+        back: {
+          leavesTo: '/home-screen',
+          shows: (page) => page.getByRole('button', { name: 'التحقق من وكالة', exact: true }),
+        },
         reach: async (page) => {
           await tapButton(page, 'التحقق من وكالة');
           await waitForPath(page, '/attorney-verification-screen');
@@ -591,7 +614,10 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'fee bill: invoice downloaded',
-        back: { leavesTo: '/my-judicial-fees-inquiry-screen' },
+        back: {
+          leavesTo: '/my-judicial-fees-inquiry-screen',
+          shows: (page) => page.getByRole('button', { name: 'رقم السداد 9007100002' }),
+        },
         reach: async (page) => {
           await openService(page, 'التكاليف القضائية', 'فواتير التكاليف القضائية');
           await waitForPath(page, '/my-judicial-fees-inquiry-screen');

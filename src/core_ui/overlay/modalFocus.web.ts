@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { onPopStateFirst } from '@/core/browser/popStateFirst.web';
+import { onPopStateFirst, undoHistoryStep } from '@/core/browser/popStateFirst.web';
 import { FOCUSABLE, focusArrival, focusArrivalWhenDrawn, shownScreen } from './arrivalFocus.web';
 
 /** How long a sheet whose content is still drawn is watched for the title that names it. */
@@ -162,20 +162,15 @@ export function useEscapeKey(onEscape: () => void): void {
  * router. `onBack` says whether it took the step.
  */
 export function useBrowserBack(onBack: () => boolean): void {
-  useEffect(() => {
-    let restoring = false;
-    const onPopState = (event: PopStateEvent) => {
-      if (restoring) {
-        restoring = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      if (!onBack()) return;
-      event.stopImmediatePropagation();
-      restoring = true;
-      window.history.go(1);
-    };
-    // Ahead of the router's own listener, whichever was added first.
-    return onPopStateFirst(onPopState);
-  }, [onBack]);
+  useEffect(
+    () =>
+      // Ahead of the router's own listener, whichever was added first.
+      onPopStateFirst((event) => {
+        if (!onBack()) return;
+        // Undone by the step made (a jump of several from the history list, a Forward), so the
+        // address keeps naming the page under the route.
+        undoHistoryStep(event, () => undefined);
+      }),
+    [onBack],
+  );
 }
