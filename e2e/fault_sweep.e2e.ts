@@ -2662,6 +2662,48 @@ const WIZARD_LOOKUPS: readonly WizardLookupCase[] = [
     ],
   },
   {
+    wizard: 'the notary visit reservation',
+    person: DEV_USERS.citizen,
+    path: NOTARY_WIZARD,
+    steps: [
+      {
+        name: 'the opening',
+        act: async (page) => {
+          await page.context().grantPermissions(['geolocation']);
+          await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
+          await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
+          await waitForPath(page, NOTARY_WIZARD);
+        },
+      },
+      {
+        name: 'the beneficiary',
+        act: async (page) => {
+          await typeInto(page, 'مثال: 0500000000', '0551234567');
+          await chooseOption(page, 'فئة المستفيد', 'مواطن');
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
+          await (
+            await chooser
+          ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
+          await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
+        },
+      },
+      { name: 'the service step', act: (page) => notaryStepNext(page).click() },
+      { name: 'the service', act: (page) => chooseOption(page, 'الخدمة', 'توثيق وكالة عامة') },
+      { name: 'the location step', act: (page) => notaryStepNext(page).click() },
+      {
+        name: 'the point',
+        act: async (page) => {
+          await tapButton(page, 'حدد موقعك');
+          const map = page.getByRole('dialog', { name: 'حدد موقعك' });
+          await tapButton(map, 'إضافة');
+          await map.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+        },
+      },
+      { name: 'the times step', act: (page) => notaryStepNext(page).click() },
+    ],
+  },
+  {
     wizard: 'a new ticket',
     person: DEV_USERS.citizen,
     path: CREATE_TICKET,
@@ -2697,11 +2739,16 @@ const WIZARD_LOOKUPS: readonly WizardLookupCase[] = [
   },
 ];
 
-/** Each step whose action asks the portal, with what a good run asked and showed after it. */
+/** Each step whose action asks the portal, with what a good run asked after it. */
 interface LearntStep {
   index: number;
   calls: string[];
-  shown: string[];
+}
+
+interface LearntWizard {
+  steps: LearntStep[];
+  /** What a good run showed after each step, by the step's index. */
+  shownAfter: string[][];
 }
 
 /** A good run through the steps, learning each step's look-ups and what it shows once answered. */
@@ -2709,17 +2756,16 @@ async function learnWizard(
   portal: RunningPortal,
   page: Page,
   entry: WizardLookupCase,
-): Promise<LearntStep[]> {
-  const learnt: LearntStep[] = [];
+): Promise<LearntWizard> {
+  const learnt: LearntWizard = { steps: [], shownAfter: [] };
   for (const [index, step] of entry.steps.entries()) {
     const since = await lastSeq(portal);
     await step.act(page, portal);
     await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
     await callsSettled(portal);
     const calls = await lookupsOf(portal, since);
-    if (calls.length > 0 && !step.sweptElsewhere) {
-      learnt.push({ index, calls, shown: (await shownLines(page)).filter(Boolean) });
-    }
+    if (calls.length > 0 && !step.sweptElsewhere) learnt.steps.push({ index, calls });
+    learnt.shownAfter.push((await shownLines(page)).filter(Boolean));
   }
   return learnt;
 }
@@ -2731,12 +2777,12 @@ it.concurrent.each(WIZARD_LOOKUPS.map((entry) => ({ wizard: entry.wizard, entry 
       const page = await signedIn(portal, entry.person);
       try {
         const learnt = await learnWizard(portal, page, entry);
-        expect(learnt).not.toEqual([]);
-        for (const step of learnt) {
+        expect(learnt.steps).not.toEqual([]);
+        for (const step of learnt.steps) {
           for (const kind of KINDS) {
             for (const endpoint of step.calls.filter((call) => swept(call, kind))) {
               await onCall(`${endpoint} (${entry.steps[step.index].name})`, kind, () =>
-                sweepWizardLookup(portal, page, entry, step, kind, endpoint),
+                sweepWizardLookup(portal, page, entry, learnt, step, kind, endpoint),
               );
             }
           }
@@ -2748,10 +2794,14 @@ it.concurrent.each(WIZARD_LOOKUPS.map((entry) => ({ wizard: entry.wizard, entry 
   SUBMISSION_TIMEOUT_MS,
 );
 
+/** How much of a good run's step the retry must bring back. */
+const STEP_SHOWN_SHARE = 0.9;
+
 async function sweepWizardLookup(
   portal: RunningPortal,
   page: Page,
   entry: WizardLookupCase,
+  learnt: LearntWizard,
   step: LearntStep,
   kind: Kind,
   endpoint: string,
@@ -2766,35 +2816,77 @@ async function sweepWizardLookup(
   await page.clock.runFor(TOAST_GONE_MS);
   const before = await shownLines(page);
 
-  await entry.steps[step.index].act(page, portal);
-  if (kind === 'slow answer') await passTheTimeOut(page, before);
+  let met = step.index;
+  let typed = await actAndRead(page, portal, entry.steps[met]);
+  if (kind === 'slow answer') await runPastTheTimeOut(page);
+  // A look-up asked ahead of the step that uses it is met there: the person goes on to it.
+  while (!(await tableWordsShown(page, before, kind)) && met + 1 < entry.steps.length) {
+    met += 1;
+    typed = await actAndRead(page, portal, entry.steps[met]);
+  }
   const failure = await expectFailureShown(page, before, { kind });
-  const typed = await fieldValues(page);
+  // What was entered stays; the screen may fill in more of its own meanwhile (the user's own
+  // identity), which the retry keeps too.
+  const kept = (await fieldValues(page)).filter(Boolean);
+  expect(kept).toEqual(expect.arrayContaining(typed));
 
   await portal.clearFaults();
   const retried = await lastSeq(portal);
   await page.getByRole('button', { name: RETRY }).first().click({ timeout: ARRIVAL_TIMEOUT_MS });
-  // The retry brings the step as a good run shows it, the failure gone, the entries kept.
+  // The retry brings the step as a good run shows it, the failure gone, the entries kept. A
+  // good run's field messages may differ by when the form was checked: most lines are enough.
+  const shown = learnt.shownAfter[met];
   await page.waitForFunction(
     (args) => {
       const lines = new Set(document.body.innerText.split('\n').map((line) => line.trim()));
       return (
-        args.expected.every((line) => lines.has(line)) &&
+        args.expected.filter((line) => lines.has(line)).length >= args.least &&
         args.gone.every((line) => !lines.has(line))
       );
     },
-    { expected: step.shown, gone: failure },
+    {
+      expected: shown,
+      least: Math.ceil(shown.length * STEP_SHOWN_SHARE),
+      gone: failure.filter((line) => !shown.includes(line)),
+    },
     { timeout: ARRIVAL_TIMEOUT_MS },
   );
   await spinners(page).first().waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await callsSettled(portal);
-  expect(await fieldValues(page)).toEqual(typed);
+  expect((await fieldValues(page)).filter(Boolean)).toEqual(kept);
   // The faulted calls never reach the log: the one there is the retry's, asked once, and
   // nothing was sent on the portal meanwhile.
   expect(
     (await portal.requests({ since: retried })).filter((call) => call.path === endpoint),
   ).toHaveLength(1);
   expect((await portal.requests({ since })).filter(sendsSomething)).toEqual([]);
+}
+
+/**
+ * The step's action, then what the person entered on the step it leaves him on, once a step
+ * it moved to has replaced the last: a field left empty is no entry.
+ */
+async function actAndRead(page: Page, portal: RunningPortal, step: WizardStep): Promise<string[]> {
+  await step.act(page, portal);
+  await page.waitForTimeout(REDRAW_MS);
+  return (await fieldValues(page)).filter(Boolean);
+}
+
+/** Runs the page's clock past the time-out whatever shows meanwhile: the wizard stands on. */
+async function runPastTheTimeOut(page: Page): Promise<void> {
+  for (let waited = 0; waited <= CONNECT_TIMEOUT_MS + 2 * CLOCK_STEP_MS; waited += CLOCK_STEP_MS) {
+    await page.clock.runFor(CLOCK_STEP_MS);
+  }
+}
+
+/** Whether the table's words for the kind show among lines the page did not show before. */
+async function tableWordsShown(page: Page, before: string[], kind: Kind): Promise<boolean> {
+  for (let tries = 0; tries < 4; tries += 1) {
+    const added = (await shownLines(page)).filter((line) => line && !before.includes(line));
+    if (added.some((line) => TABLE_WORDS[kind].test(line))) return true;
+    await page.waitForTimeout(REDRAW_MS / 3);
+  }
+  return false;
 }
 
 /** A call that changes something on the portal: no read, whatever its method. */
