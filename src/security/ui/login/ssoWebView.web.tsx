@@ -45,7 +45,7 @@ function endsSignIn(address: string | undefined): boolean {
  * back over when its sign-in ended (and nothing was added since), so the first Back after it
  * leaves the screen shown and is not spent on a frame that is no longer there.
  */
-function useFrameHistoryUndone(): (address: string | undefined) => void {
+export function useFrameHistoryUndone(): (address: string | undefined) => void {
   const before = useRef(0);
   const endedAt = useRef<number | undefined>(undefined);
   useEffect(() => {
