@@ -11,6 +11,7 @@ import { IUserService } from '@/tracking/di/userService';
 import { IEServiceViewModel } from '@/shell/e_services/eServiceViewModel.port';
 import { DashboardSharedDiModule } from '@/features/dashboard/shared/di/dashboardShared.diModule';
 import {
+  ICurrentDashboardHomeToken,
   IMyRequestsViewModelToken,
   INotificationsCountViewModelToken,
 } from '@/features/dashboard/shared/di/dashboard.tokens';
@@ -62,6 +63,7 @@ export function provideDashboardScope(): DashboardScope {
         shared.notificationsCountViewModel(),
       );
       scope.registerLazySingleton(IMyRequestsViewModelToken, () => shared.myRequestsViewModel());
+      scope.registerLazySingleton(ICurrentDashboardHomeToken, () => shared.currentHome());
     },
   });
   return {

@@ -179,6 +179,11 @@ export const ROOT_REGISTRATIONS: readonly Row[] = [
   row('lazySingleton', 'IDovrantShared', 'DovrantDiModule.dovrantShared', {
     binding: boundOnLoad(fromDovrant('IDovrantSharedToken'), () => dovrant().dovrantShared()),
   }),
+  row('lazySingleton', 'ICurrentDashboardHome', 'DashboardSharedDiModule.currentHome', {
+    binding: boundOnLoad(fromDashboard('ICurrentDashboardHomeToken'), () =>
+      dashboardShared().currentHome(),
+    ),
+  }),
   row('singleton', 'IEServiceViewModel', 'EServiesDiModule.eServicesViewModel', {
     binding: boundOnLoad(IEServiceViewModel, () =>
       dashboard().EServiesDiModule.eServicesViewModel(),

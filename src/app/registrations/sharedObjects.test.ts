@@ -2,7 +2,11 @@ import { DiScopeProvider } from '@/core/di/diScopeProvider';
 import { ServiceLocator } from '@/core/di/serviceLocator';
 import type { Token } from '@/core/di/token';
 import { loadStorageBackends } from '@/core/storage/storageBackends';
-import { IMyRequestsViewModelToken, INotificationsCountViewModelToken } from '@/features/dashboard';
+import {
+  ICurrentDashboardHomeToken,
+  IMyRequestsViewModelToken,
+  INotificationsCountViewModelToken,
+} from '@/features/dashboard';
 import { IDovrantSharedToken } from '@/features/dovrant';
 import { IIqraratVerificationSharedToken } from '@/features/iqrarat';
 import { IMortgageOtpCountdownsToken, IPinCodeCubitToken } from '@/features/mortgages';
@@ -51,6 +55,10 @@ describe('kept for the run', () => {
     ["the license verification's state", IJudicialLicensesVerificationSharedToken],
     ['the PIN page and the decision flow that opened it', IPinCodeCubitToken],
     ["the mortgage code screens' one running countdown", IMortgageOtpCountdownsToken],
+    [
+      "the tab shell's home on screen, which the profile's show-all page works on",
+      ICurrentDashboardHomeToken,
+    ],
   ] as [string, Token<unknown>][])('%s is one object', (_, token) => {
     expect(locator.get(token)).toBe(locator.get(token));
   });

@@ -52,10 +52,9 @@ export const ElectronicServicesScreenRoute = defineArgsRoute(
   ElectronicServicesScreenRouteArgs,
 );
 
-export const MyJudicalProfileShowAllRouteArgs = defineRouteArgs<{
-  key?: WidgetKey;
-  dashboardData: DashboardData;
-}>('MyJudicalProfileShowAllRouteArgs', { key: optional(), dashboardData: required });
+// The page works on the home's view model from the dashboard's DI module; the route carries
+// nothing else.
+export const MyJudicalProfileShowAllRouteArgs = keyOnlyArgs('MyJudicalProfileShowAllRouteArgs');
 export const MyJudicalProfileShowAllRoute = defineArgsRoute(
   'MyJudicalProfileShowAllRoute',
   MyJudicalProfileShowAllRouteArgs,

@@ -30,6 +30,7 @@ export * from './dashboard.routes';
 // The objects the look-up keeps for the run, made by the app's registrations.
 export { DashboardSharedDiModule } from './shared/di/dashboardShared.diModule';
 export {
+  ICurrentDashboardHomeToken,
   IMyRequestsViewModelToken,
   INotificationsCountViewModelToken,
 } from './shared/di/dashboard.tokens';

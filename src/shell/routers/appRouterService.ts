@@ -223,7 +223,7 @@ export class AppRouterService implements IAppRouterService {
 
 /** Every caller opens the landing page with empty arguments. */
 function landingRoute() {
-  return new HomeScreenRoute({ homeData: undefined });
+  return new HomeScreenRoute();
 }
 
 /** The registered router service. */

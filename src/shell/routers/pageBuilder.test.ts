@@ -29,7 +29,7 @@ describe('building a page from its route', () => {
   });
 
   it('hands the route its own arguments object', () => {
-    const route = new HomeScreenRoute({ homeData: undefined });
+    const route = new HomeScreenRoute({});
     expect(resolveRouteArgs(HomeScreenRoute, route.args)).toBe(route.args);
   });
 
@@ -54,9 +54,9 @@ describe('building a page from its route', () => {
     expect(() => resolveRouteArgs(HomeScreenRoute, new LoginScreenRouteArgs())).toThrow(
       'HomeScreenRoute expects HomeScreenRouteArgs, but found LoginScreenRouteArgs.',
     );
-    expect(() =>
-      resolveRouteArgs(MyLawsuitsScreenRoute, new HomeScreenRouteArgs({ homeData: 1 })),
-    ).toThrow(RouteArgumentsError);
+    expect(() => resolveRouteArgs(MyLawsuitsScreenRoute, new HomeScreenRouteArgs({}))).toThrow(
+      RouteArgumentsError,
+    );
   });
 
   it.each([

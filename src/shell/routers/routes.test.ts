@@ -176,10 +176,7 @@ describe('arguments in text form', () => {
       'AttorneyRequestDetailsScreenRouteArgs{requestCode: 42}',
     ],
     [new LoginScreenRoute().args, 'LoginScreenRouteArgs{key: null}'],
-    [
-      new HomeScreenRoute({ homeData: undefined }).args,
-      'HomeScreenRouteArgs{key: null, homeData: null}',
-    ],
+    [new HomeScreenRoute().args, 'HomeScreenRouteArgs{key: null}'],
     [
       new PDFViewerRoute({ key: 'k1', path: '/a.pdf' }).args,
       'PDFViewerRouteArgs{key: k1, path: /a.pdf, fullScreen: true}',

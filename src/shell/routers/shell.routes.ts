@@ -4,20 +4,14 @@ import { defineArgsRoute, defineRoute } from './pageRouteInfo';
 import { defineRouteArgs, optional, required, type WidgetKey } from './routeArgs';
 import { keyOnlyArgs } from './keyOnlyArgs';
 
-/** The landing page's data object; typed by the landing screen when it lands. */
-type HomeData = unknown;
-
 export const SplashScreenRouteArgs = keyOnlyArgs('SplashScreenRouteArgs');
 export const SplashScreenRoute = defineArgsRoute('SplashScreenRoute', SplashScreenRouteArgs, {
   path: '/',
   access: 'anyone',
 });
 
-// The landing makes its own data when given none, so it also opens by its address.
-export const HomeScreenRouteArgs = defineRouteArgs<{ key?: WidgetKey; homeData?: HomeData }>(
-  'HomeScreenRouteArgs',
-  { key: optional(), homeData: optional() },
-);
+// The landing makes its own data, so it also opens by its address.
+export const HomeScreenRouteArgs = keyOnlyArgs('HomeScreenRouteArgs');
 export const HomeScreenRoute = defineArgsRoute('HomeScreenRoute', HomeScreenRouteArgs, {
   access: 'anyone',
 });

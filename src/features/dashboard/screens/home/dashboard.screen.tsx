@@ -76,8 +76,7 @@ function UpperSections({ data, onShowAllServices }: HomeBodyProps) {
       <SectionTitle
         titleKey="my_judicial_profile"
         action={AppButton.showAll({
-          action: () =>
-            void appRouterService().push(new MyJudicalProfileShowAllRoute({ dashboardData: data })),
+          action: () => void appRouterService().push(new MyJudicalProfileShowAllRoute()),
           telemetry: DashboardTelemetryEvents.myJudicialProfileShowAllButtonPressed,
         })}
       />

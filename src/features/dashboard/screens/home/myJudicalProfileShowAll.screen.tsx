@@ -3,12 +3,14 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { translate } from '@/core/language/localization.service';
 import { useCubit } from '@/core/state_management/useCubit.hook';
 import { DefaultAppBar } from '@/core_ui/app_bar/defaultAppBar.widget';
+import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { TelemetryStatefulWidget } from '@/core_ui/widget_bases/telemetryWidgets';
 import { AppScaffold } from '@/core_ui/placeholders/wrappers.widget';
 import { ListSeparator } from '@/core_ui/segments/subScreenNavigatorList.widget';
 import { useApplicationStateHolders } from '@/shell/services/application_state/applicationStateHolders.provider';
 import { ph, pw } from '@/theme/appSizeConfig';
 import { argb } from '@/theme/color';
+import { DashboardDiModule } from '../../shared/di/dashboard.diModule';
 import { registerDashboardAssets } from '../../shared/dashboard.assets';
 import { DashboardTelemetryEvents } from '../../shared/dashboard.telemetry';
 import { HOME_REFRESH_HOLD_MS, type DashboardData } from './dashboard.viewModel';
@@ -20,10 +22,6 @@ registerDashboardAssets();
 const LIGHT_BACKGROUND = 0xfffaf9f3;
 const TOP_SPACE = 32;
 const BOTTOM_SPACE = 200;
-
-export interface MyJudicalProfileShowAllProps {
-  dashboardData: DashboardData;
-}
 
 function ShowAllBody({ data }: { data: DashboardData }) {
   const { menuCubit } = useApplicationStateHolders();
@@ -55,7 +53,11 @@ function ShowAllBody({ data }: { data: DashboardData }) {
 }
 
 /** Every judicial-profile card as a line; opening it fetches every shown count again. */
-export class MyJudicalProfileShowAll extends TelemetryStatefulWidget<MyJudicalProfileShowAllProps> {
+export class MyJudicalProfileShowAll extends TelemetryStatefulWidget<
+  WithViewModel<object, DashboardData>
+> {
+  readonly data: DashboardData = this.props.viewModel ?? new DashboardDiModule().showAllViewModel();
+
   override get telemetry() {
     return DashboardTelemetryEvents.enterMyJudicalProfile;
   }
@@ -66,7 +68,7 @@ export class MyJudicalProfileShowAll extends TelemetryStatefulWidget<MyJudicalPr
         testID="my-judicial-profile-show-all"
         appBar={<DefaultAppBar title={translate('my_judicial_profile')} />}
         hasScrollView={false}
-        body={<ShowAllBody data={this.props.dashboardData} />}
+        body={<ShowAllBody data={this.data} />}
       />
     );
   }

@@ -164,6 +164,7 @@ export class TabBar extends BaseStatefulWidget<TabBarProps> {
   override componentWillUnmount(): void {
     clearTimeout(this.initTimer);
     this.tabsData.dispose();
+    if (this.dashboardData) new DashboardDiModule().forgetHomeViewModel(this.dashboardData);
     this.dashboardData?.dispose();
   }
 

@@ -30,9 +30,22 @@ export class DashboardDiModule {
     return new DashboardSharedDiModule().sharedMyRequestsViewModel();
   }
 
-  /** The home tab's; the tab shell makes one per shell and hands it to the home. */
+  /** The home tab's; the tab shell makes one per shell and hands it to the home. The look-up
+   * keeps the one on screen for the "show all" page. */
   homeViewModel(provider: ProviderSource = appScopeProvider): DashboardData {
-    return new DashboardData(provider);
+    const home = new DashboardData(provider);
+    new DashboardSharedDiModule().sharedCurrentHome().shown(home);
+    return home;
+  }
+
+  /** The tab shell that made the home's view model is gone. */
+  forgetHomeViewModel(home: DashboardData): void {
+    new DashboardSharedDiModule().sharedCurrentHome().forget(home);
+  }
+
+  /** The "show all" page's: the home's on screen, so its counts are the home's; else its own. */
+  showAllViewModel(): DashboardData {
+    return new DashboardSharedDiModule().sharedCurrentHome().current ?? new DashboardData();
   }
 
   tabsViewModel(provider: ProviderSource = appScopeProvider): TabsData {

@@ -1,5 +1,6 @@
 import { createToken } from '@/core/di/token';
 
+import type { CurrentDashboardHome } from '../../screens/home/currentDashboardHome';
 import type { MyRequestsViewModel } from '../../screens/my_requests/myRequests.viewModel';
 import type { NotificationsCountViewModel } from '../../screens/notifications/notificationsCount.viewModel';
 
@@ -11,3 +12,6 @@ export const INotificationsCountViewModelToken = createToken<INotificationsCount
 );
 
 export const IMyRequestsViewModelToken = createToken<IMyRequestsViewModel>('IMyRequestsViewModel');
+
+export const ICurrentDashboardHomeToken =
+  createToken<CurrentDashboardHome>('ICurrentDashboardHome');

@@ -1,9 +1,11 @@
 import { appScopeProvider } from '@/shell/lifecycle/shellServices';
 
+import { CurrentDashboardHome } from '../../screens/home/currentDashboardHome';
 import { appRequestSources, myRequestKinds } from '../../screens/my_requests/myRequests.service';
 import { MyRequestsViewModel } from '../../screens/my_requests/myRequests.viewModel';
 import { NotificationsCountViewModel } from '../../screens/notifications/notificationsCount.viewModel';
 import {
+  ICurrentDashboardHomeToken,
   IMyRequestsViewModelToken,
   INotificationsCountViewModelToken,
   type IMyRequestsViewModel,
@@ -30,5 +32,15 @@ export class DashboardSharedDiModule {
   /** The requests tab's, kept for the run so the chosen kind survives a tab switch. */
   sharedMyRequestsViewModel(): IMyRequestsViewModel {
     return appScopeProvider().get(IMyRequestsViewModelToken);
+  }
+
+  /** Made once by the look-up's registration. */
+  currentHome(): CurrentDashboardHome {
+    return new CurrentDashboardHome();
+  }
+
+  /** The home view model of the tab shell on screen, which the "show all" page shares. */
+  sharedCurrentHome(): CurrentDashboardHome {
+    return appScopeProvider().get(ICurrentDashboardHomeToken);
   }
 }
