@@ -72,45 +72,37 @@ function filesOnPath(root: string, screen: string, ends: readonly string[]): str
   return [...onPath].map((file) => path.relative(root, file).split(path.sep).join('/')).sort();
 }
 
+/** What a reader opens from any screen to its data, and how many of those only wire. */
+const MOST_FILES = 8;
+const MOST_WIRING = 2;
+
 describe('the path from a screen to its data', () => {
-  // Each screen takes `this.props.viewModel ?? new XDiModule().xViewModel()`.
+  // Each screen takes `this.props.viewModel ?? new XDiModule().xViewModel()`; a wizard step takes
+  // its scope's view model from its own step's module.
   it.each([
-    ['verification', 'src/features/dovrant/verification/dovrantVerification.screen.tsx', 8, 2],
-    [
-      'list',
-      'src/features/judicial_licenses/inquiry/lawyers/requests/requestInquiry.screen.tsx',
-      8,
-      2,
-    ],
+    ['verification', 'src/features/dovrant/verification/dovrantVerification.screen.tsx'],
+    ['list', 'src/features/judicial_licenses/inquiry/lawyers/requests/requestInquiry.screen.tsx'],
     [
       'details',
       'src/features/judicial_licenses/inquiry/lawyers/request_details/requestDetails.screen.tsx',
-      8,
-      2,
     ],
-    // The wizard's DI module makes every step's view model, so one step reaches all of them;
-    // these two hold the path where it is today until their modules are split.
     [
       'wizard step',
       'src/features/notary_publications/procedural/client_new_appointment_reservation/ui/beneficiary_details/clientDetailsStep.screen.tsx',
-      13,
-      2,
     ],
-    [
-      'form',
-      'src/features/judicial_fees/procedural/request_objection/requestObjection.screen.tsx',
-      16,
-      3,
-    ],
-  ])('of a %s, %s, has at most %i files, %i of them wiring', (_kind, screen, most, mostWiring) => {
-    const files = filesOnPath(ROOT, screen, NETWORK_ENDS);
-    // A screen that no longer reaches the network has nothing counted: that is a wrong pick.
-    expect(files).toContain(screen);
-    // Over the limit, the failure lists the files.
-    expect(files.length <= most ? [] : files).toEqual([]);
-    const wiring = files.filter(isWiring);
-    expect(wiring.length <= mostWiring ? [] : wiring).toEqual([]);
-  });
+    ['form', 'src/features/judicial_fees/procedural/request_objection/requestObjection.screen.tsx'],
+  ])(
+    `of a %s, %s, has at most ${MOST_FILES} files, ${MOST_WIRING} of them wiring`,
+    (_kind, screen) => {
+      const files = filesOnPath(ROOT, screen, NETWORK_ENDS);
+      // A screen that no longer reaches the network has nothing counted: that is a wrong pick.
+      expect(files).toContain(screen);
+      // Over the limit, the failure lists the files.
+      expect(files.length <= MOST_FILES ? [] : files).toEqual([]);
+      const wiring = files.filter(isWiring);
+      expect(wiring.length <= MOST_WIRING ? [] : wiring).toEqual([]);
+    },
+  );
 });
 
 describe('the path count', () => {

@@ -14,22 +14,18 @@ export {
 } from './shared/di/notaryPublicationInquiry.diModule';
 export { INotaryPublicationTicketDetailsViewModel } from './procedural/ticket/notaryPublicationsTicketDetails.screen';
 export { NotaryPublicationTicketDetailsDIModule } from './procedural/ticket/notaryPublicationTicketDetails.diModule';
-export {
-  NotaryPublicationFirstStepDIModule,
-  NotaryPublicationFourthStepDIModule,
-  NotaryPublicationNotaryProceduralDIModule,
-  NotaryPublicationPreviewDIModule,
-  NotaryPublicationSecondStepDIModule,
-  NotaryPublicationSelectLocationDIModule,
-} from './procedural/client_new_appointment_reservation/di/notaryReservation.diModule';
-export {
-  ICalenderViewModel,
-  IClientDetailsStepViewModel,
-  INotaryPublicationsPreviewStepViewModel,
-  INotaryPublicationsProceduralViewModel,
-  ISelectLocationViewModel,
-  IServiceDetailsViewModel,
-} from './procedural/client_new_appointment_reservation/di/notaryReservation.tokens';
+export { NotaryPublicationFourthStepDIModule } from './procedural/client_new_appointment_reservation/di/calenderStep.diModule';
+export { NotaryPublicationFirstStepDIModule } from './procedural/client_new_appointment_reservation/di/clientDetailsStep.diModule';
+export { NotaryPublicationNotaryProceduralDIModule } from './procedural/client_new_appointment_reservation/di/notaryReservation.diModule';
+export { NotaryPublicationPreviewDIModule } from './procedural/client_new_appointment_reservation/di/previewStep.diModule';
+export { NotaryPublicationSelectLocationDIModule } from './procedural/client_new_appointment_reservation/di/selectLocation.diModule';
+export { NotaryPublicationSecondStepDIModule } from './procedural/client_new_appointment_reservation/di/serviceDetails.diModule';
+export { ICalenderViewModel } from './procedural/client_new_appointment_reservation/di/calenderStep.tokens';
+export { IClientDetailsStepViewModel } from './procedural/client_new_appointment_reservation/di/clientDetailsStep.tokens';
+export { INotaryPublicationsProceduralViewModel } from './procedural/client_new_appointment_reservation/di/notaryReservation.tokens';
+export { INotaryPublicationsPreviewStepViewModel } from './procedural/client_new_appointment_reservation/di/previewStep.tokens';
+export { ISelectLocationViewModel } from './procedural/client_new_appointment_reservation/di/selectLocation.tokens';
+export { IServiceDetailsViewModel } from './procedural/client_new_appointment_reservation/di/serviceDetails.tokens';
 export type { NotaryPublicationsScopePort } from './procedural/client_new_appointment_reservation/ui/notaryPublicationProcedural.viewModel';
 /** The dashboard's notary counter and my-requests tab. */
 export {

@@ -26,14 +26,14 @@ import type { JudicialFeesModel } from '../../shared/models/judicialFees.model';
 import { FeeTabChips } from './feeTabChips.widget';
 import { JudicialFeesItem } from './judicialFeesItem.widget';
 import { JudicialFeesTabTypeEnum } from './judicialFeesTabType.enum';
-import type { MyJudicialFeesScreenData } from './myJudicialFeesScreenData';
+import type { IMyJudicialFeesScreenData } from '../../shared/di/judicialFees.tokens';
 import { sizedStyles } from '@/theme/sizedStyles';
 
 registerJudicialFeesAssets();
 
 const LOADING_SIZE = 80;
 
-function SearchBar({ data }: { data: MyJudicialFeesScreenData }) {
+function SearchBar({ data }: { data: IMyJudicialFeesScreenData }) {
   const text = useControllerText(data.searchController);
   return (
     <SearchAppBar
@@ -50,7 +50,7 @@ function SearchBar({ data }: { data: MyJudicialFeesScreenData }) {
 }
 
 /** The tab chips, while the counts are in and nobody searches. */
-function TabRow({ data }: { data: MyJudicialFeesScreenData }) {
+function TabRow({ data }: { data: IMyJudicialFeesScreenData }) {
   const tabs = useCubit(data.tabsCubit);
   useCubit(data.listCubit);
   const searchText = useControllerText(data.searchController);
@@ -69,7 +69,7 @@ function TabRow({ data }: { data: MyJudicialFeesScreenData }) {
   );
 }
 
-function BillsList({ data }: { data: MyJudicialFeesScreenData }): ReactNode {
+function BillsList({ data }: { data: IMyJudicialFeesScreenData }): ReactNode {
   const state = useCubit(data.listCubit);
   const noMoreData = useCubit(data.noMoreDataCubit).data;
   if (state instanceof GenericLoadingState) {
@@ -109,7 +109,7 @@ function BillsList({ data }: { data: MyJudicialFeesScreenData }): ReactNode {
 
 /** The signed-in user's fee bills by tab, searched by invoice number and paged by the server. */
 export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget<
-  WithViewModel<object, MyJudicialFeesScreenData>
+  WithViewModel<object, IMyJudicialFeesScreenData>
 > {
   override get telemetry(): TelemetryData {
     return JudicialFeesTelemetryEvents.judicialFeesListScreen;
@@ -118,7 +118,7 @@ export class MyJudicialFeesInquiryScreen extends TelemetryStatefulWidget<
   readonly data =
     this.props.viewModel ?? new JudicialFeesDiModule().sharedMyJudicialFeesScreenData();
 
-  constructor(props: WithViewModel<object, MyJudicialFeesScreenData>) {
+  constructor(props: WithViewModel<object, IMyJudicialFeesScreenData>) {
     super(props);
     this.data.reset();
   }

@@ -12,6 +12,7 @@ import { IAppLogger } from '@/tracking/logger/appLogger';
 import type { JudicialFeesModel } from '../../shared/models/judicialFees.model';
 import { JudicialFeesRepo, type JudicialFeesRequest } from '../../shared/repos/judicialFees.repo';
 import { JudicialFeesTabTypeEnum } from './judicialFeesTabType.enum';
+import type { IMyJudicialFeesScreenData } from '../../shared/di/judicialFees.tokens';
 
 /** The search waits this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 1_000;
@@ -41,7 +42,7 @@ const defaultServices = (): MyJudicialFeesServices => ({
  * another load is in flight ends with the list of the selected tab and the current search.
  * One serves every opening of the list, so that a sent objection reloads the list shown.
  */
-export class MyJudicialFeesScreenData {
+export class MyJudicialFeesScreenData implements IMyJudicialFeesScreenData {
   totalPages = 0;
   currentPageIndex = 0;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;

@@ -15,7 +15,7 @@ import { AppText } from '@/core_ui/text/appText.widget';
 import { AppDimensions } from '@/theme/appDimensions';
 import { TolvaTextStyle } from '@/theme/textStyles';
 
-import { RequestObjectionDiModule } from '../../shared/di/requestObjection.diModule';
+import { ObjectionRequestDetailsDiModule } from '../../shared/di/objectionRequestDetails.diModule';
 import { JudicialFeesAssets, registerJudicialFeesAssets } from '../../shared/judicialFees.assets';
 import {
   attachmentsCountText,
@@ -92,7 +92,7 @@ export class ObjectionRequestDetailsScreen extends AppStateFullWidget<
   IObjectionRequestDetailsViewModel
 > {
   override viewModel(): IObjectionRequestDetailsViewModel {
-    return this.props.viewModel ?? new RequestObjectionDiModule().objectDetailsViewModel();
+    return this.props.viewModel ?? new ObjectionRequestDetailsDiModule().objectDetailsViewModel();
   }
 
   override get appBar(): ReactNode {

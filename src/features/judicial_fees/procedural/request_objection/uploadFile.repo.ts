@@ -6,7 +6,7 @@ import { MethodType } from '@/core/network/methodType.enum';
 import { ReturnType } from '@/core/network/returnType.enum';
 
 import { JudicialFeesApiTelemetryEvents } from '../../shared/judicialFees.telemetry';
-import { documentText } from '../../shared/repos/judicialFees.repo';
+import { documentText } from '../../shared/repos/judicialFees.headers';
 import type { ObjectionUploadFile } from './objection.payloads';
 
 export const UPLOAD_DOCUMENT_PATH = '/morvent_system/api/SharePoint/trusted-source/documents';

@@ -1,23 +1,15 @@
 import { coreUiService } from '@/core_ui/widget_bases/tolvaCoreUIInitializer';
 import { IUserService } from '@/tracking/di/userService';
 
-import { ObjectionRequestDetailsViewModel } from '../../procedural/objection_details/objectionRequestDetails.viewModel';
 import {
   defaultRequestObjectionServices,
   RequestObjectionViewModel,
 } from '../../procedural/request_objection/requestObjection.viewModel';
 import { UploadFileRepo } from '../../procedural/request_objection/uploadFile.repo';
-import { JudicialFeesDiModule } from './judicialFees.diModule';
-import {
-  GetInvoiceDocumentRepo,
-  GetObjectionDetailsRepo,
-  GetObjectionReasonsRepo,
-  SendObjectionRequest,
-} from '../repos/objection.repos';
+import { GetObjectionReasonsRepo, SendObjectionRequest } from '../repos/objection.repos';
+import { IMyJudicialFeesScreenDataToken } from './judicialFees.tokens';
 
-const users = () => coreUiService(IUserService);
-
-/** The objection's objects; each getter makes a new one. */
+/** The objection form's objects; each getter makes a new one. */
 export class RequestObjectionDiModule {
   getObjectionReasonsRepo(): GetObjectionReasonsRepo {
     return new GetObjectionReasonsRepo();
@@ -28,15 +20,7 @@ export class RequestObjectionDiModule {
   }
 
   sendObjectionRequest(): SendObjectionRequest {
-    return new SendObjectionRequest(users());
-  }
-
-  getObjectionDetailsRepo(): GetObjectionDetailsRepo {
-    return new GetObjectionDetailsRepo(users());
-  }
-
-  getInvoiceDocument(): GetInvoiceDocumentRepo {
-    return new GetInvoiceDocumentRepo(users());
+    return new SendObjectionRequest(coreUiService(IUserService));
   }
 
   viewModel(): RequestObjectionViewModel {
@@ -46,16 +30,10 @@ export class RequestObjectionDiModule {
         upload: this.uploadFileRepo(),
         send: this.sendObjectionRequest(),
       },
+      // The bills list the look-up keeps reloads once the objection is sent.
       defaultRequestObjectionServices(() =>
-        new JudicialFeesDiModule().sharedMyJudicialFeesScreenData().onSubmitObjection(),
+        coreUiService(IMyJudicialFeesScreenDataToken).onSubmitObjection(),
       ),
-    );
-  }
-
-  objectDetailsViewModel(): ObjectionRequestDetailsViewModel {
-    return new ObjectionRequestDetailsViewModel(
-      this.getObjectionDetailsRepo(),
-      this.getInvoiceDocument(),
     );
   }
 }

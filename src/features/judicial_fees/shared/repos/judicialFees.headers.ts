@@ -45,3 +45,13 @@ export function queryOf(request: ReadonlyMap<string, string> | Readonly<Record<s
   );
   return `?${parts.join('&')}`;
 }
+
+/** Reads the document store's answer: the Base64 content as one text. */
+export function documentText(body: unknown): string {
+  if (typeof body !== 'string') throw new TypeError('The document answer is not text.');
+  return body;
+}
+
+export function documentPath(documentId: string): string {
+  return DOCUMENT_STORE_PATH + queryOf({ documentId });
+}

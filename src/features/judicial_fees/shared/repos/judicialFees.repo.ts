@@ -23,7 +23,8 @@ import {
 } from '../models/objectionCostBond.model';
 import {
   billsHeaders,
-  DOCUMENT_STORE_PATH,
+  documentPath,
+  documentText,
   feesPath,
   JUDICIAL_FEES_PREFIX,
   JudicialFeesEndpointCodes,
@@ -132,16 +133,6 @@ export class OrderCostDetailsRepo extends BillPartsRepo {
       OrderCostModel.fromJson,
     );
   }
-}
-
-/** Reads the document store's answer: the Base64 content as one text. */
-export function documentText(body: unknown): string {
-  if (typeof body !== 'string') throw new TypeError('The document answer is not text.');
-  return body;
-}
-
-export function documentPath(documentId: string): string {
-  return DOCUMENT_STORE_PATH + queryOf({ documentId });
 }
 
 /** A bill's invoice, its objection request and the request's documents. */

@@ -15,8 +15,7 @@ import type { IUserService } from '@/tracking/di/userService';
 
 import { JudicialFeesApiTelemetryEvents } from '../judicialFees.telemetry';
 import { ObjectionCostBondModel } from '../models/objectionCostBond.model';
-import { documentPath, documentText } from './judicialFees.repo';
-import { feesPath, userContextHeaders } from './judicialFees.headers';
+import { documentPath, documentText, feesPath, userContextHeaders } from './judicialFees.headers';
 
 export const OBJECTION_REASONS_PATH = '/morvent_judicialfees/api/objection-reasons';
 export const SEND_OBJECTION_PATH = '/v1/judicial-fees/api/requests';

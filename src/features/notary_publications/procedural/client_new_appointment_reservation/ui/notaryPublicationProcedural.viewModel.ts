@@ -6,13 +6,11 @@ import {
   NotaryPublicationCallToActionTelemetry,
   NotaryPublicationsNavigationTelemetry,
 } from '../../../shared/notaryPublications.telemetry';
-import {
-  ICalenderViewModel,
-  IClientDetailsStepViewModel,
-  INotaryPublicationsPreviewStepViewModel,
-  ISelectLocationViewModel,
-  IServiceDetailsViewModel,
-} from '../di/notaryReservation.tokens';
+import { ICalenderViewModel } from '../di/calenderStep.tokens';
+import { IClientDetailsStepViewModel } from '../di/clientDetailsStep.tokens';
+import { INotaryPublicationsPreviewStepViewModel } from '../di/previewStep.tokens';
+import { ISelectLocationViewModel } from '../di/selectLocation.tokens';
+import { IServiceDetailsViewModel } from '../di/serviceDetails.tokens';
 import type { CalenderStepViewModel } from './available_times/calenderStep.viewModel';
 import type { ClientDetailsStepViewModel } from './beneficiary_details/clientDetailsStep.viewModel';
 import type { NotaryPublicationsPreviewStepViewModel } from './preview/notaryPublicationsPreviewStep.viewModel';

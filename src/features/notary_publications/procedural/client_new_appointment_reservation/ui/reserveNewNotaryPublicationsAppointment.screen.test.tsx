@@ -11,21 +11,17 @@ import {
   signedInUser,
 } from '../../../../../../test/support/attorneys.fake';
 import { installCalendarFakes } from '../../../../../../test/support/deviceCalendar.fake';
-import {
-  NotaryPublicationFirstStepDIModule,
-  NotaryPublicationFourthStepDIModule,
-  NotaryPublicationPreviewDIModule,
-  NotaryPublicationSecondStepDIModule,
-  NotaryPublicationSelectLocationDIModule,
-} from '../di/notaryReservation.diModule';
-import {
-  ICalenderViewModel,
-  IClientDetailsStepViewModel,
-  INotaryPublicationsPreviewStepViewModel,
-  INotaryPublicationsProceduralViewModel,
-  ISelectLocationViewModel,
-  IServiceDetailsViewModel,
-} from '../di/notaryReservation.tokens';
+import { NotaryPublicationFourthStepDIModule } from '../di/calenderStep.diModule';
+import { ICalenderViewModel } from '../di/calenderStep.tokens';
+import { NotaryPublicationFirstStepDIModule } from '../di/clientDetailsStep.diModule';
+import { IClientDetailsStepViewModel } from '../di/clientDetailsStep.tokens';
+import { INotaryPublicationsProceduralViewModel } from '../di/notaryReservation.tokens';
+import { NotaryPublicationPreviewDIModule } from '../di/previewStep.diModule';
+import { INotaryPublicationsPreviewStepViewModel } from '../di/previewStep.tokens';
+import { NotaryPublicationSelectLocationDIModule } from '../di/selectLocation.diModule';
+import { ISelectLocationViewModel } from '../di/selectLocation.tokens';
+import { NotaryPublicationSecondStepDIModule } from '../di/serviceDetails.diModule';
+import { IServiceDetailsViewModel } from '../di/serviceDetails.tokens';
 import { NotaryPublicationProceduralViewModel } from './notaryPublicationProcedural.viewModel';
 import { ReserveNewNotaryPublicationsAppointmentScreen } from './reserveNewNotaryPublicationsAppointment.screen';
 

@@ -7,7 +7,7 @@ import { AppStepperModel, StepModel } from '@/core_ui/stepper/stepper.model';
 
 import { NotaryPublicationCallToActionTelemetry } from '../../../shared/notaryPublications.telemetry';
 import { registerNotaryPublicationsAssets } from '../../../shared/notaryPublications.assets';
-import { NotaryReservationDiModule } from '../di/notaryReservation.diModule';
+import { lookedUpProceduralViewModel } from '../di/notaryReservation.diModule';
 import { NotaryPublicationsSteps } from '../notaryPublicationsSteps.enum';
 import { CalenderStepScreen } from './available_times/calenderStep.screen';
 import { ClientDetailsStepScreen } from './beneficiary_details/clientDetailsStep.screen';
@@ -31,7 +31,7 @@ export class ReserveNewNotaryPublicationsAppointmentScreen extends AppStateFullW
   NotaryPublicationProceduralViewModel
 > {
   viewModel(): NotaryPublicationProceduralViewModel {
-    return this.props.viewModel ?? new NotaryReservationDiModule().proceduralViewModel();
+    return this.props.viewModel ?? lookedUpProceduralViewModel();
   }
 
   override get buildType(): StateBuildTypesEnum {

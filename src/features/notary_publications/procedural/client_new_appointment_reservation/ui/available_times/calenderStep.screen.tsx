@@ -18,7 +18,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { CalenderStepViewModel } from './calenderStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
-import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
+import { scopedCalenderStepViewModel } from '../../di/calenderStep.diModule';
 
 const TIMES_ROW_HEIGHT = 64;
 const PRIMARY = argb(Palette.primaryGreenB);
@@ -103,9 +103,7 @@ function Terms({ vm }: { vm: CalenderStepViewModel }) {
 
 /** The fourth step: a free day and time, and the reservation terms. */
 export function CalenderStepScreen(props: WithViewModel<object, CalenderStepViewModel>) {
-  const [vm] = useState(
-    () => props.viewModel ?? new NotaryReservationDiModule().calenderStepViewModel(),
-  );
+  const [vm] = useState(() => props.viewModel ?? scopedCalenderStepViewModel());
   useEffect(() => vm.init({}), [vm]);
   const { data: availabilities } = useCubit(vm.availabilitiesCubit);
   return (

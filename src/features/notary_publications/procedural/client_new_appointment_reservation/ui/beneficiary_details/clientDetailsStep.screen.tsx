@@ -20,7 +20,7 @@ import type { ClientCategoryLookup } from '../../../../shared/models/notaryReser
 import { identityValidator, type ClientDetailsStepViewModel } from './clientDetailsStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
-import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
+import { scopedClientDetailsStepViewModel } from '../../di/clientDetailsStep.diModule';
 
 const FULL_SCREEN_FROM = 6;
 const SELF = new AppLookup({ title: 'about_myself' satisfies TranslationKey, targetObject: true });
@@ -108,9 +108,7 @@ function ExtraFields({ vm }: { vm: ClientDetailsStepViewModel }) {
 
 /** The first step: who is to be served. */
 export function ClientDetailsStepScreen(props: WithViewModel<object, ClientDetailsStepViewModel>) {
-  const [vm] = useState(
-    () => props.viewModel ?? new NotaryReservationDiModule().clientDetailsStepViewModel(),
-  );
+  const [vm] = useState(() => props.viewModel ?? scopedClientDetailsStepViewModel());
   const scroll = useRef<ScrollView>(null);
   const { data: isSelf } = useCubit(vm.applicantIsSelfCubit);
   const { data: touched } = useCubit(vm.birthDateTouchedCubit);

@@ -33,7 +33,7 @@ import {
 } from './notaryPublicationsPreviewStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
-import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
+import { scopedPreviewStepViewModel } from '../../di/previewStep.diModule';
 
 const ICON = 20;
 
@@ -174,9 +174,7 @@ function messageOf(error: unknown): string {
 export function NotaryPublicationPreviewStepScreen(
   props: WithViewModel<object, NotaryPublicationsPreviewStepViewModel>,
 ) {
-  const [vm] = useState(
-    () => props.viewModel ?? new NotaryReservationDiModule().previewStepViewModel(),
-  );
+  const [vm] = useState(() => props.viewModel ?? scopedPreviewStepViewModel());
   const scroll = useRef<ScrollView>(null);
   const wizard = useWizardController();
   // The page stays built when the user goes back to edit: each return reads the steps again.

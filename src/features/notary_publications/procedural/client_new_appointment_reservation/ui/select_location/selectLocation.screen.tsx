@@ -20,7 +20,7 @@ import { NotaryPublicationCallToActionTelemetry } from '../../../../shared/notar
 import type { SelectLocationViewModel } from './selectLocation.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
-import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
+import { scopedSelectLocationViewModel } from '../../di/selectLocation.diModule';
 
 const CIRCLE = 96;
 const ICON = 40;
@@ -128,9 +128,7 @@ function LocationAddressDetailsWidget({
 
 /** The third step: the visit point on the map. */
 export function SelectLocationScreen(props: WithViewModel<object, SelectLocationViewModel>) {
-  const [vm] = useState(
-    () => props.viewModel ?? new NotaryReservationDiModule().selectLocationViewModel(),
-  );
+  const [vm] = useState(() => props.viewModel ?? scopedSelectLocationViewModel());
   useEffect(() => void vm.init({}), [vm]);
   const { data: place } = useCubit(vm.addressCubit);
   return (

@@ -17,7 +17,7 @@ import { TolvaTextStyle } from '@/theme/textStyles';
 import type { ServiceDetailsViewModel } from './serviceDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
-import { NotaryReservationDiModule } from '../../di/notaryReservation.diModule';
+import { scopedServiceDetailsViewModel } from '../../di/serviceDetails.diModule';
 
 function RefusalCard({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: error } = useCubit(vm.errorCubit);
@@ -82,9 +82,7 @@ function ExtraFields({ vm }: { vm: ServiceDetailsViewModel }) {
 
 /** The second step: the notary service. */
 export function ServiceDetailsScreen(props: WithViewModel<object, ServiceDetailsViewModel>) {
-  const [vm] = useState(
-    () => props.viewModel ?? new NotaryReservationDiModule().serviceDetailsViewModel(),
-  );
+  const [vm] = useState(() => props.viewModel ?? scopedServiceDetailsViewModel());
   useEffect(() => void vm.init({}), [vm]);
   return (
     <Pressable style={styles.fill} onPress={dismissKeyboardOnTap} accessible={false} tabIndex={-1}>
