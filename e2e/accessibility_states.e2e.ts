@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  button,
   chooseOption,
   chooseTab,
   openField,
@@ -55,7 +56,12 @@ interface Run {
 /** What a person sees after the browser's Back at a state. */
 type BackSeen =
   /** The top sheet, dialog, drop-down or date picker closes; the screen beneath is as it was. */
-  | { closes: true; kept?: (page: Page) => Promise<unknown> }
+  | {
+      closes: true;
+      /** What opened it, shown again with the focus back on it. */
+      opener?: (page: Page) => Locator;
+      kept?: (page: Page) => Promise<unknown>;
+    }
   /** A wizard step: the previous step shows, what was chosen there kept. */
   | { stepTo: (page: Page) => Locator; kept?: (page: Page) => Promise<unknown> }
   /** The first step, or a sheet that must be answered: the exit question; staying keeps all. */
@@ -196,6 +202,19 @@ async function pressBack(page: Page, step: Step, run: Run): Promise<void> {
   if (!(await focusPlaced(page))) fault("the focus is on the page's body");
   else if (dialogs > 0 && !(await focusInTopDialog(page)))
     fault('the focus is outside the sheet or dialog left on top');
+  if ('closes' in back && back.opener) {
+    const opener = back.opener(page);
+    const focused = () =>
+      opener.evaluate(
+        (element) => element === document.activeElement || element.contains(document.activeElement),
+        null,
+        { timeout: ARRIVAL_TIMEOUT_MS },
+      );
+    if (!(await within(opener.waitFor({ timeout: ARRIVAL_TIMEOUT_MS }))))
+      fault('what opened it does not show');
+    else if (!(await focused().catch(() => false)))
+      fault('the focus is not back on what opened it');
+  }
   if (!('leavesTo' in back) && back.kept)
     await back.kept(page).catch((error: Error) => fault(`lost: ${error.message.split('\n')[0]}`));
 }
@@ -219,7 +238,10 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'mortgage verification: date picker',
-        back: { closes: true },
+        back: {
+          closes: true,
+          opener: (page) => page.getByRole('button', { name: new RegExp(`^${MORTGAGE_DATE}`) }),
+        },
         reopen: async (page) => {
           await openField(page, MORTGAGE_DATE);
           await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -233,7 +255,10 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage verification: date picker in Hijri',
-        back: { closes: true },
+        back: {
+          closes: true,
+          opener: (page) => page.getByRole('button', { name: new RegExp(`^${MORTGAGE_DATE}`) }),
+        },
         reopen: async (page) => {
           await openField(page, MORTGAGE_DATE);
           await datePickerSheet(page).getByRole('radio', { name: 'هجري' }).click();
@@ -271,7 +296,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "services: a service's sheet",
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'رهوني') },
         reopen: async (page) => {
           await tapButton(page, 'رهوني');
           await page.getByRole('dialog', { name: 'رهوني' }).waitFor();
@@ -285,7 +310,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgages filter: date picker',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, /^تاريخ الرهن/) },
         reopen: async (page) => {
           await openField(page, 'تاريخ الرهن');
           await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -301,7 +326,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage request: reject sheet',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'رفض الطلب') },
         reopen: async (page) => {
           await tapButton(page, 'رفض الطلب');
           await page
@@ -326,7 +351,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'mortgage request: approval sheet',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'قبول الطلب') },
         reach: async (page) => {
           await escape(page);
           await tapButton(page, 'رجوع');
@@ -346,7 +371,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "power of attorney: the revocation's parties",
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'فسخ الوكالة') },
         reopen: openRevocation,
         reach: async (page) => {
           await openService(page, 'الوكالات', 'وكالاتي');
@@ -360,7 +385,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: "power of attorney: the revocation's confirmation",
-        back: { closes: true },
+        back: { closes: true, kept: (page) => button(page, 'فسخ الوكالة').waitFor() },
         reopen: async (page) => {
           await openRevocation(page);
           await toRevocationConfirmation(page);
@@ -369,7 +394,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'attorney request: the approval sheet',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'قبول') },
         reach: async (page) => {
           while ((await page.getByRole('dialog').count()) > 0) await escape(page);
           await tapButton(page, 'رجوع');
@@ -443,7 +468,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "licence verification: the kind's drop-down",
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, /^اختر نوع الترخيص/) },
         reopen: async (page) => {
           await openField(page, 'اختر نوع الترخيص');
           await topDialog(page).getByRole('radio').first().waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -502,7 +527,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'appointment: cancel question',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'إلغاء الموعد') },
         reach: async (page) => {
           await openService(page, 'المواعيد والتوثيق', 'مواعيدي');
           await waitForPath(page, '/my-appointments-screen');
@@ -544,7 +569,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'appointment booking: a drop-down sheet',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, /^اختر المنطقة/) },
         reopen: async (page) => {
           await openField(page, 'اختر المنطقة');
           await topDialog(page).getByRole('radio').first().waitFor();
@@ -556,7 +581,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'appointment booking: a drop-down search without a match',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, /^اختر المنطقة/) },
         reach: async (page, run) => {
           await topDialog(page).getByRole('textbox').first().click();
           await page.keyboard.type(NO_MATCH);
@@ -638,7 +663,7 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: 'ticket: timeline sheet',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'المسار الزمني') },
         reopen: async (page) => {
           await page.getByRole('button', { name: 'المسار الزمني' }).click();
           await testId(page, 'ticket-timeline-sheet').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
@@ -658,7 +683,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: 'ticket: close sheet',
-        back: { closes: true },
+        back: { closes: true, opener: (page) => button(page, 'إغلاق التذكرة') },
         reach: async (page) => {
           await escape(page);
           await page.getByRole('button', { name: 'إغلاق التذكرة' }).click();
@@ -702,11 +727,8 @@ const CHAINS: readonly Chain[] = [
         state: "issuing wizard: the agent's birth date",
         back: {
           closes: true,
+          opener: (page) => button(personDialog(page), new RegExp(`^${FIELDS.dateOfBirth}`)),
           kept: (page) => chosen(personDialog(page), 'اختر نوع الهوية', 'هوية وطنية').waitFor(),
-        },
-        reopen: async (page) => {
-          await openField(personDialog(page), FIELDS.dateOfBirth);
-          await datePickerSheet(page).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
         },
         reach: async (page) => {
           await openField(personDialog(page), FIELDS.dateOfBirth);
@@ -738,7 +760,10 @@ const CHAINS: readonly Chain[] = [
     steps: [
       {
         state: "notifications: a notification's whole text",
-        back: { closes: true },
+        back: {
+          closes: true,
+          opener: (page) => page.getByRole('link', { name: 'المزيد' }).first(),
+        },
         reach: async (page) => {
           await chooseTab(page, 'الرئيسية');
           await tapButton(page, /الإشعارات/);

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act, useRef, type ReactNode, type RefObject } from 'react';
 import type { View } from 'react-native';
-import { useModalFocus } from './modalFocus.web';
+import { useFocusKeptUnder, useModalFocus } from './modalFocus.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -26,14 +26,20 @@ function Sheet({ name, active }: { name: string; active: boolean }) {
 const buttonNamed = (name: string) =>
   Array.from(document.querySelectorAll('button')).find((b) => b.textContent === name)!;
 
+function Loading({ visible }: { visible: boolean }) {
+  useFocusKeptUnder(visible);
+  return null;
+}
+
 describe('useModalFocus', () => {
   let host: HTMLDivElement;
   let root: Root;
-  const draw = (sheets: { name: string; active: boolean }[]) =>
+  const draw = (sheets: { name: string; active: boolean }[], loading = false) =>
     act(() =>
       root.render(
         <>
-          <div inert={sheets.length > 0}>
+          <Loading visible={loading} />
+          <div inert={sheets.length > 0 || loading}>
             <button type="button">opener</button>
           </div>
           {sheets.map((sheet) => (
@@ -78,6 +84,21 @@ describe('useModalFocus', () => {
     expect(
       buttonNamed('session').closest('[role="dialog"]')!.contains(document.activeElement),
     ).toBe(true);
+    draw([]);
+    await flush();
+    expect(document.activeElement).toBe(buttonNamed('opener'));
+  });
+
+  it('gives the focus back to the control whose request opened the sheet', async () => {
+    draw([]);
+    buttonNamed('opener').focus();
+    // The page goes inert under the loading overlay, which drops the control's focus; the
+    // answer opens the sheet as the overlay goes.
+    draw([], true);
+    buttonNamed('opener').blur();
+    draw([{ name: 'parties', active: true }]);
+    await nextTask();
+    expect(document.activeElement).toBe(buttonNamed('parties'));
     draw([]);
     await flush();
     expect(document.activeElement).toBe(buttonNamed('opener'));

@@ -12,6 +12,17 @@ const CONTROL =
 
 let nextTitleId = 1;
 
+/**
+ * The control whose request the loading overlay ran, until the focus has landed after it: the
+ * overlay dropped its focus, so a sheet the answer opens takes it for its opener.
+ */
+let keptUnderLoading: HTMLElement | null = null;
+
+function openerOf(active: Element | null): HTMLElement | null {
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return keptUnderLoading?.isConnected ? keptUnderLoading : (active as HTMLElement | null);
+}
+
 const domNode = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
 
 const canFocus = (element: HTMLElement) =>
@@ -55,7 +66,7 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
   useEffect(() => {
     const node = domNode(ref);
     if (!active || !node) return;
-    if (opener.current === undefined) opener.current = document.activeElement as HTMLElement | null;
+    if (opener.current === undefined) opener.current = openerOf(document.activeElement);
     const previous = opener.current;
     nameDialog(node);
     // A sheet drawn in parts is named once its title shows.
@@ -126,6 +137,7 @@ export function useFocusKeptUnder(blocked: boolean): void {
     if (blocked) {
       const active = document.activeElement;
       kept.current = active instanceof HTMLElement && active !== document.body ? active : null;
+      keptUnderLoading = kept.current;
       return;
     }
     const control = kept.current;
@@ -133,6 +145,7 @@ export function useFocusKeptUnder(blocked: boolean): void {
     if (!control) return;
     // After the inert mark is lifted in this commit's effects.
     setTimeout(() => {
+      if (keptUnderLoading === control) keptUnderLoading = null;
       const active = document.activeElement;
       if (active !== document.body && active !== null) return;
       if (control.isConnected && !control.closest('[inert]')) control.focus();
