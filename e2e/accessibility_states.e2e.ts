@@ -385,7 +385,7 @@ const CHAINS: readonly Chain[] = [
       },
       {
         state: "power of attorney: the revocation's confirmation",
-        back: { closes: true, kept: (page) => button(page, 'فسخ الوكالة').waitFor() },
+        back: { closes: true, opener: (page) => button(page, 'فسخ الوكالة') },
         reopen: async (page) => {
           await openRevocation(page);
           await toRevocationConfirmation(page);
@@ -716,6 +716,7 @@ const CHAINS: readonly Chain[] = [
         state: 'issuing wizard: the person sheet',
         back: {
           closes: true,
+          opener: (page) => button(page, 'إضافة وكيل'),
           kept: (page) => progress(page).getByText('بيانات الوكيل').waitFor(),
         },
         reach: async (page) => {
@@ -739,6 +740,7 @@ const CHAINS: readonly Chain[] = [
         state: 'issuing wizard: the exit question',
         back: {
           closes: true,
+          opener: (page) => page.getByRole('button', { name: 'رجوع' }).last(),
           kept: (page) => progress(page).waitFor(),
         },
         reach: async (page) => {
