@@ -14,7 +14,7 @@ export function NotFoundWidget() {
     const service = appRouterService();
     const home = service.session.isUserLoggedIn()
       ? new TabBarRoute()
-      : new HomeScreenRoute({ homeData: undefined });
+      : new HomeScreenRoute();
     void service.appRouter.replace(home, { context: navigation });
   };
   return (
