@@ -398,7 +398,7 @@ describe('the preview step’s submission', () => {
 
 describe('the location step', () => {
   function setUp(
-    availabilities: 'served' | 'refused' | 'failed',
+    availabilities: 'served' | 'refused' | 'failed' | 'unreadable',
     geocode: () => Promise<unknown> = async () => ({ district: 'حي الواحة الشرقي' }),
   ) {
     const opened: string[] = [];
@@ -423,6 +423,7 @@ describe('the location step', () => {
         getAll: async () => {
           asked += 1;
           if (availabilities === 'served') return AppNetworkResult.networkSuccess(['2701051430']);
+          if (availabilities === 'unreadable') throw new StubServerException('<html>');
           return availabilities === 'refused'
             ? refused(400, { title: 'خارج النطاق' })
             : refused(500, null);
@@ -495,6 +496,15 @@ describe('the location step', () => {
       expect(opened.slice(2)).toEqual(['top closed', 'map closed']);
     },
   );
+
+  it('an unreadable answer of the free times says so over the map, not out of coverage', async () => {
+    const { vm, opened, asked } = setUp('unreadable');
+    vm.showMapLocationDialog(21.49, 39.2);
+    await vm.onLocationChange({ latitude: 21.49, longitude: 39.2 });
+    expect(opened).toEqual(['map', 'failure: malformed_answer_error_title']);
+    expect(vm.address).toBeUndefined();
+    expect(asked()).toBe(1);
+  });
 
   it('a server error on the free times says so over the map, not out of coverage; retry asks again', async () => {
     const { vm, opened, retry, asked } = setUp('failed');

@@ -69,8 +69,15 @@ export class CalenderStepViewModel extends StepperCallToActionsController(IScree
    * location step's address (out of coverage); any other failure is told as what it is.
    */
   async getAvailableAppointment(payload: AvailableAppointmentPayload): Promise<void> {
-    const answer = await this.repo.getAll({ payload });
     const location = this.location();
+    let answer;
+    try {
+      answer = await this.repo.getAll({ payload });
+    } catch (error) {
+      // An answer that could not be read says nothing of the place either.
+      location.showAvailabilitiesFailure(error);
+      return;
+    }
     if (answer.exception) {
       if (failureKindOf(answer.exception) === FailureKind.rejected) {
         location.addressCubit.onErrorState(answer.exception);
