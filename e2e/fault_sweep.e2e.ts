@@ -2693,11 +2693,10 @@ const WIZARD_LOOKUPS: readonly WizardLookupCase[] = [
       { name: 'the location step', act: (page) => notaryStepNext(page).click() },
       {
         name: 'the point',
+        // The map closes once the point is served; a failure stands over it.
         act: async (page) => {
           await tapButton(page, 'حدد موقعك');
-          const map = page.getByRole('dialog', { name: 'حدد موقعك' });
-          await tapButton(map, 'إضافة');
-          await map.waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
+          await tapButton(page.getByRole('dialog', { name: 'حدد موقعك' }), 'إضافة');
         },
       },
       { name: 'the times step', act: (page) => notaryStepNext(page).click() },
