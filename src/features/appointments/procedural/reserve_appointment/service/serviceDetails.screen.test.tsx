@@ -54,11 +54,35 @@ afterEach(() => portal.remove());
 
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
-it('loads the department’s services on its visits while it has none, and draws what a service asks for', async () => {
+/** The place and service steps over one reservation. */
+function reservationSteps() {
   const repo = new AppointmentDi().repo;
   const reservation = new AppointmentDi().init;
-  const service = new ServiceDetailsViewModel(repo, () => reservation);
-  const location = new LocationDetailsViewModel(repo, () => reservation);
+  return {
+    service: new ServiceDetailsViewModel(repo, () => reservation),
+    location: new LocationDetailsViewModel(repo, () => reservation),
+  };
+}
+
+/** Picks the department on the place step and draws the service step in the wizard. */
+function renderServiceStep(
+  wizard: WizardController,
+  { service, location }: ReturnType<typeof reservationSteps>,
+) {
+  location.selectedDepartment = new AppLookup({
+    title: 'إدارة الطلبات',
+    targetObject: new DepartmentModel('إدارة الطلبات', 112),
+  });
+  render(
+    <WizardControllerContext.Provider value={wizard}>
+      <ServiceDetailsScreen viewModel={service} locationViewModel={location} />
+    </WizardControllerContext.Provider>,
+  );
+}
+
+it('loads the department’s services on its visits while it has none, and draws what a service asks for', async () => {
+  const steps = reservationSteps();
+  const { service, location } = steps;
   const last = new (class extends StepperStepViewModel {
     async onValidateStep() {
       return true;
@@ -69,15 +93,7 @@ it('loads the department’s services on its visits while it has none, and draws
     0,
   );
   await settle();
-  location.selectedDepartment = new AppLookup({
-    title: 'إدارة الطلبات',
-    targetObject: new DepartmentModel('إدارة الطلبات', 112),
-  });
-  render(
-    <WizardControllerContext.Provider value={wizard}>
-      <ServiceDetailsScreen viewModel={service} locationViewModel={location} />
-    </WizardControllerContext.Provider>,
-  );
+  renderServiceStep(wizard, steps);
   const serviceCalls = () => portal.network.callsTo(`${LOOKUPS}/departments/112/services`).length;
   expect(serviceCalls()).toBe(0);
   act(() => wizard.goNext());
@@ -111,23 +127,13 @@ it('says why the services did not load, never that the department has none, and 
         : { status: 200, body: [] },
     UserModel.fromJson({ user_id: '1', given_name: 'سلمى', family_name: 'الرشيد', name: '1' }),
   );
-  const repo = new AppointmentDi().repo;
-  const reservation = new AppointmentDi().init;
-  const service = new ServiceDetailsViewModel(repo, () => reservation);
-  const location = new LocationDetailsViewModel(repo, () => reservation);
+  const steps = reservationSteps();
+  const { service, location } = steps;
   const wizard = new WizardController(
     [location, service].map((step) => new WizardStepController(true, step)),
     1,
   );
-  location.selectedDepartment = new AppLookup({
-    title: 'إدارة الطلبات',
-    targetObject: new DepartmentModel('إدارة الطلبات', 112),
-  });
-  render(
-    <WizardControllerContext.Provider value={wizard}>
-      <ServiceDetailsScreen viewModel={service} locationViewModel={location} />
-    </WizardControllerContext.Provider>,
-  );
+  renderServiceStep(wizard, steps);
   await settle();
   expect(screen.getByText('server_error_title')).toBeTruthy();
   expect(screen.queryByText('no_services_available')).toBeNull();
