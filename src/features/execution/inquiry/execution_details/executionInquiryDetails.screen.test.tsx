@@ -1,28 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 import { IUserService } from '@/tracking/di/userService';
 
 import {
-  FakeAttorneysNetwork,
-  FakeAttorneysUserService,
   type FakeAnswer,
+  type FakeAttorneysNetwork,
+  FakeAttorneysUserService,
 } from '../../../../../test/support/attorneys.fake';
-import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
+import {
+  installExecutionNetwork,
+  settleExecution as settle,
+} from '../../../../../test/support/executionScreens.fake';
 import { ExecutionInquiryDetailsScreen } from './executionInquiryDetails.screen';
 
 const DETAILS = '/v1/exec-integrationapis/api/Integration/Request/';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 let network: FakeAttorneysNetwork;
 
 beforeEach(() => {
-  const fakes = installCoreUiFakes();
-  network = new FakeAttorneysNetwork();
-  fakes.register(INetworkHandler, network);
-  fakes.register(IUserService, new FakeAttorneysUserService());
+  const installed = installExecutionNetwork();
+  network = installed.network;
+  installed.fakes.register(IUserService, new FakeAttorneysUserService());
 });
 
 it.each<[string, FakeAnswer]>([

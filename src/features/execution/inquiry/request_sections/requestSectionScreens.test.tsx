@@ -1,24 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/core/language/localization.service';
-import { INetworkHandler } from '@/network/networks/networkHandler';
 
-import { FakeAttorneysNetwork } from '../../../../../test/support/attorneys.fake';
-import { installCoreUiFakes } from '../../../../../test/support/ui.fake';
+import type { FakeAttorneysNetwork } from '../../../../../test/support/attorneys.fake';
+import {
+  installExecutionNetwork,
+  settleExecution as settle,
+} from '../../../../../test/support/executionScreens.fake';
 import { ExecutionRequestModel } from '../../shared/models/executionRequest.model';
 import { DecisionsListScreen } from './decisionsList.screen';
 import { ExecutionRequestContentScreen } from './executionRequestContent.screen';
 
 const ATTACHMENT = '/v1/exec-integrationapis/api/Integration/Request/Attachment/';
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 let network: FakeAttorneysNetwork;
 
 beforeEach(() => {
-  const fakes = installCoreUiFakes();
-  network = new FakeAttorneysNetwork();
-  fakes.register(INetworkHandler, network);
+  ({ network } = installExecutionNetwork());
   network.answer(ATTACHMENT, { body: '' });
 });
 
