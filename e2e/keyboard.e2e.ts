@@ -449,6 +449,16 @@ async function tabToDay(page: Page): Promise<string> {
   throw new Error('Tab never reached a day');
 }
 
+/** Moves from a day to a later one by the left arrow (right to left), and waits for the focus there; its name. */
+async function arrowToLaterDay(page: Page, from: string): Promise<string> {
+  await page.keyboard.press('ArrowLeft');
+  await page.waitForFunction((was) => {
+    const name = document.activeElement?.getAttribute('aria-label') ?? '';
+    return /^[0-9]+, /.test(name) && name !== was;
+  }, from);
+  return focusedName(page);
+}
+
 /** The wizard on its calendar step, nothing picked there yet. */
 async function appointmentCalendar(): Promise<Page> {
   const page = await signInAs(journey.browser, journey.portal.origin, DEV_USERS.citizen);
@@ -483,13 +493,8 @@ it("reaches the appointment's Hijri days by one Tab stop and moves over them by 
   await tabTo(page, page.getByRole('radio', { name: 'هجري', exact: true, checked: true }));
   const first = await tabToDay(page);
   expect(first).toBe(stops[0]);
-  // Right to left: the left arrow goes on to a later day, which becomes the grid's stop.
-  await page.keyboard.press('ArrowLeft');
-  await page.waitForFunction((was) => {
-    const name = document.activeElement?.getAttribute('aria-label') ?? '';
-    return /^[0-9]+, /.test(name) && name !== was;
-  }, first);
-  const moved = await focusedName(page);
+  // The later day becomes the grid's stop.
+  const moved = await arrowToLaterDay(page, first);
   await expect(dayTabStops(page)).resolves.toEqual([moved]);
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: moved, pressed: true }).waitFor();
@@ -510,13 +515,9 @@ it("reaches the appointment's Gregorian days by Tab while none is picked, one st
   expect(stops).toHaveLength(1);
   const first = await tabToDay(page);
   expect(first).toBe(stops[0]);
-  await page.keyboard.press('ArrowLeft');
-  await page.waitForFunction((was) => {
-    const name = document.activeElement?.getAttribute('aria-label') ?? '';
-    return /^[0-9]+, /.test(name) && name !== was;
-  }, first);
+  const moved = await arrowToLaterDay(page, first);
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: await focusedName(page), pressed: true }).waitFor();
+  await page.getByRole('button', { name: moved, pressed: true }).waitFor();
 });
 
 it("tells the lawyers' guide's search without a match in a polite live status", async () => {
