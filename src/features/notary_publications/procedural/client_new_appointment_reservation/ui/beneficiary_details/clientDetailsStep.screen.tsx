@@ -12,15 +12,13 @@ import { AppNumberField } from '@/core_ui/form_builder/textFields.widget';
 import { Validators } from '@/core_ui/form_builder/validators';
 import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
-import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { AppText } from '@/core_ui/text/appText.widget';
-import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { ClientCategoryLookup } from '../../../../shared/models/notaryReservation.model';
 import { identityValidator, type ClientDetailsStepViewModel } from './clientDetailsStep.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { scopedClientDetailsStepViewModel } from '../../di/clientDetailsStep.diModule';
+import { LookupFailure } from '../lookupFailure.widget';
 
 const FULL_SCREEN_FROM = 6;
 const SELF = new AppLookup({ title: 'about_myself' satisfies TranslationKey, targetObject: true });
@@ -79,23 +77,6 @@ function CategoryField({ vm }: { vm: ClientDetailsStepViewModel }) {
           selectedValue: items.find((item) => item.title === selected?.title),
         },
       )}
-    </View>
-  );
-}
-
-/** Under the categories' drop-down when they did not load: why, and the look-up again. */
-function CategoriesFailure({ vm }: { vm: ClientDetailsStepViewModel }) {
-  const { data: text } = useCubit(vm.categoriesFailureCubit);
-  if (!text) return null;
-  return (
-    <View style={styles.failure} testID="notary-categories-failure">
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <AppText title={text} style={TolvaTextStyle.dangerW400F14} />
-      </View>
-      {AppButton.lightSubmitButton({
-        title: translate('retry'),
-        action: () => void vm.getAllClientCategories(),
-      })}
     </View>
   );
 }
@@ -165,7 +146,11 @@ export function ClientDetailsStepScreen(props: WithViewModel<object, ClientDetai
           <CategoryField vm={vm} />,
           translate('type_of_beneficiary_to_be_served'),
         )}
-        <CategoriesFailure vm={vm} />
+        <LookupFailure
+          failure={vm.categoriesFailureCubit}
+          onRetry={() => void vm.getAllClientCategories()}
+          testID="notary-categories-failure"
+        />
         <ExtraFields vm={vm} />
       </AppForm>
       <View style={styles.end} />
@@ -179,5 +164,4 @@ const styles = sizedStyles(() => ({
   radio: { flex: 1 },
   stretch: { alignSelf: 'stretch' },
   end: { height: AppDimensions.ph100 },
-  failure: { alignSelf: 'stretch', gap: AppDimensions.ph8, marginTop: AppDimensions.ph8 },
 }));

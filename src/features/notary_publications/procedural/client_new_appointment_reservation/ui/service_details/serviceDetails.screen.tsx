@@ -10,14 +10,12 @@ import { AppForm } from '@/core_ui/form_builder/appForm';
 import { AppFormBuilder } from '@/core_ui/form_builder/appFormBuilder';
 import { GenericFieldWidget } from '@/dynamic_form/field_widgets/generic_field.widget';
 import { AppDimensions } from '@/theme/appDimensions';
-import { AppButton } from '@/core_ui/buttons/appButton.widget';
-import { AppText } from '@/core_ui/text/appText.widget';
-import { TolvaTextStyle } from '@/theme/textStyles';
 
 import type { ServiceDetailsViewModel } from './serviceDetails.viewModel';
 import { sizedStyles } from '@/theme/sizedStyles';
 import type { WithViewModel } from '@/core_ui/widget_bases/appStateFullWidget';
 import { scopedServiceDetailsViewModel } from '../../di/serviceDetails.diModule';
+import { LookupFailure } from '../lookupFailure.widget';
 
 function RefusalCard({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: error } = useCubit(vm.errorCubit);
@@ -57,23 +55,6 @@ function ServiceField({ vm }: { vm: ServiceDetailsViewModel }) {
   );
 }
 
-/** Under the services' drop-down when they did not load: why, and the look-up again. */
-function ServicesFailure({ vm }: { vm: ServiceDetailsViewModel }) {
-  const { data: text } = useCubit(vm.servicesFailureCubit);
-  if (!text) return null;
-  return (
-    <View style={styles.failure} testID="notary-services-failure">
-      <View accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <AppText title={text} style={TolvaTextStyle.dangerW400F14} />
-      </View>
-      {AppButton.lightSubmitButton({
-        title: translate('retry'),
-        action: () => void vm._getServicesDetailsData(),
-      })}
-    </View>
-  );
-}
-
 function ExtraFields({ vm }: { vm: ServiceDetailsViewModel }) {
   const { data: selected } = useCubit(vm.selectedServiceCubit);
   if (!selected || !vm.extraFields) return null;
@@ -91,7 +72,11 @@ export function ServiceDetailsScreen(props: WithViewModel<object, ServiceDetails
         {/* The extra fields of another choice take their values with them. */}
         <AppForm formKey={vm.formKey} clearValueOnUnregister>
           {AppFormBuilder.formGroup(<ServiceField vm={vm} />, translate('service'))}
-          <ServicesFailure vm={vm} />
+          <LookupFailure
+            failure={vm.servicesFailureCubit}
+            onRetry={() => void vm._getServicesDetailsData()}
+            testID="notary-services-failure"
+          />
           <ExtraFields vm={vm} />
         </AppForm>
       </ScrollView>
@@ -107,5 +92,4 @@ const styles = sizedStyles(() => ({
     paddingTop: AppDimensions.ph16,
     paddingBottom: AppDimensions.ph100,
   },
-  failure: { alignSelf: 'stretch', gap: AppDimensions.ph8, marginTop: AppDimensions.ph8 },
 }));
