@@ -83,18 +83,23 @@ class FormScreen extends AppStateFullWidget<FormProps, LoadingViewModel | Carele
   }
 }
 
+/** Draws the form screen over the view model and lets its first load answer. */
+async function showForm(vm: LoadingViewModel | CarelessViewModel) {
+  render(
+    <OverlayHost>
+      <FormScreen make={() => vm} />
+    </OverlayHost>,
+  );
+  await settle();
+}
+
 describe('a load that fails', () => {
   it.each(FAILURES)(
     'ends %s in the error page, and its retry fills the screen',
     async (_n, make) => {
       const vm = new LoadingViewModel();
       vm.failures = [make];
-      render(
-        <OverlayHost>
-          <FormScreen make={() => vm} />
-        </OverlayHost>,
-      );
-      await settle();
+      await showForm(vm);
       expect(vm.baseScreenCubit.state).toBeInstanceOf(GenericErrorState);
       expect(screen.queryByText('the form')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'retry' }));
@@ -106,12 +111,7 @@ describe('a load that fails', () => {
 
   it('ends a failure thrown outside every guard in the error page, not in a spinner', async () => {
     const vm = new CarelessViewModel();
-    render(
-      <OverlayHost>
-        <FormScreen make={() => vm} />
-      </OverlayHost>,
-    );
-    await settle();
+    await showForm(vm);
     expect(screen.getByText('malformed_answer_error_title')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'retry' }));
     await settle();
@@ -120,12 +120,7 @@ describe('a load that fails', () => {
 
   it('keeps what was typed through the error page and its retry', async () => {
     const vm = new LoadingViewModel();
-    render(
-      <OverlayHost>
-        <FormScreen make={() => vm} />
-      </OverlayHost>,
-    );
-    await settle();
+    await showForm(vm);
     fireEvent.changeText(screen.getByLabelText('name'), 'Hala Example');
     vm.failures = [FAILURES[0]![1]];
     await act(() => vm.onPopulate());
