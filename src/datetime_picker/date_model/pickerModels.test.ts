@@ -22,6 +22,15 @@ function shown(model: DatePickerModel | HijriDatePickerModel) {
   ];
 }
 
+/** The pickers read today from a clock fixed on 16 December 2026, in the afternoon. */
+function readOnSixteenthDecember() {
+  let restoreClock: () => void;
+  beforeEach(() => {
+    restoreClock = replaceClockForTests(fixedClock(new Date(2026, 11, 16, 15, 30)));
+  });
+  afterEach(() => restoreClock());
+}
+
 describe('calcDateCount', () => {
   it.each([
     [2024, 2, 29],
@@ -35,11 +44,7 @@ describe('calcDateCount', () => {
 });
 
 describe('DatePickerModel', () => {
-  let restoreClock: () => void;
-  beforeEach(() => {
-    restoreClock = replaceClockForTests(fixedClock(new Date(2026, 11, 16, 15, 30)));
-  });
-  afterEach(() => restoreClock());
+  readOnSixteenthDecember();
 
   it('without bounds runs from 1937 to today and opens on today', () => {
     const model = new DatePickerModel({ locale: LocaleType.ar });
@@ -145,11 +150,7 @@ describe('DatePickerModel', () => {
 
 describe('HijriDatePickerModel', () => {
   // 16 December 2026 is 7 Rajab 1448.
-  let restoreClock: () => void;
-  beforeEach(() => {
-    restoreClock = replaceClockForTests(fixedClock(new Date(2026, 11, 16, 15, 30)));
-  });
-  afterEach(() => restoreClock());
+  readOnSixteenthDecember();
 
   it('without bounds runs from 1356 to this Hijri year and opens on today', () => {
     const model = new HijriDatePickerModel();
