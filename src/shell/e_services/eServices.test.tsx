@@ -154,6 +154,8 @@ describe('ServiceHolder', () => {
     fireEvent.press(screen.getByTestId('service-holder-42'));
     await settle();
     fireEvent.press(screen.getByLabelText('use_service'));
+    // The sheet closes in the tap's task and the page opens in a later one.
+    await settle();
     await settle();
     expect(AppOverlay.topRoute).toBeUndefined();
     expect(holders.eServiceNavigatorCubit.eService).toBe(service);
@@ -314,6 +316,7 @@ describe('PossibleActionsWidget', () => {
     fireEvent.press(screen.getByTestId('service-holder-1'));
     await settle();
     fireEvent.press(screen.getByLabelText('use_service'));
+    await settle();
     await settle();
     expect(AppOverlay.topRoute).toBeUndefined();
     expect(navigated).toEqual(['service-1']);

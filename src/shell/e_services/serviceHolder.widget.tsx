@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/clock/nextTask';
 import { registeredAssetName, type AssetName } from '@/core_ui/assets/assetRegistry';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -138,11 +139,13 @@ function openService(
 ): void {
   void appRouterService()
     .pop({ context })
-    .then(() => {
+    .then(async () => {
       chosen.eService = service;
       if (!service.route) return;
       // A page opens beneath every sheet: the sheets this tile sits in leave first.
       while (AppOverlay.topRoute?.options.kind === 'sheet') AppOverlay.popTop();
+      // The sheets go in the tap's task, the page is drawn in the next: one long task otherwise.
+      await nextTask();
       MicroAppPageRoutes.navigate(context, service.route);
     });
 }
