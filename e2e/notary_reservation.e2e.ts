@@ -210,7 +210,7 @@ it('refuses a second booking for a beneficiary with an upcoming one, in the port
   await page.waitForFunction((path) => window.location.pathname !== path, WIZARD_PATH);
 });
 
-it('a point the geocoder cannot name is refused as out of coverage, and another may be picked', async () => {
+it('tells a geocoder that failed on its way as a server error, not as out of coverage, and names the point on retry', async () => {
   const page = await signedInCitizen();
   await journey.portal.setFault({ path: '/geocoder/reverse', status: 500, times: 1 });
   await openWizard(page);
@@ -218,16 +218,17 @@ it('a point the geocoder cannot name is refused as out of coverage, and another 
   await testId(page, 'notary-location-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await tapButton(page, 'حدد موقعك');
   await tapButton(mapSheet(page), 'إضافة');
-  await page.getByText(OUT_OF_COVERAGE).waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  const failure = testId(page, 'notary-availabilities-failure');
+  await failure.getByText('حدث خطأ في الخادم').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await expect(page.getByText(OUT_OF_COVERAGE).count()).resolves.toBe(0);
 
-  // The map stays under the refusal; the same point, asked again, is named and served.
-  await tapButton(page, 'اختيار موقع آخر');
-  await tapButton(mapSheet(page), 'إضافة');
+  // The map stays under the failure; the same point, asked again, is named and served.
+  await tapButton(page, 'إعادة المحاولة');
   await mapSheet(page).waitFor({ state: 'detached', timeout: ARRIVAL_TIMEOUT_MS });
   await testId(page, 'notary-location-address')
     .getByText(PLACE.street)
     .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
-  // Each pick asked the portal for the point's times; the geocoder's answer decided the first.
+  // Each try asked the portal for the point's times; the geocoder's failure decided the first.
   await expect(
     journey.portal.requests({ path: '/MNP/V1/Clients/Availabilities' }),
   ).resolves.toHaveLength(2);
