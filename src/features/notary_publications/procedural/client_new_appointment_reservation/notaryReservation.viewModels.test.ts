@@ -1,3 +1,4 @@
+import { NoPlacemarkError } from '@/security/services/userLocation.service';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AttachmentFile } from '@/core/models/attachmentFile.model';
 import { replaceClockForTests } from '@/core/clock/clock';
@@ -469,6 +470,17 @@ describe('the location step', () => {
     vm.showMapLocationDialog(40, 200);
     await vm.onLocationChange({ latitude: 40, longitude: -160 });
     expect(opened).toEqual(['map', 'out of coverage']);
+    await expect(vm.onValidateStep()).resolves.toBe(false);
+  });
+
+  it('a point the geocoder finds no place for is refused as out of coverage', async () => {
+    const { vm, opened } = setUp('served', async () => {
+      throw new NoPlacemarkError();
+    });
+    vm.showMapLocationDialog(21.49, 39.2);
+    await vm.onLocationChange({ latitude: 21.49, longitude: 39.2 });
+    expect(opened).toEqual(['map', 'out of coverage']);
+    expect(vm.address).toBeUndefined();
     await expect(vm.onValidateStep()).resolves.toBe(false);
   });
 
