@@ -9,6 +9,7 @@ import {
   NotificationModel,
   NotificationsModel,
   NotificationTypes,
+  type GetNotificationCountPayload,
   type GetNotificationPayload,
   type UpdateNotificationPayload,
 } from './notification.model';
@@ -205,6 +206,36 @@ describe('NotificationsCountViewModel', () => {
     const vm = new NotificationsCountViewModel(signedIn);
     vm.decrement();
     expect(vm.countCubit.state.data).toBe(0);
+  });
+
+  it("never shows the last person's count to the next one signed in, nor its late answer", async () => {
+    let sub = '1012345678';
+    const person: ProviderSource = () => ({ get: () => ({ userModel: { sub } }) }) as never;
+    const answers = new Map<string, (count: number) => void>();
+    const getSingle = (payload: GetNotificationCountPayload) =>
+      new Promise<AppNetworkResult<number>>((resolve) =>
+        answers.set(payload.identityNumber, (count) =>
+          resolve(AppNetworkResult.networkSuccess(count)),
+        ),
+      );
+    const vm = new NotificationsCountViewModel(person, { getSingle } as never);
+
+    const first = vm.fetchNotificationsCount();
+    answers.get('1012345678')?.(5);
+    await first;
+    expect(vm.countCubit.state.data).toBe(5);
+
+    // The first person's second look is still on its way when they sign out.
+    const late = vm.fetchNotificationsCount();
+    sub = '1098765432';
+    const next = vm.fetchNotificationsCount();
+    expect(vm.countCubit.state.data).toBe(0);
+    answers.get('1012345678')?.(7);
+    await late;
+    expect(vm.countCubit.state.data).toBe(0);
+    answers.get('1098765432')?.(1);
+    await next;
+    expect(vm.countCubit.state.data).toBe(1);
   });
 });
 

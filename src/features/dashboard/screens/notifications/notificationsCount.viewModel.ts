@@ -14,6 +14,8 @@ export function identityNumberOf(provider: ProviderSource): string {
 export class NotificationsCountViewModel extends IStateFullBaseViewModel {
   readonly countCubit = new GenericCubit<number>(0);
   private repo?: NotificationCountRepo;
+  /** Whose count the badge shows; the counter outlives a sign-out and the next sign-in. */
+  private countedFor: string | undefined;
 
   constructor(
     private readonly provider: ProviderSource = appScopeProvider,
@@ -24,14 +26,28 @@ export class NotificationsCountViewModel extends IStateFullBaseViewModel {
   }
 
   async fetchNotificationsCount(): Promise<void> {
+    let identity: string | undefined;
+    // An answer that comes after a change of person is the last person's: it is dropped.
+    const stillTheirs = () => {
+      try {
+        return identityNumberOf(this.provider) === identity;
+      } catch {
+        return false;
+      }
+    };
     try {
+      identity = identityNumberOf(this.provider);
+      // Someone else signed in: the last person's count is not theirs, not even while it loads.
+      if (identity !== this.countedFor) {
+        this.countedFor = identity;
+        this.emitCount(0);
+      }
       // Made on first use and kept, with the network of the scope current then.
       this.repo ??= new NotificationCountRepo();
-      const payload = new GetNotificationCountPayload(identityNumberOf(this.provider));
-      const result = await this.repo.getSingle(payload);
-      this.emitCount(result.result ?? 0);
+      const result = await this.repo.getSingle(new GetNotificationCountPayload(identity));
+      if (stillTheirs()) this.emitCount(result.result ?? 0);
     } catch {
-      this.emitCount(0);
+      if (identity === undefined || stillTheirs()) this.emitCount(0);
     }
   }
 
