@@ -174,6 +174,27 @@ describe('MyRequestsViewModel', () => {
     expect([vm.chipIndex, vm.requestModel.name]).toEqual([0, 'dashboard_lawyers_request']);
   });
 
+  it("shows the next tab shell nothing of the last person's list, nor their load's late answer", async () => {
+    const pending: ((value: AppNetworkResult<Request[]>) => void)[] = [];
+    const { vm } = setUp({
+      licenses: { getAll: () => new Promise((resolve) => pending.push(resolve)) },
+    });
+    const first = vm.init({});
+    pending[0](AppNetworkResult.networkSuccess([license]));
+    await first;
+    const late = vm.onRefresh();
+    // Signed out with the refresh on its way; the next person's tab shell resets the tab.
+    vm.onReset();
+    expect(vm.listCubit.state.data).toEqual([]);
+    const next = vm.init({});
+    pending[2](AppNetworkResult.networkSuccess([]));
+    await next;
+    pending[1](AppNetworkResult.networkSuccess([license]));
+    await late;
+    expect(vm.listCubit.state.data).toEqual([]);
+    expect(screen(vm).data).toBeInstanceOf(ScreenEmpty);
+  });
+
   it("keeps a later chip's list when an earlier load ends last", async () => {
     let finish: (value: AppNetworkResult<Request[]>) => void = () => undefined;
     const { vm } = setUp({

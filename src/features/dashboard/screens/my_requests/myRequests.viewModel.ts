@@ -43,6 +43,8 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
   readonly listCubit = new GenericCubit<unknown[]>([]);
   readonly refreshController = new RefreshController();
   private selected?: RequestsModel;
+  /** Raised by each reset: a load begun before it belongs to the last tab shell's person. */
+  private generation = 0;
   chipIndex = 0;
 
   constructor(private readonly kinds: readonly RequestsModel[]) {
@@ -68,6 +70,9 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
   onReset(): void {
     this.chipIndex = 0;
     this.selected = undefined;
+    // Kept for the run: the next tab shell may be someone else's, who sees nothing of this list.
+    this.generation += 1;
+    this.listCubit.onUpdateData([]);
   }
 
   override onPopulate(): Promise<void> {
@@ -105,13 +110,15 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
     this.baseScreenCubit.onLoadingState({
       data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
     });
+    const generation = this.generation;
     let answer: AppNetworkResult<unknown[]> | undefined;
     try {
       answer = await kind.fetchFunction();
     } catch (error) {
-      this.baseScreenCubit.onErrorState(asBaseException(error));
+      if (generation === this.generation) this.baseScreenCubit.onErrorState(asBaseException(error));
       return undefined;
     }
+    if (generation !== this.generation) return undefined;
     if (answer?.exception) {
       this.baseScreenCubit.onErrorState(answer.exception);
       return undefined;
