@@ -97,6 +97,27 @@ describe('the ticket list', () => {
     expect(network.calls).toHaveLength(1);
   });
 
+  it("shows the newest opening's tickets when an earlier opening's answer comes last", async () => {
+    const answers: ((tickets: Ticket[]) => void)[] = [];
+    const vm = new JudicialCommunicationInquiryViewModel(
+      {
+        getAll: () =>
+          new Promise((resolve) =>
+            answers.push((tickets) => resolve(AppNetworkResult.networkSuccess(tickets))),
+          ),
+      } as never,
+      () => '1012345678',
+    );
+    const earlier = vm.getTicketsList();
+    const newest = vm.getTicketsList();
+    answers[1]([{ ticketNumber: '3400' } as Ticket]);
+    await newest;
+    answers[0]([{ ticketNumber: '2450001234' } as Ticket]);
+    await earlier;
+    expect(vm.ticketsCubit.state.data?.map((t) => t.ticketNumber)).toEqual(['3400']);
+    expect(vm.baseScreenCubit.state.data).toBeInstanceOf(ScreenLoaded);
+  });
+
   it('changes nothing while in its error state', async () => {
     const vm = listViewModel([]);
     network.answer(LIST, { status: 500 });

@@ -26,6 +26,9 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
   /** The number of the ticket just closed, shown in a banner until the next fetch. */
   readonly closedTicketNumberCubit = new GenericCubit<string | undefined>(undefined);
 
+  /** Counts the loads: the list kept for the run shows only the newest one's answer. */
+  private loads = 0;
+
   constructor(
     private readonly repo: GetJudicialCommunicationRepo,
     /** The "sub" claim of the signed-in user, read at each fetch. */
@@ -52,12 +55,15 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
   }
 
   async getTicketsList(): Promise<void> {
+    const load = ++this.loads;
     this.closedTicketNumberCubit.onUpdateData(undefined);
     this.baseScreenCubit.onLoadingState();
     try {
       const answer = await this.repo.getAll({
         payload: new TicketsListPayload(this.identityNumber()),
       });
+      // A later opening (perhaps someone else's, after a sign-in) owns the list now.
+      if (load !== this.loads) return;
       if (!answer || answer.operationStatus !== OperationStatus.success) {
         ScreenStates.networkError(this.baseScreenCubit, answer);
         return;
@@ -70,7 +76,7 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
       this.ticketsCubit.onUpdateData(tickets);
       this.baseScreenCubit.onUpdateData(new ScreenLoaded());
     } catch (error) {
-      ScreenStates.appError(this.baseScreenCubit, error);
+      if (load === this.loads) ScreenStates.appError(this.baseScreenCubit, error);
     }
   }
 
