@@ -101,6 +101,8 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
   private _payload: MortgagesListRequestPayload | undefined;
   /** Every record received since the last reset, page 1 first. */
   loadedRecords: MortgagesInfo[] = [];
+  /** Counts the first-page loads: the list kept for the run shows only the newest's answer. */
+  private listLoads = 0;
 
   constructor(readonly repository: MortgagesListRepo) {
     super();
@@ -137,6 +139,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
   }
 
   async getMortgagesList(): Promise<void> {
+    const load = ++this.listLoads;
     this.baseScreenCubit.onLoadingState();
     const emptyState: ScreenState = this.hasAppliedFilter
       ? new ScreenNoResult()
@@ -145,6 +148,8 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
       const result = await this._fetchData();
       // A page of hundreds took its reading and its drawing one long task together.
       await nextTask();
+      // A later opening (perhaps someone else's, after a sign-in) owns the list now.
+      if (load !== this.listLoads) return;
       if (!result) throw new Error('The list call answered nothing.');
       if (result.operationStatus === OperationStatus.success) {
         const records = result.result?.result?.Records ?? [];
@@ -169,6 +174,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
       );
     } catch (error) {
       this.logger.logError(new AppException({ error, message: 'getMortgagesList' }));
+      if (load !== this.listLoads) return;
       this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
     }
   }

@@ -1,3 +1,4 @@
+import { AppNetworkResult } from '@/core/network/appResult.model';
 import { GenericErrorState } from '@/core/state_management/genericCubit.state';
 import { ScreenEmpty, ScreenLoaded, ScreenNoResult } from '@/core/state_management/screen.state';
 import { IUserService } from '@/tracking/di/userService';
@@ -10,6 +11,7 @@ import {
   networkFailure,
 } from '../../../../../test/support/mortgages.fake';
 import { installCoreUiFakes, type CoreUiFakes } from '../../../../../test/support/ui.fake';
+import type { MortgagesBaseModel } from '../../shared/models/mortgages.model';
 import { MortgagesStatusEnum } from '../../shared/mortgagesStatus.enum';
 import { MortgagesAdvancedSearchModel } from './mortgagesAdvancedSearch.model';
 import { MortgagesPagingState } from './mortgagesBase.viewModel';
@@ -58,6 +60,24 @@ describe('the first page', () => {
     expect(screenState(vm)).toBeInstanceOf(ScreenEmpty);
     await vm._onAdvancedSearchSubmit(new MortgagesAdvancedSearchModel(MortgagesStatusEnum.pending));
     expect(screenState(vm)).toBeInstanceOf(ScreenNoResult);
+  });
+
+  it("shows the newest opening's records when an earlier opening's answer comes last", async () => {
+    const answers: ((page: MortgagesBaseModel) => void)[] = [];
+    const vm = new MyMortgagesViewModel({
+      getSingle: () =>
+        new Promise((resolve) =>
+          answers.push((page) => resolve(AppNetworkResult.networkSuccess(page))),
+        ),
+    });
+    const earlier = vm.init({});
+    const newest = vm.init({});
+    answers[1](mortgagesPage([mortgageRow(2)]));
+    await newest;
+    answers[0](mortgagesPage([mortgageRow(1)]));
+    await earlier;
+    expect(vm.listCubit.state.data.map((r) => r.Id)).toEqual([2]);
+    expect(screenState(vm)).toBeInstanceOf(ScreenLoaded);
   });
 
   it('shows the error page for other failures and for thrown ones, and retries page 1', async () => {
