@@ -78,6 +78,20 @@ describe('the upcoming list', () => {
     expect(screenData(vm)).toBeInstanceOf(ScreenEmpty);
   });
 
+  it("shows the newest opening's sessions when an earlier opening's answer comes last", async () => {
+    const { vm, range } = upcoming();
+    const answers: ((list: LawsuitsSessionsModel[]) => void)[] = [];
+    range.answer = () => new Promise((resolve) => answers.push((list) => resolve(ok(list))));
+    const earlier = vm.getUpComingSessionList();
+    const newest = vm.getUpComingSessionList();
+    answers[1]([session({ objectKey: 'S-2' })]);
+    await newest;
+    answers[0]([session({ objectKey: 'S-1' })]);
+    await earlier;
+    expect(keys(vm.sessionsCubit.state.data)).toEqual(['S-2']);
+    expect(screenData(vm)).toBeInstanceOf(ScreenLoaded);
+  });
+
   it('a failed load is the error state with the network exception', async () => {
     const { vm, range } = upcoming();
     range.answer = () => refused(504, null);

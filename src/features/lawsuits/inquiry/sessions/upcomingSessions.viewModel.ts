@@ -29,16 +29,24 @@ export type SessionsRangeRepo = IGetAllRepo<LawsuitsSessionsModel[], DateRangeRe
 export type SessionKeyRepo<T> = IGetSingleRepo<T, PrimitivePayload<string>>;
 
 /** Moves a screen holder through a sessions-list load; shared by both lists. */
+/** Each list's newest load: the lists serve every opening, so only its answer is shown. */
+const newestLoads = new WeakMap<IUpcomingSessionsViewModel, number>();
+
 export async function loadSessions(
   vm: IUpcomingSessionsViewModel,
   fetch: () => Promise<AppNetworkResult<LawsuitsSessionsModel[]> | undefined>,
   keep: (session: LawsuitsSessionsModel) => boolean,
 ): Promise<void> {
+  const load = (newestLoads.get(vm) ?? 0) + 1;
+  newestLoads.set(vm, load);
+  // A later opening (perhaps someone else's, after a sign-in) owns the list now.
+  const superseded = () => newestLoads.get(vm) !== load;
   vm.baseScreenCubit.onLoadingState({
     data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
   });
   try {
     const result = await fetch();
+    if (superseded()) return;
     if (result?.operationStatus === OperationStatus.success) {
       // Whether the list is empty is decided on what is shown, after the status filter.
       const shown = (result.result ?? []).filter(keep);
@@ -54,7 +62,7 @@ export async function loadSessions(
       result?.exception ?? new AppException({ error: result, message: '' }),
     );
   } catch (error) {
-    vm.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
+    if (!superseded()) vm.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
   }
 }
 
