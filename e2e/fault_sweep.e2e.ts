@@ -1339,13 +1339,16 @@ const notaryStepNext = (page: Page) =>
  * The reservation's five steps gone through, as the booking journey books them, up to its
  * preview. The phone's place is the visit's.
  */
-async function notaryBookingPreview(page: Page): Promise<void> {
+async function openNotaryWizard(page: Page): Promise<void> {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
   // A booking opens no screen of its own on the catalogue's list: it is a wizard.
   await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
   await waitForPath(page, NOTARY_WIZARD);
-  await page.getByTestId('notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+}
+
+/** The beneficiary step filled in: a phone, a category and the proof it asks for. */
+async function fillNotaryBeneficiary(page: Page): Promise<void> {
   await typeInto(page, 'مثال: 0500000000', '0551234567');
   await chooseOption(page, 'فئة المستفيد', 'مواطن');
   const chooser = page.waitForEvent('filechooser');
@@ -1354,6 +1357,12 @@ async function notaryBookingPreview(page: Page): Promise<void> {
     await chooser
   ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
   await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
+}
+
+async function notaryBookingPreview(page: Page): Promise<void> {
+  await openNotaryWizard(page);
+  await page.getByTestId('notary-beneficiary-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
+  await fillNotaryBeneficiary(page);
   await notaryStepNext(page).click();
   await page.getByTestId('notary-service-step').waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
   await chooseOption(page, 'الخدمة', 'توثيق وكالة عامة');
@@ -2668,26 +2677,9 @@ const WIZARD_LOOKUPS: readonly WizardLookupCase[] = [
     steps: [
       {
         name: 'the opening',
-        act: async (page) => {
-          await page.context().grantPermissions(['geolocation']);
-          await page.context().setGeolocation({ latitude: 21.49, longitude: 39.2 });
-          await openService(page, serviceNamed('مواعيد التوثيق').group, 'حجز موعد توثيق');
-          await waitForPath(page, NOTARY_WIZARD);
-        },
+        act: openNotaryWizard,
       },
-      {
-        name: 'the beneficiary',
-        act: async (page) => {
-          await typeInto(page, 'مثال: 0500000000', '0551234567');
-          await chooseOption(page, 'فئة المستفيد', 'مواطن');
-          const chooser = page.waitForEvent('filechooser');
-          await page.getByRole('button', { name: 'استعراض الملفات', exact: true }).first().click();
-          await (
-            await chooser
-          ).setFiles({ name: 'هوية المستفيد.pdf', mimeType: 'application/pdf', buffer: PDF_FILE });
-          await page.getByRole('button', { name: 'هوية المستفيد.pdf', exact: true }).waitFor();
-        },
-      },
+      { name: 'the beneficiary', act: fillNotaryBeneficiary },
       { name: 'the service step', act: (page) => notaryStepNext(page).click() },
       { name: 'the service', act: (page) => chooseOption(page, 'الخدمة', 'توثيق وكالة عامة') },
       { name: 'the location step', act: (page) => notaryStepNext(page).click() },

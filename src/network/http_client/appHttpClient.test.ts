@@ -294,14 +294,19 @@ describe('answers and failures', () => {
     expect((failure as NetworkException).url).toBe(`${server.origin}/services/dropped`);
   });
 
+  /** What the client fails with when an HTML page comes back announced as JSON. */
+  const htmlPageFailure = async (method: MethodType) => {
+    const net = await startNetworkForTests({ origin: server.origin });
+    return net.provider
+      .get(INetworkHandler)
+      .callApi(apiCall('/html', method))
+      .catch((error: unknown) => error);
+  };
+
   it.each([MethodType.get, MethodType.post])(
     'fails an HTML page announced as JSON with StubServerException (method %s)',
     async (method) => {
-      const net = await startNetworkForTests({ origin: server.origin });
-      const failure = await net.provider
-        .get(INetworkHandler)
-        .callApi(apiCall('/html', method))
-        .catch((error: unknown) => error);
+      const failure = await htmlPageFailure(method);
       expect(failure).toBeInstanceOf(StubServerException);
       expect((failure as StubServerException).source).toBe(HTML_PAGE);
     },
@@ -312,11 +317,7 @@ describe('answers and failures', () => {
   it.each([MethodType.put, MethodType.patch, MethodType.delete])(
     'fails an HTML page announced as JSON with a NetworkException that tells it unreadable (method %s)',
     async (method) => {
-      const net = await startNetworkForTests({ origin: server.origin });
-      const failure = await net.provider
-        .get(INetworkHandler)
-        .callApi(apiCall('/html', method))
-        .catch((error: unknown) => error);
+      const failure = await htmlPageFailure(method);
       expect(failure).toBeInstanceOf(NetworkException);
       expect(failure).not.toBeInstanceOf(StubServerException);
       expect((failure as NetworkException).statusCode).toBe(0);
