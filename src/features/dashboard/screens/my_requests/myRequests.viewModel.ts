@@ -1,3 +1,4 @@
+import { NewestLoad } from '@/core/state_management/newestLoad';
 import { asBaseException } from '@/core/network/failureKind';
 import { AppLookup } from '@/core/models/appLookup.model';
 import { AppNetworkResult } from '@/core/network/appResult.model';
@@ -43,8 +44,8 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
   readonly listCubit = new GenericCubit<unknown[]>([]);
   readonly refreshController = new RefreshController();
   private selected?: RequestsModel;
-  /** Raised by each reset: a load begun before it belongs to the last tab shell's person. */
-  private generation = 0;
+  /** Made old by each reset: a load begun before it belongs to the last tab shell's person. */
+  private readonly loads = new NewestLoad();
   chipIndex = 0;
 
   constructor(private readonly kinds: readonly RequestsModel[]) {
@@ -71,7 +72,7 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
     this.chipIndex = 0;
     this.selected = undefined;
     // Kept for the run: the next tab shell may be someone else's, who sees nothing of this list.
-    this.generation += 1;
+    this.loads.supersede();
     this.listCubit.onUpdateData([]);
   }
 
@@ -110,15 +111,15 @@ export class MyRequestsViewModel extends IInquiryViewModel<object> {
     this.baseScreenCubit.onLoadingState({
       data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
     });
-    const generation = this.generation;
+    const superseded = this.loads.watch();
     let answer: AppNetworkResult<unknown[]> | undefined;
     try {
       answer = await kind.fetchFunction();
     } catch (error) {
-      if (generation === this.generation) this.baseScreenCubit.onErrorState(asBaseException(error));
+      if (!superseded()) this.baseScreenCubit.onErrorState(asBaseException(error));
       return undefined;
     }
-    if (generation !== this.generation) return undefined;
+    if (superseded()) return undefined;
     if (answer?.exception) {
       this.baseScreenCubit.onErrorState(answer.exception);
       return undefined;

@@ -1,3 +1,4 @@
+import { NewestLoad } from '@/core/state_management/newestLoad';
 import { toEnglishDigits } from '@/core/extensions/text.extensions';
 import { createToken } from '@/core/di/token';
 import { OperationStatus } from '@/core/network/operationStatus.enum';
@@ -26,8 +27,8 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
   /** The number of the ticket just closed, shown in a banner until the next fetch. */
   readonly closedTicketNumberCubit = new GenericCubit<string | undefined>(undefined);
 
-  /** Counts the loads: the list kept for the run shows only the newest one's answer. */
-  private loads = 0;
+  /** The list kept for the run shows only the newest load's answer. */
+  private readonly loads = new NewestLoad();
 
   constructor(
     private readonly repo: GetJudicialCommunicationRepo,
@@ -55,7 +56,7 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
   }
 
   async getTicketsList(): Promise<void> {
-    const load = ++this.loads;
+    const superseded = this.loads.begin();
     this.closedTicketNumberCubit.onUpdateData(undefined);
     this.baseScreenCubit.onLoadingState();
     try {
@@ -63,7 +64,7 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
         payload: new TicketsListPayload(this.identityNumber()),
       });
       // A later opening (perhaps someone else's, after a sign-in) owns the list now.
-      if (load !== this.loads) return;
+      if (superseded()) return;
       if (!answer || answer.operationStatus !== OperationStatus.success) {
         ScreenStates.networkError(this.baseScreenCubit, answer);
         return;
@@ -76,7 +77,7 @@ export class JudicialCommunicationInquiryViewModel extends IInquiryViewModel<obj
       this.ticketsCubit.onUpdateData(tickets);
       this.baseScreenCubit.onUpdateData(new ScreenLoaded());
     } catch (error) {
-      if (load === this.loads) ScreenStates.appError(this.baseScreenCubit, error);
+      if (!superseded()) ScreenStates.appError(this.baseScreenCubit, error);
     }
   }
 

@@ -1,3 +1,4 @@
+import { NewestLoad } from '@/core/state_management/newestLoad';
 import { PrimitivePayload } from '@/core/bases/basePayload.payload';
 import type { IGetAllRepo, IGetSingleRepo, IValidationRepo } from '@/core/bases/repo.contracts';
 import { translate } from '@/core/language/localization.service';
@@ -30,17 +31,17 @@ export type SessionKeyRepo<T> = IGetSingleRepo<T, PrimitivePayload<string>>;
 
 /** Moves a screen holder through a sessions-list load; shared by both lists. */
 /** Each list's newest load: the lists serve every opening, so only its answer is shown. */
-const newestLoads = new WeakMap<IUpcomingSessionsViewModel, number>();
+const newestLoads = new WeakMap<IUpcomingSessionsViewModel, NewestLoad>();
 
 export async function loadSessions(
   vm: IUpcomingSessionsViewModel,
   fetch: () => Promise<AppNetworkResult<LawsuitsSessionsModel[]> | undefined>,
   keep: (session: LawsuitsSessionsModel) => boolean,
 ): Promise<void> {
-  const load = (newestLoads.get(vm) ?? 0) + 1;
-  newestLoads.set(vm, load);
+  let loads = newestLoads.get(vm);
+  if (!loads) newestLoads.set(vm, (loads = new NewestLoad()));
   // A later opening (perhaps someone else's, after a sign-in) owns the list now.
-  const superseded = () => newestLoads.get(vm) !== load;
+  const superseded = loads.begin();
   vm.baseScreenCubit.onLoadingState({
     data: new ScreenLoading(ScreenLoadingTypes.inScreenLoading),
   });

@@ -1,3 +1,4 @@
+import { NewestLoad } from '@/core/state_management/newestLoad';
 import { Keyboard } from 'react-native';
 
 import { nextTask } from '@/core/clock/nextTask';
@@ -101,8 +102,8 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
   private _payload: MortgagesListRequestPayload | undefined;
   /** Every record received since the last reset, page 1 first. */
   loadedRecords: MortgagesInfo[] = [];
-  /** Counts the first-page loads: the list kept for the run shows only the newest's answer. */
-  private listLoads = 0;
+  /** The list kept for the run shows only the newest first-page load's answer. */
+  private readonly listLoads = new NewestLoad();
 
   constructor(readonly repository: MortgagesListRepo) {
     super();
@@ -139,7 +140,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
   }
 
   async getMortgagesList(): Promise<void> {
-    const load = ++this.listLoads;
+    const superseded = this.listLoads.begin();
     this.baseScreenCubit.onLoadingState();
     const emptyState: ScreenState = this.hasAppliedFilter
       ? new ScreenNoResult()
@@ -149,7 +150,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
       // A page of hundreds took its reading and its drawing one long task together.
       await nextTask();
       // A later opening (perhaps someone else's, after a sign-in) owns the list now.
-      if (load !== this.listLoads) return;
+      if (superseded()) return;
       if (!result) throw new Error('The list call answered nothing.');
       if (result.operationStatus === OperationStatus.success) {
         const records = result.result?.result?.Records ?? [];
@@ -174,7 +175,7 @@ export abstract class IMortgagesBaseViewModel extends IInquiryViewModel<object> 
       );
     } catch (error) {
       this.logger.logError(new AppException({ error, message: 'getMortgagesList' }));
-      if (load !== this.listLoads) return;
+      if (superseded()) return;
       this.baseScreenCubit.onErrorState(new AppException({ error, message: '' }));
     }
   }
