@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { clearBuildMark, needsBuild, writeBuildMark } from './buildMark';
+import { clearBuildMark, needsBuild, newest, writeBuildMark } from './buildMark';
 
 let dir: string;
 let webRoot: string;
@@ -14,8 +14,9 @@ beforeEach(() => {
   webRoot = path.join(dir, 'dist');
   source = path.join(dir, 'src.ts');
   writeFileSync(source, 'export {};');
-  // The sources an hour old, so a build written now is newer.
-  const hourAgo = new Date(Date.now() - 3_600_000);
+  // The sources an hour old, so a build written now is newer. Times are read off the files,
+  // whose clock is the file system's, not the process's.
+  const hourAgo = new Date(statSync(source).mtimeMs - 3_600_000);
   utimesSync(source, hourAgo, hourAgo);
   mkdirSync(webRoot);
 });
@@ -41,7 +42,7 @@ it.each<[string, boolean, (root: string) => void]>([
 it('builds again once a source is newer than the finished build', () => {
   writeFileSync(path.join(webRoot, 'index.html'), '');
   writeBuildMark(webRoot);
-  const later = new Date(Date.now() + 60_000);
+  const later = new Date(newest(webRoot) + 60_000);
   utimesSync(source, later, later);
   expect(needsBuild(webRoot, [source])).toBe(true);
 });
